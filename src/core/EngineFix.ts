@@ -1,6 +1,6 @@
 import { Point, Sprite, type Handler } from '../engine';
 import { URL } from '../engine/res/URL';
-import { OpenDataViewer, type OpenDataContext } from '../engine/ui/OpenDataViewer';
+import { openDataHost, type OpenDataContext } from '../engine/ui/openDataHost';
 import { getHost } from '../platform/HostEnv';
 import { formatAtlasUrl } from '../config/ResUrl';
 import { GameStage } from './GameStage';
@@ -35,8 +35,8 @@ export class EngineFix extends SingletonBase {
 
   /** Open-data viewers post their placement in design units, to the host's open-data context when it has one. */
   fixWxOpen(): void {
-    OpenDataViewer.placement = (viewer) => EngineFix.openDataMatrix(viewer);
-    OpenDataViewer.context = hostOpenDataContext();
+    openDataHost.placement = (viewer) => EngineFix.openDataMatrix(viewer);
+    openDataHost.context = hostOpenDataContext();
   }
 
   /**

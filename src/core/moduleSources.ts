@@ -12,16 +12,21 @@ import { runtimeKeyTable, type ModuleSource, type ModuleSources, type RuntimeKey
 function indexedSources(): Record<string, ModuleSource> {
   const sources: Record<string, ModuleSource> = {};
   for (const [load, folders] of lazyGroups) {
+    const add = (member: string): void => {
+      sources[`/src/${member}.ts`] = async () => {
+        const exports = (await load()).default[member];
+        if (!exports) throw new Error(`Module ${member} is missing from its group`);
+        return exports;
+      };
+    };
     for (const [folder, names] of Object.entries(folders)) {
-      // The index lists the layouts (the modules under ui/skin) without their "UI" ending.
+      // The index lists the layouts (the modules under ui/skin) without their "UI" ending; a
+      // widget's name ending in "*" stands for the layout of that name in ui/skin too.
       const ending = folder === 'ui/skin' || folder.startsWith('ui/skin/') ? 'UI' : '';
-      for (const name of unpackNames(names)) {
-        const member = `${folder}/${name}${ending}`;
-        sources[`/src/${member}.ts`] = async () => {
-          const exports = (await load()).default[member];
-          if (!exports) throw new Error(`Module ${member} is missing from its group`);
-          return exports;
-        };
+      for (const entry of unpackNames(names)) {
+        const name = entry.endsWith('*') ? entry.slice(0, -1) : entry;
+        add(`${folder}/${name}${ending}`);
+        if (name !== entry) add(`ui/skin/${name}UI`);
       }
     }
   }

@@ -60,7 +60,10 @@ it('writes one loader per group, shared with the screens of its chunk, and a gro
   const index = indexModule(groups, new Set(), screens);
   expect(index).toContain('const g0 = () => import("virtual:lazy-group/out");');
   expect(index).toContain(`[g0, {"ui/skin/out":"Out"}]`);
-  expect(index).toContain('["game/module/out/screens", g0, 1],');
+  expect(index).toContain('const screenGroups = [g0];');
+  expect(index).toContain(
+    '...unpackNames("game/module/out/screens").map((name, i) => [name, () => screenGroups[i]().then((m) => m.default[name])]),',
+  );
   // No group of the home screen's chunk here: the screen has a loader of its own.
   expect(index).toContain('["game/module/home/HomeView", () => import("/src/game/module/home/HomeView.ts")],');
   const module = groupModule(['ui/skin/out/OutUI', 'game/module/out/runtime/OutTimeItem']);
@@ -120,4 +123,26 @@ it('puts the widgets the start-up screens build in the start-up code, and leaves
   expect(index).toContain('import * as s0 from "/src/script/NotDeformedScreenImage.ts";');
   expect(index).toContain('export const startupSources = {"/src/script/NotDeformedScreenImage.ts": s0};');
   expect(index).not.toContain('virtual:lazy-group/startup');
+});
+
+it('writes a layout in ui/skin named as a widget of its group once, as the widget marked with "*"', () => {
+  const groups = new Map([
+    [
+      'rank',
+      [
+        'game/module/rank/runtime/RankBox',
+        'game/module/rank/runtime/RankItem',
+        'ui/skin/RankBoxUI',
+        'ui/skin/RankItemUI',
+        'ui/skin/RankUI',
+        'ui/skin/rank/RankBoxUI',
+      ],
+    ],
+    ['pk', ['game/module/pk/runtime/PkItem', 'ui/skin/PkItemUI']],
+  ]);
+  const index = indexModule(groups);
+  expect(index).toContain(
+    '[g1, {"game/module/rank/runtime":"RankBox* 4Item*","ui/skin":"Rank","ui/skin/rank":"RankBox"}]',
+  );
+  expect(index).toContain('[g0, {"game/module/pk/runtime":"PkItem*"}]');
 });

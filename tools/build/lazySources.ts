@@ -136,9 +136,15 @@ export function lazyGroupOf(id: string): string | null {
 /** The ending every layout's name has, left out of the index's lists of layouts (`core/moduleSources.ts` adds it). */
 const LAYOUT_ENDING = 'UI';
 
+/** The folder of the layouts a widget's name may stand for too. */
+const SKIN = 'ui/skin';
+/** After a widget's name: the group holds the layout of that name in `SKIN` too (`core/moduleSources.ts`). */
+const WITH_LAYOUT = '*';
+
 /**
  * Members of a group by folder, names packed (`core/packedNames.ts`), the layouts' without their
- * "UI" ending: { "ui/skin": "Bag 3Item", "game/module/out/runtime": "OutTimeItem" }.
+ * "UI" ending: { "ui/skin": "Bag 3Item", "game/module/out/runtime": "OutTimeItem" }. A layout in
+ * `ui/skin` named as a widget of the group is written once, as the widget's name marked with "*".
  */
 function byFolder(members: readonly string[]): Record<string, string> {
   const folders: Record<string, string[]> = {};
@@ -148,6 +154,13 @@ function byFolder(members: readonly string[]): Record<string, string> {
     const base = posix.basename(name);
     (folders[posix.dirname(name)] ??= []).push(LAYOUT.test(name) ? base.slice(0, -LAYOUT_ENDING.length) : base);
   }
+  const layouts = new Set(folders[SKIN]);
+  for (const [folder, names] of Object.entries(folders)) {
+    if (folder.startsWith(SKIN)) continue;
+    folders[folder] = names.map((name) => (layouts.delete(name) ? `${name}${WITH_LAYOUT}` : name));
+  }
+  if (folders[SKIN]) folders[SKIN] = folders[SKIN].filter((name) => layouts.has(name));
+  if (folders[SKIN]?.length === 0) delete folders[SKIN];
   return Object.fromEntries(Object.entries(folders).map(([folder, names]) => [folder, packNames(names)]));
 }
 
@@ -170,12 +183,23 @@ export function indexModule(
   const loaded = [...groups.keys()].filter((group) => group !== STARTUP_GROUP).sort();
   const loaders = loaded.map((group, i) => `const g${i} = () => import(${JSON.stringify(GROUP_IMPORT + group)});`);
   const rows = loaded.map((group, i) => `  [g${i}, ${JSON.stringify(byFolder(groups.get(group)!.filter(listed)))}],`);
-  // A screen module in a group's chunk is [the group's loader, its name]; one outside is [its own loader].
-  const screenRows = screens.map(({ name }) => {
-    const at = loaded.findIndex((group) => groups.get(group)!.includes(name));
-    const row = at >= 0 ? `g${at}` : `() => import(${JSON.stringify(`/src/${name}.ts`)})`;
-    return `  [${JSON.stringify(name)}, ${row}${at >= 0 ? ', 1' : ''}],`;
-  });
+  // The screen modules in a group's chunk: their names packed, beside their groups' loaders in the
+  // same order; one outside every group has a loader of its own.
+  const groupOf = (name: string): number => loaded.findIndex((group) => groups.get(group)!.includes(name));
+  const inGroups = screens
+    .map(({ name }) => name)
+    .filter((name) => groupOf(name) >= 0)
+    .sort();
+  const screenRows = [
+    ...(inGroups.length > 0
+      ? [
+          `  ...unpackNames(${JSON.stringify(packNames(inGroups))}).map((name, i) => [name, () => screenGroups[i]().then((m) => m.default[name])]),`,
+        ]
+      : []),
+    ...screens
+      .filter(({ name }) => groupOf(name) < 0)
+      .map(({ name }) => `  [${JSON.stringify(name)}, () => import(${JSON.stringify(`/src/${name}.ts`)})],`),
+  ];
   const keys = Object.keys(RUNTIME_KEYS).filter(isRuntimeKey);
   const renamed = Object.fromEntries(
     keys
@@ -187,11 +211,13 @@ export function indexModule(
     names.filter((name) => !written.has(`ui/skin/${folder ? `${folder}/` : ''}${name}`)).map((name) => [folder, name]),
   );
   return [
+    'import { unpackNames } from "/src/core/packedNames.ts";',
     ...startup.map((name, i) => `import * as s${i} from ${JSON.stringify(`/src/${name}.ts`)};`),
     `export const startupSources = {${startup.map((name, i) => `${JSON.stringify(`/src/${name}.ts`)}: s${i}`).join(', ')}};`,
     ...loaders,
     `export const lazyGroups = [\n${rows.join('\n')}\n];`,
-    `export const screenModules = Object.fromEntries([\n${screenRows.join('\n')}\n].map(([name, load, inGroup]) => [name, inGroup ? () => load().then((m) => m.default[name]) : load]));`,
+    `const screenGroups = [${inGroups.map((name) => `g${groupOf(name)}`).join(', ')}];`,
+    `export const screenModules = Object.fromEntries([\n${screenRows.join('\n')}\n]);`,
     `export const runtimeClassNames = ${JSON.stringify(renamed)};`,
     `export const runtimeStandIns = ${JSON.stringify(standIns)};`,
     `export const unwrittenLayouts = ${JSON.stringify(unwritten)};`,

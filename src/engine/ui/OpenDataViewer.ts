@@ -2,11 +2,9 @@ import { Event } from '../core/Event';
 import { Engine } from '../Engine';
 import { Point } from '../display/Point';
 import { Sprite } from '../display/Sprite';
+import { openDataHost, type OpenDataContext } from './openDataHost';
 
-/** The host's open-data context: a separate drawing context that takes messages. */
-export interface OpenDataContext {
-  postMessage(message: unknown): void;
-}
+export type { OpenDataContext } from './openDataHost';
 
 /** The message that tells the open-data context where its canvas is drawn. */
 export type OpenDataPlacement = (viewer: OpenDataViewer) => unknown;
@@ -34,9 +32,19 @@ function stagePlacement(viewer: OpenDataViewer): unknown {
  */
 export class OpenDataViewer extends Sprite {
   /** Installed by the host layer; without one, messages go nowhere. */
-  static context: OpenDataContext | null = null;
+  static get context(): OpenDataContext | null {
+    return openDataHost.context;
+  }
+  static set context(context: OpenDataContext | null) {
+    openDataHost.context = context;
+  }
   /** Builds the placement message; the game may give it in its own units. */
-  static placement: OpenDataPlacement = stagePlacement;
+  static get placement(): OpenDataPlacement {
+    return openDataHost.placement ?? stagePlacement;
+  }
+  static set placement(placement: OpenDataPlacement) {
+    openDataHost.placement = placement;
+  }
 
   constructor() {
     super();
