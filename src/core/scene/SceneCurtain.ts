@@ -35,9 +35,7 @@ class SceneCurtain {
     const picture = this.picture;
     if (!picture) return;
     this.picture = null;
-    const events = EventCenter.getInstance();
-    events.off(GameEvent.OPENEND, this, this.onViewOpened);
-    events.off(GameEvent.OpenUIFailed, this, this.lift);
+    EventCenter.getInstance().offAllCaller(this);
     Engine.timer.clear(this, this.liftOnceShown);
     picture.texture?.destroy();
     picture.destroy();
