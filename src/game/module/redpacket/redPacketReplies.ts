@@ -7,6 +7,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
+import { numOrNull } from '../../../net/reply';
 import { StatisticsUtils } from '../../../platform/StatisticsUtils';
 import type { RedPacketMsg } from './RedPacketMsg';
 import type { RedPacketInfo } from './types';
@@ -36,11 +37,6 @@ const REFUSAL_TEXT: Readonly<Record<number, number>> = {
   [ErrorType.REQ_TASK_CASH_MAX]: TEXT.LIMIT_MAX,
 };
 
-function numberOf(data: PacketData, key: string): number | null {
-  const n = Number(data[key]);
-  return data[key] === undefined || data[key] === null || !Number.isFinite(n) ? null : n;
-}
-
 /** A refusal of the route `failedRoute`; `opened`: the packet of the latest open request. */
 export function showErrorTips(
   msg: RedPacketMsg,
@@ -67,8 +63,8 @@ export function showErrorTips(
 }
 
 export function retOpenPack(msg: RedPacketMsg, data: PacketData, packet: RedPacketInfo): void {
-  const type = numberOf(data, 'type') ?? 0;
-  const num = numberOf(data, 'num') ?? 0;
+  const type = numOrNull(data, 'type') ?? 0;
+  const num = numOrNull(data, 'num') ?? 0;
   const user = playerRecord();
   if (type === RewardType.LSF) {
     user.addLsfNum(num);
@@ -85,8 +81,8 @@ export function retOpenPack(msg: RedPacketMsg, data: PacketData, packet: RedPack
 export function retRedRMB(data: PacketData): void {
   toastByKey(TEXT.EXCHANGED);
   const user = playerRecord();
-  const lsf = numberOf(data, 'lsf_num');
-  const rmb = numberOf(data, 'red_rmb_num');
+  const lsf = numOrNull(data, 'lsf_num');
+  const rmb = numOrNull(data, 'red_rmb_num');
   if (lsf !== null) user.setLsfNum(lsf);
   if (rmb !== null) user.setRMBNum(rmb);
 }
@@ -94,7 +90,7 @@ export function retRedRMB(data: PacketData): void {
 export function retRMB(data: PacketData): void {
   toastByKey(TEXT.WITHDREW);
   const user = playerRecord();
-  const rmb = numberOf(data, 'red_rmb_num');
+  const rmb = numOrNull(data, 'red_rmb_num');
   if (rmb === null) return;
   StatisticsUtils.getInstance().sendEventStr(`提现成功：年龄=${user.getExp()}，金额=${user.getRMBNum() - rmb}`);
   user.setRMBNum(rmb);
