@@ -86,6 +86,21 @@ const smallChanges: (() => void)[] = [
   () => (smallPick(smallNodes).visible = smallRnd() < 0.7),
   () => smallPick(smallGroups).addChild(smallPick(smallNodes)),
 ];
+// A group that glides by fractions of a pixel and snaps to whole pixels now and then, by a stream
+// of its own: what it covered drawn snapped and what it covers drawn exactly must both be redrawn.
+let glideSeed = 13;
+const glideRnd = (): number => (glideSeed = (glideSeed * 16807) % 2147483647) / 2147483647;
+const glider = new Sprite().pos(50.5, 300.25);
+stage.addChild(glider);
+for (let i = 0; i < 5; i++) {
+  const s = new Sprite().pos(glideRnd() * 300 + 0.3, glideRnd() * 300 + 0.6);
+  s.texture = pictures[i % pictures.length]!;
+  glider.addChild(s);
+}
+const glideChanges: (() => void)[] = [
+  () => glider.pos(glider.x + glideRnd() * 8 - 4, glider.y + glideRnd() * 8 - 4),
+  () => (glider.pixelSnap = !glider.pixelSnap),
+];
 const clipped = new Sprite().pos(100, 600);
 clipped.clipRect = new Rectangle(0, 0, 200, 150);
 stage.addChild(clipped);
@@ -159,6 +174,7 @@ interface RepaintCheck {
       const n = 1 + Math.floor(rnd() * 4);
       for (let i = 0; i < n; i++) pick(changes)();
       if (smallRnd() < 0.5) smallPick(smallChanges)();
+      if (glideRnd() < 0.5) glideChanges[Math.floor(glideRnd() * glideChanges.length)]!();
       partial.render(stage);
       counts[partial.lastFrame]++;
       whole.invalidate();

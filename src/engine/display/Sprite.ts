@@ -50,6 +50,7 @@ export class Sprite extends Node {
   private _blendMode: BlendMode = 'normal';
   private _cacheAs: CacheAs = 'none';
   private _gray = false;
+  private _pixelSnap = false;
   private _hasEffects = false;
   private _mouseState = MOUSE_UNSET;
   private _graphics: Graphics | null = null;
@@ -238,6 +239,22 @@ export class Sprite extends Node {
     if (v === this._gray) return;
     this._gray = v;
     this.updateEffects();
+    this.repaint();
+  }
+
+  /**
+   * While true, the renderer rounds the node's place on the canvas to whole canvas pixels; its
+   * subtree moves with it, so the children keep their places relative to it. A large picture that
+   * glides then draws without filtering between pixels: set it while the node moves and clear it
+   * once it rests, so that the rest is drawn at its exact place.
+   */
+  get pixelSnap(): boolean {
+    return this._pixelSnap;
+  }
+
+  set pixelSnap(v: boolean) {
+    if (v === this._pixelSnap) return;
+    this._pixelSnap = v;
     this.repaint();
   }
 

@@ -206,3 +206,48 @@ describe('CanvasRenderer', () => {
     expect(calls.find((c) => c.name === 'fillRect')?.args).toEqual([0, 0, 1334, 750]);
   });
 });
+
+describe('CanvasRenderer: a node that snaps to whole pixels', () => {
+  /** The translations of the pictures drawn in the last frame, by the order they were drawn. */
+  const placed = (): number[][] =>
+    calls.filter((c) => c.name === 'setTransform').map((c) => (c.args as number[]).slice(4));
+
+  function scene(scale: number): { group: Sprite; pic: Sprite } {
+    const outer = new Sprite();
+    outer.scale(scale, scale);
+    const group = new Sprite();
+    group.pos(10.4, 20.6);
+    const pic = new Sprite();
+    pic.texture = Texture.fromSource({ width: 8, height: 8, image: {} as CanvasImageSource });
+    pic.pos(5.25, 0);
+    group.addChild(pic);
+    outer.addChild(group);
+    h.engine.stage.addChild(outer);
+    return { group, pic };
+  }
+
+  it.each([
+    // scale, the group's and the picture's canvas places while it snaps, and at rest
+    [1, [10, 21], [15.25, 21], [10.4, 20.6], [15.65, 20.6]],
+    [2, [21, 41], [31.5, 41], [20.8, 41.2], [31.3, 41.2]],
+  ])(
+    'at scale %d: rounds its canvas place, its subtree keeps its offset; cleared, exact again',
+    (scale, g, p, gr, pr) => {
+      const { group } = scene(scale);
+      group.pixelSnap = true;
+      renderer.render(h.engine.stage);
+      const snapped = placed();
+      expect(snapped.at(-2)).toEqual(g);
+      expect(snapped.at(-1)).toEqual(p);
+      calls.length = 0;
+      group.pixelSnap = false;
+      renderer.render(h.engine.stage);
+      expect(renderer.lastFrame).not.toBe('none');
+      const exact = placed();
+      expect(exact.at(-2)![0]).toBeCloseTo(gr[0]!, 9);
+      expect(exact.at(-2)![1]).toBeCloseTo(gr[1]!, 9);
+      expect(exact.at(-1)![0]).toBeCloseTo(pr[0]!, 9);
+      expect(exact.at(-1)![1]).toBeCloseTo(pr[1]!, 9);
+    },
+  );
+});

@@ -209,7 +209,7 @@ export class CanvasRenderer implements Renderer {
       damage.add(rec, clip);
       return damage.area <= limit;
     }
-    const m = node.getMatrixIn(parent, (this.matrices[level] ??= new Matrix()));
+    const m = placeOf(node, parent, (this.matrices[level] ??= new Matrix()));
     // A clip rectangle confines what changes below it (a scrolled list's content, say).
     const inner = node.clipRect ? this.clipOf(node, m, clip, level) : clip;
     const kids = node.children;
@@ -237,7 +237,7 @@ export class CanvasRenderer implements Renderer {
     }
     node.paintFlags = 0;
     if ((flags & PAINT_CHILD) === 0 || !node.visible || node.alpha <= 0) return true;
-    const m = node.getMatrixIn(parent, (this.matrices[level] ??= new Matrix()));
+    const m = placeOf(node, parent, (this.matrices[level] ??= new Matrix()));
     const inner = node.clipRect ? this.clipOf(node, m, clip, level) : clip;
     const kids = node.children;
     for (let i = 0; i < kids.length; i++) {
@@ -267,7 +267,7 @@ export class CanvasRenderer implements Renderer {
       rec.clear();
       return;
     }
-    const m = node.getMatrixIn(parent, (this.matrices[level] ??= new Matrix()));
+    const m = placeOf(node, parent, (this.matrices[level] ??= new Matrix()));
     const kids = node.children;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
@@ -356,7 +356,7 @@ export class CanvasRenderer implements Renderer {
       if (recording) rec.clear();
       return;
     }
-    const m = node.getMatrixIn(parent, (this.matrices[level] ??= new Matrix()));
+    const m = placeOf(node, parent, (this.matrices[level] ??= new Matrix()));
     const kids = node.children;
     const count = kids.length;
     if (!recording) {
@@ -432,7 +432,7 @@ export class CanvasRenderer implements Renderer {
       rec.clear();
       return true;
     }
-    const m = node.getMatrixIn(parent, this.scratchMatrix);
+    const m = placeOf(node, parent, this.scratchMatrix);
     canvasBox(m, 0, 0, w, h, rec);
     if (!(rec.x1 >= 0 && rec.y1 >= 0 && rec.x0 <= this.viewW && rec.y0 <= this.viewH)) {
       rec.clear();
@@ -580,6 +580,16 @@ export class CanvasRenderer implements Renderer {
 /** Whether a subtree's box is small enough to go into the damage whole. */
 function isSmall(box: PaintBox, most: number): boolean {
   return (box.x1 - box.x0) * (box.y1 - box.y0) <= most;
+}
+
+/** The node's world matrix from its parent's, its translation rounded to whole canvas pixels while it snaps. */
+function placeOf(node: Sprite, parent: Matrix, out: Matrix): Matrix {
+  const m = node.getMatrixIn(parent, out);
+  if (node.pixelSnap) {
+    m.tx = Math.round(m.tx);
+    m.ty = Math.round(m.ty);
+  }
+  return m;
 }
 
 function sameMatrix(a: Matrix, b: Matrix): boolean {

@@ -200,9 +200,18 @@ export class Room extends RoomUI {
     this.moveCameraToRole(target.x, target.y);
   }
 
-  /** Centres the view on a room point (background units). */
+  /**
+   * Centres the view on a room point (background units). While the view glides, the room is drawn
+   * at whole canvas pixels (its large background then needs no filtering); at rest, exactly.
+   */
   moveCameraToRole(x: number, y: number): void {
-    this.camera?.movePositionToCenter(x * this.bgScale, y * this.bgScale);
+    const camera = this.camera;
+    if (!camera) return;
+    const content = this.pnl.content;
+    content.pixelSnap = true;
+    camera.movePositionToCenter(x * this.bgScale, y * this.bgScale, () => {
+      content.pixelSnap = false;
+    });
   }
 
   // ---- figures and garbage ------------------------------------------------------------------

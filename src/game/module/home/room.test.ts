@@ -133,6 +133,21 @@ describe('camera', () => {
     expect(room().pnl.vScrollBar!.value).toBe(290);
   });
 
+  it('draws the room at whole pixels while it glides, a glide aimed again included, and exactly at rest', () => {
+    enter([]);
+    t.h.step();
+    const content = room().pnl.content;
+    room().moveCameraToRole(1000, 1000);
+    t.h.advance(300);
+    expect(content.pixelSnap).toBe(true);
+    room().moveCameraToRole(600, 600);
+    t.h.advance(400);
+    expect(content.pixelSnap).toBe(true);
+    t.h.advance(300);
+    expect(room().pnl.hScrollBar!.value).toBe(225);
+    expect(content.pixelSnap).toBe(false);
+  });
+
   it('renews the scroll limits after a resize', () => {
     enter([]);
     t.h.step();
