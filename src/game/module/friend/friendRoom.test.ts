@@ -124,6 +124,16 @@ describe('the friend’s room', () => {
     expect(child?.parent).toBe(room.items);
   });
 
+  it('draws the room at whole pixels while its camera glides, and exactly at rest', async () => {
+    const room = await visitFriend(3, []);
+    const content = room.pnl.content;
+    expect(room.camera).not.toBeNull();
+    room.moveCameraToRole(1000, 1000);
+    expect(content.pixelSnap).toBe(true);
+    t.h.advance(700);
+    expect(content.pixelSnap).toBe(false);
+  });
+
   it.each([1, 2, 3, 5, 7, 8])(
     'has the cat in every motion of stage %i only when it is one of 3 to 7',
     async (stage) => {
