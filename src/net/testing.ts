@@ -3,8 +3,12 @@ import { CommonUtils } from '../config/CommonUtils';
 import { PacketManage } from '../core/PacketManage';
 import type { PacketData } from '../core/PacketTypes';
 import type { HeadlessEngine } from '../engine/testing';
+import { accountReplies } from './login/AccountController';
 import { NetWork } from './NetWork';
 import * as netUi from './netUi';
+
+// The replies of the account requests load on first use in the game: tests have them at hand.
+await accountReplies.ready();
 
 /** A request the client would have sent: route and message. */
 export type SentRequest = [route: string, msg: unknown];
