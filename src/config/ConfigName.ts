@@ -1,3 +1,5 @@
+import { setNamedMembers } from '../core/namedMembers';
+
 /** The members whose table name is the member's name in lower case, in member order. */
 const LOWER_CASE_MEMBERS =
   'DICTIONARY DECORATE_TYPE AGE_TYPE ADD_SPEED ROOM_TYPE DECORATE_TRAIN_TYPE TRAIN_TYPE MOTION_TYPE ' +
@@ -111,7 +113,6 @@ export class ConfigName {
   static readonly LAN_TYPE = 'config_dictionary_';
 
   static {
-    for (const member of LOWER_CASE_MEMBERS.split(' '))
-      (this as unknown as Record<string, string>)[member] = member.toLowerCase();
+    setNamedMembers(this, LOWER_CASE_MEMBERS, (name) => name.toLowerCase());
   }
 }
