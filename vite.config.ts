@@ -3,7 +3,7 @@ import { defineConfig } from 'vite';
 import { featureChunkName } from './tools/build/featureChunks';
 import { loadingScreens } from './tools/build/featureScreens';
 import { lazySourcesPlugin } from './tools/build/lazySources';
-import { preloadHelperPlugin } from './tools/build/preloadHelper';
+import { preloadedBeside, preloadHelperPlugin } from './tools/build/preloadHelper';
 import { viewNamesPlugin } from './tools/build/viewNames';
 import InlineEnum from 'unplugin-inline-enum/vite';
 
@@ -26,7 +26,7 @@ export default defineConfig(async () => {
     ],
     build: {
       // Every browser the client runs in preloads modules itself; the polyfill would only ride along.
-      modulePreload: { polyfill: false },
+      modulePreload: { polyfill: false, resolveDependencies: preloadedBeside },
       rolldownOptions: {
         output: {
           // Code loaded on first use comes in one chunk per feature, not one per module.

@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { preloadHelperModule } from './preloadHelper';
+import { preloadedBeside, preloadHelperModule } from './preloadHelper';
 
 interface Helper {
   __vitePreload(load: () => Promise<unknown>, deps?: string[]): Promise<unknown>;
@@ -48,4 +48,15 @@ it('passes a failed load on and loads without a document', async () => {
   await expect(__vitePreload(() => Promise.reject(failure), ['assets/a.js'])).rejects.toBe(failure);
   await expect(__vitePreloadThunk(() => Promise.resolve(() => 7), ['assets/a.js'])).resolves.toBe(7);
   await expect(__vitePreloadThunk(() => Promise.resolve(undefined))).resolves.toBeUndefined();
+});
+
+it('preloads beside a chunk what it imports, not itself nor the runtime the start-up script brings', () => {
+  const deps = [
+    'assets/feature-pet-A1.js',
+    'assets/rolldown-runtime-B2.js',
+    'assets/widgets-C3.js',
+    'assets/rules-pet-D4.js',
+  ];
+  expect(preloadedBeside('assets/feature-pet-A1.js', deps)).toEqual(['assets/widgets-C3.js', 'assets/rules-pet-D4.js']);
+  expect(preloadedBeside('assets/feature-pet-A1.js', ['assets/feature-pet-A1.js'])).toEqual([]);
 });

@@ -33,6 +33,17 @@ export function preloadHelperModule(base: string): string {
   ].join('\n');
 }
 
+const RUNTIME_CHUNK = /(^|\/)rolldown-runtime-[^/]*\.js$/;
+
+/**
+ * The chunks preloaded beside a chunk loaded on first use (`build.modulePreload.resolveDependencies`):
+ * those it imports, without the chunk itself (its own import starts at once after the preloads) and
+ * the bundler's runtime (the start-up script imports it).
+ */
+export function preloadedBeside(file: string, deps: readonly string[]): string[] {
+  return deps.filter((dep) => dep !== file && !RUNTIME_CHUNK.test(dep));
+}
+
 /** Serves the preload helper in place of Vite's (an absolute `base`, as the client is built with). */
 export function preloadHelperPlugin(): Plugin {
   let base = '/';
