@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { featureChunkName } from './tools/build/featureChunks';
 import { loadingScreens } from './tools/build/featureScreens';
 import { lazySourcesPlugin } from './tools/build/lazySources';
+import { preloadedBeside, preloadHelperPlugin } from './tools/build/preloadHelper';
 import { viewNamesPlugin } from './tools/build/viewNames';
 import InlineEnum from 'unplugin-inline-enum/vite';
 
@@ -17,10 +18,15 @@ export default defineConfig(async () => {
   return {
     root: '.',
     publicDir: 'public',
-    plugins: [InlineEnum({ include: ['src/**/*.ts'] }), lazySourcesPlugin(src), viewNamesPlugin()],
+    plugins: [
+      InlineEnum({ include: ['src/**/*.ts'] }),
+      lazySourcesPlugin(src),
+      viewNamesPlugin(),
+      preloadHelperPlugin(),
+    ],
     build: {
       // Every browser the client runs in preloads modules itself; the polyfill would only ride along.
-      modulePreload: { polyfill: false },
+      modulePreload: { polyfill: false, resolveDependencies: preloadedBeside },
       rolldownOptions: {
         output: {
           // Code loaded on first use comes in one chunk per feature, not one per module.

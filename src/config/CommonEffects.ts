@@ -5,7 +5,7 @@ import type { Sprite } from '../engine/display/Sprite';
 import { Animation } from '../engine/anim/Animation';
 import { TimeLine } from '../engine/tween/TimeLine';
 import { Tween } from '../engine/tween/Tween';
-import { showMoneyEffect } from './effect/CoinEffect';
+import { lazy } from '../core/Lazy';
 import { UrlSplicingMsg } from './UrlSplicingMsg';
 
 /** The show wobble of a node from its scale now: a 300 ms pause, then three steps of `stepMs` each. */
@@ -20,6 +20,9 @@ interface Anchored extends Sprite {
   anchorX?: number;
   anchorY?: number;
 }
+
+/** The coin burst, which follows a reward: its code comes with the first one. */
+export const coinEffectCode = lazy(() => import('./effect/CoinEffect'));
 
 /** A number clip whose text is the shown number. */
 export interface CountingClip {
@@ -44,8 +47,9 @@ export const CommonEffects = {
     Tween.to(record, { count: num }, time, null, null, delay, false, step);
   },
 
+  /** Throws coins over the target; bursts asked for before their code has come are thrown in order when it comes. */
   showMoneyEffect(target: unknown, num: number, height: number): void {
-    showMoneyEffect(target as Sprite | null, num, height);
+    if (target) coinEffectCode.run((code) => code.showMoneyEffect(target as Sprite, num, height));
   },
 
   /** A looping finger over the target, gone at the parent's next press. */

@@ -3,8 +3,13 @@ import { CommonUtils } from '../config/CommonUtils';
 import { PacketManage } from '../core/PacketManage';
 import type { PacketData } from '../core/PacketTypes';
 import type { HeadlessEngine } from '../engine/testing';
+import { accountReplies } from './login/AccountController';
+import { stageReplies } from './login/StagePaths';
 import { NetWork } from './NetWork';
 import * as netUi from './netUi';
+
+// The replies of the account requests and the stage paths load on first use in the game: tests have them at hand.
+await Promise.all([accountReplies.ready(), stageReplies.ready()]);
 
 /** A request the client would have sent: route and message. */
 export type SentRequest = [route: string, msg: unknown];

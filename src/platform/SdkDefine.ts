@@ -1,19 +1,33 @@
-/** Platform names carried in an adapter's `sdkName`. */
+import { setNamedMembers } from '../core/namedMembers';
+
+/** The members, each the name of its platform, in member order. */
+const PLATFORM_NAMES =
+  'TEST WEB WEIXIN TT QQ APPANDROIDKT APPANDROIDMIVOR APPANDROID_OSPIR APPANDROIDHAIWAI APPANDROIDHOPPO ' +
+  'WANBA BILIBILI VIVO OPPO IOS HUAWEI';
+
+/**
+ * Platform names carried in an adapter's `sdkName`. Each is its member's name, set from `PLATFORM_NAMES`
+ * as the class is defined.
+ */
 export class SdkDefine {
-  static readonly TEST = 'TEST';
-  static readonly WEB = 'WEB';
-  static readonly WEIXIN = 'WEIXIN';
-  static readonly TT = 'TT';
-  static readonly QQ = 'QQ';
-  static readonly APPANDROIDKT = 'APPANDROIDKT';
-  static readonly APPANDROIDMIVOR = 'APPANDROIDMIVOR';
-  static readonly APPANDROID_OSPIR = 'APPANDROID_OSPIR';
-  static readonly APPANDROIDHAIWAI = 'APPANDROIDHAIWAI';
-  static readonly APPANDROIDHOPPO = 'APPANDROIDHOPPO';
-  static readonly WANBA = 'WANBA';
-  static readonly BILIBILI = 'BILIBILI';
-  static readonly VIVO = 'VIVO';
-  static readonly OPPO = 'OPPO';
-  static readonly IOS = 'IOS';
-  static readonly HUAWEI = 'HUAWEI';
+  declare static readonly TEST: 'TEST';
+  declare static readonly WEB: 'WEB';
+  declare static readonly WEIXIN: 'WEIXIN';
+  declare static readonly TT: 'TT';
+  declare static readonly QQ: 'QQ';
+  declare static readonly APPANDROIDKT: 'APPANDROIDKT';
+  declare static readonly APPANDROIDMIVOR: 'APPANDROIDMIVOR';
+  declare static readonly APPANDROID_OSPIR: 'APPANDROID_OSPIR';
+  declare static readonly APPANDROIDHAIWAI: 'APPANDROIDHAIWAI';
+  declare static readonly APPANDROIDHOPPO: 'APPANDROIDHOPPO';
+  declare static readonly WANBA: 'WANBA';
+  declare static readonly BILIBILI: 'BILIBILI';
+  declare static readonly VIVO: 'VIVO';
+  declare static readonly OPPO: 'OPPO';
+  declare static readonly IOS: 'IOS';
+  declare static readonly HUAWEI: 'HUAWEI';
+
+  static {
+    setNamedMembers(this, PLATFORM_NAMES);
+  }
 }

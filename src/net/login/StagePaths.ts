@@ -1,20 +1,15 @@
 import { Engine } from '../../engine';
-import { GameEvent } from '../../core/GameEvent';
 import type { PacketData } from '../../core/PacketTypes';
 import { numberOf } from '../../core/numberOf';
-import { SceneConsts } from '../../core/scene/SceneConsts';
-import { SceneManager } from '../../core/scene/SceneManager';
-import { LoaderUtils } from '../../config/LoaderUtils';
+import { lazy } from '../../core/Lazy';
 import type { LoginController } from '../LoginController';
-import { AlertType, alertByKey, hideBusy, showBusy, toastByKey } from '../netUi';
-import { NetWork } from '../NetWork';
+import { showBusy, toastByKey } from '../netUi';
 import { Routes } from '../routes';
-import { homeEntrySteps } from '../StartupData';
-import { RETRY_MS, TEXT, emit, hooks, sdk } from './loginShared';
+import { TEXT, hooks } from './loginShared';
 import { isOk } from '../reply';
 
-const MAX_RESTART_RETRIES = 2;
-const EMERGENCY_FRIENDS_TYPE = 3;
+/** The effects of the stage paths' replies and of a finished stage-up. */
+export const stageReplies = lazy(() => import('./stageReplies'));
 
 /** What the stage paths use of the login controller: the load flags and the road's operations. */
 export type StagePathsHost = Pick<
@@ -40,12 +35,12 @@ export type StagePathsHost = Pick<
   | 'stopSomeReq'
   | 'reqRestart'
   | 'setIsInUpgrade'
-  | 'upgradeAllComplete'
 >;
 
 /**
  * The stage paths: a chosen stage change and a restart log in again from the gate; a stage-up
- * reloads the stage's data in place and restarts the game's timers.
+ * reloads the stage's data in place and restarts the game's timers. The effects of the replies and
+ * of a finished stage-up are in `stageReplies`, whose code comes while the first request travels.
  */
 export class StagePaths {
   constructor(private readonly login: StagePathsHost) {}
@@ -61,52 +56,21 @@ export class StagePaths {
 
   stageChange(stage: number): void {
     showBusy();
+    void stageReplies.ready();
     this.login.sendPackFun(Routes.STAGE_CHANGE, { stage });
   }
 
   retStageChange(data: PacketData): void {
-    if (isOk(data)) {
-      this.login.stopSomeReq();
-      hooks().clearOldStageRes();
-      this.login.restartTimes = 0;
-      this.login.isFirstEnterGame = true;
-      hooks().resetClothes();
-      this.goBackToGateWithLoading();
-    }
-    hideBusy();
+    stageReplies.run((code) => code.retStageChange(this.login, data));
   }
 
   reqRestart(): void {
+    void stageReplies.ready();
     this.login.sendPackFun(Routes.RESTART, {});
   }
 
   retRestart(data: PacketData): void {
-    const login = this.login;
-    if (isOk(data)) {
-      hooks().clearOldStageRes();
-      login.restartTimes = 0;
-      login.isFirstEnterGame = true;
-      hooks().resetClothes();
-      this.goBackToGateWithLoading();
-      return;
-    }
-    login.restartTimes++;
-    if (login.restartTimes <= MAX_RESTART_RETRIES) {
-      Engine.timer.once(RETRY_MS, login, login.reqRestart);
-      return;
-    }
-    login.restartTimes = 0;
-    login.isFirstEnterGame = true;
-    // The child was not replaced: say so before the old one comes back.
-    alertByKey(AlertType.OK, TEXT.OPERATION_FAILED, () => this.goBackToGateWithLoading());
-  }
-
-  /** Disconnects, shows the Loading scene and logs in again from the gate. */
-  private goBackToGateWithLoading(): void {
-    const net = NetWork.getInstance();
-    net.Disconnect();
-    SceneManager.getInstance().runScene(SceneConsts.Loading);
-    net.Connect(sdk().ip, sdk().port, this.login.sendqQeryEntryConnector, this.login);
+    stageReplies.run((code) => code.retRestart(this.login, data));
   }
 
   /**
@@ -116,6 +80,7 @@ export class StagePaths {
   onStageUpReply(data: PacketData): boolean {
     const login = this.login;
     if (isOk(data)) {
+      void stageReplies.ready();
       login.setIsInUpgrade(true);
       login.getUserInfo().setStage(numberOf(data.stage) || login.getUserInfo().getStage());
       login.reqRoomData();
@@ -135,33 +100,10 @@ export class StagePaths {
   }
 
   upgradeDataComplete(): void {
-    const login = this.login;
-    const ready =
-      login.isResLoaded &&
-      login.isLoadRoomInfo &&
-      login.isLoadWorkInfo &&
-      login.isLoadAchievement &&
-      login.isLoadClothes &&
-      login.isLoadTaskData &&
-      login.isLoadStask;
-    if (!ready) return;
-    login.clearReq();
-    login.isLoadRoomInfo = login.isLoadWorkInfo = login.isLoadAchievement = false;
-    login.isLoadStask = login.isLoadClothes = login.isLoadTaskData = false;
-    login.loopSyncMoney();
-    hooks().startAgeClock();
-    hooks().startWorkPayouts();
-    login.checkMoneyToDoOthers();
-    for (const step of homeEntrySteps()) if (step.afterStageUp) step.run();
-    const res = hooks().stageRoomRes();
-    if (res.length > 0) LoaderUtils.getInstance().load(res, () => login.upgradeAllComplete());
-    else login.upgradeAllComplete();
+    stageReplies.run((code) => code.upgradeDataComplete(this.login));
   }
 
   upgradeAllComplete(): void {
-    emit(GameEvent.UpgradeAllComplete);
-    this.login.isInUpgrade = false;
-    hooks().refreshRoom();
-    hooks().removeEmergencyProcessing(EMERGENCY_FRIENDS_TYPE);
+    stageReplies.run((code) => code.upgradeAllComplete(this.login));
   }
 }

@@ -1,0 +1,111 @@
+import { GameEvent } from '../../core/GameEvent';
+import type { PacketData } from '../../core/PacketTypes';
+import { numberOf } from '../../core/numberOf';
+import { ViewConst } from '../../core/ViewConst';
+import { ViewManager } from '../../core/ViewManager';
+import { EXCHANGE_CODE_CLAIMED } from '../ErrorType';
+import type { ExchangeGiftView } from '../ExchangeGiftView';
+import { hideBusy, toastByKey } from '../netUi';
+import { isOk } from '../reply';
+import { playerRecord } from '../PlayerRecord';
+import { TEXT, emit, hooks, sdk } from './loginShared';
+
+/** The effects of the replies to the account requests; their code comes with the first request. */
+
+export function retCheckString(data: PacketData): void {
+  hideBusy();
+  if (isOk(data)) emit(GameEvent.DirtyWordRet, [Boolean(data.is_dir)]);
+}
+
+export function retChangeName(data: PacketData): void {
+  hideBusy();
+  if (!isOk(data)) {
+    toastByKey(TEXT.OPERATION_FAILED);
+    return;
+  }
+  const record = playerRecord();
+  const given = typeof data.son_name === 'string' ? data.son_name : '';
+  record.setSonName(given);
+  record.setFlower(numberOf(data.flower));
+  // Only a name the server actually stored is reported as an edit; otherwise the dialog stays.
+  if (!given) {
+    toastByKey(TEXT.OPERATION_FAILED);
+    return;
+  }
+  ViewManager.getInstance().close(ViewConst.Rename);
+  toastByKey(TEXT.EDITED);
+}
+
+export function retAddFriendNum(data: PacketData): void {
+  hooks().retAddFriendNum(data);
+}
+
+/** `refused` is told when the server refuses the code. */
+export function retExchange(refused: (() => void) | null, data: PacketData): void {
+  hideBusy();
+  if (isOk(data)) {
+    ViewManager.getInstance().open(ViewConst.ExchangeGift);
+    ViewManager.getInstance().close(ViewConst.ExchangeCode);
+    return;
+  }
+  refused?.();
+  toastByKey(data.code === EXCHANGE_CODE_CLAIMED ? TEXT.CODE_CLAIMED : TEXT.CODE_WRONG);
+}
+
+export function retGetExchange(data: PacketData): void {
+  hideBusy();
+  const views = ViewManager.getInstance();
+  if (isOk(data)) {
+    views.close(ViewConst.ExchangeGift);
+    return;
+  }
+  toastByKey(TEXT.CLAIM_FAILED);
+  (views.getView(ViewConst.ExchangeGift) as ExchangeGiftView | undefined)?.allowClose();
+}
+
+export function retUserFlower(data: PacketData): void {
+  hideBusy();
+  if (isOk(data)) playerRecord().setFlower(numberOf(data.flower));
+}
+
+export function retChangeAccount(data: PacketData): void {
+  hideBusy();
+  if (!isOk(data)) return;
+  playerRecord().setAccount(data.account);
+  sdk().openid = String(data.account ?? '');
+  sdk().isTourist = false;
+  emit(GameEvent.BIND_ACCOUNT);
+  toastByKey(TEXT.BOUND);
+}
+
+/** A refused profile or avatar change says so; the dialog stays for another try. */
+export function retSetAuthorization(data: PacketData): void {
+  if (!isOk(data)) {
+    toastByKey(TEXT.OPERATION_FAILED);
+    return;
+  }
+  const record = playerRecord();
+  record.setName(data.name);
+  record.setFace(data.face);
+  record.setSex(data.sex);
+  record.setAuthorization(1);
+  const views = ViewManager.getInstance();
+  if (views.isShow(ViewConst.AvatarReplace)) {
+    hooks().resetAvatarPicker();
+    views.close(ViewConst.AvatarReplace);
+    toastByKey(TEXT.AVATAR_CHANGED);
+  } else {
+    toastByKey(sdk().isAndroid ? TEXT.SYNCED : TEXT.AUTH_GRANTED);
+  }
+  emit(GameEvent.AuthSuccess);
+}
+
+export function onGmAddExp(data: PacketData): void {
+  if (!isOk(data)) return;
+  playerRecord().setExp(numberOf(data.exp));
+  emit(GameEvent.UpdateExp);
+}
+
+export function retChangeFaceCo(data: PacketData): void {
+  if (isOk(data)) playerRecord().setFaceCo(data.face_co);
+}
