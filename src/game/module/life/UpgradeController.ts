@@ -65,17 +65,7 @@ export class UpgradeController extends BaseController {
     const model = this.upgradeModel;
     const clock = AgePredictor.getInstance();
     loginHooks.bindPart({ startAgeClock: () => clock.start(), clearAgeClock: () => clock.clear() });
-    lifePort.bind(
-      {
-        getCurEvaluationInfo: () => model.getCurEvaluationInfo(),
-        getCurMaxEvaluationCfg: () => model.getCurMaxEvaluationCfg(),
-        getEvalutionLevel: () => model.getEvalutionLevel(),
-        getDaysRequiredToUpgradeToTheNextStage: () => model.getDaysRequiredToUpgradeToTheNextStage(),
-        getCurEvaluationInfoByAttr: (record) => model.getCurEvaluationInfoByAttr(record),
-      },
-      'loadFinalData',
-      'getLifeTaskRed',
-    );
+    lifePort.bind(model, 'loadFinalData', 'getLifeTaskRed');
     agePort.bind(clock);
   }
 

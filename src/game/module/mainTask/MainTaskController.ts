@@ -34,11 +34,7 @@ export class MainTaskController extends BaseController {
     super();
     const model = this.mainTaskModel;
     mainTaskControllerSlot.bind(this);
-    mainTaskPort.bind({
-      getTaskInfoByOrder: (order) => model.getTaskInfoByOrder(order),
-      getCurTask: () => model.getCurTask(),
-      getTaskRed: () => model.getTaskRed(),
-    });
+    mainTaskPort.bind(model);
   }
 
   getModel(): MainTaskModel {
