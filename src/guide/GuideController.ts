@@ -65,11 +65,7 @@ export class GuideController extends BaseController {
     setTestProbe('guideTarget', () => runner.waitingTarget);
     const chain = PopDirector.getInstance();
     chain.bind(this);
-    popChainPort.bind({
-      openInit: () => chain.openInit(),
-      nextStart: (id) => chain.nextStart(id),
-      getIsRunning: () => chain.getIsRunning(),
-    });
+    popChainPort.bind(chain);
   }
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {

@@ -1,24 +1,18 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { lazy } from '../../../core/Lazy';
+import { isOkOrBare } from '../../../net/reply';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
-import { StringUtils } from '../../../config/StringUtils';
-import { playerRecord } from '../../../net/PlayerRecord';
+import type { JsonObject } from '../../../net/protocol/JsonValue';
 import { startupSinks } from '../../../net/StartupData';
-import { toastByKey, toastText } from '../../../net/netUi';
 import { achievementPort, taskRedPort } from './api';
 import { AchievementModel } from './AchievementModel';
 import { AchievementRoutes } from './routes';
-import { TaskGuide, checkFuncGuideAndRun } from './taskGuides';
-import { TaskState } from '../../common/TaskState';
 import { stageCollectionPort } from '../life/api';
-import { isOkOrBare } from '../../../net/reply';
 
-const TEXT = { CARD_REWARD: 209, CLAIM_FAILED: 208 } as const;
-
-function record(value: unknown): Readonly<Record<string, unknown>> | null {
-  return value && typeof value === 'object' ? (value as Record<string, unknown>) : null;
-}
+/** The effects of the claims' replies; their code comes with the first claim. */
+export const achievementReplies = lazy(() => import('./achievementReplies'));
 
 /** Achievements and daily tasks: their claims, pushes and the start-up data's lists. */
 export class AchievementController extends BaseController {
@@ -58,17 +52,24 @@ export class AchievementController extends BaseController {
 
   /** Claims an achievement; false while a claim waits for its reply. */
   reqGetAchievment(achievment_id: number): boolean {
-    return this.sendOnce(AchievementRoutes.GET_ACHIEVEMENT, { achievment_id });
+    return this.claim(AchievementRoutes.GET_ACHIEVEMENT, { achievment_id });
   }
 
   /** Claims a daily task by its kind; false while a claim waits for its reply. */
   reqGetDayReward(type: number): boolean {
-    return this.sendOnce(AchievementRoutes.GET_DAY_REWARD, { type });
+    return this.claim(AchievementRoutes.GET_DAY_REWARD, { type });
   }
 
   /** Claims the all-done bonus; false while the claim waits for its reply. */
   reqGetReward(): boolean {
-    return this.sendOnce(AchievementRoutes.GET_REWARD, {});
+    return this.claim(AchievementRoutes.GET_REWARD, {});
+  }
+
+  /** Sends a claim once; the code of its reply's effects comes while it travels. */
+  private claim(route: string, data: JsonObject): boolean {
+    if (!this.sendOnce(route, data)) return false;
+    void achievementReplies.ready();
+    return true;
   }
 
   /** Reports the first mismatch between the server's records and the client's own counts. */
@@ -80,45 +81,15 @@ export class AchievementController extends BaseController {
   // ---- replies -------------------------------------------------------------------------------
 
   retGetAchievment(data: PacketData): void {
-    if (!isOkOrBare(data)) {
-      toastByKey(TEXT.CLAIM_FAILED);
-      return;
-    }
-    const model = this.achievementModel;
-    const entry = record(data.cur_road_blocks);
-    const id = Number(entry?.achievment_id);
-    // A repeated reply finds the entry claimed already: the reward was added once.
-    const before = model.getAchievementInfoById(id)?.state;
-    model.updateAchievement(entry);
-    EventCenter.getInstance().event(GameEvent.AchievementRefresh);
-    const claimedNow = before !== undefined && before !== TaskState.Received;
-    if (!claimedNow || model.getAchievementInfoById(id)?.state !== TaskState.Received) return;
-    const row = model.getAchievementCfgById(id);
-    const train = Number(row?.train);
-    if (row && train >= 1 && train <= 5) {
-      const strings = StringUtils.getInstance();
-      toastText(strings.getStringFormatByKey(TEXT.CARD_REWARD, strings.attrImgHtml(train, Number(row.train_reward))));
-      playerRecord().addAttr(train, Number(row.train_reward));
-    }
-    checkFuncGuideAndRun(TaskGuide.FuncGuideIllustration);
+    achievementReplies.run((code) => code.retGetAchievment(this.achievementModel, data));
   }
 
   retGetDayReward(data: PacketData): void {
-    if (!isOkOrBare(data)) {
-      toastByKey(TEXT.CLAIM_FAILED);
-      return;
-    }
-    this.achievementModel.updateDailyTask(record(data.cur_road_blocks));
-    EventCenter.getInstance().event(GameEvent.DailyTaskRefresh);
+    achievementReplies.run((code) => code.retGetDayReward(this.achievementModel, data));
   }
 
   retGetReward(data: PacketData): void {
-    if (!isOkOrBare(data)) {
-      toastByKey(TEXT.CLAIM_FAILED);
-      return;
-    }
-    if (data.daily_task !== undefined) playerRecord().setDailyTask(Number(data.daily_task));
-    EventCenter.getInstance().event(GameEvent.DailyTaskRefresh);
+    achievementReplies.run((code) => code.retGetReward(data));
   }
 
   sysAchievment(data: PacketData): void {

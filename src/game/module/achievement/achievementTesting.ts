@@ -5,8 +5,11 @@ import { dictionary } from '../../../config/testTables';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import type { UserRecordData } from '../../../net/Userinfo';
-import { AchievementController } from './AchievementController';
+import { AchievementController, achievementReplies } from './AchievementController';
 import { recordToasts, type Toast } from '../../../net/testing';
+
+// The claims' replies' code loads with the first claim in the game; tests have it at hand.
+await achievementReplies.ready();
 
 /** Stage-1 achievements: a Wisdom level row (level 3), a study row (5 uses of item 20001), a Physical level row. */
 export const ACHIEVEMENT_ROWS = [

@@ -38,18 +38,19 @@ export class BattleController extends BaseController {
     this.model = this.battleModel;
     // The hands are dealt on the battle's own random source.
     RandomCard.getInstance().source.random = () => this.random();
-    battlePort.bind({
+    battlePort.bind(
+      this.battleModel,
+      'readyBattleWithNpc',
+      'readyBattleWithPlayer',
+      'leaveBattle',
+      'exitBattle',
+      'isBattleOver',
+    );
+    battlePort.bindPart({
       readyBattleWithNpc: (cfg) => this.readyBattleWithNpc(cfg),
       readyBattleWithPlayer: (info) => this.readyBattleWithPlayer(info),
       leaveBattle: () => this.leaveBattle(),
-      getBattleState: () => this.battleModel.getBattleState(),
-      getBattleCfgData: () => this.battleModel.getBattleCfgData(),
-      getBattleAttrType: () => this.battleModel.getBattleAttrType(),
-      setBattletType: (type) => this.battleModel.setBattletType(type),
-      setBattleReward: (reward) => this.battleModel.setBattleReward(reward),
       exitBattle: () => this.exitBattle(),
-      setBattleResult: (result) => this.battleModel.setBattleResult(result),
-      setBattleState: (state) => this.battleModel.setBattleState(state),
       isBattleOver: () => this.battleModel.getBattleState() === BattleStatus.BattleOver,
     });
   }

@@ -12,7 +12,11 @@ import { creditCardPort } from './api';
 import { CreditCardCtrl } from './CreditCardCtrl';
 import { BRROR_STATE } from './CreditCardModel';
 import { CreditRoutes } from './routes';
+import { loanReplies } from './CreditCardMsg';
 import { arrive } from '../../../net/testing';
+
+// The loan replies' code loads with the first loan or repayment in the game; tests have it at hand.
+await loanReplies.ready();
 
 afterEach(() => {
   EasyLoading.getInstance().hideLoading();

@@ -1,19 +1,14 @@
-import { StringUtils } from '../../../config/StringUtils';
-import { EventCenter } from '../../../core/EventCenter';
-import { GameEvent } from '../../../core/GameEvent';
-import { numberOf } from '../../../core/numberOf';
+import { lazy } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
-import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
 import { BaseNetMsg } from '../../../net/BaseNetMsg';
-import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
-import { playerRecord } from '../../../net/PlayerRecord';
+import { hideBusy, showBusy } from '../../../net/netUi';
 import type { CreditCardCtrl } from './CreditCardCtrl';
 import type { CreditCardModel } from './CreditCardModel';
 import { CreditRoutes } from './routes';
 import { isOk } from '../../../net/reply';
 
-const REPAID = 330;
+/** The effects of the loan's and the repayment's replies; their code comes with the first request. */
+export const loanReplies = lazy(() => import('./loanReplies'));
 
 /** The loan's requests and replies. */
 export class CreditCardMsg extends BaseNetMsg<CreditCardCtrl, CreditCardModel> {
@@ -34,12 +29,14 @@ export class CreditCardMsg extends BaseNetMsg<CreditCardCtrl, CreditCardModel> {
   sendBorrow(): void {
     showBusy();
     this.m_control.sendPackFun(CreditRoutes.BORROW, {});
+    void loanReplies.ready();
   }
 
   /** Repays with coins (0) or after an ad (1). */
   sendBack(type: 0 | 1): void {
     showBusy();
     this.m_control.sendPackFun(CreditRoutes.BACK, { type });
+    void loanReplies.ready();
   }
 
   override updateHandler(route: string, data: PacketData): void {
@@ -49,23 +46,11 @@ export class CreditCardMsg extends BaseNetMsg<CreditCardCtrl, CreditCardModel> {
 
   private onBrrowMoney(data: PacketData): void {
     hideBusy();
-    if (!isOk(data)) return;
-    const user = playerRecord();
-    user.updateBrrowNumber(numberOf(data.borrow_num));
-    user.updateBrorrowFirst(numberOf(data.borrow_first));
-    user.setMoney(numberOf(data.money));
-    // The amount the screen offered: the coins held on this side run ahead of the server's between polls.
-    toastText(StringUtils.getInstance().coinImgHtml(Math.floor(this.loanAmount())));
-    EventCenter.getInstance().event(GameEvent.CREDIT_CARD_UPDATE);
-    ViewManager.getInstance().close(ViewConst.CreditCard);
+    if (isOk(data)) loanReplies.run((code) => code.takeLoan(data, this.loanAmount()));
   }
 
   private onBackMoney(data: PacketData): void {
     hideBusy();
-    if (!isOk(data)) return;
-    toastByKey(REPAID);
-    playerRecord().setMoney(numberOf(data.money));
-    EventCenter.getInstance().event(GameEvent.CREDIT_CARD_UPDATE);
-    EventCenter.getInstance().event(GameEvent.CREDIT_CARD_BACK);
+    if (isOk(data)) loanReplies.run((code) => code.takeRepayment(data));
   }
 }

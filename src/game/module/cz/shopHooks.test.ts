@@ -4,7 +4,7 @@ import { EasyLoading } from '../../../core/EasyLoading';
 import { GuideController } from '../../../guide/GuideController';
 import { PopDirector } from '../../../guide/PopDirector';
 import { resetGameServices } from '../../../platform/GameServices';
-import { MainTaskController } from '../mainTask/MainTaskController';
+import { MainTaskController, mainTaskReplies } from '../mainTask/MainTaskController';
 import { czDirectorPort } from './api';
 import { setUpShop } from './czTesting';
 import { DiscountPack } from './types';
@@ -47,6 +47,7 @@ describe('what the other features ask of the shop', () => {
   it('a main task reaching the first-purchase node asks for the first-purchase offer', async () => {
     const t = await setUpShop(PAST_GUIDES, NOW);
     t.shop.applyShopData({});
+    await mainTaskReplies.ready();
     MainTaskController.getInstance().retGetReward({ code: 200, cur_road_blocks: { task_id: 6, order: 1006 } });
     expect(t.sentOf(CzRoutes.ADD_TOUCH_SHOP)).toEqual([{ id: DiscountPack.Pack_First }]);
   });

@@ -1,20 +1,14 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { numberOf } from '../../../core/numberOf';
+import { lazy } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
-import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
-import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
-import { playerRecord } from '../../../net/PlayerRecord';
+import { hideBusy, showBusy } from '../../../net/netUi';
 import { SignRoutes as R } from './routes';
 import { SignModel } from './SignModel';
 import { signPort } from './api';
-import { SIGN_GARMENT, type SignInRow } from './tables';
-import { isOk } from '../../../net/reply';
+import type { SignInRow } from './tables';
 
-/** The word for a sign-in the server refused. */
-const TEXT_FAILED = 960;
+/** The effects of a sign-in's reply; their code comes with the first sign-in. */
+export const signReplyCode = lazy(() => import('./signReply'));
 
 /** What the page does once the server took a sign-in: the row whose reward it gave. */
 export type SignAccepted = (row: SignInRow) => void;
@@ -42,6 +36,7 @@ export class SignController extends BaseController {
     if (!this.sendOnce(R.SIGN, {})) return false;
     this.accepted = onAccepted;
     showBusy();
+    void signReplyCode.ready();
     return true;
   }
 
@@ -49,28 +44,6 @@ export class SignController extends BaseController {
     hideBusy();
     const accepted = this.accepted;
     this.accepted = null;
-    if (!isOk(data)) {
-      toastByKey(TEXT_FAILED);
-      return;
-    }
-    const user = playerRecord();
-    const day = numberOf(data.sign_day);
-    user.setSignDay(day);
-    user.setSignTime(numberOf(data.sign_time));
-    const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.SIGN_IN_TYPE, day);
-    if (!row) return;
-    accepted?.(row);
-    if (row.type === SIGN_GARMENT) this.openGarmentStory(row.data);
-  }
-
-  /** The garment's story, when its garment and illustration rows exist. */
-  private openGarmentStory(clothesId: number): void {
-    const json = JsonUtils.getInstance();
-    const garment = json.getDataByIdFromObject(ConfigName.CLOTHES_TYPE, clothesId);
-    const illustrationId = garment ? Number(garment.illustration_id) : 0;
-    const illustration = illustrationId
-      ? json.getDataByIdFromObject(ConfigName.ILLUSTRATION_TYPE, illustrationId)
-      : null;
-    if (illustration) ViewManager.getInstance().open(ViewConst.OutStory, null, illustration);
+    signReplyCode.run((code) => code.takeSign(data, accepted));
   }
 }

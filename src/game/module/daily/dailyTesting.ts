@@ -4,8 +4,11 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import type { UserRecordData } from '../../../net/Userinfo';
 import { cramTables } from '../cram/cramTesting';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
-import { SignController } from './SignController';
+import { SignController, signReplyCode } from './SignController';
 import { arrive } from '../../../net/testing';
+
+// A sign-in's reply code loads with the first sign-in in the game; tests have it at hand.
+await signReplyCode.ready();
 
 /** Seconds of a local clock time on 5 January 2026, a Monday; its date key is 20260105. */
 export function monday(hour = 12): number {

@@ -56,15 +56,8 @@ export class DecorationController extends BaseController {
     decorationModelSlot.bind(model);
     startupSinks.bindPart({ rooms: (data) => model.setBuildInfo(data) });
     loginHooks.bindPart({ checkRoomRed: () => this.checkRoomRed() });
-    decorationPort.bind({
-      reqBuyLearn: (cost, costType, id) => void this.reqBuyLearn(cost, costType, id),
-      setPageIndex: (page) => model.setPageIndex(page),
-      setPageValue: (page, value) => model.setPageValue(page, value),
-      getRoomRed: () => model.getRoomRed(),
-      getStudyRed: () => model.getStudyRed(),
-      getGiftRed: () => model.getGiftRed(),
-      getUpgradeableDecorationIsAllMaxLevel: () => model.getUpgradeableDecorationIsAllMaxLevel(),
-    });
+    decorationPort.bind(model, 'reqBuyLearn');
+    decorationPort.bindPart({ reqBuyLearn: (cost, costType, id) => void this.reqBuyLearn(cost, costType, id) });
     // The player record announces every change of the flowers; the gift dot follows it.
     EventCenter.getInstance().on(GameEvent.UpdateFlower, this, this.checkGiftRed);
   }

@@ -54,22 +54,13 @@ export class EmergencyController extends BaseController {
   constructor() {
     super();
     const model = this.emergencyModel;
-    emergencyPort.bind({
+    emergencyPort.bind(model, 'refreshChips', 'getStoryLines', 'initEventMsg', 'reqCompletedEvent', 'buyEvent');
+    emergencyPort.bindPart({
       refreshChips: () => chipStacks.rebuildAll(),
       getStoryLines: (storyId) => storyLines(storyId),
-      getEmergencyCompleteInfosById: (id) => model.getEmergencyCompleteInfosById(id),
-      getFriendCircleRed: () => model.getFriendCircleRed(),
-      getEmergencyCfgById: (id) => model.getEmergencyCfgById(id),
-      getOutStoryByStage: (stage) => model.getOutStoryByStage(stage),
-      getOutStoryByCurStage: () => model.getOutStoryByCurStage(),
-      getIllCompleteNum: () => model.getIllCompleteNum(),
-      getHolidayInfos: (id) => model.getHolidayInfos(id),
-      getHolidayFlag: (id) => model.getHolidayFlag(id),
-      appendHolidayInfos: (r) => model.appendHolidayInfos(r),
       initEventMsg: (circle) => this.initEventMsg(circle),
       reqCompletedEvent: (type, double, isFlower) => this.reqCompletedEvent(type, double, isFlower),
       buyEvent: (id) => this.buyEvent(id),
-      removeEmergencyProcessingInfosByType: (type) => model.removeEmergencyProcessingInfosByType(type),
     });
     startupSinks.bindPart({
       events: (data) => model.setEmergencyInfos(data),

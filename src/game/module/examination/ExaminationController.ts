@@ -79,12 +79,7 @@ export class ExaminationController extends BaseController {
     super();
     const model = this.examinationModel;
     startupSinks.bindPart({ schools: (data) => model.setSchoolInfo(data) });
-    examinationPort.bind({
-      setExaResult: (rank, score) => model.setExaResult(rank, score),
-      getTopSchoolInfo: () => model.getTopSchoolInfo(),
-      getSchoolCfgById: (id) => model.getSchoolCfgById(id),
-      checkHaveOpenExamination: () => model.checkHaveOpenExamination(),
-    });
+    examinationPort.bind(model);
   }
 
   getModel(): ExaminationModel {

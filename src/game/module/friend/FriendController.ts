@@ -32,13 +32,10 @@ export class FriendController extends BaseController {
   constructor() {
     super();
     this.friendModel.conversationOpen = () => ViewManager.getInstance().isShow(ViewConst.FriendMessage);
-    friendPort.bind({
-      getFriendData: () => this.friendModel.getFriendData(),
-      getFriendInfoByFriendId: (id) => this.friendModel.getFriendInfoByFriendId(id),
-      getFriendName: (uid) => this.friendModel.getFriendName(uid),
+    friendPort.bind(this.friendModel, 'getFriendTips', 'getFriendUserinfo');
+    friendPort.bindPart({
       getFriendTips: () => this.getFriendTips(),
       getFriendUserinfo: () => this.getFriendUserinfo(),
-      setActTimeByType: (type) => this.friendModel.setActTimeByType(type),
     });
   }
 

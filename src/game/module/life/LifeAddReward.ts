@@ -11,7 +11,8 @@ import { getRewardSkinByType } from '../../../config/RewardIcons';
 import { AdType } from '../../../platform/AdType';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { LifeAddRewardUI } from '../../../ui/skin/life/LifeAddRewardUI';
-import { LifeController, taskRewards, type TaskReward } from './LifeController';
+import { LifeController } from './LifeController';
+import { taskRewards, type TaskReward } from './lifeTaskReply';
 import type { GrowTaskRow } from './types';
 
 const TEXT = { WATCH_FOR_DOUBLE: 35, ONCE: 122901, MULTIPLIED: 122902 } as const;

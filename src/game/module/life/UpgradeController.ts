@@ -1,7 +1,7 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { lazy } from '../../../core/Lazy';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
@@ -9,7 +9,6 @@ import { ViewManager } from '../../../core/ViewManager';
 import { LoginController } from '../../../net/LoginController';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { AgePredictor } from './AgePredictor';
 import { agePort, lifePort } from './api';
 import { UpgradeRoutes } from './routes';
@@ -17,7 +16,6 @@ import type { TranscriptDetailView } from './TranscriptDetailView';
 import type { TranscriptView } from './TranscriptView';
 import { UpgradeModel } from './UpgradeModel';
 import type { UpgradeView } from './UpgradeView';
-import { homePort } from '../home/api';
 import { isOk } from '../../../net/reply';
 
 /** What the stage-up's waiting ceremony hears of the request. */
@@ -26,7 +24,8 @@ export interface StageUpListener {
   refused(): void;
 }
 
-const field = (data: PacketData, key: string): number => numberOf(data[key]);
+/** The effects of an accepted stage-up; their code comes with the request. */
+export const stageUpReply = lazy(() => import('./stageUpReply'));
 
 /** Stage evaluation, transcript and stage-up. */
 export class UpgradeController extends BaseController {
@@ -65,17 +64,7 @@ export class UpgradeController extends BaseController {
     const model = this.upgradeModel;
     const clock = AgePredictor.getInstance();
     loginHooks.bindPart({ startAgeClock: () => clock.start(), clearAgeClock: () => clock.clear() });
-    lifePort.bind(
-      {
-        getCurEvaluationInfo: () => model.getCurEvaluationInfo(),
-        getCurMaxEvaluationCfg: () => model.getCurMaxEvaluationCfg(),
-        getEvalutionLevel: () => model.getEvalutionLevel(),
-        getDaysRequiredToUpgradeToTheNextStage: () => model.getDaysRequiredToUpgradeToTheNextStage(),
-        getCurEvaluationInfoByAttr: (record) => model.getCurEvaluationInfoByAttr(record),
-      },
-      'loadFinalData',
-      'getLifeTaskRed',
-    );
+    lifePort.bind(model, 'loadFinalData', 'getLifeTaskRed');
     agePort.bind(clock);
   }
 
@@ -89,6 +78,7 @@ export class UpgradeController extends BaseController {
     if (!this.sendOnce(UpgradeRoutes.STAGE_UP, {})) return false;
     this.listener = listener;
     this.waiting = true;
+    void stageUpReply.ready();
     return true;
   }
 
@@ -107,38 +97,6 @@ export class UpgradeController extends BaseController {
       listener?.refused();
       return;
     }
-    const user = playerRecord();
-    homePort.api.clearOldStageRes(user.getStage());
-    user.setAddTime(field(data, 'add_time'));
-    user.setChange(field(data, 'if_change'));
-    user.setMoney(field(data, 'money'));
-    user.setStage(field(data, 'stage') || user.getStage());
-    user.setSchool(field(data, 'school'));
-    user.setClose(data.close === undefined ? undefined : field(data, 'close'));
-    user.setMood(data.mood === undefined ? undefined : field(data, 'mood'));
-    user.setGarbageReward(
-      field(data, 'garbage_de'),
-      field(data, 'garbage_zhi'),
-      field(data, 'garbage_ti'),
-      field(data, 'garbage_mei'),
-      field(data, 'garbage_lao'),
-    );
-    user.setCatReward(
-      field(data, 'cat_de'),
-      field(data, 'cat_zhi'),
-      field(data, 'cat_ti'),
-      field(data, 'cat_mei'),
-      field(data, 'cat_lao'),
-    );
-    user.setAgeBuffTime(field(data, 'age_buff_time'));
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.TRACK, ['stage_up', user.getStageName()]);
-    // The child grows into the new stage's default garment (the wardrobe's rule, answered at once).
-    const garment = playerRecordHooks.api.defaultClothesOfStage(user.getStage());
-    if (garment) user.setClothesId(garment);
-    bus.event(GameEvent.UpdateExp);
-    bus.event(GameEvent.UPGRADE_SUCCESS);
-    LoginController.getInstance().onStageUpReply(data);
-    this.updateCurEvaluation();
+    stageUpReply.run((code) => code.applyStageUp(this, data));
   }
 }

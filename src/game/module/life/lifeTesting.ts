@@ -4,6 +4,11 @@ import { SingletonBase } from '../../../core/SingletonBase';
 import { levelCurve } from '../../../../data/tables/home';
 import type { UserRecordData } from '../../../net/Userinfo';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
+import { lifeTaskReply } from './LifeController';
+import { stageUpReply } from './UpgradeController';
+
+// The stage-up's and the task claims' reply code loads with their requests in the game; tests have it at hand.
+await Promise.all([stageUpReply.ready(), lifeTaskReply.ready()]);
 
 /** The sample tables the growth stages read besides the home's. */
 const LIFE_TABLES = ['stage_evaluation', 'grow_task', 'age_index', 'specialty_type', 'partner_npc_type'] as const;

@@ -1,24 +1,16 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { lazy } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
-import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { guidePort } from '../../../guide/api';
 import { addHomeEntryStep } from '../../../net/StartupData';
-import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
-import { TaskState } from '../../common/TaskState';
-import { czDirectorPort } from '../cz/api';
+import { hideBusy, showBusy } from '../../../net/netUi';
 import { mainTaskPort } from './api';
-import { firstDueGuide } from './guideChoice';
 import { mainTaskControllerSlot } from './mainTaskDeps';
 import { MainTaskModel } from './MainTaskModel';
 import { MainTaskRoutes } from './routes';
 import { isOkOrBare } from '../../../net/reply';
 
-const TEXT_CLAIM_FAILED = 208;
-
-function record(value: unknown): Readonly<Record<string, unknown>> | null {
-  return value && typeof value === 'object' ? (value as Record<string, unknown>) : null;
-}
+/** The effects of a claim's reply (the guide or offer it leads to); their code comes with the first claim. */
+export const mainTaskReplies = lazy(() => import('./mainTaskReplies'));
 
 /** The main-line task chain: its load, pushes and claims, and the guide or offer a claim leads to. */
 export class MainTaskController extends BaseController {
@@ -34,11 +26,7 @@ export class MainTaskController extends BaseController {
     super();
     const model = this.mainTaskModel;
     mainTaskControllerSlot.bind(this);
-    mainTaskPort.bind({
-      getTaskInfoByOrder: (order) => model.getTaskInfoByOrder(order),
-      getCurTask: () => model.getCurTask(),
-      getTaskRed: () => model.getTaskRed(),
-    });
+    mainTaskPort.bind(model);
   }
 
   getModel(): MainTaskModel {
@@ -59,6 +47,7 @@ export class MainTaskController extends BaseController {
     if (this.isInFlight(MainTaskRoutes.GET_REWARD)) return false;
     showBusy();
     this.sendPackFun(MainTaskRoutes.GET_REWARD, { task_id });
+    void mainTaskReplies.ready();
     return true;
   }
 
@@ -68,24 +57,6 @@ export class MainTaskController extends BaseController {
 
   retGetReward(data: PacketData): void {
     hideBusy();
-    if (!isOkOrBare(data)) {
-      toastByKey(TEXT_CLAIM_FAILED);
-      return;
-    }
-    const model = this.mainTaskModel;
-    const claimed = record(data.cur_road_blocks);
-    const held = model.getTaskInfoByTaskId(Number(claimed?.task_id));
-    // A repeated reply of a claim already applied leads nowhere again.
-    const wasClaimed = held !== null && held.received === TaskState.Received;
-    model.updateTask(claimed);
-    if (wasClaimed || guidePort.api.isRunning()) return;
-    const guide = firstDueGuide(model);
-    if (guide !== null) {
-      guidePort.api.runFuncGuideByStep(guide);
-      ViewManager.getInstance().close(ViewConst.MainTask);
-      return;
-    }
-    const order = Number(claimed?.order ?? held?.order ?? 0);
-    czDirectorPort.api.checkFirstPack(order);
+    mainTaskReplies.run((code) => code.retGetReward(this.mainTaskModel, data));
   }
 }

@@ -1,7 +1,10 @@
 import type { UserRecordData } from '../../../net/Userinfo';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
-import { MainTaskController } from './MainTaskController';
+import { MainTaskController, mainTaskReplies } from './MainTaskController';
 import { recordToasts, type Toast } from '../../../net/testing';
+
+// A claim's reply code loads with the first claim in the game; tests have it at hand.
+await mainTaskReplies.ready();
 
 /** A server record of a task of the chain. */
 export function task(order: number, received = 0, more: Record<string, number> = {}): Record<string, number> {

@@ -46,13 +46,8 @@ export class OutController extends BaseController {
   constructor() {
     super();
     const model = this.outModel;
-    outPort.bind({
-      getIsInOut: () => model.getIsInOut(),
-      getOutCfgById: (id) => model.getOutCfgById(id),
-      OutIsEnd: () => model.OutIsEnd(),
-      getOutItemCfgById: (id) => model.getOutItemCfgById(id),
-      reqGuideOut: () => this.reqGuideOut(),
-    });
+    outPort.bind(model, 'reqGuideOut');
+    outPort.bindPart({ reqGuideOut: () => this.reqGuideOut() });
   }
 
   getModel(): OutModel {

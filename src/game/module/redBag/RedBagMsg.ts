@@ -1,9 +1,5 @@
-import { Event } from '../../../engine/core/Event';
-import { Handler } from '../../../engine/core/Handler';
-import { Engine } from '../../../engine/Engine';
-import { Browser } from '../../../engine/display/Browser';
-import { HttpRequest } from '../../../engine/net/HttpRequest';
 import { EventCenter } from '../../../core/EventCenter';
+import { lazy } from '../../../core/Lazy';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
@@ -12,51 +8,16 @@ import { BaseNetMsg } from '../../../net/BaseNetMsg';
 import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { SdkFactory } from '../../../platform/SdkFactory';
 import type { RedBagCtrl } from './RedBagCtrl';
 import type { RedBagModel } from './RedBagModel';
-import { isCashRecord, prizePoolFen } from './types';
-import { DEFAULT_PRIZE_POOL_URL, PRIZE_POOL_FILE, PRIZE_POOL_PATH, prizePoolAddressOf } from './prizePoolAddress';
+import { isCashRecord } from './types';
 import { RED_BAG_ROUTES, RedBagRoutes } from './routes';
 import { isOkOrBare, numOrNull } from '../../../net/reply';
 
-const TEXT = { POOL_EMPTY: 829, NO_CASH: 830, WITHDREW: 831, FAILED: 832, QUERY_FAILED: 960 } as const;
+const TEXT = { POOL_EMPTY: 829, NO_CASH: 830, WITHDREW: 831, FAILED: 832 } as const;
 
-/** The address the page's prize-pool file named, once read. */
-let servedAddress: string | null = null;
-
-/** The address of the prize-pool file the page serves (read until it names one); the local default without one. */
-function servedPrizePool(): Promise<string> {
-  if (servedAddress) return Promise.resolve(servedAddress);
-  return new Promise((resolve) => {
-    Engine.loader.load(
-      PRIZE_POOL_FILE,
-      Handler.create(null, (file: unknown) => {
-        servedAddress = prizePoolAddressOf(file);
-        resolve(servedAddress ?? DEFAULT_PRIZE_POOL_URL);
-      }),
-      null,
-      'json',
-    );
-  });
-}
-
-/**
- * The prize-pool service's address: the development page's "prizePool" setting, else the one the
- * page's prize-pool file names (the server the page was started with), else the local default.
- */
-export async function prizePoolUrl(): Promise<string> {
-  const address = Browser.getQuery('prizePool') || (await servedPrizePool());
-  return `${address}${PRIZE_POOL_PATH}`;
-}
-
-/** Form fields as "name=value" joined by "&", values as they are; anything but an object gives "". */
-export function getParams(params: unknown): string {
-  if (!params || typeof params !== 'object') return '';
-  return Object.entries(params as Record<string, unknown>)
-    .map(([k, v]) => `${k}=${String(v)}`)
-    .join('&');
-}
+/** The prize-pool query and its answer; their code comes with the first query. */
+export const prizePoolQuery = lazy(() => import('./prizePoolQuery'));
 
 /** The cash-task requests, their replies, the task push and the prize-pool query. */
 export class RedBagMsg extends BaseNetMsg<RedBagCtrl, RedBagModel> {
@@ -92,42 +53,12 @@ export class RedBagMsg extends BaseNetMsg<RedBagCtrl, RedBagModel> {
   /** Asks the prize-pool service what is left; its success opens the task list. */
   reqMatchCash(): void {
     showBusy();
-    const http = new HttpRequest();
-    const done = (): void => {
-      http.offAll(Event.COMPLETE);
-      http.offAll(Event.ERROR);
-    };
-    http.once(Event.COMPLETE, this, (reply: unknown) => {
-      done();
-      this.onReqMatchCashData(reply);
-    });
-    http.once(Event.ERROR, this, () => {
-      done();
-      this.queryFailed();
-    });
-    const body = getParams({
-      game_identify: SdkFactory.getInstance().getSdk().appid,
-      time: Math.round(Date.now() / 1000),
-    });
-    void prizePoolUrl().then((url) =>
-      http.send(url, body, 'post', 'json', ['Content-Type', 'application/x-www-form-urlencoded']),
-    );
+    prizePoolQuery.run((code) => code.queryPrizePool(this));
   }
 
-  /** The query failed or its answer is not one: the list stays closed, and the player is told. */
-  private queryFailed(): void {
-    hideBusy();
-    toastByKey(TEXT.QUERY_FAILED);
-  }
-
+  /** The service's answer: the pool left, and the task list opened; a failed one tells the player. */
   onReqMatchCashData(reply: unknown): void {
-    hideBusy();
-    const fen = prizePoolFen(reply);
-    if (fen === null) return this.queryFailed();
-    playerRecord().cash_over.update(fen);
-    EventCenter.getInstance().event(GameEvent.UPDATE_CASH_EVENT);
-    const views = ViewManager.getInstance();
-    if (!views.isShow(ViewConst.redTask)) views.open(ViewConst.redTask);
+    prizePoolQuery.run((code) => code.takePrizePool(reply));
   }
 
   private request(route: string, body: Record<string, number>): void {

@@ -21,9 +21,10 @@ import { redBagPort } from './api';
 import { moneyParts } from './runtime/ItemRedMoney';
 import { readLaunchFlagFromSettings } from './launchFlag';
 import { RedBagCtrl } from './RedBagCtrl';
-import { getParams, prizePoolUrl } from './RedBagMsg';
+import { prizePoolQuery } from './RedBagMsg';
+import { getParams, prizePoolFen, prizePoolUrl } from './prizePoolQuery';
 import { redBagModel, redBagMsg } from './redBagState';
-import { prizePoolFen, type CashTaskRecord } from './types';
+import type { CashTaskRecord } from './types';
 import { RedBagRoutes } from './routes';
 import { getTaskEntry, type ItemRedTask } from './runtime/ItemRedTask';
 import type { RedTaskUI } from '../../../ui/skin/redBag/RedTaskUI';
@@ -55,7 +56,11 @@ function setUp(
   vi.mocked(netUi.toastByKey).mockClear();
 }
 
-beforeAll(() => GameConfig.init());
+beforeAll(async () => {
+  GameConfig.init();
+  // The prize-pool query's code loads with the first query in the game; tests have it at hand.
+  await prizePoolQuery.ready();
+});
 beforeEach(() => setUp());
 afterEach(() => vi.restoreAllMocks());
 

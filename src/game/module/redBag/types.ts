@@ -31,15 +31,3 @@ export function isCashRecord(value: unknown): value is CashTaskRecord {
   const v = value as Record<string, unknown>;
   return Number.isFinite(Number(v.id)) && Number.isFinite(Number(v.event));
 }
-
-/** The remaining prize pool in fen from the service's reply, or null when the reply is no success. */
-export function prizePoolFen(reply: unknown): number | null {
-  if (!reply || typeof reply !== 'object') return null;
-  const { code, data } = reply as { code?: unknown; data?: unknown };
-  if (Number(code) !== 1 || !data || typeof data !== 'object') return null;
-  const d = data as Record<string, unknown>;
-  const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === '';
-  const base = !blank(d.remain_prize_pool) ? d.remain_prize_pool : !blank(d.init_prize_pool) ? d.init_prize_pool : null;
-  const yuan = base === null ? 0 : Number(base) - Number(d.withdraw_money);
-  return Number.isFinite(yuan) && yuan > 0 ? Math.floor(yuan * 100) : 0;
-}

@@ -17,12 +17,8 @@ export class WeekendController extends BaseController {
     super();
     startupSinks.bindPart({ weekendPuzzles: (data) => this.weekendModel.initWeekendPuzzleData(data) });
     const model = this.weekendModel;
-    weekendPort.bind({
-      inviteData: (data) => this.weekendMsg.onInviteData(data),
-      getWeekendInviteState: () => model.getWeekendInviteState(),
-      getWeekendPuzzleState: () => model.getWeekendPuzzleState(),
-      getIsTodayFirstRed: () => model.getIsTodayFirstRed(),
-    });
+    weekendPort.bind(model, 'inviteData');
+    weekendPort.bindPart({ inviteData: (data) => this.weekendMsg.onInviteData(data) });
   }
 
   getModel(): WeekendModel {

@@ -1,31 +1,25 @@
 import { Engine } from '../../../engine/Engine';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
-import { GameEvent } from '../../../core/GameEvent';
-import { numberOf } from '../../../core/numberOf';
+import { lazy } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
-import { ErrorType } from '../../../net/ErrorType';
 import { loginHooks } from '../../../net/LoginHooks';
-import { toastByKey } from '../../../net/netUi';
-import { playerRecord } from '../../../net/PlayerRecord';
 import { startupSinks } from '../../../net/StartupData';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { workingPort } from './api';
-import { WorkingModel, jobRow } from './WorkingModel';
+import { WorkingModel } from './WorkingModel';
 import { WorkingRoutes } from './routes';
 import { WorkMoneyDirector } from './WorkMoneyDirector';
 import type { WorkingAdditionView } from './WorkingAdditionView';
 import type { WorkingView } from './WorkingView';
-import { isOk } from '../../../net/reply';
 
-/** Toasts of a refused level purchase. */
-const TEXT = { NO_COINS: 378, FAILED: 960 } as const;
+/** The effects of a level purchase's reply; their code comes with the first purchase. */
+export const workingReplies = lazy(() => import('./workingReplies'));
 /** A purchase whose reply never came stops blocking new ones after this long. */
 const PENDING_LIMIT_MS = 10_000;
 
 /** The level purchase waiting for its reply. */
-interface PendingPurchase {
+export interface PendingPurchase {
   readonly work_id: number;
   /** A coin purchase reports its analytics event on acceptance; an advertisement level does not. */
   readonly byCoins: boolean;
@@ -37,7 +31,8 @@ interface PendingPurchase {
 /** Jobs that pay coins over time: the job list, the payouts and the level purchases. */
 export class WorkingController extends BaseController {
   private readonly workingModel = new WorkingModel(this);
-  private pending: PendingPurchase | null = null;
+  /** The level purchase waiting for its reply; the reply's code takes it. */
+  pending: PendingPurchase | null = null;
 
   constructor() {
     super();
@@ -88,38 +83,13 @@ export class WorkingController extends BaseController {
     if (this.isPurchasePending()) return false;
     this.pending = { work_id, byCoins, sentAt: Engine.timer.currTimer, accepted };
     this.sendPackFun(WorkingRoutes.ADD_WORK_LV, { work_id });
+    void workingReplies.ready();
     return true;
   }
 
-  /**
-   * The purchase reply: the charged coins come off the local count and the job's record is
-   * merged. A reply that answers no waiting purchase (a doubled or stale one) only merges the record.
-   */
+  /** The purchase reply; its effects are in `workingReplies`. */
   retAddWorkLv(data: PacketData): void {
-    const pending = this.pending;
-    if (!isOk(data)) {
-      if (!pending) return;
-      this.pending = null;
-      toastByKey(data.code === ErrorType.MoneyNotEnough ? TEXT.NO_COINS : TEXT.FAILED);
-      return;
-    }
-    const job =
-      data.cur_road_blocks && typeof data.cur_road_blocks === 'object' ? (data.cur_road_blocks as PacketData) : {};
-    const known = this.workingModel.getWorkInfoById(numberOf(job.work_id));
-    // The reply of the waiting purchase raises that job's level; any other (a doubled reply) charges nothing.
-    const answers =
-      pending !== null && known !== null && pending.work_id === known.work_id && numberOf(job.lv) > known.lv;
-    if (pending && answers) {
-      this.pending = null;
-      const money = numberOf(data.money);
-      if (data.money !== undefined) playerRecord().changeMoney(-money);
-      if (pending.byCoins) {
-        const name = jobRow(pending.work_id)?.name ?? '';
-        EventCenter.getInstance().event(GameEvent.TRACK, ['make_money', name, numberOf(job.lv), money]);
-      }
-    }
-    this.workingModel.updateWorkInfo(job);
-    if (answers) pending?.accepted?.();
+    workingReplies.run((code) => code.retAddWorkLv(this, data));
   }
 
   checkWorkingRed(): void {

@@ -6,8 +6,11 @@ import { addHomeLayers } from '../../../core/scene/HomeLayers';
 import { ViewManager } from '../../../core/ViewManager';
 import type { UserRecordData } from '../../../net/Userinfo';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
-import { WorkingController } from './WorkingController';
+import { WorkingController, workingReplies } from './WorkingController';
 import { WorkMoneyDirector } from './WorkMoneyDirector';
+
+// A level purchase's reply code loads with the first purchase in the game; tests have it at hand.
+await workingReplies.ready();
 
 /** The sample work tables, with overrides. */
 export function workTables(overrides: Record<string, unknown[]> = {}): Record<string, unknown[]> {
