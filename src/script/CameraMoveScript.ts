@@ -3,14 +3,16 @@ import { Ease } from '../engine/tween/Ease';
 import { Tween } from '../engine/tween/Tween';
 import type { ScrollBar } from '../engine/ui/ScrollBar';
 import { Script } from '../engine/ui/Script';
+import type { Sprite } from '../engine/display/Sprite';
 
 const GLIDE_MS = 500;
 const GLIDE_DELAY_MS = 100;
 
-/** Scroll bars of the panel the camera moves. */
+/** Scroll bars of the panel the camera moves, and the content they scroll. */
 export interface CameraBars {
   hScrollBar: ScrollBar | null;
   vScrollBar: ScrollBar | null;
+  readonly content?: Sprite;
 }
 
 /** Moves a scroll panel so that a point of its content comes to the viewport's centre. */
@@ -47,17 +49,28 @@ export class CameraMoveScript extends Script {
     return [dx, dy];
   }
 
-  /** Glides the view so that (x, y) comes to the centre as far as the limits allow. */
+  /**
+   * Glides the view so that (x, y) comes to the centre as far as the limits allow. While it glides,
+   * the content is drawn at whole canvas pixels (a large picture then needs no filtering between
+   * pixels); at rest, at its exact place. A glide aimed again keeps that until the last one ends.
+   */
   movePositionToCenter(x: number, y: number, complete?: () => void): void {
     const [dx, dy] = this.centreOffsets(x, y);
     const h = this.bars?.hScrollBar;
     const v = this.bars?.vScrollBar;
+    const content = this.bars?.content;
     Tween.clear(this.hTween);
     Tween.clear(this.vTween);
+    if (content) content.pixelSnap = true;
+    const rest = (): void => {
+      if (content) content.pixelSnap = false;
+      complete?.();
+    };
     this.hTween = h ? Tween.to(h, { value: dx }, GLIDE_MS, Ease.linearNone, null, GLIDE_DELAY_MS) : null;
-    const done = complete ? Handler.create(this, complete) : null;
-    this.vTween = v ? Tween.to(v, { value: dy }, GLIDE_MS, Ease.linearNone, done, GLIDE_DELAY_MS) : null;
-    if (!v) complete?.();
+    this.vTween = v
+      ? Tween.to(v, { value: dy }, GLIDE_MS, Ease.linearNone, Handler.create(this, rest), GLIDE_DELAY_MS)
+      : null;
+    if (!v) rest();
   }
 
   override onDestroy(): void {

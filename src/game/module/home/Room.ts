@@ -200,18 +200,9 @@ export class Room extends RoomUI {
     this.moveCameraToRole(target.x, target.y);
   }
 
-  /**
-   * Centres the view on a room point (background units). While the view glides, the room is drawn
-   * at whole canvas pixels (its large background then needs no filtering); at rest, exactly.
-   */
+  /** Centres the view on a room point (background units). */
   moveCameraToRole(x: number, y: number): void {
-    const camera = this.camera;
-    if (!camera) return;
-    const content = this.pnl.content;
-    content.pixelSnap = true;
-    camera.movePositionToCenter(x * this.bgScale, y * this.bgScale, () => {
-      content.pixelSnap = false;
-    });
+    this.camera?.movePositionToCenter(x * this.bgScale, y * this.bgScale);
   }
 
   // ---- figures and garbage ------------------------------------------------------------------

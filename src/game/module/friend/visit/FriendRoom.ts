@@ -141,15 +141,8 @@ export class FriendRoom extends RoomUI {
     this.camera.init(h?.max ?? 0, h?.min ?? 0, v?.max ?? 0, v?.min ?? 0, this.pnl.width, this.pnl.height, this.pnl);
   }
 
-  /** Centres the view on a room point; the room is drawn at whole canvas pixels while it glides. */
   moveCameraToRole(x: number, y: number): void {
-    const camera = this.camera;
-    if (!camera) return;
-    const content = this.pnl.content;
-    content.pixelSnap = true;
-    camera.movePositionToCenter(x * this.bgScale, y * this.bgScale, () => {
-      content.pixelSnap = false;
-    });
+    this.camera?.movePositionToCenter(x * this.bgScale, y * this.bgScale);
   }
 
   /** Adds a figure to the items, or to the close-up mask, once. */
