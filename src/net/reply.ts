@@ -33,6 +33,11 @@ export function numOrNull(reply: Body, key: string): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+/** A nested record of a body (an object, not a list), or null. */
+export function objectOf(value: unknown): Record<string, unknown> | null {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}
+
 /**
  * Says why a reply was refused: the link's or server's own description when it carries one, else the
  * text `byCode` gives its code, else `fallbackKey`.

@@ -10,7 +10,7 @@ import { isOk } from '../reply';
 import { playerRecord } from '../PlayerRecord';
 import { TEXT, emit, hooks, sdk } from './loginShared';
 
-/** The effects of the replies to the account requests; their code comes with the first request. */
+/* The effects of the replies to the account requests; their code comes with the first request. */
 
 export function retCheckString(data: PacketData): void {
   hideBusy();

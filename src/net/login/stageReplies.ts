@@ -14,7 +14,7 @@ import type { StagePathsHost } from './StagePaths';
 const MAX_RESTART_RETRIES = 2;
 const EMERGENCY_FRIENDS_TYPE = 3;
 
-/** The effects of the stage paths' replies and of a finished stage-up; their code comes with the first request. */
+/* The effects of the stage paths' replies and of a finished stage-up; their code comes with the first request. */
 
 export function retStageChange(login: StagePathsHost, data: PacketData): void {
   if (isOk(data)) {

@@ -4,7 +4,7 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { StringUtils } from '../../../config/StringUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { toastByKey, toastText } from '../../../net/netUi';
-import { isOkOrBare } from '../../../net/reply';
+import { isOkOrBare, objectOf } from '../../../net/reply';
 import { TaskState } from '../../common/TaskState';
 import type { AchievementModel } from './AchievementModel';
 import { TaskGuide, checkFuncGuideAndRun } from './taskGuides';
@@ -16,16 +16,12 @@ import { TaskGuide, checkFuncGuideAndRun } from './taskGuides';
 
 const TEXT = { CARD_REWARD: 209, CLAIM_FAILED: 208 } as const;
 
-function record(value: unknown): Readonly<Record<string, unknown>> | null {
-  return value && typeof value === 'object' ? (value as Record<string, unknown>) : null;
-}
-
 export function retGetAchievment(model: AchievementModel, data: PacketData): void {
   if (!isOkOrBare(data)) {
     toastByKey(TEXT.CLAIM_FAILED);
     return;
   }
-  const entry = record(data.cur_road_blocks);
+  const entry = objectOf(data.cur_road_blocks);
   const id = Number(entry?.achievment_id);
   // A repeated reply finds the entry claimed already: the reward was added once.
   const before = model.getAchievementInfoById(id)?.state;
@@ -48,7 +44,7 @@ export function retGetDayReward(model: AchievementModel, data: PacketData): void
     toastByKey(TEXT.CLAIM_FAILED);
     return;
   }
-  model.updateDailyTask(record(data.cur_road_blocks));
+  model.updateDailyTask(objectOf(data.cur_road_blocks));
   EventCenter.getInstance().event(GameEvent.DailyTaskRefresh);
 }
 

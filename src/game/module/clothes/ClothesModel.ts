@@ -6,6 +6,7 @@ import { ConfigName } from '../../../config/ConfigName';
 import type { ConfigCfg } from '../../../config/ConfigRecords';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
+import { objectOf } from '../../../net/reply';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import {
   ClothesConfigId,
@@ -22,10 +23,6 @@ const table = () => JsonUtils.getInstance();
 /** A garment's row by id, or null. */
 export function clothesRow(id: number): ClothesRow | null {
   return table().getDataByIdFromObject(ConfigName.CLOTHES_TYPE, id);
-}
-
-function objectOf(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 }
 
 /** The wardrobe's data: the player's garment records, the friends' helps and the special sale's garment. */

@@ -9,15 +9,8 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { playerRecord } from '../../../net/PlayerRecord';
-import {
-  CRAM_ATTRS,
-  cramIsOpen,
-  lessonRuns,
-  lessonSleeps,
-  objectOf,
-  writeAttributes,
-  writeLessonState,
-} from './cramLesson';
+import { objectOf } from '../../../net/reply';
+import { CRAM_ATTRS, cramIsOpen, lessonRuns, lessonSleeps, writeAttributes, writeLessonState } from './cramLesson';
 import {
   CRAM_COURSE_MAX_GROUP,
   CRAM_STATE,

@@ -3,6 +3,7 @@ import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { DateUtils } from '../../../config/DateUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
+import { objectOf } from '../../../net/reply';
 
 /**
  * The lesson state as the player record holds it: what the start-up answers at once, before the
@@ -17,10 +18,6 @@ export const CRAM_ATTRS = [
   { type: 4, level: 'taste_lv', start: 'mei', gained: 'mei_b', field: 'taste' },
   { type: 5, level: 'labour_lv', start: 'lao', gained: 'lao_b', field: 'labour' },
 ] as const;
-
-export function objectOf(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
 
 /** Open from stage 2 on Fridays, Saturdays and Sundays (every day on the test platform or with the developer switch). */
 export function cramIsOpen(): boolean {

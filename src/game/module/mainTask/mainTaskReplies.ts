@@ -3,7 +3,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { guidePort } from '../../../guide/api';
 import { toastByKey } from '../../../net/netUi';
-import { isOkOrBare } from '../../../net/reply';
+import { isOkOrBare, objectOf } from '../../../net/reply';
 import { TaskState } from '../../common/TaskState';
 import { czDirectorPort } from '../cz/api';
 import { firstDueGuide } from './guideChoice';
@@ -16,17 +16,13 @@ import type { MainTaskModel } from './MainTaskModel';
 
 const TEXT_CLAIM_FAILED = 208;
 
-function record(value: unknown): Readonly<Record<string, unknown>> | null {
-  return value && typeof value === 'object' ? (value as Record<string, unknown>) : null;
-}
-
 /** Takes the claimed task; a first claim leads to the function guide it makes due, else to an offer. */
 export function retGetReward(model: MainTaskModel, data: PacketData): void {
   if (!isOkOrBare(data)) {
     toastByKey(TEXT_CLAIM_FAILED);
     return;
   }
-  const claimed = record(data.cur_road_blocks);
+  const claimed = objectOf(data.cur_road_blocks);
   const held = model.getTaskInfoByTaskId(Number(claimed?.task_id));
   // A repeated reply of a claim already applied leads nowhere again.
   const wasClaimed = held !== null && held.received === TaskState.Received;

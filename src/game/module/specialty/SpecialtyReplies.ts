@@ -7,7 +7,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { hideBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { isSpecialtyGuideRunning, slotsOf, type SpecialtyController } from './SpecialtyController';
-import { isOk } from '../../../net/reply';
+import { isOk, objectOf } from '../../../net/reply';
 
 /*
  * The effects of the replies to the talent training's requests, loaded with the first of them; the
@@ -15,10 +15,6 @@ import { isOk } from '../../../net/reply';
  */
 
 const TEXT = { ADDED: 957, DELETED: 474, END_FAILED: 124001 } as const;
-
-function objectOf(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
 
 export function retSysSpeLearnT(ctrl: SpecialtyController, data: PacketData): void {
   if (!isOk(data)) return;
