@@ -4,7 +4,7 @@ import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { Engine } from '../engine/Engine';
 import { GameStage } from '../core/GameStage';
 import { CommonUtils } from './CommonUtils';
-import { TipsManager } from './TipsManager';
+import { REPEAT_TOAST_MS, TipsManager } from './TipsManager';
 import { dictionary, loadTables } from './testTables';
 
 let h: HeadlessEngine;
@@ -97,5 +97,22 @@ describe('follow hint', () => {
     follows.mockReturnValue(true);
     tm.onShowTipsFollow(ViewConst.Out);
     expect(hint.parent).toBeNull();
+  });
+
+  it('shows a text repeated in quick succession once, and again once that time is over', () => {
+    for (let i = 0; i < 4; i++) {
+      tm.showTips('Insufficient 0.3');
+      h.advance(40);
+    }
+    tm.showTips('Coins +300');
+    expect(tm.labels.map((item) => item.htmlContent.innerHTML)).toEqual(['Coins +300', 'Insufficient 0.3']);
+    h.advance(REPEAT_TOAST_MS);
+    tm.showTips('Insufficient 0.3');
+    expect(tm.labels.map((item) => item.htmlContent.innerHTML)).toEqual([
+      'Insufficient 0.3',
+      'Coins +300',
+      'Insufficient 0.3',
+    ]);
+    h.advance(3100);
   });
 });

@@ -14,10 +14,15 @@ import { SingletonBase } from '../core/SingletonBase';
 const SHOW_MS = 3000;
 const FADE_MS = 500;
 const RISE_MS = 500;
+/** A toast the same as one shown less than this long ago (ms) is not shown again: one burst, one answer. */
+export const REPEAT_TOAST_MS = 1000;
 
 /** A toast: a framed HTML text. */
 export class FlyTipsItem extends Image {
   readonly htmlContent = new HTMLDivElement();
+  /** The text shown and when it came (engine time). */
+  content = '';
+  shownAt = Number.NEGATIVE_INFINITY;
 
   constructor() {
     super('preLoading/tips.png');
@@ -30,7 +35,10 @@ export class FlyTipsItem extends Image {
   }
 }
 
-/** Toasts that fade in mid-screen, stack upwards and fade out after three seconds; the follow hint. */
+/**
+ * Toasts that fade in mid-screen, stack upwards and fade out after three seconds, a text repeated in
+ * quick succession once; the follow hint.
+ */
 export class TipsManager extends SingletonBase {
   static readonly DEFAULT_LEADING = 10;
   readonly labelPools: FlyTipsItem[] = [];
@@ -40,7 +48,12 @@ export class TipsManager extends SingletonBase {
 
   showTips(content: string | null | undefined): void {
     if (StringUtils.getInstance().isNullOrEmpty(content)) return;
+    const text = content as string;
+    const now = Engine.timer.currTimer;
+    if (this.labels.some((shown) => shown.content === text && now - shown.shownAt < REPEAT_TOAST_MS)) return;
     const item = this.labelPools.pop() ?? new FlyTipsItem();
+    item.content = text;
+    item.shownAt = now;
     const html = item.htmlContent;
     applyHtmlStyle(html, {
       leading: TipsManager.DEFAULT_LEADING,
@@ -50,7 +63,7 @@ export class TipsManager extends SingletonBase {
       wordWrap: true,
     });
     html.style.width = 600;
-    html.innerHTML = content as string;
+    html.innerHTML = text;
     const w = html.contextWidth;
     const h = html.contextHeight - TipsManager.DEFAULT_LEADING;
     html.size(w, h);

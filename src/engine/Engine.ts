@@ -5,6 +5,7 @@ import { Timer } from './core/Timer';
 import type { Renderer } from './display/Renderer';
 import { Stage } from './display/Stage';
 import { setTextureLoader } from './display/textureLoader';
+import { tapHolds } from './display/TapHold';
 import { Browser } from './display/Browser';
 import { attachHostEvents, hostScreenSize } from './display/HostEvents';
 import { Event } from './core/Event';
@@ -100,6 +101,7 @@ export class Engine {
     Engine.detachHost = headless ? null : attachHostEvents(stage, Engine.loop);
     runtime.timer = Engine.timer;
     runtime.loop = Engine.loop;
+    tapHolds.clear();
     Engine.initialised = true;
     if (options.autoStart ?? true) Engine.loop.start();
     return Engine;

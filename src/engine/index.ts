@@ -19,6 +19,7 @@ export { Browser, type BrowserMetrics } from './display/Browser';
 export { HeadlessRenderer, CaptureTexture, type Renderer } from './display/Renderer';
 export { hitTest, bubble, type PointerType } from './display/PointerInput';
 export { TAP_SETTLE_MS } from './display/TapGuard';
+export { TAP_PRESS_MS, tapHolds, type TapWork } from './display/TapHold';
 export { setTextureLoader, type TextureLoader } from './display/textureLoader';
 // UI controls, layout builder and class registry, timelines (engine-ui)
 export { ClassRegistry, type RegisteredClass } from './layout/ClassRegistry';

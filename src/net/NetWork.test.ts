@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Byte } from '../engine/net/Byte';
 import { Socket, type WebSocketLike } from '../engine/net/Socket';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
+import { Event } from '../engine/core/Event';
+import { Sprite } from '../engine/display/Sprite';
+import { TAP_PRESS_MS } from '../engine/display/TapHold';
 import { BaseController } from '../core/BaseController';
 import { PacketManage } from '../core/PacketManage';
 import type { PacketData } from '../core/PacketTypes';
@@ -666,6 +669,73 @@ describe('NetWork request time-out', () => {
     h.advance(NetWork.REQUEST_TIMEOUT_MS + 20);
     expect(seen).toEqual([['game.x.slow', expect.objectContaining({ code: ErrorType.RequestTimeout })]]);
     expect(isOkOrBare(seen[0][1])).toBe(false);
+  });
+});
+
+describe('NetWork and the control whose tap sent a request', () => {
+  /** A button on the stage whose every admitted tap sends `route` (and is counted). */
+  function requestButton(route: string): { taps: () => number } {
+    let taps = 0;
+    const button = new Sprite().size(100, 100);
+    button.on(Event.CLICK, null, () => {
+      taps++;
+      NetWork.getInstance().Request(route, {});
+    });
+    h.engine.stage.addChild(button);
+    return { taps: () => taps };
+  }
+
+  it('takes no tap of a burst while the reply is out, nor until it is drawn and the press time is over', () => {
+    const ws = ready();
+    const claim = requestButton('game.x.claim');
+    h.tap(50, 50);
+    h.tap(50, 50);
+    ws.receive(response(1, { code: 200 }));
+    h.tap(50, 50);
+    h.advance(TAP_PRESS_MS);
+    h.tap(50, 50);
+    expect(claim.taps()).toBe(2);
+    expect(sentRequests(ws).map((r) => r.route)).toEqual(['game.x.claim', 'game.x.claim']);
+  });
+
+  it('keeps the control held through a request sent by the reply, and frees it with that one', () => {
+    const ws = ready();
+    const claim = requestButton('game.x.card');
+    vi.mocked(PacketManage.getInstance().dispatchPacket).mockImplementation((route) => {
+      if (route === 'game.x.card') NetWork.getInstance().Request('game.x.claim', {});
+    });
+    h.tap(50, 50);
+    ws.receive(response(1, { code: 200 }));
+    h.advance(TAP_PRESS_MS);
+    h.tap(50, 50);
+    expect(claim.taps()).toBe(1);
+    ws.receive(response(2, { code: 200 }));
+    h.tap(50, 50);
+    expect(claim.taps()).toBe(2);
+  });
+
+  it.each([
+    ['its time-out', () => h.advance(NetWork.REQUEST_TIMEOUT_MS + 20)],
+    ['the lost link', () => last().serverClose()],
+  ])('frees the control when the caller is told of %s', (_case, lose) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ready();
+    const claim = requestButton('game.x.claim');
+    h.tap(50, 50);
+    lose();
+    h.advance(TAP_PRESS_MS);
+    expect(failures()).toEqual([['game.x.claim', expect.any(Number)]]);
+    h.tap(50, 50);
+    expect(claim.taps()).toBe(2);
+  });
+
+  it('holds nothing for a request no tap sent', () => {
+    const ws = ready();
+    const claim = requestButton('game.x.claim');
+    NetWork.getInstance().Request('game.x.list', {});
+    h.tap(50, 50);
+    expect(claim.taps()).toBe(1);
+    expect(sentRequests(ws)).toHaveLength(2);
   });
 });
 

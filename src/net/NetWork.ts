@@ -1,4 +1,4 @@
-import { Engine, Event } from '../engine';
+import { Engine, Event, tapHolds, type TapWork } from '../engine';
 import { Byte } from '../engine/net/Byte';
 import { Socket } from '../engine/net/Socket';
 import { getDictionaryByKey } from '../config/DictionaryText';
@@ -184,7 +184,8 @@ export class NetWork extends SingletonBase {
    * Sends a request, or holds it while the link is not up: it goes out after the next login
    * (`onLoginSuccess`). Every caller hears back: the reply, or a body with the code
    * `NetworkError`, `RequestTimeout` or `RequestRefused` of `ErrorType` when the link gives up,
-   * no reply comes within `REQUEST_TIMEOUT_MS` or the request cannot go out.
+   * no reply comes within `REQUEST_TIMEOUT_MS` or the request cannot go out. A request sent by a tap
+   * (or by the answer to one) holds the tapped control until that answer has been applied and shown.
    */
   Request(route: string, msg?: JsonObject | null, callback?: unknown): void {
     const body: JsonObject = msg ?? {};
@@ -195,6 +196,7 @@ export class NetWork extends SingletonBase {
       body,
       callback,
       deadline: Engine.timer.currTimer + NetWork.REQUEST_TIMEOUT_MS,
+      tap: tapHolds.start(),
     };
     if (this.isLinkUp()) this.sendRequest(request);
     else this.holdRequest(request);
@@ -244,7 +246,7 @@ export class NetWork extends SingletonBase {
   /** Holds a request until the next login; with no link and none coming, a reconnect starts. */
   private holdRequest(request: WaitingRequest): void {
     if (this.isClientTooOld) {
-      this.fail(request.route, ErrorType.NetworkError);
+      this.fail(request, ErrorType.NetworkError);
       return;
     }
     console.log(`[Net] ${request.route} waits for the link`);
@@ -257,16 +259,17 @@ export class NetWork extends SingletonBase {
     const { route, body } = request;
     const id = this.requests.takeId();
     if (id === 0) {
-      this.refuse(route, `every request id up to ${NetWork.MAX_REQ_ID} awaits a reply`);
+      console.error(`[Net] refused ${route}: every request id up to ${NetWork.MAX_REQ_ID} awaits a reply`);
+      this.fail(request, ErrorType.RequestRefused);
       return;
     }
     const frame = this.encodeData(id, route, body);
     if (!frame) {
-      this.fail(route, ErrorType.RequestRefused);
+      this.fail(request, ErrorType.RequestRefused);
       return;
     }
     NetDebug.request(route, id, body);
-    this.requests.add(id, route, request.deadline);
+    this.requests.add(id, route, request.deadline, request.tap);
     this.callbacks.set(id, request.callback);
     this.Send(frame);
     this.armTimeout();
@@ -293,38 +296,33 @@ export class NetWork extends SingletonBase {
     return frame;
   }
 
-  private refuse(route: string, reason: string): void {
-    console.error(`[Net] refused ${route}: ${reason}`);
-    this.fail(route, ErrorType.RequestRefused);
-  }
-
   private SendMessage(id: number, route: string, body: JsonObject): void {
     const frame = this.encodeData(id, route, body);
     if (frame) this.Send(frame);
   }
 
   /** Tells a caller, after the current call has returned, that its request failed. */
-  private fail(route: string, code: LinkFailure): void {
-    this.requests.addFailure(route, failureReply(code));
+  private fail(request: { route: string; tap: TapWork | null }, code: LinkFailure): void {
+    this.requests.addFailure(request.route, failureReply(code), request.tap);
     Engine.timer.callLater(this, this.deliverFailures);
   }
 
   /** Failures reach the callers like replies; the busy indicator goes down unless a reconnect holds it. */
   private deliverFailures(): void {
     const failures = this.requests.takeFailures();
-    for (const { route, reply } of failures) this.deliver(route, reply);
+    for (const { route, reply, tap } of failures) this.deliver(route, reply, tap);
     if (failures.length > 0 && !this.isInReconnect) hideBusy();
   }
 
   /** Replies to the requests sent on a socket never come on another one. */
   private failInFlight(): void {
-    for (const request of this.requests.dropInFlight()) this.fail(request.route, ErrorType.NetworkError);
+    for (const request of this.requests.dropInFlight()) this.fail(request, ErrorType.NetworkError);
     this.callbacks.clear();
   }
 
   /** The link gave up: no held request will go out. */
   private failWaiting(): void {
-    for (const request of this.requests.takeWaiting()) this.fail(request.route, ErrorType.NetworkError);
+    for (const request of this.requests.takeWaiting()) this.fail(request, ErrorType.NetworkError);
   }
 
   private armTimeout(): void {
@@ -339,11 +337,11 @@ export class NetWork extends SingletonBase {
     for (const request of this.requests.expireInFlight(now)) {
       console.warn(`[Net] ${request.route} (id ${request.id}) got no reply within ${NetWork.REQUEST_TIMEOUT_MS} ms`);
       this.callbacks.delete(request.id);
-      this.fail(request.route, ErrorType.RequestTimeout);
+      this.fail(request, ErrorType.RequestTimeout);
     }
     for (const request of this.requests.expireWaiting(now)) {
       console.warn(`[Net] ${request.route} waited ${NetWork.REQUEST_TIMEOUT_MS} ms for the link in vain`);
-      this.fail(request.route, ErrorType.RequestTimeout);
+      this.fail(request, ErrorType.RequestTimeout);
     }
     this.armTimeout();
   }
@@ -509,11 +507,17 @@ export class NetWork extends SingletonBase {
     if (data.code === NetWork.RES_FAIL) {
       data.error = { code: NetWork.RES_FAIL, desc: getDictionaryByKey(TEXT_INTERNAL_ERROR), key: 'INTERNAL_ERROR' };
     }
-    this.deliver(route, data);
+    this.deliver(route, data, request.tap);
   }
 
-  /** Hands a reply, or a failure in its place, to the push switch or to the router. */
-  private deliver(route: string, data: PacketData): void {
+  /** Hands a reply, or a failure in its place, to its handlers, as part of the tap that sent it if one did. */
+  private deliver(route: string, data: PacketData, tap: TapWork | null): void {
+    if (tap) tap.settle(() => this.dispatch(route, data));
+    else this.dispatch(route, data);
+  }
+
+  /** Hands a reply or a failure to the push switch or to the router. */
+  private dispatch(route: string, data: PacketData): void {
     const notification = NotificationMsg.getInstance();
     if (notification.getModuleCB(route)) {
       notification.dispatchPacket(route, data);

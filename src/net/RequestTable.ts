@@ -1,4 +1,5 @@
 import type { PacketData } from '../core/PacketTypes';
+import type { TapWork } from '../engine';
 import type { JsonObject } from './protocol';
 
 /** A request sent under an id whose reply has not come. */
@@ -9,6 +10,8 @@ export interface InFlightRequest {
   readonly deadline: number;
   /** Past its deadline: the caller has been told; the id stays taken until the reply comes or the socket goes. */
   expired: boolean;
+  /** The tap that sent it, held until its answer is applied; null when no tap sent it. */
+  readonly tap: TapWork | null;
 }
 
 /** A request waiting for the link to come up. */
@@ -17,12 +20,14 @@ export interface WaitingRequest {
   readonly body: JsonObject;
   readonly callback: unknown;
   readonly deadline: number;
+  readonly tap: TapWork | null;
 }
 
 /** A request whose caller is yet to be told that it failed, and the body that tells it. */
 export interface FailedRequest {
   readonly route: string;
   readonly reply: PacketData;
+  readonly tap: TapWork | null;
 }
 
 /**
@@ -56,8 +61,8 @@ export class RequestTable {
     return this.inFlight.size;
   }
 
-  add(id: number, route: string, deadline: number): void {
-    this.inFlight.set(id, { id, route, deadline, expired: false });
+  add(id: number, route: string, deadline: number, tap: TapWork | null = null): void {
+    this.inFlight.set(id, { id, route, deadline, expired: false, tap });
   }
 
   /** The request a reply answers, removed; undefined when the id is not in flight. */
@@ -103,8 +108,8 @@ export class RequestTable {
     return due;
   }
 
-  addFailure(route: string, reply: PacketData): void {
-    this.failed.push({ route, reply });
+  addFailure(route: string, reply: PacketData, tap: TapWork | null = null): void {
+    this.failed.push({ route, reply, tap });
   }
 
   /** Takes every failure not yet told, in the order they happened. */

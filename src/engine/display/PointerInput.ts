@@ -4,7 +4,8 @@ import type { Node } from './Node';
 import { Point } from './Point';
 import { Sprite } from './Sprite';
 import type { Stage } from './Stage';
-import { TapGuard } from './TapGuard';
+import { TapGuard, controlOf } from './TapGuard';
+import { tapHolds } from './TapHold';
 
 /** Raw pointer kinds the host reports; "mouseout" means the pointer left the canvas. */
 export type PointerType = 'mousedown' | 'mouseup' | 'mousemove' | 'mouseout';
@@ -88,7 +89,7 @@ export class PointerInput {
         bubble(target, Event.MOUSE_UP, stageX, stageY);
         const clickTarget = down ? commonAncestor(down, target) : null;
         if (clickTarget && !clickTarget.destroyed && this.guard.admit(clickTarget, stageX, stageY))
-          bubble(clickTarget, Event.CLICK, stageX, stageY);
+          tapHolds.during(controlOf(clickTarget), () => bubble(clickTarget, Event.CLICK, stageX, stageY));
         break;
       }
       default:

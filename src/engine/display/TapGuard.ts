@@ -2,6 +2,7 @@ import { Event } from '../core/Event';
 import { runtime } from '../core/runtime';
 import type { Node } from './Node';
 import { Sprite } from './Sprite';
+import { tapHolds } from './TapHold';
 
 /** How long a control takes no tap after what it does, or what sits under the finger, changed (ms). */
 export const TAP_SETTLE_MS = 300;
@@ -19,7 +20,7 @@ interface SpotRecord {
 }
 
 /** The node whose tap it is: the nearest one that declares a meaning or listens for clicks. */
-function controlOf(target: Sprite): Sprite | null {
+export function controlOf(target: Sprite): Sprite | null {
   for (let n: Node | null = target; n; n = n.parent) {
     if (n instanceof Sprite && (n.tapMeaning !== undefined || n.hasListener(Event.CLICK))) return n;
   }
@@ -41,8 +42,9 @@ function changedRecently(target: Sprite, now: number): boolean {
 /**
  * Holds back a tap on a control the player cannot have seen yet: one whose meaning changed
  * (`Sprite.tapMeaning`, `Sprite.markTapChanged`, on it or a parent) or one that came under the finger
- * in place of another (a popup closed, a row moved) less than `TAP_SETTLE_MS` ago, on the engine clock.
- * Taps repeated on a control that kept its meaning go through.
+ * in place of another (a popup closed, a row moved) less than `TAP_SETTLE_MS` ago, on the engine clock,
+ * and a tap on a control whose last tap started work not yet answered and shown (`TapHolds`).
+ * Other taps repeated on a control that kept its meaning go through.
  */
 export class TapGuard {
   private spot: SpotRecord | null = null;
@@ -60,6 +62,6 @@ export class TapGuard {
       since = prev.reached === reached ? prev.since : prev.lastTapAt;
     this.spot = { x: stageX, y: stageY, reached, since, lastTapAt: now };
     if (!control) return true;
-    return !tooSoon(since, now) && !changedRecently(target, now);
+    return !tooSoon(since, now) && !changedRecently(target, now) && !tapHolds.isHeld(control);
   }
 }
