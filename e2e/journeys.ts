@@ -52,6 +52,7 @@ import { check, screenshot, type Journey, type RoadContext } from './journey';
 import { ACCOUNT, homeAppears, loadingShowsProgress, logIn, pageLoads, toHome } from './road';
 import { noBlankFrameSinceLogin } from './frameWatch';
 import { installClock } from './tapBurst';
+import { burstJourneys } from './burstRoad';
 import { prepareWechat, wechatRoad, wechatStart } from './wechatRoad';
 
 /** An account the local server does not know yet: a newborn child, tutorial not started. */
@@ -442,4 +443,5 @@ export const journeys: Journey[] = [
   monthCardSpins,
   garmentSignIn,
   weekend,
+  ...burstJourneys,
 ];

@@ -28,14 +28,16 @@ export type StagePoint = readonly [number, number];
  * Taps the stage points in turn as a fast finger does, on the page's controlled clock (installed by
  * the journey's `prepare`): the clock stands still but for the frame that takes each tap and the frames
  * its replies need (the local server answers at once), so the whole burst lasts a few frames of the
- * game's time however long the browser takes, and every reply is in before the next tap.
+ * game's time however long the browser takes, and every reply is in before the next tap. With `gapMs`,
+ * the taps fall that far apart on the game's time (the frames in between run).
  */
-export async function tapBurst(ctx: RoadContext, points: readonly StagePoint[]): Promise<void> {
+export async function tapBurst(ctx: RoadContext, points: readonly StagePoint[], gapMs = 0): Promise<void> {
   const { game } = ctx;
   const clock = game.page.clock;
   await pauseSoon(ctx);
   try {
     for (const [x, y] of points) {
+      const tappedAt = await game.page.evaluate(() => Date.now());
       await game.clickStage(x, y);
       await clock.runFor(FRAME_MS);
       // The game's time moves on only for a frame that takes an arrived reply.
@@ -44,6 +46,8 @@ export async function tapBurst(ctx: RoadContext, points: readonly StagePoint[]):
         if (Number(await game.probe('eventsQueued')) > 0) await clock.runFor(FRAME_MS);
         return false;
       });
+      const rest = tappedAt + gapMs - (await game.page.evaluate(() => Date.now()));
+      if (rest > 0) await clock.runFor(rest);
     }
   } finally {
     await clock.resume();

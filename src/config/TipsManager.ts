@@ -10,6 +10,7 @@ import { applyHtmlStyle } from './htmlStyle';
 import { StringUtils } from './StringUtils';
 import { TipsFollowUI } from '../ui/skin/TipsFollowUI';
 import { SingletonBase } from '../core/SingletonBase';
+import { setTestProbe } from '../core/TestHook';
 
 const SHOW_MS = 3000;
 const FADE_MS = 500;
@@ -45,6 +46,12 @@ export class TipsManager extends SingletonBase {
   /** Toasts on screen, newest first. */
   readonly labels: FlyTipsItem[] = [];
   v_follow: TipsFollowUI | null = null;
+
+  constructor() {
+    super();
+    // Browser tests read the answers a burst of taps showed: the texts of the toasts on screen, newest first.
+    setTestProbe('toastTexts', () => JSON.stringify(this.labels.map((item) => item.content)));
+  }
 
   showTips(content: string | null | undefined): void {
     if (StringUtils.getInstance().isNullOrEmpty(content)) return;
