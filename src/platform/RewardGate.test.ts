@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdType } from './AdType';
 import { AdUtils } from './AdUtils';
+import { Event } from '../engine/core/Event';
+import { Sprite } from '../engine/display/Sprite';
+import { TAP_PRESS_MS } from '../engine/display/TapHold';
+import { createHeadlessEngine } from '../engine/testing';
 import { bindGameServices } from './GameServices';
 import { SdkBase } from './SdkBase';
 import { ShareType } from './ShareType';
@@ -138,6 +142,30 @@ describe('platform gate rules', () => {
     expect(first).not.toHaveBeenCalled();
     sdk.shareAnswer!(true);
     expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('platform gate and the tapped control', () => {
+  it('holds the control whose tap asked for an ad until the ad has answered, then for a press', () => {
+    const h = createHeadlessEngine();
+    const sdk = new GateSdk();
+    const success = vi.fn();
+    let taps = 0;
+    const button = new Sprite().size(100, 100);
+    button.on(Event.CLICK, null, () => {
+      taps++;
+      sdk.splittingProcess(AdType.ClothesAd, success);
+    });
+    h.engine.stage.addChild(button);
+    h.tap(50, 50);
+    h.advance(TAP_PRESS_MS * 3);
+    h.tap(50, 50);
+    expect(taps).toBe(1);
+    sdk.close(true);
+    expect(success).toHaveBeenCalledTimes(1);
+    h.step();
+    h.tap(50, 50);
+    expect(taps).toBe(2);
   });
 });
 

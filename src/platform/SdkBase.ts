@@ -2,6 +2,7 @@ import { AdLoadedType, AdType, IncentiveType, type SubTempType } from './AdType'
 import { ConfigName } from '../config/ConfigName';
 import { Engine } from '../engine/Engine';
 import { Event } from '../engine/core/Event';
+import { tapHolds, type TapWork } from '../engine/display/TapHold';
 import { chooseAdKind } from './AdKind';
 import { type Callback, gameServices, invoke, invokeWith } from './GameServices';
 import { getHost } from './HostEnv';
@@ -215,6 +216,8 @@ export class SdkBase {
 
   /** The pending request of a platform reward gate. */
   protected pending: RewardRequest | null = null;
+  /** The tap that asked for the pending reward, held until the gate answers it. */
+  private pendingTap: TapWork | null = null;
   private consoleSilenced = false;
 
   constructor() {
@@ -608,7 +611,10 @@ export class SdkBase {
 
   // Shared rules of the platform reward gates.
 
-  /** Records a request of a platform gate, replacing any pending one. */
+  /**
+   * Records a request of a platform gate, replacing any pending one. The tapped control that asked for
+   * it is held until one of its callbacks has run (or the request is dropped), as for a request.
+   */
   protected recordRequest(
     adType: AdType,
     success: Callback | null,
@@ -617,15 +623,28 @@ export class SdkBase {
     stop: Callback | null,
     fail: Callback | null,
   ): RewardRequest {
+    this.endPendingTap();
+    const tap = tapHolds.start();
+    this.pendingTap = tap;
+    const asTap = (cb: Callback | null): Callback | null =>
+      cb && tap
+        ? { run: () => tap.settle(() => invoke(cb)), runWith: (data) => tap.settle(() => invokeWith(cb, data)) }
+        : cb;
     this.pending = {
       adType,
       shareType,
       useInterstitial,
-      successCallback: success,
-      stopCallback: stop,
-      failCallback: fail,
+      successCallback: asTap(success),
+      stopCallback: asTap(stop),
+      failCallback: asTap(fail),
     };
     return this.pending;
+  }
+
+  private endPendingTap(): void {
+    const tap = this.pendingTap;
+    this.pendingTap = null;
+    tap?.settle(() => undefined);
   }
 
   /** The current server time in whole seconds. */
@@ -700,6 +719,7 @@ export class SdkBase {
 
   protected resetSplitting(): void {
     this.pending = null;
+    this.endPendingTap();
   }
 
   /** The pending reward request, if any. */

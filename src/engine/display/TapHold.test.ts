@@ -123,14 +123,14 @@ describe('tap holds', () => {
     expect(log).toEqual(['left', 'right']);
   });
 
-  it('a settled answer settles once; work started outside a tap holds nothing', () => {
+  it('ends the work at its first answer; a later one applies outside the tap, and work outside a tap holds nothing', () => {
     paidButton('pay');
     h.tap(50, 50);
-    const work = out[0]!;
-    let applied = 0;
-    work.settle(() => applied++);
-    work.settle(() => applied++);
-    expect(applied).toBe(1);
+    const work = out.shift()!;
+    const held: boolean[] = [];
+    work.settle(() => held.push(tapHolds.start() !== null));
+    work.settle(() => held.push(tapHolds.start() !== null));
+    expect(held).toEqual([true, false]);
     expect(tapHolds.start()).toBeNull();
   });
 });

@@ -16,9 +16,12 @@ interface Hold {
   drawn: boolean;
 }
 
-/** Work a tap started: it is answered by `settle`, once. */
+/** Work a tap started, answered by `settle`. */
 export interface TapWork {
-  /** Applies the answer (`apply`) as part of the tap, so that work it starts holds the control too; then ends this work. */
+  /**
+   * Applies the answer (`apply`) as part of the tap, so that work it starts holds the control too; then
+   * ends this work. Once the work has ended, `apply` just runs.
+   */
   settle(apply: () => void): void;
 }
 
@@ -67,7 +70,7 @@ export class TapHolds {
     let settled = false;
     return {
       settle: (apply) => {
-        if (settled) return;
+        if (settled) return apply();
         settled = true;
         try {
           this.during(control, apply);
