@@ -45,7 +45,8 @@ export class BaseController extends SingletonBase implements PacketReceiver {
   /**
    * Sends a paid or once-only request, unless a request of this controller on the same route still
    * waits for its reply: then nothing is sent and the result is false. The link answers every
-   * request, with the server's reply or its own failure, which frees the route again.
+   * request, with the server's reply or its own failure, which frees the route again. (A burst of
+   * taps is the engine's to hold back: the tapped control takes no tap until the answer is shown.)
    */
   sendOnce(route: string, data: JsonObject): boolean {
     if (this.isInFlight(route)) return false;
