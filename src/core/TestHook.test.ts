@@ -2,7 +2,9 @@ import { beforeEach, expect, it } from 'vitest';
 import { createHeadlessEngine } from '../engine/testing';
 import { Engine } from '../engine/Engine';
 import { View } from '../engine/ui/View';
-import { allBoundsOf, boundsOf } from './TestHook';
+import { Event } from '../engine/core/Event';
+import { tapHolds } from '../engine/display/TapHold';
+import { allBoundsOf, boundsOf, tapHeldOf } from './TestHook';
 
 class Panel extends View {
   declare btnGo: View;
@@ -10,8 +12,10 @@ class Panel extends View {
 
 let panel: Panel;
 
+let h: ReturnType<typeof createHeadlessEngine>;
+
 beforeEach(() => {
-  createHeadlessEngine();
+  h = createHeadlessEngine();
   panel = new Panel();
   panel.createView({
     type: 'View',
@@ -58,4 +62,16 @@ it('gives canvas pixels on a stage turned on a landscape host', () => {
   Engine.stage.setHostSize(1334, 750);
   // Stage x runs down the canvas, stage y runs right to left from the canvas' right edge.
   expect(boundsOf('row')).toEqual({ x: 1334 - 320, y: 120, width: 80, height: 200 });
+});
+
+it('tells whether a named control is held back from taps by the work its last tap started', () => {
+  let work: ReturnType<typeof tapHolds.start> = null;
+  panel.btnGo.on(Event.CLICK, null, () => (work = tapHolds.start()));
+  expect(tapHeldOf('btnGo')).toBe(false);
+  h.tap(280, 350);
+  expect(tapHeldOf('btnGo')).toBe(true);
+  work!.settle(() => undefined);
+  h.advance(400);
+  expect(tapHeldOf('btnGo')).toBe(false);
+  expect(tapHeldOf('nothing')).toBe(false);
 });

@@ -3,6 +3,8 @@ import { Engine } from '../engine/Engine';
 import type { Node } from '../engine/display/Node';
 import { Point } from '../engine/display/Point';
 import { Sprite } from '../engine/display/Sprite';
+import { controlOf } from '../engine/display/TapGuard';
+import { tapHolds } from '../engine/display/TapHold';
 import { SceneConsts } from './scene/SceneConsts';
 import { SceneManager } from './scene/SceneManager';
 import { viewNamesById } from './viewNames';
@@ -30,6 +32,8 @@ export interface GameTestHook {
   origin(name: string): { x: number; y: number } | null;
   /** A value a feature publishes for tests under a name (see `setTestProbe`), or null. */
   probe(name: string): string | number | boolean | null;
+  /** Whether the topmost visible node of that name takes no tap yet: what its last tap started is not answered and shown. */
+  tapHeld(name: string): boolean;
 }
 
 type ProbeValue = string | number | boolean | null;
@@ -121,6 +125,15 @@ export function originOf(name: string): { x: number; y: number } | null {
   return Engine.stage.stageToHost(global.x, global.y);
 }
 
+/** Whether the control of the topmost visible node of that name is held back from taps. */
+export function tapHeldOf(name: string): boolean {
+  const found = new Set<Sprite>();
+  collect(Engine.stage, name, found, 1, ViewManager.getInstance().closingDisplays());
+  const [node] = found;
+  const control = node ? controlOf(node) : null;
+  return control !== null && tapHolds.isHeld(control);
+}
+
 export const gameTestHook: GameTestHook = {
   scene: sceneName,
   views: openViews,
@@ -128,6 +141,7 @@ export const gameTestHook: GameTestHook = {
   boundsAll: allBoundsOf,
   origin: originOf,
   probe: (name) => probes.get(name)?.() ?? null,
+  tapHeld: tapHeldOf,
 };
 
 /** Developer builds (the dev server) and builds made in the "test" mode (`vite build --mode test`). */
