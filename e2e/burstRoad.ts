@@ -6,6 +6,8 @@ import { installClock, sameSpot, tapBurst } from './tapBurst';
 
 /** A fast finger: four taps 40 ms apart, each reply in before the next tap (the local server answers at once). */
 const BURST_GAP_MS = 40;
+/** A player who reads the new price before each tap. */
+const DELIBERATE_GAP_MS = 1000;
 const PHONE = { viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 };
 
 const centre = (b: StageBounds): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
@@ -72,6 +74,29 @@ const jobUpgrade: Step = {
     const now = server.store.get(WORK_ACCOUNT)?.jobs.get(1)?.lv ?? 0;
     check(now === level + 1, `the job went from level ${level} to ${now}`);
     check(numberField(ctx, WORK_ACCOUNT, 'money') < coins, 'the level was not paid');
+  },
+};
+
+const jobUpgradesApart: Step = {
+  name: 'tap burst: four deliberate taps a second apart on a job’s upgrade buy four levels',
+  async run(ctx) {
+    const { game, server } = ctx;
+    const grid = await game.bounds('listWorking');
+    check(grid !== null, 'the job grid is not on the stage');
+    const first = (await game.boundsAll('btnUp'))
+      .filter((b) => b.y > grid!.y)
+      .sort((a, b) => a.y - b.y || a.x - b.x)[0];
+    check(first !== undefined, 'the first job has no upgrade button');
+    // The player reads the new price a second before each tap, the first one too.
+    await game.page.clock.runFor(DELIBERATE_GAP_MS);
+    const level = server.store.get(WORK_ACCOUNT)?.jobs.get(1)?.lv ?? 0;
+    const before = sent(ctx, JOB_LEVEL_ROUTE, WORK_ACCOUNT);
+    await tapBurst(ctx, sameSpot(centre(first!)), DELIBERATE_GAP_MS);
+    const count = sent(ctx, JOB_LEVEL_ROUTE, WORK_ACCOUNT) - before;
+    check(count === 4, `four taps a second apart sent ${count} purchases, not 4`);
+    const now = server.store.get(WORK_ACCOUNT)?.jobs.get(1)?.lv ?? 0;
+    check(now === level + 4, `the job went from level ${level} to ${now}`);
+    await screenshot(ctx, 'burst-job-upgrades-apart');
   },
 };
 
@@ -219,21 +244,22 @@ const guidedOuting: Step = {
 };
 
 /** A journey that logs in as `account` and bursts on one control. */
-function burstJourney(name: string, account: string, step: Step, start: Step[] = toHome(account, `${name}-home`)) {
-  return { name, context: PHONE, prepare: installClock, start, steps: [step] } satisfies Journey;
+function burstJourney(name: string, account: string, steps: Step[], start: Step[] = toHome(account, `${name}-home`)) {
+  return { name, context: PHONE, prepare: installClock, start, steps } satisfies Journey;
 }
 
 /** Four fast taps on each control that pays, claims, counts an ad or starts something: each acts once. */
 export const burstJourneys: Journey[] = [
-  burstJourney('tap burst job', WORK_ACCOUNT, jobUpgrade),
-  burstJourney('tap burst mall', MALL_ACCOUNT, mallClaim, [
-    ...mallStart,
-    logIn(MALL_ACCOUNT),
-    homeAppears('tap burst mall-home'),
-  ]),
-  burstJourney('tap burst partner', PARTNER_ACCOUNT, partnerPlace),
-  burstJourney('tap burst main task', TASKS_ACCOUNT, mainTaskClaim),
-  burstJourney('tap burst garment', WARDROBE_ACCOUNT, garmentAd),
-  burstJourney('tap burst offline', OFFLINE_ACCOUNT, offlineClaim),
-  burstJourney('tap burst outing guide', OUTING_GUIDE_ACCOUNT, guidedOuting),
+  burstJourney('tap burst job', WORK_ACCOUNT, [jobUpgrade, jobUpgradesApart]),
+  burstJourney(
+    'tap burst mall',
+    MALL_ACCOUNT,
+    [mallClaim],
+    [...mallStart, logIn(MALL_ACCOUNT), homeAppears('tap burst mall-home')],
+  ),
+  burstJourney('tap burst partner', PARTNER_ACCOUNT, [partnerPlace]),
+  burstJourney('tap burst main task', TASKS_ACCOUNT, [mainTaskClaim]),
+  burstJourney('tap burst garment', WARDROBE_ACCOUNT, [garmentAd]),
+  burstJourney('tap burst offline', OFFLINE_ACCOUNT, [offlineClaim]),
+  burstJourney('tap burst outing guide', OUTING_GUIDE_ACCOUNT, [guidedOuting]),
 ];

@@ -253,6 +253,11 @@ export class GamePage {
     await this.page.mouse.up();
   }
 
+  /** Whether the named control takes no tap yet: what its last tap started is not answered and shown. */
+  tapHeld(name: string): Promise<boolean> {
+    return this.page.evaluate((n) => (window as HookWindow).__gameTest?.tapHeld(n) ?? false, name);
+  }
+
   /** Clicks the middle of a named control on the canvas. */
   click(name: string, timeoutMs?: number): Promise<void> {
     return this.clickAt(name, 0.5, 0.5, timeoutMs);
@@ -263,11 +268,7 @@ export class GamePage {
    * (what its last tap started answered and shown).
    */
   async clickAt(name: string, fx: number, fy: number, timeoutMs?: number): Promise<void> {
-    await this.waitFor(
-      `${name} to take taps`,
-      async () => !(await this.page.evaluate((n) => (window as HookWindow).__gameTest?.tapHeld(n) ?? false, name)),
-      timeoutMs,
-    );
+    await this.waitFor(`${name} to take taps`, async () => !(await this.tapHeld(name)), timeoutMs);
     const b = await this.waitForControl(name, timeoutMs);
     await this.clickStage(b.x + b.width * fx, b.y + b.height * fy);
   }
