@@ -37,7 +37,8 @@ function now(): number {
  * (`start`) and settles it with the answer.
  */
 export class TapHolds {
-  private readonly holds = new Map<Sprite, Hold>();
+  /** Weak, so that a control gone from the screen while held is not kept. */
+  private holds = new WeakMap<Sprite, Hold>();
   /** The control whose tap, or an answer to it, is being handled now. */
   private current: Sprite | null = null;
 
@@ -92,7 +93,7 @@ export class TapHolds {
 
   /** Forgets every hold (a new engine). */
   clear(): void {
-    this.holds.clear();
+    this.holds = new WeakMap();
     this.current = null;
   }
 
