@@ -138,6 +138,7 @@ const partnerPlace: Step = {
     const points = numberField(ctx, PARTNER_ACCOUNT, 'mod_num');
     await burstOnce(ctx, PARTNER_ACCOUNT, place!, [PLACE_COST_ROUTE]);
     await game.waitForView('NpcChat');
+    await game.waitForSettled('btnLeave');
     await screenshot(ctx, 'burst-partner-place');
     check(numberField(ctx, PARTNER_ACCOUNT, 'mod_num') === points - 3, 'the place’s action points were not paid once');
   },
