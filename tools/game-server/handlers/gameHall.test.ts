@@ -260,6 +260,26 @@ describe('the dice board on the local server', () => {
 describe('holiday fragments on the local server', () => {
   const photos = tableRows('illustration_type').filter((r) => r.illustration_type === 101);
   const firstEvent = Number(photos[0]!.event_friends_id);
+  const holiday = tableRows('activity_time').find((r) => r.id === 5)!;
+  /** Local noon of a date key (yyyymmdd). */
+  const noonOf = (key: number): number =>
+    new Date(Math.floor(key / 10000), (Math.floor(key / 100) % 100) - 1, key % 100, 12).getTime();
+
+  // The holiday's first day, its photos' fragments to be won.
+  beforeEach(() => {
+    clock = noonOf(Number(holiday.start_time));
+  });
+
+  it.each([
+    ['before the holiday', Number(holiday.start_time), -1],
+    ['after it', Number(holiday.end_time), 1],
+  ])('grants no fragment for a board cleared %s', async (_name, key, days) => {
+    clock = noonOf(key) + days * DAY;
+    server.setRecordField('kid', 'holiday_chips', { [firstEvent]: [1, 5] });
+    expect(await linkUp(10)).toMatchObject({ code: 200, flower: 60 });
+    const events = await client.request(Routes.EVENT_DATA, {});
+    expect(Object.keys((events.data2 as Record<string, object>)[firstEvent]!)).toEqual(['1', '5']);
+  });
 
   it('grants a fragment for a board cleared in time, none for a timed-out run, and lists them at login', async () => {
     server.setRecordField('kid', 'holiday_chips', { [firstEvent]: [1, 5] });

@@ -17,6 +17,7 @@ import { BadRequestError, intField, numberField, recordNumber } from '../fields'
 import { startDay, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
+import { localDateKey } from './calendarDay';
 import { completeFriendsEvent } from './emergency';
 import { grantHolidayChip } from './holidayChips';
 import { giveOutItem } from './out';
@@ -140,7 +141,7 @@ function endLinkUp(body: JsonObject, ctx: HandlerContext): JsonObject[] {
     throw new BadRequestError('a link-up run reported sooner than such a run can take');
   linkUpEnds.set(ctx.player, ctx.nowMs());
   if (cleared) {
-    const chip = grantHolidayChip(ctx.player);
+    const chip = grantHolidayChip(ctx.player, localDateKey(ctx.nowMs()));
     if (chip) ctx.push(HallRoutes.ON_EVENT_CHIP, chip.record);
     // The ninth fragment completes the photo's event, which unlocks the photo.
     if (chip?.whole) completeFriendsEvent(ctx, Number(chip.record.event_id));

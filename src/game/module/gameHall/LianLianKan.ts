@@ -82,6 +82,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     this.showDesc();
     setTestProbe('llkRun', () => this.runState);
     setTestProbe('llkPair', () => this.joinablePairOnStage());
+    setTestProbe('llkSeconds', () => this.n_downTime);
   }
 
   /** The stage centres of a pair that can be joined now, "x1,y1,x2,y2", or "" (for the browser tests). */
