@@ -9,6 +9,7 @@ import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { weekendChipData } from './weekend';
 import { adLeft, countAd } from './ads';
+import { countLostBattle } from './czTriggers';
 import { holidayChipsOf } from './holidayChips';
 import { hasCollectionMonthCard } from './monthCard';
 import { ATTR_KEYS, add, pick } from './records';
@@ -240,6 +241,7 @@ export const emergencyRoutes: RouteTable = {
       if (shared && !sharedDoubleLeft(ctx)) return { code: ErrorType.TimeLimit };
       if (shared) countSharedDouble(ctx);
       pkReward(ctx, row, double);
+      if (double === 0) countLostBattle(ctx.player);
       obj.type = 0;
       obj.num = 0;
     }
