@@ -7,6 +7,7 @@ import { GameServer } from '../GameServer';
 import { talentsOf } from '../PlayerStore';
 import { TestClient } from '../testClient';
 import type { HandlerContext } from '../types';
+import { completeFriendsEvent } from './emergency';
 import { RECORD_ON_REBIRTH, conditionMet } from './life';
 
 const T0 = Date.UTC(2026, 0, 1, 8);
@@ -20,6 +21,16 @@ const liveDay = (seconds = 45): void => {
   clock += seconds * 1000;
 };
 const record = (account: string) => server.getRecord(account)!;
+
+/** A handler's view of an account on the running server. */
+const contextOf = (account: string): HandlerContext => ({
+  player: server.player(account),
+  rules: server.fixtures.rules,
+  nowMs: () => clock,
+  nowSec: () => Math.floor(clock / 1000),
+  random: () => 0,
+  push: () => undefined,
+});
 
 async function login(account: string): Promise<void> {
   ({ client } = await TestClient.login(server.gatePort, account));
@@ -164,15 +175,36 @@ describe('what a restart keeps', () => {
     expect(starters.map((c) => c.card_id).sort((a, b) => a - b)).toEqual([4, 5, 17, 29, 41]);
   });
 
-  it("drops the old child's running events, keeping those done", async () => {
+  /** An event whose photo is a holiday photo. */
+  const holidayEvent = (): number =>
+    Number(
+      tableRows('illustration_type').find(
+        (r) =>
+          Number(r.illustration_type) === 101 && tableRows('event_condition').some((e) => e.id === r.event_friends_id),
+      )?.event_friends_id,
+    );
+  type EventList = { data: { event_id: number; completed: number }[] };
+  const events = async () => ((await req('game.eventHandler.reqEventData')) as EventList).data;
+
+  it.each([
+    ['before the end of the game keeps the holiday photos of the archive', false],
+    ['at the end of the game keeps the whole archive', true],
+  ])("dropping the old child's running events, a rebirth %s", async (_how, atEnd) => {
     await login('life-graduate');
-    await req('game.eventHandler.reqEventData');
-    const before = (await req('game.eventHandler.reqEventData')).data as { id: number; completed: number }[];
+    await events();
+    completeFriendsEvent(contextOf('life-graduate'), holidayEvent());
+    if (atEnd) {
+      liveDay();
+      await req('game.userHandler.reqAddExp');
+      await req('game.finalHandler.chooseJob', { id: 3 });
+    }
+    const before = await events();
     expect(before.some((e) => !e.completed)).toBe(true);
+    expect(before.filter((e) => e.completed).length).toBeGreaterThan(1);
     await req('game.userHandler.restart');
-    const after = (await req('game.eventHandler.reqEventData')).data as { id: number; completed: number }[];
-    expect(after.filter((e) => !e.completed)).toEqual([]);
-    expect(after.filter((e) => before.some((b) => b.id === e.id))).toEqual(before.filter((e) => e.completed));
+    const after = (await events()).filter((e) => before.some((b) => b.event_id === e.event_id));
+    const kept = before.filter((e) => e.completed && (atEnd || e.event_id === holidayEvent()));
+    expect(after).toEqual(kept);
   });
 
   it("dresses the child in the new stage's default garment at a stage-up", async () => {
@@ -350,15 +382,6 @@ describe('the talent list a record holds', () => {
 });
 
 describe('the growth-task kinds the tables do not use yet', () => {
-  /** A handler's view of an account on the running server. */
-  const contextOf = (account: string): HandlerContext => ({
-    player: server.player(account),
-    rules: server.fixtures.rules,
-    nowMs: () => clock,
-    nowSec: () => Math.floor(clock / 1000),
-    random: () => 0,
-    push: () => undefined,
-  });
   const task = (type: number, condition: string) => ({ id: 0, stage_id: 1, type, condition });
   const met = (account: string, type: number, condition: string) =>
     conditionMet(contextOf(account), task(type, condition));

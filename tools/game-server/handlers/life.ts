@@ -11,7 +11,7 @@ import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { forgetCards } from './battle';
 import { developerOnly } from './developer';
-import { forgetRunningEvents } from './emergency';
+import { forgetChildEvents } from './emergency';
 import { bestPassedSchool, forgetExams, passedSchools, schoolsPassedBetween } from './examination';
 import { growthCount, yearTallies, type YearTallies } from './lifeCounts';
 import { hasCollectionMonthCard } from './monthCard';
@@ -492,15 +492,26 @@ export const STATE_ON_REBIRTH: { readonly [K in Exclude<keyof PlayerState, 'reco
   clockOffsetMs: 'kept',
 };
 
+/** The collection book's set of holiday photos (`illustration_type.illustration_type`). */
+const HOLIDAY_PHOTOS = 101;
+
+/** Whether an event's photo is a holiday photo. */
+function isHolidayPhoto(eventId: number): boolean {
+  return tableRows('illustration_type').some(
+    (r) => num(r, 'event_friends_id') === eventId && num(r, 'illustration_type') === HOLIDAY_PHOTOS,
+  );
+}
+
 /**
  * What the handlers keep of the child, which a rebirth forgets: its growth, its exams, its cards, the
- * events it has not done and the age its red packets count from.
+ * events it has not done, the archive (all of it kept at the end of the game, else its holiday photos)
+ * and the age its red packets count from.
  */
-const CHILD_STATES: readonly ((player: PlayerState) => void)[] = [
+const CHILD_STATES: readonly ((player: PlayerState, atEndOfGame: boolean) => void)[] = [
   (player) => lives.delete(player),
   forgetExams,
   forgetCards,
-  forgetRunningEvents,
+  (player, atEndOfGame) => forgetChildEvents(player, (eventId) => atEndOfGame || isHolidayPhoto(eventId)),
   forgetAgePackets,
 ];
 
@@ -543,6 +554,7 @@ function fieldAfterRebirth(ctx: HandlerContext, key: string, rule: FieldOnRebirt
  */
 function rebirth(ctx: HandlerContext): void {
   const player = ctx.player;
+  const atEndOfGame = endOfGame(ctx);
   const r = player.record;
   const fields = new Set([...Object.keys(newPlayerTemplate), ...Object.keys(r)]);
   for (const key of fields) {
@@ -552,7 +564,7 @@ function rebirth(ctx: HandlerContext): void {
     else r[key] = value;
   }
   for (const rule of Object.values<StateOnRebirth>(STATE_ON_REBIRTH)) if (rule !== 'kept') rule(player);
-  for (const forget of CHILD_STATES) forget(player);
+  for (const forget of CHILD_STATES) forget(player, atEndOfGame);
   // The new child's first year counts from now.
   lifeOf(player).yearStart = yearTallies(ctx);
 }
