@@ -7,6 +7,7 @@ import { GameServer } from '../GameServer';
 import { talentsOf } from '../PlayerStore';
 import { TestClient } from '../testClient';
 import type { HandlerContext } from '../types';
+import { cramCap } from './cram';
 import { completeFriendsEvent } from './emergency';
 import { RECORD_ON_REBIRTH, conditionMet } from './life';
 
@@ -522,6 +523,32 @@ describe('what a rebirth leaves the player', () => {
     liveDay(18);
     expect(await req('game.userHandler.reqAddExp')).toMatchObject({ exp: 50 });
     expect((await packet).body).toMatchObject({ type: 1 });
+  });
+});
+
+describe('what a rebirth starts over', () => {
+  it("empties the old child's talent course slots", async () => {
+    await login('talents');
+    server.setRecordField('talents', 'exp', 800);
+    expect(await req('game.speHandler.addSpeLearn', { pos: 1, sid: 1, fid: '' })).toMatchObject({ code: 200 });
+    await req('game.userHandler.restart');
+    const slots = ((await req('game.speHandler.reqSpeData')) as { data2: { sid: number }[] }).data2;
+    expect(slots.map((s) => s.sid)).toEqual([0, 0, 0]);
+  });
+
+  it("measures the new child's lessons from its own attributes, not the old child's", async () => {
+    // Lessons start at stage 2: the cap of a stage counts from the attributes the stage began with.
+    await login('kid');
+    server.setRecordField('kid', 'stage', 2);
+    const fresh = cramCap(contextOf('kid'), 1);
+    await client.close();
+    await login('stage6');
+    server.setRecordField('stage6', 'stage', 2);
+    server.setRecordField('stage6', 'morality', 500);
+    expect(cramCap(contextOf('stage6'), 1)).not.toBe(fresh);
+    expect(await req('game.userHandler.restart')).toMatchObject({ code: 200 });
+    server.setRecordField('stage6', 'stage', 2);
+    expect(cramCap(contextOf('stage6'), 1)).toBe(fresh);
   });
 });
 

@@ -11,6 +11,7 @@ import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { forgetCards } from './battle';
 import { developerOnly } from './developer';
+import { forgetLessons } from './cram';
 import { forgetChildEvents } from './emergency';
 import { bestPassedSchool, forgetExams, passedSchools, schoolsPassedBetween } from './examination';
 import { growthCount, yearTallies, type YearTallies } from './lifeCounts';
@@ -19,6 +20,7 @@ import { ATTR_KEYS, GARBAGE_KEYS, add, pick } from './records';
 import { isOut } from './out';
 import { forgetAgePackets, grantAgePacketsOfTheDay } from './redpacket';
 import { studyLeft } from './study';
+import { forgetCourses } from './specialty';
 import { coinsPerSecond } from './working';
 import { configNum, num, stageOf } from './rows';
 
@@ -504,8 +506,8 @@ function isHolidayPhoto(eventId: number): boolean {
 
 /**
  * What the handlers keep of the child, which a rebirth forgets: its growth, its exams, its cards, the
- * events it has not done, the archive (all of it kept at the end of the game, else its holiday photos)
- * and the age its red packets count from.
+ * events it has not done, the archive (all of it kept at the end of the game, else its holiday photos),
+ * the age its red packets count from, its talent courses and its cram lessons.
  */
 const CHILD_STATES: readonly ((player: PlayerState, atEndOfGame: boolean) => void)[] = [
   (player) => lives.delete(player),
@@ -513,6 +515,8 @@ const CHILD_STATES: readonly ((player: PlayerState, atEndOfGame: boolean) => voi
   forgetCards,
   (player, atEndOfGame) => forgetChildEvents(player, (eventId) => atEndOfGame || isHolidayPhoto(eventId)),
   forgetAgePackets,
+  forgetCourses,
+  forgetLessons,
 ];
 
 /** The days lived from which a rebirth is offered (config 20). */
