@@ -63,11 +63,14 @@ function stateOf(player: PlayerState): EventState {
   return state;
 }
 
-/** A new child (a restart): the events it has not done are dropped; those done stay in the archive. */
-export function forgetRunningEvents(player: PlayerState): void {
+/**
+ * A new child (a rebirth): the events it has not done are dropped, and of those done, which make the
+ * archive, the ones `kept` does not keep.
+ */
+export function forgetChildEvents(player: PlayerState, kept: (eventId: number) => boolean): void {
   const events = states.get(player)?.events;
   if (!events) return;
-  for (const [id, event] of events) if (!event.completed) events.delete(id);
+  for (const [id, event] of events) if (!event.completed || !kept(event.event_id)) events.delete(id);
 }
 
 const conditionRow = (eventId: number): Row | undefined =>
