@@ -7,6 +7,7 @@ import { tutorialCutShortRoad, tutorialRoad } from './tutorialRoad';
 import { EXAM_ACCOUNT, examRoad } from './examRoad';
 import { EVENTS_ACCOUNT, eventsRoad } from './eventsRoad';
 import { AMOUNTS_ACCOUNT, amountsRoad } from './amountsRoad';
+import { playerPageRoad, playerPageStart } from './playerPageRoad';
 import { TASKS_ACCOUNT, tasksRoad } from './tasksRoad';
 import {
   OUTING_GUIDE_ACCOUNT,
@@ -226,6 +227,14 @@ const amounts: Journey = {
   steps: amountsRoad,
 };
 
+/** The player's page (`?channel=web`): its login form without the server choice, a home without developer tools. */
+const playerPage: Journey = {
+  name: "player's page",
+  context: PHONE,
+  start: playerPageStart,
+  steps: playerPageRoad,
+};
+
 /** Tasks, the collection book and the main-line chain on an account with something to claim. */
 const tasks: Journey = {
   name: 'tasks',
@@ -424,6 +433,7 @@ export const journeys: Journey[] = [
   schoolExam,
   events,
   amounts,
+  playerPage,
   tasks,
   outing,
   outingGuide,
