@@ -6,6 +6,8 @@ import { workAndGarbageRoad } from './workAndGarbage';
 import { tutorialCutShortRoad, tutorialRoad } from './tutorialRoad';
 import { EXAM_ACCOUNT, examRoad } from './examRoad';
 import { EVENTS_ACCOUNT, eventsRoad } from './eventsRoad';
+import { AMOUNTS_ACCOUNT, amountsRoad } from './amountsRoad';
+import { playerPageRoad, playerPageStart } from './playerPageRoad';
 import { TASKS_ACCOUNT, tasksRoad } from './tasksRoad';
 import {
   OUTING_GUIDE_ACCOUNT,
@@ -217,6 +219,22 @@ const events: Journey = {
   steps: eventsRoad,
 };
 
+/** Coins far past 2^53 on a stage-8 account: the counter, a coin event's envelope and its toast. */
+const amounts: Journey = {
+  name: 'amounts',
+  context: PHONE,
+  start: toHome(AMOUNTS_ACCOUNT, 'amounts-start'),
+  steps: amountsRoad,
+};
+
+/** The player's page (`?channel=web`): its login form without the server choice, a home without developer tools. */
+const playerPage: Journey = {
+  name: "player's page",
+  context: PHONE,
+  start: playerPageStart,
+  steps: playerPageRoad,
+};
+
 /** Tasks, the collection book and the main-line chain on an account with something to claim. */
 const tasks: Journey = {
   name: 'tasks',
@@ -414,6 +432,8 @@ export const journeys: Journey[] = [
   workAndGarbage,
   schoolExam,
   events,
+  amounts,
+  playerPage,
   tasks,
   outing,
   outingGuide,

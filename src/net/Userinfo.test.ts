@@ -266,7 +266,7 @@ describe('values the server sends', () => {
     ['sex', 'male', (r: Userinfo) => r.getSex(), 2],
     ['energy_num', Infinity, (r: Userinfo) => r.getEnergyNum(), 40],
     ['money', Number.NaN, (r: Userinfo) => r.getMoney(), 300],
-    ['money', 1e300, (r: Userinfo) => r.getMoney(), 300],
+    ['energy_num', 1e300, (r: Userinfo) => r.getEnergyNum(), 40],
     ['son_name', { first: 'x' }, (r: Userinfo) => r.getSonName(), 'Bo'],
     ['account', ['a'], (r: Userinfo) => r.getAccount(), 'acc-1'],
   ] as const)('a %s of %s is logged and the held value kept', (field, bad, read, kept) => {
@@ -275,6 +275,18 @@ describe('values the server sends', () => {
     r.writeData({ ...held, [field]: bad });
     expect(read(r)).toBe(kept);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(`player record: ${field} keeps its value`));
+  });
+
+  it('holds money of any finite size, as the later stages pay it', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const r = record(held);
+    r.writeData({ ...held, money: 3e23 });
+    expect(r.getMoney()).toBe(3e23);
+    r.setMoney(1e300);
+    expect(r.getMoney()).toBe(1e300);
+    r.setMoney(Number.POSITIVE_INFINITY);
+    expect(r.getMoney()).toBe(1e300);
+    expect(warn).toHaveBeenCalledOnce();
   });
 
   it('names the kind of a refused value in the log, never the value', () => {
