@@ -53,6 +53,7 @@ import { ACCOUNT, homeAppears, loadingShowsProgress, logIn, pageLoads, toHome } 
 import { noBlankFrameSinceLogin } from './frameWatch';
 import { installClock } from './tapBurst';
 import { prepareWechat, wechatRoad, wechatStart } from './wechatRoad';
+import { debugPanelRoad, debugPanelStart } from './debugRoad';
 
 /** An account the local server does not know yet: a newborn child, tutorial not started. */
 const NEW_PLAYER = 'e2e-newborn';
@@ -402,6 +403,9 @@ const garmentSignIn: Journey = {
 /** The weekend on the `weekend` account: the day's puzzle chip and the Daily panel's invitation tab. */
 const weekend: Journey = { name: 'weekend and invitations', context: PHONE, start: weekendStart, steps: weekendRoad };
 
+/** The engine's debug panel and frame statistics on the development page with "debug=true", none on the player's page. */
+const debugPanel: Journey = { name: 'debug panel', context: PHONE, start: debugPanelStart, steps: debugPanelRoad };
+
 export const journeys: Journey[] = [
   firstHour,
   newPlayer,
@@ -442,4 +446,5 @@ export const journeys: Journey[] = [
   monthCardSpins,
   garmentSignIn,
   weekend,
+  debugPanel,
 ];
