@@ -312,7 +312,7 @@ const wardrobeGuide: Journey = {
   steps: wardrobeGuideRoad,
 };
 
-/** The wardrobe's function guide met at stage 2 (`wardrobe-guide-stage2`): it points at the stage-1 free garment's tab. */
+/** The wardrobe's function guide met at stage 2 (`wardrobe-guide-stage2`): it points at a garment the stage can wear. */
 const wardrobeGuideStage2: Journey = {
   name: 'wardrobe guide stage 2',
   context: PHONE,

@@ -71,6 +71,19 @@ describe('the garment records', () => {
   });
 });
 
+describe('the garment the wardrobe guide has worn', () => {
+  it.each([
+    ['at stage 1, the free garment', { stage: 1, clothes_id: 10001 }, 10002],
+    ['at stage 2 wearing nothing, the stage’s default', { stage: 2, clothes_id: 0 }, 20001],
+    ['at stage 2, the stage’s garment worn', { stage: 2, clothes_id: 20005 }, 20005],
+    ['at stage 2 with a stage-1 garment on the record, the stage’s default', { stage: 2, clothes_id: 10002 }, 20001],
+  ])('%s', (_name, record, id) => {
+    playerRecord().writeData(record);
+    expect(model().guideWearGarment()).toBe(id);
+    expect(model().getClothesIsCurStage(id)).toBe(true);
+  });
+});
+
 describe('the eight ways', () => {
   it.each([
     ['the free shard garment with no shards', 10002, {}, [], true],

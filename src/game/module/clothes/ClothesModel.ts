@@ -11,6 +11,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import {
   ClothesConfigId,
   ClothesPurchaseType,
+  GUIDE_FREE_CLOTHES,
   type ClothesInfo,
   type ClothesInviteInfo,
   type ClothesRow,
@@ -181,6 +182,16 @@ export class ClothesModel extends BaseModel {
     friends.set(info.friend_id, info);
     this.clothesInviteInfo.set(info.clothes_id, friends);
     EventCenter.getInstance().event(GameEvent.RefreshClothes);
+  }
+
+  /**
+   * The garment the wardrobe's guide has the player wear: the free garment it grants where the child's stage
+   * can wear it; at a later stage the stage's garment the child wears (its default when it wears none of the stage).
+   */
+  guideWearGarment(): number {
+    if (this.getClothesIsCurStage(GUIDE_FREE_CLOTHES)) return GUIDE_FREE_CLOTHES;
+    const worn = playerRecord().getClothesId();
+    return this.getClothesIsCurStage(worn) ? worn : this.getDefaultClothesByStageId(playerRecord().getStage());
   }
 
   /** The first default garment of a stage; 0 when it has none. */
