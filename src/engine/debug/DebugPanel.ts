@@ -14,7 +14,7 @@ const BODY_HEIGHT = 560;
 const PAD = 12;
 const FONT = 18;
 const TREE_DEPTH = 3;
-const TREE_LINES = 22;
+const TREE_LINES = 20;
 const TEXT_COLOR = '#e8e8e8';
 const MARK_COLOR = '#ff3b30';
 
