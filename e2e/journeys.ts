@@ -55,6 +55,7 @@ import { ACCOUNT, homeAppears, loadingShowsProgress, logIn, pageLoads, toHome } 
 import { noBlankFrameSinceLogin } from './frameWatch';
 import { installClock } from './tapBurst';
 import { prepareWechat, wechatRoad, wechatStart } from './wechatRoad';
+import { debugPanelRoad, debugPanelStart } from './debugRoad';
 
 /** An account the local server does not know yet: a newborn child, tutorial not started. */
 const NEW_PLAYER = 'e2e-newborn';
@@ -329,7 +330,7 @@ const wardrobeGuide: Journey = {
   steps: wardrobeGuideRoad,
 };
 
-/** The wardrobe's function guide met at stage 2 (`wardrobe-guide-stage2`): it points at the stage-1 free garment's tab. */
+/** The wardrobe's function guide met at stage 2 (`wardrobe-guide-stage2`): it points at a garment the stage can wear. */
 const wardrobeGuideStage2: Journey = {
   name: 'wardrobe guide stage 2',
   context: PHONE,
@@ -420,6 +421,9 @@ const garmentSignIn: Journey = {
 /** The weekend on the `weekend` account: the day's puzzle chip and the Daily panel's invitation tab. */
 const weekend: Journey = { name: 'weekend and invitations', context: PHONE, start: weekendStart, steps: weekendRoad };
 
+/** The engine's debug panel and frame statistics on the development page with "debug=true", none on the player's page. */
+const debugPanel: Journey = { name: 'debug panel', context: PHONE, start: debugPanelStart, steps: debugPanelRoad };
+
 export const journeys: Journey[] = [
   firstHour,
   newPlayer,
@@ -462,4 +466,5 @@ export const journeys: Journey[] = [
   monthCardSpins,
   garmentSignIn,
   weekend,
+  debugPanel,
 ];

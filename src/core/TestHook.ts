@@ -30,6 +30,8 @@ export interface GameTestHook {
   origin(name: string): { x: number; y: number } | null;
   /** A value a feature publishes for tests under a name (see `setTestProbe`), or null. */
   probe(name: string): string | number | boolean | null;
+  /** Shows the engine's frame statistics, as the start-up does with `GameConfig.stat` set; resolves once shown. */
+  showStats(): Promise<void>;
 }
 
 type ProbeValue = string | number | boolean | null;
@@ -128,6 +130,7 @@ export const gameTestHook: GameTestHook = {
   boundsAll: allBoundsOf,
   origin: originOf,
   probe: (name) => probes.get(name)?.() ?? null,
+  showStats: () => import('../engine/debug/StatOverlay').then(({ StatOverlay }) => void StatOverlay.show()),
 };
 
 /** Developer builds (the dev server) and builds made in the "test" mode (`vite build --mode test`). */

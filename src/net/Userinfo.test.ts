@@ -109,6 +109,42 @@ describe('writeData', () => {
     expect([r.getAge(), r.getDay()]).toEqual([0, 364]);
   });
 
+  it('a record written from another’s reply data is a copy of it, and apart from it', () => {
+    const source = record({
+      id: 7,
+      onLineTime: 90,
+      if_change: 1,
+      name: 'Mia',
+      stage: 3,
+      money: '1200',
+      clothes_over: 500,
+      clothes_last: 400,
+      garbage_de: 1,
+      garbage_lao: 5,
+      cat_ti: 2,
+      cash: 120,
+    });
+    const copy = record(source.replyData());
+    const reads = (r: Userinfo) => [
+      r.getCharacterId(),
+      r.getOnlineTime(),
+      r.getChange(),
+      r.getName(),
+      r.getStage(),
+      r.getStageName(),
+      r.getMoney(),
+      r.getClothesLastTime(),
+      r.getGarbageReward(),
+      r.getCatReward(),
+      r.cash.getData(),
+    ];
+    expect(reads(copy)).toEqual(reads(source));
+    expect(copy.replyData()).toEqual(source.replyData());
+    copy.setName('Other');
+    copy.cash.setData(1);
+    expect([source.getName(), source.cash.getData()]).toEqual(['Mia', 120]);
+  });
+
   it('asks the wardrobe for the stage garment when none is worn and keeps it', () => {
     const ask = vi.fn((stage: number) => stage * 100);
     playerRecordHooks.bindPart({ defaultClothesOfStage: ask });

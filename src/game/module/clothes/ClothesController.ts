@@ -38,6 +38,7 @@ export class ClothesController extends BaseController {
       timeDownSpecial: () => this.timeDownSpecial(),
       getClothesIsOwn: (id) => model.getClothesIsOwn(id),
       getOwnClothesNum: () => model.getOwnClothesNum(),
+      guideWearGarment: () => model.guideWearGarment(),
     });
     loginHooks.bindPart({
       resetClothes: () => model.reset(),
