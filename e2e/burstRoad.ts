@@ -188,7 +188,7 @@ const garmentAd: Step = {
   },
 };
 
-const OFFLINE_ACCOUNT = 'offline';
+const OFFLINE_ACCOUNT = 'e2e-burst-offline';
 const OFFLINE_CLAIM_ROUTE = 'game.workHandler.reqGetOutMoney';
 
 const offlineClaim: Step = {

@@ -9,7 +9,7 @@ const COMPLETED = 'game.eventHandler.reqCompletedEvent';
 const LIKE = 'game.friendHandler.addEventLike';
 const COMMENT = 'game.friendHandler.addEventMsg';
 /** The PK, coin and friends events the server offers at the login. */
-const PUSHED_EVENTS = 3;
+export const PUSHED_EVENTS = 3;
 const COIN_EVENT = 102;
 /** The client sends a completion again this often until its first answer. */
 const COMPLETION_RESEND_MS = 1500;
@@ -22,7 +22,7 @@ async function chipIcons(ctx: RoadContext) {
 }
 
 /** The chips' icons once exactly `count` of them have slid in and all have stood still for 300 ms. */
-async function chipsAtRest(ctx: RoadContext, count: number): Promise<StageBounds[]> {
+export async function chipsAtRest(ctx: RoadContext, count: number): Promise<StageBounds[]> {
   let last = '';
   let since = 0;
   return ctx.game.waitFor(`${count} event chips at rest`, async () => {
@@ -76,19 +76,16 @@ async function backHome(ctx: RoadContext): Promise<void> {
   await ctx.game.waitForSettled('btnDecoration');
 }
 
-export const eventsRoad: Step[] = [
-  {
-    name: 'the events the server pushes stand as chips on the home screen',
-    async run(ctx) {
-      await chipsAtRest(ctx, PUSHED_EVENTS);
-      await screenshot(ctx, 'event-chips');
-    },
-  },
-  {
+/**
+ * A coin event of the account, from its home chip (the second chip from below) through its story and the plain
+ * coin choice to the paid coins; the screenshots are named from `shots`.
+ */
+export function coinEventStep(account: string, eventId: number, shots: string): Step {
+  return {
     name: 'a coin event plays its story, offers the coin choice and pays the coins',
     async run(ctx) {
       const { game, server } = ctx;
-      const before = Number(server.getRecord(EVENTS_ACCOUNT)?.money);
+      const before = Number(server.getRecord(account)?.money);
       const coinChip = (await chipIcons(ctx))[1];
       check(coinChip !== undefined, 'no coin chip');
       await game.clickStage(coinChip!.x + coinChip!.width / 2, coinChip!.y + coinChip!.height / 2);
@@ -97,25 +94,36 @@ export const eventsRoad: Step[] = [
       // A press finishes the typing of the first line.
       await game.clickStage(375, 400);
       await game.waitFor('the first line to be typed', () => lineTyped(game));
-      await screenshot(ctx, 'story');
+      await screenshot(ctx, shots);
       await clickThrough(ctx, async () => (await game.views()).includes('StoryCoin'));
       // The plain choice shows 3 s after the ad choice.
       await game.waitForSettled('btnOp2', 300, 8000);
-      await screenshot(ctx, 'story-coin');
-      const completed = server.nextRequest(COMPLETED);
+      await screenshot(ctx, `${shots}-coin`);
+      const completed = server.nextRequest(COMPLETED, account);
       await game.click('btnOp2');
       const sent = await completed;
-      check(Number(sent.body.event_id) === COIN_EVENT && Number(sent.body.double) === 60, 'not the plain coin choice');
+      check(Number(sent.body.event_id) === eventId && Number(sent.body.double) === 60, 'not the plain coin choice');
       await game.waitForView('StoryCoin', false);
       // The answer pays: its toast has risen and the coin chip has gone.
       await Promise.all([waitForToast(game), chipsAtRest(ctx, PUSHED_EVENTS - 1)]);
-      await screenshot(ctx, 'story-chosen');
+      await screenshot(ctx, `${shots}-chosen`);
       await clickThrough(ctx, async () => !(await game.views()).includes('Story'));
       await backHome(ctx);
-      check(Number(server.getRecord(EVENTS_ACCOUNT)?.money) > before, 'the coins were not paid');
-      await screenshot(ctx, 'story-done');
+      check(Number(server.getRecord(account)?.money) > before, 'the coins were not paid');
+      await screenshot(ctx, `${shots}-done`);
+    },
+  };
+}
+
+export const eventsRoad: Step[] = [
+  {
+    name: 'the events the server pushes stand as chips on the home screen',
+    async run(ctx) {
+      await chipsAtRest(ctx, PUSHED_EVENTS);
+      await screenshot(ctx, 'event-chips');
     },
   },
+  coinEventStep(EVENTS_ACCOUNT, COIN_EVENT, 'story'),
   {
     name: 'the friend circle lists the friends events; a post is liked and commented',
     async run(ctx) {
@@ -169,11 +177,11 @@ export const eventsRoad: Step[] = [
       await clickThrough(ctx, () => game.onStage('btnOp2'));
       await screenshot(ctx, 'story-pk-choice');
       server.dropReplies(COMPLETED, 1, EVENTS_ACCOUNT);
-      const first = server.nextRequest(COMPLETED);
+      const first = server.nextRequest(COMPLETED, EVENTS_ACCOUNT);
       await game.click('btnOp2');
       const sent = await first;
       check(Number(sent.body.double) === 0, 'a declined PK event is not a result of 0');
-      const resent = await server.nextRequest(COMPLETED);
+      const resent = await server.nextRequest(COMPLETED, EVENTS_ACCOUNT);
       const answered = await pageNow(game);
       check(Number(resent.body.event_id) === Number(sent.body.event_id), 'the resend names another event');
       await clickThrough(ctx, async () => !(await game.views()).includes('Story'));
@@ -182,7 +190,10 @@ export const eventsRoad: Step[] = [
       // Nothing shows that a resend did not go out: a wrong one would leave a resend period after
       // the answer, so let that much of the page's time pass (mostly gone by now) before counting.
       await framesPast(game, answered, COMPLETION_RESEND_MS + DELIVERY_MS);
-      check(server.requestsFor(COMPLETED).length === 3, 'the completion was sent again after its answer');
+      check(
+        server.requestsFor(COMPLETED, EVENTS_ACCOUNT).length === 3,
+        'the completion was sent again after its answer',
+      );
       await screenshot(ctx, 'story-pk-done');
     },
   },

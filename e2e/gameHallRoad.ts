@@ -1,3 +1,5 @@
+import { LLK_TILES } from '../src/game/module/gameHall/tables';
+import { linkUpLeastClearSeconds } from '../tools/game-server/handlers/gameHall';
 import { check, screenshot, type RoadContext, type Step } from './journey';
 
 /** A stage-1 child with every function guide done: the hall's button stands on the home screen. */
@@ -30,6 +32,13 @@ async function clearBoard(ctx: RoadContext): Promise<number> {
         async () => !!(await game.probe('llkPair')) || (await game.probe('llkRun')) === 'over',
       );
       continue;
+    }
+    if (pairs === LLK_TILES / 2 - 1) {
+      // A player's clear takes its time: the last pair waits for the soonest clock a clear can show.
+      await game.waitFor(
+        'the clock of the soonest clear',
+        async () => Number(await game.probe('llkSeconds')) >= linkUpLeastClearSeconds(),
+      );
     }
     const [x1, y1, x2, y2] = pair.split(',').map(Number);
     await game.clickStage(x1!, y1!);

@@ -6,6 +6,8 @@ import { workAndGarbageRoad } from './workAndGarbage';
 import { tutorialCutShortRoad, tutorialRoad } from './tutorialRoad';
 import { EXAM_ACCOUNT, examRoad } from './examRoad';
 import { EVENTS_ACCOUNT, eventsRoad } from './eventsRoad';
+import { AMOUNTS_ACCOUNT, amountsRoad } from './amountsRoad';
+import { playerPageRoad, playerPageStart } from './playerPageRoad';
 import { TASKS_ACCOUNT, tasksRoad } from './tasksRoad';
 import {
   OUTING_GUIDE_ACCOUNT,
@@ -54,6 +56,7 @@ import { noBlankFrameSinceLogin } from './frameWatch';
 import { installClock } from './tapBurst';
 import { burstJourneys } from './burstRoad';
 import { prepareWechat, wechatRoad, wechatStart } from './wechatRoad';
+import { debugPanelRoad, debugPanelStart } from './debugRoad';
 
 /** An account the local server does not know yet: a newborn child, tutorial not started. */
 const NEW_PLAYER = 'e2e-newborn';
@@ -218,6 +221,22 @@ const events: Journey = {
   steps: eventsRoad,
 };
 
+/** Coins far past 2^53 on a stage-8 account: the counter, a coin event's envelope and its toast. */
+const amounts: Journey = {
+  name: 'amounts',
+  context: PHONE,
+  start: toHome(AMOUNTS_ACCOUNT, 'amounts-start'),
+  steps: amountsRoad,
+};
+
+/** The player's page (`?channel=web`): its login form without the server choice, a home without developer tools. */
+const playerPage: Journey = {
+  name: "player's page",
+  context: PHONE,
+  start: playerPageStart,
+  steps: playerPageRoad,
+};
+
 /** Tasks, the collection book and the main-line chain on an account with something to claim. */
 const tasks: Journey = {
   name: 'tasks',
@@ -312,7 +331,7 @@ const wardrobeGuide: Journey = {
   steps: wardrobeGuideRoad,
 };
 
-/** The wardrobe's function guide met at stage 2 (`wardrobe-guide-stage2`): it points at the stage-1 free garment's tab. */
+/** The wardrobe's function guide met at stage 2 (`wardrobe-guide-stage2`): it points at a garment the stage can wear. */
 const wardrobeGuideStage2: Journey = {
   name: 'wardrobe guide stage 2',
   context: PHONE,
@@ -403,6 +422,9 @@ const garmentSignIn: Journey = {
 /** The weekend on the `weekend` account: the day's puzzle chip and the Daily panel's invitation tab. */
 const weekend: Journey = { name: 'weekend and invitations', context: PHONE, start: weekendStart, steps: weekendRoad };
 
+/** The engine's debug panel and frame statistics on the development page with "debug=true", none on the player's page. */
+const debugPanel: Journey = { name: 'debug panel', context: PHONE, start: debugPanelStart, steps: debugPanelRoad };
+
 export const journeys: Journey[] = [
   firstHour,
   newPlayer,
@@ -415,6 +437,8 @@ export const journeys: Journey[] = [
   workAndGarbage,
   schoolExam,
   events,
+  amounts,
+  playerPage,
   tasks,
   outing,
   outingGuide,
@@ -444,4 +468,5 @@ export const journeys: Journey[] = [
   garmentSignIn,
   weekend,
   ...burstJourneys,
+  debugPanel,
 ];

@@ -111,6 +111,26 @@ async function closeSummary(ctx: RoadContext, shot?: string): Promise<void> {
   await game.waitForShadeGone();
 }
 
+/** Home buttons that only some stages show: the time robot from stage 2, the partner map from stage 6. */
+const STAGE_BUTTONS = ['viewRobot', 'viewMap'] as const;
+
+/** The stage buttons on the home screen, by name. */
+async function stageButtonsShown(ctx: RoadContext): Promise<string[]> {
+  const shown = await Promise.all(STAGE_BUTTONS.map((name) => ctx.game.onStage(name)));
+  return STAGE_BUTTONS.filter((_name, i) => shown[i]);
+}
+
+/** The events of the home screen's chips, once the chips have stood still for a second. */
+async function eventChipsAtRest(ctx: RoadContext): Promise<number[]> {
+  const { game } = ctx;
+  await game.waitForStill('the event chips to stand still', () => game.probe('eventChipsShown'), 1000);
+  const shown = await game.probe('eventChipsShown');
+  return typeof shown === 'string' && shown !== '' ? shown.split(',').map(Number) : [];
+}
+
+/** What the graduate's home showed before the rebirth. */
+const graduateHome = { buttons: [] as string[], chips: [] as number[] };
+
 /** Opens the life path from the age widget. */
 async function openLife(ctx: RoadContext): Promise<void> {
   const { game } = ctx;
@@ -328,6 +348,12 @@ export const lifeEndingRoad: Step[] = [
     async run(ctx) {
       const { game } = ctx;
       await logInTo(ctx, GRADUATE_ACCOUNT);
+      // The graduate's home: the buttons of its stage, and the chips of the events the login offered it.
+      await game.waitFor('the event chips of the login', async () => Boolean(await game.probe('eventChipsShown')));
+      graduateHome.chips = await eventChipsAtRest(ctx);
+      graduateHome.buttons = await stageButtonsShown(ctx);
+      check(graduateHome.buttons.includes('viewMap'), `the graduate's home shows only ${graduateHome.buttons.join()}`);
+      await screenshot(ctx, 'ending-home');
       // What the player pays for outlives a rebirth: the graduate holds a month card.
       await buyMonthCard(ctx, GRADUATE_ACCOUNT);
       await stageEnds(ctx, GRADUATE_ACCOUNT);
@@ -409,6 +435,13 @@ export const lifeEndingRoad: Step[] = [
         async () => (await game.probe('coinsAndFlowersShown')) === counters,
       );
       await game.waitFor('the home to show age 0', async () => (await game.probe('homeAgeShown')) === '0');
+      // The home is a stage-1 home: no button of a later stage, no chip of the graduate's events.
+      for (const name of HOME_GROUPS) await game.waitForPlaced(name);
+      const buttons = await stageButtonsShown(ctx);
+      check(buttons.length === 0, `the new child's home shows ${buttons.join()}`);
+      const chips = await eventChipsAtRest(ctx);
+      const stale = chips.filter((id) => graduateHome.chips.includes(id));
+      check(stale.length === 0, `the new child's home shows the graduate's event chips ${stale.join()}`);
       await screenshot(ctx, 'restart-new-child');
       // The month card bought before the rebirth is still held: the shop shows its days left.
       check(record?.monthcard === card, `the month card ends at ${String(record?.monthcard)}, not ${String(card)}`);

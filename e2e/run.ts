@@ -10,6 +10,7 @@ import { launchChromium } from './chromium';
 import { GamePage } from './gamePage';
 import { KnownGap, type Journey, type RoadContext, type Step } from './journey';
 import { journeys } from './journeys';
+import { serverFiles } from '../tools/serverFiles';
 import { serveDir } from './serve';
 
 /**
@@ -231,7 +232,12 @@ async function main(): Promise<number> {
       developerRoutes: true,
     });
     cleanups.push(() => server.stop());
-    const web = await serveDir(clientDir, { '/servers.json': serverList(server.gatePort) });
+    // The player's page (the web platform) finds the gate in config/platform.json, as under `npm start`.
+    const platformFile = JSON.stringify(serverFiles(`127.0.0.1:${server.gatePort}`).get('config/platform.json'));
+    const web = await serveDir(clientDir, {
+      '/servers.json': serverList(server.gatePort),
+      '/config/platform.json': platformFile,
+    });
     cleanups.push(() => web.close());
     webUrl = web.url;
     const browser = await launchChromium();

@@ -135,11 +135,18 @@ async function guideWaitingStep(
     .catch(() => null);
 }
 
-/** Plays the wardrobe's guide to its end, tapping where each step points; true once `over` holds. */
+/** The guide's step that has a garment worn. */
+const WEAR_STEP = 400008;
+
+/**
+ * Plays the wardrobe's guide to its end, tapping where each step points; true once `over` holds. The wear step
+ * must point at the button of `wearGarment`'s cell.
+ */
 async function playWardrobeGuide(
   ctx: RoadContext,
   over: () => Promise<boolean>,
   shots: Readonly<Record<number, string>>,
+  wearGarment = FREE_GARMENT,
 ): Promise<void> {
   const { game } = ctx;
   let last = 0;
@@ -151,9 +158,15 @@ async function playWardrobeGuide(
       if (!(await over())) await game.clickStage(375, 1200);
       continue;
     }
+    if (step.id === WEAR_STEP) {
+      const cell = await game.waitForSettled(`item${wearGarment}`);
+      const [tx = -1, ty = -1, tw = 0, th = 0] = step.target ?? [];
+      const [x, y] = [tx + tw / 2, ty + th / 2];
+      const inCell = x >= cell.x && y >= cell.y && x < cell.x + cell.width && y < cell.y + cell.height;
+      check(inCell, `the wear step points at garment ${wearGarment}`);
+    }
     const shot = shots[step.id];
     if (shot) {
-      if (step.id === 400008) await game.waitForSettled(`item${FREE_GARMENT}`);
       await game.waitForAllSettled(['imgContent'], 400).catch(() => undefined);
       await screenshot(ctx, shot);
     }
@@ -205,13 +218,17 @@ export const wardrobeGuideRoad: Step[] = [
 /** A stage-2 child who has not met the wardrobe's guide: it is due at once, from the first home screen. */
 export const WARDROBE_GUIDE_STAGE2_ACCOUNT = 'wardrobe-guide-stage2';
 
+/** The stage's own garment, which the stage-2 child wears: the garment the guide has it wear. */
+const STAGE2_GARMENT = 20001;
+
 /**
  * The wardrobe's guide met at stage 2: the free garment (a stage-1 garment) is claimed, the wardrobe
- * opens on its tab so the guide can point at it, and the guide ends; the child keeps its stage's garment.
+ * opens on the child's stage, the guide points at the stage's garment the child wears (a stage-1 garment
+ * could not be worn), and ends; the child keeps its stage's garment.
  */
 export const wardrobeGuideStage2Road: Step[] = [
   {
-    name: 'the wardrobe guide met at stage 2 points at the free garment on its own tab and comes to its end',
+    name: 'the wardrobe guide met at stage 2 points at a garment of the stage and comes to its end',
     async run(ctx) {
       const { game } = ctx;
       const account = WARDROBE_GUIDE_STAGE2_ACCOUNT;
@@ -231,10 +248,16 @@ export const wardrobeGuideStage2Road: Step[] = [
         ctx,
         async () => guideSaved(ctx, account) && !(await game.views()).some((v) => GUIDE_VIEWS.includes(v)),
         { 400006: 'wardrobe-guide2-button', 400008: 'wardrobe-guide2-garment' },
+        STAGE2_GARMENT,
       );
       const garments = ctx.server.player(account).garments;
       check(garments?.get(FREE_GARMENT)?.own === 1, 'the free garment is owned');
       check((await game.views()).includes('Clothes'), 'the wardrobe stays open for the player');
+      check(!(await game.onStage(`item${FREE_GARMENT}`)), 'the wardrobe shows the stage of the child');
+      check(
+        Number(record(ctx, account).clothes_id || STAGE2_GARMENT) === STAGE2_GARMENT,
+        'the child wears its stage’s garment',
+      );
       await game.waitForSettled('btnClose');
       await screenshot(ctx, 'wardrobe-guide2-done');
     },

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createServer, type ViteDevServer } from 'vite';
-import { serverListPlugin, webServerOptions } from './devServer';
+import { pageLines, serverListPlugin, webServerOptions } from './devServer';
 
 describe('web dev server options', () => {
   it.each([
@@ -20,6 +20,18 @@ describe('web dev server options', () => {
 
   it.each(['abc', '70000', '1.5'])('refuses the port "%s"', (port) => {
     expect(() => webServerOptions({ WEB_PORT: port })).toThrow(`WEB_PORT must be a port number, got "${port}"`);
+  });
+});
+
+describe('page addresses printed at start', () => {
+  it("names the player's page first and the development page second, for each address", () => {
+    const lines = pageLines(['http://127.0.0.1:5173/', 'http://192.168.1.4:5173/']);
+    expect(lines.map((l) => l.trim().split(/\s+/).slice(0, 3).join(' '))).toEqual([
+      "Player's page: http://127.0.0.1:5173/?channel=web",
+      'Development page: http://127.0.0.1:5173/',
+      "Player's page: http://192.168.1.4:5173/?channel=web",
+      'Development page: http://192.168.1.4:5173/',
+    ]);
   });
 });
 

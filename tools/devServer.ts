@@ -52,3 +52,20 @@ export function serverListPlugin(serverHost: string, gatePort: number, prizePool
     },
   };
 }
+
+/**
+ * What `npm start` prints for the page's addresses: the player's page (the web adapter, developer
+ * mode off) first, then the development page for developers.
+ */
+export function pageLines(baseUrls: readonly string[]): string[] {
+  const lines: string[] = [];
+  for (const base of baseUrls) {
+    const url = new URL(base);
+    url.search = '?channel=web';
+    lines.push(
+      `  Player's page:    ${url.href}`,
+      `  Development page: ${base} (developer mode: GM button, test login, success and fail buttons)`,
+    );
+  }
+  return lines;
+}

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
-import { serverListPlugin, webServerOptions } from './devServer';
+import { pageLines, serverListPlugin, webServerOptions } from './devServer';
 import { startFromEnvironment } from './game-server/cli';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -32,7 +32,8 @@ async function main(): Promise<void> {
     plugins: [serverListPlugin(gameServer.gateHost, gameServer.gatePort, gameServer.prizePoolPort)],
   });
   await web.listen();
-  web.printUrls();
+  const urls = web.resolvedUrls;
+  for (const line of pageLines([...(urls?.local ?? []), ...(urls?.network ?? [])])) console.log(line);
 
   let stopping = false;
   const stop = async (): Promise<void> => {

@@ -4,6 +4,9 @@ import { cellEquals, JsonUtils, type CfgRow } from './JsonUtils';
 import type { ConfigCfg } from './ConfigRecords';
 import { ConfigName } from './ConfigName';
 import { setLanType } from './LanDefine';
+import { runRunnable, type Runnable } from './Runnable';
+import { SdkBase } from '../platform/SdkBase';
+import { SdkFactory } from '../platform/SdkFactory';
 
 type Tables = Record<string, unknown>;
 
@@ -252,15 +255,26 @@ describe('JsonUtils lookups', () => {
     expect(s.stringTo2Array('a;b|')).toEqual(['a;b']);
   });
 
-  it('download path stores tables untranslated and completes after the last hand-over', () => {
+  it('download path: the unpacked archive is read through the adapter, untranslated, completing after the last table', () => {
     const d = new JsonUtils();
     const done = vi.fn();
-    (d as unknown as { beginLoad(l: unknown[], c: () => void): void }).beginLoad([{ url: 'config/config.zip' }], done);
-    d.intakeUnpacked('room_type', [{ id: 1, stage_name: '874' }], 1);
-    d.intakeUnpacked('', [{ id: 1 }], 1);
+    const sdk = new SdkBase();
+    let unpacked: Runnable | null = null;
+    const downZip = vi.spyOn(sdk, 'downZip').mockImplementation((_url, complete) => (unpacked = complete));
+    let handOver: ((name: string, data: unknown, remaining: number) => void) | null = null;
+    vi.spyOn(sdk, 'readFile').mockImplementation((intake) => (handOver = intake));
+    SdkFactory.getInstance().setSdk(sdk);
+    d.loadunzip([{ url: 'config/config.zip', type: 'arraybuffer' }], done);
+    expect(downZip).toHaveBeenCalledWith('config/config.zip', expect.any(Function));
+    expect(handOver).toBeNull();
+    runRunnable(unpacked);
+    handOver!('room_type', [{ id: 1, stage_name: '874' }], 1);
+    handOver!('', [{ id: 1 }], 1);
+    handOver!('age_type', undefined, 1);
     expect(done).not.toHaveBeenCalled();
-    d.intakeUnpacked('tips', [{ id: 1, content: '874' }], 0);
+    handOver!('tips', [{ id: 1, content: '874' }], 0);
     expect(done).toHaveBeenCalledTimes(1);
     expect(d.getDataByIdFromObject('room_type', 1)?.stage_name).toBe('874');
+    expect(d.hasTable('age_type')).toBe(false);
   });
 });

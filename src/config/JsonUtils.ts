@@ -104,12 +104,18 @@ export class JsonUtils extends SingletonBase {
     this.beginLoad(list, complete);
     const first = list[0];
     if (!first) return;
-    const sdk = SdkFactory.getInstance().getSdk();
-    sdk.downZip(first.url, () => {
-      sdk.readFile((name: string, rows: unknown, remaining: number) =>
-        this.intakeUnpacked(name, rows as CfgValue, remaining),
+    SdkFactory.getInstance()
+      .getSdk()
+      .downZip(first.url, () => this.readZip());
+  }
+
+  /** The archive is unpacked: the adapter hands its tables over one by one. */
+  readZip(): void {
+    SdkFactory.getInstance()
+      .getSdk()
+      .readFile((name: string, rows: unknown, remaining: number) =>
+        this.parseBLJsonToCfg(name, rows as CfgValue, remaining),
       );
-    });
   }
 
   /** Remembers a pending load (used by the loader paths). */
@@ -297,10 +303,10 @@ export class JsonUtils extends SingletonBase {
    * The download path's intake: one unpacked table at a time (name, its rows, files still to come).
    * Runs the pending completion after the table whose count says none is left.
    */
-  intakeUnpacked(name: string, rows: CfgValue | undefined, remaining: number): void {
-    if (!name || rows === undefined || rows === null) return;
-    this.storeTable(name, { [name]: rows }, false);
-    if (remaining === 0) this.endLoad();
+  parseBLJsonToCfg(jsonName: string, jsonData: CfgValue | undefined, nNext: number): void {
+    if (!jsonName || jsonData === undefined || jsonData === null) return;
+    this.storeTable(jsonName, { [jsonName]: jsonData }, false);
+    if (nNext === 0) this.endLoad();
   }
 
   // ---- lookups -------------------------------------------------------------------------------

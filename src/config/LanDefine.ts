@@ -4,6 +4,13 @@ export class LanDefine {
   static readonly lan_cht = 'cht';
   static readonly lan_en = 'en';
   static readonly lan_arr: readonly string[] = [LanDefine.lan_cn, LanDefine.lan_cht, LanDefine.lan_en];
+  /** The languages whose own texts the build ships; the others show English, which stands in for missing texts. */
+  static readonly lan_with_texts: readonly string[] = [LanDefine.lan_cht, LanDefine.lan_en];
+}
+
+/** The language a player reads under a language code: its own, or English where the build has no texts of it. */
+export function shownLanguage(code: string): string {
+  return LanDefine.lan_with_texts.includes(code) ? code : LanDefine.lan_en;
 }
 
 interface LanGlobal {

@@ -19,6 +19,7 @@ import { ShareTurnOff } from '../platform/ShareTurnOff';
 import { NpcController } from '../game/module/npc/NpcController';
 import { NpcMsg } from '../game/module/npc/NpcMsg';
 import { TestSdk } from '../platform/TestSdk';
+import { WebSdk } from '../platform/WebSdk';
 import { StatisticsUtils } from '../platform/StatisticsUtils';
 import { SceneConsts } from './scene/SceneConsts';
 import { SceneManager } from './scene/SceneManager';
@@ -28,6 +29,8 @@ import { GameConfig } from './GameConfig';
 import { GameStage } from './GameStage';
 import { LayerManager } from './LayerManager';
 import { Main, versionEntries, versionNameOf } from './Main';
+import { createHost, resetHost, setHost } from '../platform/HostEnv';
+import { NetDebug } from '../net/NetDebug';
 import { PacketManage } from './PacketManage';
 import { Port } from './Port';
 
@@ -286,6 +289,56 @@ describe('Main start-up', () => {
     expect(files.requests).toContain('ver/version.json');
     expect(files.requests).toContain('cn/res/config/config.zip');
     expect(sockets).toEqual(['ws://127.0.0.1:9006']);
+  });
+});
+
+describe('developer switches', () => {
+  afterEach(() => {
+    GameConfig.debug = false;
+    GameConfig.stat = false;
+    resetHost();
+  });
+
+  /** The start-up on a page opened with `search` on the player's (web) or the development (test) adapter. */
+  async function startOn(
+    search: string,
+    page: 'player' | 'development' = 'player',
+  ): Promise<{ panel: boolean; stat: boolean; netLog: boolean }> {
+    setHost(createHost({}, search));
+    SdkFactory.getInstance().setSdk(page === 'player' ? new WebSdk() : new TestSdk());
+    new Main();
+    await vi.dynamicImportSettled();
+    return {
+      panel: Engine.stage.getChildByName('debugPanel') !== null,
+      stat: Engine.stage.getChildByName('statOverlay') !== null,
+      netLog: NetDebug.isOn(),
+    };
+  }
+
+  it.each([
+    ['the player’s page', '?channel=web', 'player', { panel: false, stat: false, netLog: false }],
+    ['the development page', '', 'development', { panel: false, stat: false, netLog: true }],
+    ['"debug" without a value', '?channel=web&debug', 'player', { panel: false, stat: false, netLog: true }],
+    ['"debug=1"', '?channel=web&debug=1', 'player', { panel: false, stat: false, netLog: true }],
+    ['"debug=true"', '?channel=web&debug=true', 'player', { panel: true, stat: false, netLog: true }],
+  ] as const)(
+    '%s: the panel, the statistics and the network log as the address says',
+    async (_n, search, page, shown) => {
+      expect(await startOn(search, page)).toEqual(shown);
+    },
+  );
+
+  it('the engine switches open the panel and the frame statistics on any page', async () => {
+    GameConfig.debug = true;
+    GameConfig.stat = true;
+    expect(await startOn('?channel=web')).toMatchObject({ panel: true, stat: true });
+  });
+
+  it('a switch set after the start changes nothing', async () => {
+    expect(await startOn('?channel=web')).toMatchObject({ panel: false, stat: false });
+    GameConfig.debug = true;
+    engine.advance(1000);
+    expect(Engine.stage.getChildByName('debugPanel')).toBeNull();
   });
 });
 

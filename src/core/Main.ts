@@ -12,6 +12,7 @@ import { LoginController } from '../net/LoginController';
 import { NetWork } from '../net/NetWork';
 import { Routes } from '../net/routes';
 import { bindPlatformToGame } from '../platform/GameBinding';
+import { getHost, parseQueryString } from '../platform/HostEnv';
 import { installNativeBridge } from '../platform/NativeBridge';
 import { SdkDefine } from '../platform/SdkDefine';
 import { SdkFactory } from '../platform/SdkFactory';
@@ -39,6 +40,11 @@ const loginForm = lazy(() =>
     return form;
   }),
 );
+
+/** The developer panel: the engine switch, or "debug=true" in the page address (any "debug" opens the network log). */
+export function debugPanelOn(): boolean {
+  return GameConfig.debug || parseQueryString(getHost().search()).debug === 'true';
+}
 
 const DEFAULT_VERSION_MAP = 'version.json';
 const LOADING_TEST_NAME = 'loadingTest';
@@ -102,7 +108,10 @@ export class Main {
     this.openBg = image;
   }
 
+  /** The engine's developer panel and frame statistics; their code loads only when they are on. */
   initDebug(): void {
+    if (debugPanelOn()) void import('../engine/debug/DebugPanel').then(({ DebugPanel }) => DebugPanel.enable());
+    if (GameConfig.stat) void import('../engine/debug/StatOverlay').then(({ StatOverlay }) => StatOverlay.show());
     if (typeof window !== 'undefined' && typeof window.alert === 'function') {
       window.addEventListener('error', (e) => window.alert(String(e.message)));
     }

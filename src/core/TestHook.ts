@@ -34,6 +34,8 @@ export interface GameTestHook {
   probe(name: string): string | number | boolean | null;
   /** Whether the topmost visible node of that name takes no tap yet: what its last tap started is not answered and shown. */
   tapHeld(name: string): boolean;
+  /** Shows the engine's frame statistics, as the start-up does with `GameConfig.stat` set; resolves once shown. */
+  showStats(): Promise<void>;
 }
 
 type ProbeValue = string | number | boolean | null;
@@ -142,6 +144,7 @@ export const gameTestHook: GameTestHook = {
   origin: originOf,
   probe: (name) => probes.get(name)?.() ?? null,
   tapHeld: tapHeldOf,
+  showStats: () => import('../engine/debug/StatOverlay').then(({ StatOverlay }) => void StatOverlay.show()),
 };
 
 /** Developer builds (the dev server) and builds made in the "test" mode (`vite build --mode test`). */

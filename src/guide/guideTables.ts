@@ -1,17 +1,24 @@
 import { getDictionaryByKey } from '../config/DictionaryText';
+import { clothesPort } from '../game/module/clothes/api';
 import { GuideActionId, GuideConst, GuideViewType, MonState, type GuideStep } from './GuideConst';
 
-/** A table row: the dictionary key of its text instead of the text. */
+/**
+ * A table row: the dictionary key of its text instead of the text; `locatorNow` names a node that depends on the
+ * player's state, read each time the step is shown.
+ */
 type StepRow = Omit<GuideStep, 'word' | 'stop' | 'save' | 'delay' | 'action_id'> &
-  Partial<Pick<GuideStep, 'stop' | 'save' | 'delay' | 'action_id'>> & { word?: number | '' };
+  Partial<Pick<GuideStep, 'stop' | 'save' | 'delay' | 'action_id'>> & {
+    word?: number | '';
+    locatorNow?: () => string;
+  };
 
 const NORMAL = MonState.Normal;
 const HAPPY = MonState.Happy;
 
 /** The step of a row, its text looked up now (an empty key gives the empty text). */
 function step(row: StepRow): GuideStep {
-  const { word, ...rest } = row;
-  return {
+  const { word, locatorNow, ...rest } = row;
+  const built: GuideStep = {
     action_id: GuideActionId.None,
     stop: false,
     save: false,
@@ -19,6 +26,7 @@ function step(row: StepRow): GuideStep {
     ...rest,
     ...(word === undefined ? {} : { word: word === '' ? '' : getDictionaryByKey(word) }),
   };
+  return locatorNow ? Object.defineProperty(built, 'locator', { get: locatorNow, enumerable: true }) : built;
 }
 
 const tap = { needClickLocator: true } as const;
@@ -251,7 +259,8 @@ const FUNCTION_ROWS: Readonly<Record<number, readonly StepRow[]>> = {
       id: 400008,
       viewType: GuideViewType.GestureAndWord,
       word: 551,
-      locator: 'Clothes / MIDDLE_CENTER > listClothes > item10002 / btnUse',
+      // The free garment where the stage can wear it; at a later stage the stage's own garment.
+      locatorNow: () => `Clothes / MIDDLE_CENTER > listClothes > item${clothesPort.api.guideWearGarment()} / btnUse`,
       ...tap,
     },
     { id: 400009, viewType: GuideViewType.StoryGuide, storyId: 90009, stop: true },

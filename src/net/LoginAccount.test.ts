@@ -141,6 +141,39 @@ describe('attribute push', () => {
     expect(order).toEqual(['coins']);
   });
 
+  it('adds coins past 2^53 and toasts them in units', () => {
+    const r = login().getUserInfo();
+    r.setMoney(9e4);
+    reply(Routes.ON_USER_ATTR, { '10001': 3e23 });
+    expect(r.getMoney()).toBe(3e23 + 9e4);
+    expect(vi.mocked(netUi.toastText)).toHaveBeenCalledWith(expect.stringMatching(/ Coins \+300g$/));
+  });
+
+  it.each([
+    ['coins as text', '10001', '20', () => login().getUserInfo().getMoney(), 100],
+    ['negative coins', '10001', -20, () => login().getUserInfo().getMoney(), 100],
+    ['a fraction of coins', '10001', 0.5, () => login().getUserInfo().getMoney(), 100],
+    ['flowers as text', '10003', '5', () => login().getUserInfo().getFlower(), 50],
+    ['a fraction of flowers', '10003', 519.5, () => login().getUserInfo().getFlower(), 50],
+    ['negative flowers', '10003', -5, () => login().getUserInfo().getFlower(), 50],
+    ['flowers past 2^53', '10003', 2 ** 60, () => login().getUserInfo().getFlower(), 50],
+    ['a fraction of stars', '10008', 1.5, () => login().getUserInfo().getStar(), 0],
+  ] as const)('refuses %s: nothing is added nor toasted', (_name, code, value, read, kept) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    login().setRewardType(2);
+    reply(Routes.ON_USER_ATTR, { [code]: value });
+    expect(read()).toBe(kept);
+    expect(netUi.toastText).not.toHaveBeenCalled();
+    expect(netUi.toastByKey).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`onUserAttr: ${code} refused`));
+  });
+
+  it('applies the sound keys of a push with a refused one', () => {
+    reply(Routes.ON_USER_ATTR, { '10001': '7', '10003': 5 });
+    const r = login().getUserInfo();
+    expect([r.getMoney(), r.getFlower()]).toEqual([100, 55]);
+  });
+
   it('counts an invited player once whatever the value, with no dialog', () => {
     const open = vi.spyOn(ViewManager.getInstance(), 'open');
     const r = login().getUserInfo();

@@ -761,7 +761,7 @@ describe('NetWork package size', () => {
     expect(net.isConnected()).toBe(true);
   });
 
-  it('measures the message, not the length field, which only gives a minimum', () => {
+  it('measures the message, and drops one whose bytes disagree with its length field', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const net = NetWork.getInstance();
     const ws = ready();
@@ -771,8 +771,10 @@ describe('NetWork package size', () => {
     padded.set(small.toUint8Array());
     padded.fill(0x20, small.length);
     ws.receive(new Byte(padded));
-    expect(dispatched).toEqual([]);
     ws.receive(new Byte(padded.subarray(0, small.length + 10)));
+    ws.receive(new Byte(padded.subarray(0, small.length - 1)));
+    expect(dispatched).toEqual([]);
+    ws.receive(new Byte(padded.subarray(0, small.length)));
     expect(dispatched).toEqual([['game.x.y', { code: 200 }]]);
   });
 

@@ -109,6 +109,42 @@ describe('writeData', () => {
     expect([r.getAge(), r.getDay()]).toEqual([0, 364]);
   });
 
+  it('a record written from another’s reply data is a copy of it, and apart from it', () => {
+    const source = record({
+      id: 7,
+      onLineTime: 90,
+      if_change: 1,
+      name: 'Mia',
+      stage: 3,
+      money: '1200',
+      clothes_over: 500,
+      clothes_last: 400,
+      garbage_de: 1,
+      garbage_lao: 5,
+      cat_ti: 2,
+      cash: 120,
+    });
+    const copy = record(source.replyData());
+    const reads = (r: Userinfo) => [
+      r.getCharacterId(),
+      r.getOnlineTime(),
+      r.getChange(),
+      r.getName(),
+      r.getStage(),
+      r.getStageName(),
+      r.getMoney(),
+      r.getClothesLastTime(),
+      r.getGarbageReward(),
+      r.getCatReward(),
+      r.cash.getData(),
+    ];
+    expect(reads(copy)).toEqual(reads(source));
+    expect(copy.replyData()).toEqual(source.replyData());
+    copy.setName('Other');
+    copy.cash.setData(1);
+    expect([source.getName(), source.cash.getData()]).toEqual(['Mia', 120]);
+  });
+
   it('asks the wardrobe for the stage garment when none is worn and keeps it', () => {
     const ask = vi.fn((stage: number) => stage * 100);
     playerRecordHooks.bindPart({ defaultClothesOfStage: ask });
@@ -266,7 +302,7 @@ describe('values the server sends', () => {
     ['sex', 'male', (r: Userinfo) => r.getSex(), 2],
     ['energy_num', Infinity, (r: Userinfo) => r.getEnergyNum(), 40],
     ['money', Number.NaN, (r: Userinfo) => r.getMoney(), 300],
-    ['money', 1e300, (r: Userinfo) => r.getMoney(), 300],
+    ['energy_num', 1e300, (r: Userinfo) => r.getEnergyNum(), 40],
     ['son_name', { first: 'x' }, (r: Userinfo) => r.getSonName(), 'Bo'],
     ['account', ['a'], (r: Userinfo) => r.getAccount(), 'acc-1'],
   ] as const)('a %s of %s is logged and the held value kept', (field, bad, read, kept) => {
@@ -275,6 +311,18 @@ describe('values the server sends', () => {
     r.writeData({ ...held, [field]: bad });
     expect(read(r)).toBe(kept);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(`player record: ${field} keeps its value`));
+  });
+
+  it('holds money of any finite size, as the later stages pay it', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const r = record(held);
+    r.writeData({ ...held, money: 3e23 });
+    expect(r.getMoney()).toBe(3e23);
+    r.setMoney(1e300);
+    expect(r.getMoney()).toBe(1e300);
+    r.setMoney(Number.POSITIVE_INFINITY);
+    expect(r.getMoney()).toBe(1e300);
+    expect(warn).toHaveBeenCalledOnce();
   });
 
   it('names the kind of a refused value in the log, never the value', () => {

@@ -255,6 +255,19 @@ export class Userinfo {
     if (isSelf) playerRecordHooks.api.selfWritten();
   }
 
+  /** The record in the shape of the reply that fills it: `writeData` of it makes another record a copy of this one. */
+  replyData(): UserRecordData {
+    const data: Record<string, unknown> = {};
+    for (const key of SAME_NAME_KEYS) if (this.fields[key] !== undefined) data[key] = this.fields[key];
+    for (const [field, key] of RENAMED_KEYS) if (this.fields[field] !== undefined) data[key] = this.fields[field];
+    GARBAGE_KEYS.forEach((key, i) => (data[key] = this.garbage_reward[i]));
+    CAT_KEYS.forEach((key, i) => (data[key] = this.cat_reward[i]));
+    data.cash = this.cash.value;
+    data.cash_invite = this.cash_invite.value;
+    data.cash_sign = this.cash_sign.value;
+    return data;
+  }
+
   private num(field: string): number {
     return asNum(this.fields[field]);
   }

@@ -1,8 +1,10 @@
 /** What a field of the player record holds. */
-type FieldKind = 'number' | 'text' | 'id' | 'opaque';
+type FieldKind = 'number' | 'money' | 'text' | 'id' | 'opaque';
 
 /** Texts the player reads. */
 const TEXT_FIELDS = new Set(['name', 'face', 'signature', 'son_name']);
+/** Coin amounts grow by a factor of 1000 a stage, far past 2^53: they take any finite number. */
+const MONEY_FIELDS = new Set(['money']);
 /** An account is a text or a number. */
 const ID_FIELDS = new Set(['account']);
 /** Structured values the features read as they come (lists, maps, timestamps of their own shape). */
@@ -24,22 +26,28 @@ const OPAQUE_FIELDS = new Set([
   'clothes_over',
 ]);
 
-/** The largest magnitude a number field takes. */
+/** The largest magnitude a number field other than money takes. */
 const MAX_MAGNITUDE = Number.MAX_SAFE_INTEGER;
 /** The longest text a text field takes. */
 const MAX_TEXT = 4096;
 
 function kindOf(field: string): FieldKind {
+  if (MONEY_FIELDS.has(field)) return 'money';
   if (TEXT_FIELDS.has(field)) return 'text';
   if (ID_FIELDS.has(field)) return 'id';
   if (OPAQUE_FIELDS.has(field)) return 'opaque';
   return 'number';
 }
 
-function isNumber(value: unknown): boolean {
+function numericValue(value: unknown): number {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+}
+
+function isNumber(value: unknown, maxMagnitude = MAX_MAGNITUDE): boolean {
   if (typeof value === 'boolean') return true;
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) && Math.abs(n) <= MAX_MAGNITUDE;
+  const n = numericValue(value);
+  return Number.isFinite(n) && Math.abs(n) <= maxMagnitude;
 }
 
 function isText(value: unknown): boolean {
@@ -58,13 +66,25 @@ export function fieldAccepts(field: string, value: unknown): boolean {
       return typeof value !== 'function' && typeof value !== 'symbol';
     case 'number':
       return isNumber(value);
+    case 'money':
+      return isNumber(value, Infinity);
   }
 }
 
 /** The value an accepted field stores: a number field keeps a number, whether sent as text or as a flag. */
 export function storedValue(field: string, value: unknown): unknown {
-  if (kindOf(field) !== 'number' || value === null || value === undefined) return value;
+  const kind = kindOf(field);
+  if ((kind !== 'number' && kind !== 'money') || value === null || value === undefined) return value;
   return Number(value);
+}
+
+/**
+ * Whether a pushed amount of a count or of money is what its field holds: a number (never its text)
+ * that is whole and not negative. Counts stay within 2^53; money takes any finite whole amount.
+ */
+export function isPushedAmount(value: unknown, money = false): value is number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) return false;
+  return money || value <= MAX_MAGNITUDE;
 }
 
 /** The kind of a refused value, for the log; never the value itself (it may be private). */
@@ -72,7 +92,9 @@ export function describeValue(value: unknown): string {
   if (typeof value === 'number') {
     if (Number.isNaN(value)) return 'NaN';
     if (!Number.isFinite(value)) return 'an infinite number';
-    return Math.abs(value) > MAX_MAGNITUDE ? 'an out-of-range number' : 'a number';
+    if (Math.abs(value) > MAX_MAGNITUDE) return 'an out-of-range number';
+    if (value < 0) return 'a negative number';
+    return Number.isInteger(value) ? 'a number' : 'a fraction';
   }
   if (typeof value === 'string') return value.length > MAX_TEXT ? 'an over-long text' : 'a text';
   if (Array.isArray(value)) return 'a list';

@@ -11,7 +11,7 @@ import type { Rules } from './fixtures';
 import type { ConnectionLimits } from './limits';
 import { startDay, type PlayerState, type PlayerStore } from './PlayerStore';
 import { inviteeJoined } from './handlers/redpacket';
-import { catAbsence } from './handlers/pet';
+import { catAbsence, markOnline } from './handlers/pet';
 import type { HandlerContext, RouteHandler } from './types';
 import {
   HEARTBEAT_FRAME,
@@ -231,6 +231,7 @@ export class Session {
       return this.onHandshake(Protocol.strdecode(pkg.body));
     }
     this.deadline.push();
+    if (this.player) markOnline(this.player, Math.floor((this.host.nowMs() + (this.player.clockOffsetMs ?? 0)) / 1000));
     switch (pkg.type) {
       case Package.TYPE_HANDSHAKE:
         return this.abort('a second handshake');

@@ -70,6 +70,7 @@ describe('abusive connections are kicked and closed', () => {
     ['a kick package from a client', [5, 0, 0, 0], 'package type 5'],
     ['a message with bad JSON', [4, 0, 0, 5, 0, 1, 1, 0x61, 0x7b], 'malformed message'],
     ['a data package shorter than its length', [4, 0, 0, 9, 0, 1], 'shorter than its length'],
+    ['a data package longer than its length', [4, 0, 0, 1, 0, 1, 1, 0x61, 0x7b, 0x7d], 'longer than its length'],
     ['an empty data package', [4, 0, 0, 0], 'malformed message'],
   ])('%s', async (_name, bytes, logged) => {
     await start();

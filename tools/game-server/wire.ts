@@ -66,12 +66,14 @@ export function jsonFrame(type: number, value: JsonObject): Uint8Array {
 
 const HEADER_BYTES = 4;
 
-/** Decodes one received package; throws on a short header or a body shorter than its length field. */
+/** Decodes one received package; throws on a short header or a body of another size than its length field. */
 export function decodePackage(data: Uint8Array): DecodedPackage & { body: Byte } {
   if (data.length < HEADER_BYTES) throw new ProtocolError(`package of ${data.length} bytes is shorter than its header`);
   const length = (data[1]! << 16) | (data[2]! << 8) | data[3]!;
-  if (data.length - HEADER_BYTES < length) {
-    throw new ProtocolError(`package body of ${data.length - HEADER_BYTES} bytes is shorter than its length ${length}`);
+  const bodyBytes = data.length - HEADER_BYTES;
+  if (bodyBytes !== length) {
+    const relation = bodyBytes < length ? 'shorter' : 'longer';
+    throw new ProtocolError(`package body of ${bodyBytes} bytes is ${relation} than its length ${length}`);
   }
   return pkg.decode(new Byte(data)) as DecodedPackage & { body: Byte };
 }

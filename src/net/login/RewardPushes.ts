@@ -11,11 +11,23 @@ import { StringUtils } from '../../config/StringUtils';
 import type { LoginController } from '../LoginController';
 import { redactBody } from '../NetDebug';
 import { toastByKey, toastText } from '../netUi';
+import { describeValue, isPushedAmount } from '../recordFields';
 import { Routes } from '../routes';
 import type { Userinfo } from '../Userinfo';
 import { TEXT, asData, emit, hooks, rewardToast } from './loginShared';
 
 const OUTING_REWARD_CONTEXT = 2;
+const MONEY_CODE = 10001;
+/** Codes whose value is a count the record adds up: whole and not negative, like the coins of `MONEY_CODE`. */
+const COUNT_CODES = new Set([10003, 10006, 10007, 10008, 10009, 10010, 10011, 10012, 10014]);
+
+/** Whether a pushed value is what its code's field holds; a count or coins that are not is logged and refused. */
+function pushAccepts(code: number, raw: unknown): boolean {
+  if (code !== MONEY_CODE && !COUNT_CODES.has(code)) return true;
+  if (isPushedAmount(raw, code === MONEY_CODE)) return true;
+  console.warn(`onUserAttr: ${code} refused ${describeValue(raw)}`);
+  return false;
+}
 
 /** Attribute names of the attribute push, in their order. */
 const PUSH_ATTRS: readonly (readonly [string, AttrType])[] = [
@@ -56,6 +68,7 @@ export class RewardPushes {
       .sort((a, b) => a - b);
     for (const code of codes) {
       const raw = result[String(code)];
+      if (!pushAccepts(code, raw)) continue;
       const v = numberOf(raw);
       if (this.login.rewardType === OUTING_REWARD_CONTEXT) toastByKey(TEXT.OUTING_REWARDS);
       this.applyAttrReward(record, code, v, raw);
@@ -66,7 +79,7 @@ export class RewardPushes {
   private applyAttrReward(record: Userinfo, code: number, v: number, raw: unknown): void {
     const views = ViewManager.getInstance();
     switch (code) {
-      case 10001:
+      case MONEY_CODE:
         toastText(rewardToast(TEXT.COINS, RewardType.MONEY, v));
         record.changeMoney(v);
         break;

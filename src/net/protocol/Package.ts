@@ -2,7 +2,7 @@ import { Byte } from '../../engine/net/Byte';
 import { MAX_PACKAGE_BODY } from './limits';
 import { ProtocolError } from './ProtocolError';
 
-/** A decoded package. `body` is absent when fewer bytes arrived than the length field says. */
+/** A decoded package. `body` is absent when the bytes after the header are not as many as the length field says. */
 export interface DecodedPackage {
   type: number;
   length: number;
@@ -34,9 +34,10 @@ export class Package {
   }
 
   /**
-   * Decodes a package from a buffer positioned at 0. The body holds every byte after the
-   * header (one WebSocket message carries one package), in place: it shares the buffer's
-   * bytes. Throws when the header is incomplete.
+   * Decodes a package from a buffer positioned at 0. One WebSocket message carries one package,
+   * so the bytes after the header are its body, in place (it shares the buffer's bytes), when
+   * they are exactly as many as the length field says; a package with fewer or more has no
+   * body. Throws when the header is incomplete.
    */
   decode(buffer: Byte): DecodedPackage {
     if (buffer.bytesAvailable < HEADER_BYTES) {
@@ -46,6 +47,10 @@ export class Package {
     const length = (buffer.readUint8() << 16) | (buffer.readUint8() << 8) | buffer.readUint8();
     if (buffer.bytesAvailable < length) {
       console.warn('[Package] no enough length for current type:', type);
+      return { type, length, body: undefined };
+    }
+    if (buffer.bytesAvailable > length) {
+      console.warn('[Package] more bytes than the length field says for type:', type);
       return { type, length, body: undefined };
     }
     return { type, length, body: Byte.wrap(buffer.readView(buffer.bytesAvailable)) };

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Byte } from '../../engine/net/Byte';
 import {
   Message,
@@ -198,8 +198,15 @@ describe('package framing', () => {
     expect(() => pkg.encode(Package.TYPE_DATA, body)).toThrow(ProtocolError);
   });
 
-  it('a package shorter than its length field has no body', () => {
-    expect(pkg.decode(bytes('04 00 00 05 7b 7d'))).toMatchObject({ type: 4, length: 5, body: undefined });
+  it.each([
+    ['shorter than', '04 00 00 05 7b 7d', 5],
+    ['longer than', '04 00 00 01 7b 7d', 1],
+    ['longer than an empty', '03 00 00 00 7b', 0],
+  ])('a package %s its length field has no body', (_name, wire, length) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(pkg.decode(bytes(wire))).toMatchObject({ type: Number(wire.slice(0, 2)), length, body: undefined });
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
   });
 
   it('a package shorter than its header is rejected', () => {

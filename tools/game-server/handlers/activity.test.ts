@@ -11,9 +11,17 @@ let server: GameServer;
 let client: TestClient;
 const req = (route: string, body = {}) => client.request(`game.activityHandler.${route}`, body);
 const firstPuzzle = Number(tableRows('puzzle_activity').find((r) => r.activity_id === 5)!.id);
+const holidayRow = tableRows('activity_time').find((r) => r.id === 5)!;
+/** Local noon of a date key (yyyymmdd). */
+const noonOf = (key: number): number =>
+  new Date(Math.floor(key / 10000), (Math.floor(key / 100) % 100) - 1, key % 100, 12).getTime();
+const DAY_MS = 24 * 3600 * 1000;
+/** The holiday's last day, every puzzle open. */
+let clock = noonOf(Number(holidayRow.end_time));
 
 beforeEach(async () => {
-  server = await GameServer.start({ log: () => {} });
+  clock = noonOf(Number(holidayRow.end_time));
+  server = await GameServer.start({ now: () => clock, log: () => {} });
   ({ client } = await TestClient.login(server.gatePort, 'talents'));
 });
 
@@ -36,6 +44,22 @@ describe('the holiday puzzles on the local server', () => {
     expect(await req('getFragment', { pid: firstPuzzle, fragment: 2 })).toMatchObject({ code: 200 });
     expect(await req('reqCompose', { pid: firstPuzzle, fragment: 2 })).toMatchObject({ code: 200 });
     expect(await req('reqCompose', { pid: firstPuzzle, fragment: 2 })).toMatchObject({ code: 5003 });
+  });
+
+  it('sells and places no fragment once the holiday is over', async () => {
+    await req('reqActivityData');
+    expect(await req('getFragment', { pid: firstPuzzle, fragment: 3 })).toMatchObject({ code: 200 });
+    clock += DAY_MS;
+    await req('reqActivityData');
+    const ads = server.player('talents').adsToday;
+    expect(await req('getFragment', { pid: firstPuzzle, fragment: 4 })).toEqual({ code: 5006 });
+    expect(await req('reqCompose', { pid: firstPuzzle, fragment: 3 })).toEqual({ code: 5006 });
+    expect(server.player('talents').adsToday).toBe(ads);
+    const data = (await req('reqActivityData')).data as { newYear: Record<string, { num: number; compose: number }[]> };
+    expect(data.newYear[String(firstPuzzle)]!.slice(2, 4)).toEqual([
+      { fragment: 3, num: 1, compose: 0 },
+      { fragment: 4, num: 0, compose: 0 },
+    ]);
   });
 });
 

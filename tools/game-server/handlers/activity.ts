@@ -9,6 +9,7 @@ import type { Rules } from '../fixtures';
 import { adLeft, countAd } from './ads';
 import { grantFeatureCards } from './battle';
 import { localDateKey } from './calendarDay';
+import { holidayRuns } from './holidayChips';
 import { applyUserAttr } from './records';
 import { coinsPerSecond } from './working';
 import { num } from './rows';
@@ -62,6 +63,11 @@ function puzzlesOf(ctx: HandlerContext, player: PlayerState = ctx.player): Map<n
     });
   }
   return puzzles;
+}
+
+/** Whether the current holiday runs today (local date). */
+function holidayRunsNow(ctx: HandlerContext): boolean {
+  return holidayRuns(CURRENT_ACTIVITY, localDateKey(ctx.nowMs()));
 }
 
 /** An opened puzzle and a position of it named by the body; anything else is a bad request. */
@@ -153,9 +159,10 @@ export const activityRoutes: RouteTable = {
     return { data: { ...data, newYear } };
   },
 
-  /** Places a held fragment; the ninth completes the puzzle. */
+  /** Places a held fragment while the holiday runs; the ninth completes the puzzle. */
   [PuzzleRoutes.COMPOSE]: (body, ctx): JsonObject => {
     const { pid, pos, puzzle } = puzzleAndPosition(ctx, body);
+    if (!holidayRunsNow(ctx)) return { code: ErrorType.TimeLimit };
     const f = puzzle.fragments[pos - 1]!;
     if (f.compose || f.num < 1) return { code: ErrorType.NumNotEnough };
     f.num--;
@@ -168,9 +175,10 @@ export const activityRoutes: RouteTable = {
     return {};
   },
 
-  /** One fragment of a position for a watched ad, within the day's ads. */
+  /** One fragment of a position for a watched ad while the holiday runs, within the day's ads. */
   [PuzzleRoutes.GET_FRAGMENT]: (body, ctx): JsonObject => {
     const { pid, pos, puzzle } = puzzleAndPosition(ctx, body);
+    if (!holidayRunsNow(ctx)) return { code: ErrorType.TimeLimit };
     if (!adLeft(ctx)) return { code: ErrorType.NumNotEnough };
     countAd(ctx);
     puzzle.fragments[pos - 1]!.num++;

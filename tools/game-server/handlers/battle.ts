@@ -8,6 +8,7 @@ import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, recordNumber } from '../fields';
 import { serverDay, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
+import { countLostBattle } from './czTriggers';
 import { add, pick } from './records';
 import { catBattleBonus } from './pet';
 import { countSharedDouble, SHARED_DOUBLE, sharedDoubleLeft } from './shares';
@@ -300,6 +301,7 @@ export const battleRoutes: RouteTable = {
     if (shared) countSharedDouble(ctx);
     const record = ctx.player.record;
     const result: JsonObject[] = [];
+    if (type === 0) countLostBattle(ctx.player);
     if (type === 1) {
       const flowers = state.answers % 2 === 0;
       if (flowers) {

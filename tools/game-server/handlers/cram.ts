@@ -49,6 +49,11 @@ function stateOf(ctx: HandlerContext): CramState {
   return state;
 }
 
+/** A new child (a rebirth) has no lesson and no stage snapshot yet. */
+export function forgetLessons(player: PlayerState): void {
+  states.delete(player);
+}
+
 /** The current stage's snapshot, taken from the attributes when the stage is first seen. */
 function snapshotOf(ctx: HandlerContext): Record<string, number> {
   const state = stateOf(ctx);

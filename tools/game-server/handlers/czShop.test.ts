@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DiscountPack, PASS_CHECK_SKUID } from '../../../src/game/module/cz/types';
+import { MainTaskRoutes } from '../../../src/game/module/mainTask/routes';
+import { PkRoutes } from '../../../src/game/module/pk/routes';
 import { TEST_SIGNATURE, testReceipt } from '../../../src/platform/TestStore';
+import type { JsonObject } from '../../../src/net/protocol';
 import { GameServer } from '../GameServer';
+import type { PlayerState } from '../PlayerStore';
 import { TestClient } from '../testClient';
 
 /** 2030-01-01, a local 12:30 (the noon window of the Time shop). */
@@ -133,17 +138,17 @@ describe('store orders', () => {
     expect(Number(record().money)).toBeGreaterThan(money);
     expect(await client.request('game.shopHandler.buyUseFlower', { id: 5 })).toEqual({ code: 5003 });
     await buy(7, 1, 'GPA.f');
-    expect(await client.request('game.shopHandler.addTouchShop', { id: 50001 })).toMatchObject({
+    expect(await client.request('game.shopHandler.addTouchShop', { id: 40002 })).toMatchObject({
       code: 200,
-      data: { id: 50001 },
+      data: { id: 40002 },
     });
-    expect(await client.request('game.shopHandler.addTouchShop', { id: 50001 })).toEqual({ code: 3023 });
+    expect(await client.request('game.shopHandler.addTouchShop', { id: 40002 })).toEqual({ code: 3023 });
     const data = await client.request('game.shopHandler.reqShopData', {});
     expect(data).toMatchObject({
       code: 200,
       data2: { '4': { '1': { num: 1 } }, '7': { '1': { num: 1 } } },
       data3: { '7_1': 1 },
-      data4: { '50001': { id: 50001 } },
+      data4: { '40002': { id: 40002 } },
     });
   });
 });
@@ -266,5 +271,62 @@ describe('free shops', () => {
     expect(await client.request('game.shopHandler.getShop', { id: 14 })).toMatchObject({ code: 200 });
     expect(await client.request('game.shopHandler.getShop', { id: 15 })).toEqual({ code: 5006 });
     expect(await client.request('game.shopHandler.getShop', { id: 2 })).toEqual({ code: 5152 });
+  });
+});
+
+describe('offers open on their signs', () => {
+  const offer = (id: number): Promise<JsonObject> => client.request('game.shopHandler.addTouchShop', { id });
+  const shopper = (): PlayerState => server.player('shopper');
+
+  /** A PK fight against the first robot offered, reported as lost. */
+  async function loseFight(): Promise<void> {
+    const matched = await client.request(PkRoutes.MATCH, { exp: 120 });
+    const bid = (matched.list as { list: { id: number }[] }).list[0]!.id;
+    expect(await client.request(PkRoutes.BEGIN, { id: bid })).toMatchObject({ code: 200 });
+    expect(await client.request(PkRoutes.WIN, { type: 0, double: 1, bid })).toMatchObject({ code: 200 });
+  }
+
+  it.each([
+    ['the feature-card offer after a lost battle', DiscountPack.Pack_Cards_1, loseFight],
+    [
+      'the video-skip-card offer after four ads',
+      DiscountPack.Pack_Adv_Jump_1,
+      async (): Promise<void> => void (shopper().adsToday = 4),
+    ],
+    [
+      'the first-purchase offer once the main task of node 6 is claimed',
+      DiscountPack.Pack_First,
+      async (): Promise<void> => {
+        shopper().jobs.get(1)!.lv = 5;
+        expect(await client.request(MainTaskRoutes.GET_REWARD, { task_id: 10006 })).toMatchObject({ code: 200 });
+      },
+    ],
+    [
+      'the collection offer after the growth pass',
+      DiscountPack.Pack_Month_Card_Pass,
+      async (): Promise<void> => void (await buy(6, 1, 'GPA.pass', PASS_CHECK_SKUID)),
+    ],
+  ])('refuses %s before its sign, and opens it after', async (_name, id, sign) => {
+    expect(await offer(id)).toEqual({ code: 5003 });
+    await sign();
+    expect(await offer(id)).toMatchObject({ code: 200, data: { id } });
+  });
+
+  it('takes the client’s word for the try-ons of the garment-shard offer, while the gift has purchases left today', async () => {
+    for (const n of [1, 2, 3]) await buy(1, 1, `GPA.t${n}`);
+    expect(await offer(DiscountPack.Pack_Clothes_1)).toEqual({ code: 5003 });
+    nowMs += 24 * 3600 * 1000;
+    expect(await offer(DiscountPack.Pack_Clothes_1)).toMatchObject({ code: 200 });
+  });
+
+  it('opens one collection offer, to a player without a running collection card, and no first-purchase offer after a purchase', async () => {
+    await buy(7, 1, 'GPA.c1');
+    await buy(3, 1, 'GPA.c2');
+    shopper().jobs.get(1)!.lv = 5;
+    await client.request(MainTaskRoutes.GET_REWARD, { task_id: 10006 });
+    expect(await offer(DiscountPack.Pack_First)).toEqual({ code: 5003 });
+    expect(await offer(DiscountPack.Pack_Month_Card_Pass)).toEqual({ code: 5003 });
+    expect(await offer(DiscountPack.Pack_Month_Card_First)).toMatchObject({ code: 200 });
+    expect(await offer(DiscountPack.Pack_Month_Card_Card)).toEqual({ code: 5003 });
   });
 });

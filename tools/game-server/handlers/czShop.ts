@@ -11,8 +11,10 @@ import { serverDay } from '../PlayerStore';
 import type { Rules } from '../fixtures';
 import type { HandlerContext, RouteTable } from '../types';
 import { grantFeatureCards } from './battle';
+import { lostBattleCount } from './czTriggers';
 import { hasCollectionMonthCard } from './monthCard';
 import { ATTR_KEYS, add, applyUserAttr } from './records';
+import { claimedMainNode } from './tasks';
 import { coinsPerSecond } from './working';
 import { num } from './rows';
 
@@ -340,6 +342,74 @@ function recordsReply(s: ShopState): JsonObject {
 
 const OFFER_IDS = new Set<number>(Object.values(DiscountPack));
 
+/** `config` rows of the offers' signs (`data1`): the first-purchase offer's main-task node, lost battles, ads. */
+const OfferSign = { FIRST_PACK_NODE: 147, BATTLES_LOST: 149, ADS: 150 } as const;
+const COLLECTION_OFFERS = [
+  DiscountPack.Pack_Month_Card_Pass,
+  DiscountPack.Pack_Month_Card_First,
+  DiscountPack.Pack_Month_Card_Card,
+];
+/** The purchase each collection-card offer follows. */
+const COLLECTION_OFFER_PURCHASE: Readonly<Record<number, number>> = {
+  [DiscountPack.Pack_Month_Card_Pass]: ProductType.PassCheck,
+  [DiscountPack.Pack_Month_Card_First]: ProductType.FirstPack,
+  [DiscountPack.Pack_Month_Card_Card]: ProductType.MonthCard,
+};
+
+/** A sign's threshold; none when its row is missing, so that sign never opens its offer. */
+function signOf(id: number): number | undefined {
+  const row = rowOf('config', id);
+  return row ? num(row, 'data1') : undefined;
+}
+
+function reached(count: number, sign: number): boolean {
+  const threshold = signOf(sign);
+  return threshold !== undefined && count >= threshold;
+}
+
+function giftLeftToday(s: ShopState, giftId: number): boolean {
+  const row = rowOf('pay_gift', giftId);
+  if (!row) return false;
+  const limit = num(row, 'daily_limit');
+  return limit <= 0 || boughtToday(s, ProductType.Gift, giftId) < limit;
+}
+
+function everBought(s: ShopState, type: number): boolean {
+  return [...s.ever].some((key) => key.startsWith(`${type}_`));
+}
+
+/**
+ * Whether an offer's sign has happened on what this server keeps. A gift's offer wants the gift's
+ * purchases of today below its limit, and then: the feature-card offer lost battles, the video-skip-card
+ * offer rewarded ads counted today, each up to its `config` row; the garment-shard offer's sign, try-on
+ * taps, is counted on the client alone, whose word is taken. The first-purchase offer wants the claim of
+ * the main task at its node and no purchase ever made; a collection-card offer the purchase it follows,
+ * no running collection card and no collection offer opened before.
+ */
+function offerDue(ctx: HandlerContext, s: ShopState, id: number): boolean {
+  switch (id) {
+    case DiscountPack.Pack_Clothes_1:
+      return giftLeftToday(s, 1);
+    case DiscountPack.Pack_Cards_1:
+      return giftLeftToday(s, 2) && reached(lostBattleCount(ctx.player), OfferSign.BATTLES_LOST);
+    case DiscountPack.Pack_Adv_Jump_1:
+      return giftLeftToday(s, 3) && reached(ctx.player.adsToday, OfferSign.ADS);
+    case DiscountPack.Pack_First: {
+      const node = signOf(OfferSign.FIRST_PACK_NODE);
+      return s.ever.size === 0 && node !== undefined && claimedMainNode(ctx.player, node);
+    }
+    default: {
+      const purchase = COLLECTION_OFFER_PURCHASE[id];
+      return (
+        purchase !== undefined &&
+        everBought(s, purchase) &&
+        !hasCollectionMonthCard(ctx.player.record, ctx.nowSec()) &&
+        COLLECTION_OFFERS.every((offer) => !s.offers.has(offer))
+      );
+    }
+  }
+}
+
 /** The paid shop: store orders credited once against the store's receipt, gas bags, the month card, offers. */
 export const shopRoutes: RouteTable = {
   [CzRoutes.ADD_ORDER]: (body, ctx): JsonObject => {
@@ -405,6 +475,7 @@ export const shopRoutes: RouteTable = {
     if (!OFFER_IDS.has(id)) return { code: ErrorType.CfgNotFound };
     const s = stateOf(ctx);
     if (s.offers.has(id)) return { code: ErrorType.HAS_ORDER };
+    if (!offerDue(ctx, s, id)) return { code: ErrorType.NumNotEnough };
     const time = ctx.nowSec() + OFFER_SECONDS;
     s.offers.set(id, time);
     return { data: { id, time } };

@@ -76,6 +76,18 @@ describe('events on the local server', () => {
     expect(server.player('eventer').adsToday).toBe(0);
   });
 
+  it.each([
+    [60, 3e23],
+    [300, 1.5e24],
+  ])('at stage 8 the offer of %d seconds pays %d coins, held in full by the record', async (double, paid) => {
+    server.setRecordField('eventer', 'stage', 8);
+    server.setRecordField('eventer', 'money', 9e4);
+    await eventData();
+    // Stage 8's first job earns 5 × 10^21 coins a second.
+    expect(await complete(802, double)).toMatchObject({ code: 200, obj: { money: paid }, money: paid + 9e4 });
+    expect(server.getRecord('eventer')!.money).toBe(paid + 9e4);
+  });
+
   it("counts the ad offer against the day's ads and refuses it once none is left", async () => {
     server.fixtures.rules.adsPerDay = 1;
     await eventData();

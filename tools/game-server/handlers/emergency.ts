@@ -9,6 +9,7 @@ import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { weekendChipData } from './weekend';
 import { adLeft, countAd } from './ads';
+import { countLostBattle } from './czTriggers';
 import { holidayChipsOf } from './holidayChips';
 import { hasCollectionMonthCard } from './monthCard';
 import { ATTR_KEYS, add, pick } from './records';
@@ -62,11 +63,14 @@ function stateOf(player: PlayerState): EventState {
   return state;
 }
 
-/** A new child (a restart): the events it has not done are dropped; those done stay in the archive. */
-export function forgetRunningEvents(player: PlayerState): void {
+/**
+ * A new child (a rebirth): the events it has not done are dropped, and of those done, which make the
+ * archive, the ones `kept` does not keep.
+ */
+export function forgetChildEvents(player: PlayerState, kept: (eventId: number) => boolean): void {
   const events = states.get(player)?.events;
   if (!events) return;
-  for (const [id, event] of events) if (!event.completed) events.delete(id);
+  for (const [id, event] of events) if (!event.completed || !kept(event.event_id)) events.delete(id);
 }
 
 const conditionRow = (eventId: number): Row | undefined =>
@@ -240,6 +244,7 @@ export const emergencyRoutes: RouteTable = {
       if (shared && !sharedDoubleLeft(ctx)) return { code: ErrorType.TimeLimit };
       if (shared) countSharedDouble(ctx);
       pkReward(ctx, row, double);
+      if (double === 0) countLostBattle(ctx.player);
       obj.type = 0;
       obj.num = 0;
     }

@@ -3,7 +3,9 @@ import { tableRows } from '../../../data/tables/index';
 import { CardRoutes } from '../../../src/game/module/card/routes';
 import { FriendRoutes } from '../../../src/game/module/friend/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
+import { SpeEffect } from '../../../src/game/module/specialty/types';
 import { GameServer } from '../GameServer';
+import { talentsOf } from '../PlayerStore';
 import { FRIEND_ACT_SECONDS } from './friend';
 import { TestClient } from '../testClient';
 
@@ -18,6 +20,9 @@ const record = () => server.getRecord('friends')!;
 const config134 = tableRows('config').find((r) => r.id === 134)!;
 const GIFT_VALUE = Number(config134.data1);
 const DAILY_CAP = Number(config134.data2);
+const FRIENDLY_LV5 = Number(
+  tableRows('specialty_train').find((r) => r.specialty_id === SpeEffect.FriendValue && r.lv === 5)!.train_data,
+);
 
 beforeEach(async () => {
   clock = T0;
@@ -103,6 +108,19 @@ describe('friends on the local server', () => {
     expect(await req(FriendRoutes.GET_FRIEND, { friend_id: 90001 })).toEqual({ code: ErrorType.FRIEND_GET_MAX });
     server.setRecordField('friends', 'friend_coin_limit', DAILY_CAP - 1);
     expect(await req(FriendRoutes.GET_FRIEND, { friend_id: 90001 })).toMatchObject({ friend_coin_limit: DAILY_CAP });
+  });
+
+  it('raises the cap by the friendship talent', async () => {
+    const raisedCap = Math.floor(DAILY_CAP * (1 + FRIENDLY_LV5 / 100));
+    expect(raisedCap).toBeGreaterThan(DAILY_CAP);
+    talentsOf(server.player('friends')).set(SpeEffect.FriendValue, { lv: 5, exp: 0 });
+    server.setRecordField('friends', 'friend_coin_limit', DAILY_CAP);
+    expect(await req(FriendRoutes.GET_FRIEND, { friend_id: 90001 })).toMatchObject({ friend_coin_limit: raisedCap });
+    await req(FriendRoutes.FRIEND_DATA);
+    clock += DAY_MS;
+    await req(FriendRoutes.FRIEND_DATA);
+    server.setRecordField('friends', 'friend_coin_limit', raisedCap);
+    expect(await req(FriendRoutes.GET_FRIEND, { friend_id: 0 })).toEqual({ code: ErrorType.FRIEND_GET_MAX });
   });
 
   it('stores a message that passes the rules, for a friend who takes messages', async () => {

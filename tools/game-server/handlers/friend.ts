@@ -3,6 +3,7 @@ import { tableRows, type Row } from '../../../data/tables/index';
 import { FriendRoutes } from '../../../src/game/module/friend/routes';
 import { MESSAGE_RULE, SIGNATURE_RULE, textFault, type TextRule } from '../../../src/game/module/friend/friendText';
 import { RewardType } from '../../../src/core/RewardType';
+import { SpeEffect } from '../../../src/game/module/specialty/types';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, recordNumber, stringField } from '../fields';
@@ -12,9 +13,15 @@ import { grantCard } from './battle';
 import { circleOf } from './emergency';
 import { add } from './records';
 import { configNum, num } from './rows';
+import { talentValue } from './specialty';
 
 /** `config` row of the friendship gift: `data1` the value one gift brings, `data2` the daily cap. */
 const GIFT_ROW = 134;
+
+/** The day's cap of collected friendship value: row 134's, raised by the player's friendship talent as the client shows it. */
+function dailyFriendshipCap(ctx: HandlerContext): number {
+  return Math.floor(configNum(GIFT_ROW, 'data2') * (1 + talentValue(ctx.player, SpeEffect.FriendValue) / 100));
+}
 /** The friend limit when the stage's row names none. */
 const DEFAULT_FRIEND_MAX = 11;
 const LAST_ROOM_STAGE = 7;
@@ -398,7 +405,7 @@ export const friendRoutes: RouteTable = {
     const waiting = [...state.friends].filter(([fid, f]) => f.get_gift && (id === 0 || fid === id));
     if (id !== 0 && !state.friends.has(id)) return refuse(ErrorType.FRIEND_NULL);
     if (waiting.length === 0) return refuse(ErrorType.FRIEND_GIVE_SHIP);
-    const room = configNum(GIFT_ROW, 'data2') - recordNumber(record, 'friend_coin_limit');
+    const room = dailyFriendshipCap(ctx) - recordNumber(record, 'friend_coin_limit');
     if (room <= 0) return refuse(ErrorType.FRIEND_GET_MAX);
     const gained = Math.min(room, waiting.length * configNum(GIFT_ROW, 'data1'));
     for (const [, f] of waiting) f.get_gift = 0;

@@ -7,7 +7,7 @@ import { ErrorType } from '../../../src/net/ErrorType';
 import { Routes } from '../../../src/net/routes';
 import type { JsonObject } from '../../../src/net/protocol';
 import { GameServer } from '../GameServer';
-import { linkUpLeastMs } from './gameHall';
+import { linkUpLeastClearSeconds, linkUpLeastMs } from './gameHall';
 import { TestClient } from '../testClient';
 
 /** Stage 7 has no board in the tables: here it plays stage 1's, its cell 2 paying two of outing item 1. */
@@ -32,8 +32,10 @@ let server: GameServer;
 let client: TestClient;
 
 const req = (body: JsonObject) => client.request(HallRoutes.END_GAME, body);
-/** Ends a link-up run after playing it for as long as its report needs (or `ms`). */
-const linkUp = (num: number, mul = 0, ms = linkUpLeastMs(num, 32)) => {
+/** The link-up's seconds a run (config row 71). */
+const GAME_TIME = Number(tableRows('config').find((r) => r.id === 71)!.data1);
+/** Ends a link-up run after playing it for as long as its report needs (or `ms`); a timed-out run's clock ran the game time. */
+const linkUp = (num: number, mul = 0, ms = linkUpLeastMs(Math.min(num, GAME_TIME), num > GAME_TIME ? 0 : 32)) => {
   clock += ms;
   return req({ type: GameType.LinkLink, num, mul });
 };
@@ -95,22 +97,33 @@ describe('the hall on the local server', () => {
   });
 
   it.each([
-    ['a cleared board reported at once', 0, 0, 0],
-    ['a cleared board reported sooner than its 32 pairs can be joined', 0, 0, 32 * 250 - 1],
+    ['a cleared board reported at once', 5, 0, 0],
+    ['a cleared board reported sooner than its 32 pairs can be joined', 5, 0, 32 * 250 - 1],
     ['a clock of 20 s reported before the reveal and 19 s have passed', 20, 0, 22_999],
-    ['a timed-out run reported before its game time has passed', 61, 1, 63_999],
+    ['a timed-out run reported before its game time has passed', 61, 1, 62_999],
+    ['a clear at a clock of 0 with every tile as its share, 8 s after the login', 0, 1, 8000],
+    ['a clear at a clock of 1, 8 s after the login', 1, 0, 8000],
+    ['a clear at a clock below the soonest a board can be cleared', 4, 0, 60_000],
+    ['a clear with a share of the tiles', 20, 0.5, 60_000],
+    ['a clock of the game time, neither a clear nor a time-out', 60, 0, 70_000],
   ])('refuses %s, counting and paying nothing', async (_name, num, mul, ms) => {
     expect((await linkUp(num, mul, ms)).code).toBe(500);
     expect(record()).toMatchObject({ flower: 10, llk_num: 0 });
     expect((await client.request(Routes.EVENT_DATA, {})).data2).toEqual({});
   });
 
-  it('takes a cleared board as soon as its pairs can have been joined, also with a clock of 0', async () => {
-    expect(linkUpLeastMs(0, 32)).toBe(8000);
-    expect(await linkUp(0, 0, 8000)).toMatchObject({ code: 200, flower: 60, llk_num: 1 });
+  it('takes a cleared board at the soonest clock a clear can show, as soon as its pairs can have been joined', async () => {
+    // 32 pairs at 250 ms and the 500 ms end check: 8.5 s, the clock's fifth second.
+    expect(linkUpLeastClearSeconds()).toBe(5);
+    expect(linkUpLeastMs(5, 32)).toBe(8000);
+    expect(await linkUp(5, 0, 8000)).toMatchObject({ code: 200, flower: 60, llk_num: 1 });
     // The next run starts no sooner than this one's end.
-    expect((await linkUp(0, 0, 7999)).code).toBe(500);
-    expect((await linkUp(0, 0, 1)).code).toBe(200);
+    expect((await linkUp(5, 0, 7999)).code).toBe(500);
+    expect((await linkUp(5, 0, 1)).code).toBe(200);
+  });
+
+  it('takes a timed-out run once the reveal and its clock have run out', async () => {
+    expect(await linkUp(GAME_TIME + 1, 0.625, 4000 + (GAME_TIME - 1) * 1000)).toMatchObject({ code: 200, flower: 25 });
   });
 
   it.each([GameType.LinkLink, GameType.CoinRain])(
@@ -247,6 +260,26 @@ describe('the dice board on the local server', () => {
 describe('holiday fragments on the local server', () => {
   const photos = tableRows('illustration_type').filter((r) => r.illustration_type === 101);
   const firstEvent = Number(photos[0]!.event_friends_id);
+  const holiday = tableRows('activity_time').find((r) => r.id === 5)!;
+  /** Local noon of a date key (yyyymmdd). */
+  const noonOf = (key: number): number =>
+    new Date(Math.floor(key / 10000), (Math.floor(key / 100) % 100) - 1, key % 100, 12).getTime();
+
+  // The holiday's first day, its photos' fragments to be won.
+  beforeEach(() => {
+    clock = noonOf(Number(holiday.start_time));
+  });
+
+  it.each([
+    ['before the holiday', Number(holiday.start_time), -1],
+    ['after it', Number(holiday.end_time), 1],
+  ])('grants no fragment for a board cleared %s', async (_name, key, days) => {
+    clock = noonOf(key) + days * DAY;
+    server.setRecordField('kid', 'holiday_chips', { [firstEvent]: [1, 5] });
+    expect(await linkUp(10)).toMatchObject({ code: 200, flower: 60 });
+    const events = await client.request(Routes.EVENT_DATA, {});
+    expect(Object.keys((events.data2 as Record<string, object>)[firstEvent]!)).toEqual(['1', '5']);
+  });
 
   it('grants a fragment for a board cleared in time, none for a timed-out run, and lists them at login', async () => {
     server.setRecordField('kid', 'holiday_chips', { [firstEvent]: [1, 5] });

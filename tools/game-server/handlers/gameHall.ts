@@ -3,6 +3,7 @@ import { GameType, HallConfigId } from '../../../src/game/module/gameHall/types'
 import {
   HallFallback,
   HallSettingId,
+  LLK_END_CHECK_MS,
   LLK_REVEAL_MS,
   LLK_TILES,
   maxCoinRainCatch,
@@ -16,6 +17,7 @@ import { BadRequestError, intField, numberField, recordNumber } from '../fields'
 import { startDay, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
+import { localDateKey } from './calendarDay';
 import { completeFriendsEvent } from './emergency';
 import { grantHolidayChip } from './holidayChips';
 import { giveOutItem } from './out';
@@ -97,12 +99,18 @@ export const LINK_UP_LEAST_PAIR_MS = 250;
 const linkUpEnds = new WeakMap<PlayerState, number>();
 
 /**
- * The least wall time a link-up report can take: the reveal and the clock's seconds (its first second
- * counts the moment the clock starts), and never less than the least time of the pairs it joined,
- * which may be joined during the reveal.
+ * The least wall time a link-up run whose clock counted `seconds` can take: the reveal and the clock's
+ * seconds (its first second counts the moment the clock starts), and never less than the least time of
+ * the pairs it joined, which may be joined during the reveal.
  */
 export function linkUpLeastMs(seconds: number, pairs: number): number {
   return Math.max(LLK_REVEAL_MS + Math.max(0, seconds - 1) * 1000, pairs * LINK_UP_LEAST_PAIR_MS);
+}
+
+/** The clock's reading when a board is cleared at the soonest: every pair joined at the least pace, then the end check. */
+export function linkUpLeastClearSeconds(): number {
+  const ms = (LLK_TILES / 2) * LINK_UP_LEAST_PAIR_MS + LLK_END_CHECK_MS;
+  return ms < LLK_REVEAL_MS ? 0 : 1 + Math.floor((ms - LLK_REVEAL_MS) / 1000);
 }
 
 /** The run's earliest start: the later of the login and the last run's end. */
@@ -111,9 +119,10 @@ function linkUpStartMs(ctx: HandlerContext): number {
 }
 
 /**
- * A link-up run: `num` 0 … the game time + 1 seconds, `mul` 0 … 1 of the tiles cleared, and no sooner
- * after its start than such a run can take. A board cleared in time also wins a holiday fragment,
- * pushed after the reply.
+ * A link-up run: a clear names its clock's seconds, no fewer than a clear of the board can take, and a
+ * share of 0; a timed-out run names the game time + 1 and its share of the tiles cleared. Either comes
+ * no sooner after the run's earliest start than its clock can have run. A board cleared in time also wins
+ * a holiday fragment, pushed after the reply.
  */
 function endLinkUp(body: JsonObject, ctx: HandlerContext): JsonObject[] {
   const gameTime = configNum(HallSettingId.LLK_TIME, 'data1', HallFallback.LLK_SECONDS);
@@ -121,12 +130,18 @@ function endLinkUp(body: JsonObject, ctx: HandlerContext): JsonObject[] {
   const share = numberField(body, 'mul');
   if (share < 0 || share > 1) throw new BadRequestError('field "mul" must be within 0..1');
   const cleared = seconds < gameTime;
+  if (!cleared && seconds !== gameTime + 1)
+    throw new BadRequestError(`a link-up run ends cleared or at ${gameTime + 1}`);
+  if (cleared && share !== 0) throw new BadRequestError('field "mul" names a share only for a timed-out run');
+  if (cleared && seconds < linkUpLeastClearSeconds())
+    throw new BadRequestError('a link-up board reported cleared sooner than it can be');
+  const clockSeconds = cleared ? seconds : gameTime;
   const pairs = cleared ? LLK_TILES / 2 : Math.floor((share * LLK_TILES) / 2);
-  if (ctx.nowMs() - linkUpStartMs(ctx) < linkUpLeastMs(seconds, pairs))
+  if (ctx.nowMs() - linkUpStartMs(ctx) < linkUpLeastMs(clockSeconds, pairs))
     throw new BadRequestError('a link-up run reported sooner than such a run can take');
   linkUpEnds.set(ctx.player, ctx.nowMs());
   if (cleared) {
-    const chip = grantHolidayChip(ctx.player);
+    const chip = grantHolidayChip(ctx.player, localDateKey(ctx.nowMs()));
     if (chip) ctx.push(HallRoutes.ON_EVENT_CHIP, chip.record);
     // The ninth fragment completes the photo's event, which unlocks the photo.
     if (chip?.whole) completeFriendsEvent(ctx, Number(chip.record.event_id));

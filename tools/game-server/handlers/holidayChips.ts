@@ -42,9 +42,19 @@ export function holidayChipsOf(player: PlayerState): JsonObject {
   return out;
 }
 
-/** The events of the holiday photos that have a puzzle, in album order. */
-function collectableEvents(): number[] {
-  const puzzled = new Set(tableRows('puzzle_activity').map((r) => num(r, 'illustration_id')));
+/** Whether the holiday of an `activity_time` row runs on a local date key (yyyymmdd), both ends included. */
+export function holidayRuns(activityId: number, dateKey: number): boolean {
+  const row = tableRows('activity_time').find((r) => num(r, 'id') === activityId);
+  return !!row && num(row, 'start_time') <= dateKey && dateKey <= num(row, 'end_time');
+}
+
+/** The events of the holiday photos whose puzzle's holiday runs on the date key, in album order. */
+function collectableEvents(dateKey: number): number[] {
+  const puzzled = new Set(
+    tableRows('puzzle_activity')
+      .filter((r) => holidayRuns(num(r, 'activity_id'), dateKey))
+      .map((r) => num(r, 'illustration_id')),
+  );
   return tableRows('illustration_type')
     .filter((r) => num(r, 'illustration_type') === HOLIDAY_ALBUM && puzzled.has(num(r, 'id')))
     .map((r) => num(r, 'event_friends_id'));
@@ -57,12 +67,12 @@ export interface GrantedChip {
 }
 
 /**
- * Grants the next fragment: the lowest missing one of the first holiday photo not yet whole. Returns it,
- * or null when every holiday photo is whole.
+ * Grants the next fragment: the lowest missing one of the first photo of a running holiday (on the local
+ * date key) not yet whole. Returns it, or null outside the holidays or when each of their photos is whole.
  */
-export function grantHolidayChip(player: PlayerState): GrantedChip | null {
+export function grantHolidayChip(player: PlayerState, dateKey: number): GrantedChip | null {
   const held = heldOf(player);
-  for (const event of collectableEvents()) {
+  for (const event of collectableEvents(dateKey)) {
     const chips = held.get(event) ?? new Set<number>();
     if (chips.size >= FRAGMENTS) continue;
     let chip = 1;

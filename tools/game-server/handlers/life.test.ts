@@ -1,10 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { tableRows } from '../../../data/tables/index';
+import { RedBagRoutes } from '../../../src/game/module/redBag/routes';
+import { ErrorType } from '../../../src/net/ErrorType';
+import { loadFixtures } from '../fixtures';
 import { GameServer } from '../GameServer';
 import { talentsOf } from '../PlayerStore';
 import { TestClient } from '../testClient';
 import type { HandlerContext } from '../types';
-import { conditionMet } from './life';
+import { cramCap } from './cram';
+import { completeFriendsEvent } from './emergency';
+import { RECORD_ON_REBIRTH, conditionMet } from './life';
 
 const T0 = Date.UTC(2026, 0, 1, 8);
 let clock = T0;
@@ -17,6 +22,16 @@ const liveDay = (seconds = 45): void => {
   clock += seconds * 1000;
 };
 const record = (account: string) => server.getRecord(account)!;
+
+/** A handler's view of an account on the running server. */
+const contextOf = (account: string): HandlerContext => ({
+  player: server.player(account),
+  rules: server.fixtures.rules,
+  nowMs: () => clock,
+  nowSec: () => Math.floor(clock / 1000),
+  random: () => 0,
+  push: () => undefined,
+});
 
 async function login(account: string): Promise<void> {
   ({ client } = await TestClient.login(server.gatePort, account));
@@ -161,15 +176,36 @@ describe('what a restart keeps', () => {
     expect(starters.map((c) => c.card_id).sort((a, b) => a - b)).toEqual([4, 5, 17, 29, 41]);
   });
 
-  it("drops the old child's running events, keeping those done", async () => {
+  /** An event whose photo is a holiday photo. */
+  const holidayEvent = (): number =>
+    Number(
+      tableRows('illustration_type').find(
+        (r) =>
+          Number(r.illustration_type) === 101 && tableRows('event_condition').some((e) => e.id === r.event_friends_id),
+      )?.event_friends_id,
+    );
+  type EventList = { data: { event_id: number; completed: number }[] };
+  const events = async () => ((await req('game.eventHandler.reqEventData')) as EventList).data;
+
+  it.each([
+    ['before the end of the game keeps the holiday photos of the archive', false],
+    ['at the end of the game keeps the whole archive', true],
+  ])("dropping the old child's running events, a rebirth %s", async (_how, atEnd) => {
     await login('life-graduate');
-    await req('game.eventHandler.reqEventData');
-    const before = (await req('game.eventHandler.reqEventData')).data as { id: number; completed: number }[];
+    await events();
+    completeFriendsEvent(contextOf('life-graduate'), holidayEvent());
+    if (atEnd) {
+      liveDay();
+      await req('game.userHandler.reqAddExp');
+      await req('game.finalHandler.chooseJob', { id: 3 });
+    }
+    const before = await events();
     expect(before.some((e) => !e.completed)).toBe(true);
+    expect(before.filter((e) => e.completed).length).toBeGreaterThan(1);
     await req('game.userHandler.restart');
-    const after = (await req('game.eventHandler.reqEventData')).data as { id: number; completed: number }[];
-    expect(after.filter((e) => !e.completed)).toEqual([]);
-    expect(after.filter((e) => before.some((b) => b.id === e.id))).toEqual(before.filter((e) => e.completed));
+    const after = (await events()).filter((e) => before.some((b) => b.event_id === e.event_id));
+    const kept = before.filter((e) => e.completed && (atEnd || e.event_id === holidayEvent()));
+    expect(after).toEqual(kept);
   });
 
   it("dresses the child in the new stage's default garment at a stage-up", async () => {
@@ -347,15 +383,6 @@ describe('the talent list a record holds', () => {
 });
 
 describe('the growth-task kinds the tables do not use yet', () => {
-  /** A handler's view of an account on the running server. */
-  const contextOf = (account: string): HandlerContext => ({
-    player: server.player(account),
-    rules: server.fixtures.rules,
-    nowMs: () => clock,
-    nowSec: () => Math.floor(clock / 1000),
-    random: () => 0,
-    push: () => undefined,
-  });
   const task = (type: number, condition: string) => ({ id: 0, stage_id: 1, type, condition });
   const met = (account: string, type: number, condition: string) =>
     conditionMet(contextOf(account), task(type, condition));
@@ -393,5 +420,180 @@ describe('the growth-task kinds the tables do not use yet', () => {
     clock += 80_000;
     await req('game.schoolHandler.endTest', { school_id: 1 });
     expect(conditionMet(contextOf('exam'), school)).toBe(true);
+  });
+});
+
+describe('the rebirth table', () => {
+  /** Every field a player record holds: a new player's and the named accounts'. */
+  const recordFields = (): string[] => {
+    const fixtures = loadFixtures();
+    const fields = new Set(Object.keys(fixtures.newPlayer));
+    for (const account of fixtures.accounts.values())
+      for (const key of Object.keys(account.record ?? {})) fields.add(key);
+    return [...fields];
+  };
+
+  it("names every field of a new player's record and of the named accounts' records", () => {
+    expect(recordFields().filter((field) => !(field in RECORD_ON_REBIRTH))).toEqual([]);
+  });
+
+  it('resets a field to its new-player value, or removes one a new player has not', async () => {
+    await login('life-graduate');
+    await req('game.finalHandler.reqFinalData');
+    liveDay();
+    await req('game.userHandler.reqAddExp');
+    await req('game.finalHandler.chooseJob', { id: 3 });
+    server.setRecordField('life-graduate', 'stop_work', 1);
+    expect(await req('game.userHandler.restart')).toMatchObject({ code: 200 });
+    const after = record('life-graduate');
+    expect(after).toMatchObject({ stop_work: 0, last_stop_work: 0, bNewUser: 0, add_time: Math.floor(clock / 1000) });
+    expect('final_job' in after).toBe(false);
+  });
+});
+
+describe('what a rebirth leaves the player', () => {
+  /** The fields a rebirth must leave as they were, with values unlike a new player's. */
+  const KEPT = {
+    show_red: 1,
+    cash: 120,
+    cash_invite: 3,
+    cash_sign: 1,
+    star: 14,
+    friend_coin: 60,
+    week_invite: 1,
+    week_chip: 1,
+    borrow_num: 10,
+    borrow_first: 1,
+    llk_num: 3,
+    qgr_num: 2,
+    dfw_adv: 2,
+    dfw_step: 9,
+    chip: 35,
+    age_buff_num: 2,
+    canPlay: 1,
+    gift_cd: 2,
+    out_cd: 1,
+  };
+
+  const relogin = async (account: string): Promise<void> => {
+    await client.close();
+    await login(account);
+  };
+
+  it('keeps the event balances, the weekend, the friendship value, the items and the day counters', async () => {
+    await login('stage6');
+    for (const [key, value] of Object.entries(KEPT)) server.setRecordField('stage6', key, value);
+    expect(await req('game.userHandler.restart')).toMatchObject({ code: 200 });
+    await relogin('stage6');
+    expect(record('stage6')).toMatchObject({ ...KEPT, stage: 1, exp: 0 });
+  });
+
+  it('leaves the cash-task event open with its tasks and its balance to withdraw', async () => {
+    await login('cash-task');
+    server.setRecordField('cash-task', 'exp', 800);
+    expect((await req(RedBagRoutes.CASH_DATA)).data).toHaveLength(45);
+    await req('game.userHandler.restart');
+    await relogin('cash-task');
+    expect((await req(RedBagRoutes.CASH_DATA)).data).toHaveLength(45);
+    expect(await req(RedBagRoutes.GET_CASH)).toEqual({ code: 200, cash: 0 });
+  });
+
+  it("hands back neither the day's loans nor its dice", async () => {
+    await login('shopper');
+    server.setRecordField('shopper', 'exp', 800);
+    for (let n = 1; n <= 10; n++) await req('game.userHandler.borrowMoney');
+    while ((await req('game.userHandler.dfwGame', { num: 1 })).code === 200);
+    await req('game.userHandler.restart');
+    await relogin('shopper');
+    expect(await req('game.userHandler.borrowMoney')).toEqual({ code: ErrorType.NumNotEnough });
+    expect(await req('game.userHandler.dfwGame', { num: 1 })).toEqual({ code: ErrorType.NumNotEnough });
+    expect(record('shopper')).toMatchObject({ borrow_num: 10, dfw_num: 0 });
+  });
+
+  it("counts the new child's visit packets from its own day 0", async () => {
+    await login('redpackets');
+    server.setRecordField('redpackets', 'exp', 800);
+    await req('game.redpackHandler.reqRedPackData');
+    await req('game.userHandler.restart');
+    await relogin('redpackets');
+    await req('game.redpackHandler.reqRedPackData');
+    server.setRecordField('redpackets', 'exp', 49);
+    server.setRecordField('redpackets', 'add_time', Math.floor(clock / 1000));
+    const packet = client.nextPush('onRedPackData');
+    liveDay(18);
+    expect(await req('game.userHandler.reqAddExp')).toMatchObject({ exp: 50 });
+    expect((await packet).body).toMatchObject({ type: 1 });
+  });
+});
+
+describe('what a rebirth starts over', () => {
+  it("empties the old child's talent course slots", async () => {
+    await login('talents');
+    server.setRecordField('talents', 'exp', 800);
+    expect(await req('game.speHandler.addSpeLearn', { pos: 1, sid: 1, fid: '' })).toMatchObject({ code: 200 });
+    await req('game.userHandler.restart');
+    const slots = ((await req('game.speHandler.reqSpeData')) as { data2: { sid: number }[] }).data2;
+    expect(slots.map((s) => s.sid)).toEqual([0, 0, 0]);
+  });
+
+  it("measures the new child's lessons from its own attributes, not the old child's", async () => {
+    // Lessons start at stage 2: the cap of a stage counts from the attributes the stage began with.
+    await login('kid');
+    server.setRecordField('kid', 'stage', 2);
+    const fresh = cramCap(contextOf('kid'), 1);
+    await client.close();
+    await login('stage6');
+    server.setRecordField('stage6', 'stage', 2);
+    server.setRecordField('stage6', 'morality', 500);
+    expect(cramCap(contextOf('stage6'), 1)).not.toBe(fresh);
+    expect(await req('game.userHandler.restart')).toMatchObject({ code: 200 });
+    server.setRecordField('stage6', 'stage', 2);
+    expect(cramCap(contextOf('stage6'), 1)).toBe(fresh);
+  });
+});
+
+describe('when a rebirth is accepted', () => {
+  const studyItem = () => server.fixtures.rules.studyItems[0]!;
+  const busy: Record<string, (now: number) => Record<string, number>> = {
+    studying: (now) => ({ learn_id: studyItem().build_id, learn_exp: 50, learn_time: now }),
+    out: (now) => ({ out_id: 1, out_time: now + 600 }),
+    'at a lesson': (now) => ({ bk_id: 1, bk_begin: now }),
+  };
+
+  it.each([
+    ['on day 3', 3, {}, ErrorType.TimeLimit],
+    ['on day 730', 730, {}, ErrorType.TimeLimit],
+    ['on day 731', 731, {}, ErrorType.Success],
+    ['while the child studies', 800, 'studying', ErrorType.InStudyOthers],
+    ['while the child is out', 800, 'out', ErrorType.TimeLimit],
+    ['while the child is at a lesson', 800, 'at a lesson', ErrorType.TimeLimit],
+  ] as const)('refuses or accepts a rebirth %s', async (_when, exp, state, code) => {
+    await login('kid');
+    const fields = { exp, money: 4321, ...(typeof state === 'string' ? busy[state]!(Math.floor(clock / 1000)) : {}) };
+    for (const [key, value] of Object.entries(fields)) server.setRecordField('kid', key, value);
+    expect(await req('game.userHandler.restart')).toMatchObject({ code });
+    if (code !== ErrorType.Success) expect(record('kid')).toMatchObject(fields);
+    else expect(record('kid')).toMatchObject({ exp: 0, money: 1000 });
+  });
+
+  it("accepts the ending's rebirth whatever the child is doing", async () => {
+    await login('life-graduate');
+    liveDay();
+    await req('game.userHandler.reqAddExp');
+    for (const [key, value] of Object.entries(busy.out!(Math.floor(clock / 1000)))) {
+      server.setRecordField('life-graduate', key, value);
+    }
+    expect(await req('game.userHandler.restart')).toEqual({ code: ErrorType.TimeLimit });
+    await req('game.finalHandler.chooseJob', { id: 3 });
+    expect(await req('game.userHandler.restart')).toEqual({ code: 200 });
+    expect(record('life-graduate')).toMatchObject({ stage: 1, out_id: 0 });
+  });
+
+  it('counts no ad for the gate before it, which may have been a share or a card', async () => {
+    await login('life-graduate');
+    const player = server.player('life-graduate');
+    player.adsToday = server.fixtures.rules.adsPerDay;
+    expect(await req('game.userHandler.restart')).toEqual({ code: 200 });
+    expect(player.adsToday).toBe(server.fixtures.rules.adsPerDay);
   });
 });

@@ -1,7 +1,7 @@
 import newPlayerTemplate from '../../../data/server/new-player.json';
 import { tableRows } from '../../../data/tables/index';
 import { ErrorType } from '../../../src/net/ErrorType';
-import type { JsonObject } from '../../../src/net/protocol';
+import type { JsonObject, JsonValue } from '../../../src/net/protocol';
 import { Routes } from '../../../src/net/routes';
 import { speedUpFor } from '../../../src/game/module/life/ageSpeed';
 import { EndingRoutes, LifeRoutes, SummaryRoutes, UpgradeRoutes } from '../../../src/game/module/life/routes';
@@ -11,14 +11,18 @@ import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { forgetCards } from './battle';
 import { developerOnly } from './developer';
-import { forgetRunningEvents } from './emergency';
+import { forgetLessons } from './cram';
+import { forgetChildEvents } from './emergency';
 import { bestPassedSchool, forgetExams, passedSchools, schoolsPassedBetween } from './examination';
 import { growthCount, yearTallies, type YearTallies } from './lifeCounts';
 import { hasCollectionMonthCard } from './monthCard';
 import { ATTR_KEYS, GARBAGE_KEYS, add, pick } from './records';
-import { grantAgePacketsOfTheDay } from './redpacket';
+import { isOut } from './out';
+import { forgetAgePackets, grantAgePacketsOfTheDay } from './redpacket';
+import { studyLeft } from './study';
+import { forgetCourses } from './specialty';
 import { coinsPerSecond } from './working';
-import { num, stageOf } from './rows';
+import { configNum, num, stageOf } from './rows';
 
 const DAYS_PER_YEAR = 365;
 /** Seconds of a day at an age without its own length. */
@@ -49,49 +53,6 @@ const ENDING_PARTNERS = 4;
 const FINAL_JOB = 'final_job';
 const FINAL_WIFE = 'final_wife';
 const SNAPSHOT_FIELDS = ['de', 'zhi', 'ti', 'mei', 'lao'] as const;
-/** Record fields a restart keeps: the account and its profile. */
-const KEPT_ON_RESTART = [
-  'account',
-  'id',
-  'name',
-  'face',
-  'face_co',
-  'sex',
-  'authorization',
-  'register_time',
-  'login_time',
-  'guide',
-  'guide_func',
-] as const;
-/**
- * What a restart does not take from the player besides the profile: what was paid for (the month
- * cards, the growth pass, the first-recharge marks, the video-skip cards), both cash balances, the
- * seven-day sign-in and the day's spins, and the wardrobe (its shards and sale; the garments are kept apart).
- */
-const KEPT_FOR_THE_PLAYER = [
-  'monthcard',
-  'monthcard_type',
-  'monthcard_flag',
-  'pass_check',
-  'first_pay',
-  'adv_jump',
-  'cash',
-  'cash_sign',
-  'red_rmb_num',
-  'lsf_num',
-  'sign_day',
-  'sign_time',
-  'turn_num',
-  'turn_last',
-  'turn_over',
-  'turn_rand_num',
-  'chip',
-  'clothes_sign',
-  'clothes_info',
-  'clothes_over',
-  'clothes_last',
-  'clothes_rand_num',
-] as const;
 /** `clothes_type.purchase_type` of a stage's default garment. */
 const DEFAULT_GARMENT = 0;
 
@@ -319,35 +280,295 @@ function defaultGarment(stage: number): number {
   return row ? num(row, 'id') : 0;
 }
 
+// ---- rebirth ------------------------------------------------------------------------------------
+
 /**
- * A new child in stage 1, in the stage's default garment: its age, coins, flowers, attributes,
- * cards and the rest of its life start over; the account, its profile, what the player paid for,
- * the archives and the garments stay.
+ * What a rebirth does to a field: `kept` (the player's), `reset` (the new child's: a new player's
+ * value, or none where a new player has none), `now` (the new child's clock: the second of the
+ * rebirth) or `to` a value of its own.
  */
-function restart(ctx: HandlerContext): void {
+export type FieldOnRebirth = 'kept' | 'reset' | 'now' | { readonly to: () => JsonValue };
+
+/**
+ * Every field of the player record and what a rebirth does to it. The new child starts over with its
+ * age, coins, flowers, attributes and cards, and with what it was doing (study, outing, lessons, room);
+ * the player keeps the account, what was paid for or earned as a player, and the day's counters.
+ */
+export const RECORD_ON_REBIRTH: Readonly<Record<string, FieldOnRebirth>> = {
+  // The account and its profile.
+  account: 'kept',
+  id: 'kept',
+  name: 'kept',
+  face: 'kept',
+  face_co: 'kept',
+  sex: 'kept',
+  authorization: 'kept',
+  register_time: 'kept',
+  login_time: 'kept',
+  logout_time: 'kept',
+  bNewUser: { to: () => 0 },
+  inviting_uid: 'kept',
+  chat_ban_time: 'kept',
+  adv_num: 'kept',
+  channel: 'kept',
+  up_sign: 'kept',
+  canPlay: 'kept',
+  guide: 'kept',
+  guide_func: 'kept',
+  school_note: 'kept',
+  accept_friend: 'kept',
+  accept_message: 'kept',
+  signature: 'kept',
+  // The child's age.
+  stage: 'reset',
+  exp: 'reset',
+  add_time: 'now',
+  if_change: 'reset',
+  son_name: 'reset',
+  school: 'reset',
+  clothes_id: { to: () => defaultGarment(1) },
+  final_job: 'reset',
+  final_wife: 'reset',
+  // Coins and flowers, with the coins waiting from offline.
+  money: 'reset',
+  flower: 'reset',
+  outline_money: 'reset',
+  // The attributes and what raises them.
+  morality: 'reset',
+  wisdom: 'reset',
+  physical: 'reset',
+  taste: 'reset',
+  labour: 'reset',
+  morality_buff: 'reset',
+  wisdom_buff: 'reset',
+  physical_buff: 'reset',
+  taste_buff: 'reset',
+  labour_buf: 'reset',
+  off_exp: 'reset',
+  garbage_de: 'reset',
+  garbage_zhi: 'reset',
+  garbage_ti: 'reset',
+  garbage_mei: 'reset',
+  garbage_lao: 'reset',
+  cat_de: 'reset',
+  cat_zhi: 'reset',
+  cat_ti: 'reset',
+  cat_mei: 'reset',
+  cat_lao: 'reset',
+  // The battle cards and their challenges (a fixture's seeds).
+  card_ids: 'reset',
+  challenges: 'reset',
+  // The child's day: energy, mood, the study, the room, the outing, the talent course and the lesson it is in.
+  energy_num: 'reset',
+  energy_state: 'reset',
+  energy_time: 'now',
+  mood_user: 'reset',
+  mood_user_time: 'now',
+  mood_user_laji: 'reset',
+  learn_id: 'reset',
+  learn_exp: 'reset',
+  learn_time: 'reset',
+  build_num: 'reset',
+  garbage_num: 'reset',
+  out_id: 'reset',
+  out_time: 'reset',
+  out_item: 'reset',
+  out_adv: 'reset',
+  spe_learn_time: 'reset',
+  spe_learn_sub: 'reset',
+  bk_id: 'reset',
+  bk_begin: 'reset',
+  bk_left: 'reset',
+  bk_buff_begin: 'reset',
+  bk_buff_left: 'reset',
+  bk_debuff_begin: 'reset',
+  // The monthly bonus counts from the child's age and holds its clock.
+  last_stop_work: 'reset',
+  stop_work: 'reset',
+  // Balances, items and running effects the player paid for or earned.
+  chip: 'kept',
+  star: 'kept',
+  spe_num: 'kept',
+  friend_coin: 'kept',
+  out_cd: 'kept',
+  gift_cd: 'kept',
+  adv_jump: 'kept',
+  lsf_num: 'kept',
+  red_rmb_num: 'kept',
+  mod_num: 'kept',
+  like_num: 'kept',
+  spe_learn_b: 'kept',
+  spe_learn_t: 'kept',
+  spe_add_time: 'kept',
+  spe_last_time: 'kept',
+  age_buff_time: 'kept',
+  learn_buff: 'kept',
+  learn_debuff: 'kept',
+  auto_clean: 'kept',
+  close: 'kept',
+  mood: 'kept',
+  holiday_chips: 'kept',
+  task_counts: 'kept',
+  // Purchases: the month cards, the growth pass, the first-recharge marks; prices raised by what was bought.
+  monthcard: 'kept',
+  monthcard_type: 'kept',
+  monthcard_flag: 'kept',
+  first_pay: 'kept',
+  pass_check: 'kept',
+  age_count: 'kept',
+  out_count: 'kept',
+  // The cash-task event and its balance.
+  show_red: 'kept',
+  cash: 'kept',
+  cash_invite: 'kept',
+  cash_sign: 'kept',
+  // The calendar, the wheel, the weekend, the wardrobe and the friends.
+  sign_day: 'kept',
+  sign_time: 'kept',
+  turn_num: 'kept',
+  turn_over: 'kept',
+  turn_rand_num: 'kept',
+  turn_last: 'kept',
+  week_invite: 'kept',
+  week_chip: 'kept',
+  clothes_sign: 'kept',
+  clothes_info: 'kept',
+  clothes_over: 'kept',
+  clothes_last: 'kept',
+  clothes_rand_num: 'kept',
+  friend_give: 'kept',
+  friend_get: 'kept',
+  new_message: 'kept',
+  // The day's counters: the player's, whichever child plays the day.
+  onLineTime: 'kept',
+  age_buff_num: 'kept',
+  daily_task: 'kept',
+  share_num: 'kept',
+  fight_num: 'kept',
+  fight_auto_num: 'kept',
+  battle_reward: 'kept',
+  friend_coin_limit: 'kept',
+  adlike_num: 'kept',
+  mod_ex: 'kept',
+  llk_num: 'kept',
+  qgr_num: 'kept',
+  dfw_day: 'kept',
+  dfw_num: 'kept',
+  dfw_step: 'kept',
+  dfw_free: 'kept',
+  dfw_adv: 'kept',
+  borrow_num: 'kept',
+  borrow_first: 'kept',
+};
+
+/** What a rebirth does to the rest of the server's state of a player: kept, or started over. */
+type StateOnRebirth = 'kept' | ((player: PlayerState) => void);
+
+export const STATE_ON_REBIRTH: { readonly [K in Exclude<keyof PlayerState, 'record'>]-?: StateOnRebirth } = {
+  account: 'kept',
+  builds: (player) => {
+    player.builds = [];
+  },
+  talents: (player) => {
+    // In place: the talent training's state holds the same list.
+    const talents = talentsOf(player);
+    talents.clear();
+    for (const [sid, talent] of startingTalents()) talents.set(sid, talent);
+  },
+  jobs: (player) => player.jobs.clear(),
+  trash: (player) => {
+    player.trash = { found: [], nextFoundId: 1, sweeps: 0, lastSpawnAt: 0 };
+  },
+  studyExp: (player) => {
+    player.studyExp = 0;
+  },
+  outItems: 'kept',
+  outings: 'kept',
+  guidedOuting: 'kept',
+  garments: 'kept',
+  claimedCodes: 'kept',
+  logins: 'kept',
+  day: 'kept',
+  adsToday: 'kept',
+  onlineCountedAt: 'kept',
+  clockOffsetMs: 'kept',
+};
+
+/** The collection book's set of holiday photos (`illustration_type.illustration_type`). */
+const HOLIDAY_PHOTOS = 101;
+
+/** Whether an event's photo is a holiday photo. */
+function isHolidayPhoto(eventId: number): boolean {
+  return tableRows('illustration_type').some(
+    (r) => num(r, 'event_friends_id') === eventId && num(r, 'illustration_type') === HOLIDAY_PHOTOS,
+  );
+}
+
+/**
+ * What the handlers keep of the child, which a rebirth forgets: its growth, its exams, its cards, the
+ * events it has not done, the archive (all of it kept at the end of the game, else its holiday photos),
+ * the age its red packets count from, its talent courses and its cram lessons.
+ */
+const CHILD_STATES: readonly ((player: PlayerState, atEndOfGame: boolean) => void)[] = [
+  (player) => lives.delete(player),
+  forgetExams,
+  forgetCards,
+  (player, atEndOfGame) => forgetChildEvents(player, (eventId) => atEndOfGame || isHolidayPhoto(eventId)),
+  forgetAgePackets,
+  forgetCourses,
+  forgetLessons,
+];
+
+/** The days lived from which a rebirth is offered (config 20). */
+const REBIRTH_DAYS_ROW = 20;
+const REBIRTH_DAYS = 731;
+
+/** Whether the child has lived out the last stage and its job is recorded: the ending's rebirth. */
+function endOfGame(ctx: HandlerContext): boolean {
+  const r = ctx.player.record;
+  return (
+    stageOf(ctx) >= LAST_STAGE && recordNumber(r, 'exp') >= lastDayOf(ctx, LAST_STAGE) && !!recordNumber(r, FINAL_JOB)
+  );
+}
+
+/**
+ * Why a rebirth is refused now, or null: the ending's rebirth is always open; otherwise the child has
+ * lived the days the transcript's button asks for and is not studying, out or at a lesson.
+ */
+function rebirthRefusal(ctx: HandlerContext): ErrorType | null {
+  if (endOfGame(ctx)) return null;
+  const r = ctx.player.record;
+  if (recordNumber(r, 'exp') < configNum(REBIRTH_DAYS_ROW, 'data1', REBIRTH_DAYS)) return ErrorType.TimeLimit;
+  if (recordNumber(r, 'learn_id') !== 0 && studyLeft(ctx) > 0) return ErrorType.InStudyOthers;
+  if (isOut(r) || recordNumber(r, 'bk_id') > 0) return ErrorType.TimeLimit;
+  return null;
+}
+
+/** The record's new value of a field; undefined for none. */
+function fieldAfterRebirth(ctx: HandlerContext, key: string, rule: FieldOnRebirth): JsonValue | undefined {
+  if (rule === 'kept') return ctx.player.record[key];
+  if (rule === 'now') return ctx.nowSec();
+  if (rule === 'reset') return structuredClone((newPlayerTemplate as JsonObject)[key]);
+  return rule.to();
+}
+
+/**
+ * A new child in stage 1, in the stage's default garment, as the rebirth tables say. A field the
+ * table does not name is kept: nothing is lost for a field added without its rule.
+ */
+function rebirth(ctx: HandlerContext): void {
   const player = ctx.player;
-  const kept = pick(player.record, [...KEPT_ON_RESTART, ...KEPT_FOR_THE_PLAYER]);
-  const now = ctx.nowSec();
-  for (const key of Object.keys(player.record)) delete player.record[key];
-  Object.assign(player.record, structuredClone(newPlayerTemplate as JsonObject), kept, {
-    add_time: now,
-    energy_time: now,
-    mood_user_time: now,
-    bNewUser: 0,
-    clothes_id: defaultGarment(1),
-  });
-  player.builds = [];
-  player.jobs.clear();
-  player.trash = { found: [], nextFoundId: 1, sweeps: 0, lastSpawnAt: 0 };
-  player.studyExp = 0;
-  // In place: the talent training's state holds the same list.
-  const talents = talentsOf(player);
-  talents.clear();
-  for (const [sid, talent] of startingTalents()) talents.set(sid, talent);
-  lives.delete(player);
-  forgetExams(player);
-  forgetCards(player);
-  forgetRunningEvents(player);
+  const atEndOfGame = endOfGame(ctx);
+  const r = player.record;
+  const fields = new Set([...Object.keys(newPlayerTemplate), ...Object.keys(r)]);
+  for (const key of fields) {
+    const rule = RECORD_ON_REBIRTH[key] ?? 'kept';
+    const value = fieldAfterRebirth(ctx, key, rule);
+    if (value === undefined) delete r[key];
+    else r[key] = value;
+  }
+  for (const rule of Object.values<StateOnRebirth>(STATE_ON_REBIRTH)) if (rule !== 'kept') rule(player);
+  for (const forget of CHILD_STATES) forget(player, atEndOfGame);
   // The new child's first year counts from now.
   lifeOf(player).yearStart = yearTallies(ctx);
 }
@@ -426,7 +647,9 @@ export const lifeRoutes: RouteTable = {
   }),
 
   [Routes.RESTART]: (_body, ctx): JsonObject => {
-    restart(ctx);
+    const refusal = rebirthRefusal(ctx);
+    if (refusal !== null) return { code: refusal };
+    rebirth(ctx);
     return {};
   },
 

@@ -85,7 +85,8 @@ function rewardPush(reward: string): JsonObject {
   return body;
 }
 
-function isOut(r: JsonObject): boolean {
+/** Whether the child is out: an outing recorded, ended or not. */
+export function isOut(r: JsonObject): boolean {
   return recordNumber(r, 'out_id') !== 0 && recordNumber(r, 'out_time') !== 0;
 }
 

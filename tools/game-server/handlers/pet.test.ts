@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PetRoutes } from '../../../src/game/module/pet/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
+import { Package } from '../../../src/net/protocol';
 import { GameServer } from '../GameServer';
 import { TestClient } from '../testClient';
 import { catLeaving } from './pet';
@@ -129,13 +130,30 @@ describe('the cat while the player is away', () => {
     expect(record().close).toBe(close);
   });
 
-  it('counts the absence from the last cat request, not from the login', async () => {
-    for (let i = 0; i < 30; i++) {
+  it.each([
+    ['other requests', async () => void (await req('game.roomHandler.reqRoomData'))],
+    [
+      'heartbeats alone',
+      async () => {
+        client.sendPackage(Package.TYPE_HEARTBEAT);
+        await client.nextOfType(Package.TYPE_HEARTBEAT);
+      },
+    ],
+  ])('counts no absence through 70 minutes of play with %s, at full closeness', async (_name, keepPlaying) => {
+    server.setHandshake({ heartbeat: 10 });
+    server.setRecordField('kid', 'close', 1000);
+    for (let i = 0; i < 70; i++) {
       clock += MINUTE;
-      await req(PetRoutes.ADD_CLOSE);
+      await keepPlaying();
     }
-    const close = Number(record().close);
-    expect(await comeBack(1, 0.99)).toMatchObject({ close });
+    expect(await comeBack(1, 0)).toMatchObject({ close: 1000 });
+  });
+
+  it('counts the absence from the last package the player sent', async () => {
+    server.setRecordField('kid', 'close', 1000);
+    clock += 30 * MINUTE;
+    await req('game.roomHandler.reqRoomData');
+    expect(await comeBack(10, 0.99)).toMatchObject({ close: 1000 - 5 * 17 });
   });
 
   it('keeps an away cat away until it is found, and leaves the cat of stage 2 alone', async () => {

@@ -34,7 +34,7 @@ interface PetState {
 }
 
 const states = new WeakMap<PlayerState, PetState>();
-/** Server second of each player's last cat request, which tells an absence from play. */
+/** Server second of each player's last package on a logged-in connection, which tells an absence from play. */
 const seenAt = new WeakMap<PlayerState, number>();
 
 /** The draw of the cat's leaving, uniform in [0, 1); tests replace it. */
@@ -65,8 +65,13 @@ function catRowOf(record: JsonObject): Row | undefined {
   return tableRows('cat').find((r) => num(r, 'stage_id') === stage);
 }
 
+/** Marks the player as online at `nowSec`: every package of a logged-in connection, heartbeats included. */
+export function markOnline(player: PlayerState, nowSec: number): void {
+  seenAt.set(player, nowSec);
+}
+
 /**
- * A login after an absence: past the minutes of config row 43 the closeness falls as fast as it grows
+ * A login after an absence (from the previous login or the last package seen online): past the minutes of config row 43 the closeness falls as fast as it grows
  * online (row 42), down to just below the stage's `away_close`, and the cat leaves home with the
  * chance of row 64. An away cat stays away until it is found.
  */
@@ -158,7 +163,8 @@ function drawGift(ctx: HandlerContext): Row | undefined {
   return rows[0];
 }
 
-const cares: RouteTable = {
+/** The cat's routes. */
+export const petRoutes: RouteTable = {
   /** The player's tools, keyed by tool id. */
   [PetRoutes.PET_DATA]: (_body, ctx): JsonObject => {
     const data: JsonObject = {};
@@ -261,14 +267,3 @@ const cares: RouteTable = {
     return pick(r, ['mood']);
   },
 };
-
-/** The cat's routes; each one marks the player as seen by the cat. */
-export const petRoutes: RouteTable = Object.fromEntries(
-  Object.entries(cares).map(([route, handler]) => [
-    route,
-    (body: JsonObject, ctx: HandlerContext): JsonObject => {
-      seenAt.set(ctx.player, ctx.nowSec());
-      return handler(body, ctx);
-    },
-  ]),
-);

@@ -115,6 +115,18 @@ function stateOf(player: PlayerState): RedPacketState {
 }
 
 /**
+ * A new child (a rebirth) counts its age packets from its own day 0: the visit and group packets at
+ * its own multiples of the intervals, and its full-moon packet. Packets waiting stay the player's.
+ */
+export function forgetAgePackets(player: PlayerState): void {
+  const state = states.get(player);
+  if (!state) return;
+  state.redDaysGranted = 0;
+  state.groupsGranted = 0;
+  state.day30Granted = false;
+}
+
+/**
  * A new player the account invited has joined: the account's invitation packet (with the newcomer's
  * picture, if any), which the caller pushes, and one more invitation for the cash event.
  */

@@ -38,6 +38,11 @@ function stateOf(player: PlayerState): SpeState {
   return state;
 }
 
+/** A new child (a rebirth) starts with empty course slots. */
+export function forgetCourses(player: PlayerState): void {
+  states.delete(player);
+}
+
 function config(id: number, key: 'data1' | 'data2', fallback: number): number {
   return (
     num(

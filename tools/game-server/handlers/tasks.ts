@@ -493,6 +493,13 @@ const TASK_ROUTES: RouteTable = {
   },
 };
 
+/** Whether the player has claimed a main task whose place in its stage's chain (`order` mod 1000) is `node`. */
+export function claimedMainNode(player: PlayerState, node: number): boolean {
+  const claimed = progressOf.get(player)?.mainClaimed;
+  if (!claimed || claimed.size === 0) return false;
+  return tableRows('mainline_task').some((r) => claimed.has(num(r, 'id')) && num(r, 'order') % 1000 === node);
+}
+
 /** The routes of the tasks (`withTaskProgress` adds them to the features' own). */
 export const taskRoutes: RouteTable = TASK_ROUTES;
 

@@ -1,6 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { tableRows } from '../../../data/tables/index';
+import { CardRoutes } from '../../../src/game/module/card/routes';
+import { PetRoutes } from '../../../src/game/module/pet/routes';
 import { GameServer } from '../GameServer';
 import { TestClient } from '../testClient';
+import { payable } from './turntable';
+
+interface Slot {
+  id: number;
+  type: number;
+  item_id: number;
+  num: number;
+  chance: number;
+}
 
 const T0 = new Date(2026, 0, 5, 23, 0).getTime();
 let clock = T0;
@@ -24,6 +36,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   if (client?.isOpen) await client.close();
   await server.stop();
 });
@@ -73,5 +86,26 @@ describe('the lucky wheel on the local server', () => {
     record().turn_num = 10;
     record().monthcard = Math.floor(clock / 1000) - 1;
     expect(await spin()).toMatchObject({ code: 5003 });
+  });
+
+  it('pays the prize of every slot its table offers', () => {
+    expect(tableRows('turntable').filter((row) => !payable(row))).toEqual([]);
+  });
+
+  it.each([
+    ['a feature card', 8899, CardRoutes.ON_CARD, (slot: Slot) => ({ card_id: slot.item_id })],
+    ['a cat tool', 8902, PetRoutes.ON_ACT, (slot: Slot) => ({ act_id: slot.item_id, act_num: slot.num })],
+  ])('lands on %s and pays it', async (_name, type, push, paid) => {
+    record().stage = 3;
+    const slots = (await req('reqTurnData')).turn_data as unknown as Slot[];
+    const index = slots.findIndex((slot) => slot.type === type);
+    const slot = slots[index]!;
+    const total = slots.reduce((sum, s) => sum + s.chance, 0);
+    const before = slots.slice(0, index).reduce((sum, s) => sum + s.chance, 0);
+    vi.spyOn(Math, 'random').mockReturnValue((before + slot.chance / 2) / total);
+    expect(await req('beginTurn')).toMatchObject({ code: 200, id: slot.id });
+    const pushed = client.nextPush(push);
+    expect(await req('endTurn', { id: slot.id })).toMatchObject({ code: 200 });
+    expect((await pushed).body).toMatchObject(paid(slot));
   });
 });

@@ -7,7 +7,9 @@ import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { localDateKey } from './calendarDay';
+import { grantCard } from './battle';
 import { giveOutItem } from './out';
+import { givePetTool } from './pet';
 import { applyUserAttr, pick } from './records';
 import { coinsPerSecond } from './working';
 import { num } from './rows';
@@ -21,7 +23,9 @@ const COLLECTION_CARD = 1;
 const NORMAL_CARD_ROW = 1;
 const COLLECTION_CARD_ROW = 2;
 const MONEY = 8888;
+const FEATURE_CARD = 8899;
 const OUT_ITEM = 8900;
+const PET_TOOL = 8902;
 /** Prizes paid through the attribute push, by reward type. */
 const PUSH_CODE: Readonly<Record<number, string>> = {
   [MONEY]: '10001',
@@ -86,9 +90,14 @@ function slotsOf(ctx: HandlerContext): Row[] {
     .sort((a, b) => num(a, 'id') - num(b, 'id'));
 }
 
-/** Whether this server pays the slot's prize: currencies, energy, stars and outing items. */
-function payable(row: Row): boolean {
-  return num(row, 'type') === OUT_ITEM || PUSH_CODE[num(row, 'type')] !== undefined;
+/** Whether this server pays the slot's prize: currencies, energy, stars, and the outing item, card or cat tool it names. */
+export function payable(row: Row): boolean {
+  const type = num(row, 'type');
+  const item = num(row, 'item_id');
+  if (type === OUT_ITEM) return tableRows('out_item').some((r) => num(r, 'id') === item);
+  if (type === FEATURE_CARD) return tableRows('card_type').some((r) => num(r, 'id') === item);
+  if (type === PET_TOOL) return tableRows('cat_inter').some((r) => num(r, 'id') === item);
+  return PUSH_CODE[type] !== undefined;
 }
 
 function draw(slots: Row[], roll01: number): Row | undefined {
@@ -104,10 +113,9 @@ function draw(slots: Row[], roll01: number): Row | undefined {
 
 function pay(ctx: HandlerContext, row: Row): void {
   const type = num(row, 'type');
-  if (type === OUT_ITEM) {
-    giveOutItem(ctx, num(row, 'item_id'), num(row, 'num'));
-    return;
-  }
+  if (type === OUT_ITEM) return giveOutItem(ctx, num(row, 'item_id'), num(row, 'num'));
+  if (type === FEATURE_CARD) return void grantCard(ctx, num(row, 'item_id'), num(row, 'num'));
+  if (type === PET_TOOL) return givePetTool(ctx, num(row, 'item_id'), num(row, 'num'));
   const code = PUSH_CODE[type];
   if (!code) return;
   const amount = type === MONEY ? Math.floor(num(row, 'num') * coinsPerSecond(ctx)) : num(row, 'num');

@@ -4,7 +4,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { cardPort, type CardCfg } from '../card/api';
+import { cardPort, CardType, type CardCfg } from '../card/api';
 import type { PlayerInfo } from '../pk/types';
 import { battlePort } from './api';
 import type { BattleDirector } from './BattleDirector';
@@ -12,8 +12,17 @@ import { battleDirectorCode } from './battleDirectorMaker';
 import { BattleModel } from './BattleModel';
 import type { BattleSetup } from './BattleSetup';
 import { BattleStatus, type EventPkRow } from './types';
-import { RandomCard } from './RandomCard';
+import { isFuncGuideComplete, GuideBit } from './battleGuide';
+import { npcDeck, RandomCard } from './RandomCard';
 import { BattleRoutes } from './routes';
+
+/** The fixed Normal cards of the battle guide's first deal and first change. */
+const TUTORIAL_HANDS = [
+  [4, 5, 17, 29, 41],
+  [6, 7, 9, 10, 12],
+];
+const HAND_NORMAL = 5;
+const HAND_FEATURE = 2;
 
 /**
  * The card battle: sets a battle up against an event NPC or a matched player and reports its end.
@@ -131,14 +140,26 @@ export class BattleController extends BaseController {
     this.withSetup((s) => s.updateSelfCardInfo());
   }
 
-  /** The player's hand: five Normal and two Feature cards (fixed Normal cards in the tutorial); once a battle has started. */
+  /**
+   * A hand for the player: five Normal and two Feature cards of the collection; until the battle guide
+   * is done, the guide's fixed Normal cards for the first deal and the first change.
+   */
   getSelfCardData(): number[] {
-    return this.setupNow().getSelfCardData();
+    const cards = cardPort.api;
+    const dealer = RandomCard.getInstance();
+    let normal = dealer.randomCard(cards.getCardInfosByType(CardType.Normal), HAND_NORMAL);
+    const feature = dealer.randomCard(cards.getCardInfosByType(CardType.Feature), HAND_FEATURE);
+    if (!isFuncGuideComplete(GuideBit.FuncGuidePk)) {
+      const cfg = this.battleModel.getChangeNumCfg();
+      const used = cfg === undefined ? -1 : cfg - this.battleModel.getChangeNum();
+      if (used === 0 || used === 1) normal = [...TUTORIAL_HANDS[used]];
+    }
+    return [...normal, ...feature];
   }
 
-  /** The deck of the NPC of an `event_pk` row; once a battle has started. */
+  /** The deck of the NPC of an `event_pk` row. */
   getNpcCard(cfg: EventPkRow): number[] {
-    return this.setupNow().getNpcCard(cfg);
+    return npcDeck(cfg.cards, this.random);
   }
 
   /** Pays a change: the new hand is dealt when the server has taken the flowers. */

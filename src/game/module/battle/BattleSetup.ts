@@ -15,7 +15,6 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { gameServices } from '../../../platform/GameServices';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { cardPort, CardType } from '../card/api';
 import { czDirectorPort } from '../cz/api';
 import { emergencyPort } from '../emergency/api';
 import { homePort } from '../home/api';
@@ -26,7 +25,7 @@ import type { BattleController } from './BattleController';
 import { isFuncGuideComplete, GuideBit } from './battleGuide';
 import type { BattleModel } from './BattleModel';
 import { BattleResult, BattleStatus, BattleType, CampType, type EventPkRow } from './types';
-import { npcDeck, RandomCard } from './RandomCard';
+import { RandomCard } from './RandomCard';
 import { BattleRoutes } from './routes';
 import { isOk } from '../../../net/reply';
 
@@ -36,12 +35,6 @@ const EVENT_TYPE_PK = 1;
 const SHARE_REWARD_BATTLE = 2;
 const TEXT_SHARED = 254;
 const ATTR_ARRAY = [AttrType.Morality, AttrType.Wisdom, AttrType.Physical, AttrType.Taste, AttrType.Labour];
-const TUTORIAL_HANDS = [
-  [4, 5, 17, 29, 41],
-  [6, 7, 9, 10, 12],
-];
-const HAND_NORMAL = 5;
-const HAND_FEATURE = 2;
 const OPPONENT_DECK = 5;
 
 /**
@@ -92,9 +85,9 @@ export class BattleSetup {
     const model = this.battleModel;
     const cfg = model.getBattleCfgData();
     if (model.getBattleType() === BattleType.Npc && cfg) {
-      model.setSelfInfo(this.getSelfCardData(), numberOf(cfg.atk_personnel, 0), model.getEnemyInfo()?.maxHp ?? 0);
+      model.setSelfInfo(this.ctrl.getSelfCardData(), numberOf(cfg.atk_personnel, 0), model.getEnemyInfo()?.maxHp ?? 0);
     } else if (model.getBattleType() === BattleType.Player) {
-      model.setSelfInfo(this.getSelfCardData(), playerRecord().getSex(), homePort.api.getSelfAgeHp());
+      model.setSelfInfo(this.ctrl.getSelfCardData(), playerRecord().getSex(), homePort.api.getSelfAgeHp());
     }
   }
 
@@ -106,7 +99,7 @@ export class BattleSetup {
     const injured = npc ? (UrlSplicingMsg.getImgUrl(npc.npc_icon_injured, 'npc') ?? '') : '';
     const hp = numberOf(cfg.npc_hp, 0);
     const name = String(npc?.npc_name ?? '');
-    this.battleModel.setEnemyInfo(CampType.Npc, this.getNpcCard(cfg), hp, hp, name, normal, injured, normal);
+    this.battleModel.setEnemyInfo(CampType.Npc, this.ctrl.getNpcCard(cfg), hp, hp, name, normal, injured, normal);
   }
 
   initEnmeyCardDataFromPlayer(): void {
@@ -159,24 +152,7 @@ export class BattleSetup {
   }
 
   updateSelfCardInfo(): void {
-    this.battleModel.setSelfCardInfo(this.getSelfCardData());
-  }
-
-  getSelfCardData(): number[] {
-    const cards = cardPort.api;
-    const dealer = RandomCard.getInstance();
-    let normal = dealer.randomCard(cards.getCardInfosByType(CardType.Normal), HAND_NORMAL);
-    const feature = dealer.randomCard(cards.getCardInfosByType(CardType.Feature), HAND_FEATURE);
-    if (!isFuncGuideComplete(GuideBit.FuncGuidePk)) {
-      const cfg = this.battleModel.getChangeNumCfg();
-      const used = cfg === undefined ? -1 : cfg - this.battleModel.getChangeNum();
-      if (used === 0 || used === 1) normal = [...TUTORIAL_HANDS[used]];
-    }
-    return [...normal, ...feature];
-  }
-
-  getNpcCard(cfg: EventPkRow): number[] {
-    return npcDeck(cfg.cards, this.ctrl.random);
+    this.battleModel.setSelfCardInfo(this.ctrl.getSelfCardData());
   }
 
   payForChange(price: number, dealt: () => void): void {

@@ -38,6 +38,7 @@ export class ClothesController extends BaseController {
       timeDownSpecial: () => this.timeDownSpecial(),
       getClothesIsOwn: (id) => model.getClothesIsOwn(id),
       getOwnClothesNum: () => model.getOwnClothesNum(),
+      guideWearGarment: () => model.guideWearGarment(),
     });
     loginHooks.bindPart({
       resetClothes: () => model.reset(),
@@ -52,7 +53,10 @@ export class ClothesController extends BaseController {
     startupSinks.bindPart({ clothes: (data) => model.setClothesData(data) });
   }
 
-  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = routeTo(this.logic, ClothesRoutes);
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
+    ...routeTo(this.logic, ClothesRoutes),
+    [ClothesRoutes.GET]: (d) => this.retGetClothes(d),
+  };
 
   getModel(): ClothesModel {
     return this.clothesModel;
@@ -83,6 +87,13 @@ export class ClothesController extends BaseController {
   /** The special sale's entry point: a running sale is counted down, otherwise the next draw is planned. */
   timeDownSpecial(): void {
     this.logic.run((l) => l.timeDownSpecial());
+  }
+
+  // ---- replies -------------------------------------------------------------------------------
+
+  /** A garment was claimed or bought: the shards and coins it left, and the out story of its event. */
+  retGetClothes(data: PacketData): void {
+    this.logic.run((l) => l.retGetClothes(data));
   }
 
   // ---- the special sale's state ---------------------------------------------------------------

@@ -71,6 +71,19 @@ describe('the garment records', () => {
   });
 });
 
+describe('the garment the wardrobe guide has worn', () => {
+  it.each([
+    ['at stage 1, the free garment', { stage: 1, clothes_id: 10001 }, 10002],
+    ['at stage 2 wearing nothing, the stage’s default', { stage: 2, clothes_id: 0 }, 20001],
+    ['at stage 2, the stage’s garment worn', { stage: 2, clothes_id: 20005 }, 20005],
+    ['at stage 2 with a stage-1 garment on the record, the stage’s default', { stage: 2, clothes_id: 10002 }, 20001],
+  ])('%s', (_name, record, id) => {
+    playerRecord().writeData(record);
+    expect(model().guideWearGarment()).toBe(id);
+    expect(model().getClothesIsCurStage(id)).toBe(true);
+  });
+});
+
 describe('the eight ways', () => {
   it.each([
     ['the free shard garment with no shards', 10002, {}, [], true],
@@ -92,24 +105,27 @@ describe('the eight ways', () => {
   it.each([
     [false, ClothesPurchaseType.BySign],
     [true, ClothesPurchaseType.ByInvite],
-  ])('with platform invites %s, an invite garment counts as way %i from the first list on', (invites, way) => {
-    const row = { ...clothesRow(10001)!, id: 10050, purchase_type: ClothesPurchaseType.ByInvite, condition: 2 };
+  ])('with platform invites %s, the shared invite rows read way %i from the first applied list on', (invites, way) => {
     SdkFactory.getInstance().getSdk().haveInvite = invites;
+    // The sample table has no invite garment: two of its rows become ones, in the store every reader shares.
+    for (const id of [10009, 20002]) Object.assign(clothesRow(id)!, { purchase_type: ClothesPurchaseType.ByInvite });
+    Object.assign(clothesRow(10009)!, { condition: 2 });
     const fresh = new ClothesModel(new BaseController());
-    expect(fresh.purchaseTypeOf(row)).toBe(ClothesPurchaseType.ByInvite);
-    fresh.setClothesData({});
-    expect(fresh.purchaseTypeOf(row)).toBe(way);
+    expect(fresh.purchaseTypeOf(clothesRow(10009)!)).toBe(ClothesPurchaseType.ByInvite);
+    fresh.setClothesData(listOf(entry(10009, 0, 2)));
+    expect([clothesRow(10009)!.purchase_type, clothesRow(20002)!.purchase_type]).toEqual([way, way]);
+    expect(fresh.purchaseTypeOf(clothesRow(20002)!)).toBe(way);
+    expect(fresh.getClothesIsCanGet(10009)).toBe(true);
+    // Other ways stay as they are.
+    expect(clothesRow(10006)!.purchase_type).toBe(ClothesPurchaseType.ByAd);
   });
 
-  it('without platform invites leaves the shared garment table as it is for its other readers', () => {
+  it('turns the rows once a run: an invite row the table gains later stays an invite row', () => {
     SdkFactory.getInstance().getSdk().haveInvite = false;
-    // The sample table has no invite garment: one of its rows becomes one, in the store other readers share.
-    const shared = clothesRow(10009)!;
-    Object.assign(shared, { purchase_type: ClothesPurchaseType.ByInvite, condition: 2 });
     const fresh = new ClothesModel(new BaseController());
-    fresh.setClothesData(listOf(entry(10009, 0, 2)));
-    expect(fresh.purchaseTypeOf(shared)).toBe(ClothesPurchaseType.BySign);
-    expect(fresh.getClothesIsCanGet(10009)).toBe(true);
+    fresh.setClothesData({});
+    Object.assign(clothesRow(10009)!, { purchase_type: ClothesPurchaseType.ByInvite });
+    fresh.setClothesData({});
     expect(clothesRow(10009)!.purchase_type).toBe(ClothesPurchaseType.ByInvite);
   });
 

@@ -11,6 +11,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import {
   ClothesConfigId,
   ClothesPurchaseType,
+  GUIDE_FREE_CLOTHES,
   type ClothesInfo,
   type ClothesInviteInfo,
   type ClothesRow,
@@ -33,8 +34,6 @@ export class ClothesModel extends BaseModel {
   specilClothes = new Map<number, ClothesRow[]>();
   o_clothesCfg: ClothesRow | null = null;
   isInitCfg = false;
-  /** Without platform invites every invite garment is a sign-in garment. */
-  private invitesAsSignIn = false;
   /** Config rows 119, 120 and 121, each read once on first use and then kept. */
   o_show: ConfigCfg | null = null;
   o_Time: ConfigCfg | null = null;
@@ -47,10 +46,9 @@ export class ClothesModel extends BaseModel {
     this.clothesInviteInfo = new Map();
   }
 
-  /** How a garment is had on this platform. */
+  /** How a garment is had on this platform (the table's rows carry the platform's way once a list is applied). */
   purchaseTypeOf(row: ClothesRow): ClothesPurchaseType {
-    const type = numberOf(row.purchase_type) as ClothesPurchaseType;
-    return type === ClothesPurchaseType.ByInvite && this.invitesAsSignIn ? ClothesPurchaseType.BySign : type;
+    return numberOf(row.purchase_type) as ClothesPurchaseType;
   }
 
   /** Applies the garment list of the start-up data. */
@@ -91,9 +89,17 @@ export class ClothesModel extends BaseModel {
     }
   }
 
-  /** Once a run: without platform invites, invite garments are counted by sign-ins. */
+  /**
+   * Once a run: without platform invites, the invite garments become sign-in garments in the shared
+   * table rows, for every reader of the table.
+   */
   initCfg(): void {
-    if (!SdkFactory.getInstance().getSdk().haveInvite) this.invitesAsSignIn = true;
+    if (!SdkFactory.getInstance().getSdk().haveInvite) {
+      for (const row of table().getDataByNameFromArray(ConfigName.CLOTHES_TYPE) ?? []) {
+        if (numberOf(row.purchase_type) === ClothesPurchaseType.ByInvite)
+          row.purchase_type = ClothesPurchaseType.BySign;
+      }
+    }
     this.isInitCfg = true;
   }
 
@@ -176,6 +182,16 @@ export class ClothesModel extends BaseModel {
     friends.set(info.friend_id, info);
     this.clothesInviteInfo.set(info.clothes_id, friends);
     EventCenter.getInstance().event(GameEvent.RefreshClothes);
+  }
+
+  /**
+   * The garment the wardrobe's guide has the player wear: the free garment it grants where the child's stage
+   * can wear it; at a later stage the stage's garment the child wears (its default when it wears none of the stage).
+   */
+  guideWearGarment(): number {
+    if (this.getClothesIsCurStage(GUIDE_FREE_CLOTHES)) return GUIDE_FREE_CLOTHES;
+    const worn = playerRecord().getClothesId();
+    return this.getClothesIsCurStage(worn) ? worn : this.getDefaultClothesByStageId(playerRecord().getStage());
   }
 
   /** The first default garment of a stage; 0 when it has none. */

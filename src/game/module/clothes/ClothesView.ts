@@ -22,7 +22,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { ClothesUI } from '../../../ui/skin/ClothesUI';
 import './events';
 import { clothesRow } from './ClothesModel';
-import { ClothesPurchaseType, GUIDE_FREE_CLOTHES, type ClothesRow } from './types';
+import { ClothesPurchaseType, type ClothesRow } from './types';
 import type { ClothesItem } from './runtime/ClothesItem';
 import type { ClothesTabItem, StageTabRow } from './runtime/ClothesTabItem';
 import { isAttrType, rewardPairs, stageRows, tryOnPicture, wardrobe } from './wardrobeRows';
@@ -86,12 +86,6 @@ export class ClothesView extends BaseUIView<ClothesUI> {
     setTestProbe('wardrobeShown', () => this.curShowClothes);
   }
 
-  /** The child's stage; during the wardrobe's guide the stage of the free garment it points at. */
-  private openingStage(): number {
-    const guided = wardrobe().isClothesGuidePlaying() ? clothesRow(GUIDE_FREE_CLOTHES) : null;
-    return guided ? numberOf(guided.stage_id) : playerRecord().getStage();
-  }
-
   override open(): void {
     super.open();
     const ui = this.ui;
@@ -99,7 +93,8 @@ export class ClothesView extends BaseUIView<ClothesUI> {
     ui.tipsBuy.visible = false;
     this.tabs = (JsonUtils.getInstance().getDataByNameFromArray('room_type') ?? []) as unknown as StageTabRow[];
     ui.listTab.array = this.tabs;
-    this.selectTab(this.openingStage() - 1);
+    // The child's own stage, also during the wardrobe's guide: it points at a garment of that stage.
+    this.selectTab(playerRecord().getStage() - 1);
     this.updateRole(playerRecord().getClothesId(), false);
     this.updateChip();
     if (!this.guideDone()) guidePort.api.runFuncGuideByStep(GuideConst.FunGuideClothes);

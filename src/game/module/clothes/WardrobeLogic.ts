@@ -55,7 +55,6 @@ export class WardrobeLogic {
   /** Reply and push handlers by route. */
   readonly handlers: Readonly<Record<string, ReplyHandler>> = {
     [ClothesRoutes.CHANGE]: (d) => this.retChangeClothes(d),
-    [ClothesRoutes.GET]: (d) => this.retGetClothes(d),
     [ClothesRoutes.ADD_NUM]: (d) => this.retAddNum(d),
     [ClothesRoutes.RAND]: (d) => this.onRandClothes(d),
     [ClothesRoutes.ON_CLOTHES]: (d) => this.onClothes(d),
@@ -95,7 +94,7 @@ export class WardrobeLogic {
     EventCenter.getInstance().event(GameEvent.RefreshClothes);
   }
 
-  private retGetClothes(data: PacketData): void {
+  retGetClothes(data: PacketData): void {
     hideBusy();
     if (!isOkOrBare(data)) return toastByKey(refusalText(numberOf(data.code)));
     const user = playerRecord();

@@ -1,4 +1,5 @@
 import { Port } from '../../../core/Port';
+import { GUIDE_FREE_CLOTHES } from './types';
 
 /** What other features may ask of the wardrobe. */
 export interface ClothesApi {
@@ -10,6 +11,8 @@ export interface ClothesApi {
   getClothesIsOwn(id: number): boolean;
   /** How many garments are owned. */
   getOwnClothesNum(): number;
+  /** The garment the wardrobe's guide points at to be worn (the free garment, or at a later stage the stage's own). */
+  guideWearGarment(): number;
 }
 
 export const clothesPort = new Port<ClothesApi>('clothes', {
@@ -17,4 +20,5 @@ export const clothesPort = new Port<ClothesApi>('clothes', {
   timeDownSpecial: () => undefined,
   getClothesIsOwn: () => false,
   getOwnClothesNum: () => 0,
+  guideWearGarment: () => GUIDE_FREE_CLOTHES,
 });

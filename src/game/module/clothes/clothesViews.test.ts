@@ -7,6 +7,9 @@ import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { guidePort } from '../../../guide/api';
+import { GuideConst } from '../../../guide/GuideConst';
+import { GuideLocateNode } from '../../../guide/GuideLocateNode';
+import { buildFunctionConfig } from '../../../guide/guideTables';
 import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { invoke } from '../../../platform/GameServices';
@@ -162,18 +165,51 @@ describe('the wardrobe', () => {
   });
 
   it.each([
-    ['the own stage without the guide', false, 1],
-    ["the free garment's stage during the wardrobe guide", true, 0],
-  ])('at stage 2 opens on %s', (_name, guided, tab) => {
+    ['without the guide', false],
+    ['during the wardrobe guide', true],
+  ])('at stage 2 opens on its own stage %s', (_name, guided) => {
     playerRecord().writeData({ ...BASE, stage: 2 });
     const restore = guided
       ? guidePort.bindPart({ isRunning: () => true, guideType: () => 2, guideStep: () => 4 })
       : () => undefined;
     const view = open<ClothesView>(ViewConst.Clothes);
-    expect(view.curTabIndex).toBe(tab);
-    expect(listed().includes(10002)).toBe(guided);
+    expect(view.curTabIndex).toBe(1);
+    expect(listed().includes(10002)).toBe(false);
     restore();
   });
+
+  it.each([
+    ['stage 1: the free garment it granted', { stage: 1 }, [entry(10002, 1)], 10002, 'Change Garment', [], 1],
+    ['stage 2: the stage’s garment worn', { stage: 2 }, [entry(10002, 1)], 20001, 'Using', [], 0],
+    [
+      'stage 2, wearing a garment of its own',
+      { stage: 2, clothes_id: 20005 },
+      [entry(20005, 1)],
+      20005,
+      'Using',
+      [],
+      0,
+    ],
+  ])(
+    'the wardrobe guide’s wear step, %s, leads to a garment the stage can wear',
+    async (_name, record, garments, id, text, toasts, changes) => {
+      t = await setUpClothes({ ...BASE, ...record }, listOf(...garments));
+      vi.mocked(netUi.toastByKey).mockClear();
+      const restore = guidePort.bindPart({ isRunning: () => true, guideType: () => 2, guideStep: () => 4 });
+      open(ViewConst.Clothes);
+      const wearStep = buildFunctionConfig()
+        .get(GuideConst.FunGuideClothes)!
+        .find((s) => s.id === 400008)!;
+      // The harness's layers are off the stage: the search starts at the wardrobe's root.
+      const target = GuideLocateNode.getInstance().findNode(wearStep.locator!, wardrobeUi());
+      expect(target).toBe(cellOf(id).btnUse);
+      expect(cellOf(id).labDesc.text).toBe(text);
+      tap(target!);
+      expect(toastKeys()).toEqual(toasts);
+      expect(t.sentOf(ClothesRoutes.CHANGE)).toHaveLength(changes);
+      restore();
+    },
+  );
 
   it('keeps the list at the top while a tutorial runs', () => {
     const restore = guidePort.bindPart({ isRunning: () => true });

@@ -18,7 +18,8 @@ export interface ClothesRow {
   readonly stage_desc: string;
   readonly name: string;
   readonly desc: string;
-  readonly purchase_type: number;
+  /** Invite rows become sign-in rows when the first garment list is applied on a platform without invites. */
+  purchase_type: number;
   /** Where an event garment comes from, shown in place of a price. */
   readonly context: string;
   /** Shards, coins or counts the way needs. */

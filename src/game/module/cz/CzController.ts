@@ -28,6 +28,8 @@ export class CzController extends BaseController {
   readonly czModel = new CzModel(this);
   /** The reward waiting for the server to take an ad-skip card; a later spend replaces it. */
   jumpHandler: (() => void) | null = null;
+  /** The gas bag of the last purchase with flowers. */
+  gasBagId = 0;
   private readonly replies = lazy(() => import('./CzShop').then((m) => new m.CzShop(this)));
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = routeTo(this.replies, CzRoutes);
@@ -120,6 +122,7 @@ export class CzController extends BaseController {
   /** Buys a gas bag with flowers; one request at a time. */
   buyUseFlower(id: number): void {
     if (this.isInFlight(CzRoutes.BUY_USE_FLOWER)) return;
+    this.gasBagId = id;
     showBusy();
     this.sendPackFun(CzRoutes.BUY_USE_FLOWER, { id });
   }

@@ -135,6 +135,29 @@ describe('flowers, the month-card reward and offers', () => {
     expect(toast).toHaveBeenCalledWith(PURCHASE_FAILED);
   });
 
+  it.each([
+    ['credited', 2, PURCHASED, [[4]]],
+    ['not credited', 1, PURCHASE_FAILED, []],
+  ])(
+    'a gas bag whose answer the link lost is told as %s once the re-login brings the records',
+    async (_case, countAfter, text, told) => {
+      const t = await setUpShop({ flower: 100 }, NOW);
+      const bag = (num: number) => ({ [ProductType.GasBag]: { 4: { type: ProductType.GasBag, id: 4, num } } });
+      t.shop.applyShopData({ data2: bag(1) });
+      const toast = vi.spyOn(netUi, 'toastByKey');
+      const refreshed = vi.fn();
+      EventCenter.getInstance().on(GameEvent.UPDATE_CZ_GASBAG, refreshed, refreshed);
+      t.shop.buyUseFlower(4);
+      t.reply(CzRoutes.BUY_USE_FLOWER, { code: ErrorType.NetworkError });
+      expect(toast).not.toHaveBeenCalled();
+      t.shop.applyShopData({ data2: bag(countAfter) });
+      t.shop.applyShopData({ data2: bag(countAfter) });
+      expect(toast.mock.calls).toEqual([[text]]);
+      expect(refreshed.mock.calls).toEqual(told);
+      EventCenter.getInstance().off(GameEvent.UPDATE_CZ_GASBAG, refreshed, refreshed);
+    },
+  );
+
   it('today’s month-card reward adds what the server counts', async () => {
     const t = await setUpShop({ flower: 100, adv_jump: 1, monthcard: NOW + 100, monthcard_flag: 0 }, NOW);
     t.shop.getMonthCard();

@@ -46,14 +46,14 @@ export class CzShop {
     [CzRoutes.USER_ADV_JUMP]: (d) => this.retUserAdvJump(d),
   };
 
-  /** A confirmation whose answer the link lost, settled by the next shop records. */
+  /** A purchase whose answer the link lost, settled by the next shop records. */
   private readonly outcome: PurchaseOutcome;
 
   constructor(private readonly ctrl: CzController) {
     this.outcome = new PurchaseOutcome(ctrl.getModel());
   }
 
-  /** The shop records have been replaced: a confirmation the link lost is told as credited or not. */
+  /** The shop records have been replaced: a purchase the link lost is told as credited or not. */
   settlePurchase(): void {
     this.outcome.settle();
   }
@@ -77,7 +77,7 @@ export class CzShop {
     hideBusy();
     if (!isOk(data)) {
       // A lost link is no refusal: the re-login's shop data tell whether the server credited it.
-      if (isLinkFailure(data.code)) this.outcome.await();
+      if (isLinkFailure(data.code)) this.outcome.await(this.czModel.buy_type, this.czModel.buy_id);
       else toastByKey(TEXT.PURCHASE_FAILED);
       return;
     }
@@ -126,7 +126,9 @@ export class CzShop {
   private retBuyUseFlower(data: PacketData): void {
     hideBusy();
     if (!isOk(data)) {
-      toastByKey(TEXT.PURCHASE_FAILED);
+      // As for a store confirmation: a lost link is settled by the re-login's shop records.
+      if (isLinkFailure(data.code)) this.outcome.await(ProductType.GasBag, this.ctrl.gasBagId);
+      else toastByKey(TEXT.PURCHASE_FAILED);
       return;
     }
     const record = asRecord(data.data);

@@ -14,10 +14,15 @@ export function isLinkFailure(code: unknown): boolean {
   return code === ErrorType.NetworkError || code === ErrorType.RequestTimeout;
 }
 
-/** Today's purchases of the pending product (a collection card is also kept under the month card's type). */
-function boughtOfPending(model: CzModel): number {
-  const { buy_type: type, buy_id: id = 0 } = model;
-  if (type === undefined) return 0;
+/** A product whose purchase waits for the next shop records, with today's count of it before. */
+interface PendingPurchase {
+  type: number;
+  id: number;
+  before: number;
+}
+
+/** Today's purchases of a product (a collection card is also kept under the month card's type). */
+function boughtOf(model: CzModel, type: number, id: number): number {
   const count = (t: number): number => Number(model.shopRecord[t]?.[id]?.num) || 0;
   const cards: number[] = [ProductType.MonthCard, ProductType.CollectionMonthCard];
   return cards.includes(type) ? cards.reduce((n, t) => n + count(t), 0) : count(type);
@@ -33,25 +38,27 @@ const REFRESH: Readonly<Record<number, GameEvent>> = {
 };
 
 /**
- * A confirmation whose answer the link lost: the count of the pending product before it, compared
- * with the shop records the re-login brings, says whether the server credited the purchase.
+ * A purchase whose answer the link lost (a store confirmation or a gas bag bought with flowers):
+ * the count of the product before it, compared with the shop records the re-login brings, says
+ * whether the server credited it.
  */
 export class PurchaseOutcome {
-  private before: number | null = null;
+  private pending: PendingPurchase | null = null;
 
   constructor(private readonly model: CzModel) {}
 
-  /** The confirmation's answer was lost: wait for the next shop records. */
-  await(): void {
-    this.before ??= boughtOfPending(this.model);
+  /** The answer of a purchase of a product was lost: wait for the next shop records. */
+  await(type: number | undefined, id = 0): void {
+    if (this.pending || type === undefined) return;
+    this.pending = { type, id, before: boughtOf(this.model, type, id) };
   }
 
   /** The shop records have been replaced: tell the player what became of the purchase. */
   settle(): void {
-    if (this.before === null) return;
-    const credited = boughtOfPending(this.model) > this.before;
-    this.before = null;
-    if (!credited) {
+    const pending = this.pending;
+    if (!pending) return;
+    this.pending = null;
+    if (!(boughtOf(this.model, pending.type, pending.id) > pending.before)) {
       toastByKey(PURCHASE_FAILED);
       return;
     }
@@ -59,13 +66,14 @@ export class PurchaseOutcome {
     const bus = EventCenter.getInstance();
     // The re-login wrote the record's counts without telling the counters on the screen.
     bus.event(GameEvent.UpdateFlower);
-    const type = this.model.buy_type ?? 0;
-    const id = this.model.buy_id ?? 0;
+    const { type, id } = pending;
     if (type === ProductType.Cz) {
       // As a confirmed recharge does: its first-time double is gone.
       const user = playerRecord();
       user.setFirstPay(user.getFirstPay() | (1 << (id - 1)));
       bus.event(GameEvent.UPDATE_CZ_CZ, id);
+    } else if (type === ProductType.GasBag) {
+      bus.event(GameEvent.UPDATE_CZ_GASBAG, id);
     } else {
       const event = REFRESH[type];
       if (event !== undefined) bus.event(event);

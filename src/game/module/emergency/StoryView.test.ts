@@ -113,6 +113,18 @@ describe('event story', () => {
     expect(vm().isShow(ViewConst.StoryCoin)).toBe(false);
   });
 
+  it('shows the plain amount of a late stage in units: 60 × 5 × 10^21 coins as 300g', () => {
+    vi.spyOn(workingPort.api, 'getPerSecondWorkMoney').mockReturnValue(5e21);
+    openStory(102);
+    finishLine();
+    finishLine();
+    t.h.advance(500);
+    const coin = vm().getView(ViewConst.StoryCoin) as unknown as {
+      _view: import('../../../ui/skin/StoryCoinUI').StoryCoinUI;
+    };
+    expect(coin._view.val.text).toBe('300g');
+  });
+
   it('the ad choice completes with 300 once the ad is done; after the story closed it does nothing', () => {
     let reward: (() => void) | null = null;
     vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess').mockImplementation((_t, ok) => {

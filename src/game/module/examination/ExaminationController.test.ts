@@ -49,8 +49,7 @@ describe('beginning an exam', () => {
     expect(t.sentOf(ExaminationRoutes.BEGIN_TEST)).toEqual([]);
   });
 
-  it('sends once while waiting, then on acceptance marks the school and opens the exam screen', async () => {
-    await controller().examinationDirector.ready();
+  it('sends once while waiting, then on acceptance marks the school and opens the exam screen', () => {
     expect(controller().reqBeginTest(1)).toBe(true);
     expect(controller().reqBeginTest(1)).toBe(false);
     expect(t.sentOf(ExaminationRoutes.BEGIN_TEST)).toEqual([{ school_id: 1 }]);
@@ -64,16 +63,17 @@ describe('beginning an exam', () => {
     expect(enter).toHaveBeenCalledTimes(1);
   });
 
-  it("loads the round engine's code with the start, and enters the exam once it arrives after the acceptance", async () => {
+  it('hands out its round engine before any exam, and enters the exam with it on acceptance', () => {
     const ready = vi.fn();
     EventCenter.getInstance().on(GameEvent.ExaminationReady, ready, () => ready());
-    expect(() => controller().getExaminationDirector()).toThrow();
+    const director = controller().getExaminationDirector();
+    expect(director.getCurRound()).toBe(0);
     controller().reqBeginTest(1);
     reply(ExaminationRoutes.BEGIN_TEST, accepted(1));
     t.h.advance(1000);
-    await controller().examinationDirector.ready();
     expect(ready).toHaveBeenCalledTimes(1);
-    expect(controller().getExaminationDirector().getCurRound()).toBe(1);
+    expect(controller().getExaminationDirector()).toBe(director);
+    expect(director.getCurRound()).toBe(1);
   });
 
   it('names the refusal, and a refused retake brings the home widgets back', () => {

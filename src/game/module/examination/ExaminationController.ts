@@ -1,5 +1,4 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { lazy } from '../../../core/Lazy';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -10,7 +9,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { startupSinks } from '../../../net/StartupData';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { examinationPort } from './api';
-import type { ExaminationDirector } from './ExaminationDirector';
+import { ExaminationDirector } from './ExaminationDirector';
 import { ExaminationModel } from './ExaminationModel';
 import { ExaminationRefusal, NEW_EVENT_SCHOOL } from './types';
 import { ExaminationRoutes } from './routes';
@@ -58,13 +57,8 @@ export type PassSettled = (accepted: boolean) => void;
  */
 export class ExaminationController extends BaseController {
   private readonly examinationModel = new ExaminationModel(this);
-  /**
-   * The round engine, with this controller as its owner: its code loads from the first start of an
-   * exam on, beside the start's round trip (tests await `ready()`).
-   */
-  readonly examinationDirector = lazy(() =>
-    import('./ExaminationDirector').then((m) => new m.ExaminationDirector(this)),
-  );
+  /** The round engine, with this controller as its owner. */
+  readonly examinationDirector = new ExaminationDirector(this);
   /** The start waiting for its reply: whether it is a retake from the result screen. */
   private beginPending: { retake: boolean } | null = null;
   private endPending: PassSettled | null = null;
@@ -112,9 +106,8 @@ export class ExaminationController extends BaseController {
     return viewOf(ViewConst.ExaminationEnd);
   }
 
-  /** The round engine; throws before its code has loaded (it has once an exam has begun). */
   getExaminationDirector(): ExaminationDirector {
-    return this.examinationDirector.get();
+    return this.examinationDirector;
   }
 
   /** Whether a start or a pass report waits for its reply. */
@@ -135,7 +128,6 @@ export class ExaminationController extends BaseController {
     }
     if (this.beginPending) return false;
     this.beginPending = { retake };
-    void this.examinationDirector.ready();
     showBusy();
     this.sendPackFun(ExaminationRoutes.BEGIN_TEST, { school_id });
     return true;
@@ -156,7 +148,7 @@ export class ExaminationController extends BaseController {
     this.examinationModel.setCurExaminationSchool(numberOf(record?.school_id));
     const views = ViewManager.getInstance();
     views.close(ViewConst.ExaminationWelcome);
-    views.open(ViewConst.Examination, () => this.examinationDirector.run((director) => director.enterExamination()));
+    views.open(ViewConst.Examination, () => this.examinationDirector.enterExamination());
   }
 
   /**

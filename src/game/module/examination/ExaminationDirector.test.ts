@@ -30,9 +30,8 @@ function record(name: string, id: GameEvent): void {
 
 beforeAll(() => GameConfig.init());
 
-beforeEach(async () => {
+beforeEach(() => {
   t = setUpExams({}, [], { robot_type: ROBOTS });
-  await controller().examinationDirector.ready();
   const model = controller().getModel();
   model.setCurExaminationSchool(1);
   model.setExaminationArray(HEADS);

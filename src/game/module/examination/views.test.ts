@@ -37,9 +37,8 @@ let shown: number;
 
 beforeAll(() => GameConfig.init());
 
-beforeEach(async () => {
+beforeEach(() => {
   t = setUpExams();
-  await controller().examinationDirector.ready();
   t.h.engine.stage.addChild(LayerManager.getInstance().UI_Popup);
   // The countdowns run on the record's server clock.
   bindPlayerRecord(() => playerRecord());

@@ -102,7 +102,7 @@ export class FriendController extends BaseController {
     return this.m_FriendDirector.value?.getVisitedFriend() ?? null;
   }
 
-  /** The visited friend's record; ignored when null. */
+  /** The visit copies this friend record into a record of its own; ignored when null. */
   setFriendUserinfo(info: Userinfo | null): void {
     if (info) this.m_FriendDirector.run((director) => director.setFriendUserinfo(info));
   }

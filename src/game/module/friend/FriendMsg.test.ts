@@ -212,6 +212,15 @@ describe('gifts, settings and messages', () => {
     expect(playerRecord().getAcceptFriend()).toBe(0);
   });
 
+  it("the message setting carries the record's request setting, without the busy indicator", () => {
+    playerRecord().setAcceptFriend(1);
+    msg().setAcceptFriendMessage(false);
+    expect(t.sentOf(FriendRoutes.SET_FRIEND)).toEqual([{ sign: 1, message: 0 }]);
+    expect(busyShown()).toBe(0);
+    arrive(FriendRoutes.SET_FRIEND, { code: 200, accept_friend: 1, accept_message: 0 });
+    expect(playerRecord().getAcceptMessage()).toBe(0);
+  });
+
   it("the sent message is the server's stored line, added to the selected friend's conversation", () => {
     model().initFriendBaseData([base(1)]);
     model().setCurControlFriend(model().getFriendInfoByFriendId(1));

@@ -85,9 +85,9 @@ export class FriendMsg {
   }
 
   /** Sends a request; false (nothing sent) while a once-only request of the route waits for its reply. */
-  private request(route: string, data: JsonObject): boolean {
+  private request(route: string, data: JsonObject, busy = BUSY_ROUTES.has(route)): boolean {
     if (ONCE_ROUTES.has(route) && this.m_ctrl.isInFlight(route)) return false;
-    if (BUSY_ROUTES.has(route)) showBusy();
+    if (busy) showBusy();
     this.m_ctrl.sendPackFun(route, data);
     return true;
   }
@@ -122,6 +122,11 @@ export class FriendMsg {
 
   setAcceptAddFriend(accept: boolean): void {
     this.request(FriendRoutes.SET_FRIEND, { sign: accept ? 1 : 0, message: playerRecord().getAcceptMessage() });
+  }
+
+  /** Whether friends may message the player; the request setting stays the record's. No screen offers it. */
+  setAcceptFriendMessage(message: boolean): void {
+    this.request(FriendRoutes.SET_FRIEND, { sign: playerRecord().getAcceptFriend(), message: message ? 1 : 0 }, false);
   }
 
   /** Searches a player; an id that is no number goes as null and the server answers. */

@@ -8,7 +8,7 @@ import { SceneManager } from '../../../core/scene/SceneManager';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { LoaderUtils } from '../../../config/LoaderUtils';
-import type { Sprite } from '../../../engine/display/Sprite';
+import { Sprite } from '../../../engine/display/Sprite';
 import type { HomeHarness } from '../home/homeTesting';
 import type { RoomItem } from '../home/runtime/RoomItem';
 import { PetController } from '../pet/PetController';
@@ -122,6 +122,23 @@ describe('the friend’s room', () => {
     ctrl().playMotion(0);
     expect(room.roleMask.visible).toBe(false);
     expect(child?.parent).toBe(room.items);
+  });
+
+  it("adds a figure to the room's items or its mask once, and shows and hides the mask", async () => {
+    const room = await visitFriend(3, []);
+    const director = ctrl().getFriendRoomDirector()!;
+    const figure = new Sprite();
+    director.addRoomItemSprite(figure);
+    const count = room.items.numChildren;
+    director.addRoomItemSprite(figure);
+    expect([figure.parent, room.items.numChildren]).toEqual([room.items, count]);
+    director.addRoomMaskSprite(figure);
+    director.addRoomMaskSprite(figure);
+    expect([figure.parent, children(room.roleMask).filter((c) => c === figure).length]).toEqual([room.roleMask, 1]);
+    director.showMask();
+    expect(room.roleMask.visible).toBe(true);
+    director.hideMask();
+    expect(room.roleMask.visible).toBe(false);
   });
 
   it('draws the room at whole pixels while its camera glides, and exactly at rest', async () => {

@@ -172,7 +172,7 @@ describe('a visit', () => {
     ctrl().loadPreRes();
     expect(ctrl().getFriendUserinfo()).toBeNull();
     await ctrl().m_FriendDirector.ready();
-    expect(ctrl().getFriendUserinfo()).toBe(friend.user);
+    expect(ctrl().getFriendUserinfo()?.getName()).toBe('Mia');
     expect(
       ctrl()
         .getFriendRoomInfo()
@@ -183,6 +183,28 @@ describe('a visit', () => {
     t.h.advance(3000);
     expect(SceneManager.getInstance().getCurrScene()).toBeInstanceOf(FriendHomeScene);
     expect(vm().isShow(ViewConst.FriendHome)).toBe(true);
+  });
+
+  it('reads a copy of the friend’s record: a write during the visit leaves the friend list’s entry, the next visit a new copy', async () => {
+    await visit();
+    const entry = ctrl().getModel().getFriendInfoByFriendId(7)!.user!;
+    const visited = ctrl().getFriendUserinfo()!;
+    expect(visited).not.toBe(entry);
+    expect([visited.getCharacterId(), visited.getName(), visited.getStage(), visited.getGarbageNum()]).toEqual([
+      7,
+      'Mia',
+      3,
+      2,
+    ]);
+    visited.setName('Someone else');
+    visited.setStage(5);
+    expect([entry.getName(), entry.getStage()]).toEqual(['Mia', 3]);
+    ctrl().goHome();
+    t.h.advance(3000);
+    const again = await visit();
+    expect(ctrl().getFriendUserinfo()).not.toBe(visited);
+    expect(ctrl().getFriendUserinfo()?.getName()).toBe('Mia');
+    expect(again.view!.labName.text).toBe('Mia');
   });
 
   it('the friend’s cat, when the child’s motion names one, runs its bubbles for the friend', async () => {

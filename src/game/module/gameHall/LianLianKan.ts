@@ -19,7 +19,7 @@ import { HallCtrl } from './HallCtrl';
 import './events';
 import { GameType } from './types';
 import { HELP_STATE } from './tables';
-import { LLK_REVEAL, LLK_SIDE, LLK_TILES } from './tables';
+import { LLK_END_CHECK_MS, LLK_REVEAL, LLK_SIDE, LLK_TILES } from './tables';
 import { LLKDirector } from './LLKDirector';
 import type { ItemLLk } from './runtime/ItemLLk';
 import { homePort } from '../home/api';
@@ -27,7 +27,6 @@ import { homePort } from '../home/api';
 export const LianLianKanRes: ResourceList = [{ url: 'lianliankan.json', type: Loader.ATLAS }];
 
 const TEXT = { MAX_REWARD: 513, SLOWER_LESS: 514, LEAVE: 515 } as const;
-const END_CHECK_MS = 500;
 const LINE_CLEAR_MS = 250;
 const DASH_EVERY = 20;
 const DASH_LENGTH = 15;
@@ -83,6 +82,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     this.showDesc();
     setTestProbe('llkRun', () => this.runState);
     setTestProbe('llkPair', () => this.joinablePairOnStage());
+    setTestProbe('llkSeconds', () => this.n_downTime);
   }
 
   /** The stage centres of a pair that can be joined now, "x1,y1,x2,y2", or "" (for the browser tests). */
@@ -240,7 +240,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     a?.hideItem();
     b?.hideItem();
     MusicDirector.getInstance().playSound(SoundConst.LLK_CLEAR);
-    Engine.timer.once(END_CHECK_MS, this, this.checkEndGame);
+    Engine.timer.once(LLK_END_CHECK_MS, this, this.checkEndGame);
   }
 
   /** The joined pair's path as dashes through the centres of its cells; wiped a moment later. */

@@ -41,8 +41,8 @@ const TABLES = [
   'climb_map',
   'cat_inter',
 ] as const;
-/** A Saturday morning, UTC: the link-up row of day 6. */
-const START_MS = Date.UTC(2030, 0, 5, 8);
+/** A Saturday morning, UTC, inside the holiday whose photos' fragments a link-up wins: the link-up row of day 6. */
+const START_MS = Date.UTC(2027, 0, 2, 8);
 const HOLIDAY_EVENT = 6217;
 
 let server: GameServer;

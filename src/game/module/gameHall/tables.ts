@@ -47,6 +47,8 @@ export const LLK_TILES = (LLK_SIDE - 2) * (LLK_SIDE - 2);
 export const LLK_REVEAL = { STEP_MS: 200, STEPS: 20 } as const;
 /** The board's reveal before its clock starts, shared by the game and the server's bound on a report. */
 export const LLK_REVEAL_MS = LLK_REVEAL.STEP_MS * LLK_REVEAL.STEPS;
+/** A link-up board is found clear this long after its latest joined pair. */
+export const LLK_END_CHECK_MS = 500;
 
 /** Coin-rain timing shared by the game and the server's bound on a reported catch. */
 export const COIN_RAIN = {

@@ -95,6 +95,11 @@ export class Room extends RoomUI {
 
   private initFloat(): void {
     this.clearAllFloat();
+    this.createFloatBtn();
+  }
+
+  /** The bed button, and the call-the-cat button while the cat is away (placed by the pet feature). */
+  createFloatBtn(): void {
     const bed = Pool.getItemByClass(PoolConst.BedFloat, BedBtnFloat);
     bed.init();
     this.floats.addChild(bed);

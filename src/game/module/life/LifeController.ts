@@ -20,7 +20,7 @@ export class LifeController extends BaseController {
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
     [LifeRoutes.ATTR_DATA]: (d) => this.retAttrData(d),
-    [LifeRoutes.GET_REWARD]: (d) => this.retTaskReward(d),
+    [LifeRoutes.GET_REWARD]: (d) => this.retStoryTaskReward(d),
     [LifeRoutes.ON_STASK_DATA]: (d) => this.lifeModel.updateLifeTask(d as ServerTaskRecord),
   };
 
@@ -57,7 +57,8 @@ export class LifeController extends BaseController {
     cramPort.api.initAttr(data);
   }
 
-  private retTaskReward(data: PacketData): void {
+  /** A growth task's claim: its rewards, and the story of a garment it gives. */
+  retStoryTaskReward(data: PacketData): void {
     hideBusy();
     const claimed = this.claiming;
     this.claiming = false;

@@ -25,7 +25,7 @@ type DetailCell = Box & { labName: Label; imgIcon: Image; labCur: Label } & Reco
 /** The stage's evaluations, the top one first, with the child's current one marked. */
 export class TranscriptDetailView extends BaseUIView<TranscriptDetailUI> {
   private rows: StageEvaluationRow[] = [];
-  private curId = 0;
+  private curInfo: StageEvaluationRow | null = null;
 
   constructor(parent: Sprite) {
     super(parent);
@@ -43,9 +43,14 @@ export class TranscriptDetailView extends BaseUIView<TranscriptDetailUI> {
 
   override open(): void {
     super.open();
+    this.initList();
+  }
+
+  /** The stage's rows, reversed into a copy so the cached table keeps its order. */
+  initList(): void {
     const ui = this.ui;
     const model = UpgradeController.getInstance().getModel();
-    this.curId = model.getCurEvaluationInfo()?.id ?? 0;
+    this.curInfo = model.getCurEvaluationInfo();
     this.rows = [...(model.getCurStageEvaluationCfgs() ?? [])].reverse();
     ui.list.array = this.rows;
     ui.list.refresh();
@@ -59,7 +64,7 @@ export class TranscriptDetailView extends BaseUIView<TranscriptDetailUI> {
     const url = UrlSplicingMsg.getImgUrl(row.icon, 'head') ?? '';
     cell.imgIcon.skin = url;
     cell.labCur.text = getDictionaryByKey(TEXT.CURRENT);
-    cell.labCur.visible = row.id === this.curId;
+    cell.labCur.visible = row.id === this.curInfo?.id;
     cell.imgIcon.offAll(Event.CLICK);
     cell.imgIcon.on(Event.CLICK, this, () =>
       ViewManager.getInstance().open(ViewConst.ImageDetail, null, url, IMAGE_SCALE),

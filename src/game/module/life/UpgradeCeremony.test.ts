@@ -40,7 +40,7 @@ function fakeStage() {
       shown.push('offer retry');
       pending.retry = retry;
     },
-    finish: () => void shown.push('close'),
+    onClose: () => void shown.push('close'),
   };
   return { stage, shown, pending };
 }

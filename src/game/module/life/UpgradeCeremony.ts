@@ -52,7 +52,7 @@ export interface CeremonyStage {
   /** Offers to try the stalled reload again. */
   offerRetry(retry: () => void): void;
   /** The ceremony is over. */
-  finish(): void;
+  onClose(): void;
 }
 
 /** The ceremony's states, in order. */
@@ -149,7 +149,7 @@ export class UpgradeCeremony {
     if (this.state === CeremonyState.Closed) return;
     this.state = CeremonyState.Closed;
     Engine.timer.clearAll(this);
-    this.stage.finish();
+    this.stage.onClose();
   }
 
   private readonly typeOne = (): void => {

@@ -167,7 +167,7 @@ export class UpgradeView extends BaseUIView<UpgradeUI> implements CeremonyStage 
     alertByKey(AlertType.OK, TEXT.RELOAD_STALLED, retry);
   }
 
-  finish(): void {
+  onClose(): void {
     this.ceremony = null;
     ViewManager.getInstance().close(ViewConst.Upgrade);
     const stage = playerRecord().getStage();

@@ -23,12 +23,25 @@ export class OutEndView extends BaseUIView<OutEndUI> {
 
   override open(): void {
     super.open();
+    this.initContent();
+    this.checkGuide();
+  }
+
+  initContent(): void {
     this.ui.labContent.text = getDictionaryByKey(TEXT_BACK);
+  }
+
+  /** Tells a running outing guide that the pop-up is up. */
+  checkGuide(): void {
     continueOutGuide(OutGuideAction.ShowOutStory);
   }
 
   onBtnConfirm(): void {
-    ViewManager.getInstance().close(ViewConst.OutEnd);
+    this.closeView();
     OutController.getInstance().reqOutOver();
+  }
+
+  closeView(): void {
+    ViewManager.getInstance().close(ViewConst.OutEnd);
   }
 }

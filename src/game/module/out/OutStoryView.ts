@@ -86,14 +86,20 @@ export class OutStoryView extends BaseUIView<OutStoryUI> {
     frame.visible = true;
   }
 
-  /** Places the camera and starts the story; a story without lines ends at once. */
+  /** Places the camera, then starts the story. */
   initStoryCfg(row: IllustrationRow): void {
     const ui = this.ui;
     if (row.illustration_type === RAISED_CAMERA_SET) ui.vCamera.pos(-350, -400);
     else ui.vCamera.pos(-345, -335);
-    if (!storyHasLines(row.story_id)) return this.onBtnClose();
+    this.changePlace();
+  }
+
+  /** Shows the story player and starts the row's story; a story without lines ends at once. */
+  changePlace(): void {
+    if (!storyHasLines(this.story_id)) return this.onBtnClose();
+    const ui = this.ui;
     ui.spTalk.visible = true;
-    ui.spTalk.start(row.story_id);
+    ui.spTalk.start(this.story_id);
   }
 
   /** The story has ended: the view closes; a new photo is announced. */

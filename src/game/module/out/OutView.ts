@@ -91,7 +91,7 @@ export class OutView extends BaseUIView<OutUI> {
   override initUI(): void {
     super.initUI();
     const ui = this.ui;
-    ui.btnBag.visible = playerRecord().getStage() >= ITEM_CHOICE_STAGE;
+    this.initBag();
     ui.labAsk.text = getDictionaryByKey(TEXT.ASK_OUTING);
     ui.dic1.text = getDictionaryByKey(TEXT.HINT);
     ui.dic2.text = getDictionaryByKey(TEXT.PHOTOS);
@@ -108,6 +108,11 @@ export class OutView extends BaseUIView<OutUI> {
     this.listen(GameEvent.UPDATE_ADV_JUMP, this.updateImg);
     for (const [node, fn] of this.taps(ui)) this.tap(node, fn);
     this.sdk.showInterstitialAd();
+  }
+
+  /** The out-item bag is offered from the stage where items can be taken along. */
+  initBag(): void {
+    this.ui.btnBag.visible = playerRecord().getStage() >= ITEM_CHOICE_STAGE;
   }
 
   override open(isGuide?: boolean): void {

@@ -162,7 +162,7 @@ export class PetController extends BaseController {
   /** Loads the cat's state, asks for the tools and (re)starts the closeness timer. */
   startData(): void {
     this.m_Model.setPetInfo();
-    this.sendPackFun(PetRoutes.PET_DATA, {});
+    this.sendReqActData();
     this.checkIsMaxClose();
   }
 
@@ -187,7 +187,7 @@ export class PetController extends BaseController {
       this.m_Model.updatePetGift(true);
       EventCenter.getInstance().event(GameEvent.PET_UPDATE_GIFTSTATE, true);
     }
-    this.sendPackFun(PetRoutes.ADD_CLOSE, {});
+    this.sendAddClose();
   }
 
   // ---- the shown offer -----------------------------------------------------------------------
@@ -219,6 +219,16 @@ export class PetController extends BaseController {
   }
 
   // ---- requests ------------------------------------------------------------------------------
+
+  /** The cat's tools and state. */
+  sendReqActData(): void {
+    this.sendPackFun(PetRoutes.PET_DATA, {});
+  }
+
+  /** The closeness tick. */
+  sendAddClose(): void {
+    this.sendPackFun(PetRoutes.ADD_CLOSE, {});
+  }
 
   /** Buys one tool at the price the player saw; short money or an away cat sends nothing. */
   sendCatAction(type: number, toolId: number, price: number): void {

@@ -29,14 +29,14 @@ export class RedBagCtrl extends BaseController {
   constructor() {
     super();
     redBagPort.bind({
-      getOpenTime: () => cashWindowOpen(),
+      getOpenTime: () => this.getOpenTime(),
       getActivityCondition: () => this.getActivityCondition(),
       getIsFirstOpen: () => this.getIsFirstOpen(),
-      getCashData: () => this.play().reqCashData(),
+      getCashData: () => this.getCashData(),
       setShowRed: (show) => this.play().setShowRed(show),
       reqCashSign: () => this.getMsg().reqCashSign(),
     });
-    loginHooks.bindPart({ isCashEventOpen: () => cashWindowOpen() });
+    loginHooks.bindPart({ isCashEventOpen: () => this.getOpenTime() });
   }
 
   getModel(): RedBagModel {
@@ -57,7 +57,17 @@ export class RedBagCtrl extends BaseController {
     const name = SdkFactory.getInstance().getSdk().sdkName;
     if (name !== SdkDefine.QQ && name !== SdkDefine.TEST) return false;
     const enabled = playerRecord().getShowRed() === 1 || this.readLaunchFlag();
-    return enabled && cashWindowOpen();
+    return enabled && this.getOpenTime();
+  }
+
+  /** Whether today lies in the event's dates. */
+  getOpenTime(): boolean {
+    return cashWindowOpen();
+  }
+
+  /** Asks for the event's tasks. */
+  getCashData(): void {
+    this.play().reqCashData();
   }
 
   /** Whether the intro is due today; records today when it is. */

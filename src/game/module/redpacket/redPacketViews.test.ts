@@ -173,12 +173,20 @@ describe('opening a packet', () => {
   it('a free packet flips once, sends one request however often tapped, and shows its reward', () => {
     const ui = openDialog(login);
     expect([ui.packet.labType.text, ui.packet.lbSpring.visible]).toEqual(['Claim for free', true]);
+    const effect = ui.packet.ani;
+    expect([effect.parent, effect.source, effect.scaleX, effect.visible]).toEqual([
+      ui.packet.imgAfter,
+      expect.stringMatching(/skin\/effect_en\/redpacket\.ani$/),
+      1.5,
+      false,
+    ]);
     for (let i = 0; i < 4; i++) tap(ui.packet.btnOpen);
     expect(ui.btnClose.visible).toBe(false);
     t.h.advance(FLIP_MS);
     for (let i = 0; i < 4; i++) tap(ui.packet.btnOpen);
     t.h.advance(FLIP_MS);
     expect(t.sentOf(RedPacketRoutes.OPEN_PACK)).toEqual([{ id: 2, type: 5, channel: 9 }]);
+    expect(effect.visible).toBe(false);
     arrive(RedPacketRoutes.OPEN_PACK, { type: 8888, num: 12345 });
     expect([ui.packet.imgAfter.visible, ui.packet.num.value, ui.packet.imgType.skin, ui.btnClose.visible]).toEqual([
       true,
@@ -186,6 +194,7 @@ describe('opening a packet', () => {
       expect.stringContaining('home/zjm_icon_06.png'),
       true,
     ]);
+    expect(effect.visible).toBe(true);
     const closed = vi.fn();
     EventCenter.getInstance().on(GameEvent.GROUP_REDPACKET_SUCCESS_CLOSE, {}, closed);
     tap(ui.btnClose);
@@ -231,6 +240,17 @@ describe('opening a packet', () => {
     EventCenter.getInstance().on(GameEvent.GROUP_REDPACKET_FAIL_CLOSE, {}, failed);
     tap(ui.btnClose);
     expect(failed).toHaveBeenCalled();
+  });
+
+  it('the fast open shows the opened envelope with its effect, the spring line and the close button at once', () => {
+    const ui = view<Dialog>(open(ViewConst.RedPacketFastOpen, 8911, 30));
+    expect([
+      ui.packet.imgAfter.visible,
+      ui.packet.ani.visible,
+      ui.packet.lbSpring.visible,
+      ui.btnClose.visible,
+    ]).toEqual([true, true, true, true]);
+    expect(ui.packet.num.value).toBe('30');
   });
 
   it('5202 closes the dialog with its word', () => {

@@ -7,6 +7,7 @@ import { Pool } from '../../../../engine/utils/Pool';
 import { GameEvent } from '../../../../core/GameEvent';
 import { PoolConst } from '../../../../core/PoolConst';
 import { owned } from '../../../../core/Owned';
+import { setTestProbe } from '../../../../core/TestHook';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { chipStacks } from '../chipBoxes';
@@ -49,6 +50,13 @@ export class EmergencyBox extends Box {
     owned(this).listen(GameEvent.NewGuideEvent, this.onNewGuideEvent);
     owned(this).listen(GameEvent.OPENED_RED_PACKET, this.removeRedPacket);
     chipStacks.add(this);
+    setTestProbe('eventChipsShown', () =>
+      this.destroyed
+        ? null
+        : this.chips()
+            .map((chip) => chip.getInfo()?.event_id ?? 0)
+            .join(','),
+    );
     this.init();
   }
 

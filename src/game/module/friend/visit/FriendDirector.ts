@@ -6,7 +6,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { LoaderUtils } from '../../../../config/LoaderUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
-import type { Userinfo } from '../../../../net/Userinfo';
+import { Userinfo } from '../../../../net/Userinfo';
 import type { BuildInfo } from '../../decoration/DecorationModel';
 import type { MotionRow } from '../../home/HomeConst';
 import type { FriendModel } from '../FriendModel';
@@ -30,9 +30,14 @@ export class FriendDirector {
     this.roomDirector = new FriendRoomDirector(model);
   }
 
-  /** The friend's record as the friend data reply stored it; a visit only reads it. */
+  /**
+   * The visit's own copy of the friend's record (a new one for each visit), so that nothing written during
+   * the visit reaches the friend list's entry.
+   */
   setFriendUserinfo(info: Userinfo | null): void {
-    if (info) this.friendUser = info;
+    if (!info) return;
+    this.friendUser ??= new Userinfo();
+    this.friendUser.writeData(info.replyData());
   }
 
   getFriendUserinfo(): Userinfo | null {

@@ -7,7 +7,7 @@ import type { Userinfo } from '../../../../net/Userinfo';
 import { MotionPlacement, RoleActionType, type MotionRow, roomHooks, type CatEntityLike } from '../../home/api';
 import { RoleEntity } from '../../home/RoleEntity';
 import { PetTimeMsg } from '../../pet/PetTimeMsg';
-import type { FriendRoom } from './FriendRoom';
+import type { FriendRoomDirector } from './FriendRoomDirector';
 
 /** The level of a friend's build, 0 when the friend has none. */
 export type BuildLevel = (buildId: number) => number;
@@ -34,7 +34,7 @@ export class FriendRoleDirector {
   private cat: CatEntityLike | null = null;
 
   constructor(
-    private readonly room: FriendRoom,
+    private readonly room: FriendRoomDirector,
     private readonly friend: Userinfo,
     private readonly buildLevel: BuildLevel,
   ) {
@@ -62,8 +62,13 @@ export class FriendRoleDirector {
     this.roleEntity.createRole(row, this.friend.getClothesId(), true);
     const model = this.roleEntity.getModel();
     const closeUp = row.motion_type === MotionPlacement.CloseUp;
-    if (model) this.room.addRoleModel(model, closeUp);
-    this.room.roleMask.visible = closeUp;
+    if (closeUp) {
+      if (model) this.room.addRoomMaskSprite(model);
+      this.room.showMask();
+    } else {
+      if (model) this.room.addRoomItemSprite(model);
+      this.room.hideMask();
+    }
     this.playCatMotion(row);
     EventCenter.getInstance().event(GameEvent.FRIEND_MOTION_CHANGE, row);
   }
@@ -79,7 +84,7 @@ export class FriendRoleDirector {
     this.cat?.createCat(JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CAT_MOTION_TYPE, catId));
     const model = this.cat?.getModel();
     if (!model) return;
-    this.room.addRoleModel(model, false);
+    this.room.addRoomItemSprite(model);
     if (!(model instanceof Animation)) return;
     // The bubbles over the friend's cat follow the friend's record, in friend mode.
     const bubbles = PetTimeMsg.getInstance();

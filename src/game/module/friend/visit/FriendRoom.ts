@@ -145,12 +145,6 @@ export class FriendRoom extends RoomUI {
     this.camera?.movePositionToCenter(x * this.bgScale, y * this.bgScale);
   }
 
-  /** Adds a figure to the items, or to the close-up mask, once. */
-  addRoleModel(model: Sprite, closeUp: boolean): void {
-    const layer = closeUp ? this.roleMask : this.items;
-    if (model.parent !== layer) layer.addChild(model);
-  }
-
   override destroy(destroyChild = true): void {
     clearLayer(this.items);
     clearLayer(this.floats);

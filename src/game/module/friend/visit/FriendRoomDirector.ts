@@ -22,7 +22,7 @@ export class FriendRoomDirector {
     parent.addChildAt(room, 0);
     this.room = room;
     const levels = new Map(records.map((r) => [r.build_id, r.lv]));
-    this.roles = new FriendRoleDirector(room, friend, (id) => levels.get(id) ?? 0);
+    this.roles = new FriendRoleDirector(this, friend, (id) => levels.get(id) ?? 0);
     this.roles.playRoleMotion(0);
   }
 
@@ -40,6 +40,27 @@ export class FriendRoomDirector {
 
   getRoom(): FriendRoom | null {
     return this.room;
+  }
+
+  /** Puts a figure among the room's items, once. */
+  addRoomItemSprite(node: Sprite): void {
+    const items = this.room?.items;
+    if (items && node.parent !== items) items.addChild(node);
+  }
+
+  /** Puts a figure on the close-up mask, once. */
+  addRoomMaskSprite(node: Sprite): void {
+    const mask = this.room?.roleMask;
+    if (mask && node.parent !== mask) mask.addChild(node);
+  }
+
+  /** The mask dims the room and takes its taps. */
+  showMask(): void {
+    if (this.room) this.room.roleMask.visible = true;
+  }
+
+  hideMask(): void {
+    if (this.room) this.room.roleMask.visible = false;
   }
 
   exitRoom(): void {

@@ -59,6 +59,12 @@ export class ShotSaveView extends BaseUIView<ShotSaveUI> {
     sdk.shareApp();
   }
 
+  /** Saves the screen to the album, previewing it after, and closes the preview. No button of the layout calls it. */
+  saveImg(): void {
+    SdkFactory.getInstance().getSdk().saveImg(true);
+    this.onClose();
+  }
+
   onClose(): void {
     ViewManager.getInstance().close(ViewConst.ShotSave);
   }

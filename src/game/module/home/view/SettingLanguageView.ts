@@ -4,9 +4,9 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import type { Image } from '../../../../engine/ui/Image';
 import type { Label } from '../../../../engine/ui/Label';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { ResDefine } from '../../../../core/ResDefine';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
+import { getLanType, shownLanguage } from '../../../../config/LanDefine';
 import { LocalStorageUtils } from '../../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../../config/StorageConst';
 import { getHost } from '../../../../platform/HostEnv';
@@ -34,7 +34,10 @@ export function chooseLanguage(lan: string): void {
   SdkFactory.getInstance().getSdk().reLoad();
 }
 
-/** The language choice; the chosen language takes effect when the client starts again. */
+/**
+ * The language choice; the chosen language takes effect when the client starts again. The row of
+ * the language the player reads carries the tick.
+ */
 export class SettingLanguageView extends BaseUIView<SettingLanguageUI> {
   constructor(parent: Sprite) {
     super(parent);
@@ -63,7 +66,7 @@ export class SettingLanguageView extends BaseUIView<SettingLanguageUI> {
     const ui = this._view;
     const row = ui?.list.array[index] as LanguageChoice | undefined;
     if (!ui || !row) return;
-    const current = row.lan === ResDefine.lan;
+    const current = row.lan === shownLanguage(getLanType());
     (cell.getChildByName('lbLan') as Label).text = row.lanName;
     const btn = cell.getChildByName('btnSelect') as Sprite;
     (btn.getChildByName('lbSelect') as Label).text = row.lanSelect;

@@ -222,10 +222,11 @@ describe('language choice', () => {
   });
 
   it.each([
-    ['cn', '选择语言', 0],
+    // The build ships no Simplified Chinese texts: a player under "cn" reads English.
+    ['cn', 'Language', 2],
     ['cht', '選擇語言', 1],
     ['en', 'Language', 2],
-  ])('with %s current: its row carries the tick, the others a button', (lan, title, current) => {
+  ])('under %s the row of the language shown carries the tick, the others a button', (lan, title, current) => {
     setLanType(lan);
     const choice = open<SettingLanguageView>(ViewConst.LanguageSetting);
     const list = choice.view!.list;

@@ -1,3 +1,4 @@
+import { Animation } from '../../../../engine/anim/Animation';
 import { Event } from '../../../../engine/core/Event';
 import { Engine } from '../../../../engine/Engine';
 import { EventCenter } from '../../../../core/EventCenter';
@@ -7,6 +8,7 @@ import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
+import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../../net/netUi';
 import { AdType } from '../../../../platform/AdType';
 import { SdkFactory } from '../../../../platform/SdkFactory';
@@ -17,6 +19,8 @@ import { PacketType, type RedPacketInfo } from '../types';
 const TEXT = { FREE: 401, VIDEO: 851, NOT_OPENED: 960 } as const;
 const CLOSED_SKIN = 'redpacketOpen/wxhb_frame_03.png';
 const OPENED_SKIN = 'redpacketOpen/wxhb_frame_02.png';
+/** The opening effect: centred over the upper part of the opened envelope, one and a half times its size. */
+const EFFECT = { file: 'redpacket.ani', size: 200, scale: 1.5, x: 199, y: 160 } as const;
 /** The open reply counts as lost when it has not come by the time the busy indicator gives up, ms. */
 export const OPEN_REPLY_WAIT_MS = 8000;
 
@@ -28,18 +32,34 @@ const isFree = (type: number): boolean => type === PacketType.Invite || type ===
 /** The envelope of the open dialogs: the closed envelope with its coin, the flip, the open request and the reward. */
 export class ItemPacket extends ItemPacketUI {
   packetData: RedPacketInfo | null = null;
+  /** The opening effect, played once when the envelope opens. */
+  readonly ani = new Animation();
   private stopWatchingFailure: () => void;
 
   constructor() {
     super();
+    this.placeEffect();
     owned(this).tap(this.btnOpen, this.onBtnOpen);
     owned(this).listen(GameEvent.OPENED_RED_PACKET, this.openSuccess);
     this.stopWatchingFailure = redPacketMsg().watchOpenFailure((packet) => this.openFailed(packet));
   }
 
+  private placeEffect(): void {
+    const ani = this.ani;
+    ani.name = 'ani';
+    ani.source = UrlSplicingMsg.getEffectUrl(EFFECT.file);
+    ani.pivot(EFFECT.size / 2, EFFECT.size / 2);
+    ani.pos(EFFECT.x, EFFECT.y);
+    ani.scale(EFFECT.scale, EFFECT.scale);
+    ani.visible = false;
+    this.imgAfter.addChild(ani);
+  }
+
   init(data: RedPacketInfo | null | undefined): void {
     if (!data) return;
     this.packetData = data;
+    this.ani.stop();
+    this.ani.visible = false;
     this.imgSpring.visible = false;
     this.lbSpring.visible = false;
     this.setBefore();
@@ -133,6 +153,8 @@ export class ItemPacket extends ItemPacketUI {
     this.bg.skin = OPENED_SKIN;
     this.imgBefore.visible = false;
     this.imgAfter.visible = true;
+    this.ani.visible = true;
+    this.ani.play(0, false);
     this.ani2.play(0, false);
   }
 

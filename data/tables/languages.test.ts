@@ -1,0 +1,15 @@
+import { describe, expect, it } from 'vitest';
+import { LanDefine } from '../../src/config/LanDefine';
+import { dictionaryTexts, LANGUAGES } from './index';
+
+describe('languages the client shows as shipped', () => {
+  it.each(LANGUAGES)('%s is named as shipped exactly when the dictionary holds its own texts', (lan) => {
+    const texts = [...dictionaryTexts.values()];
+    const own = texts.filter((text) => text[lan] !== undefined && text[lan] !== '').length;
+    // A shipped language has its own texts for a good part of the dictionary (English stands in for the
+    // rest); one that is not has at most a handful.
+    const shipped = LanDefine.lan_with_texts.includes(lan);
+    if (shipped) expect(own).toBeGreaterThanOrEqual(texts.length / 20);
+    else expect(own).toBeLessThan(texts.length / 100);
+  });
+});

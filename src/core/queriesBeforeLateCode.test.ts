@@ -1,0 +1,87 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// A fresh module graph in which the battle's late code never arrives: what the controllers answer
+// as queries stands on the start-up code alone.
+vi.resetModules();
+vi.mock('../game/module/battle/BattleSetup', () => new Promise(() => undefined));
+vi.mock('../game/module/battle/BattleDirector', () => new Promise(() => undefined));
+vi.mock('../net/netUi');
+
+const { tableRows } = await import('../../data/tables/index');
+const { GameServer } = await import('../../tools/game-server/GameServer');
+const { LoaderUtils } = await import('../config/LoaderUtils');
+const { loadTables } = await import('../config/testTables');
+const { EventCenter } = await import('./EventCenter');
+const { initFeatureSingletons } = await import('./FeatureSingletons');
+const { GameEvent } = await import('./GameEvent');
+const { SceneConsts } = await import('./scene/SceneConsts');
+const { SceneManager } = await import('./scene/SceneManager');
+const { useNodeWebSocket } = await import('../engine/net/nodeWebSocket');
+const { Socket } = await import('../engine/net/Socket');
+const { createHeadlessEngine } = await import('../engine/testing');
+const { LoginController } = await import('../net/LoginController');
+const { NetWork } = await import('../net/NetWork');
+const { pumpUntil } = await import('../net/testing');
+const { SdkFactory } = await import('../platform/SdkFactory');
+const { TestSdk } = await import('../platform/TestSdk');
+const { BattleController } = await import('../game/module/battle/BattleController');
+const { cardPort, CardType } = await import('../game/module/card/api');
+const { battleDirectorCode } = await import('../game/module/battle/battleDirectorMaker');
+const { ExaminationController } = await import('../game/module/examination/ExaminationController');
+
+let server: Awaited<ReturnType<typeof GameServer.start>>;
+let h: ReturnType<typeof createHeadlessEngine>;
+let scenes: number[];
+
+beforeAll(() => useNodeWebSocket());
+afterAll(() => Socket.setWebSocketFactory(null));
+
+beforeEach(async () => {
+  h = createHeadlessEngine();
+  server = await GameServer.start({ log: () => {} });
+  const sdk = new TestSdk();
+  SdkFactory.getInstance().setSdk(sdk);
+  sdk.ip = '127.0.0.1';
+  sdk.port = server.gatePort;
+  scenes = [];
+  loadTables(Object.fromEntries(['config', 'card_type'].map((n) => [n, [...tableRows(n)]])));
+  initFeatureSingletons();
+  vi.spyOn(SceneManager.getInstance(), 'runScene').mockImplementation((key: number) => void scenes.push(key));
+  vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, complete) => complete?.(null));
+  for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  NetWork.getInstance().Disconnect();
+  vi.restoreAllMocks();
+  await server.stop();
+});
+
+async function logIn(account: string): Promise<void> {
+  const login = LoginController.getInstance();
+  EventCenter.getInstance().event(GameEvent.LoadCommonRes);
+  login.getModel().setOpenid(account);
+  const sdk = SdkFactory.getInstance().getSdk();
+  NetWork.getInstance().Connect(sdk.ip, sdk.port, login.sendqQeryEntryConnector, login);
+  await pumpUntil(h, () => scenes.includes(SceneConsts.Home));
+}
+
+describe('queries of controllers whose requests load code later, after the login', () => {
+  it("deal the player's hand and hand out the exam's round engine before that code has loaded", async () => {
+    await logIn('pk-fighter');
+    const cards = cardPort.api;
+    const owned = (type: number) => cards.getCardInfosByType(type).map((c) => c.card_id);
+    await pumpUntil(h, () => owned(CardType.Feature).length > 0);
+    expect(battleDirectorCode.value).toBeNull();
+    const hand = BattleController.getInstance<InstanceType<typeof BattleController>>().getSelfCardData();
+    expect(hand).toHaveLength(7);
+    for (const id of hand.slice(0, 5)) expect(owned(CardType.Normal)).toContain(id);
+    for (const id of hand.slice(5)) expect(owned(CardType.Feature)).toContain(id);
+    expect(battleDirectorCode.value).toBeNull();
+
+    const exams = ExaminationController.getInstance<InstanceType<typeof ExaminationController>>();
+    const director = exams.getExaminationDirector();
+    expect(director.getCurRound()).toBe(0);
+    expect(exams.getExaminationDirector()).toBe(director);
+  });
+});
