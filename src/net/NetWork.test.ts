@@ -12,6 +12,7 @@ import { ErrorType } from './ErrorType';
 import { isOkOrBare } from './reply';
 import { LoginController } from './LoginController';
 import { NetDebug, redactBody } from './NetDebug';
+import { LinkPhase } from './LinkState';
 import { NetWork, ReconnectKind } from './NetWork';
 import { Message, Package, Protobuf, Protocol, Routedic, type JsonObject } from './protocol';
 import * as netUi from './netUi';
@@ -385,6 +386,60 @@ describe('NetWork reconnects', () => {
     expect(sentRequests(ws).map((r) => r.route)).toEqual(['game.x.y']);
     ws.receive(response(1, { code: 200 }));
     expect(dispatched).toEqual([['game.x.y', { code: 200 }]]);
+  });
+
+  it('shows the link phase through its flags from the connect to the kick and the retry', () => {
+    const net = NetWork.getInstance();
+    const flags = () => ({
+      phase: net.link.phase,
+      connecting: net.isConnecting,
+      reconnecting: net.isInReconnect,
+      kicked: net.bKick,
+      closed: net.bIngoreError,
+    });
+    const seen = [flags()];
+    net.Connect('127.0.0.1', 1, null, null);
+    seen.push(flags());
+    last().open();
+    seen.push(flags());
+    last().receive(handshakeReply({ code: 200 }));
+    seen.push(flags());
+    last().receive(pkg.encode(Package.TYPE_KICK));
+    seen.push(flags());
+    last().serverClose();
+    seen.push(flags());
+    net.Disconnect();
+    seen.push(flags());
+    const row = (phase: LinkPhase, set: Partial<ReturnType<typeof flags>> = {}) => ({
+      phase,
+      connecting: false,
+      reconnecting: false,
+      kicked: false,
+      closed: false,
+      ...set,
+    });
+    expect(seen).toEqual([
+      row(LinkPhase.Idle),
+      row(LinkPhase.Connecting, { connecting: true }),
+      row(LinkPhase.Handshaking),
+      row(LinkPhase.Connected),
+      row(LinkPhase.Kicked, { reconnecting: true, kicked: true }),
+      row(LinkPhase.Kicked, { reconnecting: true, kicked: true }),
+      row(LinkPhase.Closed, { closed: true }),
+    ]);
+    expect(netUi.alertByKey).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no socket once the server refused this client version', () => {
+    const net = NetWork.getInstance();
+    net.Connect('127.0.0.1', 1, null, null);
+    last().open();
+    last().receive(handshakeReply({ code: 501 }));
+    expect(net.isClientTooOld).toBe(true);
+    net.Connect('127.0.0.1', 2, null, null);
+    net.reLogin();
+    expect(sockets).toHaveLength(1);
+    expect(netUi.showBusy).not.toHaveBeenCalled();
   });
 
   it('keeps a replaced socket from reaching the new connection', () => {
