@@ -25,6 +25,15 @@ describe('file roles', () => {
     expect(elsewhere).toEqual([]);
   });
 
+  it("a feature's table rows are declared in its tables.ts", () => {
+    const elsewhere = sources(MODULES).filter(
+      (file) =>
+        !file.endsWith('/tables.ts') &&
+        /^declare module '[^']*config\/ConfigRecords'/m.test(readFileSync(join(ROOT, file), 'utf8')),
+    );
+    expect(elsewhere).toEqual([]);
+  });
+
   it('a feature folder names its role files by the role alone', () => {
     const features = readdirSync(MODULES, { withFileTypes: true }).filter((e) => e.isDirectory());
     const outliers = features.flatMap((f) =>
