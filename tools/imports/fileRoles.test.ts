@@ -42,6 +42,14 @@ describe('file roles', () => {
     expect(outliers).toEqual([]);
   });
 
+  it('a …Rules.ts holds pure rules: functions and constants, no class', () => {
+    const withClass = sources(join(ROOT, 'src')).filter(
+      (file) =>
+        file.endsWith('Rules.ts') && /^(export )?(abstract )?class /m.test(readFileSync(join(ROOT, file), 'utf8')),
+    );
+    expect(withClass).toEqual([]);
+  });
+
   it('the pieces layouts share are …Parts.ts', () => {
     expect(sources(join(ROOT, 'src/ui/skin')).filter((file) => file.endsWith('Nodes.ts'))).toEqual([]);
   });
