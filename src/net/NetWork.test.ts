@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Byte } from '../engine/net/Byte';
 import { Socket, type WebSocketLike } from '../engine/net/Socket';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
@@ -7,6 +7,7 @@ import { PacketManage } from '../core/PacketManage';
 import type { PacketData } from '../core/PacketTypes';
 import { GmSet } from '../core/GmSet';
 import { SingletonBase } from '../core/SingletonBase';
+import { dictionary, loadTables } from '../config/testTables';
 import { SdkFactory } from '../platform/SdkFactory';
 import { ErrorType } from './ErrorType';
 import { isOkOrBare } from './reply';
@@ -101,8 +102,32 @@ function ready(heartbeat?: number, callback: (() => void) | null = null): FakeWs
   return ws;
 }
 
+/** The connection's failure, alert and log texts. */
+const TEXTS = dictionary({
+  5: 'You were logged in elsewhere.',
+  6: 'The connection was lost.',
+  7: 'The server did not answer.',
+  8: 'The network failed.',
+  120: 'Server error.',
+  121: 'kicked',
+  122: 'no socket',
+  123: 'timed out',
+  124: 'socket error',
+});
+
+const DISCONNECT = ['[Net] client disconnect ...'];
+const SOCKET_ERROR = ['socket error: ', { code: 1006 }];
+
+/** Takes in the console's lines at `level` for this test and checks, once it ends, that they were these. */
+function expectLogged(level: 'warn' | 'error', lines: unknown[][]): void {
+  const seen: unknown[][] = [];
+  vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void seen.push(args));
+  onTestFinished(() => expect(seen).toEqual(lines));
+}
+
 beforeEach(() => {
   h = createHeadlessEngine();
+  loadTables({ dictionary: TEXTS });
   sockets = [];
   Socket.setWebSocketFactory((url) => {
     const ws = new FakeWs(url);
@@ -126,6 +151,12 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // The test's link goes down here, not when the next test drops the singletons.
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  if (NetWork.getInstance().socket) {
+    NetWork.getInstance().Disconnect();
+    expect(warn).toHaveBeenCalledWith(...DISCONNECT);
+  }
   Socket.setWebSocketFactory(null);
   vi.restoreAllMocks();
   GmSet.gmopen = false;
@@ -163,6 +194,7 @@ describe('NetWork connect and handshake', () => {
   });
 
   it('asks to update on a 501 handshake and never retries', () => {
+    expectLogged('warn', [DISCONNECT]);
     const callback = vi.fn();
     NetWork.getInstance().Connect('127.0.0.1', 1, callback, null);
     last().open();
@@ -187,6 +219,7 @@ describe('NetWork connect and handshake', () => {
   });
 
   it('closes its socket and stops the heartbeat when the singletons are dropped', () => {
+    expectLogged('warn', [DISCONNECT]);
     const old = NetWork.getInstance();
     const ws = ready(1);
     SingletonBase.resetAll();
@@ -272,6 +305,8 @@ describe('NetWork requests and replies', () => {
 
 describe('NetWork heartbeat', () => {
   it('answers a server heartbeat one interval later and declares the link dead two intervals after', () => {
+    expectLogged('error', [['server heartbeat timeout']]);
+    expectLogged('warn', [['net eventlistener is none :: heartbeat timeout'], DISCONNECT]);
     const net = NetWork.getInstance();
     const ws = ready(10);
     const beats = () => ws.packages().filter((p) => p.type === Package.TYPE_HEARTBEAT).length;
@@ -357,6 +392,7 @@ describe('NetWork reconnects', () => {
   });
 
   it('starts one reconnect for a socket error followed by its close', () => {
+    expectLogged('error', [SOCKET_ERROR]);
     const ws = ready();
     ws.serverError();
     ws.serverClose();
@@ -364,6 +400,8 @@ describe('NetWork reconnects', () => {
   });
 
   it('ignores the close of the socket its own Disconnect closed, not a later one', () => {
+    expectLogged('warn', [DISCONNECT]);
+    expectLogged('error', [SOCKET_ERROR]);
     const net = NetWork.getInstance();
     const gate = ready();
     net.Disconnect();
@@ -389,6 +427,8 @@ describe('NetWork reconnects', () => {
   });
 
   it('shows the link phase through its flags from the connect to the kick and the retry', () => {
+    expectLogged('warn', [DISCONNECT]);
+    expectLogged('error', [SOCKET_ERROR]);
     const net = NetWork.getInstance();
     const flags = () => ({
       phase: net.link.phase,
@@ -431,6 +471,7 @@ describe('NetWork reconnects', () => {
   });
 
   it('opens no socket once the server refused this client version', () => {
+    expectLogged('warn', [DISCONNECT]);
     const net = NetWork.getInstance();
     net.Connect('127.0.0.1', 1, null, null);
     last().open();
@@ -504,6 +545,7 @@ describe('NetWork request ids', () => {
   });
 
   it('fails every request in flight when the link is lost, and a reply on the next socket matches none', () => {
+    expectLogged('error', [SOCKET_ERROR]);
     const net = NetWork.getInstance();
     const ws = ready();
     net.Request('game.a.req', {});
@@ -526,6 +568,7 @@ describe('NetWork request ids', () => {
   });
 
   it('fails the requests of a socket that Disconnect or a new Connect replaces', () => {
+    expectLogged('warn', [DISCONNECT]);
     const net = NetWork.getInstance();
     ready();
     net.Request('game.a.req', {});
@@ -547,6 +590,7 @@ describe('NetWork requests while the link is down', () => {
   const login = () => LoginController.getInstance();
 
   it('holds a request made during a reconnect and sends it once, after the login on the new socket', () => {
+    expectLogged('error', [SOCKET_ERROR]);
     const net = NetWork.getInstance();
     const old = ready();
     old.serverClose();
@@ -592,6 +636,7 @@ describe('NetWork requests while the link is down', () => {
   });
 
   it('tells the callers before it opens the reconnect alert, so an alert of theirs cannot replace it', () => {
+    expectLogged('error', [SOCKET_ERROR]);
     const net = NetWork.getInstance();
     const ws = ready();
     net.Request('game.a.req', {});
@@ -604,6 +649,7 @@ describe('NetWork requests while the link is down', () => {
   });
 
   it('fails a held request whose time runs out before the login, and never sends it', () => {
+    expectLogged('warn', [['[Net] game.x.y waited 8000 ms for the link in vain']]);
     const net = NetWork.getInstance();
     net.Connect('127.0.0.1', 1, null, null);
     net.Request('game.x.y', {});
@@ -633,6 +679,7 @@ describe('NetWork requests while the link is down', () => {
   });
 
   it('fails a request with the update alert once the server refused this client version', () => {
+    expectLogged('warn', [DISCONNECT]);
     const net = NetWork.getInstance();
     net.Connect('127.0.0.1', 1, null, null);
     net.Request('game.a.req', {});
@@ -694,6 +741,10 @@ describe('NetWork request time-out', () => {
   });
 
   it('times each request from its own start', () => {
+    expectLogged('warn', [
+      ['[Net] game.x.first (id 1) got no reply within 8000 ms'],
+      ['[Net] game.x.second (id 2) got no reply within 8000 ms'],
+    ]);
     const net = NetWork.getInstance();
     ready();
     net.Request('game.x.first', {});
@@ -709,6 +760,7 @@ describe('NetWork request time-out', () => {
   });
 
   it("reaches the sending controller's PacketHandler through the router", () => {
+    expectLogged('warn', [['[Net] game.x.slow (id 1) got no reply within 8000 ms']]);
     vi.mocked(PacketManage.getInstance().dispatchPacket).mockRestore();
     const seen: [string, PacketData][] = [];
     const controller = new (class extends BaseController {
