@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Event } from '../core/Event';
 import { Handler } from '../core/Handler';
 import { Sprite } from '../display/Sprite';
@@ -14,6 +14,18 @@ import { URL } from './URL';
 
 let h: HeadlessEngine;
 let files: MemoryFetcher;
+
+/** The test expects loads of these URLs to fail: their warnings are taken in and checked once it ends. */
+function expectFailedLoads(...urls: string[]): void {
+  const failed: string[] = [];
+  vi.spyOn(console, 'warn').mockImplementation((line: unknown) => {
+    failed.push(String(line).replace(/^\[engine\] load failed: (\S+).*$/s, '$1'));
+  });
+  onTestFinished(() => {
+    vi.restoreAllMocks();
+    expect(failed).toEqual(urls);
+  });
+}
 beforeEach(() => {
   h = createHeadlessEngine();
   files = h.files as MemoryFetcher;
@@ -53,6 +65,7 @@ describe('URL', () => {
 
 describe('Loader', () => {
   it('completes a list once, failures included, with progress 0–1, at the start of a frame', () => {
+    expectFailedLoads('missing.json');
     files.set('a.json', { a: 1 }).set('b.txt', 'hello').set('c.png', { width: 4, height: 2 });
     const done = collect();
     const progress: number[] = [];
@@ -72,6 +85,7 @@ describe('Loader', () => {
   });
 
   it('passes a single resource (also an array) whole, or null on failure; cached loads complete at once', () => {
+    expectFailedLoads('nope.json', 'broken.json');
     files.set('list.json', [1, 2, 3]);
     const one = collect();
     h.engine.loader.load('list.json', one.handler);
@@ -142,6 +156,7 @@ describe('Loader', () => {
   });
 
   it('fails an atlas whose image is missing, and clears a group', () => {
+    expectFailedLoads('a.atlas');
     files.set('a.atlas', { frames: {} });
     const done = collect();
     h.engine.loader.load('a.atlas', done.handler);
@@ -155,6 +170,7 @@ describe('Loader', () => {
   });
 
   it('reads a directory in Node and takes image sizes from PNG headers', () => {
+    expectFailedLoads('../outside.json');
     const root = mkdtempSync(join(tmpdir(), 'engine-res-'));
     mkdirSync(join(root, 'img'));
     writeFileSync(join(root, 'img', 'p.png'), PNG.sync.write(new PNG({ width: 7, height: 5 })));
