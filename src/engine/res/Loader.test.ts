@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
-import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Event } from '../core/Event';
 import { Handler } from '../core/Handler';
 import { Sprite } from '../display/Sprite';
@@ -11,21 +11,11 @@ import { createHeadlessEngine, type HeadlessEngine } from '../testing';
 import { DirectoryFetcher } from './DirectoryFetcher';
 import type { MemoryFetcher } from './MemoryFetcher';
 import { URL } from './URL';
+import { expectFailedLoads } from './loadFailures.testkit';
 
 let h: HeadlessEngine;
 let files: MemoryFetcher;
 
-/** The test expects loads of these URLs to fail: their warnings are taken in and checked once it ends. */
-function expectFailedLoads(...urls: string[]): void {
-  const failed: string[] = [];
-  vi.spyOn(console, 'warn').mockImplementation((line: unknown) => {
-    failed.push(String(line).replace(/^\[engine\] load failed: (\S+).*$/s, '$1'));
-  });
-  onTestFinished(() => {
-    vi.restoreAllMocks();
-    expect(failed).toEqual(urls);
-  });
-}
 beforeEach(() => {
   h = createHeadlessEngine();
   files = h.files as MemoryFetcher;
