@@ -20,6 +20,9 @@ import { serveDir } from './serve';
  * Fails on a failed step or a console error; known gaps are reported without failing.
  */
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+// The config cannot load natively on Node 20 (TypeScript, extensionless imports): Vite's notice of that future default is left out.
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 const artifacts = join(root, 'e2e', 'artifacts');
 const HEARTBEAT_S = 10;
 /** A step that takes longer has hung (a page that stopped answering): it fails, and the road goes on. */

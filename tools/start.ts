@@ -8,6 +8,9 @@ import { startFromEnvironment } from './game-server/cli';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
+// The config cannot load natively on Node 20 (TypeScript, extensionless imports): Vite's notice of that future default is left out.
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+
 function buildData(): void {
   if (!existsSync(join(root, 'tools/build-data/main.ts'))) {
     console.warn('[start] tools/build-data/main.ts is missing: sample data not rebuilt');

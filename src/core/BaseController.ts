@@ -38,6 +38,10 @@ export class BaseController extends SingletonBase implements PacketReceiver {
     this.handlers[route]?.(data ?? {});
   }
 
+  takesRoute(route: string): boolean {
+    return this.handlers[route] !== undefined;
+  }
+
   sendPackFun(route: string, data: JsonObject, caller: PacketReceiver = this): void {
     PacketManage.getInstance().sendPacket(route, data, caller);
   }

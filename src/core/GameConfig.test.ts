@@ -8,6 +8,8 @@ import { Node } from '../engine/display/Node';
 import { Script } from '../engine/ui/Script';
 import { LAYOUT_NAMES } from '../ui/skin/layoutNames';
 import { dottedName, layoutPathName, skeletonLayouts, ui, type LayoutClass, type LayoutFolder } from '../ui/skin';
+import { dictionary, loadTables } from '../config/testTables';
+import { dictionaryTexts, textIn } from '../../data/tables/index';
 import { HomeController } from '../game/module/home/HomeController';
 import { GameConfig } from './GameConfig';
 import { classNameOfKey, isRuntimeKey, runtimeKeys } from './RuntimeKeys';
@@ -18,8 +20,13 @@ beforeAll(() => {
   GameConfig.init();
 });
 
-// The home's widgets reach their controller when they are built, as in the game.
-beforeEach(() => HomeController.getInstance());
+const english = dictionary(Object.fromEntries([...dictionaryTexts].map(([id, text]) => [id, textIn(text, 'en')])));
+
+// The home's widgets reach their controller when they are built, as in the game; the layouts read their texts.
+beforeEach(() => {
+  HomeController.getInstance();
+  loadTables({ dictionary: english });
+});
 
 const listed = Object.entries(LAYOUT_NAMES).flatMap(([folder, names]) => names.map((name) => dottedName(folder, name)));
 const layoutFiles = import.meta.glob<Record<string, unknown>>(['../ui/skin/*UI.ts', '../ui/skin/*/*UI.ts'], {

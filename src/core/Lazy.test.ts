@@ -79,4 +79,15 @@ describe('routeTo', () => {
     await part.ready();
     expect(seen).toEqual(['B1', 'A2']);
   });
+
+  it('hands every route to a part at hand at once, reading its handlers when the route arrives', () => {
+    const seen: string[] = [];
+    const target: { handlers: Record<string, (d: Record<string, unknown>) => void> } = { handlers: {} };
+    const handlers = routeTo(target, { a: 'game.x.retA', b: 'game.x.onB' });
+    target.handlers['game.x.retA'] = (d) => seen.push(`A${String(d.n)}`);
+    handlers['game.x.retA']!({ n: 1 });
+    handlers['game.x.onB']!({ n: 2 });
+    expect(Object.keys(handlers)).toEqual(['game.x.retA', 'game.x.onB']);
+    expect(seen).toEqual(['A1']);
+  });
 });

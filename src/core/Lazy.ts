@@ -71,16 +71,20 @@ export interface RouteTarget {
 }
 
 /**
- * Reply handlers for every route of a feature's route object, each queued to the lazy part in
- * arrival order; a route the part has no handler for is ignored there.
+ * Reply handlers for every route of a feature's route object, handed to the part's own handlers:
+ * to a lazy part queued in arrival order, to a part at hand at once. A route the part has no
+ * handler for is ignored there.
  */
 export function routeTo<T extends RouteTarget>(
-  part: Lazy<T>,
+  part: Lazy<T> | T,
   routes: Readonly<Record<string, string>>,
 ): Readonly<Record<string, ReplyHandler>> {
   const handlers: Record<string, ReplyHandler> = {};
   for (const route of Object.values(routes)) {
-    handlers[route] = (data: PacketData) => part.run((target) => target.handlers[route]?.(data));
+    handlers[route] =
+      part instanceof Lazy
+        ? (data: PacketData) => part.run((target) => target.handlers[route]?.(data))
+        : (data: PacketData) => part.handlers[route]?.(data);
   }
   return handlers;
 }

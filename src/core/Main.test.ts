@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Event } from '../engine/core/Event';
 import { Engine } from '../engine/Engine';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
+import { expectLoadFailures } from '../test/loadFailures';
 import { Socket, type WebSocketLike } from '../engine/net/Socket';
 import { URL } from '../engine/res/URL';
 import type { MemoryFetcher } from '../engine/res/MemoryFetcher';
@@ -121,6 +122,12 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // The start-up's link goes down here, not when the next test drops the singletons.
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  if (NetWork.getInstance().socket) {
+    NetWork.getInstance().Disconnect();
+    expect(warn).toHaveBeenCalledWith('[Net] client disconnect ...');
+  }
   vi.restoreAllMocks();
   Socket.setWebSocketFactory(null);
 });
@@ -136,6 +143,9 @@ function confirmForm(): void {
 }
 
 describe('Main start-up', () => {
+  // The start-up runs without its pictures, atlases and configuration rows: their loads and reads fail.
+  beforeEach(() => void expectLoadFailures(/^jsname = config, id = \d+, can not find$/));
+
   it('runs the start-up in order on the test platform, up to the gate connection', async () => {
     useAdapter('TEST');
     const inits: unknown[] = [];

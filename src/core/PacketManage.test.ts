@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseController } from './BaseController';
 import { BaseModel } from './BaseModel';
+import { GmSet } from './GmSet';
 import { PacketManage } from './PacketManage';
 import type { PacketData } from './PacketTypes';
 
@@ -146,5 +147,44 @@ describe('BaseController and BaseModel', () => {
     c.init();
     expect(router.controllerArr).toEqual([c]);
     expect([first.resets, model.resets]).toEqual([0, 1]);
+  });
+});
+
+describe('PacketManage in developer mode', () => {
+  class Handles extends BaseController {
+    protected override readonly handlers = { 'game.x.ret': () => undefined, onX: () => undefined };
+  }
+
+  beforeEach(() => {
+    GmSet.gmopen = true;
+  });
+  afterEach(() => {
+    GmSet.gmopen = false;
+    vi.restoreAllMocks();
+  });
+
+  it('warns once per route that no handler takes, whoever it reaches', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const shop = new Handles();
+    router.addController(shop);
+    router.dispatchPacket('onX', {});
+    router.dispatchPacket('onY', {});
+    router.dispatchPacket('onY', {});
+    shop.sendPackFun('game.x.ret', {});
+    router.dispatchPacket('game.x.ret', {});
+    shop.sendPackFun('game.x.other', {});
+    router.dispatchPacket('game.x.other', {});
+    expect(warn.mock.calls).toEqual([['[Net] no handler takes onY'], ['[Net] no handler takes game.x.other']]);
+  });
+
+  it('counts a receiver without a route table as taking every route, and stays silent out of developer mode', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    router.addController({ PacketHandler: () => undefined });
+    router.dispatchPacket('onY', {});
+    const other = new PacketManage();
+    other.addController(new Handles());
+    GmSet.gmopen = false;
+    other.dispatchPacket('onY', {});
+    expect(warn.mock.calls).toEqual([]);
   });
 });

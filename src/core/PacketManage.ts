@@ -1,5 +1,6 @@
 import type { PacketData, PacketReceiver } from './PacketTypes';
 import type { JsonObject } from '../net/protocol/JsonValue';
+import { GmSet } from './GmSet';
 import { SingletonBase } from './SingletonBase';
 
 /** The server link that sends requests. */
@@ -27,6 +28,8 @@ export class PacketManage extends SingletonBase {
   readonly packArr = new Map<string, PacketReceiver>();
   /** Route -> unregistered sender whose overlapping requests are not all answered. */
   private readonly unregistered = new Map<string, PendingSender>();
+  /** Routes already reported as taken by no handler. */
+  private readonly untaken = new Set<string>();
 
   addController(controller: PacketReceiver): void {
     this.controllerArr.push(controller);
@@ -60,15 +63,26 @@ export class PacketManage extends SingletonBase {
       // Cleared first, so a request re-sent from inside the handler keeps its own entry.
       this.packArr.delete(route);
       this.settleUnregistered(route, waiting);
+      this.noteUntaken(route, [waiting]);
       waiting.PacketHandler(route, data);
       return;
     }
+    const sender = this.unregistered.get(route)?.caller;
+    this.noteUntaken(route, sender ? [...this.controllerArr, sender] : this.controllerArr);
     for (const controller of [...this.controllerArr]) controller.PacketHandler(route, data);
     const pending = this.unregistered.get(route);
     if (pending) {
       this.settleUnregistered(route, pending.caller);
       pending.caller.PacketHandler(route, data);
     }
+  }
+
+  /** In developer mode, warns once per route that none of `receivers` has a handler for. */
+  private noteUntaken(route: string, receivers: readonly PacketReceiver[]): void {
+    if (!GmSet.gmopen || this.untaken.has(route)) return;
+    if (receivers.some((receiver) => receiver.takesRoute?.(route) ?? true)) return;
+    this.untaken.add(route);
+    console.warn(`[Net] no handler takes ${route}`);
   }
 
   private noteUnregistered(route: string, caller: PacketReceiver): void {

@@ -1,7 +1,8 @@
 import { expect, it, vi } from 'vitest';
 import { createHeadlessEngine } from '../engine/testing';
 import { PacketManage } from '../core/PacketManage';
-import { loadTables } from '../config/testTables';
+import { dictionary, loadTables } from '../config/testTables';
+import { dictionaryTexts, textIn } from '../../data/tables/index';
 import type { JsonObject } from '../net/protocol/JsonValue';
 import { playerRecord } from '../net/PlayerRecord';
 import { GuideConst, GuideViewType, type GuideStep } from './GuideConst';
@@ -9,10 +10,15 @@ import { GuideController } from './GuideController';
 import { GuideFactory } from './GuideFactory';
 import { GuideManager, loadRunningGuide } from './GuideManager';
 
+/** The dictionary in English: the guides' steps read their words from it. */
+function englishTexts(): { id: number; value: string }[] {
+  return dictionary(Object.fromEntries([...dictionaryTexts].map(([id, text]) => [id, textIn(text, 'en')])));
+}
+
 // This file does not load the code of a running guide up front: the first guide waits for it.
 it('starts a guide asked for while its code loads once the code arrives; a repeat is ignored, another waits', async () => {
   createHeadlessEngine();
-  loadTables({});
+  loadTables({ dictionary: englishTexts() });
   playerRecord().writeData({ guide: 5, guide_func: 0 });
   const sent: [string, JsonObject][] = [];
   PacketManage.serverLink = () => ({ Request: (route: string, msg: JsonObject) => void sent.push([route, msg]) });

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ClassRegistry } from '../engine/layout/ClassRegistry';
 import type { LayoutNode } from '../engine/layout/LayoutTypes';
 import { GameConfig } from '../core/GameConfig';
@@ -11,13 +11,16 @@ import { buildFunctionConfig, buildGuideConfig } from './guideTables';
 /** Screens of features this build does not have yet; their guides are checked with them. */
 const NOT_BUILT = new Set(['Daily', 'Clothes']);
 
+const english = dictionary(Object.fromEntries([...dictionaryTexts].map(([id, text]) => [id, textIn(text, 'en')])));
+
 let steps: GuideStep[];
 beforeAll(() => {
   GameConfig.init();
-  const english = Object.fromEntries([...dictionaryTexts].map(([id, text]) => [id, textIn(text, 'en')]));
-  loadTables({ dictionary: dictionary(english) });
+  loadTables({ dictionary: english });
   steps = [...buildGuideConfig().flat(), ...[...buildFunctionConfig().values()].flat()];
 });
+// Each test starts with fresh singletons: the texts are loaded again for the tables it builds.
+beforeEach(() => void loadTables({ dictionary: english }));
 
 /** The root names of the written layouts. */
 function layoutRootNames(): Set<string> {

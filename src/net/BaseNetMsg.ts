@@ -1,4 +1,4 @@
-import type { BaseController } from '../core/BaseController';
+import type { BaseController, ReplyHandler } from '../core/BaseController';
 import type { BaseModel } from '../core/BaseModel';
 import { EasyLoading } from '../core/EasyLoading';
 import type { PacketData } from '../core/PacketTypes';
@@ -14,6 +14,14 @@ export class BaseNetMsg<C extends BaseController = BaseController, M extends Bas
     this.m_model = model;
   }
 
+  /** A handler for each route of `routes` that takes the reply through `PacketHandler`; a subclass's `handlers`. */
+  protected stepsFor(routes: Readonly<Record<string, string>>): Readonly<Record<string, ReplyHandler>> {
+    return Object.fromEntries(
+      Object.values(routes).map((route) => [route, (data: PacketData) => this.PacketHandler(route, data)]),
+    );
+  }
+
+  /** A refusal goes to the failure step, the rest to the success step. */
   PacketHandler(route: string, data: PacketData): void {
     if (!isOkOrBare(data)) {
       this.showErrorTips(data);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Byte } from '../engine/net/Byte';
 import { Socket, type WebSocketLike } from '../engine/net/Socket';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
@@ -10,11 +10,13 @@ import { PacketManage } from '../core/PacketManage';
 import type { PacketData } from '../core/PacketTypes';
 import { GmSet } from '../core/GmSet';
 import { SingletonBase } from '../core/SingletonBase';
+import { dictionary, loadTables } from '../config/testTables';
 import { SdkFactory } from '../platform/SdkFactory';
 import { ErrorType } from './ErrorType';
 import { isOkOrBare } from './reply';
 import { LoginController } from './LoginController';
 import { NetDebug, redactBody } from './NetDebug';
+import { LinkPhase } from './LinkState';
 import { NetWork, ReconnectKind } from './NetWork';
 import { Message, Package, Protobuf, Protocol, Routedic, type JsonObject } from './protocol';
 import * as netUi from './netUi';
@@ -103,8 +105,32 @@ function ready(heartbeat?: number, callback: (() => void) | null = null): FakeWs
   return ws;
 }
 
+/** The connection's failure, alert and log texts. */
+const TEXTS = dictionary({
+  5: 'You were logged in elsewhere.',
+  6: 'The connection was lost.',
+  7: 'The server did not answer.',
+  8: 'The network failed.',
+  120: 'Server error.',
+  121: 'kicked',
+  122: 'no socket',
+  123: 'timed out',
+  124: 'socket error',
+});
+
+const DISCONNECT = ['[Net] client disconnect ...'];
+const SOCKET_ERROR = ['socket error: ', { code: 1006 }];
+
+/** Takes in the console's lines at `level` for this test and checks, once it ends, that they were these. */
+function expectLogged(level: 'warn' | 'error', lines: unknown[][]): void {
+  const seen: unknown[][] = [];
+  vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void seen.push(args));
+  onTestFinished(() => expect(seen).toEqual(lines));
+}
+
 beforeEach(() => {
   h = createHeadlessEngine();
+  loadTables({ dictionary: TEXTS });
   sockets = [];
   Socket.setWebSocketFactory((url) => {
     const ws = new FakeWs(url);
@@ -128,6 +154,12 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // The test's link goes down here, not when the next test drops the singletons.
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  if (NetWork.getInstance().socket) {
+    NetWork.getInstance().Disconnect();
+    expect(warn).toHaveBeenCalledWith(...DISCONNECT);
+  }
   Socket.setWebSocketFactory(null);
   vi.restoreAllMocks();
   GmSet.gmopen = false;
@@ -165,6 +197,7 @@ describe('NetWork connect and handshake', () => {
   });
 
   it('asks to update on a 501 handshake and never retries', () => {
+    expectLogged('warn', [DISCONNECT]);
     const callback = vi.fn();
     NetWork.getInstance().Connect('127.0.0.1', 1, callback, null);
     last().open();
@@ -189,6 +222,7 @@ describe('NetWork connect and handshake', () => {
   });
 
   it('closes its socket and stops the heartbeat when the singletons are dropped', () => {
+    expectLogged('warn', [DISCONNECT]);
     const old = NetWork.getInstance();
     const ws = ready(1);
     SingletonBase.resetAll();
@@ -274,6 +308,8 @@ describe('NetWork requests and replies', () => {
 
 describe('NetWork heartbeat', () => {
   it('answers a server heartbeat one interval later and declares the link dead two intervals after', () => {
+    expectLogged('error', [['server heartbeat timeout']]);
+    expectLogged('warn', [['net eventlistener is none :: heartbeat timeout'], DISCONNECT]);
     const net = NetWork.getInstance();
     const ws = ready(10);
     const beats = () => ws.packages().filter((p) => p.type === Package.TYPE_HEARTBEAT).length;
@@ -359,6 +395,7 @@ describe('NetWork reconnects', () => {
   });
 
   it('starts one reconnect for a socket error followed by its close', () => {
+    expectLogged('error', [SOCKET_ERROR]);
     const ws = ready();
     ws.serverError();
     ws.serverClose();
@@ -366,6 +403,8 @@ describe('NetWork reconnects', () => {
   });
 
   it('ignores the close of the socket its own Disconnect closed, not a later one', () => {
+    expectLogged('warn', [DISCONNECT]);
+    expectLogged('error', [SOCKET_ERROR]);
     const net = NetWork.getInstance();
     const gate = ready();
     net.Disconnect();
@@ -388,6 +427,63 @@ describe('NetWork reconnects', () => {
     expect(sentRequests(ws).map((r) => r.route)).toEqual(['game.x.y']);
     ws.receive(response(1, { code: 200 }));
     expect(dispatched).toEqual([['game.x.y', { code: 200 }]]);
+  });
+
+  it('shows the link phase through its flags from the connect to the kick and the retry', () => {
+    expectLogged('warn', [DISCONNECT]);
+    expectLogged('error', [SOCKET_ERROR]);
+    const net = NetWork.getInstance();
+    const flags = () => ({
+      phase: net.link.phase,
+      connecting: net.isConnecting,
+      reconnecting: net.isInReconnect,
+      kicked: net.bKick,
+      closed: net.bIngoreError,
+    });
+    const seen = [flags()];
+    net.Connect('127.0.0.1', 1, null, null);
+    seen.push(flags());
+    last().open();
+    seen.push(flags());
+    last().receive(handshakeReply({ code: 200 }));
+    seen.push(flags());
+    last().receive(pkg.encode(Package.TYPE_KICK));
+    seen.push(flags());
+    last().serverClose();
+    seen.push(flags());
+    net.Disconnect();
+    seen.push(flags());
+    const row = (phase: LinkPhase, set: Partial<ReturnType<typeof flags>> = {}) => ({
+      phase,
+      connecting: false,
+      reconnecting: false,
+      kicked: false,
+      closed: false,
+      ...set,
+    });
+    expect(seen).toEqual([
+      row(LinkPhase.Idle),
+      row(LinkPhase.Connecting, { connecting: true }),
+      row(LinkPhase.Handshaking),
+      row(LinkPhase.Connected),
+      row(LinkPhase.Kicked, { reconnecting: true, kicked: true }),
+      row(LinkPhase.Kicked, { reconnecting: true, kicked: true }),
+      row(LinkPhase.Closed, { closed: true }),
+    ]);
+    expect(netUi.alertByKey).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no socket once the server refused this client version', () => {
+    expectLogged('warn', [DISCONNECT]);
+    const net = NetWork.getInstance();
+    net.Connect('127.0.0.1', 1, null, null);
+    last().open();
+    last().receive(handshakeReply({ code: 501 }));
+    expect(net.isClientTooOld).toBe(true);
+    net.Connect('127.0.0.1', 2, null, null);
+    net.reLogin();
+    expect(sockets).toHaveLength(1);
+    expect(netUi.showBusy).not.toHaveBeenCalled();
   });
 
   it('keeps a replaced socket from reaching the new connection', () => {
@@ -452,6 +548,7 @@ describe('NetWork request ids', () => {
   });
 
   it('fails every request in flight when the link is lost, and a reply on the next socket matches none', () => {
+    expectLogged('error', [SOCKET_ERROR]);
     const net = NetWork.getInstance();
     const ws = ready();
     net.Request('game.a.req', {});
@@ -474,6 +571,7 @@ describe('NetWork request ids', () => {
   });
 
   it('fails the requests of a socket that Disconnect or a new Connect replaces', () => {
+    expectLogged('warn', [DISCONNECT]);
     const net = NetWork.getInstance();
     ready();
     net.Request('game.a.req', {});
@@ -495,6 +593,7 @@ describe('NetWork requests while the link is down', () => {
   const login = () => LoginController.getInstance();
 
   it('holds a request made during a reconnect and sends it once, after the login on the new socket', () => {
+    expectLogged('error', [SOCKET_ERROR]);
     const net = NetWork.getInstance();
     const old = ready();
     old.serverClose();
@@ -540,6 +639,7 @@ describe('NetWork requests while the link is down', () => {
   });
 
   it('tells the callers before it opens the reconnect alert, so an alert of theirs cannot replace it', () => {
+    expectLogged('error', [SOCKET_ERROR]);
     const net = NetWork.getInstance();
     const ws = ready();
     net.Request('game.a.req', {});
@@ -552,6 +652,7 @@ describe('NetWork requests while the link is down', () => {
   });
 
   it('fails a held request whose time runs out before the login, and never sends it', () => {
+    expectLogged('warn', [['[Net] game.x.y waited 8000 ms for the link in vain']]);
     const net = NetWork.getInstance();
     net.Connect('127.0.0.1', 1, null, null);
     net.Request('game.x.y', {});
@@ -581,6 +682,7 @@ describe('NetWork requests while the link is down', () => {
   });
 
   it('fails a request with the update alert once the server refused this client version', () => {
+    expectLogged('warn', [DISCONNECT]);
     const net = NetWork.getInstance();
     net.Connect('127.0.0.1', 1, null, null);
     net.Request('game.a.req', {});
@@ -642,6 +744,10 @@ describe('NetWork request time-out', () => {
   });
 
   it('times each request from its own start', () => {
+    expectLogged('warn', [
+      ['[Net] game.x.first (id 1) got no reply within 8000 ms'],
+      ['[Net] game.x.second (id 2) got no reply within 8000 ms'],
+    ]);
     const net = NetWork.getInstance();
     ready();
     net.Request('game.x.first', {});
@@ -657,6 +763,7 @@ describe('NetWork request time-out', () => {
   });
 
   it("reaches the sending controller's PacketHandler through the router", () => {
+    expectLogged('warn', [['[Net] game.x.slow (id 1) got no reply within 8000 ms']]);
     vi.mocked(PacketManage.getInstance().dispatchPacket).mockRestore();
     const seen: [string, PacketData][] = [];
     const controller = new (class extends BaseController {

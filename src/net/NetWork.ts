@@ -23,6 +23,7 @@ import { ErrorType } from './ErrorType';
 import { NetDebug } from './NetDebug';
 import { NotificationMsg } from './NotificationMsg';
 import { AlertType, alertByContent, alertByKey, hideBusy, showBusy } from './netUi';
+import { LinkEvent, LinkPhase, LinkState } from './LinkState';
 import { RequestTable, type WaitingRequest } from './RequestTable';
 import { socketUrl } from './socketUrl';
 
@@ -102,25 +103,17 @@ export class NetWork extends SingletonBase {
   }
 
   socket: Socket | null = null;
-  isConnecting = false;
   /** The login road a reconnect runs again. */
   loginRoad: LoginRoadLink | null = null;
-  bKick = false;
-  isInReconnect = false;
-  bIngoreError = false;
   reLoginNum = 0;
-  /** The server refused this client version; nothing reconnects until the game restarts. */
-  isClientTooOld = false;
+  /** Where the link stands; it changes only by the transitions of `LINK_TRANSITIONS`. */
+  readonly link = new LinkState();
   /** Requests in flight by id, requests waiting for the link, failures yet to be told. */
   readonly requests = new RequestTable(NetWork.MAX_REQ_ID);
   readonly callbacks = new Map<number, unknown>();
-  /** The current socket's handshake was accepted; requests go out only then. */
-  private handshakeDone = false;
   heartbeatInterval = 0;
   heartbeatTimeout = 0;
   nextHeartbeatTimeout = 0;
-  private heartbeatPending = false;
-  private timeoutCheckPending = false;
   private initCallback: (() => void) | null = null;
   private initCaller: unknown = null;
   readonly handshakeBuffer: HandshakeBody = {
@@ -143,8 +136,37 @@ export class NetWork extends SingletonBase {
     setTestProbe('eventsQueued', () => Engine.loop.queuedEvents);
   }
 
-  /** Opens a socket to host:port; `callback` runs once on `owner` after the next accepted handshake. */
+  /** A socket is opening. */
+  get isConnecting(): boolean {
+    return this.link.phase === LinkPhase.Connecting;
+  }
+
+  /** A reconnect is under way: a retry is timed, or an alert waits for the player. */
+  get isInReconnect(): boolean {
+    return this.link.phase === LinkPhase.Reconnecting || this.link.phase === LinkPhase.Kicked;
+  }
+
+  /** The server kicked this client and the kick alert waits for the player. */
+  get bKick(): boolean {
+    return this.link.phase === LinkPhase.Kicked;
+  }
+
+  /** The client closed the link itself: no event of the closed socket is taken. */
+  get bIngoreError(): boolean {
+    return this.link.phase === LinkPhase.Closed;
+  }
+
+  /** The server refused this client version; nothing connects again until the game restarts. */
+  get isClientTooOld(): boolean {
+    return this.link.phase === LinkPhase.Outdated;
+  }
+
+  /**
+   * Opens a socket to host:port; `callback` runs once on `owner` after the next accepted handshake.
+   * Once the server refused this client version, nothing opens.
+   */
   Connect(host: string, port: number, callback: (() => void) | null, owner: unknown): void {
+    if (!this.link.move(LinkEvent.Connect)) return;
     this.initCallback = callback;
     this.initCaller = owner;
     this.handshakeBuffer.user = null;
@@ -152,18 +174,15 @@ export class NetWork extends SingletonBase {
     this.failInFlight();
     const socket = new Socket();
     this.socket = socket;
-    this.bKick = false;
     socket.on(Event.OPEN, this, this.OnConnect, [socket]);
     socket.on(Event.ERROR, this, this.OnClose, [socket]);
     socket.on(Event.CLOSE, this, this.OnIOError, [socket]);
     socket.on(Event.MESSAGE, this, this.OnMessage, [socket]);
-    this.isConnecting = true;
     socket.connectByUrl(socketUrl(host, port));
   }
 
   /** A replaced socket keeps no listener, so its late events never reach this connection. */
   private dropSocket(): void {
-    this.handshakeDone = false;
     const old = this.socket;
     if (!old) return;
     old.offAll();
@@ -207,21 +226,13 @@ export class NetWork extends SingletonBase {
     this.SendMessage(0, route, msg ?? {});
   }
 
+  /** Closes the socket; none of its late events reaches this connection. */
   Disconnect(): void {
     console.warn('[Net] client disconnect ...');
-    const socket = this.socket;
-    this.socket = null;
-    this.handshakeDone = false;
+    this.link.move(LinkEvent.Close);
+    this.dropSocket();
     this.failInFlight();
     this.clearHeartbeatTimers();
-    if (!socket) return;
-    if (socket.connected) {
-      // Its close event is the one to ignore.
-      this.bIngoreError = true;
-      socket.close();
-    } else {
-      socket.offAll();
-    }
   }
 
   /** A dropped connection closes its socket, so nothing of it reaches a later one. */
@@ -240,7 +251,7 @@ export class NetWork extends SingletonBase {
   }
 
   private isLinkUp(): boolean {
-    return this.handshakeDone && !this.isConnecting && this.isConnected();
+    return this.link.phase === LinkPhase.Connected && this.isConnected();
   }
 
   /** Holds a request until the next login; with no link and none coming, a reconnect starts. */
@@ -357,8 +368,7 @@ export class NetWork extends SingletonBase {
   }
 
   private OnConnect(socket: Socket): void {
-    if (!this.isCurrent(socket)) return;
-    this.isConnecting = false;
+    if (!this.isCurrent(socket) || !this.link.move(LinkEvent.Open)) return;
     const body = Protocol.strencode(JSON.stringify(this.handshakeBuffer));
     socket.send(this.pkg.encode(Package.TYPE_HANDSHAKE, body));
   }
@@ -404,6 +414,7 @@ export class NetWork extends SingletonBase {
   }
 
   private HandshakeInit(reply: JsonObject): void {
+    if (this.link.phase !== LinkPhase.Handshaking) return;
     if (reply.code === NetWork.RES_OLD_CLIENT) {
       this.onClientTooOld();
       return;
@@ -421,7 +432,7 @@ export class NetWork extends SingletonBase {
     this.heartbeatInterval = beat ? beat * 1000 : 0;
     this.heartbeatTimeout = beat ? this.heartbeatInterval * 2 : 0;
     this.Send(this.pkg.encode(Package.TYPE_HANDSHAKE_ACK));
-    this.handshakeDone = true;
+    this.link.move(LinkEvent.Accept);
     const cb = this.initCallback;
     const caller = this.initCaller;
     this.initCallback = null;
@@ -431,27 +442,22 @@ export class NetWork extends SingletonBase {
 
   /** The server no longer accepts this version: ask the player to update; retrying cannot help. */
   private onClientTooOld(): void {
-    this.isClientTooOld = true;
+    this.link.move(LinkEvent.Outdate);
     this.Disconnect();
     this.giveUp(() => alertByContent(AlertType.OK, UPDATE_REQUIRED_TEXT));
   }
 
+  /** The server's beat ends the wait for it; the client's answer goes out one interval later, once. */
   private Heartbeat(_body: Byte | undefined): void {
     if (!this.heartbeatInterval) return;
-    if (this.timeoutCheckPending) {
-      Engine.timer.clear(this, this.HeartbeatTimeoutCb);
-      this.timeoutCheckPending = false;
-    }
-    if (this.heartbeatPending) return;
-    this.heartbeatPending = true;
+    Engine.timer.clear(this, this.HeartbeatTimeoutCb);
+    if (Engine.timer.has(this, this.sendHeartbeat)) return;
     Engine.timer.once(this.heartbeatInterval, this, this.sendHeartbeat);
   }
 
   private sendHeartbeat(): void {
-    this.heartbeatPending = false;
     this.Send(this.pkg.encode(Package.TYPE_HEARTBEAT));
     this.nextHeartbeatTimeout = Engine.timer.currTimer + this.heartbeatTimeout;
-    this.timeoutCheckPending = true;
     Engine.timer.once(this.heartbeatTimeout, this, this.HeartbeatTimeoutCb);
   }
 
@@ -461,19 +467,16 @@ export class NetWork extends SingletonBase {
       Engine.timer.once(gap, this, this.HeartbeatTimeoutCb);
       return;
     }
-    this.timeoutCheckPending = false;
     if (this.isInReconnect) return;
     console.error('server heartbeat timeout');
     this.Emit('heartbeat timeout');
     this.Disconnect();
-    if (!this.bKick) this.reConnect(ReconnectKind.Timeout);
+    this.reConnect(ReconnectKind.Timeout);
   }
 
   private clearHeartbeatTimers(): void {
     Engine.timer.clear(this, this.sendHeartbeat);
     Engine.timer.clear(this, this.HeartbeatTimeoutCb);
-    this.heartbeatPending = false;
-    this.timeoutCheckPending = false;
   }
 
   private OnData(body: Byte | undefined): void {
@@ -530,7 +533,6 @@ export class NetWork extends SingletonBase {
 
   private OnKick(): void {
     this.reConnect(ReconnectKind.Kick);
-    this.bKick = true;
   }
 
   private OnClose(socket: Socket): void {
@@ -539,15 +541,7 @@ export class NetWork extends SingletonBase {
   }
 
   private OnIOError(socket: Socket, ev?: unknown): void {
-    if (!this.isCurrent(socket)) {
-      socket.offAll();
-      if (this.bIngoreError) this.bIngoreError = false;
-      return;
-    }
-    if (this.bIngoreError) {
-      this.bIngoreError = false;
-      return;
-    }
+    if (!this.isCurrent(socket)) return;
     this.reConnect(ReconnectKind.Timeout);
     console.error('socket error: ', ev);
   }
@@ -557,16 +551,15 @@ export class NetWork extends SingletonBase {
     console.warn('net eventlistener is none :: ' + event);
   }
 
+  /** Starts a reconnect of `kind`; during one, or once the client is outdated, only the requests in flight fail. */
   reConnect(kind: ReconnectKind): void {
-    this.handshakeDone = false;
     this.failInFlight();
-    if (this.isInReconnect || this.isClientTooOld) return;
+    if (!this.link.move(kind === ReconnectKind.Kick ? LinkEvent.Kick : LinkEvent.Lose)) return;
     this.loginRoad?.relogin();
     showBusy();
     if (kind === ReconnectKind.SocketError && this.socket?.connected) this.socket.close();
     const texts = RECONNECT_TEXTS[kind];
     console.log('='.repeat(23) + getDictionaryByKey(texts.log));
-    this.isInReconnect = true;
     if (kind === ReconnectKind.Kick) {
       this.giveUp(() => alertByKey(AlertType.OK, texts.alert, () => this.reLogin()));
       return;
@@ -592,7 +585,7 @@ export class NetWork extends SingletonBase {
   }
 
   reLogin(): void {
-    this.isInReconnect = false;
+    if (this.isClientTooOld) return;
     showBusy();
     const sdk = SdkFactory.getInstance().getSdk();
     const road = this.loginRoad;

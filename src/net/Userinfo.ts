@@ -226,7 +226,6 @@ export class Userinfo {
   cash_sign = new entryData(undefined);
   cash_over = new entryData(0);
   private serverMoney: number | undefined;
-  private stage_name = '';
   private server_time: number | undefined;
   private clientTime = 0;
   private serverDate: Date | undefined;
@@ -251,7 +250,6 @@ export class Userinfo {
     this.cash_invite = new entryData(result.cash_invite);
     this.cash_sign = new entryData(result.cash_sign);
     this.cash_over = new entryData(0);
-    this.nameStage();
     if (isSelf) playerRecordHooks.api.selfWritten();
   }
 
@@ -530,13 +528,10 @@ export class Userinfo {
   }
   setStage(v: number): void {
     this.put('stage', v);
-    this.nameStage();
   }
-  private nameStage(): void {
-    this.stage_name = getDictionaryByKey(STAGE_NAME_KEYS[asNum(this.fields.stage)] ?? OTHER_STAGE_NAME_KEY);
-  }
+  /** The stage's name, read from the dictionary when asked. */
   getStageName(): string {
-    return this.stage_name;
+    return getDictionaryByKey(STAGE_NAME_KEYS[asNum(this.fields.stage)] ?? OTHER_STAGE_NAME_KEY);
   }
   getExp(): number {
     return this.num('exp');

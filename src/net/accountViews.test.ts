@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Sprite } from '../engine';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
+import { expectLoadFailures } from '../test/loadFailures';
 import { EventCenter } from '../core/EventCenter';
 import { GameConfig } from '../core/GameConfig';
 import { GameEvent } from '../core/GameEvent';
@@ -54,6 +55,9 @@ function build<V extends { createView(): void; initUI(): void }>(view: V): V {
 }
 
 describe('loading screen', () => {
+  // The loading screen's pictures are not at hand: the loads fail.
+  beforeEach(() => void expectLoadFailures());
+
   let progress: ((f: number) => void) | null;
   let complete: (() => void) | null;
   let view: LoadingView;

@@ -25,12 +25,29 @@ describe('file roles', () => {
     expect(elsewhere).toEqual([]);
   });
 
+  it("a feature's table rows are declared in its tables.ts", () => {
+    const elsewhere = sources(MODULES).filter(
+      (file) =>
+        !file.endsWith('/tables.ts') &&
+        /^declare module '[^']*config\/ConfigRecords'/m.test(readFileSync(join(ROOT, file), 'utf8')),
+    );
+    expect(elsewhere).toEqual([]);
+  });
+
   it('a feature folder names its role files by the role alone', () => {
     const features = readdirSync(MODULES, { withFileTypes: true }).filter((e) => e.isDirectory());
     const outliers = features.flatMap((f) =>
       readdirSync(join(MODULES, f.name)).filter((name) => ROLE_SUFFIX.test(name) && !name.endsWith('.test.ts')),
     );
     expect(outliers).toEqual([]);
+  });
+
+  it('a …Rules.ts holds pure rules: functions and constants, no class', () => {
+    const withClass = sources(join(ROOT, 'src')).filter(
+      (file) =>
+        file.endsWith('Rules.ts') && /^(export )?(abstract )?class /m.test(readFileSync(join(ROOT, file), 'utf8')),
+    );
+    expect(withClass).toEqual([]);
   });
 
   it('the pieces layouts share are …Parts.ts', () => {

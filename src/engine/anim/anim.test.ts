@@ -9,6 +9,7 @@ import type { LayoutNode } from '../layout/LayoutTypes';
 import { type LayoutTimeline, WrapMode } from './LayoutTimeline';
 import { Animation } from './Animation';
 import { AnimationCache } from './AnimationCache';
+import { expectFailedLoads } from '../res/loadFailures.testkit';
 
 let h: HeadlessEngine;
 beforeEach(() => {
@@ -155,6 +156,7 @@ describe('Animation', () => {
   });
 
   it('loads an action, orders its frames by index and plays with labels and completion', () => {
+    expectFailedLoads('effect/cat/j0.png', 'effect/cat/j1.png', 'effect/cat/j2.png');
     const a = new Animation();
     const seen: string[] = [];
     a.on(Event.LABEL, null, (n: string) => seen.push(n));
@@ -195,6 +197,7 @@ describe('Animation', () => {
   });
 
   it('follows a template frame rewritten in place', () => {
+    expectFailedLoads('effect/cat/idle_1.png');
     h.files!.set('effect/cat/idle_0.png', { width: 20, height: 20 });
     h.files!.set('effect/cat/coat.png', { width: 30, height: 40 });
     const a = new Animation();

@@ -11,9 +11,11 @@ import { createHeadlessEngine, type HeadlessEngine } from '../testing';
 import { DirectoryFetcher } from './DirectoryFetcher';
 import type { MemoryFetcher } from './MemoryFetcher';
 import { URL } from './URL';
+import { expectFailedLoads } from './loadFailures.testkit';
 
 let h: HeadlessEngine;
 let files: MemoryFetcher;
+
 beforeEach(() => {
   h = createHeadlessEngine();
   files = h.files as MemoryFetcher;
@@ -53,6 +55,7 @@ describe('URL', () => {
 
 describe('Loader', () => {
   it('completes a list once, failures included, with progress 0–1, at the start of a frame', () => {
+    expectFailedLoads('missing.json');
     files.set('a.json', { a: 1 }).set('b.txt', 'hello').set('c.png', { width: 4, height: 2 });
     const done = collect();
     const progress: number[] = [];
@@ -72,6 +75,7 @@ describe('Loader', () => {
   });
 
   it('passes a single resource (also an array) whole, or null on failure; cached loads complete at once', () => {
+    expectFailedLoads('nope.json', 'broken.json');
     files.set('list.json', [1, 2, 3]);
     const one = collect();
     h.engine.loader.load('list.json', one.handler);
@@ -142,6 +146,7 @@ describe('Loader', () => {
   });
 
   it('fails an atlas whose image is missing, and clears a group', () => {
+    expectFailedLoads('a.atlas');
     files.set('a.atlas', { frames: {} });
     const done = collect();
     h.engine.loader.load('a.atlas', done.handler);
@@ -155,6 +160,7 @@ describe('Loader', () => {
   });
 
   it('reads a directory in Node and takes image sizes from PNG headers', () => {
+    expectFailedLoads('../outside.json');
     const root = mkdtempSync(join(tmpdir(), 'engine-res-'));
     mkdirSync(join(root, 'img'));
     writeFileSync(join(root, 'img', 'p.png'), PNG.sync.write(new PNG({ width: 7, height: 5 })));

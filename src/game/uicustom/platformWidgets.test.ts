@@ -9,6 +9,7 @@ import { bindGameServices } from '../../platform/GameServices';
 import { SdkDefine } from '../../platform/SdkDefine';
 import { fakeUser, spyServices } from '../../platform/testing';
 import { useSdk, widgetEngine } from '../../platform/widgets.testkit';
+import { expectLoadFailures } from '../../test/loadFailures';
 import { AutoChangeEwm } from './AutoChangeEwm';
 import { ScreenRecording } from './ScreenRecording';
 import { SHARE_ICON, ShareAndAd } from './ShareAndAd';
@@ -19,6 +20,8 @@ let spies: ReturnType<typeof spyServices>;
 let advJump: number;
 
 beforeEach(() => {
+  // The widgets' pictures are not at hand: their loads fail.
+  expectLoadFailures();
   engine = widgetEngine();
   spies = spyServices();
   advJump = 0;

@@ -16,6 +16,7 @@ import { CostImage } from './CostImage';
 import { PurchaseType } from '../../core/PurchaseType';
 import { NormalTips } from './NormalTips';
 import { CameraPhoto } from './CameraPhoto';
+import { expectLoadFailures } from '../../test/loadFailures';
 
 let h: HeadlessEngine;
 let flowers = 5;
@@ -55,6 +56,9 @@ describe('CostImage', () => {
 });
 
 describe('AutoChangeImage', () => {
+  // Their pictures are not at hand: the loads fail.
+  beforeEach(() => void expectLoadFailures());
+
   it('cycles its pictures every imgSpeed frames and stays on a lone picture', () => {
     const img = new AutoChangeImage();
     img.init(['a.png', 'b.png'], 2);
@@ -92,6 +96,9 @@ describe('CameraBtn', () => {
 });
 
 describe('CoinAndFlower', () => {
+  // Their pictures are not at hand: the loads fail.
+  beforeEach(() => void expectLoadFailures());
+
   it('shows compact amounts and follows the flower count at once without the effect', () => {
     const w = new CoinAndFlower();
     expect(w.fontMoney.value).toBe('12.34a');
@@ -126,6 +133,9 @@ describe('CoinAndFlower', () => {
 });
 
 describe('NormalTips and CameraPhoto', () => {
+  // Their pictures are not at hand: the loads fail.
+  beforeEach(() => void expectLoadFailures());
+
   it('NormalTips is hidden at rest, shows while its animation plays and hides again at frame 40', () => {
     const t = new NormalTips();
     expect(t.visible).toBe(false);

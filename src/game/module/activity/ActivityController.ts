@@ -54,6 +54,8 @@ export class ActivityController extends BaseController {
     [P.GET_GIVE]: (d) => this.retGetGive(d),
     [P.OTHER_ASK]: (d) => this.retOtherAsk(d),
     [P.GET_FRAGMENT]: (d) => this.RetGetFragment(d),
+    // The notice is the platform's to send; its answer changes nothing here.
+    [P.PUSH_MESSAGE]: () => undefined,
   };
 
   override init(): void {

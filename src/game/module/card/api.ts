@@ -62,10 +62,3 @@ export const cardPort = new Port<CardApi>('card', {
   clearIllustrationNum: () => undefined,
   reqUseCard: () => undefined,
 });
-
-// The rows of the tables read here.
-declare module '../../../config/ConfigRecords' {
-  interface TableRows {
-    card_type: CardCfg;
-  }
-}

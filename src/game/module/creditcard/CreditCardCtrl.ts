@@ -1,5 +1,5 @@
-import { BaseController } from '../../../core/BaseController';
-import type { PacketData } from '../../../core/PacketTypes';
+import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { routeTo } from '../../../core/Lazy';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { specialtyPort } from '../specialty/api';
 import { workingPort } from '../working/api';
@@ -8,12 +8,14 @@ import { BRROR_STATE, CreditCardModel } from './CreditCardModel';
 import { CreditCardMsg } from './CreditCardMsg';
 import { CreditRoutes } from './routes';
 
-const LOAN_ROUTES: readonly string[] = Object.values(CreditRoutes);
-
 /** The coin loan: coins worth a span of work income, a number of times a day; its screens load on first use. */
 export class CreditCardCtrl extends BaseController {
   readonly creditCardModel = new CreditCardModel(this);
   readonly creditCardMsg = new CreditCardMsg(this, this.creditCardModel, () => this.getCanBrorrow());
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = routeTo(
+    this.creditCardMsg,
+    CreditRoutes,
+  );
 
   constructor() {
     super();
@@ -26,12 +28,6 @@ export class CreditCardCtrl extends BaseController {
 
   getMsg(): CreditCardMsg {
     return this.creditCardMsg;
-  }
-
-  /** The loan's replies go to its route handler; other features' messages are not its own. */
-  override PacketHandler(route: string, data: PacketData): void {
-    super.PacketHandler(route, data);
-    if (LOAN_ROUTES.includes(route)) this.creditCardMsg.PacketHandler(route, data ?? {});
   }
 
   getCardState(): number {

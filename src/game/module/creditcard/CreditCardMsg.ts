@@ -21,6 +21,9 @@ export class CreditCardMsg extends BaseNetMsg<CreditCardCtrl, CreditCardModel> {
     super(control, model);
   }
 
+  /** The loan's replies, by route. */
+  readonly handlers = this.stepsFor(CreditRoutes);
+
   /** Whether a loan waits for the server's answer. */
   isBorrowing(): boolean {
     return this.m_control.isInFlight(CreditRoutes.BORROW);

@@ -10,7 +10,7 @@ import { fansPort } from './api';
 export class FansController extends BaseController {
   private readonly fansModel = new FansModel(this);
   /** The replies, which load with the contest's screens. */
-  readonly part = lazy(() => import('./fansRules').then((m) => new m.FansReplies(this.fansModel)));
+  readonly part = lazy(() => import('./fansReplies').then((m) => new m.FansReplies(this.fansModel)));
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = routeTo(this.part, FansRoutes);
 

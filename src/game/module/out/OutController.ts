@@ -69,6 +69,8 @@ export class OutController extends BaseController {
     [OutRoutes.OUT_ITEM_DATA]: (d) => this.retOutItemData(d),
     [OutRoutes.CHANGE_OUT_ITEM]: (d) => this.changeOutItem(d),
     [OutRoutes.ON_ITEM_OUT]: (d) => this.onItemOut(d),
+    // The notice is the platform's to send; its answer changes nothing here.
+    [OutRoutes.PUSH_MESSAGE]: () => undefined,
   };
 
   nextReward(): void {

@@ -1,6 +1,5 @@
-import { BaseController } from '../../../core/BaseController';
-import { lazy } from '../../../core/Lazy';
-import type { PacketData } from '../../../core/PacketTypes';
+import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { lazy, routeTo } from '../../../core/Lazy';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -10,7 +9,7 @@ import { redBagPort } from './api';
 import { cashToday, cashWindowOpen } from './cashWindow';
 import { RedBagModel } from './RedBagModel';
 import { RedBagMsg } from './RedBagMsg';
-import { RED_BAG_ROUTES } from './routes';
+import { RedBagRoutes } from './routes';
 
 /** Local storage key of the day the event's intro was last offered. */
 export const CASH_TIME = 'CASH_TIME';
@@ -25,6 +24,7 @@ export class RedBagCtrl extends BaseController {
   /** The event link's launch flag; read through the settings once the home screen's code is in (`launchFlag.ts`). */
   readLaunchFlag: () => boolean = () => false;
   private readonly event = lazy(() => import('./redBagEvent').then((m) => m.startRedBagEvent()));
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = routeTo(this.redBagMsg, RedBagRoutes);
 
   constructor() {
     super();
@@ -79,12 +79,6 @@ export class RedBagCtrl extends BaseController {
       return true;
     }
     return this.readLaunchFlag();
-  }
-
-  /** The event's messages apply at once; the first one also brings what playing it needs. */
-  override PacketHandler(route: string, data: PacketData): void {
-    super.PacketHandler(route, data);
-    if (RED_BAG_ROUTES.includes(route)) this.play().PacketHandler(route, data ?? {});
   }
 
   /** The protocol, for a request or a message of the event; the first also loads what playing it needs. */

@@ -11,8 +11,8 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import type { RedBagCtrl } from './RedBagCtrl';
 import type { RedBagModel } from './RedBagModel';
 import { isCashRecord } from './types';
-import { RED_BAG_ROUTES, RedBagRoutes } from './routes';
-import { isOkOrBare, numOrNull } from '../../../net/reply';
+import { RedBagRoutes } from './routes';
+import { numOrNull } from '../../../net/reply';
 
 const TEXT = { POOL_EMPTY: 829, NO_CASH: 830, WITHDREW: 831, FAILED: 832 } as const;
 
@@ -21,8 +21,6 @@ export const prizePoolQuery = lazy(() => import('./prizePoolQuery'));
 
 /** The cash-task requests, their replies, the task push and the prize-pool query. */
 export class RedBagMsg extends BaseNetMsg<RedBagCtrl, RedBagModel> {
-  private failedRoute = '';
-
   reqCashData(): void {
     this.m_control.sendPackFun(RedBagRoutes.CASH_DATA, {});
   }
@@ -67,22 +65,21 @@ export class RedBagMsg extends BaseNetMsg<RedBagCtrl, RedBagModel> {
     this.m_control.sendPackFun(route, body);
   }
 
-  /** Only the event's own routes touch the busy indicator. */
+  /** The event's replies and its push, by route; no other feature's message reaches them. */
+  readonly handlers = this.stepsFor(RedBagRoutes);
+
+  /** The event's messages apply at once; the first one also brings what playing it needs. */
   override PacketHandler(route: string, data: PacketData): void {
-    if (!RED_BAG_ROUTES.includes(route)) return;
-    this.failedRoute = route;
-    if (!isOkOrBare(data)) return this.showErrorTips(data);
-    this.updateHandler(route, data);
+    this.m_control.play();
+    super.PacketHandler(route, data);
   }
 
   override showErrorTips(data: PacketData): void {
-    if (!RED_BAG_ROUTES.includes(this.failedRoute)) return;
     hideBusy();
     if (Number(data.code) === ErrorType.CRASH_FAIL) toastByKey(TEXT.FAILED);
   }
 
   override updateHandler(route: string, data: PacketData): void {
-    if (!RED_BAG_ROUTES.includes(route)) return;
     hideBusy();
     const user = playerRecord();
     const bus = EventCenter.getInstance();

@@ -7,5 +7,3 @@ export const RedBagRoutes = {
   SET_SHOW_RED: 'game.cashHandler.setShowRed',
   ON_CASH: 'onCashData',
 } as const;
-
-export const RED_BAG_ROUTES: readonly string[] = Object.values(RedBagRoutes);

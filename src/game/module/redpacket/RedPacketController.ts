@@ -1,10 +1,11 @@
-import { BaseController } from '../../../core/BaseController';
-import type { PacketData } from '../../../core/PacketTypes';
+import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { routeTo } from '../../../core/Lazy';
 import { loginHooks } from '../../../net/LoginHooks';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { redPacketPort } from './api';
 import { RedPacketModel } from './RedPacketModel';
 import { RedPacketMsg } from './RedPacketMsg';
+import { RedPacketRoutes } from './routes';
 
 /**
  * Red packets and the cash balance: the model and the protocol (which sends nothing and ignores the
@@ -13,6 +14,10 @@ import { RedPacketMsg } from './RedPacketMsg';
 export class RedPacketController extends BaseController {
   readonly redPacketModel = new RedPacketModel(this);
   readonly redPacketMsg = new RedPacketMsg(this, this.redPacketModel);
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = routeTo(
+    this.redPacketMsg,
+    RedPacketRoutes,
+  );
 
   constructor() {
     super();
@@ -31,10 +36,5 @@ export class RedPacketController extends BaseController {
   override init(): void {
     super.init();
     addHomeEntryStep({ order: 120, name: 'redPack', run: () => this.redPacketMsg.reqRedPackData() });
-  }
-
-  override PacketHandler(route: string, data: PacketData): void {
-    super.PacketHandler(route, data);
-    this.redPacketMsg.PacketHandler(route, data ?? {});
   }
 }

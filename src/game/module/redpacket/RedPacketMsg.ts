@@ -10,8 +10,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import type { RedPacketController } from './RedPacketController';
 import type { RedPacketModel } from './RedPacketModel';
 import { CHANNEL_OTHER, CHANNEL_WEIXIN, PacketType, isPacket, isRecord, type RedPacketInfo } from './types';
-import { RED_PACKET_ROUTES, RedPacketRoutes } from './routes';
-import { isOkOrBare } from '../../../net/reply';
+import { RedPacketRoutes } from './routes';
 
 /** The effects of the replies to the player's requests and of their refusals; their code comes with the first. */
 export const redPacketReplies = lazy(() => import('./redPacketReplies'));
@@ -104,19 +103,16 @@ export class RedPacketMsg extends BaseNetMsg<RedPacketController, RedPacketModel
 
   // ---- replies -------------------------------------------------------------------------------
 
-  /** Only the red packets' own routes are handled; other features' messages leave the busy indicator alone. */
+  /** The red packets' replies and pushes, by route; no other feature's message reaches them. */
+  readonly handlers = this.stepsFor(RedPacketRoutes);
+
+  /** The failure step names the route it answers. */
   override PacketHandler(route: string, data: PacketData): void {
-    if (!RED_PACKET_ROUTES.includes(route)) return;
     this.failedRoute = route;
-    if (!isOkOrBare(data)) {
-      this.showErrorTips(data);
-      return;
-    }
-    this.updateHandler(route, data);
+    super.PacketHandler(route, data);
   }
 
   override updateHandler(route: string, data: PacketData): void {
-    if (!RED_PACKET_ROUTES.includes(route)) return;
     hideBusy();
     switch (route) {
       case RedPacketRoutes.RED_PACK_DATA:
@@ -142,7 +138,6 @@ export class RedPacketMsg extends BaseNetMsg<RedPacketController, RedPacketModel
 
   override showErrorTips(data: PacketData): void {
     const route = this.failedRoute;
-    if (!RED_PACKET_ROUTES.includes(route)) return;
     const opened = this.curOpenData;
     redPacketReplies.run((code) => code.showErrorTips(this, data, route, opened));
   }

@@ -8,6 +8,3 @@ export const RedPacketRoutes = {
   ON_PACKET: 'onRedPackData',
   ON_RECORD: 'onRedRecordData',
 } as const;
-
-/** Every route the red packets' handler answers. */
-export const RED_PACKET_ROUTES: readonly string[] = Object.values(RedPacketRoutes);

@@ -1,9 +1,10 @@
-import { BaseController } from '../../../core/BaseController';
-import type { PacketData } from '../../../core/PacketTypes';
+import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { routeTo } from '../../../core/Lazy';
 import { startupSinks } from '../../../net/StartupData';
 import { weekendPort } from './api';
 import { WeekendModel } from './WeekendModel';
 import { WeekendMsg } from './WeekendMsg';
+import { WeekendPushes, WeekendRoutes } from './routes';
 
 /**
  * The weekend events: the login's chips, the invitation data's counters and invitees, the three
@@ -12,6 +13,10 @@ import { WeekendMsg } from './WeekendMsg';
 export class WeekendController extends BaseController {
   private readonly weekendModel = new WeekendModel(this);
   private readonly weekendMsg = new WeekendMsg(this, this.weekendModel);
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = routeTo(this.weekendMsg, {
+    ...WeekendRoutes,
+    ...WeekendPushes,
+  });
 
   constructor() {
     super();
@@ -27,11 +32,5 @@ export class WeekendController extends BaseController {
 
   getMsg(): WeekendMsg {
     return this.weekendMsg;
-  }
-
-  /** Every reply and push goes to the message object, which knows what it waits for. */
-  override PacketHandler(route: string, data: PacketData): void {
-    super.PacketHandler(route, data);
-    this.weekendMsg.PacketHandler(route, data ?? {});
   }
 }

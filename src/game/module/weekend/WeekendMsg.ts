@@ -1,4 +1,4 @@
-import type { BaseController } from '../../../core/BaseController';
+import type { BaseController, ReplyHandler } from '../../../core/BaseController';
 import { lazy } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -61,20 +61,14 @@ export class WeekendMsg {
     this.model.setWeekendClothesInfo(data.data2);
   }
 
-  PacketHandler(route: string, data: PacketData): void {
-    switch (route) {
-      case R.EXCHANGE:
-        return this.retExchange(data);
-      case R.WEEK_REWARD:
-        return this.retWeekReward(data);
-      case R.WEEK_CHIP:
-        return this.retWeekChip(data);
-      case P.ON_INVITE_WEEK_DATA:
-        return this.onInviteWeekData(data);
-      case P.ON_EVENT_CHIP_WEEK:
-        return this.onEventChipWeek(data);
-    }
-  }
+  /** The replies and the pushes, by route. */
+  readonly handlers: Readonly<Record<string, ReplyHandler>> = {
+    [R.EXCHANGE]: (data) => this.retExchange(data),
+    [R.WEEK_REWARD]: (data) => this.retWeekReward(data),
+    [R.WEEK_CHIP]: (data) => this.retWeekChip(data),
+    [P.ON_INVITE_WEEK_DATA]: (data) => this.onInviteWeekData(data),
+    [P.ON_EVENT_CHIP_WEEK]: (data) => this.onEventChipWeek(data),
+  };
 
   retExchange(data: PacketData): void {
     const id = this.curExchangeId;

@@ -5,5 +5,8 @@ export const WeekendRoutes = {
   WEEK_CHIP: 'game.inviteHandler.reqWeekChip',
 } as const;
 
-// The pushes sit apart: the start-up's controller names them, the requests load with the screens.
-export { WeekendPushes } from './pushes';
+/** Pushes of the weekend events. */
+export const WeekendPushes = {
+  ON_INVITE_WEEK_DATA: 'onInviteWeekData',
+  ON_EVENT_CHIP_WEEK: 'onEventChipWeek',
+} as const;

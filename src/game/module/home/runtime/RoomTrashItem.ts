@@ -16,17 +16,9 @@ import { CountDownTimeLabel } from '../../../uicustom/CountDownTimeLabel';
 import { trashPort } from '../../trash/api';
 import { parsePair } from '../HomeConst';
 import { homeController } from '../homeSlot';
+import type { DustbinPartRow } from '../tables';
 import { userInfo } from '../homeDeps';
 import { RoomItem } from './RoomItem';
-
-/** A `decorate_part` row: the dustbin's overlay while the robot is idle and while it works. */
-interface DustbinPartRow {
-  build_id: number;
-  common_coordinate: string;
-  img_common: string;
-  work_coordinate: string;
-  img_work: string;
-}
 
 /** Minutes and seconds of the robot's count-down. */
 const MINUTES_SECONDS = 3;
@@ -131,12 +123,5 @@ export class RoomTrashItem extends RoomItem {
     this.detachTap();
     owned(this).close();
     Pool.recover(PoolConst.RoomTrashItem, this);
-  }
-}
-
-// The rows of the tables read here.
-declare module '../../../../config/ConfigRecords' {
-  interface TableRows {
-    decorate_part: DustbinPartRow;
   }
 }

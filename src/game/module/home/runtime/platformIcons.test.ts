@@ -10,6 +10,7 @@ import type { recommendVo } from '../../../../platform/SdkBase';
 import { SdkDefine } from '../../../../platform/SdkDefine';
 import { fakeUser, spyServices } from '../../../../platform/testing';
 import { useSdk, widgetEngine } from '../../../../platform/widgets.testkit';
+import { expectLoadFailures } from '../../../../test/loadFailures';
 import { HomeAppGame } from './HomeAppGame';
 import { HomeFollow } from './HomeFollow';
 import { HomeGame } from './HomeGame';
@@ -32,6 +33,8 @@ const rec = (n: number): recommendVo => ({
 });
 
 beforeEach(() => {
+  // The icons' pictures are not at hand: their loads fail; adapters this client lacks fall back to the web's.
+  expectLoadFailures(/^no adapter for \w+; using the web adapter$/);
   resetHost();
   engine = widgetEngine();
   spies = spyServices();
