@@ -82,6 +82,8 @@ export class CanvasRenderer implements Renderer {
   private viewH = 0;
   /** The largest box, in canvas pixels, of a subtree that goes into the damage whole (`SMALL_TREE_SHARE`). */
   private smallTree = 0;
+  /** The pictures of the subtrees drawn from a cached picture (`cacheAs`), by their root. */
+  private readonly caches = new Map<Sprite, SubtreeCache>();
   /** Nodes drawn in the last frame (for statistics and tests). */
   drawn = 0;
   /** Whether the last frame drew the whole canvas, a part of it, or nothing. */
@@ -98,6 +100,7 @@ export class CanvasRenderer implements Renderer {
   /** Makes the next frame draw the whole canvas. */
   invalidate(): void {
     this.lastWidth = -1;
+    for (const cache of this.caches.values()) cache.renderer.invalidate();
   }
 
   render(stage: Stage): void {
@@ -117,6 +120,7 @@ export class CanvasRenderer implements Renderer {
     this.viewW = w;
     this.viewH = h;
     this.drawn = 0;
+    if (this.caches.size > 0) this.dropUnusedCaches();
     const host = stage.hostMatrix(this.root);
     const repaints = fullRepaintCount();
     let full =
@@ -175,6 +179,224 @@ export class CanvasRenderer implements Renderer {
     this.lastFrame = 'partial';
   }
 
+  /**
+   * A cached subtree in the damage: its picture is brought up to date first; a move of the subtree
+   * or a change of its own drawing adds where it was and is, a change inside only the part of the
+   * picture that changed. Clears its marks.
+   */
+  private collectCachedDamage(
+    node: Sprite,
+    parent: Matrix,
+    level: number,
+    limit: number,
+    clip: PaintBox | null,
+  ): boolean {
+    const flags = node.paintFlags;
+    const damage = this.damage;
+    const cache = this.placeCached(node, parent, level);
+    if ((flags & PAINT_SELF) !== 0 || cache === null || cache.renderer.lastFrame === 'full') {
+      damage.add(node.paint, clip);
+      return damage.area <= limit;
+    }
+    if (cache.renderer.lastFrame === 'partial') {
+      const changed = cache.renderer.damage;
+      const box = this.localBox;
+      for (let i = 0; i < changed.count; i++) damage.add(changed.boxAt(i, cache.left, cache.top, box), clip);
+    }
+    return damage.area <= limit;
+  }
+
+  /**
+   * Brings a cached subtree's picture up to date at the node's place, records the node's box and
+   * clears its marks; null while the node is hidden.
+   */
+  private placeCached(node: Sprite, parent: Matrix, level: number): SubtreeCache | null {
+    const rec = node.paint;
+    if (!node.visible || node.alpha <= 0) {
+      // Changes below a hidden node leave marks the picture does not follow: it is made anew when it shows.
+      node.paintFlags = 0;
+      this.caches.get(node)?.renderer.invalidate();
+      rec.clear();
+      return null;
+    }
+    const m = placeOf(node, parent, (this.matrices[level] ??= new Matrix()));
+    let cache = this.caches.get(node);
+    if (cache === undefined) {
+      cache = new SubtreeCache(this.makeCanvas);
+      this.caches.set(node, cache);
+    }
+    cache.update(node, m);
+    node.paintFlags = 0;
+    this.measureSelf(node, m, rec);
+    rec.add(cache.box);
+    return cache;
+  }
+
+  /** Draws a cached subtree: the node's own drawing, then its children's picture at its alpha, blend and grey look. */
+  private drawCached(
+    ctx: Ctx,
+    node: Sprite,
+    parent: Matrix,
+    m: Matrix,
+    alpha: number,
+    level: number,
+    plain: boolean,
+  ): void {
+    let cache = this.caches.get(node) ?? null;
+    // A frame drawn in part has brought the pictures of the marked nodes up to date already.
+    if (this.recording || cache === null) cache = this.placeCached(node, parent, level);
+    if (cache === null) return;
+    const blend = plain ? 'source-over' : (COMPOSITE[node.blendMode] ?? 'source-over');
+    const clip = node.clipRect;
+    const special = blend !== 'source-over' || node.gray || clip !== null;
+    if (special) {
+      ctx.save();
+      ctx.globalCompositeOperation = blend;
+      if (node.gray) ctx.filter = 'grayscale(100%)';
+      if (clip) {
+        setMatrix(ctx, m);
+        ctx.beginPath();
+        ctx.rect(clip.x, clip.y, clip.width, clip.height);
+        ctx.clip();
+      }
+    }
+    ctx.globalAlpha = alpha;
+    setMatrix(ctx, m);
+    this.drawSelf(ctx, node);
+    ctx.setTransform(1, 0, 0, 1, cache.left, cache.top);
+    ctx.drawImage(cache.canvas, 0, 0);
+    this.drawn++;
+    if (special) ctx.restore();
+  }
+
+  /** Frees the pictures of nodes that are no longer drawn from one. */
+  private dropUnusedCaches(): void {
+    for (const node of this.caches.keys()) {
+      if (!isCached(node) || node.destroyed) this.caches.delete(node);
+    }
+  }
+
+  /**
+   * Draws the children of a cached subtree's root into this renderer's canvas, which holds its
+   * picture: whole (made transparent first) on the first call, after a change of `host` or of the
+   * canvas's size, and when most of it changed; else only where the marked nodes below the root
+   * were and are. `host` is the root's world matrix in the picture. Clears the marks below the root.
+   */
+  renderChildren(root: Sprite, host: Matrix): void {
+    const ctx = this.ctx;
+    const w = this.canvas.width;
+    const h = this.canvas.height;
+    this.viewW = w;
+    this.viewH = h;
+    this.drawn = 0;
+    if (this.caches.size > 0) this.dropUnusedCaches();
+    const repaints = fullRepaintCount();
+    const rootRec = root.paint;
+    let full =
+      w !== this.lastWidth ||
+      h !== this.lastHeight ||
+      repaints !== this.seenFullRepaints ||
+      !sameMatrix(host, this.lastHost);
+    if (!full) {
+      if ((root.paintFlags & (PAINT_CHILD | PAINT_LOST)) === 0) {
+        this.lastFrame = 'none';
+        return;
+      }
+      this.damage.reset(w, h);
+      this.smallTree = w * h * SMALL_TREE_SHARE;
+      const limit = w * h * FULL_REDRAW_SHARE;
+      // The children that left the root were measured in this picture (the root's `lost` box).
+      if ((root.paintFlags & PAINT_LOST) !== 0 && rootRec.lost) this.damage.add(rootRec.lost);
+      full = !this.addChildrenOldBoxes(root, host, limit) || !this.collectChildrenDamage(root, host, limit);
+      if (!full && this.damage.isEmpty) {
+        rootRec.lost?.clear();
+        this.lastFrame = 'none';
+        return;
+      }
+    }
+    rootRec.lost?.clear();
+    this.lastWidth = w;
+    this.lastHeight = h;
+    this.seenFullRepaints = repaints;
+    this.lastHost.copyFrom(host);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    if (full) {
+      ctx.clearRect(0, 0, w, h);
+      this.recording = true;
+      try {
+        this.drawChildren(ctx, root, host);
+      } finally {
+        this.recording = false;
+      }
+      this.lastFrame = 'full';
+      return;
+    }
+    const damage = this.damage;
+    ctx.save();
+    ctx.beginPath();
+    for (let i = 0; i < damage.count; i++) damage.trace(ctx, i);
+    ctx.clip();
+    for (let i = 0; i < damage.count; i++) damage.clear(ctx, i);
+    this.cull = damage;
+    try {
+      this.drawChildren(ctx, root, host);
+    } finally {
+      this.cull = null;
+      ctx.restore();
+    }
+    this.lastFrame = 'partial';
+  }
+
+  /** Where the root's children draw under `host`, without drawing them; clears their marks. */
+  measureChildren(root: Sprite, host: Matrix, out: PaintBox): void {
+    out.clear();
+    const kids = root.children;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i];
+      if (!(c instanceof Sprite)) continue;
+      this.measureTree(c, host, 0);
+      out.add(c.paint);
+    }
+  }
+
+  /** The box of what the root's children drew in the last `renderChildren`. */
+  childrenBox(root: Sprite, out: PaintBox): void {
+    out.clear();
+    const kids = root.children;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i];
+      if (c instanceof Sprite) out.add(c.paint);
+    }
+  }
+
+  private addChildrenOldBoxes(root: Sprite, host: Matrix, limit: number): boolean {
+    const kids = root.children;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i];
+      if (c instanceof Sprite && c.paintFlags !== 0 && !this.addOldBoxes(c, host, 0, limit, null)) return false;
+    }
+    return this.damage.area <= limit;
+  }
+
+  private collectChildrenDamage(root: Sprite, host: Matrix, limit: number): boolean {
+    const kids = root.children;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i];
+      if (c instanceof Sprite && c.paintFlags !== 0 && !this.collectDamage(c, host, 0, limit, null)) return false;
+    }
+    return true;
+  }
+
+  private drawChildren(ctx: Ctx, root: Sprite, host: Matrix): void {
+    const kids = root.children;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i];
+      if (c instanceof Sprite && !this.drawPlainLeaf(ctx, c, host, 1)) this.drawTree(ctx, c, host, 1, 0, 0, false);
+    }
+  }
+
   drawToTexture(stage: Stage, width: number, height: number, x: number, y: number): Texture {
     const canvas = this.makeCanvas(width, height);
     const ctx = canvas.getContext('2d');
@@ -198,6 +420,11 @@ export class CanvasRenderer implements Renderer {
     const flags = node.paintFlags;
     const rec = node.paint;
     const damage = this.damage;
+    if (isCached(node)) {
+      // What changed inside is added with the picture's own damage (`collectDamage`).
+      if ((flags & PAINT_SELF) !== 0) damage.add(rec, clip);
+      return damage.area <= limit;
+    }
     if ((flags & PAINT_LOST) !== 0 && rec.lost) damage.add(rec.lost, clip);
     if ((flags & PAINT_SELF) !== 0) {
       damage.add(rec, clip);
@@ -229,6 +456,7 @@ export class CanvasRenderer implements Renderer {
     const flags = node.paintFlags;
     const rec = node.paint;
     const damage = this.damage;
+    if (isCached(node)) return this.collectCachedDamage(node, parent, level, limit, clip);
     if ((flags & PAINT_LOST) !== 0) rec.lost?.clear();
     if ((flags & PAINT_SELF) !== 0) {
       this.measureTree(node, parent, level);
@@ -260,6 +488,10 @@ export class CanvasRenderer implements Renderer {
   /** Records where a subtree draws now, without drawing it; clears its marks. */
   private measureTree(node: Sprite, parent: Matrix, level: number): void {
     const rec = node.paint;
+    if (isCached(node)) {
+      this.placeCached(node, parent, level);
+      return;
+    }
     node.paintFlags = 0;
     rec.lost?.clear();
     if (node.mask) clearMarks(node.mask);
@@ -468,6 +700,10 @@ export class CanvasRenderer implements Renderer {
       if (recording) node.paint.clear();
       return;
     }
+    if (isCached(node)) {
+      this.drawCached(ctx, node, parent, m, alpha, level, plain);
+      return;
+    }
     const mask = plain ? null : node.mask;
     const vectorMask = mask && node.cacheAs === 'none' && isVectorMask(mask) ? mask : null;
     if (!plain && ((mask !== null && !vectorMask) || node.cacheAs !== 'none')) {
@@ -576,6 +812,99 @@ export class CanvasRenderer implements Renderer {
     if (painterNumber(node) !== PLAIN_PAINTER) painterOf(node).draw(ctx, node);
   }
 }
+
+/** Whether the node is drawn from a cached picture of its children: `cacheAs` set, and no mask (that needs a layer). */
+function isCached(node: Sprite): boolean {
+  return node.cacheAs !== 'none' && node.mask === null;
+}
+
+/**
+ * The picture of a cached subtree's children, drawn by a renderer of its own on a canvas of the
+ * subtree's size. The picture holds the children as the node's world matrix places them, but for
+ * the whole canvas pixels of its translation: while the node moves by whole pixels (and keeps its
+ * scale, turn and the fractions of its place) the picture is only drawn elsewhere, and gives the
+ * pixels the children give drawn one by one; a change below the node redraws the part of the
+ * picture it touched.
+ */
+class SubtreeCache {
+  renderer: CanvasRenderer;
+  readonly canvas: HTMLCanvasElement;
+  /** Where the picture's top left corner lies on the canvas it is drawn to. */
+  left = 0;
+  top = 0;
+  /** The canvas box the picture covers there. */
+  readonly box = new PaintBox();
+  /** The picture's place in the node's world, less whole pixels: the node's world matrix with its translation's whole pixels and the picture's corner taken off. */
+  private readonly host = new Matrix();
+  private readonly measured = new PaintBox();
+  /** The whole pixels of the translation the picture was made at, and the corner in the node's world. */
+  private originX = 0;
+  private originY = 0;
+  private placed = false;
+  private readonly key = new Matrix().setTo(NaN, NaN, NaN, NaN, NaN, NaN);
+
+  constructor(makeCanvas: CanvasFactory) {
+    this.canvas = makeCanvas(1, 1);
+    this.renderer = new CanvasRenderer(this.canvas, makeCanvas);
+  }
+
+  /** Redraws what changed below `node`, whose world matrix is `m`, and places the picture there. */
+  update(node: Sprite, m: Matrix): void {
+    const wx = Math.floor(m.tx);
+    const wy = Math.floor(m.ty);
+    const fx = m.tx - wx;
+    const fy = m.ty - wy;
+    const key = this.key;
+    if (
+      !this.placed ||
+      key.a !== m.a ||
+      key.b !== m.b ||
+      key.c !== m.c ||
+      key.d !== m.d ||
+      key.tx !== fx ||
+      key.ty !== fy
+    ) {
+      key.setTo(m.a, m.b, m.c, m.d, fx, fy);
+      this.place(node);
+    }
+    this.renderer.renderChildren(node, this.host);
+    if (this.renderer.lastFrame !== 'none') {
+      // A child that grew past the picture's edges makes it again, at its new size.
+      this.renderer.childrenBox(node, this.measured);
+      const b = this.measured;
+      if (!b.isEmpty && (b.x0 < 0 || b.y0 < 0 || b.x1 > this.canvas.width || b.y1 > this.canvas.height)) {
+        this.place(node);
+        this.renderer.renderChildren(node, this.host);
+      }
+    }
+    this.left = wx + this.originX;
+    this.top = wy + this.originY;
+    this.renderer.childrenBox(node, this.box);
+    const box = this.box;
+    if (!box.isEmpty) box.set(box.x0 + this.left, box.y0 + this.top, box.x1 + this.left, box.y1 + this.top);
+  }
+
+  /** Measures the children at the key's place and sizes the canvas to them, with a margin. */
+  private place(node: Sprite): void {
+    const key = this.key;
+    const at = this.host.setTo(key.a, key.b, key.c, key.d, key.tx, key.ty);
+    this.renderer.measureChildren(node, at, this.measured);
+    const b = this.measured;
+    const margin = PICTURE_MARGIN;
+    this.originX = b.isEmpty ? 0 : Math.floor(b.x0) - margin;
+    this.originY = b.isEmpty ? 0 : Math.floor(b.y0) - margin;
+    const w = b.isEmpty ? 1 : Math.ceil(b.x1) + margin - this.originX;
+    const h = b.isEmpty ? 1 : Math.ceil(b.y1) + margin - this.originY;
+    if (this.canvas.width !== w) this.canvas.width = w;
+    if (this.canvas.height !== h) this.canvas.height = h;
+    this.host.setTo(key.a, key.b, key.c, key.d, key.tx - this.originX, key.ty - this.originY);
+    this.renderer.invalidate();
+    this.placed = true;
+  }
+}
+
+/** Canvas pixels kept around a cached picture's content, so that a child moving a little stays inside it. */
+const PICTURE_MARGIN = 16;
 
 /** Whether a subtree's box is small enough to go into the damage whole. */
 function isSmall(box: PaintBox, most: number): boolean {
