@@ -91,9 +91,9 @@ try {
     // A subtree drawn from its cached picture must give the pixels of drawing it node by node.
     const cache = await page.evaluate(
       (frames) =>
-        (
-          window as unknown as { cacheCheck: { run(f: number): { mismatches: number; edge: number } } }
-        ).cacheCheck.run(frames),
+        (window as unknown as { cacheCheck: { run(f: number): { mismatches: number; edge: number } } }).cacheCheck.run(
+          frames,
+        ),
       REPAINT_FRAMES,
     );
     console.log(
