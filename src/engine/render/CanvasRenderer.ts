@@ -89,7 +89,15 @@ export class CanvasRenderer implements Renderer {
   /** Whether the last frame drew the whole canvas, a part of it, or nothing. */
   lastFrame: FrameKind = 'none';
 
-  constructor(canvas: HTMLCanvasElement, makeCanvas: CanvasFactory = defaultFactory) {
+  /**
+   * `culls`: nodes off the canvas are skipped; a cached subtree's picture, which must hold all of
+   * its children to find its size, culls nothing.
+   */
+  constructor(
+    canvas: HTMLCanvasElement,
+    makeCanvas: CanvasFactory = defaultFactory,
+    private readonly culls = true,
+  ) {
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('CanvasRenderer: no 2D context');
     this.canvas = canvas;
@@ -213,10 +221,8 @@ export class CanvasRenderer implements Renderer {
   private placeCached(node: Sprite, parent: Matrix, level: number): SubtreeCache | null {
     const rec = node.paint;
     if (!node.visible || node.alpha <= 0) {
-      // Changes below a hidden node leave marks the picture does not follow: it is made anew when it shows.
-      node.paintFlags = 0;
-      this.caches.get(node)?.renderer.invalidate();
       rec.clear();
+      this.hideCached(node);
       return null;
     }
     const m = placeOf(node, parent, (this.matrices[level] ??= new Matrix()));
@@ -267,6 +273,12 @@ export class CanvasRenderer implements Renderer {
     ctx.drawImage(cache.canvas, 0, 0);
     this.drawn++;
     if (special) ctx.restore();
+  }
+
+  /** Changes below a hidden cached subtree leave marks its picture does not follow: it is made anew when it shows. */
+  private hideCached(node: Sprite): void {
+    node.paintFlags = 0;
+    this.caches.get(node)?.renderer.invalidate();
   }
 
   /** Frees the pictures of nodes that are no longer drawn from one. */
@@ -579,13 +591,18 @@ export class CanvasRenderer implements Renderer {
   ): void {
     const recording = this.recording;
     const rec = node.paint;
-    if (recording) {
+    // A cached subtree's marks tell its picture what changed inside: `placeCached` takes them.
+    const cached = node.hasEffects && isCached(node);
+    if (recording && !cached) {
       if ((node.paintFlags & PAINT_LOST) !== 0) rec.lost?.clear();
       node.paintFlags = 0;
     }
     const alpha = plain ? parentAlpha : parentAlpha * node.alpha;
     if (!node.visible || alpha <= 0) {
-      if (recording) rec.clear();
+      if (recording) {
+        rec.clear();
+        if (cached) this.hideCached(node);
+      }
       return;
     }
     const m = placeOf(node, parent, (this.matrices[level] ??= new Matrix()));
@@ -596,7 +613,7 @@ export class CanvasRenderer implements Renderer {
       if (count === 0 && !this.onScreen(node, m)) return;
     } else if (count === 0) {
       // A culled node draws nothing, so it covers nothing.
-      if (!this.onScreen(node, m)) {
+      if (this.culls && !this.onScreen(node, m)) {
         rec.clear();
         return;
       }
@@ -666,7 +683,7 @@ export class CanvasRenderer implements Renderer {
     }
     const m = placeOf(node, parent, this.scratchMatrix);
     canvasBox(m, 0, 0, w, h, rec);
-    if (!(rec.x1 >= 0 && rec.y1 >= 0 && rec.x0 <= this.viewW && rec.y0 <= this.viewH)) {
+    if (this.culls && !(rec.x1 >= 0 && rec.y1 >= 0 && rec.x0 <= this.viewW && rec.y0 <= this.viewH)) {
       rec.clear();
       return true;
     }
@@ -696,7 +713,7 @@ export class CanvasRenderer implements Renderer {
     const kids = node.children;
     if (recording && node.mask) clearMarks(node.mask);
     const clip = node.clipRect;
-    if (clip && !this.boxOnScreen(m, clip.x, clip.y, clip.width, clip.height)) {
+    if (clip && this.culls && !this.boxOnScreen(m, clip.x, clip.y, clip.width, clip.height)) {
       if (recording) node.paint.clear();
       return;
     }
@@ -845,7 +862,7 @@ class SubtreeCache {
 
   constructor(makeCanvas: CanvasFactory) {
     this.canvas = makeCanvas(1, 1);
-    this.renderer = new CanvasRenderer(this.canvas, makeCanvas);
+    this.renderer = new CanvasRenderer(this.canvas, makeCanvas, false);
   }
 
   /** Redraws what changed below `node`, whose world matrix is `m`, and places the picture there. */

@@ -501,6 +501,29 @@ describe('a subtree drawn from a cached picture', () => {
     expect(named('drawImage')).toHaveLength(1);
   });
 
+  it('a change inside in a frame drawn whole reaches the picture, and the next change too', () => {
+    settle();
+    clearPictureCalls();
+    const cover = new Sprite();
+    cover.texture = picture(700, 1200);
+    h.engine.stage.addChildAt(cover, 0);
+    settle();
+    clearPictureCalls();
+    const changed = picture(20, 20);
+    things[0]!.texture = changed;
+    // More than half of the canvas changes: the frame is drawn whole.
+    cover.alpha = 0.5;
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('full');
+    expect(picCalls('drawImage').map((c) => c.args[0])).toContain(changed.source.image);
+    clearPictureCalls();
+    calls.length = 0;
+    things[0]!.x = 90;
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('partial');
+    expect(picCalls('drawImage').map((c) => c.args[0])).toContain(changed.source.image);
+  });
+
   it('moved by a fraction of a pixel or scaled, draws the picture again', () => {
     settle();
     clearPictureCalls();
@@ -536,6 +559,15 @@ describe('a subtree drawn from a cached picture', () => {
     expect(caches.get(room)!.canvas.width).toBeGreaterThanOrEqual(920);
     // The moved picture is in the grown one, drawn whole again.
     expect(picCalls('drawImage').length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('a child off the picture in a frame drawn whole grows it, culled only on the canvas', () => {
+    settle();
+    things[1]!.x = 900;
+    renderer.invalidate();
+    renderer.render(h.engine.stage);
+    const caches = (renderer as unknown as { caches: Map<Sprite, { canvas: HTMLCanvasElement }> }).caches;
+    expect(caches.get(room)!.canvas.width).toBeGreaterThanOrEqual(920);
   });
 
   it('changes while hidden are drawn when it shows again', () => {
