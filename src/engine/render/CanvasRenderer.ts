@@ -885,14 +885,13 @@ class SubtreeCache {
       this.place(node);
     }
     this.renderer.renderChildren(node, this.host);
-    if (this.renderer.lastFrame !== 'none') {
-      // A child that grew past the picture's edges makes it again, at its new size.
-      this.renderer.childrenBox(node, this.measured);
-      const b = this.measured;
-      if (!b.isEmpty && (b.x0 < 0 || b.y0 < 0 || b.x1 > this.canvas.width || b.y1 > this.canvas.height)) {
-        this.place(node);
-        this.renderer.renderChildren(node, this.host);
-      }
+    // A child that moved or grew past the picture's edges (its change drew nothing there) makes it
+    // again, at its new size.
+    this.renderer.childrenBox(node, this.measured);
+    const b = this.measured;
+    if (!b.isEmpty && (b.x0 < 0 || b.y0 < 0 || b.x1 > this.canvas.width || b.y1 > this.canvas.height)) {
+      this.place(node);
+      this.renderer.renderChildren(node, this.host);
     }
     this.left = wx + this.originX;
     this.top = wy + this.originY;

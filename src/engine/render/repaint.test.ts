@@ -561,6 +561,17 @@ describe('a subtree drawn from a cached picture', () => {
     expect(picCalls('drawImage').length).toBeGreaterThanOrEqual(3);
   });
 
+  it('a child added past the picture grows it, though its change drew nothing in the picture', () => {
+    things[1]!.removeSelf();
+    settle();
+    things[1]!.x = 900;
+    room.addChild(things[1]!);
+    renderer.render(h.engine.stage);
+    const caches = (renderer as unknown as { caches: Map<Sprite, { canvas: HTMLCanvasElement }> }).caches;
+    expect(caches.get(room)!.canvas.width).toBeGreaterThanOrEqual(920);
+    expect(renderer.lastFrame).not.toBe('none');
+  });
+
   it('a child off the picture in a frame drawn whole grows it, culled only on the canvas', () => {
     settle();
     things[1]!.x = 900;
