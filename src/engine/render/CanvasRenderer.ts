@@ -611,15 +611,13 @@ export class CanvasRenderer implements Renderer {
     if (!recording) {
       if (this.cull !== null && !this.cull.touches(rec)) return;
       if (count === 0 && !this.onScreen(node, m)) return;
-    } else if (count === 0) {
+    } else {
+      this.measureSelf(node, m, rec);
       // A culled node draws nothing, so it covers nothing.
-      if (this.culls && !this.onScreen(node, m)) {
+      if (count === 0 && this.culls && !rec.isEmpty && !this.inView(rec)) {
         rec.clear();
         return;
       }
-      this.measureSelf(node, m, rec);
-    } else {
-      this.measureSelf(node, m, rec);
     }
     if (node.hasEffects) {
       this.drawWithEffects(ctx, node, parent, m, alpha, depth, level, plain);
@@ -803,6 +801,11 @@ export class CanvasRenderer implements Renderer {
       this.recording = recording;
       this.cull = cull;
     }
+  }
+
+  /** Whether a canvas box reaches the view. */
+  private inView(b: PaintBox): boolean {
+    return b.x1 >= 0 && b.y1 >= 0 && b.x0 <= this.viewW && b.y0 <= this.viewH;
   }
 
   /** Whether a childless node's rectangle can reach the view. */
