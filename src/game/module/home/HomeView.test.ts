@@ -95,24 +95,6 @@ describe('home screen slides', () => {
     expect(groups()).toEqual(LAYOUT);
   });
 
-  it('draws the groups from cached pictures at rest and node by node while they slide', () => {
-    const cached = (): string[] => {
-      const ui = home().view!;
-      return [ui.spTc, ui.spBc, ui.spMr, ui.spMl, ui.spBl, ui.spBr].map((g) => g.cacheAs);
-    };
-    vm.open(ViewConst.Home);
-    t.h.step(2);
-    expect(new Set(cached())).toEqual(new Set(['none']));
-    t.h.advance(250);
-    expect(new Set(cached())).toEqual(new Set(['bitmap']));
-    EventCenter.getInstance().event(GameEvent.HomeUIHide);
-    t.h.advance(100);
-    expect(new Set(cached())).toEqual(new Set(['none']));
-    EventCenter.getInstance().event(GameEvent.HomeUIShow);
-    t.h.advance(250);
-    expect(new Set(cached())).toEqual(new Set(['bitmap']));
-  });
-
   it('restarts an exit slide from the layout values when hidden again', () => {
     vm.open(ViewConst.Home);
     t.h.advance(300);

@@ -123,7 +123,6 @@ export class HomeView extends BaseUIView<HomeUI> {
     this.tlEnter = new TimeLine();
     this.tlEnter.to(this.posEnd, { ...this.posStart }, SLIDE_MS, Ease.circInOut);
     this.tlEnter.on(Event.CHANGE, this, this.updateEnter);
-    this.tlEnter.on(Event.COMPLETE, this, this.drawGroupsAsPictures, [true]);
     this.tlOut = new TimeLine();
     this.tlOut.to(this.posStart, { ...GROUP_OFF_SCREEN }, SLIDE_MS, Ease.circInOut);
     this.tlOut.on(Event.CHANGE, this, this.updateOut);
@@ -141,24 +140,11 @@ export class HomeView extends BaseUIView<HomeUI> {
   }
 
   updateEnter(): void {
-    this.drawGroupsAsPictures(false);
     this.applyGroups(this.posEnd);
   }
 
   updateOut(): void {
-    this.drawGroupsAsPictures(false);
     this.applyGroups(this.posStart);
-  }
-
-  /**
-   * At rest the groups are drawn from cached pictures (`cacheAs`), so that the room's glide and the
-   * view's fade under and around them redraw no control; while they slide, node by node.
-   */
-  private drawGroupsAsPictures(cached: boolean): void {
-    const ui = this._view;
-    if (!ui || ui.destroyed) return;
-    const mode = cached ? 'bitmap' : 'none';
-    for (const group of [ui.spTc, ui.spBc, ui.spMr, ui.spMl, ui.spBr, ui.spBl]) group.cacheAs = mode;
   }
 
   effectShow(): void {
