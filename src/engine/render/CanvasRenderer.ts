@@ -715,7 +715,8 @@ export class CanvasRenderer implements Renderer {
       if (recording) node.paint.clear();
       return;
     }
-    if (isCached(node)) {
+    // A capture of the stage or a mask, drawn apart from the frames, draws the subtree node by node.
+    if (isCached(node) && (this.recording || this.cull !== null)) {
       this.drawCached(ctx, node, parent, m, alpha, level, plain);
       return;
     }

@@ -581,6 +581,21 @@ describe('a subtree drawn from a cached picture', () => {
     expect(caches.get(room)!.canvas.width).toBeGreaterThanOrEqual(920);
   });
 
+  it('a capture of the stage draws the subtree node by node, and the next frame still follows its changes', () => {
+    settle();
+    clearPictureCalls();
+    things[0]!.x = 120;
+    const shot = renderer.drawToTexture(h.engine.stage, 200, 200, 100, 50);
+    const captured = pictureCalls.at(-1)!;
+    // The capture's own canvas: the background and both pictures drawn one by one, in place.
+    expect(captured.filter((c) => c.name === 'drawImage')).toHaveLength(3);
+    expect(shot.width).toBe(200);
+    calls.length = 0;
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('partial');
+    expect(named('drawImage')).toHaveLength(1);
+  });
+
   it('changes while hidden are drawn when it shows again', () => {
     settle();
     room.visible = false;
