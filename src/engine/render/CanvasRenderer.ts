@@ -122,6 +122,16 @@ export class CanvasRenderer implements Renderer {
   }
 
   private renderFrame(stage: Stage): void {
+    const host = stage.hostMatrix(this.root);
+    this.paintFrame(stage, host, (stage.paintFlags & PAINT_SELF) !== 0, stage.bgColor || '#ffffff', true);
+  }
+
+  /**
+   * Draws `root` (`whole`: the stage, with itself) or only its children (a cached subtree's
+   * picture, on a transparent canvas: `background` ''), whole or where the marked nodes were and
+   * are; `host` is the root's parent's matrix, or the root's own for its children.
+   */
+  private paintFrame(root: Sprite, host: Matrix, forced: boolean, background: string, whole: boolean): void {
     const ctx = this.ctx;
     const w = this.canvas.width;
     const h = this.canvas.height;
@@ -129,16 +139,16 @@ export class CanvasRenderer implements Renderer {
     this.viewH = h;
     this.drawn = 0;
     if (this.caches.size > 0) this.dropUnusedCaches();
-    const host = stage.hostMatrix(this.root);
     const repaints = fullRepaintCount();
+    const rootRec = root.paint;
     let full =
+      forced ||
       w !== this.lastWidth ||
       h !== this.lastHeight ||
       repaints !== this.seenFullRepaints ||
-      (stage.paintFlags & PAINT_SELF) !== 0 ||
       !sameMatrix(host, this.lastHost);
     if (!full) {
-      if (stage.paintFlags === 0) {
+      if ((root.paintFlags & (whole ? ~0 : PAINT_CHILD | PAINT_LOST)) === 0) {
         this.lastFrame = 'none';
         return;
       }
@@ -146,12 +156,20 @@ export class CanvasRenderer implements Renderer {
       this.smallTree = w * h * SMALL_TREE_SHARE;
       const limit = w * h * FULL_REDRAW_SHARE;
       // Where the changed nodes were comes first: it alone often makes the whole canvas the damage.
-      full = !this.addOldBoxes(stage, host, 0, limit, null) || !this.collectDamage(stage, host, 0, limit, null);
+      if (whole) {
+        full = !this.addOldBoxes(root, host, 0, limit, null) || !this.collectDamage(root, host, 0, limit, null);
+      } else {
+        // The children that left a picture's root were measured in the picture (the root's `lost` box).
+        if ((root.paintFlags & PAINT_LOST) !== 0 && rootRec.lost) this.damage.add(rootRec.lost);
+        full = !this.addChildrenOldBoxes(root, host, limit) || !this.collectChildrenDamage(root, host, limit);
+      }
       if (!full && this.damage.isEmpty) {
+        if (!whole) rootRec.lost?.clear();
         this.lastFrame = 'none';
         return;
       }
     }
+    if (!whole) rootRec.lost?.clear();
     this.lastWidth = w;
     this.lastHeight = h;
     this.seenFullRepaints = repaints;
@@ -159,32 +177,34 @@ export class CanvasRenderer implements Renderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
-    ctx.fillStyle = stage.bgColor || '#ffffff';
-    if (full) {
-      ctx.fillRect(0, 0, w, h);
-      this.recording = true;
-      try {
-        this.drawTree(ctx, stage, host, 1, 0, 0, false);
-      } finally {
-        this.recording = false;
-      }
-      this.lastFrame = 'full';
-      return;
-    }
+    ctx.fillStyle = background;
     const damage = this.damage;
-    ctx.save();
-    ctx.beginPath();
-    for (let i = 0; i < damage.count; i++) damage.trace(ctx, i);
-    ctx.clip();
-    for (let i = 0; i < damage.count; i++) damage.fill(ctx, i);
-    this.cull = damage;
-    try {
-      this.drawTree(ctx, stage, host, 1, 0, 0, false);
-    } finally {
-      this.cull = null;
-      ctx.restore();
+    if (full) {
+      if (background) ctx.fillRect(0, 0, w, h);
+      else ctx.clearRect(0, 0, w, h);
+      this.recording = true;
+    } else {
+      ctx.save();
+      ctx.beginPath();
+      for (let i = 0; i < damage.count; i++) damage.trace(ctx, i);
+      ctx.clip();
+      for (let i = 0; i < damage.count; i++) {
+        if (background) damage.fill(ctx, i);
+        else damage.clear(ctx, i);
+      }
+      this.cull = damage;
     }
-    this.lastFrame = 'partial';
+    try {
+      if (whole) this.drawTree(ctx, root, host, 1, 0, 0, false);
+      else this.drawChildren(ctx, root, host);
+    } finally {
+      this.recording = false;
+      if (!full) {
+        this.cull = null;
+        ctx.restore();
+      }
+    }
+    this.lastFrame = full ? 'full' : 'partial';
   }
 
   /**
@@ -295,70 +315,7 @@ export class CanvasRenderer implements Renderer {
    * were and are. `host` is the root's world matrix in the picture. Clears the marks below the root.
    */
   renderChildren(root: Sprite, host: Matrix): void {
-    const ctx = this.ctx;
-    const w = this.canvas.width;
-    const h = this.canvas.height;
-    this.viewW = w;
-    this.viewH = h;
-    this.drawn = 0;
-    if (this.caches.size > 0) this.dropUnusedCaches();
-    const repaints = fullRepaintCount();
-    const rootRec = root.paint;
-    let full =
-      w !== this.lastWidth ||
-      h !== this.lastHeight ||
-      repaints !== this.seenFullRepaints ||
-      !sameMatrix(host, this.lastHost);
-    if (!full) {
-      if ((root.paintFlags & (PAINT_CHILD | PAINT_LOST)) === 0) {
-        this.lastFrame = 'none';
-        return;
-      }
-      this.damage.reset(w, h);
-      this.smallTree = w * h * SMALL_TREE_SHARE;
-      const limit = w * h * FULL_REDRAW_SHARE;
-      // The children that left the root were measured in this picture (the root's `lost` box).
-      if ((root.paintFlags & PAINT_LOST) !== 0 && rootRec.lost) this.damage.add(rootRec.lost);
-      full = !this.addChildrenOldBoxes(root, host, limit) || !this.collectChildrenDamage(root, host, limit);
-      if (!full && this.damage.isEmpty) {
-        rootRec.lost?.clear();
-        this.lastFrame = 'none';
-        return;
-      }
-    }
-    rootRec.lost?.clear();
-    this.lastWidth = w;
-    this.lastHeight = h;
-    this.seenFullRepaints = repaints;
-    this.lastHost.copyFrom(host);
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.globalCompositeOperation = 'source-over';
-    if (full) {
-      ctx.clearRect(0, 0, w, h);
-      this.recording = true;
-      try {
-        this.drawChildren(ctx, root, host);
-      } finally {
-        this.recording = false;
-      }
-      this.lastFrame = 'full';
-      return;
-    }
-    const damage = this.damage;
-    ctx.save();
-    ctx.beginPath();
-    for (let i = 0; i < damage.count; i++) damage.trace(ctx, i);
-    ctx.clip();
-    for (let i = 0; i < damage.count; i++) damage.clear(ctx, i);
-    this.cull = damage;
-    try {
-      this.drawChildren(ctx, root, host);
-    } finally {
-      this.cull = null;
-      ctx.restore();
-    }
-    this.lastFrame = 'partial';
+    this.paintFrame(root, host, false, '', false);
   }
 
   /** Where the root's children draw under `host`, without drawing them; clears their marks. */
