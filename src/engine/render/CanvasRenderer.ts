@@ -805,20 +805,20 @@ function isCached(node: Sprite): boolean {
  * picture it touched.
  */
 class SubtreeCache {
-  renderer: CanvasRenderer;
+  readonly renderer: CanvasRenderer;
   readonly canvas: HTMLCanvasElement;
   /** Where the picture's top left corner lies on the canvas it is drawn to. */
   left = 0;
   top = 0;
   /** The canvas box the picture covers there. */
   readonly box = new PaintBox();
-  /** The picture's place in the node's world, less whole pixels: the node's world matrix with its translation's whole pixels and the picture's corner taken off. */
+  /** The node's world matrix in the picture: its translation less its whole pixels and the picture's corner. */
   private readonly host = new Matrix();
   private readonly measured = new PaintBox();
-  /** The whole pixels of the translation the picture was made at, and the corner in the node's world. */
+  /** The picture's top left corner, in canvas pixels from the node's place less its whole pixels. */
   private originX = 0;
   private originY = 0;
-  private placed = false;
+  /** The node's scale and turn, and the fractions of its place, that the picture was made at (none yet: NaN). */
   private readonly key = new Matrix().setTo(NaN, NaN, NaN, NaN, NaN, NaN);
 
   constructor(makeCanvas: CanvasFactory) {
@@ -833,15 +833,7 @@ class SubtreeCache {
     const fx = m.tx - wx;
     const fy = m.ty - wy;
     const key = this.key;
-    if (
-      !this.placed ||
-      key.a !== m.a ||
-      key.b !== m.b ||
-      key.c !== m.c ||
-      key.d !== m.d ||
-      key.tx !== fx ||
-      key.ty !== fy
-    ) {
+    if (key.a !== m.a || key.b !== m.b || key.c !== m.c || key.d !== m.d || key.tx !== fx || key.ty !== fy) {
       key.setTo(m.a, m.b, m.c, m.d, fx, fy);
       this.place(node);
     }
@@ -876,7 +868,6 @@ class SubtreeCache {
     if (this.canvas.height !== h) this.canvas.height = h;
     this.host.setTo(key.a, key.b, key.c, key.d, key.tx - this.originX, key.ty - this.originY);
     this.renderer.invalidate();
-    this.placed = true;
   }
 }
 
