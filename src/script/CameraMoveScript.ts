@@ -27,11 +27,7 @@ export class CameraMoveScript extends Script {
   private hTween: Tween | null = null;
   private vTween: Tween | null = null;
 
-  /**
-   * Takes the scroll limits and the viewport size. The content is drawn from one cached picture from
-   * its first set-up until a glide ends: the view's opening fade and the first glide, in which
-   * nothing in the room changes but a few small pictures, draw the room as one picture.
-   */
+  /** Takes the scroll limits and the viewport size. */
   init(hMax: number, hMin: number, vMax: number, vMin: number, width: number, height: number, bars?: CameraBars): void {
     this.HMaxValue = hMax;
     this.HMinValue = hMin;
@@ -39,10 +35,7 @@ export class CameraMoveScript extends Script {
     this.VMinValue = vMin;
     this.actualWidth = width;
     this.actualHeight = height;
-    if (bars && bars !== this.bars) {
-      this.bars = bars;
-      if (bars.content) bars.content.cacheAs = 'bitmap';
-    }
+    if (bars) this.bars = bars;
   }
 
   /** The scroll offsets that put (x, y) at the viewport's centre, held within the limits. */
@@ -59,8 +52,7 @@ export class CameraMoveScript extends Script {
   /**
    * Glides the view so that (x, y) comes to the centre as far as the limits allow. While it glides,
    * the content is drawn at whole canvas pixels (a large picture then needs no filtering between
-   * pixels) from one cached picture, moved whole; at rest, node by node at its exact place. A glide
-   * aimed again keeps that until the last one ends.
+   * pixels); at rest, at its exact place. A glide aimed again keeps that until the last one ends.
    */
   movePositionToCenter(x: number, y: number, complete?: () => void): void {
     const [dx, dy] = this.centreOffsets(x, y);
@@ -69,15 +61,9 @@ export class CameraMoveScript extends Script {
     const content = this.bars?.content;
     Tween.clear(this.hTween);
     Tween.clear(this.vTween);
-    if (content) {
-      content.pixelSnap = true;
-      content.cacheAs = 'bitmap';
-    }
+    if (content) content.pixelSnap = true;
     const rest = (): void => {
-      if (content) {
-        content.pixelSnap = false;
-        content.cacheAs = 'none';
-      }
+      if (content) content.pixelSnap = false;
       complete?.();
     };
     this.hTween = h ? Tween.to(h, { value: dx }, GLIDE_MS, Ease.linearNone, null, GLIDE_DELAY_MS) : null;

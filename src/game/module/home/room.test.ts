@@ -133,26 +133,19 @@ describe('camera', () => {
     expect(room().pnl.vScrollBar!.value).toBe(290);
   });
 
-  it('draws the room from one picture at whole pixels while it glides, a glide aimed again included, and node by node at rest', () => {
+  it('draws the room at whole pixels while it glides, a glide aimed again included, and exactly at rest', () => {
     enter([]);
     t.h.step();
     const content = room().pnl.content;
-    // From its set-up (the view's opening fade) to the end of the first glide: one picture.
-    expect(content.cacheAs).toBe('bitmap');
     room().moveCameraToRole(1000, 1000);
     t.h.advance(300);
-    expect([content.pixelSnap, content.cacheAs]).toEqual([true, 'bitmap']);
+    expect(content.pixelSnap).toBe(true);
     room().moveCameraToRole(600, 600);
     t.h.advance(400);
-    expect([content.pixelSnap, content.cacheAs]).toEqual([true, 'bitmap']);
+    expect(content.pixelSnap).toBe(true);
     t.h.advance(300);
     expect(room().pnl.hScrollBar!.value).toBe(225);
-    expect([content.pixelSnap, content.cacheAs]).toEqual([false, 'none']);
-    // A resize sets the camera up again without drawing the room from a picture at rest.
-    GameStage.ins().updateScreenSize(750, 1500);
-    EventCenter.getInstance().event(GameEvent.Resize);
-    t.h.step(2);
-    expect(content.cacheAs).toBe('none');
+    expect(content.pixelSnap).toBe(false);
   });
 
   it('renews the scroll limits after a resize', () => {
