@@ -88,6 +88,18 @@ try {
       `repaint check: ${REPAINT_FRAMES} frames of random changes (${check.partial} drawn in part, ${check.full} whole, ${check.none} not at all), ${check.mismatches} differing from a whole redraw (largest edge difference within the tolerance: ${check.edge})`,
     );
     if (check.mismatches > 0) process.exitCode = 1;
+    // A subtree drawn from its cached picture must give the pixels of drawing it node by node.
+    const cache = await page.evaluate(
+      (frames) =>
+        (window as unknown as { cacheCheck: { run(f: number): { mismatches: number; edge: number } } }).cacheCheck.run(
+          frames,
+        ),
+      REPAINT_FRAMES,
+    );
+    console.log(
+      `cached picture check: ${REPAINT_FRAMES} frames of changes of a room drawn from its cached picture, ${cache.mismatches} differing from the room drawn node by node (largest edge difference within the tolerance: ${cache.edge})`,
+    );
+    if (cache.mismatches > 0) process.exitCode = 1;
   } finally {
     await browser.close();
     await web.close();

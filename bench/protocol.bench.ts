@@ -64,7 +64,7 @@ const SMALL_BATCH = 200;
 
 /** What the client hands the socket for a push (`Socket.send` sends a Byte's bytes in place). */
 function sendPush(message: Message, msgBody: JsonObject): Uint8Array {
-  return pkg.encode(Package.TYPE_DATA, message.encodeFrame(Message.TYPE_PUSH, 0, ROUTE, msgBody)).heldBytes();
+  return message.encodeData(Message.TYPE_PUSH, 0, ROUTE, msgBody).heldBytes();
 }
 
 /** What the client does with a received package (`NetWork` on a socket message). */

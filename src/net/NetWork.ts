@@ -290,7 +290,7 @@ export class NetWork extends SingletonBase {
   private encodeData(id: number, route: string, body: JsonObject): Byte | null {
     let frame: Byte;
     try {
-      frame = this.pkg.encode(Package.TYPE_DATA, this.msg.encode(id, route, body));
+      frame = this.msg.encodeData(id !== 0 ? Message.TYPE_REQUEST : Message.TYPE_NOTIFY, id, route, body);
     } catch (err) {
       // The error's text may quote the body, so only its kind is logged.
       console.error(

@@ -164,7 +164,7 @@ export class TestClient {
       received.id = msg.id;
       received.route = msg.id !== 0 ? this.pending.get(msg.id) : msg.route;
       received.body = msg.body;
-    } else if (decoded.body && decoded.body.length > 0) {
+    } else if (decoded.body && decoded.body.bytesAvailable > 0) {
       received.body = JSON.parse(Protocol.strdecode(decoded.body)) as JsonObject;
     }
     const waiter = this.waiters.find((w) => w.match(received));

@@ -82,12 +82,22 @@ export class CanvasRenderer implements Renderer {
   private viewH = 0;
   /** The largest box, in canvas pixels, of a subtree that goes into the damage whole (`SMALL_TREE_SHARE`). */
   private smallTree = 0;
+  /** The pictures of the subtrees drawn from a cached picture (`cacheAs`), by their root. */
+  private readonly caches = new Map<Sprite, SubtreeCache>();
   /** Nodes drawn in the last frame (for statistics and tests). */
   drawn = 0;
   /** Whether the last frame drew the whole canvas, a part of it, or nothing. */
   lastFrame: FrameKind = 'none';
 
-  constructor(canvas: HTMLCanvasElement, makeCanvas: CanvasFactory = defaultFactory) {
+  /**
+   * `culls`: nodes off the canvas are skipped; a cached subtree's picture, which must hold all of
+   * its children to find its size, culls nothing.
+   */
+  constructor(
+    canvas: HTMLCanvasElement,
+    makeCanvas: CanvasFactory = defaultFactory,
+    private readonly culls = true,
+  ) {
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('CanvasRenderer: no 2D context');
     this.canvas = canvas;
@@ -98,6 +108,7 @@ export class CanvasRenderer implements Renderer {
   /** Makes the next frame draw the whole canvas. */
   invalidate(): void {
     this.lastWidth = -1;
+    for (const cache of this.caches.values()) cache.renderer.invalidate();
   }
 
   render(stage: Stage): void {
@@ -111,22 +122,33 @@ export class CanvasRenderer implements Renderer {
   }
 
   private renderFrame(stage: Stage): void {
+    const host = stage.hostMatrix(this.root);
+    this.paintFrame(stage, host, (stage.paintFlags & PAINT_SELF) !== 0, stage.bgColor || '#ffffff', true);
+  }
+
+  /**
+   * Draws `root` (`whole`: the stage, with itself) or only its children (a cached subtree's
+   * picture, on a transparent canvas: `background` ''), whole or where the marked nodes were and
+   * are; `host` is the root's parent's matrix, or the root's own for its children.
+   */
+  private paintFrame(root: Sprite, host: Matrix, forced: boolean, background: string, whole: boolean): void {
     const ctx = this.ctx;
     const w = this.canvas.width;
     const h = this.canvas.height;
     this.viewW = w;
     this.viewH = h;
     this.drawn = 0;
-    const host = stage.hostMatrix(this.root);
+    if (this.caches.size > 0) this.dropUnusedCaches();
     const repaints = fullRepaintCount();
+    const rootRec = root.paint;
     let full =
+      forced ||
       w !== this.lastWidth ||
       h !== this.lastHeight ||
       repaints !== this.seenFullRepaints ||
-      (stage.paintFlags & PAINT_SELF) !== 0 ||
       !sameMatrix(host, this.lastHost);
     if (!full) {
-      if (stage.paintFlags === 0) {
+      if ((root.paintFlags & (whole ? ~0 : PAINT_CHILD | PAINT_LOST)) === 0) {
         this.lastFrame = 'none';
         return;
       }
@@ -134,12 +156,20 @@ export class CanvasRenderer implements Renderer {
       this.smallTree = w * h * SMALL_TREE_SHARE;
       const limit = w * h * FULL_REDRAW_SHARE;
       // Where the changed nodes were comes first: it alone often makes the whole canvas the damage.
-      full = !this.addOldBoxes(stage, host, 0, limit, null) || !this.collectDamage(stage, host, 0, limit, null);
+      if (whole) {
+        full = !this.addOldBoxes(root, host, 0, limit, null) || !this.collectDamage(root, host, 0, limit, null);
+      } else {
+        // The children that left a picture's root were measured in the picture (the root's `lost` box).
+        if ((root.paintFlags & PAINT_LOST) !== 0 && rootRec.lost) this.damage.add(rootRec.lost);
+        full = !this.addChildrenOldBoxes(root, host, limit) || !this.collectChildrenDamage(root, host, limit);
+      }
       if (!full && this.damage.isEmpty) {
+        if (!whole) rootRec.lost?.clear();
         this.lastFrame = 'none';
         return;
       }
     }
+    if (!whole) rootRec.lost?.clear();
     this.lastWidth = w;
     this.lastHeight = h;
     this.seenFullRepaints = repaints;
@@ -147,32 +177,193 @@ export class CanvasRenderer implements Renderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
-    ctx.fillStyle = stage.bgColor || '#ffffff';
-    if (full) {
-      ctx.fillRect(0, 0, w, h);
-      this.recording = true;
-      try {
-        this.drawTree(ctx, stage, host, 1, 0, 0, false);
-      } finally {
-        this.recording = false;
-      }
-      this.lastFrame = 'full';
-      return;
-    }
+    ctx.fillStyle = background;
     const damage = this.damage;
-    ctx.save();
-    ctx.beginPath();
-    for (let i = 0; i < damage.count; i++) damage.trace(ctx, i);
-    ctx.clip();
-    for (let i = 0; i < damage.count; i++) damage.fill(ctx, i);
-    this.cull = damage;
-    try {
-      this.drawTree(ctx, stage, host, 1, 0, 0, false);
-    } finally {
-      this.cull = null;
-      ctx.restore();
+    if (full) {
+      if (background) ctx.fillRect(0, 0, w, h);
+      else ctx.clearRect(0, 0, w, h);
+      this.recording = true;
+    } else {
+      ctx.save();
+      ctx.beginPath();
+      for (let i = 0; i < damage.count; i++) damage.trace(ctx, i);
+      ctx.clip();
+      for (let i = 0; i < damage.count; i++) {
+        if (background) damage.fill(ctx, i);
+        else damage.clear(ctx, i);
+      }
+      this.cull = damage;
     }
-    this.lastFrame = 'partial';
+    try {
+      if (whole) this.drawTree(ctx, root, host, 1, 0, 0, false);
+      else this.drawChildren(ctx, root, host);
+    } finally {
+      this.recording = false;
+      if (!full) {
+        this.cull = null;
+        ctx.restore();
+      }
+    }
+    this.lastFrame = full ? 'full' : 'partial';
+  }
+
+  /**
+   * A cached subtree in the damage: its picture is brought up to date first; a move of the subtree
+   * or a change of its own drawing adds where it was and is, a change inside only the part of the
+   * picture that changed. Clears its marks.
+   */
+  private collectCachedDamage(
+    node: Sprite,
+    parent: Matrix,
+    level: number,
+    limit: number,
+    clip: PaintBox | null,
+  ): boolean {
+    const flags = node.paintFlags;
+    const damage = this.damage;
+    const cache = this.placeCached(node, parent, level);
+    if ((flags & PAINT_SELF) !== 0 || cache === null || cache.renderer.lastFrame === 'full') {
+      damage.add(node.paint, clip);
+      return damage.area <= limit;
+    }
+    if (cache.renderer.lastFrame === 'partial') {
+      const changed = cache.renderer.damage;
+      const box = this.localBox;
+      for (let i = 0; i < changed.count; i++) damage.add(changed.boxAt(i, cache.left, cache.top, box), clip);
+    }
+    return damage.area <= limit;
+  }
+
+  /**
+   * Brings a cached subtree's picture up to date at the node's place, records the node's box and
+   * clears its marks; null while the node is hidden.
+   */
+  private placeCached(node: Sprite, parent: Matrix, level: number): SubtreeCache | null {
+    const rec = node.paint;
+    if (!node.visible || node.alpha <= 0) {
+      rec.clear();
+      this.hideCached(node);
+      return null;
+    }
+    const m = placeOf(node, parent, (this.matrices[level] ??= new Matrix()));
+    let cache = this.caches.get(node);
+    if (cache === undefined) {
+      cache = new SubtreeCache(this.makeCanvas);
+      this.caches.set(node, cache);
+    }
+    cache.update(node, m);
+    node.paintFlags = 0;
+    this.measureSelf(node, m, rec);
+    rec.add(cache.box);
+    return cache;
+  }
+
+  /** Draws a cached subtree: the node's own drawing, then its children's picture at its alpha, blend and grey look. */
+  private drawCached(
+    ctx: Ctx,
+    node: Sprite,
+    parent: Matrix,
+    m: Matrix,
+    alpha: number,
+    level: number,
+    plain: boolean,
+  ): void {
+    let cache = this.caches.get(node) ?? null;
+    // A frame drawn in part has brought the pictures of the marked nodes up to date already.
+    if (this.recording || cache === null) cache = this.placeCached(node, parent, level);
+    if (cache === null) return;
+    const blend = plain ? 'source-over' : (COMPOSITE[node.blendMode] ?? 'source-over');
+    const clip = node.clipRect;
+    const special = blend !== 'source-over' || node.gray || clip !== null;
+    if (special) {
+      ctx.save();
+      ctx.globalCompositeOperation = blend;
+      if (node.gray) ctx.filter = 'grayscale(100%)';
+      if (clip) {
+        setMatrix(ctx, m);
+        ctx.beginPath();
+        ctx.rect(clip.x, clip.y, clip.width, clip.height);
+        ctx.clip();
+      }
+    }
+    ctx.globalAlpha = alpha;
+    setMatrix(ctx, m);
+    this.drawSelf(ctx, node);
+    ctx.setTransform(1, 0, 0, 1, cache.left, cache.top);
+    ctx.drawImage(cache.canvas, 0, 0);
+    this.drawn++;
+    if (special) ctx.restore();
+  }
+
+  /** Changes below a hidden cached subtree leave marks its picture does not follow: it is made anew when it shows. */
+  private hideCached(node: Sprite): void {
+    node.paintFlags = 0;
+    this.caches.get(node)?.renderer.invalidate();
+  }
+
+  /** Frees the pictures of nodes that are no longer drawn from one. */
+  private dropUnusedCaches(): void {
+    for (const node of this.caches.keys()) {
+      if (!isCached(node) || node.destroyed) this.caches.delete(node);
+    }
+  }
+
+  /**
+   * Draws the children of a cached subtree's root into this renderer's canvas, which holds its
+   * picture: whole (made transparent first) on the first call, after a change of `host` or of the
+   * canvas's size, and when most of it changed; else only where the marked nodes below the root
+   * were and are. `host` is the root's world matrix in the picture. Clears the marks below the root.
+   */
+  renderChildren(root: Sprite, host: Matrix): void {
+    this.paintFrame(root, host, false, '', false);
+  }
+
+  /** Where the root's children draw under `host`, without drawing them; clears their marks. */
+  measureChildren(root: Sprite, host: Matrix, out: PaintBox): void {
+    out.clear();
+    const kids = root.children;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i];
+      if (!(c instanceof Sprite)) continue;
+      this.measureTree(c, host, 0);
+      out.add(c.paint);
+    }
+  }
+
+  /** The box of what the root's children drew in the last `renderChildren`. */
+  childrenBox(root: Sprite, out: PaintBox): void {
+    out.clear();
+    const kids = root.children;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i];
+      if (c instanceof Sprite) out.add(c.paint);
+    }
+  }
+
+  private addChildrenOldBoxes(root: Sprite, host: Matrix, limit: number): boolean {
+    const kids = root.children;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i];
+      if (c instanceof Sprite && c.paintFlags !== 0 && !this.addOldBoxes(c, host, 0, limit, null)) return false;
+    }
+    return this.damage.area <= limit;
+  }
+
+  private collectChildrenDamage(root: Sprite, host: Matrix, limit: number): boolean {
+    const kids = root.children;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i];
+      if (c instanceof Sprite && c.paintFlags !== 0 && !this.collectDamage(c, host, 0, limit, null)) return false;
+    }
+    return true;
+  }
+
+  private drawChildren(ctx: Ctx, root: Sprite, host: Matrix): void {
+    const kids = root.children;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i];
+      if (c instanceof Sprite && !this.drawPlainLeaf(ctx, c, host, 1)) this.drawTree(ctx, c, host, 1, 0, 0, false);
+    }
   }
 
   drawToTexture(stage: Stage, width: number, height: number, x: number, y: number): Texture {
@@ -198,6 +389,11 @@ export class CanvasRenderer implements Renderer {
     const flags = node.paintFlags;
     const rec = node.paint;
     const damage = this.damage;
+    if (isCached(node)) {
+      // What changed inside is added with the picture's own damage (`collectDamage`).
+      if ((flags & PAINT_SELF) !== 0) damage.add(rec, clip);
+      return damage.area <= limit;
+    }
     if ((flags & PAINT_LOST) !== 0 && rec.lost) damage.add(rec.lost, clip);
     if ((flags & PAINT_SELF) !== 0) {
       damage.add(rec, clip);
@@ -229,6 +425,7 @@ export class CanvasRenderer implements Renderer {
     const flags = node.paintFlags;
     const rec = node.paint;
     const damage = this.damage;
+    if (isCached(node)) return this.collectCachedDamage(node, parent, level, limit, clip);
     if ((flags & PAINT_LOST) !== 0) rec.lost?.clear();
     if ((flags & PAINT_SELF) !== 0) {
       this.measureTree(node, parent, level);
@@ -260,6 +457,10 @@ export class CanvasRenderer implements Renderer {
   /** Records where a subtree draws now, without drawing it; clears its marks. */
   private measureTree(node: Sprite, parent: Matrix, level: number): void {
     const rec = node.paint;
+    if (isCached(node)) {
+      this.placeCached(node, parent, level);
+      return;
+    }
     node.paintFlags = 0;
     rec.lost?.clear();
     if (node.mask) clearMarks(node.mask);
@@ -347,13 +548,18 @@ export class CanvasRenderer implements Renderer {
   ): void {
     const recording = this.recording;
     const rec = node.paint;
-    if (recording) {
+    // A cached subtree's marks tell its picture what changed inside: `placeCached` takes them.
+    const cached = node.hasEffects && isCached(node);
+    if (recording && !cached) {
       if ((node.paintFlags & PAINT_LOST) !== 0) rec.lost?.clear();
       node.paintFlags = 0;
     }
     const alpha = plain ? parentAlpha : parentAlpha * node.alpha;
     if (!node.visible || alpha <= 0) {
-      if (recording) rec.clear();
+      if (recording) {
+        rec.clear();
+        if (cached) this.hideCached(node);
+      }
       return;
     }
     const m = placeOf(node, parent, (this.matrices[level] ??= new Matrix()));
@@ -362,15 +568,13 @@ export class CanvasRenderer implements Renderer {
     if (!recording) {
       if (this.cull !== null && !this.cull.touches(rec)) return;
       if (count === 0 && !this.onScreen(node, m)) return;
-    } else if (count === 0) {
+    } else {
+      this.measureSelf(node, m, rec);
       // A culled node draws nothing, so it covers nothing.
-      if (!this.onScreen(node, m)) {
+      if (count === 0 && this.culls && !rec.isEmpty && !this.inView(rec)) {
         rec.clear();
         return;
       }
-      this.measureSelf(node, m, rec);
-    } else {
-      this.measureSelf(node, m, rec);
     }
     if (node.hasEffects) {
       this.drawWithEffects(ctx, node, parent, m, alpha, depth, level, plain);
@@ -434,7 +638,7 @@ export class CanvasRenderer implements Renderer {
     }
     const m = placeOf(node, parent, this.scratchMatrix);
     canvasBox(m, 0, 0, w, h, rec);
-    if (!(rec.x1 >= 0 && rec.y1 >= 0 && rec.x0 <= this.viewW && rec.y0 <= this.viewH)) {
+    if (this.culls && !(rec.x1 >= 0 && rec.y1 >= 0 && rec.x0 <= this.viewW && rec.y0 <= this.viewH)) {
       rec.clear();
       return true;
     }
@@ -464,8 +668,13 @@ export class CanvasRenderer implements Renderer {
     const kids = node.children;
     if (recording && node.mask) clearMarks(node.mask);
     const clip = node.clipRect;
-    if (clip && !this.boxOnScreen(m, clip.x, clip.y, clip.width, clip.height)) {
+    if (clip && this.culls && !this.boxOnScreen(m, clip.x, clip.y, clip.width, clip.height)) {
       if (recording) node.paint.clear();
+      return;
+    }
+    // A capture of the stage or a mask, drawn apart from the frames, draws the subtree node by node.
+    if (isCached(node) && (this.recording || this.cull !== null)) {
+      this.drawCached(ctx, node, parent, m, alpha, level, plain);
       return;
     }
     const mask = plain ? null : node.mask;
@@ -552,6 +761,11 @@ export class CanvasRenderer implements Renderer {
     }
   }
 
+  /** Whether a canvas box reaches the view. */
+  private inView(b: PaintBox): boolean {
+    return b.x1 >= 0 && b.y1 >= 0 && b.x0 <= this.viewW && b.y0 <= this.viewH;
+  }
+
   /** Whether a childless node's rectangle can reach the view. */
   private onScreen(node: Sprite, m: Matrix): boolean {
     const g = node.graphicsOrNull;
@@ -576,6 +790,89 @@ export class CanvasRenderer implements Renderer {
     if (painterNumber(node) !== PLAIN_PAINTER) painterOf(node).draw(ctx, node);
   }
 }
+
+/** Whether the node is drawn from a cached picture of its children: `cacheAs` set, and no mask (that needs a layer). */
+function isCached(node: Sprite): boolean {
+  return node.cacheAs !== 'none' && node.mask === null;
+}
+
+/**
+ * The picture of a cached subtree's children, drawn by a renderer of its own on a canvas of the
+ * subtree's size. The picture holds the children as the node's world matrix places them, but for
+ * the whole canvas pixels of its translation: while the node moves by whole pixels (and keeps its
+ * scale, turn and the fractions of its place) the picture is only drawn elsewhere, and gives the
+ * pixels the children give drawn one by one; a change below the node redraws the part of the
+ * picture it touched.
+ */
+class SubtreeCache {
+  readonly renderer: CanvasRenderer;
+  readonly canvas: HTMLCanvasElement;
+  /** Where the picture's top left corner lies on the canvas it is drawn to. */
+  left = 0;
+  top = 0;
+  /** The canvas box the picture covers there. */
+  readonly box = new PaintBox();
+  /** The node's world matrix in the picture: its translation less its whole pixels and the picture's corner. */
+  private readonly host = new Matrix();
+  private readonly measured = new PaintBox();
+  /** The picture's top left corner, in canvas pixels from the node's place less its whole pixels. */
+  private originX = 0;
+  private originY = 0;
+  /** The node's scale and turn, and the fractions of its place, that the picture was made at (none yet: NaN). */
+  private readonly key = new Matrix().setTo(NaN, NaN, NaN, NaN, NaN, NaN);
+
+  constructor(makeCanvas: CanvasFactory) {
+    this.canvas = makeCanvas(1, 1);
+    this.renderer = new CanvasRenderer(this.canvas, makeCanvas, false);
+  }
+
+  /** Redraws what changed below `node`, whose world matrix is `m`, and places the picture there. */
+  update(node: Sprite, m: Matrix): void {
+    const wx = Math.floor(m.tx);
+    const wy = Math.floor(m.ty);
+    const fx = m.tx - wx;
+    const fy = m.ty - wy;
+    const key = this.key;
+    if (key.a !== m.a || key.b !== m.b || key.c !== m.c || key.d !== m.d || key.tx !== fx || key.ty !== fy) {
+      key.setTo(m.a, m.b, m.c, m.d, fx, fy);
+      this.place(node);
+    }
+    this.renderer.renderChildren(node, this.host);
+    // A child that moved or grew past the picture's edges (its change drew nothing there) makes it
+    // again, at its new size.
+    this.renderer.childrenBox(node, this.measured);
+    const b = this.measured;
+    if (!b.isEmpty && (b.x0 < 0 || b.y0 < 0 || b.x1 > this.canvas.width || b.y1 > this.canvas.height)) {
+      this.place(node);
+      this.renderer.renderChildren(node, this.host);
+    }
+    this.left = wx + this.originX;
+    this.top = wy + this.originY;
+    this.renderer.childrenBox(node, this.box);
+    const box = this.box;
+    if (!box.isEmpty) box.set(box.x0 + this.left, box.y0 + this.top, box.x1 + this.left, box.y1 + this.top);
+  }
+
+  /** Measures the children at the key's place and sizes the canvas to them, with a margin. */
+  private place(node: Sprite): void {
+    const key = this.key;
+    const at = this.host.setTo(key.a, key.b, key.c, key.d, key.tx, key.ty);
+    this.renderer.measureChildren(node, at, this.measured);
+    const b = this.measured;
+    const margin = PICTURE_MARGIN;
+    this.originX = b.isEmpty ? 0 : Math.floor(b.x0) - margin;
+    this.originY = b.isEmpty ? 0 : Math.floor(b.y0) - margin;
+    const w = b.isEmpty ? 1 : Math.ceil(b.x1) + margin - this.originX;
+    const h = b.isEmpty ? 1 : Math.ceil(b.y1) + margin - this.originY;
+    if (this.canvas.width !== w) this.canvas.width = w;
+    if (this.canvas.height !== h) this.canvas.height = h;
+    this.host.setTo(key.a, key.b, key.c, key.d, key.tx - this.originX, key.ty - this.originY);
+    this.renderer.invalidate();
+  }
+}
+
+/** Canvas pixels kept around a cached picture's content, so that a child moving a little stays inside it. */
+const PICTURE_MARGIN = 16;
 
 /** Whether a subtree's box is small enough to go into the damage whole. */
 function isSmall(box: PaintBox, most: number): boolean {

@@ -70,6 +70,17 @@ export class DamageList {
     ctx.rect(this.x0[i]!, this.y0[i]!, this.x1[i]! - this.x0[i]!, this.y1[i]! - this.y0[i]!);
   }
 
+  /** Makes rectangle i transparent. */
+  clear(ctx: CanvasRenderingContext2D, i: number): void {
+    ctx.clearRect(this.x0[i]!, this.y0[i]!, this.x1[i]! - this.x0[i]!, this.y1[i]! - this.y0[i]!);
+  }
+
+  /** Rectangle i, moved by (dx, dy), into `out`. */
+  boxAt(i: number, dx: number, dy: number, out: PaintBox): PaintBox {
+    out.set(this.x0[i]! + dx, this.y0[i]! + dy, this.x1[i]! + dx, this.y1[i]! + dy);
+    return out;
+  }
+
   /** Fills rectangle i with the context's fill style. */
   fill(ctx: CanvasRenderingContext2D, i: number): void {
     ctx.fillRect(this.x0[i]!, this.y0[i]!, this.x1[i]! - this.x0[i]!, this.y1[i]! - this.y0[i]!);

@@ -1,7 +1,7 @@
 import type { PaintBox } from '../display/paint';
 import { Sprite } from '../display/Sprite';
 import type { Texture } from '../display/Texture';
-import { cssFont } from '../text/TextMeasure';
+import { fontText } from '../text/TextMeasure';
 import { Animation } from '../anim/Animation';
 import { Button } from '../ui/Button';
 import { Clip, FontClip } from '../ui/Clip';
@@ -82,7 +82,7 @@ function drawLines(ctx: Ctx, t: Text, w: number, h: number, color: string, valig
   if (!t.shownText) return;
   const fs = t.fontSize;
   if (!(fs > 0)) return;
-  ctx.font = cssFont({ fontSize: fs, font: t.font, bold: t.bold, italic: t.italic });
+  ctx.font = fontText(fs, t.font, t.bold, t.italic);
   ctx.textBaseline = 'top';
   let y = linesTop(t, h, valign);
   for (const line of t.lines) {
@@ -150,7 +150,7 @@ const htmlPainter: Painter<HTMLDivElement> = {
           continue;
         }
         if (!(b.style.fontSize > 0)) continue;
-        ctx.font = cssFont({ fontSize: b.style.fontSize, font: b.style.font, bold: b.style.bold });
+        ctx.font = fontText(b.style.fontSize, b.style.font, b.style.bold === true, false);
         ctx.fillStyle = b.style.color;
         ctx.fillText(b.text, b.x, y);
       }

@@ -423,3 +423,204 @@ describe('drawing only what changed', () => {
     expect(renderer.lastFrame).toBe('full');
   });
 });
+
+describe('a subtree drawn from a cached picture', () => {
+  /** The calls made on each picture canvas the renderer makes, in order of making. */
+  let pictureCalls: Call[][];
+  let room: Sprite;
+  let things: Sprite[];
+  const back = picture(400, 300);
+  beforeEach(() => {
+    pictureCalls = [];
+    renderer = new CanvasRenderer(canvas, (w, hh) => {
+      const own: Call[] = [];
+      pictureCalls.push(own);
+      return fakeCanvas(own, w, hh);
+    });
+    h.engine.stage.renderer = renderer;
+    room = new Sprite().pos(10, 20);
+    const bg = new Sprite();
+    bg.texture = back;
+    room.addChild(bg);
+    things = [0, 1].map((i) => {
+      const s = new Sprite().pos(50 + i * 100, 60);
+      s.texture = picture(20, 20);
+      room.addChild(s);
+      return s;
+    });
+    room.cacheAs = 'bitmap';
+    h.engine.stage.addChild(room);
+  });
+  const picCalls = (name: string): Call[] => pictureCalls.flat().filter((c) => c.name === name);
+  const clearPictureCalls = (): void => pictureCalls.forEach((p) => (p.length = 0));
+  /** Whether a call draws one of the renderer's own canvases (a picture), not a texture's image. */
+  const drawsPicture = (c: Call): boolean => typeof (c.args[0] as { getContext?: unknown }).getContext === 'function';
+
+  it('draws its children once into the picture, and the picture at the node', () => {
+    renderer.render(h.engine.stage);
+    // The background and the two pictures in the cache, the cache on the canvas.
+    expect(picCalls('drawImage')).toHaveLength(3);
+    const onCanvas = named('drawImage');
+    expect(onCanvas).toHaveLength(1);
+    expect(drawsPicture(onCanvas[0]!)).toBe(true);
+  });
+
+  it('moved by whole pixels, draws the same picture elsewhere without drawing a child', () => {
+    settle();
+    clearPictureCalls();
+    const places: number[][] = [];
+    for (let i = 1; i <= 5; i++) {
+      room.pos(10 + i * 7, 20 - i * 3);
+      calls.length = 0;
+      renderer.render(h.engine.stage);
+      expect(named('drawImage')).toHaveLength(1);
+      places.push((named('setTransform').at(-1)!.args as number[]).slice(4));
+    }
+    expect(picCalls('drawImage')).toEqual([]);
+    for (let i = 1; i < places.length; i++) {
+      expect([places[i]![0]! - places[i - 1]![0]!, places[i]![1]! - places[i - 1]![1]!]).toEqual([7, -3]);
+    }
+  });
+
+  it('a change inside redraws only its part of the picture, and of the canvas', () => {
+    settle();
+    clearPictureCalls();
+    things[0]!.texture = picture(20, 20);
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('partial');
+    // In the picture: the changed part cleared, and what reaches into it drawn again.
+    const cleared = picCalls('clearRect').map((c) => c.args as number[]);
+    expect(cleared).toHaveLength(1);
+    const [, , cw, ch] = cleared[0]!;
+    expect(cw! * ch!).toBeLessThan(40 * 40);
+    expect(picCalls('drawImage')).toHaveLength(2); // the background under it and the changed picture
+    // On the canvas: only that area, drawn from the picture.
+    const [x, y, w, hh] = named('rect')[0]!.args as number[];
+    expect([x! <= 10 + 50, y! <= 20 + 60, x! + w! >= 10 + 70, y! + hh! >= 20 + 80]).toEqual([true, true, true, true]);
+    expect(w! * hh!).toBeLessThan(40 * 40);
+    expect(named('drawImage')).toHaveLength(1);
+  });
+
+  it('a change inside in a frame drawn whole reaches the picture, and the next change too', () => {
+    settle();
+    clearPictureCalls();
+    const cover = new Sprite();
+    cover.texture = picture(700, 1200);
+    h.engine.stage.addChildAt(cover, 0);
+    settle();
+    clearPictureCalls();
+    const changed = picture(20, 20);
+    things[0]!.texture = changed;
+    // More than half of the canvas changes: the frame is drawn whole.
+    cover.alpha = 0.5;
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('full');
+    expect(picCalls('drawImage').map((c) => c.args[0])).toContain(changed.source.image);
+    clearPictureCalls();
+    calls.length = 0;
+    things[0]!.x = 90;
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('partial');
+    expect(picCalls('drawImage').map((c) => c.args[0])).toContain(changed.source.image);
+  });
+
+  it('moved by a fraction of a pixel or scaled, draws the picture again', () => {
+    settle();
+    clearPictureCalls();
+    room.x = 10.5;
+    renderer.render(h.engine.stage);
+    expect(picCalls('drawImage')).toHaveLength(3);
+    clearPictureCalls();
+    room.scaleX = 2;
+    renderer.render(h.engine.stage);
+    expect(picCalls('drawImage')).toHaveLength(3);
+  });
+
+  it('draws the picture at the alpha of the node and its ancestors', () => {
+    const view = new Sprite();
+    h.engine.stage.addChild(view);
+    view.addChild(room);
+    view.alpha = 0.5;
+    room.alpha = 0.5;
+    settle();
+    clearPictureCalls();
+    view.alpha = 0.8;
+    renderer.render(h.engine.stage);
+    expect(picCalls('drawImage')).toEqual([]);
+    expect(named('drawImage')).toHaveLength(1);
+    expect((canvas.getContext('2d') as unknown as { globalAlpha: number }).globalAlpha).toBeCloseTo(0.4);
+  });
+
+  it('a child that moves past the picture grows it', () => {
+    settle();
+    things[1]!.x = 900;
+    renderer.render(h.engine.stage);
+    const caches = (renderer as unknown as { caches: Map<Sprite, { canvas: HTMLCanvasElement }> }).caches;
+    expect(caches.get(room)!.canvas.width).toBeGreaterThanOrEqual(920);
+    // The moved picture is in the grown one, drawn whole again.
+    expect(picCalls('drawImage').length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('a child added past the picture grows it, though its change drew nothing in the picture', () => {
+    things[1]!.removeSelf();
+    settle();
+    things[1]!.x = 900;
+    room.addChild(things[1]!);
+    renderer.render(h.engine.stage);
+    const caches = (renderer as unknown as { caches: Map<Sprite, { canvas: HTMLCanvasElement }> }).caches;
+    expect(caches.get(room)!.canvas.width).toBeGreaterThanOrEqual(920);
+    expect(renderer.lastFrame).not.toBe('none');
+  });
+
+  it('a child off the picture in a frame drawn whole grows it, culled only on the canvas', () => {
+    settle();
+    things[1]!.x = 900;
+    renderer.invalidate();
+    renderer.render(h.engine.stage);
+    const caches = (renderer as unknown as { caches: Map<Sprite, { canvas: HTMLCanvasElement }> }).caches;
+    expect(caches.get(room)!.canvas.width).toBeGreaterThanOrEqual(920);
+  });
+
+  it('a capture of the stage draws the subtree node by node, and the next frame still follows its changes', () => {
+    settle();
+    clearPictureCalls();
+    things[0]!.x = 120;
+    const shot = renderer.drawToTexture(h.engine.stage, 200, 200, 100, 50);
+    const captured = pictureCalls.at(-1)!;
+    // The capture's own canvas: the background and both pictures drawn one by one, in place.
+    expect(captured.filter((c) => c.name === 'drawImage')).toHaveLength(3);
+    expect(shot.width).toBe(200);
+    calls.length = 0;
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('partial');
+    expect(named('drawImage')).toHaveLength(1);
+  });
+
+  it('changes while hidden are drawn when it shows again', () => {
+    settle();
+    room.visible = false;
+    renderer.render(h.engine.stage);
+    things[0]!.x = 300;
+    renderer.render(h.engine.stage);
+    clearPictureCalls();
+    room.visible = true;
+    renderer.render(h.engine.stage);
+    expect(picCalls('drawImage')).toHaveLength(3);
+    expect(named('drawImage').length).toBeGreaterThan(0);
+  });
+
+  it('turned off, draws its children node by node again and lets the picture go', () => {
+    settle();
+    room.cacheAs = 'none';
+    renderer.render(h.engine.stage);
+    expect(named('drawImage')).toHaveLength(3);
+    renderer.render(h.engine.stage);
+    expect((renderer as unknown as { caches: Map<Sprite, unknown> }).caches.size).toBe(0);
+    // The boxes are the canvas's again: moving a child redraws where it is on the canvas.
+    calls.length = 0;
+    things[0]!.x = 80;
+    renderer.render(h.engine.stage);
+    const [x] = named('rect')[0]!.args as number[];
+    expect(x).toBeGreaterThan(10 + 50 - 10);
+  });
+});

@@ -107,7 +107,26 @@ export function fontFamilies(font?: string): string {
 
 /** CSS font text of a style ("bold 24px Arial, "Noto Sans CJK SC", …, sans-serif"). */
 export function cssFont(style: TextStyle): string {
-  return `${style.italic ? 'italic ' : ''}${style.bold ? 'bold ' : ''}${checkSize(style.fontSize)}px ${fontFamilies(style.font)}`;
+  return fontText(style.fontSize, style.font, style.bold === true, style.italic === true);
+}
+
+/** Font texts made, by font name, then by size: plain, bold, italic, bold italic. */
+const fontTexts = new Map<string, Map<number, (string | undefined)[]>>();
+/** Past this many sizes of one font name its texts are made again (a zoomed input, say). */
+const FONT_SIZES_PER_NAME = 256;
+
+/** `cssFont` from its parts, each text made once: drawing a text sets its font every frame. */
+export function fontText(fontSize: number, font: string | undefined, bold: boolean, italic: boolean): string {
+  const name = font ?? '';
+  let bySize = fontTexts.get(name);
+  if (!bySize) fontTexts.set(name, (bySize = new Map()));
+  let texts = bySize.get(checkSize(fontSize));
+  if (!texts) {
+    if (bySize.size >= FONT_SIZES_PER_NAME) bySize.clear();
+    bySize.set(fontSize, (texts = [undefined, undefined, undefined, undefined]));
+  }
+  const weight = (bold ? 1 : 0) + (italic ? 2 : 0);
+  return (texts[weight] ??= `${italic ? 'italic ' : ''}${bold ? 'bold ' : ''}${fontSize}px ${fontFamilies(font)}`);
 }
 
 function checkSize(size: number): number {

@@ -59,6 +59,11 @@ function shortAscii(b: Uint8Array, i: number, end: number): string | undefined {
 const SHORT_UTF8_MAX = 64;
 /** The UTF-16 units of the text `shortUtf8` decodes, reused: one call makes the string of them. */
 const units: number[] = [];
+/**
+ * Arrays of each count of units, reused to hand `String.fromCharCode` exactly the units decoded
+ * (shortening `units` in place costs more than copying a short text's units).
+ */
+const unitsOfLength: number[][] = [];
 
 /**
  * The text of the UTF-8 bytes [i, end), or undefined when they are not well formed or begin with
@@ -113,8 +118,9 @@ function shortUtf8(b: Uint8Array, i: number, end: number): string | undefined {
       units[n++] = 0xdc00 + (code & 0x3ff);
     }
   }
-  units.length = n;
-  return char(...units);
+  const exact = (unitsOfLength[n] ??= new Array<number>(n).fill(0));
+  for (let k = 0; k < n; k++) exact[k] = units[k]!;
+  return char(...exact);
 }
 
 /**

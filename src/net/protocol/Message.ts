@@ -2,6 +2,7 @@ import { type Byte } from '../../engine/net/Byte';
 import { isJsonObject, type JsonObject } from './JsonValue';
 import { MAX_ROUTE_BYTES } from './limits';
 import { Protobuf, type ProtobufCodec } from './Protobuf';
+import { Package } from './Package';
 import { Protocol } from './Protocol';
 import { ByteWriter } from './ByteWriter';
 import { ProtocolError } from './ProtocolError';
@@ -54,6 +55,27 @@ export class Message {
    * The body is protobuf when the frame carries a route that has a sending schema, else JSON.
    */
   encodeFrame(type: number, id: number, route: string, msg: JsonObject): Byte {
+    const out = frameWriter;
+    out.reset();
+    this.writeFrame(out, type, id, route, msg);
+    return out.take();
+  }
+
+  /**
+   * A data package (`Package.TYPE_DATA`) carrying the message, written in one buffer: the bytes of
+   * `pkg.encode(Package.TYPE_DATA, encodeFrame(type, id, route, msg))`, without a copy of the frame.
+   */
+  encodeData(type: number, id: number, route: string, msg: JsonObject): Byte {
+    const out = frameWriter;
+    out.reset();
+    out.ensure(Package.HEADER_BYTES);
+    out.pos = Package.HEADER_BYTES;
+    this.writeFrame(out, type, id, route, msg);
+    Package.writeHeader(out.bytes, Package.TYPE_DATA, out.pos - Package.HEADER_BYTES);
+    return out.take();
+  }
+
+  private writeFrame(out: ByteWriter, type: number, id: number, route: string, msg: JsonObject): void {
     if (type < Message.TYPE_REQUEST || type > Message.TYPE_PUSH)
       throw new ProtocolError(`unknown message type ${type}`);
     const hasId = type === Message.TYPE_REQUEST || type === Message.TYPE_RESPONSE;
@@ -61,8 +83,6 @@ export class Message {
     const found = hasRoute ? this.context.routes.getID(route) : undefined;
     const code = found !== undefined && found !== 0 ? found : undefined;
 
-    const out = frameWriter;
-    out.reset();
     out.uint8((type << 1) | (code !== undefined ? 1 : 0));
     if (hasId) this.writeId(out, id);
     if (hasRoute) {
@@ -78,7 +98,6 @@ export class Message {
       }
     }
     if (!hasRoute || !this.context.bodies.encodeTo(route, msg, out)) out.text(JSON.stringify(msg));
-    return out.take();
   }
 
   /** Decodes a message from the buffer's position to its end. Throws ProtocolError on malformed input. */

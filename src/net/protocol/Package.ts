@@ -2,7 +2,10 @@ import { Byte } from '../../engine/net/Byte';
 import { MAX_PACKAGE_BODY } from './limits';
 import { ProtocolError } from './ProtocolError';
 
-/** A decoded package. `body` is absent when the bytes after the header are not as many as the length field says. */
+/**
+ * A decoded package. `body` is the package's buffer positioned after the header, absent when the
+ * bytes after the header are not as many as the length field says.
+ */
 export interface DecodedPackage {
   type: number;
   length: number;
@@ -25,19 +28,28 @@ export class Package {
     if (length > MAX_PACKAGE_BODY) throw new ProtocolError(`package body of ${length} bytes exceeds 2^24-1`);
     // One array of the package's size: the package is made to be sent, and owns it.
     const bytes = new Uint8Array(HEADER_BYTES + length);
-    bytes[0] = type;
-    bytes[1] = (length >> 16) & 0xff;
-    bytes[2] = (length >> 8) & 0xff;
-    bytes[3] = length & 0xff;
+    Package.writeHeader(bytes, type, length);
     if (body) bytes.set(body.heldBytes(), HEADER_BYTES);
     return Byte.wrap(bytes);
   }
 
+  /** Bytes the header takes before a package's body. */
+  static readonly HEADER_BYTES = HEADER_BYTES;
+
+  /** Writes the header of a package of `type` whose body of `length` bytes follows it in `bytes`. */
+  static writeHeader(bytes: Uint8Array, type: number, length: number): void {
+    if (length > MAX_PACKAGE_BODY) throw new ProtocolError(`package body of ${length} bytes exceeds 2^24-1`);
+    bytes[0] = type;
+    bytes[1] = (length >> 16) & 0xff;
+    bytes[2] = (length >> 8) & 0xff;
+    bytes[3] = length & 0xff;
+  }
+
   /**
-   * Decodes a package from a buffer positioned at 0. One WebSocket message carries one package,
-   * so the bytes after the header are its body, in place (it shares the buffer's bytes), when
-   * they are exactly as many as the length field says; a package with fewer or more has no
-   * body. Throws when the header is incomplete.
+   * Decodes a package from a buffer positioned at 0. One WebSocket message carries one package, so
+   * the bytes after the header are its body, read in place (the buffer itself, positioned at the
+   * body's first byte), when they are exactly as many as the length field says; a package with
+   * fewer or more has no body. Throws when the header is incomplete.
    */
   decode(buffer: Byte): DecodedPackage {
     if (buffer.bytesAvailable < HEADER_BYTES) {
@@ -53,6 +65,6 @@ export class Package {
       console.warn('[Package] more bytes than the length field says for type:', type);
       return { type, length, body: undefined };
     }
-    return { type, length, body: Byte.wrap(buffer.readView(buffer.bytesAvailable)) };
+    return { type, length, body: buffer };
   }
 }

@@ -174,8 +174,9 @@ describe('package framing', () => {
     expect(hex(pkg.encode(type, body ? bytes(body) : undefined))).toBe(wire);
     const decoded = pkg.decode(bytes(wire));
     expect(decoded.type).toBe(type);
-    expect(hex(decoded.body!)).toBe(body);
-    expect(decoded.body!.pos).toBe(0);
+    // The body is read in place: the package's buffer, positioned after the header.
+    expect(decoded.body!.pos).toBe(4);
+    expect(hex(decoded.body!.heldBytes().subarray(4))).toBe(body);
   });
 
   it('wraps the worked request example into 04 00 00 21', () => {
@@ -184,12 +185,33 @@ describe('package framing', () => {
     expect(hex(out.copyRange(0, 4))).toBe('04 00 00 21');
   });
 
+  it.each([
+    ['a request with a schema body', Message.TYPE_REQUEST, 7, 'r.x'],
+    ['a notify by route code', Message.TYPE_NOTIFY, 0, MONEY],
+    ['a push with a JSON body', Message.TYPE_PUSH, 0, 'on.y'],
+    ['a response', Message.TYPE_RESPONSE, 300, ''],
+  ])('encodeData writes %s as the package of its frame', (_name, type, id, route) => {
+    const m = codec(
+      { [MONEY]: 12 },
+      { 'r.x': { id: { option: 'optional', type: 'uInt32', tag: 1 }, __tags: { '1': 'id' } } },
+    );
+    const body = { id: 150, name: 'x'.repeat(200) };
+    expect(hex(m.encodeData(type, id, route, body))).toBe(
+      hex(pkg.encode(Package.TYPE_DATA, m.encodeFrame(type, id, route, body))),
+    );
+  });
+
+  it('encodeData refuses a frame longer than a package holds', () => {
+    const m = codec();
+    expect(() => m.encodeData(Message.TYPE_PUSH, 0, 'on.y', { text: 'x'.repeat(2 ** 24) })).toThrow(ProtocolError);
+  });
+
   it('a body of 65536 bytes gives length bytes 01 00 00', () => {
     const body = new Byte();
     body.length = 65536;
     const out = pkg.encode(Package.TYPE_DATA, body);
     expect(hex(out.copyRange(0, 4))).toBe('04 01 00 00');
-    expect(pkg.decode(out).body!.length).toBe(65536);
+    expect(pkg.decode(out).body!.bytesAvailable).toBe(65536);
   });
 
   it('a body longer than 2^24-1 is rejected', () => {
