@@ -99,7 +99,7 @@ export class OutUI extends View {
               color: '#413026',
               fontSize: 30,
             }),
-            img(-250, -250, 'out/waichu_icon_01.png', { width: 500, height: 300 }),
+            img(-250, -250, 'out/waichu_img_01.png', { width: 500, height: 300 }),
             img(-120, 60, 'out/waichu_icon_02.png', { width: 240, height: 100 }),
             withId(
               3,
@@ -151,7 +151,7 @@ export class OutUI extends View {
             type: 'Sprite',
             props: { ...member('spTop'), x: 0, y: -300 },
             child: [
-              img(-150, -180, 'out/waichu_icon_01.png', { width: 300, height: 170 }),
+              img(-150, -180, 'out/waichu_img_01.png', { width: 300, height: 170 }),
               img(-300, -10, 'outStory/waichu_frame_00.png', { width: 600, height: 210, sizeGrid: '30,30,30,30' }),
               label({
                 ...member('labDesc'),
