@@ -245,9 +245,9 @@ function drawTag(canvas: Canvas, pic: Placeholder, x: number, y: number): void {
   const { width: w, height: h } = pic;
   const fill = pic.tone ? TONES[pic.tone] : strongTintOf(pic.path);
   canvas.drawTile(x, y, w, h, fill);
-  const strip = Math.max(GLYPH_HEIGHT + 4, Math.floor(h / 7));
+  const strip = Math.max(GLYPH_HEIGHT + 4, Math.floor(h / 6));
   canvas.fillRect(x + 1, y + h - strip - 1, w - 2, strip, shade(fill, -0.45));
-  const layout = layoutCaption(pic.caption, w - 6, strip - 2, Math.max(1, Math.floor(strip / (GLYPH_HEIGHT + 2))));
+  const layout = layoutCaption(pic.caption, w - 6, strip - 2, Math.max(1, Math.floor((strip - 2) / GLYPH_HEIGHT)));
   if (layout) drawCentred(canvas, layout, x + w / 2, y + h - 1 - strip / 2, WHITE, shade(fill, -0.7));
 }
 
