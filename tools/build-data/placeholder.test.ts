@@ -107,6 +107,14 @@ describe('figures', () => {
     expect(alphaAt(png, 99, 0)).toBe(0);
     expect(alphaAt(png, 0, 99)).toBe(0);
     expect(alphaAt(png, 99, 99)).toBe(0);
+    // The caption stands beside the arrow's head: the lower half holds only the shaft.
+    const captionPixels = (x0: number, y0: number, x1: number, y1: number) => {
+      let n = 0;
+      for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) if (alphaAt(png, x, y) > 0) n++;
+      return n;
+    };
+    expect(captionPixels(60, 0, 100, 30)).toBeGreaterThan(0);
+    expect(captionPixels(0, 70, 50, 100)).toBe(0);
   });
 
   it("draws a tag's caption along its bottom edge, leaving its middle plain", () => {

@@ -6,7 +6,7 @@ import { shade, strongTintOf, tintOf, type Canvas, type Rgb } from './tile';
  * a title's label), a frame (panels and backgrounds: caption in the top-left corner, where a
  * nine-slice keeps it unstretched), a plain tile with its caption in the middle, a person (a face
  * and shoulders on a tile, the caption under them), a pointer (an arrow whose tip is the
- * picture's top-left corner, on a clear ground, with the caption under it) or a tag (a strong
+ * picture's top-left corner, on a clear ground, with the caption beside its head) or a tag (a strong
  * tile with its caption along the bottom edge, for a ring around something laid over its middle).
  */
 export type Look = 'button' | 'word' | 'frame' | 'tile' | 'person' | 'pointer' | 'tag';
@@ -220,7 +220,7 @@ function drawPerson(canvas: Canvas, pic: Placeholder, x: number, y: number): voi
   if (layout) drawCentred(canvas, layout, cx, y + figureHeight + captionHeight / 2 + 2, WHITE, INK);
 }
 
-/** An arrow pointing at the top-left corner, white with a dark edge, and the caption below its tail. */
+/** An arrow pointing at the top-left corner, white with a dark edge, and the caption beside its head. */
 function drawPointer(canvas: Canvas, pic: Placeholder, x: number, y: number): void {
   const { width: w, height: h } = pic;
   const size = Math.floor(Math.min(w, h) * 0.55);
@@ -235,9 +235,11 @@ function drawPointer(canvas: Canvas, pic: Placeholder, x: number, y: number): vo
     for (let step = Math.floor(size / 4); step < size; step++)
       canvas.fillRect(x + step - grow, y + step - grow, shaft + 2 * grow, shaft + 2 * grow, colour);
   }
-  const top = size + shaft + 4;
-  const layout = layoutCaption(pic.caption, w - 4, h - top - 2, Math.max(1, Math.floor((h - top) / 10)));
-  if (layout) drawCentred(canvas, layout, x + w / 2 + 2, y + top + (h - top) / 2, WHITE, INK);
+  // The caption stands in the corner the arrow leaves free, right of its head, so little lies below the tip.
+  const left = head + 6;
+  const band = Math.floor(h * 0.4);
+  const layout = layoutCaption(pic.caption, w - left - 2, band, Math.max(1, Math.floor(band / 10)));
+  if (layout) drawCentred(canvas, layout, x + left + (w - left) / 2, y + band / 2 + 1, WHITE, INK);
 }
 
 /** A strong tile with the caption in a strip along its bottom edge. */
