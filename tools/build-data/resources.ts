@@ -23,6 +23,8 @@ interface AnimationEntry {
   readonly caption?: string;
   /** How every frame is drawn, when not as its file name suggests. */
   readonly look?: Look;
+  /** Frames stand centred on the animation's origin (the point its screen places) instead of hanging from it. */
+  readonly centred?: boolean;
 }
 
 interface FrameLabel {
@@ -281,6 +283,7 @@ interface ResolvedAnimation {
   readonly labels: Readonly<Record<string, readonly FrameLabel[]>>;
   readonly caption: string;
   readonly look: Look | undefined;
+  readonly centred: boolean;
 }
 
 function resolvedAnimations(): ResolvedAnimation[] {
@@ -293,6 +296,7 @@ function resolvedAnimations(): ResolvedAnimation[] {
     labels: entry.labels ?? {},
     caption: entry.caption ?? '',
     look: entry.look,
+    centred: entry.centred === true,
   }));
 }
 
@@ -312,7 +316,8 @@ function animationFrames(): Map<string, { size: Size; caption: string; look: Loo
 /** The ".ani" files, named "<name>.ani", each with its named actions. */
 export function buildAnimations(): AnimationFile[] {
   const source = animationSource as AnimationSource;
-  return resolvedAnimations().map(({ name, folder, size: [width, height], actions, labels }) => {
+  return resolvedAnimations().map(({ name, folder, size: [width, height], actions, labels, centred }) => {
+    const frameOf = (skin: string) => (centred ? { skin, x: -width / 2, y: -height / 2, width, height } : skin);
     const ani = {
       frameRate: source.frameRate,
       width,
@@ -321,7 +326,7 @@ export function buildAnimations(): AnimationFile[] {
       actions: actions.map((action) => ({
         name: action,
         loop: true,
-        frames: actionFrames(folder, action),
+        frames: actionFrames(folder, action).map(frameOf),
         ...(labels[action] ? { labels: labels[action] } : {}),
       })),
     };
