@@ -76,6 +76,19 @@ describe('TipsManager', () => {
     h.advance(1000);
     expect(second.parent).toBeNull();
   });
+
+  it('keeps a taller older toast clear of the shorter one under it', () => {
+    tm.showTips('Your child has finished playing outside, you earned the following extra rewards:');
+    const heading = tm.labels[0];
+    tm.showTips('Coins +360');
+    const reward = tm.labels[0];
+    h.advance(520);
+    expect(heading.height).toBeGreaterThan(reward.height);
+    const bottomOfHeading = heading.y + heading.height / 2;
+    const topOfReward = reward.y - reward.height / 2;
+    expect(bottomOfHeading).toBeCloseTo(topOfReward);
+    h.advance(3100);
+  });
 });
 
 describe('follow hint', () => {

@@ -90,12 +90,20 @@ export class TipsManager extends SingletonBase {
     this.restack();
   }
 
+  /**
+   * The newest toast stands at the middle less 120; each older one sits right above the next newer. Toasts are
+   * centred on their place, so two neighbours stand half of each one's height apart: a taller older toast (a
+   * two-line heading over a one-line reward) clears the newer one instead of covering its top.
+   */
   private restack(): void {
     const stage = GameStage.ins();
-    let sum = 0;
+    let y = stage.screenHeight / 2 - 120;
+    let newerHalf = 0;
     for (const item of this.labels) {
-      Tween.to(item, { y: stage.screenHeight / 2 - 120 - sum }, RISE_MS);
-      sum += item.height * item.scaleY;
+      const half = (item.height * item.scaleY) / 2;
+      y -= newerHalf + (newerHalf > 0 ? half : 0);
+      Tween.to(item, { y }, RISE_MS);
+      newerHalf = half;
     }
   }
 

@@ -13,6 +13,8 @@ const RED = '#ff0000';
 const TILE_TEXT_WIDTH = 178;
 /** The father's name. */
 const TEXT_DAD = 120002;
+/** The laid-out height of the speech text's box. */
+const SPEECH_BOX_HEIGHT = 56;
 const TEXT_MINUTES = 581;
 const TEXT_SECONDS = 582;
 const TEXT_MINUTES_RIGHT = 583;
@@ -64,6 +66,8 @@ export class GuideOutView extends BaseUIView<GuideOutUI> {
     style.width = 466;
     const strings = StringUtils.getInstance();
     ui.htmlContent.innerHTML = strings.getStringFormatByKey(TEXT_EXPLAIN, this.outTime);
+    // A text taller than its box grows the box downwards, so it stays under the name instead of rising over it.
+    ui.htmlContent.height = Math.max(SPEECH_BOX_HEIGHT, ui.htmlContent.contextHeight);
   }
 
   /** The 5-second tile: the screen closes and the guided outing is asked for. */

@@ -8,7 +8,7 @@ import { BaseScene } from '../core/scene/BaseScene';
 import { addHomeLayers } from '../core/scene/HomeLayers';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
-import { loadTables } from '../config/testTables';
+import { dictionary, loadTables } from '../config/testTables';
 import { emergencyPort } from '../game/module/emergency/api';
 import { outPort } from '../game/module/out/api';
 import { playerRecord } from '../net/PlayerRecord';
@@ -102,5 +102,23 @@ describe('the guided outing screen', () => {
     tapNode(h, view.view!.btnTime);
     expect(guided).toHaveBeenCalledOnce();
     expect(vm().isShow(ViewConst.GuideOut)).toBe(false);
+  });
+
+  it("keeps the father's words under his name, however many lines they take", () => {
+    loadTables({
+      dictionary: dictionary({
+        584: 'You can select different lengths of time to spend outside, let us first <br/>try going out for {0}s.',
+      }),
+    });
+    vi.spyOn(outPort.api, 'reqGuideOut').mockImplementation(() => undefined);
+    vm().open(ViewConst.GuideOut);
+    h.advance(1000);
+    const ui = (vm().getView(ViewConst.GuideOut) as unknown as GuideOutView).view!;
+    const text = ui.htmlContent;
+    expect(text.contextHeight).toBeGreaterThan(56);
+    // Centred in its box, the text's top is the box's top once the box holds it.
+    const textTop = text.y + (text.height - text.contextHeight) / 2;
+    expect(textTop).toBeGreaterThanOrEqual(ui.txtName.y + ui.txtName.height);
+    vm().close(ViewConst.GuideOut);
   });
 });

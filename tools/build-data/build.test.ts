@@ -74,19 +74,26 @@ describe('served tree', () => {
     expect(tree.has('platform.json')).toBe(true);
   });
 
-  it('gives the child animation its motions, with frames that exist', () => {
-    const ani = readJson<{ atlas: string; actions: { name: string; frames: string[] }[] }>(
-      tree,
-      'skin/effect_en/role1.ani',
-    );
+  it('gives the child animation its motions, with frames that exist, centred on the point its room places', () => {
+    type Frame = { skin: string; x: number; y: number; width: number; height: number };
+    const ani = readJson<{
+      atlas: string;
+      width: number;
+      height: number;
+      actions: { name: string; frames: Frame[] }[];
+    }>(tree, 'skin/effect_en/role1.ani');
     expect(ani.actions.map((a) => a.name)).toEqual(expect.arrayContaining(['learn', 'sj']));
     const atlas = readJson<AtlasJson>(tree, `en/res/atlas/${ani.atlas}`);
     // Frame names of an atlas are relative to its folder ("stage1/"); each frame is also a loose picture.
     for (const frame of ani.actions.flatMap((a) => a.frames)) {
-      expect(frame.startsWith('stage1/action/')).toBe(true);
-      expect(atlas.frames[frame.slice('stage1/'.length)]).toBeDefined();
-      expect(tree.has(`en/res/atlas/${frame}`)).toBe(true);
+      expect(frame.skin.startsWith('stage1/action/')).toBe(true);
+      expect(atlas.frames[frame.skin.slice('stage1/'.length)]).toBeDefined();
+      expect(tree.has(`en/res/atlas/${frame.skin}`)).toBe(true);
+      expect(frame).toMatchObject({ x: -ani.width / 2, y: -ani.height / 2, width: ani.width, height: ani.height });
     }
+    // Other animations hang from their origin.
+    const garbage = readJson<{ actions: { frames: unknown[] }[] }>(tree, 'skin/effect_en/garbage.ani');
+    expect(typeof garbage.actions[0]!.frames[0]).toBe('string');
   });
 
   it('draws font-clip pictures as strips of equal glyph cells', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pictureCaptions } from './resources';
+import { dictionaryText, pictureCaptions, speakerPictures } from './resources';
 
 /** The words of a picture's file name, as a placeholder would print them: "home/zjm_icon_24.png" → "zjm icon 24". */
 function fileNameWords(path: string): string {
@@ -44,7 +44,41 @@ describe('picture captions', () => {
     ['geniusIcon/talent_name_1.png', 'Teaching'],
     ['life/img_stage_1.png', 'Infant'],
     ['card/card_4.png', 'Kind Word'],
+    ['npc/mom_normal.jpg', 'Mom'],
+    ['common_s/mmz.png', 'Mom'],
+    ['home/cw_icon_09.png', 'Intimacy'],
+    ['pet/cw_icon_06.png', 'Mood'],
+    ['pet/cat_img2.png', 'Cat Care'],
+    ['examinationCommon/zskh_frame_01.png', 'You'],
+    ['robot/head_007.jpg', ''],
   ])('%s reads "%s"', (path, caption) => {
     expect(captions.get(path)).toBe(caption);
+  });
+});
+
+describe('speaker pictures', () => {
+  it('names a picture after its speaker only when every line showing it names the same one', () => {
+    const rows = [
+      { icon: 'mom.jpg', name: '7001' },
+      { icon: 'mom.jpg', name: '7001' },
+      { icon: 'shared.jpg', name: '7001' },
+      { icon: 'shared.jpg', name: '7003' },
+      { icon: 'nameless.jpg', name: '' },
+      { icon: '', name: '7003' },
+    ];
+    expect(speakerPictures(rows)).toEqual(
+      new Map([
+        ['mom.jpg', 'Mom'],
+        ['shared.jpg', undefined],
+        ['nameless.jpg', undefined],
+      ]),
+    );
+  });
+});
+
+describe('dictionary captions', () => {
+  it('reads a key to its English text and refuses a key the dictionary lacks', () => {
+    expect(dictionaryText(808)).toBe('Mood');
+    expect(() => dictionaryText(-1)).toThrow(/dictionary key -1/);
   });
 });

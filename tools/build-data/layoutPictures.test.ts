@@ -171,3 +171,42 @@ describe('what a player reads on the written layouts', () => {
     expect([...new Set(doubled)]).toEqual([]);
   });
 });
+
+const MIN_WORD_BOX = { width: 40, height: 20 };
+
+/** Width and height a layout gives a picture it shows unsliced, by picture. */
+function shownSizes(node: LayoutNode, out: Map<string, Set<string>>): void {
+  const props = node.props as Record<string, unknown> | undefined;
+  const picture = pictureOf(node);
+  const width = Number(props?.width);
+  const height = Number(props?.height);
+  // Boxes too small to hold a word are left out: what they show is a mark, not its caption.
+  if (picture && props?.sizeGrid === undefined && width >= MIN_WORD_BOX.width && height >= MIN_WORD_BOX.height) {
+    out.set(picture, (out.get(picture) ?? new Set()).add(`${width}x${height}`));
+  }
+  for (const child of node.child ?? []) shownSizes(child, out);
+}
+
+/** How much wider (above 1) or narrower (below 1) a picture is drawn than it was made. */
+function stretch(shown: readonly number[], made: readonly number[]): number {
+  return shown[0]! / shown[1]! / (made[0]! / made[1]!);
+}
+
+describe('captions drawn at their shape', () => {
+  it('makes every word picture in the shape its layouts show it, so its caption is not squashed', () => {
+    const captions = pictureCaptions();
+    const sizes = pictureSizes();
+    const shown = new Map<string, Set<string>>();
+    for (const view of realLayouts().values()) shownSizes(view, shown);
+    const squashed: string[] = [];
+    for (const [path, boxes] of shown) {
+      if (!['word', 'tile'].includes(lookOfPicture(path)) || !captions.get(path)) continue;
+      const made = sizes.get(path)!;
+      for (const box of boxes) {
+        const factor = stretch(box.split('x').map(Number), made);
+        if (factor > 1.5 || factor < 1 / 1.5) squashed.push(`${path} made ${made.join('x')} shown ${box}`);
+      }
+    }
+    expect(squashed).toEqual([]);
+  });
+});

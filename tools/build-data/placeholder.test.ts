@@ -83,6 +83,49 @@ describe('placeholder captions', () => {
   });
 });
 
+describe('figures', () => {
+  const alphaAt = (png: { data: Buffer; width: number }, x: number, y: number) =>
+    png.data[(y * png.width + x) * 4 + 3]!;
+
+  it('draws a person as a face on a tile, with the name under it', () => {
+    const named = pixels(picturePng({ path: 'npc/mom.jpg', width: 100, height: 160, look: 'person', caption: 'Mom' }));
+    const nameless = pixels(picturePng({ path: 'npc/mom.jpg', width: 100, height: 160, look: 'person', caption: '' }));
+    const tile = pixels(picturePng({ path: 'npc/mom.jpg', width: 100, height: 160, caption: '' }));
+    expect(Buffer.from(nameless.data).equals(Buffer.from(tile.data))).toBe(false);
+    // A skin-coloured face in the upper part; the name in the lower part.
+    const at = (x: number, y: number) => [...named.data.subarray((y * 100 + x) * 4, (y * 100 + x) * 4 + 3)];
+    expect(at(50, 30)).toEqual([250, 214, 178]);
+    const lower = (png: { data: Buffer }) => png.data.subarray(100 * 4 * 125);
+    expect(lower(named).equals(lower(nameless))).toBe(false);
+  });
+
+  it('draws a pointer whose tip is the top-left corner, leaving the ground clear', () => {
+    const png = pixels(
+      picturePng({ path: 'effect/finger/ani0.png', width: 100, height: 100, look: 'pointer', caption: 'Tap' }),
+    );
+    expect(alphaAt(png, 0, 0)).toBe(255);
+    expect(alphaAt(png, 99, 0)).toBe(0);
+    expect(alphaAt(png, 0, 99)).toBe(0);
+    expect(alphaAt(png, 99, 99)).toBe(0);
+    // The caption stands beside the arrow's head: the lower half holds only the shaft.
+    const captionPixels = (x0: number, y0: number, x1: number, y1: number) => {
+      let n = 0;
+      for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) if (alphaAt(png, x, y) > 0) n++;
+      return n;
+    };
+    expect(captionPixels(60, 0, 100, 30)).toBeGreaterThan(0);
+    expect(captionPixels(0, 70, 50, 100)).toBe(0);
+  });
+
+  it("draws a tag's caption along its bottom edge, leaving its middle plain", () => {
+    const tagged = pixels(picturePng({ path: 'x/ring.png', width: 112, height: 112, look: 'tag', caption: 'You' }));
+    const plain = pixels(picturePng({ path: 'x/ring.png', width: 112, height: 112, look: 'tag', caption: '' }));
+    const rows = (png: { data: Buffer }, from: number, to: number) => png.data.subarray(from * 112 * 4, to * 112 * 4);
+    expect(rows(tagged, 0, 90).equals(rows(plain, 0, 90))).toBe(true);
+    expect(rows(tagged, 90, 112).equals(rows(plain, 90, 112))).toBe(false);
+  });
+});
+
 describe('confirm and cancel', () => {
   it('the confirm word is green and the cancel word grey, on the plate both buttons share', () => {
     const sizes = pictureSizes();

@@ -4,9 +4,12 @@ import { shade, strongTintOf, tintOf, type Canvas, type Rgb } from './tile';
 /**
  * How a placeholder picture is drawn: a bevelled button, a word on a clear ground (a button's or
  * a title's label), a frame (panels and backgrounds: caption in the top-left corner, where a
- * nine-slice keeps it unstretched) or a plain tile with its caption in the middle.
+ * nine-slice keeps it unstretched), a plain tile with its caption in the middle, a person (a face
+ * and shoulders on a tile, the caption under them), a pointer (an arrow whose tip is the
+ * picture's top-left corner, on a clear ground, with the caption beside its head) or a tag (a strong
+ * tile with its caption along the bottom edge, for a ring around something laid over its middle).
  */
-export type Look = 'button' | 'word' | 'frame' | 'tile';
+export type Look = 'button' | 'word' | 'frame' | 'tile' | 'person' | 'pointer' | 'tag';
 /** Colour of a button or word that says what it does: confirm green, cancel grey, a plate for either amber. */
 export type Tone = 'positive' | 'negative' | 'neutral';
 
@@ -162,6 +165,94 @@ function drawTileWithCaption(canvas: Canvas, pic: Placeholder, x: number, y: num
   if (layout) drawCentred(canvas, layout, x + pic.width / 2, y + pic.height / 2, INK);
 }
 
+/** A disc of radius `r` centred on (cx, cy), cut to the canvas. */
+function fillDisc(canvas: Canvas, cx: number, cy: number, r: number, colour: Rgb): void {
+  for (let dy = -r; dy < r; dy++) {
+    const half = Math.floor(Math.sqrt(r * r - (dy + 0.5) * (dy + 0.5)));
+    canvas.fillRectClipped(Math.round(cx - half), Math.round(cy + dy), 2 * half, 1, colour);
+  }
+}
+
+const SKIN: Rgb = { r: 250, g: 214, b: 178 };
+
+/** A face with eyes and a smile, centred on (cx, cy). */
+function drawFace(canvas: Canvas, cx: number, cy: number, r: number): void {
+  fillDisc(canvas, cx, cy, r, shade(SKIN, -0.35));
+  fillDisc(canvas, cx, cy, r - Math.max(1, Math.round(r / 12)), SKIN);
+  const eye = Math.max(1, Math.round(r / 7));
+  fillDisc(canvas, cx - r * 0.38, cy - r * 0.18, eye, INK);
+  fillDisc(canvas, cx + r * 0.38, cy - r * 0.18, eye, INK);
+  const mouth = Math.max(1, Math.round(r / 10));
+  canvas.fillRectClipped(Math.round(cx - r * 0.3), Math.round(cy + r * 0.35), Math.round(r * 0.6), mouth, INK);
+}
+
+/** A person: head and shoulders in the upper part of a tile, the name in the lower part. */
+function drawPerson(canvas: Canvas, pic: Placeholder, x: number, y: number): void {
+  const { width: w, height: h } = pic;
+  const tint = tintOf(pic.path);
+  canvas.drawTile(x, y, w, h, tint);
+  const named = pic.caption.trim() !== '';
+  const figureHeight = named ? h * 0.72 : h;
+  const r = Math.max(2, Math.floor(Math.min(w * 0.32, figureHeight * 0.3)));
+  const cx = x + w / 2;
+  const cy = y + Math.round(figureHeight * 0.38);
+  // Shoulders: a rounded block under the head, in a darker shade of the tile.
+  const shoulderTop = Math.round(cy + r * 0.9);
+  const shoulderWidth = Math.min(w - 4, r * 3);
+  const shoulderHeight = Math.max(2, Math.round(y + figureHeight - shoulderTop - 2));
+  canvas.fillRoundRect(
+    Math.round(cx - shoulderWidth / 2),
+    shoulderTop,
+    shoulderWidth,
+    shoulderHeight,
+    r,
+    shade(tint, -0.35),
+  );
+  drawFace(canvas, cx, cy, r);
+  if (!named) return;
+  const captionHeight = h - figureHeight - 4;
+  const layout = layoutCaption(
+    pic.caption,
+    w - 6,
+    captionHeight,
+    Math.max(1, Math.min(4, Math.floor(captionHeight / 8))),
+  );
+  if (layout) drawCentred(canvas, layout, cx, y + figureHeight + captionHeight / 2 + 2, WHITE, INK);
+}
+
+/** An arrow pointing at the top-left corner, white with a dark edge, and the caption beside its head. */
+function drawPointer(canvas: Canvas, pic: Placeholder, x: number, y: number): void {
+  const { width: w, height: h } = pic;
+  const size = Math.floor(Math.min(w, h) * 0.55);
+  const head = Math.floor(size / 2);
+  const shaft = Math.max(2, Math.round(size / 5));
+  for (const [colour, grow] of [
+    [INK, 2],
+    [WHITE, 0],
+  ] as const) {
+    // The head: rows narrowing from the tip's edge; the shaft: a diagonal run of squares. All inside the picture.
+    for (let row = 0; row < head + grow; row++) canvas.fillRect(x, y + row, Math.max(1, head + grow - row), 1, colour);
+    for (let step = Math.floor(size / 4); step < size; step++)
+      canvas.fillRect(x + step - grow, y + step - grow, shaft + 2 * grow, shaft + 2 * grow, colour);
+  }
+  // The caption stands in the corner the arrow leaves free, right of its head, so little lies below the tip.
+  const left = head + 6;
+  const band = Math.floor(h * 0.4);
+  const layout = layoutCaption(pic.caption, w - left - 2, band, Math.max(1, Math.floor(band / 10)));
+  if (layout) drawCentred(canvas, layout, x + left + (w - left) / 2, y + band / 2 + 1, WHITE, INK);
+}
+
+/** A strong tile with the caption in a strip along its bottom edge. */
+function drawTag(canvas: Canvas, pic: Placeholder, x: number, y: number): void {
+  const { width: w, height: h } = pic;
+  const fill = pic.tone ? TONES[pic.tone] : strongTintOf(pic.path);
+  canvas.drawTile(x, y, w, h, fill);
+  const strip = Math.max(GLYPH_HEIGHT + 4, Math.floor(h / 6));
+  canvas.fillRect(x + 1, y + h - strip - 1, w - 2, strip, shade(fill, -0.45));
+  const layout = layoutCaption(pic.caption, w - 6, strip - 2, Math.max(1, Math.floor((strip - 2) / GLYPH_HEIGHT)));
+  if (layout) drawCentred(canvas, layout, x + w / 2, y + h - 1 - strip / 2, WHITE, shade(fill, -0.7));
+}
+
 /** Draws a placeholder picture with its top-left corner at (x, y) of the canvas. */
 export function drawPlaceholder(canvas: Canvas, pic: Placeholder, x: number, y: number): void {
   switch (pic.look) {
@@ -173,5 +264,11 @@ export function drawPlaceholder(canvas: Canvas, pic: Placeholder, x: number, y: 
       return drawFrame(canvas, pic, x, y);
     case 'tile':
       return drawTileWithCaption(canvas, pic, x, y);
+    case 'person':
+      return drawPerson(canvas, pic, x, y);
+    case 'pointer':
+      return drawPointer(canvas, pic, x, y);
+    case 'tag':
+      return drawTag(canvas, pic, x, y);
   }
 }

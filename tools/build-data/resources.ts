@@ -3,6 +3,7 @@ import fontSource from '../../data/resources/fonts.json';
 import pictureSource from '../../data/resources/pictures.json';
 import { actionFrameFiles } from '../../data/resources/frames';
 import soundSource from '../../data/resources/sounds.json';
+import dictionary from '../../data/texts/dictionary.json';
 import { configTexts, tableRows, type Cell, type Row } from '../../data/tables/index';
 import { folderOf, MAX_PACKED_SIDE, packAtlas, picturePng, type Picture } from './atlas';
 import { DataError } from './DataError';
@@ -20,6 +21,10 @@ interface AnimationEntry {
   readonly labels?: Readonly<Record<string, readonly FrameLabel[]>>;
   /** Word drawn into every frame ("" or absent for none). */
   readonly caption?: string;
+  /** How every frame is drawn, when not as its file name suggests. */
+  readonly look?: Look;
+  /** Frames stand centred on the animation's origin (the point its screen places) instead of hanging from it. */
+  readonly centred?: boolean;
 }
 
 interface FrameLabel {
@@ -36,6 +41,8 @@ interface PictureSource {
   readonly pictures: readonly string[];
   /** Text drawn into a picture ("" for none); a picture without one and without a table name draws none. */
   readonly captions: Readonly<Record<string, string>>;
+  /** Pictures that show what a dictionary text names (an attribute, a person), by its key: they draw its English text. */
+  readonly captionTexts: Readonly<Record<string, number>>;
   /** Looks that differ from what a file name suggests. */
   readonly looks: Readonly<Record<string, Look>>;
   /** Buttons and words that confirm (positive) or cancel (negative). */
@@ -66,6 +73,8 @@ interface TablePicture {
   readonly caption: string | undefined;
   /** Shown flipped left to right on its screen. */
   readonly mirrored: boolean;
+  /** How the picture is drawn when the table says what it shows (a person). */
+  readonly look: Look | undefined;
 }
 
 /** The English text of a translated cell, or the cell itself when it holds no text id. */
@@ -75,15 +84,37 @@ function nameOf(row: Row, column: string): string | undefined {
   return configTexts.get(Number(cell))?.en ?? (typeof cell === 'string' ? cell : undefined);
 }
 
+/**
+ * Speaker pictures of the story lines by file, each with the speaker's name when every line that shows
+ * the picture names the same one (a picture serving several speakers, or a narration line, names none).
+ */
+export function speakerPictures(rows: readonly Row[] = tableRows('story_type')): Map<string, string | undefined> {
+  const names = new Map<string, Set<string>>();
+  for (const row of rows) {
+    if (!row.icon) continue;
+    const icon = String(row.icon);
+    const speakers = names.get(icon) ?? new Set<string>();
+    speakers.add(nameOf(row, 'name') ?? '');
+    names.set(icon, speakers);
+  }
+  return new Map(
+    [...names].map(([icon, speakers]) => {
+      const [only] = [...speakers];
+      return [icon, speakers.size === 1 && only ? only : undefined] as const;
+    }),
+  );
+}
+
 /** Pictures that table cells name, under the folders their readers put them in, with the names of what they show. */
 function tablePictures(): Map<string, TablePicture> {
   const found = new Map<string, TablePicture>();
-  const add = (path: string, size?: Size, caption?: string, mirrored = false) => {
+  const add = (path: string, size?: Size, caption?: string, mirrored = false, look?: Look) => {
     const known = found.get(path);
     found.set(path, {
       size: size ?? known?.size,
       caption: known?.caption ?? caption,
       mirrored: mirrored || !!known?.mirrored,
+      look: known?.look ?? look,
     });
   };
   for (const room of tableRows('room_type')) {
@@ -119,10 +150,9 @@ function tablePictures(): Map<string, TablePicture> {
     add(`outItem/stage_${row.stage_id}/${row.icon}`, [110, 110], nameOf(row, 'name'));
   for (const row of tableRows('box')) add(`home/${row.pic}`);
   for (const row of tableRows('stage_evaluation')) add(`head/${row.icon}`, [120, 120]);
-  // Narration lines name no speaker picture.
-  // A speaker's picture may serve several speakers, whose names the story shows beside it: no row names it.
-  for (const row of tableRows('story_type')) if (row.icon) add(`npc/${row.icon}`, [300, 400]);
-  for (const row of tableRows('event_pk')) if (row.icon) add(`npc/${row.icon}`, [300, 400]);
+  // A speaker's picture is a person, named when every line that shows it names the same speaker.
+  for (const [icon, name] of speakerPictures()) add(`npc/${icon}`, [300, 400], name, false, 'person');
+  for (const row of tableRows('event_pk')) if (row.icon) add(`npc/${row.icon}`, [300, 400], undefined, false, 'person');
   for (const row of tableRows('circle_of_friends')) {
     const where = `table circle_of_friends, row ${row.id}, column image_size`;
     if (row.image) add(`circleImg/${row.image}`, parseSize(String(row.image_size).replace('|', ':'), where));
@@ -136,11 +166,12 @@ function tablePictures(): Map<string, TablePicture> {
   for (let stage = 2; stage <= 8; stage++) add(`school_action/stage_${stage}/school_01.png`, [200, 200]);
   for (const row of tableRows('school_type')) {
     // The exam shows its teacher flipped, facing the questions.
-    add(`npc/${row.teacher_normal}`, [190, 230], undefined, true);
-    add(`npc/${row.teacher_correct}`, [190, 230], undefined, true);
+    add(`npc/${row.teacher_normal}`, [190, 230], undefined, true, 'person');
+    add(`npc/${row.teacher_correct}`, [190, 230], undefined, true, 'person');
   }
   // The exams' rival faces, "head_000.jpg" to "head_360.jpg".
-  for (let n = 0; n <= 360; n++) add(`robot/head_${String(n).padStart(3, '0')}.jpg`, [100, 100]);
+  for (let n = 0; n <= 360; n++)
+    add(`robot/head_${String(n).padStart(3, '0')}.jpg`, [100, 100], undefined, false, 'person');
   // Partner pictures: drawings and heads per stage (the ranking's head has no stage), scenes and photos.
   for (const row of tableRows('partner_npc_type')) {
     for (let stage = 6; stage <= 8; stage++) {
@@ -177,25 +208,37 @@ function tablePictures(): Map<string, TablePicture> {
   return found;
 }
 
+/** The English text of a dictionary key; a key the dictionary lacks is a data fault. */
+export function dictionaryText(key: number): string {
+  const entry = (dictionary as Readonly<Record<string, { readonly en?: string } | undefined>>)[String(key)];
+  if (!entry?.en)
+    throw new DataError(`pictures.json: captionTexts names dictionary key ${key}, which has no English text`);
+  return entry.en;
+}
+
 function allPictures(): Picture[] {
   const source = pictureSource as PictureSource;
   const sized = new Map<string, Size>();
   for (const path of source.pictures) sized.set(path, source.sizes[path] ?? source.defaultSize);
   const named = new Map<string, string>();
   const mirrored = new Set<string>();
+  const tableLooks = new Map<string, Look>();
   for (const [path, table] of tablePictures()) {
     if (!sized.has(path) || table.size) sized.set(path, table.size ?? source.defaultSize);
     if (table.caption) named.set(path, table.caption);
     if (table.mirrored) mirrored.add(path);
+    if (table.look) tableLooks.set(path, table.look);
   }
-  for (const [path, { size, caption }] of animationFrames()) {
+  for (const [path, { size, caption, look }] of animationFrames()) {
     sized.set(path, size);
     if (caption) named.set(path, caption);
+    if (look) tableLooks.set(path, look);
   }
   const fonts = fontSource.fonts as Readonly<Record<string, string>>;
   for (const path of Object.keys(fonts)) if (!sized.has(path)) sized.set(path, source.defaultSize);
   for (const [list, entries] of [
     ['captions', source.captions],
+    ['captionTexts', source.captionTexts],
     ['looks', source.looks],
     ['tones', source.tones],
   ] as const) {
@@ -209,8 +252,13 @@ function allPictures(): Picture[] {
     if (glyphs) return { path: pic.path, width: cellWidth * glyphs.length, height: cellHeight, glyphs };
     const colour = source.colours[pic.path];
     if (colour) return { ...pic, colour };
-    const caption = source.captions[pic.path] ?? named.get(pic.path) ?? '';
-    const look = source.looks[pic.path];
+    const textKey = source.captionTexts[pic.path];
+    const caption =
+      source.captions[pic.path] ??
+      (textKey === undefined ? undefined : dictionaryText(textKey)) ??
+      named.get(pic.path) ??
+      '';
+    const look = source.looks[pic.path] ?? tableLooks.get(pic.path);
     const tone = source.tones[pic.path];
     return {
       ...pic,
@@ -234,6 +282,8 @@ interface ResolvedAnimation {
   readonly actions: readonly string[];
   readonly labels: Readonly<Record<string, readonly FrameLabel[]>>;
   readonly caption: string;
+  readonly look: Look | undefined;
+  readonly centred: boolean;
 }
 
 function resolvedAnimations(): ResolvedAnimation[] {
@@ -245,6 +295,8 @@ function resolvedAnimations(): ResolvedAnimation[] {
     actions: entry.actions ?? source.defaultActions,
     labels: entry.labels ?? {},
     caption: entry.caption ?? '',
+    look: entry.look,
+    centred: entry.centred === true,
   }));
 }
 
@@ -252,11 +304,11 @@ function actionFrames(folder: string, action: string): string[] {
   return actionFrameFiles(action).map((file) => `${folder}/${file}`);
 }
 
-function animationFrames(): Map<string, { size: Size; caption: string }> {
-  const frames = new Map<string, { size: Size; caption: string }>();
-  for (const { folder, size, actions, caption } of resolvedAnimations()) {
+function animationFrames(): Map<string, { size: Size; caption: string; look: Look | undefined }> {
+  const frames = new Map<string, { size: Size; caption: string; look: Look | undefined }>();
+  for (const { folder, size, actions, caption, look } of resolvedAnimations()) {
     for (const action of actions)
-      for (const frame of actionFrames(folder, action)) frames.set(frame, { size, caption });
+      for (const frame of actionFrames(folder, action)) frames.set(frame, { size, caption, look });
   }
   return frames;
 }
@@ -264,7 +316,8 @@ function animationFrames(): Map<string, { size: Size; caption: string }> {
 /** The ".ani" files, named "<name>.ani", each with its named actions. */
 export function buildAnimations(): AnimationFile[] {
   const source = animationSource as AnimationSource;
-  return resolvedAnimations().map(({ name, folder, size: [width, height], actions, labels }) => {
+  return resolvedAnimations().map(({ name, folder, size: [width, height], actions, labels, centred }) => {
+    const frameOf = (skin: string) => (centred ? { skin, x: -width / 2, y: -height / 2, width, height } : skin);
     const ani = {
       frameRate: source.frameRate,
       width,
@@ -273,7 +326,7 @@ export function buildAnimations(): AnimationFile[] {
       actions: actions.map((action) => ({
         name: action,
         loop: true,
-        frames: actionFrames(folder, action),
+        frames: actionFrames(folder, action).map(frameOf),
         ...(labels[action] ? { labels: labels[action] } : {}),
       })),
     };

@@ -4,8 +4,10 @@ import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import type { ShareAndAd } from '../../game/uicustom/ShareAndAd';
-import { dialogView, jelly, panel, wordButton, type SkinNode } from './kit';
+import { dialogView, jelly, panel, wordButton, type SkinNode, WORD_BUTTON_HEIGHT } from './kit';
 
+/** The confirm and cancel buttons' centre line. */
+const BUTTON_Y = 325;
 /** The big alert for long texts. */
 export class ComBigTipsUI extends View {
   declare bgMask: Image;
@@ -18,16 +20,16 @@ export class ComBigTipsUI extends View {
 
   static uiView: SkinNode = dialogView([
     jelly([
-      ...panel(630, 516, true),
+      ...panel(630, 516, true, BUTTON_Y + WORD_BUTTON_HEIGHT / 2),
       {
         type: 'Box',
         props: { var: 'boxHtml', x: -279, y: -230, width: 558, height: 434 },
         child: [{ type: 'HTMLDivElement', props: { var: 'htmlContent', x: 0, y: 0, width: 558, height: 434 } }],
       },
-      wordButton('btnConfirm', 121, 325, 'preLoading/ty_img_01.png', 'imgConfirm', [
+      wordButton('btnConfirm', 121, BUTTON_Y, 'preLoading/ty_img_01.png', 'imgConfirm', [
         { type: 'View', props: { var: 'viewAd', runtime: 'game/uicustom/ShareAndAd', x: 20, y: 28, visible: false } },
       ]),
-      wordButton('btnCancel', -118, 325, 'preLoading/ty_img_02.png'),
+      wordButton('btnCancel', -118, BUTTON_Y, 'preLoading/ty_img_02.png'),
     ]),
   ]);
 

@@ -4,7 +4,7 @@ import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
 import type { BigNumber } from '../../game/uicustom/BigNumber';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { DIGITS, dialogView, jelly, panel, script, wordButton, type SkinNode } from './kit';
+import { DIGITS, dialogView, jelly, panel, script, wordButton, type SkinNode, WORD_BUTTON_HEIGHT } from './kit';
 
 const HTML_SCRIPT = script('script/VxHtmlDiv', {
   fontSize: 21,
@@ -15,6 +15,8 @@ const HTML_SCRIPT = script('script/VxHtmlDiv', {
   leading: 5,
 });
 
+/** The confirm and cancel buttons' centre line. */
+const BUTTON_Y = 205;
 /** The flower-spending confirmation with the flower balance and the don't-ask-again-today tick. */
 export class FlowerCostUI extends View {
   declare bgMask: Image;
@@ -28,7 +30,7 @@ export class FlowerCostUI extends View {
 
   static uiView: SkinNode = dialogView([
     jelly([
-      ...panel(478, 275),
+      ...panel(478, 275, false, BUTTON_Y + WORD_BUTTON_HEIGHT / 2),
       {
         type: 'Image',
         props: {
@@ -93,8 +95,8 @@ export class FlowerCostUI extends View {
           mouseEnabled: true,
         },
       },
-      wordButton('btnConfirm', 121, 205, 'preLoading/ty_img_01.png'),
-      wordButton('btnCancel', -118, 205, 'preLoading/ty_img_02.png'),
+      wordButton('btnConfirm', 121, BUTTON_Y, 'preLoading/ty_img_01.png'),
+      wordButton('btnCancel', -118, BUTTON_Y, 'preLoading/ty_img_02.png'),
     ]),
   ]);
 

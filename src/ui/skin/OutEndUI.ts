@@ -23,7 +23,7 @@ export class OutEndUI extends View {
         },
         {
           type: 'Image',
-          props: { x: -110, y: -200, width: 220, height: 150, skin: 'cn/res/atlas/out/waichu_icon_01.png' },
+          props: { x: -110, y: -200, width: 220, height: 150, skin: 'cn/res/atlas/out/waichu_img_03.png' },
         },
         label({
           ...member('labContent'),

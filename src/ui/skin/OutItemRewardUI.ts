@@ -77,7 +77,7 @@ export class OutItemRewardUI extends View {
         },
         {
           type: 'Image',
-          props: { x: -100, y: 200, width: 200, height: 40, skin: 'cn/res/atlas/out/waichu_icon_02.png' },
+          props: { x: -100, y: 200, width: 200, height: 40, skin: 'cn/res/atlas/out/waichu_word_continue.png' },
         },
       ]),
     ]),

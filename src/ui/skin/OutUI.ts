@@ -99,8 +99,8 @@ export class OutUI extends View {
               color: '#413026',
               fontSize: 30,
             }),
-            img(-250, -250, 'out/waichu_icon_01.png', { width: 500, height: 300 }),
-            img(-120, 60, 'out/waichu_icon_02.png', { width: 240, height: 100 }),
+            img(-250, -250, 'out/waichu_img_01.png', { width: 500, height: 300 }),
+            img(-120, 60, 'out/waichu_img_02.png', { width: 240, height: 100 }),
             withId(
               3,
               scaleButton(-120, 200, CONFIRM_BTN, { ...member('btnConfirm'), width: 200, height: 76 }, [
@@ -126,12 +126,12 @@ export class OutUI extends View {
             widgetCell('game/module/out/runtime/OutTimeItem', 187, 200),
           ),
           label({ ...member('dic1'), x: -300, y: -290, width: 600, align: 'center', color: '#ffffff', fontSize: 28 }),
-          scaleButton(-150, 110, 'cn/res/atlas/out/waichu_icon_03.png', {
+          scaleButton(-150, 110, 'cn/res/atlas/out/waichu_btn_photos.png', {
             ...member('btnPhoto'),
             width: 120,
             height: 120,
           }),
-          withId(6, img(-60, 95, 'out/waichu_icon_04.png', { ...member('imgArrow'), width: 40, height: 30 })),
+          withId(6, img(-60, 95, 'out/waichu_img_arrow.png', { ...member('imgArrow'), width: 40, height: 30 })),
           label({ ...member('dic2'), x: -10, y: 80, width: 160, color: '#ffffff', fontSize: 24, wordWrap: true }),
           scaleButton(
             220,
@@ -140,7 +140,7 @@ export class OutUI extends View {
             { ...member('btnBag'), width: 120, height: 120 },
             [widget('game/uicustom/CommonRed', { ...member('redTips'), x: 96, y: 0, width: 28, height: 28 })],
           ),
-          img(-100, 260, 'out/waichu_icon_02.png', { ...member('imgContinue'), width: 200, height: 40 }),
+          img(-100, 260, 'out/waichu_word_continue.png', { ...member('imgContinue'), width: 200, height: 40 }),
         ],
       },
       {
@@ -151,7 +151,7 @@ export class OutUI extends View {
             type: 'Sprite',
             props: { ...member('spTop'), x: 0, y: -300 },
             child: [
-              img(-150, -180, 'out/waichu_icon_01.png', { width: 300, height: 170 }),
+              img(-150, -180, 'out/waichu_img_01.png', { width: 300, height: 170 }),
               img(-300, -10, 'outStory/waichu_frame_00.png', { width: 600, height: 210, sizeGrid: '30,30,30,30' }),
               label({
                 ...member('labDesc'),
@@ -208,7 +208,7 @@ export class OutUI extends View {
             widgetCell('game/module/home/runtime/SingleRecommed', 150, 120),
             [script('script/AutoScrollListScript')],
           ),
-          img(-100, 440, 'out/waichu_icon_02.png', { ...member('btnContinue'), width: 200, height: 40 }),
+          img(-100, 440, 'out/waichu_word_continue.png', { ...member('btnContinue'), width: 200, height: 40 }),
           {
             type: 'Sprite',
             props: { ...member('spButtons'), x: 0, y: 100 },

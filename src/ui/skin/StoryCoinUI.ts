@@ -19,7 +19,7 @@ export class StoryCoinUI extends View {
   static uiView: SkinNode = dialogView([
     jelly(
       [
-        frame(-260, -230, 520, 400),
+        frame(-260, -230, 520, 480),
         { type: 'Animation', props: { ...member('aniCoin'), x: -100, y: -190, source: 'skin/effect/coinLight.ani' } },
         {
           type: 'Image',
@@ -64,9 +64,9 @@ export class StoryCoinUI extends View {
       type: 'Label',
       props: {
         ...member('labHint'),
-        x: -340,
-        y: 190,
-        width: 680,
+        x: -240,
+        y: 184,
+        width: 480,
         fontSize: 22,
         color: '#ff3b30',
         align: 'center',

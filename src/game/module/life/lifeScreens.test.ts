@@ -124,13 +124,15 @@ describe('life path', () => {
     expect(stageCellLook(header(3, ''), 2, 10)).toMatchObject({ icon: 'ls_new.png', lineUp: true, caption: '' });
   });
 
-  it('offers the grow-up button at 0 days, pulsing below the last stage only', () => {
+  it('offers the grow-up button at 0 days, pulsing below the last stage only, and the conditions while waiting', () => {
     setUpLife();
     expect(upgradeCellLook(3, 0)).toMatchObject({ skin: 'life/rslx_icon_13.png', enabled: true, pulse: true });
     expect(upgradeCellLook(8, 0)).toMatchObject({ enabled: true, pulse: false });
     const waiting = upgradeCellLook(3, 12);
-    expect(waiting).toMatchObject({ skin: 'life/rslx_icon_14.png', enabled: false, pulse: false });
+    // Waiting, the idle button still opens the conditions, which say what is missing.
+    expect(waiting).toMatchObject({ skin: 'life/rslx_icon_14.png', enabled: true, pulse: false });
     expect(waiting.html).toContain('12');
+    expect(upgradeCellLook(8, 12)).toMatchObject({ skin: 'life/rslx_icon_14.png', enabled: false, pulse: false });
   });
 });
 

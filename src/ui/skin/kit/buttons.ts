@@ -91,6 +91,9 @@ export function wordPicture(x: number, y: number, word: string, varName?: string
   };
 }
 
+/** Height of a `wordButton`, centred on its y. */
+export const WORD_BUTTON_HEIGHT = 98;
+
 /** A 184 by 98 plate button `varName` with a word picture (member `wordVar` when given) in its middle. */
 export function wordButton(
   varName: string,
@@ -100,5 +103,5 @@ export function wordButton(
   wordVar?: string,
   extra: SkinNode[] = [],
 ): SkinNode {
-  return plateButton(x, y, 184, 98, { var: varName }, [wordPicture(92, 44, word, wordVar), ...extra]);
+  return plateButton(x, y, 184, WORD_BUTTON_HEIGHT, { var: varName }, [wordPicture(92, 44, word, wordVar), ...extra]);
 }

@@ -35,12 +35,20 @@ export function titleLabel(varName: string, x: number, y: number, width: number,
   };
 }
 
-/** A dialog panel centred on its anchor: the frame and the title plate on its top edge (and the corner ornament). */
-export function panel(width: number, height: number, ornament = false): SkinNode[] {
+/** Room the frame leaves under a row of buttons it holds. */
+const BUTTON_ROW_MARGIN = 22;
+
+/**
+ * A dialog panel centred on its anchor: the frame and the title plate on its top edge (and the corner ornament).
+ * With `buttonRowBottom` (the lowest edge of buttons laid below the panel) the frame reaches down to hold them too.
+ */
+export function panel(width: number, height: number, ornament = false, buttonRowBottom?: number): SkinNode[] {
   const x = -width / 2;
   const y = -height / 2;
+  const frameHeight =
+    buttonRowBottom === undefined ? height : Math.max(height, buttonRowBottom + BUTTON_ROW_MARGIN - y);
   const parts: SkinNode[] = [
-    frame(x, y, width, height),
+    frame(x, y, width, frameHeight),
     { type: 'Image', props: { x: 0, y: y + 6, anchorX: 0.5, anchorY: 0.5, skin: PLATE_SKIN } },
   ];
   if (ornament)

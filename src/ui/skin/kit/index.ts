@@ -7,7 +7,7 @@ export type { RuntimeKey } from '../../../core/RuntimeKeys';
 export { DIGITS, digitCounter, limitSize, script, widget } from './nodes';
 export { anchor, dialogMask, dialogView, screenAnchors, screenView, type AnchorContent } from './screen';
 export { frame, jelly, panel, rewardGlow, rewardNamePlate, titledPanel, titleLabel, titlePlate } from './frames';
-export { closeButton, plateButton, scaleButton, wordButton, wordPicture } from './buttons';
+export { closeButton, plateButton, scaleButton, WORD_BUTTON_HEIGHT, wordButton, wordPicture } from './buttons';
 export { cell, listBox, widgetCell } from './lists';
 export { counterBounce, everyFrames, keys, spin, swing } from './timelines';
 export {

@@ -4,7 +4,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import type { LayoutTimeline } from '../../../engine/anim/LayoutTimeline';
 import { LayoutBuilder } from '../../../engine/layout/LayoutBuilder';
 import { createHeadlessEngine } from '../../../engine/testing';
-import { dialogView, screenAnchors, spin, swing, type SkinNode } from '.';
+import { dialogView, panel, screenAnchors, spin, swing, WORD_BUTTON_HEIGHT, wordButton, type SkinNode } from '.';
 
 describe('layout kit', () => {
   it('places the nine screen anchors on the corners, edge middles and centre of the design screen', () => {
@@ -49,5 +49,20 @@ describe('layout kit', () => {
     expect(() => LayoutBuilder.create(undeclared, 'Probe')).toThrow(
       'runtime class "game/nowhere/Missing" is not registered',
     );
+  });
+});
+
+describe('dialog panel', () => {
+  const frameOf = (parts: SkinNode[]) => parts[0]!.props as { y: number; height: number };
+
+  it('keeps its size without buttons and reaches down to hold a row of buttons laid below it', () => {
+    expect(frameOf(panel(478, 275))).toMatchObject({ y: -137.5, height: 275 });
+    const buttonY = 205;
+    const button = wordButton('btnConfirm', 121, buttonY, 'preLoading/ty_img_01.png').props as { height: number };
+    const held = frameOf(panel(478, 275, false, buttonY + button.height / 2));
+    expect(held.y).toBe(-137.5);
+    expect(held.y + held.height).toBeGreaterThan(buttonY + WORD_BUTTON_HEIGHT / 2);
+    // A row inside the panel changes nothing.
+    expect(frameOf(panel(478, 275, false, 100))).toMatchObject({ height: 275 });
   });
 });

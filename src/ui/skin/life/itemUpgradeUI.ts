@@ -29,16 +29,16 @@ export class itemUpgradeUI extends View {
         type: 'Image',
         props: {
           ...member('descBg'),
-          x: 30,
+          x: 20,
           y: 60,
-          width: 290,
+          width: 250,
           height: 130,
           skin: `${LIFE}rslx_frame_02.png`,
           sizeGrid: '20,20,20,20',
         },
       },
-      { type: 'Sprite', props: { ...member('spPos'), x: 175, y: 125 } },
-      { type: 'HTMLDivElement', props: { ...member('htmlContent'), x: 40, y: 80, width: 270, height: 90 } },
+      { type: 'Sprite', props: { ...member('spPos'), x: 145, y: 125 } },
+      { type: 'HTMLDivElement', props: { ...member('htmlContent'), x: 30, y: 80, width: 230, height: 90 } },
       {
         ...scaleButton(375, 125, `${LIFE}rslx_icon_14.png`, {
           ...member('btnUpgrade'),

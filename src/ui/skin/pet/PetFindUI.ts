@@ -50,7 +50,7 @@ export class PetFindUI extends View {
           y: -290,
           width: 220,
           height: 220,
-          skin: 'cn/res/atlas/pet/cw_icon_05.png',
+          skin: 'cn/res/atlas/pet/cat_poster.png',
         },
       },
       text('dic1', -230, -50, 200, { align: 'right' }),

@@ -15,7 +15,7 @@ export class PetIconUI extends View {
     child: [
       {
         type: 'Image',
-        props: { ...member('imgPet'), x: 60, y: 0, width: 120, height: 110, skin: 'cn/res/atlas/pet/cat_img1.png' },
+        props: { ...member('imgPet'), x: 60, y: 0, width: 120, height: 110, skin: 'cn/res/atlas/pet/cat_img0.png' },
       },
       widget('game/module/pet/runtime/PetPrograss', { ...member('petPro'), x: 0, y: 115 }),
       {

@@ -24,7 +24,7 @@ const TEXT = {
 } as const;
 const ACTIVE = 'life/rslx_icon_13.png';
 const IDLE = 'life/rslx_icon_14.png';
-const BUBBLE_TEXT_WIDTH = 260;
+const BUBBLE_TEXT_WIDTH = 230;
 
 /** The bubble text, button look and pulse of the grow-up row of the child's stage. */
 export function upgradeCellLook(stage: number, daysLeft: number) {
@@ -48,7 +48,9 @@ export function upgradeCellLook(stage: number, daysLeft: number) {
       ? su.getStringFormatByKey(TEXT.DAYS_LEFT_LAST, red(getDictionaryByKey(TEXT.GRADUATION)), red(daysLeft))
       : su.getStringFormatByKey(TEXT.DAYS_LEFT, red(next), red(daysLeft)),
     skin: IDLE,
-    enabled: false,
+    // Still waiting, the button keeps its idle look but opens the conditions, which show what is missing;
+    // at the last stage a tap would start the ending, so it stays shut.
+    enabled: !last,
     pulse: false,
   };
 }
