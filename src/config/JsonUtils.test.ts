@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
-import { inflateSync, strToU8, zipSync } from 'fflate';
+import { strToU8, zipSync } from 'fflate';
 import { cellEquals, JsonUtils, type CfgRow } from './JsonUtils';
 import type { ConfigCfg } from './ConfigRecords';
 import { ConfigName } from './ConfigName';
@@ -7,8 +7,6 @@ import { setLanType } from './LanDefine';
 import { runRunnable, type Runnable } from './Runnable';
 import { SdkBase } from '../platform/SdkBase';
 import { SdkFactory } from '../platform/SdkFactory';
-import { createHeadlessEngine } from '../engine/testing';
-import { MemoryFetcher } from '../engine/res/MemoryFetcher';
 
 type Tables = Record<string, unknown>;
 
@@ -155,73 +153,6 @@ describe('JsonUtils archive reading', () => {
     const s = load({ 'odd.json': { other: [1] } });
     expect(s.getDataByNameFromArray('odd')).toBeUndefined();
     expect(s.getDataByIdFromObject('odd', 1)).toBeNull();
-  });
-});
-
-describe('JsonUtils tables inflated aside', () => {
-  /** A fetcher that inflates aside when the test says so, with what `inflate` makes of each stream. */
-  class AsideFetcher extends MemoryFetcher {
-    asked: Uint8Array[][] = [];
-    answer: ((inflated: Uint8Array[] | null) => void) | null = null;
-    inflateAside(packed: Uint8Array[], done: (inflated: Uint8Array[] | null) => void): void {
-      this.asked.push(packed);
-      this.answer = done;
-    }
-  }
-  const tips = { tips: [{ id: 1, text: 'packed' }] };
-  let fetcher: AsideFetcher;
-
-  beforeEach(() => {
-    setLanType('en');
-    fetcher = new AsideFetcher();
-    createHeadlessEngine({ fetcher });
-  });
-  afterEach(() => vi.restoreAllMocks());
-
-  function loadAside(): JsonUtils {
-    return load({
-      'tips.json': tips,
-      'age_type.json': { age_type: [{ id: 1, age: 0 }] },
-      'config_dictionary_cn.json': { config_dictionary_cn: [] },
-    });
-  }
-
-  it('hands the packed tables over, not the text tables, and reads a table from its inflated bytes once they are back', () => {
-    const s = loadAside();
-    expect(fetcher.asked).toHaveLength(1);
-    const inflated = fetcher.asked[0]!.map((packed) => inflateSync(packed));
-    expect(inflated.map((bytes) => Object.keys(JSON.parse(new TextDecoder().decode(bytes)) as object)[0])).toEqual([
-      'tips',
-      'age_type',
-    ]);
-    // Bytes of the same length that say otherwise show which bytes the lookup read.
-    const other = strToU8(JSON.stringify({ tips: [{ id: 1, text: 'inside' }] }));
-    expect(other.length).toBe(inflated[0]!.length);
-    fetcher.answer!([other, inflated[1]!]);
-    expect(s.getDataByIdFromObject(ConfigName.TIPS, 1)?.text).toBe('inside');
-    expect(s.getDataByIdFromObject(ConfigName.AGE_TYPE, 1)).toEqual({ id: 1, age: 0 });
-  });
-
-  it.each([
-    ['before they are back', (answer: (inflated: Uint8Array[] | null) => void) => void answer],
-    ['when they cannot be inflated aside', (answer: (inflated: Uint8Array[] | null) => void) => answer(null)],
-    [
-      'when an answer has another length',
-      (answer: (inflated: Uint8Array[] | null) => void) => answer([strToU8('{}'), strToU8('{}')]),
-    ],
-  ])('unpacks a table at its lookup %s', (_case, settle) => {
-    const s = loadAside();
-    settle(fetcher.answer!);
-    expect(s.getDataByIdFromObject(ConfigName.TIPS, 1)?.text).toBe('packed');
-  });
-
-  it('drops the inflated bytes of a table replaced meanwhile', () => {
-    const s = loadAside();
-    const first = fetcher.answer!;
-    const packed = fetcher.asked[0]!;
-    s.storeTable(ConfigName.TIPS, { tips: [{ id: 1, text: 'stored' }] }, false);
-    first(packed.map((bytes) => inflateSync(bytes)));
-    expect(s.getDataByIdFromObject(ConfigName.TIPS, 1)?.text).toBe('stored');
   });
 });
 

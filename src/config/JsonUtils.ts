@@ -10,10 +10,6 @@ import { LanguageTransData } from './LanguageTransData';
 import type { ColumnOf, RowOf } from './ConfigRecords';
 import { type Runnable, runRunnable } from './Runnable';
 import { SdkFactory } from '../platform/SdkFactory';
-import { zipDirectory } from './zipDirectory';
-
-/** The zip method of a deflated entry. */
-const DEFLATED = 8;
 
 /** One cell of a configuration row, as parsed from JSON. */
 export type CfgValue = string | number | boolean | null | CfgValue[] | { [key: string]: CfgValue };
@@ -55,13 +51,6 @@ export function cellEquals(cell: CfgValue | undefined, value: CfgValue): boolean
   return cell === value;
 }
 
-/** A table left packed in its archive until its first lookup; `inflated` once it was unpacked aside. */
-interface UnreadTable {
-  entry: string;
-  archive: Uint8Array;
-  inflated?: Uint8Array;
-}
-
 /** A stored row as the row type its table has in `TableRows` (rows are the parsed objects). */
 function asRow<N extends string>(row: CfgRow | undefined): RowOf<N> | undefined {
   return row as RowOf<N> | undefined;
@@ -80,7 +69,7 @@ export class JsonUtils extends SingletonBase {
   private readonly _cfgObject = new Map<string, Map<string, CfgRow>>();
   private readonly zipEntryMap = new Map<string, ZipEntryValue>();
   /** Tables of an archive not read yet, by name: their entry and archive, unpacked when first looked up. */
-  private readonly unread = new Map<string, UnreadTable>();
+  private readonly unread = new Map<string, { entry: string; archive: Uint8Array }>();
   /** Each table's lookups of all the rows with a value (by column and value), for the rows they were found in. */
   private readonly matches = new Map<string, { rows: CfgRow[]; found: Map<string, CfgRow[]> }>();
   private _arrData: ResItem[] = [];
@@ -190,7 +179,6 @@ export class JsonUtils extends SingletonBase {
     }
     this.takeInTable(lanEntry, this.parseJson(lanEntry, lanBytes));
     for (const name of tables) this.deferTable(name, bytes);
-    this.inflateTablesAside(bytes);
     for (const name of Object.keys(entries)) {
       // The language table is in already.
       if (name === lanEntry) continue;
@@ -219,41 +207,15 @@ export class JsonUtils extends SingletonBase {
     this.unread.set(name, { entry: entryName, archive });
   }
 
-  /**
-   * Hands the archive's packed tables (the other languages' text tables apart) to the fetcher to
-   * inflate away from the page's thread, where it can: a table looked up once they are back is only
-   * parsed, one looked up before is unpacked at its lookup as before.
-   */
-  private inflateTablesAside(archive: Uint8Array): void {
-    const fetcher = Engine.isInitialised ? Engine.loader.fetcher : null;
-    if (!fetcher?.inflateAside) return;
-    const waiting = (zipDirectory(archive) ?? []).flatMap((entry) => {
-      const name = tableName(entry.name);
-      const table = name === null ? undefined : this.unread.get(name);
-      const wanted =
-        table?.entry === entry.name && entry.method === DEFLATED && !entry.name.includes(ConfigName.LAN_TYPE);
-      return wanted ? [{ entry, table }] : [];
-    });
-    if (waiting.length === 0) return;
-    const packed = waiting.map(({ entry }) => archive.subarray(entry.start, entry.start + entry.packedSize));
-    fetcher.inflateAside(packed, (inflated) => {
-      // A table read or replaced meanwhile is no longer in `unread`: its bytes are dropped with it.
-      waiting.forEach(({ entry, table }, i) => {
-        const bytes = inflated?.[i];
-        if (table && bytes?.length === entry.size) table.inflated = bytes;
-      });
-    });
-  }
-
   /** Reads a deferred table in, if it is one. */
   private readDeferred(table: string): void {
     const deferred = this.unread.get(table);
     if (deferred === undefined) return;
     this.unread.delete(table);
     const { entry, archive } = deferred;
-    let bytes = deferred.inflated;
+    let bytes: Uint8Array | undefined;
     try {
-      bytes ??= unzipSync(archive, { filter: ({ name }) => name === entry })[entry];
+      bytes = unzipSync(archive, { filter: ({ name }) => name === entry })[entry];
     } catch (err) {
       console.warn(`config entry ${entry} does not unpack`, err);
     }

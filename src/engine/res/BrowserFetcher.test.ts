@@ -79,16 +79,14 @@ describe('a picture fetched in the browser', () => {
 class FakeWorker {
   static last: FakeWorker;
   asked: FetchAsk[] = [];
-  transfers: unknown[][] = [];
   terminated = false;
   onmessage: ((e: { data: FetchAnswer }) => void) | null = null;
   onerror: (() => void) | null = null;
   constructor(readonly script: string) {
     FakeWorker.last = this;
   }
-  postMessage(ask: FetchAsk, transfer: unknown[]): void {
+  postMessage(ask: FetchAsk): void {
     this.asked.push(ask);
-    this.transfers.push(transfer);
   }
   terminate(): void {
     this.terminated = true;
@@ -114,7 +112,7 @@ describe('fetching through a worker', () => {
     fetcher.fetch('c.png', 'image', image);
     const worker = FakeWorker.last;
     expect(worker.script).toMatch(/^blob:/);
-    expect(worker.asked.map((a) => ('url' in a ? [a.url, a.kind] : a))).toEqual([
+    expect(worker.asked.map((a) => [a.url, a.kind])).toEqual([
       ['http://game.example/play/cn/a.json', 'text'],
       ['https://cdn.example/b.zip', 'bytes'],
       ['http://game.example/play/c.png', 'image'],
@@ -168,43 +166,5 @@ describe('fetching through a worker', () => {
       [null, 'body of a.txt'],
       [null, 'body of b.txt'],
     ]);
-  });
-
-  it('inflates raw deflate streams in the worker, handing the bytes over both ways', () => {
-    vi.stubGlobal('DecompressionStream', class {});
-    const fetcher = withWorker();
-    const done = vi.fn<(inflated: Uint8Array[] | null) => void>();
-    const packed = new Uint8Array([9, 1, 2, 3]).subarray(1);
-    fetcher.inflateAside([packed], done);
-    const worker = FakeWorker.last;
-    const ask = worker.asked[0]!;
-    expect('inflate' in ask && ask.inflate.map((b) => [...new Uint8Array(b)])).toEqual([[1, 2, 3]]);
-    expect(worker.transfers[0]).toEqual('inflate' in ask ? ask.inflate : null);
-    // The archive's own bytes stay where they were.
-    expect([...packed]).toEqual([1, 2, 3]);
-    worker.answer({ id: ask.id, data: [new Uint8Array([7, 7]).buffer] });
-    expect(done).toHaveBeenCalledWith([new Uint8Array([7, 7])]);
-  });
-
-  it.each([
-    [
-      'the worker cannot inflate them',
-      (worker: FakeWorker) => worker.answer({ id: worker.asked[0]!.id, error: 'bad stream' }),
-    ],
-    ['the worker cannot run', (worker: FakeWorker) => worker.onerror?.()],
-  ])('inflates nothing aside when %s', (_case, fail) => {
-    vi.stubGlobal('DecompressionStream', class {});
-    const fetcher = withWorker();
-    const done = vi.fn<(inflated: Uint8Array[] | null) => void>();
-    fetcher.inflateAside([new Uint8Array(1)], done);
-    fail(FakeWorker.last);
-    expect(done.mock.calls).toEqual([[null]]);
-  });
-
-  it('inflates nothing aside without a worker', () => {
-    vi.stubGlobal('Worker', undefined);
-    const done = vi.fn<(inflated: Uint8Array[] | null) => void>();
-    new BrowserFetcher().inflateAside([new Uint8Array(1)], done);
-    expect(done.mock.calls).toEqual([[null]]);
   });
 });

@@ -13,64 +13,47 @@ type Done = (error: Error | null, data: FetchResult | null) => void;
  */
 export class BrowserFetcher implements ResourceFetcher {
   private worker = startWorker();
-  /** What the worker was asked and not yet answered: how to take its answer in, and how to do without it. */
-  private readonly asked = new Map<number, { take: (answer: FetchAnswer) => void; without: () => void }>();
+  private readonly asked = new Map<number, { url: string; kind: FetchKind; done: Done }>();
   private nextId = 1;
 
   constructor() {
     const worker = this.worker;
     if (!worker) return;
     worker.onmessage = (e: MessageEvent<FetchAnswer>) => this.answer(e.data);
-    worker.onerror = () => this.doWithoutWorker();
+    worker.onerror = () => this.fetchHereFromNowOn();
   }
 
   fetch(url: string, kind: FetchKind, done: Done): void {
-    if (!this.worker) return fetchHere(url, kind, done);
-    const take = (answer: FetchAnswer): void => {
-      if ('error' in answer) {
-        const reason = answer.status !== undefined ? `HTTP ${answer.status}` : answer.error;
-        done(new Error(kind === 'image' ? `image failed: ${url} (${reason})` : `${reason}: ${url}`), null);
-      } else if (kind === 'image') {
-        const bitmap = answer.data as ImageBitmap;
-        done(null, { width: bitmap.width, height: bitmap.height, image: bitmap, url });
-      } else done(null, answer.data as ArrayBuffer | string);
-    };
-    this.ask({ url: new URL(url, location.href).href, kind }, [], take, () => fetchHere(url, kind, done));
+    if (this.worker) {
+      const id = this.nextId++;
+      this.asked.set(id, { url, kind, done });
+      this.worker.postMessage({ id, url: new URL(url, location.href).href, kind });
+      return;
+    }
+    fetchHere(url, kind, done);
   }
 
-  inflateAside(packed: Uint8Array[], done: (inflated: Uint8Array[] | null) => void): void {
-    if (!this.worker || typeof DecompressionStream !== 'function') return done(null);
-    const buffers = packed.map((bytes) => bytes.slice().buffer);
-    const take = (answer: FetchAnswer): void =>
-      done('error' in answer ? null : (answer.data as ArrayBuffer[]).map((b) => new Uint8Array(b)));
-    this.ask({ inflate: buffers }, buffers, take, () => done(null));
-  }
-
-  private ask(
-    what: { url: string; kind: FetchKind } | { inflate: ArrayBuffer[] },
-    transfer: ArrayBuffer[],
-    take: (answer: FetchAnswer) => void,
-    without: () => void,
-  ): void {
-    const id = this.nextId++;
-    this.asked.set(id, { take, without });
-    this.worker!.postMessage({ id, ...what }, transfer);
-  }
-
-  /** A worker that cannot run (a page's policy forbids it): what it was asked is done here, as is all that follows. */
-  private doWithoutWorker(): void {
+  /** A worker that cannot run (a page's policy forbids it): what it was asked is fetched here, as is all that follows. */
+  private fetchHereFromNowOn(): void {
     this.worker?.terminate();
     this.worker = null;
     const asked = [...this.asked.values()];
     this.asked.clear();
-    for (const { without } of asked) without();
+    for (const { url, kind, done } of asked) fetchHere(url, kind, done);
   }
 
   private answer(answer: FetchAnswer): void {
     const ask = this.asked.get(answer.id);
     if (!ask) return;
     this.asked.delete(answer.id);
-    ask.take(answer);
+    const { url, kind, done } = ask;
+    if ('error' in answer) {
+      const reason = answer.status !== undefined ? `HTTP ${answer.status}` : answer.error;
+      done(new Error(kind === 'image' ? `image failed: ${url} (${reason})` : `${reason}: ${url}`), null);
+    } else if (kind === 'image' && typeof answer.data === 'object' && !(answer.data instanceof ArrayBuffer)) {
+      const bitmap = answer.data;
+      done(null, { width: bitmap.width, height: bitmap.height, image: bitmap, url });
+    } else done(null, answer.data as ArrayBuffer | string);
   }
 }
 

@@ -11,11 +11,6 @@ export type FetchResult = ArrayBuffer | string | TextureSource;
  */
 export interface ResourceFetcher {
   fetch(url: string, kind: FetchKind, done: (error: Error | null, data: FetchResult | null) => void): void;
-  /**
-   * Inflates raw deflate streams away from the page's thread: `done` gets them inflated, in order,
-   * later; or null when that cannot be done here (no worker, no decompressor, a bad stream).
-   */
-  inflateAside?(packed: Uint8Array[], done: (inflated: Uint8Array[] | null) => void): void;
 }
 
 export function toArrayBuffer(bytes: Uint8Array): ArrayBuffer {

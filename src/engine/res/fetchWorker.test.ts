@@ -1,4 +1,3 @@
-import { deflateSync, strToU8 } from 'fflate';
 import { describe, expect, it, vi } from 'vitest';
 import { FETCH_WORKER_SOURCE, type FetchAnswer, type FetchAsk } from './fetchWorker';
 
@@ -53,17 +52,5 @@ describe('the fetch worker', () => {
       vi.fn(() => Promise.reject(new Error('not a picture'))),
     );
     expect(await ask({ id: 4, url: 'http://h/a.png', kind: 'image' })).toEqual([{ id: 4, error: 'not a picture' }, []]);
-  });
-
-  it('inflates raw deflate streams with the platform decompressor, in order, handing them over', async () => {
-    const { ask } = startScript(() => Promise.reject(new Error('no fetch expected')));
-    const texts = ['{"a":1}'.repeat(50), 'second'];
-    const packed = texts.map((t) => deflateSync(strToU8(t)).slice().buffer);
-    const [answer, transfer] = await ask({ id: 5, inflate: packed });
-    const inflated = (answer as { data: ArrayBuffer[] }).data;
-    expect(inflated.map((b) => new TextDecoder().decode(b))).toEqual(texts);
-    expect(transfer).toEqual(inflated);
-    const [bad] = await ask({ id: 6, inflate: [new Uint8Array([255, 255, 255]).buffer] });
-    expect(bad).toEqual({ id: 6, error: expect.any(String) });
   });
 });
