@@ -5,7 +5,6 @@ import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
 import { launchChromium } from '../e2e/chromium';
-import { fetchedResources } from '../e2e/fetched';
 import { GamePage } from '../e2e/gamePage';
 import { ACCOUNT, HOME_GROUPS, markNotices } from '../e2e/road';
 import { serveDir } from '../e2e/serve';
@@ -287,11 +286,11 @@ async function oneRun(page: Page, url: string, server: GameServer, kind: PageKin
   const trace = await stopTrace();
   const wobble = mainThreadBusy(trace, syncAt, at.placed, at.rest, inWobble);
   const login = mainThreadBusy(trace, syncAt, submit, at.placed, []);
-  const fetched = (await fetchedResources(page)).map((e): [string, number, number] => [
-    e.name,
-    e.startTime,
-    e.responseEnd,
-  ]);
+  const fetched = (await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => [e.name, e.startTime, (e as PerformanceResourceTiming).responseEnd] as [string, number, number]),
+  )) as [string, number, number][];
   const [firstFrame, audio, audioInFrame, audioInTap, firstTap] = (await page.evaluate(
     '[window.__firstCanvasFrame, window.__audioMade, window.__audioInFrame, window.__audioInTap, window.__firstTap]',
   )) as [number, number[], boolean, boolean, number | null];

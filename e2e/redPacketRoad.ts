@@ -1,6 +1,5 @@
 import { RedPacketRoutes } from '../src/game/module/redpacket/routes';
 import { TestClient } from '../tools/game-server/testClient';
-import { fetchedResources } from './fetched';
 import { check, screenshot, type RoadContext, type Step } from './journey';
 import { homeAppears, logIn } from './road';
 
@@ -165,7 +164,7 @@ export const cashTaskRoad: Step[] = [
       await game.waitForView('redTask');
       await game.waitForSettled('lstTask');
       await screenshot(ctx, 'cash-tasks');
-      const fetched = (await fetchedResources(game.page)).map((e) => e.name);
+      const fetched = await game.page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
       for (const atlas of ['/atlas/redbag', '/atlas/effect/redbag'])
         check(
           fetched.some((name) => name.includes(atlas) && name.endsWith('.json')),
