@@ -4,7 +4,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { launchChromium } from '../e2e/chromium';
-import { fetchedResources } from '../e2e/fetched';
 import { GamePage } from '../e2e/gamePage';
 import { ACCOUNT, HOME_GROUPS, markNotices } from '../e2e/road';
 import { serveDir } from '../e2e/serve';
@@ -177,7 +176,10 @@ try {
       // The profile's clock starts just before the submit's page time: cut it at the groups placed.
       spans += at - submit;
       add(profile, at - submit);
-      const fetched = (await fetchedResources(page))
+      const entries = (await page.evaluate(
+        "performance.getEntriesByType('resource').map((e) => ({ name: e.name, startTime: e.startTime, responseEnd: e.responseEnd }))",
+      )) as { name: string; startTime: number; responseEnd: number }[];
+      const fetched = entries
         .filter((e) => e.startTime >= submit && e.startTime <= at)
         .sort((a, b) => a.startTime - b.startTime)
         .map((e) => [
