@@ -7,7 +7,6 @@ import { setLanType } from './LanDefine';
 import { runRunnable, type Runnable } from './Runnable';
 import { SdkBase } from '../platform/SdkBase';
 import { SdkFactory } from '../platform/SdkFactory';
-import { createHeadlessEngine } from '../engine/testing';
 
 type Tables = Record<string, unknown>;
 
@@ -254,29 +253,6 @@ describe('JsonUtils lookups', () => {
       ['3', '4'],
     ]);
     expect(s.stringTo2Array('a;b|')).toEqual(['a;b']);
-  });
-
-  it.each([
-    ['arrive before their load', true],
-    ['arrive after their load', false],
-  ])('reads archives fetched ahead once, whether they %s', (_case, arriveFirst) => {
-    setLanType('en');
-    const h = createHeadlessEngine();
-    h.files!.set('en/res/config/config.zip', archive({ 'config_dictionary_en.json': lanTable }));
-    const store = new JsonUtils();
-    const done = vi.fn();
-    store.prefetch([{ url: 'config/config.zip', type: 'arraybuffer' }]);
-    if (arriveFirst) h.step();
-    store.load([{ url: 'config/config.zip', type: 'arraybuffer' }], done);
-    h.step();
-    expect(done).toHaveBeenCalledOnce();
-    expect(h.files!.requests).toEqual(['en/res/config/config.zip']);
-    expect(store.getDataByIdFromObject('config_dictionary_en', 874)?.desc).toBe('Infant');
-    // A later load fetches its own copy.
-    store.load([{ url: 'config/config.zip', type: 'arraybuffer' }], done);
-    h.step();
-    expect(h.files!.requests).toHaveLength(2);
-    expect(done).toHaveBeenCalledTimes(2);
   });
 
   it('download path: the unpacked archive is read through the adapter, untranslated, completing after the last table', () => {

@@ -51,17 +51,6 @@ export function cellEquals(cell: CfgValue | undefined, value: CfgValue): boolean
   return cell === value;
 }
 
-/** Archives fetched ahead: `ok` once they are in (null before), `then` what waits for them. */
-interface Prefetch {
-  urls: string;
-  ok: boolean | null;
-  then: ((ok: boolean) => void) | null;
-}
-
-function urlsOf(list: readonly ResItem[]): string {
-  return list.map((e) => e.url).join('\n');
-}
-
 /** A stored row as the row type its table has in `TableRows` (rows are the parsed objects). */
 function asRow<N extends string>(row: CfgRow | undefined): RowOf<N> | undefined {
   return row as RowOf<N> | undefined;
@@ -84,8 +73,6 @@ export class JsonUtils extends SingletonBase {
   /** Each table's lookups of all the rows with a value (by column and value), for the rows they were found in. */
   private readonly matches = new Map<string, { rows: CfgRow[]; found: Map<string, CfgRow[]> }>();
   private _arrData: ResItem[] = [];
-  /** Archives fetched ahead of their `load` (`prefetch`): their list's addresses and, once in, whether all came. */
-  private ahead: Prefetch | null = null;
   private _completeHandler: Runnable | null = null;
 
   // ---- loading -------------------------------------------------------------------------------
@@ -97,34 +84,8 @@ export class JsonUtils extends SingletonBase {
   load(list: ResItem[], complete: Runnable | null): void {
     formatUrl(list);
     this.beginLoad(list, complete);
-    const ahead = this.ahead;
-    this.ahead = null;
-    if (ahead?.urls === urlsOf(list)) {
-      // Fetched ahead: read once the bytes are in.
-      if (ahead.ok !== null) this.onLoaded(ahead.ok);
-      else ahead.then = (ok) => this.onLoaded(ok);
-      return;
-    }
-    this.fetchArchives(list, (ok) => this.onLoaded(ok));
-  }
-
-  /**
-   * Starts fetching archives that a later `load` of the same list reads, so that their download runs
-   * beside the steps before it; a `load` of another list fetches its own.
-   */
-  prefetch(list: readonly ResItem[]): void {
-    const copy = formatUrl(list.map((e) => ({ ...e })));
-    const ahead: Prefetch = { urls: urlsOf(copy), ok: null, then: null };
-    this.ahead = ahead;
-    this.fetchArchives(copy, (ok) => {
-      ahead.ok = ok;
-      ahead.then?.(ok);
-    });
-  }
-
-  private fetchArchives(list: readonly ResItem[], done: (ok: boolean) => void): void {
     const items = list.map((e) => ({ url: e.url, type: Loader.BUFFER }));
-    Engine.loader.load(items, Handler.create(null, done), null, Loader.BUFFER, 1, true, undefined, true);
+    Engine.loader.load(items, Handler.create(this, this.onLoaded), null, Loader.BUFFER, 1, true, undefined, true);
   }
 
   private onLoaded(ok: boolean): void {

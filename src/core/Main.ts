@@ -174,8 +174,6 @@ export class Main {
     console.log('load preloadRes start');
     sdk.setLoadingProgress(10);
     StatisticsUtils.getInstance().sendEvent(StatisticsEventType.LoadPreloadRes);
-    // The configuration archive downloads beside the preload pictures; it is read after them as before.
-    if (SdkFactory.getInstance().getSdk().sdkName !== SdkDefine.BILIBILI) JsonUtils.getInstance().prefetch(ResCfg);
     LoaderUtils.getInstance().load(PreLoadRes, () => this.loadCfg());
   }
 
