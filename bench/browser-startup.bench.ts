@@ -23,7 +23,8 @@ import { sized } from './mode';
  * joined, so a share counts the time at least one of them was in flight. Also prints the scripts
  * fetched during the login (it fails when a feature's chunk is among them), when the audio context
  * was made, and the start-up script's size. The main thread's busy time from the groups placed to at
- * rest is split into the frames that drew the whole canvas and those that drew a part of it.
+ * rest is split into the frames that drew the whole canvas and those that drew a part of it; that
+ * from the submit to the groups placed is printed with its count of tasks under a millisecond.
  */
 const RUNS = sized(3, 1);
 /** The home groups count as placed, and as at rest, once they have not moved for this long. */
@@ -54,6 +55,9 @@ interface StartRun {
   /** Made while a tap (the account field's, the login button's) was handled. */
   audioInTap: boolean;
   audioInFrame: boolean;
+  /** Main-thread time from the login submit to the home groups placed, and its tasks under 1 ms. */
+  loginMainThread: number;
+  loginSmallTasks: number;
   /** Main-thread time from the home groups placed to the home at rest (the buttons' show wobble). */
   wobbleMainThread: number;
   /** Of it, the tasks that drew the whole canvas and those that drew a part of it. */
@@ -123,6 +127,8 @@ const CANVAS_FRAME_WATCH = `(() => {
 
 interface Busy {
   total: number;
+  /** Tasks shorter than a millisecond (count). */
+  small: number;
   /** In the tasks that drew the whole canvas, and a part of it. */
   whole: number;
   part: number;
@@ -143,12 +149,13 @@ function mainThreadBusy(events: TraceEvent[], syncAt: number, from: number, to: 
   const toTrace = (pageMs: number): number => mark.ts + (pageMs - syncAt) * 1000;
   const [start, end] = [toTrace(from), toTrace(to)];
   const drawn = frames.map((f) => ({ at: toTrace(f.t), whole: f.whole }));
-  const busy = { total: 0, whole: 0, part: 0 };
+  const busy = { total: 0, small: 0, whole: 0, part: 0 };
   for (const e of events) {
     if (e.ph !== 'X' || !TOP_LEVEL_TASKS.has(e.name) || e.pid !== main.pid || e.tid !== main.tid) continue;
     const taskEnd = e.ts + (e.dur ?? 0);
     const length = Math.max(0, Math.min(end, taskEnd) - Math.max(start, e.ts)) / 1000;
     busy.total += length;
+    if (length > 0 && (e.dur ?? 0) < 1000) busy.small++;
     const frame = drawn.find((f) => f.at >= e.ts && f.at <= taskEnd);
     if (frame) busy[frame.whole ? 'whole' : 'part'] += length;
   }
@@ -276,7 +283,9 @@ async function oneRun(page: Page, url: string, server: GameServer, kind: PageKin
   const syncAt = await page.evaluate((name) => performance.mark(name).startTime, SYNC_MARK);
   const canvasFrames = (await page.evaluate('window.__canvasFrames')) as CanvasFrame[];
   const inWobble = canvasFrames.filter((f) => f.t >= at.placed && f.t <= at.rest);
-  const wobble = mainThreadBusy(await stopTrace(), syncAt, at.placed, at.rest, inWobble);
+  const trace = await stopTrace();
+  const wobble = mainThreadBusy(trace, syncAt, at.placed, at.rest, inWobble);
+  const login = mainThreadBusy(trace, syncAt, submit, at.placed, []);
   const fetched = (await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
@@ -305,6 +314,8 @@ async function oneRun(page: Page, url: string, server: GameServer, kind: PageKin
     audioBeforeTap: audio[0] !== undefined && (firstTap === null || audio[0] < firstTap),
     audioInTap,
     audioInFrame,
+    loginMainThread: login.total,
+    loginSmallTasks: login.small,
     wobbleMainThread: wobble.total,
     wobbleWhole: wobble.whole,
     wobblePart: wobble.part,
@@ -335,6 +346,8 @@ function report(kind: PageKind, runs: StartRun[]): string[] {
       | 'toRest'
       | 'roundTrips'
       | 'resources'
+      | 'loginMainThread'
+      | 'loginSmallTasks'
       | 'wobbleMainThread'
       | 'wobbleWhole'
       | 'wobblePart',
@@ -353,6 +366,11 @@ function report(kind: PageKind, runs: StartRun[]): string[] {
     'login submit → home at rest': row(total, "the home buttons' show wobble over"),
     '  round trips in flight': row(m('roundTrips'), share(m('roundTrips'))),
     '  resource fetches in flight': row(m('resources'), share(m('resources'))),
+    'login submit → home groups placed: main thread busy': row(
+      m('loginMainThread'),
+      `${((m('loginMainThread') / playable) * 100).toFixed(0)}% of the playable home`,
+    ),
+    '  tasks under 1 ms (count)': { [`median of ${RUNS}`]: String(m('loginSmallTasks')), note: '' },
     'home groups placed → at rest: main thread busy': row(m('wobbleMainThread'), "fade-in, camera, buttons' wobble"),
     '  in frames drawn whole': row(m('wobbleWhole'), "the home's fade-in, the room's camera"),
     '  in frames drawn in part': row(m('wobblePart'), 'the wobble alone'),

@@ -29,7 +29,7 @@ import { FEATURE_SINGLETONS } from './FeatureSingletons';
 import { GameConfig } from './GameConfig';
 import { GameStage } from './GameStage';
 import { LayerManager } from './LayerManager';
-import { Main, versionEntries, versionNameOf } from './Main';
+import { Main, versionMapOf, versionNameOf } from './Main';
 import { createHost, resetHost, setHost } from '../platform/HostEnv';
 import { NetDebug } from '../net/NetDebug';
 import { PacketManage } from './PacketManage';
@@ -363,8 +363,7 @@ describe('version files', () => {
     expect(versionNameOf(data)).toBe(name);
   });
 
-  it('keeps only text entries of a map', () => {
-    expect(versionEntries({ 'a.png': 'a-0123456789.png', b: 3 })).toEqual([['a.png', 'a-0123456789.png']]);
-    expect(versionEntries(null)).toEqual([]);
+  it.each([[null], ['text'], [['a.png']]])('reads %j as an empty version map', (data) => {
+    expect(versionMapOf(data)).toEqual({});
   });
 });

@@ -173,7 +173,7 @@ export class Main {
 
   /** Enables the version map; without one every path stays unversioned. */
   private onVersionMap(map?: unknown): void {
-    URL.addVersion(versionEntries(map));
+    URL.addVersion(versionMapOf(map));
     this.loadRes();
   }
 
@@ -230,10 +230,9 @@ export function startGame(): Main {
   return new Main();
 }
 
-/** The path -> hashed path entries of a version map; none when it could not be read. */
-export function versionEntries(map: unknown): [string, string][] {
-  if (!map || typeof map !== 'object' || Array.isArray(map)) return [];
-  return Object.entries(map).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+/** A version map as read (path -> hashed path); an empty one when it could not be read. */
+export function versionMapOf(map: unknown): Readonly<Record<string, unknown>> {
+  return map && typeof map === 'object' && !Array.isArray(map) ? (map as Record<string, unknown>) : {};
 }
 
 /** The version map named by "verCfg.json", else the default name. */

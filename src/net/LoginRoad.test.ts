@@ -124,6 +124,38 @@ describe('login road against the local game server', () => {
     expect(h.errors).toEqual([]);
   });
 
+  it("asks for each start-up step's data before it takes the previous step's reply in", async () => {
+    const model = login().getModel();
+    const asked: string[] = [];
+    const send = login().sendPackFun.bind(login());
+    vi.spyOn(login(), 'sendPackFun').mockImplementation((route, body) => {
+      asked.push(route);
+      return send(route, body);
+    });
+    const sentWhenTaken: [string, number][] = [];
+    const takenIn = (route: string, next: string): void => {
+      sentWhenTaken.push([route, asked.filter((r) => r === next).length]);
+    };
+    const learn = model.updateLearnInfo.bind(model);
+    vi.spyOn(model, 'updateLearnInfo').mockImplementation((info) => {
+      takenIn(Routes.ROOM_DATA, Routes.WORK_DATA);
+      learn(info);
+    });
+    const offline = model.setOfflineMoney.bind(model);
+    vi.spyOn(model, 'setOfflineMoney').mockImplementation((money) => {
+      takenIn(Routes.WORK_DATA, Routes.SCHOOL_DATA);
+      offline(money);
+    });
+    commonResLoaded();
+    startRoad('tutorial-done');
+    await pump(() => scenes.includes(SceneConsts.Home));
+    expect(sentWhenTaken).toEqual([
+      [Routes.ROOM_DATA, 1],
+      [Routes.WORK_DATA, 1],
+    ]);
+    expect(routesSent().slice(0, 12)).toEqual([Routes.QUERY_ENTRY, Routes.LOGIN, ...CHAIN]);
+  });
+
   it('enters at the resource event when the resources load after the version reply', async () => {
     startRoad('tutorial-done');
     await pump(() => login().isLoadVersion);

@@ -29,10 +29,12 @@ function collect(): { calls: unknown[][]; handler: Handler } {
 describe('URL', () => {
   it('applies the version map before the base and leaves addresses with a scheme alone', () => {
     URL.basePath = 'https://cdn.example/';
-    URL.addVersion([['cn/res/atlas/a.json', 'cn/res/atlas/a_3f2e.json']]);
+    URL.addVersion({ 'cn/res/atlas/a.json': 'cn/res/atlas/a_3f2e.json', 'b.png': 7 });
     const cases: Array<[string, string]> = [
       ['cn/res/atlas/a.json', 'https://cdn.example/cn/res/atlas/a_3f2e.json'],
       ['cn/res/atlas/b.png', 'https://cdn.example/cn/res/atlas/b.png'],
+      // An entry that is not text maps nothing.
+      ['b.png', 'https://cdn.example/b.png'],
       ['http://other/x.png', 'http://other/x.png'],
       ['data:image/png;base64,xx', 'data:image/png;base64,xx'],
       ['', ''],
@@ -44,11 +46,8 @@ describe('URL', () => {
   });
 
   it('adds to the version map, a later entry replacing an earlier one', () => {
-    URL.addVersion([
-      ['a.png', 'a-1.png'],
-      ['b.png', 'b-1.png'],
-    ]);
-    URL.addVersion([['a.png', 'a-2.png']]);
+    URL.addVersion({ 'a.png': 'a-1.png', 'b.png': 'b-1.png' });
+    URL.addVersion({ 'a.png': 'a-2.png' });
     expect([URL.formatURL('a.png'), URL.formatURL('b.png')]).toEqual(['a-2.png', 'b-1.png']);
   });
 });
@@ -100,7 +99,7 @@ describe('Loader', () => {
 
   it('keys the cache by the full formatted URL and fetches each URL once while in flight', () => {
     URL.basePath = 'res/';
-    URL.addVersion([['x.json', 'x_v2.json']]);
+    URL.addVersion({ 'x.json': 'x_v2.json' });
     files.set('res/x_v2.json', { v: 2 });
     h.engine.loader.load('x.json');
     h.engine.loader.load('x.json');

@@ -6,14 +6,17 @@
  */
 export class URL {
   static basePath = '';
-  /** Path → hashed path. */
-  static readonly version = new Map<string, string>();
+  /**
+   * Path → hashed path: the version maps added, newest last, each kept as it was parsed (a map
+   * of thousands of entries is read at start-up, and copying it cost more than its lookups).
+   */
+  private static readonly versionMaps: Readonly<Record<string, unknown>>[] = [];
   static localize: ((url: string) => string) | null = null;
 
   static formatURL(url: string): string {
     if (!url) return url;
     if (hasScheme(url)) return url;
-    const mapped = URL.version.get(url) ?? url;
+    const mapped = URL.versioned(url) ?? url;
     if (hasScheme(mapped)) return mapped;
     return URL.basePath + mapped;
   }
@@ -23,9 +26,20 @@ export class URL {
     return url && URL.localize ? URL.localize(url) : url;
   }
 
-  /** Adds entries to the version map. */
-  static addVersion(entries: Iterable<readonly [string, string]>): void {
-    for (const [path, hashed] of entries) URL.version.set(path, hashed);
+  /** Adds a version map (path → hashed path; entries that are not text are ignored), its entries replacing earlier ones. */
+  static addVersion(map: Readonly<Record<string, unknown>>): void {
+    URL.versionMaps.push(map);
+  }
+
+  /** The hashed path of a path, from the newest map that has it. */
+  private static versioned(path: string): string | undefined {
+    const maps = URL.versionMaps;
+    for (let i = maps.length - 1; i >= 0; i--) {
+      const map = maps[i]!;
+      const hashed = map[path];
+      if (typeof hashed === 'string' && Object.prototype.hasOwnProperty.call(map, path)) return hashed;
+    }
+    return undefined;
   }
 
   /** The folder part of a path, with its trailing "/" ("" when there is none). */
@@ -43,7 +57,7 @@ export class URL {
 
   static reset(): void {
     URL.basePath = '';
-    URL.version.clear();
+    URL.versionMaps.length = 0;
     URL.localize = null;
   }
 }

@@ -1,0 +1,216 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { launchChromium } from '../e2e/chromium';
+import { GamePage } from '../e2e/gamePage';
+import { ACCOUNT, HOME_GROUPS, markNotices } from '../e2e/road';
+import { serveDir } from '../e2e/serve';
+import { GameServer } from '../tools/game-server/GameServer';
+import { root } from './data';
+
+/**
+ * Not a benchmark (`npx tsx bench/loginProfile.ts [--player] [--runs N] [--dir <build>] [--top N]
+ * [--save <file.cpuprofile>]`): the main thread's CPU profile from the login submit to the home
+ * groups placed, on an unminified build of the client (function names kept), against the local
+ * server; prints the busy share, the self and the inclusive time by function (summed over the runs),
+ * and the time under each of a few entry points.
+ */
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
+}
+interface Profile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+const args = process.argv.slice(2);
+const flag = (name: string): string | undefined => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+const player = args.includes('--player');
+const runs = Number(flag('--runs') ?? 3);
+const top = Number(flag('--top') ?? 40);
+const save = flag('--save');
+const traceFile = flag('--trace');
+
+const PLACED_WATCH = `new Promise((resolve) => {
+  const hook = window.__gameTest;
+  const groups = ${JSON.stringify(HOME_GROUPS)};
+  let last = '', at = 0;
+  const tick = () => {
+    const now = performance.now();
+    if (!window.__loadingAt && hook.scene() === 'Loading') window.__loadingAt = now;
+    if (hook.scene() === 'Home' && hook.views().includes('Home') && !hook.views().includes('Loading')) {
+      const origins = JSON.stringify(groups.map((g) => hook.origin(g)));
+      if (!window.__homeAt) window.__homeAt = now;
+      if (origins !== last || origins.includes('null')) { last = origins; at = now; }
+      if (now - at >= 300) return resolve(at);
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})`;
+
+const name = (n: ProfileNode): string => {
+  const file = n.callFrame.url.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '');
+  return `${n.callFrame.functionName || '(anonymous)'} ${file}:${n.callFrame.lineNumber + 1}`;
+};
+
+const selfTime = new Map<string, number>();
+const inclusive = new Map<string, number>();
+let sampled = 0;
+let idle = 0;
+let spans = 0;
+
+function add(profile: Profile, until: number): void {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  let t = 0;
+  for (let i = 0; i < profile.samples.length; i++) {
+    t += profile.timeDeltas[i]!;
+    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    if (t / 1000 > until) break;
+    const leaf = byId.get(profile.samples[i]!)!;
+    const leafName = leaf.callFrame.functionName;
+    sampled += dt;
+    if (leafName === '(idle)' || leafName === '(program)') {
+      if (leafName === '(idle)') idle += dt;
+      continue;
+    }
+    selfTime.set(name(leaf), (selfTime.get(name(leaf)) ?? 0) + dt);
+    const seen = new Set<string>();
+    for (let id: number | undefined = leaf.id; id !== undefined; id = parent.get(id)) {
+      const key = name(byId.get(id)!);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      inclusive.set(key, (inclusive.get(key) ?? 0) + dt);
+    }
+  }
+}
+
+const data = spawnSync('npm', ['run', 'build:data'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+if (data.status !== 0) throw new Error('npm run build:data failed');
+const given = flag('--dir');
+const clientDir = given ?? mkdtempSync(join(tmpdir(), 'login-profile-'));
+if (!given) {
+  await build({
+    root,
+    mode: 'test',
+    logLevel: 'error',
+    build: { outDir: clientDir, emptyOutDir: true, minify: false },
+  });
+}
+const browser = await launchChromium();
+try {
+  for (let r = 0; r < runs; r++) {
+    const server = await GameServer.start({ host: '127.0.0.1', handshake: { heartbeat: 10 }, log: () => {} });
+    const gate = `127.0.0.1:${server.gatePort}`;
+    const web = await serveDir(clientDir, {
+      '/servers.json': JSON.stringify({ servers: [{ server_name: 'bench', url: [gate] }] }),
+      '/config/platform.json': JSON.stringify({ servers: [gate] }),
+    });
+    server.setRecordField(ACCOUNT, 'authorization', 1);
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+    try {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      const game = new GamePage(page);
+      const socket: string[] = [];
+      let navStart = 0;
+      cdp.on('Network.requestWillBeSent', (e) => {
+        if (e.type === 'Document') navStart = e.timestamp * 1000;
+      });
+      const socketAt = (ts: number): number => ts * 1000 - navStart;
+      cdp.on('Network.webSocketFrameSent', (e) => socket.push(`>${socketAt(e.timestamp).toFixed(0)}`));
+      cdp.on('Network.webSocketFrameReceived', (e) => socket.push(`<${socketAt(e.timestamp).toFixed(0)}`));
+      await page.goto(web.url + (player ? '?channel=web' : ''), { waitUntil: 'load' });
+      await game.waitForControl(player ? 'btnEnter' : 'cbServer');
+      await page.evaluate('new Promise((resolve) => requestIdleCallback(() => resolve(undefined)))');
+      await markNotices(game, server, ACCOUNT);
+      await game.type('testSdkAccount', ACCOUNT);
+      const events: unknown[] = [];
+      if (traceFile) {
+        cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown[])));
+        await cdp.send('Tracing.start', {
+          traceConfig: {
+            includedCategories: [
+              'toplevel',
+              'devtools.timeline',
+              'v8',
+              'blink',
+              'disabled-by-default-devtools.timeline',
+              '__metadata',
+            ],
+          },
+          transferMode: 'ReportEvents',
+        });
+      }
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+      const submit = (await page.evaluate(() => performance.now())) as number;
+      const placed = page.evaluate(PLACED_WATCH) as Promise<number>;
+      await game.click('btnEnter');
+      const at = await placed;
+      const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile & { startTime: number } };
+      if (traceFile) {
+        const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+        await cdp.send('Tracing.end');
+        await complete;
+        const mark = (await page.evaluate(() => [performance.now(), 0])) as number[];
+        writeFileSync(
+          r === 0 ? traceFile : traceFile.replace(/(\.json)?$/, `-${r}$1`),
+          JSON.stringify({ submit, at, now: mark[0], events }),
+        );
+      }
+      if (save) writeFileSync(r === 0 ? save : save.replace(/(\.cpuprofile)?$/, `-${r}$1`), JSON.stringify(profile));
+      // The profile's clock starts just before the submit's page time: cut it at the groups placed.
+      spans += at - submit;
+      add(profile, at - submit);
+      const entries = (await page.evaluate(
+        "performance.getEntriesByType('resource').map((e) => ({ name: e.name, startTime: e.startTime, responseEnd: e.responseEnd }))",
+      )) as { name: string; startTime: number; responseEnd: number }[];
+      const fetched = entries
+        .filter((e) => e.startTime >= submit && e.startTime <= at)
+        .sort((a, b) => a.startTime - b.startTime)
+        .map((e) => [
+          e.name.replace(/^.*?\/\/[^/]*\//, ''),
+          Math.round(e.startTime - submit),
+          Math.round(e.responseEnd - submit),
+        ]);
+      console.log(`run ${r + 1}: submit → placed ${(at - submit).toFixed(0)} ms; ${fetched.length} fetches`);
+      const [loadingAt, homeAt] = (await page.evaluate('[window.__loadingAt, window.__homeAt]')) as number[];
+      console.log(
+        `  Loading ${(loadingAt! - submit).toFixed(0)}, Home ${(homeAt! - submit).toFixed(0)}; socket ${socket.map((f) => f[0] + (Number(f.slice(1)) - submit).toFixed(0)).join(' ')}`,
+      );
+      if (args.includes('--fetches')) for (const f of fetched) console.log(`  ${f.join(' ')}`);
+    } finally {
+      await context.close();
+      await web.close();
+      await server.stop();
+    }
+  }
+} finally {
+  await browser.close();
+  if (!given) rmSync(clientDir, { recursive: true, force: true });
+}
+
+const print = (title: string, table: Map<string, number>): void => {
+  console.log(`\n${title} (ms over ${runs} runs):`);
+  for (const [k, v] of [...table].sort((a, b) => b[1] - a[1]).slice(0, top))
+    console.log(`${v.toFixed(1).padStart(8)}  ${k}`);
+};
+console.log(
+  `\nsubmit → placed ${spans.toFixed(0)} ms in all; sampled ${sampled.toFixed(0)} ms, idle ${idle.toFixed(0)} ms`,
+);
+print('self time', selfTime);
+print('inclusive time', inclusive);
