@@ -4,11 +4,11 @@ import { LifeRoutes } from '../../../src/game/module/life/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { intField, recordNumber, round2 } from '../fields';
-import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { ATTR_KEYS } from './records';
 import { talentValue } from './specialty';
 import { num, stageOf } from './rows';
+import { PlayerSlot } from '../store/slots';
 
 /** The talent that adds to the drink's points. */
 const CRAM_TALENT = 25;
@@ -38,7 +38,7 @@ interface CramState {
   reminders: number[];
 }
 
-const states = new WeakMap<PlayerState, CramState>();
+const states = new PlayerSlot<CramState>('cram');
 
 function stateOf(ctx: HandlerContext): CramState {
   let state = states.get(ctx.player);

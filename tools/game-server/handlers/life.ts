@@ -19,6 +19,7 @@ import { ATTR_KEYS, GARBAGE_KEYS, add, pick } from './records';
 import { grantAgePacketsOfTheDay } from './redpacket';
 import { coinsPerSecond } from './working';
 import { num, stageOf } from './rows';
+import { PlayerSlot } from '../store/slots';
 
 const DAYS_PER_YEAR = 365;
 /** Seconds of a day at an age without its own length. */
@@ -107,7 +108,7 @@ interface LifeState {
   yearStart?: YearTallies;
 }
 
-const lives = new WeakMap<PlayerState, LifeState>();
+const lives = new PlayerSlot<LifeState>('life');
 
 function lifeOf(player: PlayerState): LifeState {
   let life = lives.get(player);

@@ -1,0 +1,404 @@
+import {
+  closeSync,
+  fdatasync,
+  fsyncSync,
+  ftruncateSync,
+  mkdirSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  unlinkSync,
+  write,
+  writeFileSync,
+  writeSync,
+} from 'node:fs';
+import { open, readFile, rename, unlink } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { setTimeout } from 'node:timers';
+import {
+  EntryKind,
+  FileKind,
+  HEADER_BYTES,
+  STORE_FORMAT,
+  encodeFrame,
+  fileHeader,
+  readFrames,
+  readHeader,
+  type Entry,
+} from './frames';
+
+/** A store folder that cannot be used as it is; the message names the folder and what to do. */
+export class StoreError extends Error {}
+
+export interface JournalOptions {
+  /** Starts from nothing: the folder's store files are removed first. */
+  fresh?: boolean;
+  log: (line: string) => void;
+  /** Journal bytes past which the journal is folded into a new snapshot (and at least the snapshot's size). */
+  compactBytes?: number;
+}
+
+/** The latest saved value of each account, and of the server. */
+export interface Saved {
+  players: Map<string, Uint8Array>;
+  server: Uint8Array | undefined;
+}
+
+const DEFAULT_COMPACT_BYTES = 64 * 1024 * 1024;
+/** Bytes of entries a snapshot frame holds: each is written, with the others waiting, in a turn of its own. */
+const SNAPSHOT_FRAME_BYTES = 1024 * 1024;
+const RETRY_MS = 1000;
+const JOURNAL_FILE = /^journal-(\d+)\.bin$/;
+const SNAPSHOT_FILE = /^snapshot-(\d+)\.bin$/;
+const TEMPORARY_FILE = /^snapshot-\d+\.bin\.tmp$/;
+const LOCK_FILE = 'lock';
+
+const journalName = (generation: number): string => `journal-${generation}.bin`;
+const snapshotName = (generation: number): string => `snapshot-${generation}.bin`;
+
+/** Folders opened by this process: a second store on one folder would interleave their writes. */
+const openFolders = new Set<string>();
+
+function syncFolder(dir: string): void {
+  const fd = openSync(dir, 'r');
+  try {
+    fsyncSync(fd);
+  } finally {
+    closeSync(fd);
+  }
+}
+
+function processRuns(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (err) {
+    return (err as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/** Takes the folder's lock file, or refuses while another live process holds it. */
+function lock(dir: string): void {
+  if (openFolders.has(dir)) throw new StoreError(`the store in ${dir} is open in this process already`);
+  const path = join(dir, LOCK_FILE);
+  try {
+    writeFileSync(path, `${process.pid}\n`, { flag: 'wx' });
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
+    const holder = Number.parseInt(readFileSync(path, 'utf8'), 10);
+    if (Number.isInteger(holder) && holder !== process.pid && processRuns(holder)) {
+      throw new StoreError(
+        `the store in ${dir} is in use by process ${holder}; stop that game server first (or, if none runs, remove ${path})`,
+      );
+    }
+    // Left by a process that ended without closing the store (a crash or kill -9).
+    writeFileSync(path, `${process.pid}\n`);
+  }
+  openFolders.add(dir);
+}
+
+function unlock(dir: string): void {
+  openFolders.delete(dir);
+  try {
+    unlinkSync(join(dir, LOCK_FILE));
+  } catch {
+    // Already gone.
+  }
+}
+
+/** The store files of a folder by generation. */
+function storeFiles(dir: string): { journals: number[]; snapshots: number[]; temporary: string[] } {
+  const journals: number[] = [];
+  const snapshots: number[] = [];
+  const temporary: string[] = [];
+  for (const name of readdirSync(dir)) {
+    const journal = JOURNAL_FILE.exec(name);
+    const snapshot = SNAPSHOT_FILE.exec(name);
+    if (journal) journals.push(Number(journal[1]));
+    else if (snapshot) snapshots.push(Number(snapshot[1]));
+    else if (TEMPORARY_FILE.test(name)) temporary.push(name);
+  }
+  const ascending = (a: number, b: number): number => a - b;
+  return { journals: journals.sort(ascending), snapshots: snapshots.sort(ascending), temporary };
+}
+
+/** A store file's bytes, after its header is checked. */
+function readStoreFile(dir: string, name: string, kind: FileKind): Buffer {
+  const bytes = readFileSync(join(dir, name));
+  const header = readHeader(bytes);
+  if (typeof header === 'string' || header.kind !== kind) {
+    throw new StoreError(
+      `${name} in the store ${dir} is not a store file of this server; the folder is left as it is. ` +
+        'Move it away, name another folder with --data, or start with --fresh to begin again from the fixtures ' +
+        '(the store files are then removed)',
+    );
+  }
+  if (header.format !== STORE_FORMAT) {
+    const age = header.format < STORE_FORMAT ? 'an older' : 'a newer';
+    throw new StoreError(
+      `the store in ${dir} was written by ${age} version of the game server (store format ${header.format}; ` +
+        `this one reads format ${STORE_FORMAT}); it is left as it is. Start the server with --fresh to begin again ` +
+        'from the fixtures (the store files are then removed), or name another folder with --data',
+    );
+  }
+  return bytes;
+}
+
+function damaged(dir: string, name: string): StoreError {
+  return new StoreError(
+    `${name} in the store ${dir} is damaged in its middle; the folder is left as it is. ` +
+      'Name another folder with --data, or start with --fresh to begin again from the fixtures',
+  );
+}
+
+function createJournal(dir: string, generation: number): number {
+  const fd = openSync(join(dir, journalName(generation)), 'wx+');
+  writeSync(fd, fileHeader(FileKind.JOURNAL));
+  fsyncSync(fd);
+  syncFolder(dir);
+  return fd;
+}
+
+/** Writes the whole buffer at the position, in as many writes as it takes. */
+function writeAll(fd: number, bytes: Buffer, position: number, done: (err: Error | null) => void): void {
+  write(fd, bytes, 0, bytes.length, position, (err, written) => {
+    if (err) return done(err);
+    if (written < bytes.length) return writeAll(fd, bytes.subarray(written), position + written, done);
+    done(null);
+  });
+}
+
+function runAll(callbacks: readonly (() => void)[], log: (line: string) => void): void {
+  for (const callback of callbacks) {
+    try {
+      callback();
+    } catch (err) {
+      log(`a reply after its save failed: ${(err as Error).message}`);
+    }
+  }
+}
+
+/**
+ * An append-only journal of whole changed states, on disk, with the snapshot it was last folded
+ * into. Each append becomes one frame, written at the journal's end and synced before its
+ * callbacks run; appends made while a frame is on its way wait and go together in the next one.
+ * A journal grown past its bound is folded into a new snapshot in the background, while a new
+ * journal takes the appends: the snapshot is written under a temporary name and renamed into
+ * place, and the older files are removed once it is there. At opening the newest snapshot is
+ * read, then the journals from its generation on; a last frame cut short is cut off.
+ */
+export class Journal {
+  private pending: Entry[] = [];
+  private pendingDone: (() => void)[] = [];
+  private writing = false;
+  private failing = false;
+  private compaction: Promise<void> | undefined;
+  private idle: (() => void)[] = [];
+  private closed = false;
+
+  private constructor(
+    readonly dir: string,
+    private fd: number,
+    private size: number,
+    private generation: number,
+    private snapshotBytes: number,
+    private readonly options: JournalOptions,
+  ) {}
+
+  /** Opens (or creates) the store in the folder and reads what it holds. */
+  static open(folder: string, options: JournalOptions): { journal: Journal; saved: Saved } {
+    const dir = resolve(folder);
+    mkdirSync(dir, { recursive: true });
+    lock(dir);
+    try {
+      return Journal.read(dir, options);
+    } catch (err) {
+      unlock(dir);
+      throw err;
+    }
+  }
+
+  private static read(dir: string, options: JournalOptions): { journal: Journal; saved: Saved } {
+    let files = storeFiles(dir);
+    if (options.fresh) {
+      for (const g of files.journals) unlinkSync(join(dir, journalName(g)));
+      for (const g of files.snapshots) unlinkSync(join(dir, snapshotName(g)));
+    }
+    for (const name of files.temporary) unlinkSync(join(dir, name));
+    files = storeFiles(dir);
+    const base = files.snapshots.at(-1);
+    const journals = files.journals.filter((g) => base === undefined || g >= base);
+    const saved: Saved = { players: new Map(), server: undefined };
+    const keep = (entries: readonly Entry[]): void => {
+      for (const e of entries) {
+        if (e.kind === EntryKind.PLAYER) saved.players.set(e.key, e.value);
+        else saved.server = e.value;
+      }
+    };
+    let snapshotBytes = 0;
+    if (base !== undefined) {
+      const bytes = readStoreFile(dir, snapshotName(base), FileKind.SNAPSHOT);
+      const frames = readFrames(bytes);
+      if (frames.trailing > 0) throw damaged(dir, snapshotName(base));
+      keep(frames.entries);
+      snapshotBytes = bytes.length;
+    }
+    let tail: { generation: number; end: number } | undefined;
+    for (const [i, g] of journals.entries()) {
+      const name = journalName(g);
+      const frames = readFrames(readStoreFile(dir, name, FileKind.JOURNAL));
+      const last = i === journals.length - 1;
+      if (frames.trailing > 0 && !last) throw damaged(dir, name);
+      if (frames.trailing > 0) {
+        options.log(`store ${dir}: the last write of ${name} was cut short; its ${frames.trailing} bytes are dropped`);
+      }
+      keep(frames.entries);
+      if (last) tail = { generation: g, end: frames.end };
+    }
+    // Files an interrupted fold left behind once its snapshot was in place.
+    for (const g of files.journals) if (!journals.includes(g)) unlinkSync(join(dir, journalName(g)));
+    for (const g of files.snapshots) if (g !== base) unlinkSync(join(dir, snapshotName(g)));
+
+    let fd: number;
+    let size: number;
+    let generation: number;
+    if (tail) {
+      fd = openSync(join(dir, journalName(tail.generation)), 'r+');
+      ftruncateSync(fd, tail.end);
+      fsyncSync(fd);
+      ({ generation, end: size } = tail);
+    } else {
+      generation = base ?? 0;
+      fd = createJournal(dir, generation);
+      size = HEADER_BYTES;
+    }
+    return { journal: new Journal(dir, fd, size, generation, snapshotBytes, options), saved };
+  }
+
+  /** Appends the entries; `done` runs once they (and every append before them) are on disk. */
+  append(entries: readonly Entry[], done: readonly (() => void)[]): void {
+    if (this.closed) throw new Error(`the store in ${this.dir} is closed`);
+    for (const e of entries) this.pending.push(e);
+    for (const d of done) this.pendingDone.push(d);
+    if (!this.writing) this.writeNext();
+  }
+
+  /** Writes what waits, then closes the files and gives up the folder's lock. */
+  async close(): Promise<void> {
+    if (this.closed) return;
+    if (this.writing) await new Promise<void>((resolve) => this.idle.push(resolve));
+    this.closed = true;
+    await this.compaction;
+    closeSync(this.fd);
+    unlock(this.dir);
+  }
+
+  private writeNext(): void {
+    if (this.pending.length === 0) {
+      const done = this.pendingDone;
+      this.pendingDone = [];
+      runAll(done, this.options.log);
+      const idle = this.idle;
+      this.idle = [];
+      for (const resolve of idle) resolve();
+      return;
+    }
+    const frame = encodeFrame(this.pending);
+    const done = this.pendingDone;
+    this.pending = [];
+    this.pendingDone = [];
+    this.writing = true;
+    this.writeFrame(frame, done);
+  }
+
+  private writeFrame(frame: Buffer, done: readonly (() => void)[]): void {
+    const fd = this.fd;
+    const at = this.size;
+    const saved = (err: Error | null): void => {
+      if (err) return this.retry(frame, done, err);
+      if (this.failing) this.options.log(`store ${this.dir}: written again`);
+      this.failing = false;
+      this.size = at + frame.length;
+      this.writing = false;
+      runAll(done, this.options.log);
+      if (this.compaction === undefined && this.dueForCompaction()) this.startCompaction();
+      this.writeNext();
+    };
+    writeAll(fd, frame, at, (err) => (err ? saved(err) : fdatasync(fd, saved)));
+  }
+
+  /** A write that failed (a full disk) is tried again, at the same place, while the replies wait. */
+  private retry(frame: Buffer, done: readonly (() => void)[], err: Error): void {
+    if (!this.failing) {
+      this.options.log(`store ${this.dir}: cannot write (${err.message}); the replies wait, trying again each second`);
+    }
+    this.failing = true;
+    setTimeout(() => this.writeFrame(frame, done), RETRY_MS);
+  }
+
+  private dueForCompaction(): boolean {
+    const journalBytes = this.size - HEADER_BYTES;
+    return journalBytes > (this.options.compactBytes ?? DEFAULT_COMPACT_BYTES) && journalBytes > this.snapshotBytes;
+  }
+
+  /** Turns to a new journal (between two writes) and folds the old one, with its snapshot, into a new snapshot. */
+  private startCompaction(): void {
+    const folded = this.generation;
+    const next = folded + 1;
+    const fd = createJournal(this.dir, next);
+    closeSync(this.fd);
+    this.fd = fd;
+    this.size = HEADER_BYTES;
+    this.generation = next;
+    this.compaction = this.fold(folded, next)
+      .catch((err: unknown) =>
+        this.options.log(`store ${this.dir}: a snapshot was not made: ${(err as Error).message}`),
+      )
+      .finally(() => (this.compaction = undefined));
+  }
+
+  private async fold(folded: number, next: number): Promise<void> {
+    const dir = this.dir;
+    const latest = new Map<string, Entry>();
+    const snapshot = join(dir, snapshotName(folded));
+    const older = await readFile(snapshot).catch((err: NodeJS.ErrnoException) => {
+      if (err.code === 'ENOENT') return undefined;
+      throw err;
+    });
+    // Written by this process (or read whole at its start): the frames are not checked again.
+    for (const bytes of [older, await readFile(join(dir, journalName(folded)))]) {
+      if (!bytes) continue;
+      for (const e of readFrames(bytes, false).entries) latest.set(`${e.kind}:${e.key}`, e);
+    }
+    const target = join(dir, snapshotName(next));
+    const temporary = `${target}.tmp`;
+    const file = await open(temporary, 'w');
+    let size = 0;
+    try {
+      const put = async (bytes: Buffer): Promise<void> => {
+        await file.write(bytes, 0, bytes.length, size);
+        size += bytes.length;
+      };
+      await put(fileHeader(FileKind.SNAPSHOT));
+      let batch: Entry[] = [];
+      let batchBytes = 0;
+      for (const entry of latest.values()) {
+        batch.push(entry);
+        batchBytes += entry.value.length + entry.key.length;
+        if (batchBytes < SNAPSHOT_FRAME_BYTES) continue;
+        await put(encodeFrame(batch));
+        batch = [];
+        batchBytes = 0;
+      }
+      if (batch.length > 0) await put(encodeFrame(batch));
+      await file.datasync();
+    } finally {
+      await file.close();
+    }
+    await rename(temporary, target);
+    syncFolder(dir);
+    this.snapshotBytes = size;
+    await unlink(join(dir, journalName(folded)));
+    if (older) await unlink(snapshot);
+  }
+}
