@@ -117,13 +117,13 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
     this.clock = options.now ?? Date.now;
     this.host = options.host ?? LOOPBACK;
     this.logSink = options.log ?? ((line) => console.warn(`[game-server] ${line}`));
+    const recent = { ...DEFAULT_RECENT, ...options.recent };
+    this.recentRequests = new RecentLog(recent);
+    this.recentLog = new RecentLog(recent);
     this.store =
       options.dataDir === undefined
         ? new PlayerStore(this.fixtures)
         : PlayerStore.open(this.fixtures, options.dataDir, { fresh: options.fresh, log: (line) => this.log(line) });
-    const recent = { ...DEFAULT_RECENT, ...options.recent };
-    this.recentRequests = new RecentLog(recent);
-    this.recentLog = new RecentLog(recent);
   }
 
   /** Starts the gate and the connector; resolves once both listen. */
