@@ -18,7 +18,12 @@ function memory(): NodeJS.MemoryUsage {
 }
 
 const dataDir = mkdtempSync(join(tmpdir(), 'game-server-load-'));
-const server = await GameServer.start({ handshake: { heartbeat: HEARTBEAT_S }, log: () => {}, dataDir });
+const server = await GameServer.start({
+  handshake: { heartbeat: HEARTBEAT_S },
+  log: () => {},
+  dataDir,
+  syncBeforeReply: process.env.GAME_SERVER_SYNC_BEFORE_REPLY === '1',
+});
 process.on('message', (msg: unknown) => {
   if (msg === 'memory')
     process.send?.({ memory: memory(), cpu: process.cpuUsage(), sessions: server.connectedAccounts().length });

@@ -47,6 +47,11 @@ export interface GameServerOptions {
   dataDir?: string;
   /** With `dataDir`: starts from the fixtures, removing the folder's saved records first. */
   fresh?: boolean;
+  /**
+   * With `dataDir`: a reply waits until what its request changed is synced to the disk (it then
+   * survives a power cut), not only until the system holds it (it survives a crash of the server).
+   */
+  syncBeforeReply?: boolean;
   /** Receives warnings and logged drops (default: console). */
   log?: (line: string) => void;
   /** Logs every request received. */
@@ -123,7 +128,11 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
     this.store =
       options.dataDir === undefined
         ? new PlayerStore(this.fixtures)
-        : PlayerStore.open(this.fixtures, options.dataDir, { fresh: options.fresh, log: (line) => this.log(line) });
+        : PlayerStore.open(this.fixtures, options.dataDir, {
+            fresh: options.fresh,
+            syncBeforeDone: options.syncBeforeReply,
+            log: (line) => this.log(line),
+          });
   }
 
   /** Starts the gate and the connector; resolves once both listen. */

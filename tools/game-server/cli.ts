@@ -30,6 +30,7 @@ export async function startFromEnvironment(argv: string[] = process.argv.slice(2
       'developer-routes': { type: 'boolean', default: false },
       data: { type: 'string' },
       fresh: { type: 'boolean', default: false },
+      'sync-before-reply': { type: 'boolean', default: false },
     },
   });
   const env = process.env;
@@ -54,6 +55,7 @@ export async function startFromEnvironment(argv: string[] = process.argv.slice(2
     developerRoutes: values['developer-routes'],
     dataDir: resolve(values.data ?? (env.GAME_SERVER_DATA || DEFAULT_DATA_DIR)),
     fresh: values.fresh,
+    syncBeforeReply: values['sync-before-reply'],
   });
   console.log(`[game-server] gate ws://${host}:${server.gatePort}, connector ws://${host}:${server.connectorPort}`);
   console.log(`[game-server] prize pool http://${host}:${server.prizePoolPort}`);

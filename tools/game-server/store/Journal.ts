@@ -34,8 +34,13 @@ export interface JournalOptions {
   /** Starts from nothing: the folder's store files are removed first. */
   fresh?: boolean;
   log: (line: string) => void;
-  /** Journal bytes past which the journal is folded into a new snapshot (and at least the snapshot's size). */
+  /** Journal bytes past which the journal is folded into a new snapshot (and at least four times the snapshot's size). */
   compactBytes?: number;
+  /**
+   * Runs an append's callbacks only once its frame is synced to the disk (survives a power cut), not
+   * once the system holds it (survives a crash or kill of the server); each frame is synced either way.
+   */
+  syncBeforeDone?: boolean;
 }
 
 /** The latest saved value of each account, and of the server. */
@@ -48,6 +53,8 @@ const DEFAULT_COMPACT_BYTES = 64 * 1024 * 1024;
 /** Bytes of entries a snapshot frame holds: each is written, with the others waiting, in a turn of its own. */
 const SNAPSHOT_FRAME_BYTES = 1024 * 1024;
 const RETRY_MS = 1000;
+/** A journal is folded once it is this many times its snapshot's size: the fold's writing stays a small share of the journal's. */
+const SNAPSHOTS_PER_JOURNAL = 4;
 const JOURNAL_FILE = /^journal-(\d+)\.bin$/;
 const SNAPSHOT_FILE = /^snapshot-(\d+)\.bin$/;
 const TEMPORARY_FILE = /^snapshot-\d+\.bin\.tmp$/;
@@ -191,6 +198,10 @@ export class Journal {
   private pending: Entry[] = [];
   private pendingDone: (() => void)[] = [];
   private writing = false;
+  private syncing = false;
+  private syncAgain = false;
+  /** The journal a fold turned from, closed once the sync on its way ends. */
+  private retiring: number | undefined;
   private failing = false;
   private compaction: Promise<void> | undefined;
   private idle: (() => void)[] = [];
@@ -286,9 +297,10 @@ export class Journal {
   /** Writes what waits, then closes the files and gives up the folder's lock. */
   async close(): Promise<void> {
     if (this.closed) return;
-    if (this.writing) await new Promise<void>((resolve) => this.idle.push(resolve));
+    while (this.writing || this.syncing) await new Promise<void>((resolve) => this.idle.push(resolve));
     this.closed = true;
     await this.compaction;
+    fsyncSync(this.fd);
     closeSync(this.fd);
     unlock(this.dir);
   }
@@ -298,9 +310,7 @@ export class Journal {
       const done = this.pendingDone;
       this.pendingDone = [];
       runAll(done, this.options.log);
-      const idle = this.idle;
-      this.idle = [];
-      for (const resolve of idle) resolve();
+      this.settled();
       return;
     }
     const frame = encodeFrame(this.pending);
@@ -311,20 +321,52 @@ export class Journal {
     this.writeFrame(frame, done);
   }
 
+  /** Wakes `close` once nothing is on its way. */
+  private settled(): void {
+    if (this.writing || this.syncing) return;
+    const idle = this.idle;
+    this.idle = [];
+    for (const resolve of idle) resolve();
+  }
+
   private writeFrame(frame: Buffer, done: readonly (() => void)[]): void {
     const fd = this.fd;
     const at = this.size;
-    const saved = (err: Error | null): void => {
+    const written = (err: Error | null): void => {
       if (err) return this.retry(frame, done, err);
       if (this.failing) this.options.log(`store ${this.dir}: written again`);
       this.failing = false;
       this.size = at + frame.length;
       this.writing = false;
+      if (!this.options.syncBeforeDone) this.syncSoon();
       runAll(done, this.options.log);
       if (this.compaction === undefined && this.dueForCompaction()) this.startCompaction();
       this.writeNext();
     };
-    writeAll(fd, frame, at, (err) => (err ? saved(err) : fdatasync(fd, saved)));
+    writeAll(fd, frame, at, (err) => {
+      if (err || !this.options.syncBeforeDone) return written(err);
+      fdatasync(fd, written);
+    });
+  }
+
+  /** Syncs what was written; one sync at a time, and one more after it when writes came meanwhile. */
+  private syncSoon(): void {
+    if (this.syncing) {
+      this.syncAgain = true;
+      return;
+    }
+    this.syncing = true;
+    fdatasync(this.fd, (err) => {
+      if (err) this.options.log(`store ${this.dir}: cannot sync (${err.message})`);
+      this.syncing = false;
+      if (this.retiring !== undefined) closeSync(this.retiring);
+      this.retiring = undefined;
+      if (this.syncAgain) {
+        this.syncAgain = false;
+        this.syncSoon();
+      }
+      this.settled();
+    });
   }
 
   /** A write that failed (a full disk) is tried again, at the same place, while the replies wait. */
@@ -338,7 +380,8 @@ export class Journal {
 
   private dueForCompaction(): boolean {
     const journalBytes = this.size - HEADER_BYTES;
-    return journalBytes > (this.options.compactBytes ?? DEFAULT_COMPACT_BYTES) && journalBytes > this.snapshotBytes;
+    const bound = this.options.compactBytes ?? DEFAULT_COMPACT_BYTES;
+    return journalBytes > bound && journalBytes > SNAPSHOTS_PER_JOURNAL * this.snapshotBytes;
   }
 
   /** Turns to a new journal (between two writes) and folds the old one, with its snapshot, into a new snapshot. */
@@ -346,7 +389,10 @@ export class Journal {
     const folded = this.generation;
     const next = folded + 1;
     const fd = createJournal(this.dir, next);
-    closeSync(this.fd);
+    // The sync on its way may be of the old journal: its last frames are synced before it closes.
+    fsyncSync(this.fd);
+    if (this.syncing) this.retiring = this.fd;
+    else closeSync(this.fd);
     this.fd = fd;
     this.size = HEADER_BYTES;
     this.generation = next;

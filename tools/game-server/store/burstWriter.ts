@@ -4,11 +4,15 @@ import { PlayerStore } from '../PlayerStore';
 
 /**
  * A process for the store's crash test: changes two accounts together, a few changes a turn, until
- * it is killed, and prints the number of each change once it is saved. Arguments: the folder and
- * the journal bytes past which it is folded into a snapshot.
+ * it is killed, and prints the number of each change once it is saved. Arguments: the folder, the
+ * journal bytes past which it is folded into a snapshot, and "sync" to count a change saved once synced.
  */
-const [dir, compactBytes] = process.argv.slice(2);
-const store = PlayerStore.open(loadFixtures(), dir!, { log: () => {}, compactBytes: Number(compactBytes) });
+const [dir, compactBytes, sync] = process.argv.slice(2);
+const store = PlayerStore.open(loadFixtures(), dir!, {
+  log: () => {},
+  compactBytes: Number(compactBytes),
+  syncBeforeDone: sync === 'sync',
+});
 const pair = ['burst-a', 'burst-b'].map((account) => store.getOrCreate(account, Date.now()));
 let n = Number(pair[0]!.record.burst ?? 0);
 const padding = 'x'.repeat(8000);

@@ -124,10 +124,10 @@ describe('records saved in a folder', () => {
 });
 
 /** Runs the burst writer until it has saved `changes` changes, kills it, and gives the last change saved. */
-async function killMidBurst(changes: number): Promise<number> {
+async function killMidBurst(changes: number, sync: boolean): Promise<number> {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', join(import.meta.dirname, 'burstWriter.ts'), dir, '30000'],
+    ['--import', 'tsx', join(import.meta.dirname, 'burstWriter.ts'), dir, '30000', sync ? 'sync' : ''],
     {
       stdio: ['ignore', 'pipe', 'inherit'],
     },
@@ -143,17 +143,25 @@ async function killMidBurst(changes: number): Promise<number> {
 }
 
 describe('a store killed in the middle of a burst of writes', () => {
-  it.each([40, 300, 900])('holds every change saved and two accounts of one moment (killed at %i)', async (at) => {
-    const saved = await killMidBurst(at);
-    const store = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
-    const [a, b] = ['burst-a', 'burst-b'].map((account) => store.get(account)!.record);
-    expect(Number(a!.burst)).toBeGreaterThanOrEqual(saved);
-    expect(b!.burst).toBe(a!.burst);
-    expect(a!.padding).toBe(`${'x'.repeat(8000)}${a!.burst}`);
-    expect(b!.padding).toBe(a!.padding);
-    await store.close();
-    expect(readdirSync(dir).some((f) => f.endsWith('.tmp'))).toBe(false);
-  });
+  it.each([
+    [40, false],
+    [300, false],
+    [900, false],
+    [300, true],
+  ])(
+    'holds every change saved and two accounts of one moment (killed at %i, synced before done: %s)',
+    async (at, sync) => {
+      const saved = await killMidBurst(at, sync);
+      const store = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
+      const [a, b] = ['burst-a', 'burst-b'].map((account) => store.get(account)!.record);
+      expect(Number(a!.burst)).toBeGreaterThanOrEqual(saved);
+      expect(b!.burst).toBe(a!.burst);
+      expect(a!.padding).toBe(`${'x'.repeat(8000)}${a!.burst}`);
+      expect(b!.padding).toBe(a!.padding);
+      await store.close();
+      expect(readdirSync(dir).some((f) => f.endsWith('.tmp'))).toBe(false);
+    },
+  );
 });
 
 describe('the command line', () => {
