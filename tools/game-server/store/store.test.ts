@@ -9,6 +9,7 @@ import { TEST_SIGNATURE, testReceipt } from '../../../src/platform/TestStore';
 import { startFromEnvironment } from '../cli';
 import { loadFixtures } from '../fixtures';
 import { GameServer } from '../GameServer';
+import { scriptedRoutes } from '../handlers';
 import { PlayerStore } from '../PlayerStore';
 import { TestClient } from '../testClient';
 import { FileKind, HEADER_BYTES, STORE_FORMAT, fileHeader } from './frames';
@@ -64,6 +65,26 @@ describe('records saved in a folder', () => {
     expect(await buyRecharge(again, 'GPA.next')).toMatchObject({ code: 200 });
     expect(server.getRecord('shopper')!.flower).toBe(Number(bought!.flower) + 60);
     await again.close();
+  });
+
+  it('keep every feature’s state of every named account through a restart', async () => {
+    const lines: string[] = [];
+    let server = await GameServer.start({ log: (line) => lines.push(line), dataDir: dir, developerRoutes: true });
+    servers.push(server);
+    const accounts = [...server.fixtures.accounts.keys()];
+    // Every scripted route, asked with an empty body, makes the features' states (or refuses the body).
+    for (const account of accounts) {
+      const { client } = await TestClient.login(server.gatePort, account);
+      await Promise.all(Object.keys(scriptedRoutes).map((route) => client.request(route, {})));
+      await client.close();
+    }
+    const before = new Map(accounts.map((account) => [account, structuredClone(server.store.get(account))]));
+    expect([...before.values()].filter((p) => (p?.features?.size ?? 0) > 3)).toHaveLength(accounts.length);
+    await stop(server);
+
+    server = await start();
+    for (const account of accounts) expect(server.store.get(account), account).toEqual(before.get(account));
+    expect(lines.filter((line) => line.includes('not saved'))).toEqual([]);
   });
 
   it('start from the fixtures with `fresh`', async () => {
