@@ -1,4 +1,5 @@
 import { hash } from 'node:crypto';
+import { performance } from 'node:perf_hooks';
 import { setImmediate } from 'node:timers';
 import { deserialize, serialize } from 'node:v8';
 import { tableRows } from '../../data/tables/index';
@@ -141,6 +142,11 @@ interface SavedServer {
 }
 
 const FIRST_USER_ID = 10001;
+/**
+ * The most a reply waits for the turn's end before what the requests changed so far is saved at
+ * once: a long turn (a burst of requests) is saved in parts, and the first replies go out.
+ */
+const SAVE_WITHIN_MS = 2;
 
 /** A digest of saved bytes, which tells a changed state from one saved already. */
 const digestOf = (bytes: Uint8Array): string => hash('sha1', bytes, 'base64');
@@ -158,6 +164,8 @@ export class PlayerStore {
   private readonly touched = new Set<PlayerState>();
   private waiting: (() => void)[] = [];
   private saveQueued = false;
+  /** When the changes waiting to be saved began (performance clock, ms). */
+  private batchStart = 0;
   private idChanged = false;
   /** The digest of each account's saved state; the server's under "". */
   private readonly digests = new Map<string, string>();
@@ -211,6 +219,7 @@ export class PlayerStore {
     if (!this.journal) return send();
     this.waiting.push(send);
     this.saveSoon();
+    if (performance.now() - this.batchStart >= SAVE_WITHIN_MS) this.save();
   }
 
   /** Saves what waits and closes the folder; the store stays readable in memory. */
@@ -292,14 +301,16 @@ export class PlayerStore {
   private saveSoon(): void {
     if (this.saveQueued) return;
     this.saveQueued = true;
+    this.batchStart = performance.now();
     setImmediate(() => this.save());
   }
 
   /** Hands the journal every touched state that changed since it was saved, with the replies waiting for them. */
   private save(): void {
     this.saveQueued = false;
+    this.batchStart = performance.now();
     const journal = this.journal;
-    if (!journal) return;
+    if (!journal || (this.touched.size === 0 && this.waiting.length === 0)) return;
     const entries: Entry[] = [];
     for (const player of this.touched) this.changed(entries, EntryKind.PLAYER, player.account, player);
     this.touched.clear();

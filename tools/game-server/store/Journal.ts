@@ -4,6 +4,7 @@ import {
   fsyncSync,
   ftruncateSync,
   mkdirSync,
+  open as openFd,
   openSync,
   readdirSync,
   readFileSync,
@@ -14,6 +15,7 @@ import {
 } from 'node:fs';
 import { open, readFile, rename, unlink } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 import { setTimeout } from 'node:timers';
 import {
   EntryKind,
@@ -23,6 +25,7 @@ import {
   encodeFrame,
   fileHeader,
   readFrames,
+  readFramesLater,
   readHeader,
   type Entry,
 } from './frames';
@@ -49,7 +52,7 @@ export interface Saved {
   server: Uint8Array | undefined;
 }
 
-const DEFAULT_COMPACT_BYTES = 64 * 1024 * 1024;
+const DEFAULT_COMPACT_BYTES = 16 * 1024 * 1024;
 /** Bytes of entries a snapshot frame holds: each is written, with the others waiting, in a turn of its own. */
 const SNAPSHOT_FRAME_BYTES = 1024 * 1024;
 const RETRY_MS = 1000;
@@ -62,6 +65,19 @@ const LOCK_FILE = 'lock';
 
 const journalName = (generation: number): string => `journal-${generation}.bin`;
 const snapshotName = (generation: number): string => `snapshot-${generation}.bin`;
+
+const openLater = promisify(openFd);
+const writeLater = promisify(write);
+const fdatasyncLater = promisify(fdatasync);
+
+async function syncFolderLater(dir: string): Promise<void> {
+  const folder = await open(dir, 'r');
+  try {
+    await folder.sync();
+  } finally {
+    await folder.close();
+  }
+}
 
 /** Folders opened by this process: a second store on one folder would interleave their writes. */
 const openFolders = new Set<string>();
@@ -167,12 +183,8 @@ function createJournal(dir: string, generation: number): number {
 }
 
 /** Writes the whole buffer at the position, in as many writes as it takes. */
-function writeAll(fd: number, bytes: Buffer, position: number, done: (err: Error | null) => void): void {
-  write(fd, bytes, 0, bytes.length, position, (err, written) => {
-    if (err) return done(err);
-    if (written < bytes.length) return writeAll(fd, bytes.subarray(written), position + written, done);
-    done(null);
-  });
+function writeWhole(fd: number, bytes: Buffer, position: number): void {
+  for (let at = 0; at < bytes.length;) at += writeSync(fd, bytes, at, bytes.length - at, position + at);
 }
 
 function runAll(callbacks: readonly (() => void)[], log: (line: string) => void): void {
@@ -185,23 +197,33 @@ function runAll(callbacks: readonly (() => void)[], log: (line: string) => void)
   }
 }
 
+/** Callbacks waiting for the sync of a journal up to a size. */
+interface SyncWaiter {
+  generation: number;
+  upTo: number;
+  done: readonly (() => void)[];
+}
+
 /**
  * An append-only journal of whole changed states, on disk, with the snapshot it was last folded
- * into. Each append becomes one frame, written at the journal's end and synced before its
- * callbacks run; appends made while a frame is on its way wait and go together in the next one.
- * A journal grown past its bound is folded into a new snapshot in the background, while a new
- * journal takes the appends: the snapshot is written under a temporary name and renamed into
- * place, and the older files are removed once it is there. At opening the newest snapshot is
- * read, then the journals from its generation on; a last frame cut short is cut off.
+ * into. Each append becomes one frame, written at once at the journal's end (a write to the
+ * system, which keeps it through a crash or kill of this process); a sync to the disk follows,
+ * one at a time, covering every frame written before it started. An append's callbacks run after
+ * its write, or with `syncBeforeDone` after its sync. A journal grown past its bound is folded
+ * into a new snapshot in the background, while a new journal takes the appends: the snapshot is
+ * written under a temporary name and renamed into place, and the older files are removed once it
+ * is there. At opening the newest snapshot is read, then the journals from its generation on; a
+ * last frame cut short is cut off.
  */
 export class Journal {
   private pending: Entry[] = [];
   private pendingDone: (() => void)[] = [];
-  private writing = false;
+  private syncWaiters: SyncWaiter[] = [];
   private syncing = false;
   private syncAgain = false;
   /** The journal a fold turned from, closed once the sync on its way ends. */
   private retiring: number | undefined;
+  /** A write failed (a full disk): appends wait for the retry. */
   private failing = false;
   private compaction: Promise<void> | undefined;
   private idle: (() => void)[] = [];
@@ -286,67 +308,61 @@ export class Journal {
     return { journal: new Journal(dir, fd, size, generation, snapshotBytes, options), saved };
   }
 
-  /** Appends the entries; `done` runs once they (and every append before them) are on disk. */
+  /** Appends the entries; `done` runs once they (and every append before them) are saved. */
   append(entries: readonly Entry[], done: readonly (() => void)[]): void {
     if (this.closed) throw new Error(`the store in ${this.dir} is closed`);
     for (const e of entries) this.pending.push(e);
     for (const d of done) this.pendingDone.push(d);
-    if (!this.writing) this.writeNext();
+    if (!this.failing) this.writePending();
   }
 
-  /** Writes what waits, then closes the files and gives up the folder's lock. */
+  /** Writes what waits, syncs it, then closes the files and gives up the folder's lock. */
   async close(): Promise<void> {
     if (this.closed) return;
-    while (this.writing || this.syncing) await new Promise<void>((resolve) => this.idle.push(resolve));
+    while (this.failing || this.syncing) await new Promise<void>((resolve) => this.idle.push(resolve));
     this.closed = true;
     await this.compaction;
     fsyncSync(this.fd);
+    this.releaseSynced(this.generation, this.size);
     closeSync(this.fd);
     unlock(this.dir);
   }
 
-  private writeNext(): void {
-    if (this.pending.length === 0) {
-      const done = this.pendingDone;
-      this.pendingDone = [];
-      runAll(done, this.options.log);
-      this.settled();
-      return;
+  private writePending(): void {
+    const wrote = this.pending.length > 0;
+    if (wrote) {
+      const frame = encodeFrame(this.pending);
+      try {
+        writeWhole(this.fd, frame, this.size);
+      } catch (err) {
+        return this.retry(err as Error);
+      }
+      this.pending = [];
+      this.size += frame.length;
     }
-    const frame = encodeFrame(this.pending);
     const done = this.pendingDone;
-    this.pending = [];
     this.pendingDone = [];
-    this.writing = true;
-    this.writeFrame(frame, done);
-  }
-
-  /** Wakes `close` once nothing is on its way. */
-  private settled(): void {
-    if (this.writing || this.syncing) return;
-    const idle = this.idle;
-    this.idle = [];
-    for (const resolve of idle) resolve();
-  }
-
-  private writeFrame(frame: Buffer, done: readonly (() => void)[]): void {
-    const fd = this.fd;
-    const at = this.size;
-    const written = (err: Error | null): void => {
-      if (err) return this.retry(frame, done, err);
-      if (this.failing) this.options.log(`store ${this.dir}: written again`);
-      this.failing = false;
-      this.size = at + frame.length;
-      this.writing = false;
-      if (!this.options.syncBeforeDone) this.syncSoon();
+    if (this.options.syncBeforeDone && done.length > 0) {
+      this.syncWaiters.push({ generation: this.generation, upTo: this.size, done });
+    } else {
       runAll(done, this.options.log);
-      if (this.compaction === undefined && this.dueForCompaction()) this.startCompaction();
-      this.writeNext();
-    };
-    writeAll(fd, frame, at, (err) => {
-      if (err || !this.options.syncBeforeDone) return written(err);
-      fdatasync(fd, written);
-    });
+    }
+    if (wrote) this.syncSoon();
+    if (this.compaction === undefined && this.dueForCompaction()) this.startCompaction();
+  }
+
+  /** A write that failed (a full disk) is tried again each second, at the same place, while the replies wait. */
+  private retry(err: Error): void {
+    if (!this.failing) {
+      this.options.log(`store ${this.dir}: cannot write (${err.message}); the replies wait, trying again each second`);
+    }
+    this.failing = true;
+    setTimeout(() => {
+      this.failing = false;
+      this.writePending();
+      if (!this.failing) this.options.log(`store ${this.dir}: written again`);
+      this.settled();
+    }, RETRY_MS);
   }
 
   /** Syncs what was written; one sync at a time, and one more after it when writes came meanwhile. */
@@ -356,9 +372,15 @@ export class Journal {
       return;
     }
     this.syncing = true;
-    fdatasync(this.fd, (err) => {
-      if (err) this.options.log(`store ${this.dir}: cannot sync (${err.message})`);
+    const { fd, generation, size } = this;
+    fdatasync(fd, (err) => {
       this.syncing = false;
+      if (err) {
+        this.options.log(`store ${this.dir}: cannot sync (${err.message}); trying again`);
+        this.syncAgain = true;
+      } else {
+        this.releaseSynced(generation, size);
+      }
       if (this.retiring !== undefined) closeSync(this.retiring);
       this.retiring = undefined;
       if (this.syncAgain) {
@@ -369,13 +391,21 @@ export class Journal {
     });
   }
 
-  /** A write that failed (a full disk) is tried again, at the same place, while the replies wait. */
-  private retry(frame: Buffer, done: readonly (() => void)[], err: Error): void {
-    if (!this.failing) {
-      this.options.log(`store ${this.dir}: cannot write (${err.message}); the replies wait, trying again each second`);
-    }
-    this.failing = true;
-    setTimeout(() => this.writeFrame(frame, done), RETRY_MS);
+  /** Runs the callbacks that waited for the journal of `generation` synced up to `size`. */
+  private releaseSynced(generation: number, size: number): void {
+    if (this.syncWaiters.length === 0) return;
+    const due = this.syncWaiters.filter((w) => w.generation < generation || w.upTo <= size);
+    if (due.length === 0) return;
+    this.syncWaiters = this.syncWaiters.filter((w) => !due.includes(w));
+    for (const w of due) runAll(w.done, this.options.log);
+  }
+
+  /** Wakes `close` once nothing is on its way. */
+  private settled(): void {
+    if (this.failing || this.syncing) return;
+    const idle = this.idle;
+    this.idle = [];
+    for (const resolve of idle) resolve();
   }
 
   private dueForCompaction(): boolean {
@@ -388,19 +418,31 @@ export class Journal {
   private startCompaction(): void {
     const folded = this.generation;
     const next = folded + 1;
-    const fd = createJournal(this.dir, next);
-    // The sync on its way may be of the old journal: its last frames are synced before it closes.
-    fsyncSync(this.fd);
-    if (this.syncing) this.retiring = this.fd;
-    else closeSync(this.fd);
-    this.fd = fd;
-    this.size = HEADER_BYTES;
-    this.generation = next;
-    this.compaction = this.fold(folded, next)
+    this.compaction = this.turnJournal(next)
+      .then(() => this.fold(folded, next))
       .catch((err: unknown) =>
         this.options.log(`store ${this.dir}: a snapshot was not made: ${(err as Error).message}`),
       )
       .finally(() => (this.compaction = undefined));
+  }
+
+  /** Makes the next journal, off the main thread, and turns the appends to it; the old one is synced and closed. */
+  private async turnJournal(next: number): Promise<void> {
+    const path = join(this.dir, journalName(next));
+    const fd = await openLater(path, 'wx+');
+    const header = fileHeader(FileKind.JOURNAL);
+    await writeLater(fd, header, 0, header.length, 0);
+    await fdatasyncLater(fd);
+    await syncFolderLater(this.dir);
+    const old = this.fd;
+    this.fd = fd;
+    this.size = HEADER_BYTES;
+    this.generation = next;
+    await fdatasyncLater(old);
+    this.releaseSynced(next, 0);
+    // A sync on its way may still use it.
+    if (this.syncing) this.retiring = old;
+    else closeSync(old);
   }
 
   private async fold(folded: number, next: number): Promise<void> {
@@ -411,10 +453,11 @@ export class Journal {
       if (err.code === 'ENOENT') return undefined;
       throw err;
     });
-    // Written by this process (or read whole at its start): the frames are not checked again.
     for (const bytes of [older, await readFile(join(dir, journalName(folded)))]) {
       if (!bytes) continue;
-      for (const e of readFrames(bytes, false).entries) latest.set(`${e.kind}:${e.key}`, e);
+      // A copy: the entry would keep its whole inflated frame alive.
+      for (const e of await readFramesLater(bytes))
+        latest.set(`${e.kind}:${e.key}`, { ...e, value: Buffer.from(e.value) });
     }
     const target = join(dir, snapshotName(next));
     const temporary = `${target}.tmp`;
@@ -442,7 +485,7 @@ export class Journal {
       await file.close();
     }
     await rename(temporary, target);
-    syncFolder(dir);
+    await syncFolderLater(dir);
     this.snapshotBytes = size;
     await unlink(join(dir, journalName(folded)));
     if (older) await unlink(snapshot);

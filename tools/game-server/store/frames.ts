@@ -1,10 +1,14 @@
-import { crc32 } from 'node:zlib';
+import { promisify } from 'node:util';
+import { crc32, deflateRawSync, inflateRaw, inflateRawSync } from 'node:zlib';
+
+const inflateLater = promisify(inflateRaw);
 
 /**
  * The store's file layout. A file opens with a header: "LSGSTORE", the format version and the
  * file's kind (u32, little-endian). Then come frames, each its payload's length and CRC-32 (u32)
- * and the payload: entries of one kind byte, a key (u32 length, UTF-8) and a value (u32 length,
- * bytes). A frame is written whole or, cut short by a crash, found short or failing its CRC.
+ * and the payload, deflated: entries of one kind byte, a key (u32 length, UTF-8) and a value (u32
+ * length, bytes). A frame is written whole or, cut short by a crash, found short or failing its CRC.
+ * The states of a frame share most of their field names, so it deflates to a few percent.
  */
 export const STORE_FORMAT = 1;
 
@@ -42,25 +46,44 @@ export function readHeader(bytes: Uint8Array): { format: number; kind: number } 
 
 /** One frame holding the entries, for a write of its own. */
 export function encodeFrame(entries: readonly Entry[]): Buffer {
-  let size = FRAME_HEAD_BYTES;
+  let size = 0;
   const keys = entries.map((e) => Buffer.from(e.key, 'utf8'));
   for (let i = 0; i < entries.length; i++) size += 9 + keys[i]!.length + entries[i]!.value.length;
-  const frame = Buffer.allocUnsafe(size);
-  let at = FRAME_HEAD_BYTES;
+  const raw = Buffer.allocUnsafe(size);
+  let at = 0;
   for (let i = 0; i < entries.length; i++) {
     const entry = entries[i]!;
     const key = keys[i]!;
-    at = frame.writeUInt8(entry.kind, at);
-    at = frame.writeUInt32LE(key.length, at);
-    at += key.copy(frame, at);
-    at = frame.writeUInt32LE(entry.value.length, at);
-    frame.set(entry.value, at);
+    at = raw.writeUInt8(entry.kind, at);
+    at = raw.writeUInt32LE(key.length, at);
+    at += key.copy(raw, at);
+    at = raw.writeUInt32LE(entry.value.length, at);
+    raw.set(entry.value, at);
     at += entry.value.length;
   }
-  const payload = frame.subarray(FRAME_HEAD_BYTES);
+  const payload = deflateRawSync(raw, { level: 1 });
+  const frame = Buffer.allocUnsafe(FRAME_HEAD_BYTES + payload.length);
   frame.writeUInt32LE(payload.length, 0);
   frame.writeUInt32LE(crc32(payload), 4);
+  payload.copy(frame, FRAME_HEAD_BYTES);
   return frame;
+}
+
+/** The deflated payloads of the whole frames after the header, and where the last whole frame ends. */
+function payloads(file: Buffer): { payloads: Buffer[]; end: number } {
+  const found: Buffer[] = [];
+  let at = HEADER_BYTES;
+  while (at + FRAME_HEAD_BYTES <= file.length) {
+    const length = file.readUInt32LE(at);
+    const start = at + FRAME_HEAD_BYTES;
+    const end = start + length;
+    if (end > file.length) break;
+    const payload = file.subarray(start, end);
+    if (crc32(payload) !== file.readUInt32LE(at + 4)) break;
+    found.push(payload);
+    at = end;
+  }
+  return { payloads: found, end: at };
 }
 
 /** What a file's frames hold: the entries in order, where the last whole frame ends, and whether bytes follow it. */
@@ -72,22 +95,31 @@ export interface ReadFrames {
 }
 
 /** The entries of the whole frames after the header, stopping at the first short or damaged frame. */
-export function readFrames(file: Buffer, checkCrc = true): ReadFrames {
+export function readFrames(file: Buffer): ReadFrames {
   const entries: Entry[] = [];
-  let at = HEADER_BYTES;
-  while (at + FRAME_HEAD_BYTES <= file.length) {
-    const length = file.readUInt32LE(at);
-    const start = at + FRAME_HEAD_BYTES;
-    const end = start + length;
-    if (end > file.length) break;
-    const payload = file.subarray(start, end);
-    if (checkCrc && crc32(payload) !== file.readUInt32LE(at + 4)) break;
-    const parsed = readEntries(payload);
+  const found = payloads(file);
+  let end = HEADER_BYTES;
+  for (const payload of found.payloads) {
+    let parsed: Entry[] | undefined;
+    try {
+      parsed = readEntries(inflateRawSync(payload));
+    } catch {
+      parsed = undefined;
+    }
     if (!parsed) break;
-    entries.push(...parsed);
-    at = end;
+    for (const e of parsed) entries.push(e);
+    end = payload.byteOffset - file.byteOffset + payload.length;
   }
-  return { entries, end: at, trailing: file.length - at };
+  return { entries, end, trailing: file.length - end };
+}
+
+/** The entries of a file written whole, each frame inflated off the main thread, in order. */
+export async function readFramesLater(file: Buffer): Promise<Entry[]> {
+  const entries: Entry[] = [];
+  for (const payload of payloads(file).payloads) {
+    for (const e of readEntries(await inflateLater(payload)) ?? []) entries.push(e);
+  }
+  return entries;
 }
 
 function readEntries(payload: Buffer): Entry[] | undefined {
