@@ -146,7 +146,7 @@ const FIRST_USER_ID = 10001;
  * The most a reply waits for the turn's end before what the requests changed so far is saved at
  * once: a long turn (a burst of requests) is saved in parts, and the first replies go out.
  */
-const SAVE_WITHIN_MS = 2;
+const SAVE_WITHIN_MS = 0.5;
 
 /** A digest of saved bytes, which tells a changed state from one saved already. */
 const digestOf = (bytes: Uint8Array): string => hash('sha1', bytes, 'base64');
