@@ -376,7 +376,10 @@ export class Session {
       const handler = this.host.handlerFor(route);
       if (!handler) throw new BadRequestError(`unknown route ${route}`);
       if (!this.player) throw new BadRequestError(`${route} before login`);
-      this.host.store.touch(this.player);
+      const player = this.player;
+      // Marked before and after: a save while the handler runs (a push's) may take the state half-way.
+      const reached = [player];
+      this.host.store.touch(player);
       startDay(this.player, this.host.nowMs() + (this.player.clockOffsetMs ?? 0));
       const ctx: HandlerContext = {
         player: this.player,
@@ -390,6 +393,7 @@ export class Session {
           const other = this.playerById(id);
           if (!other) return undefined;
           this.host.store.touch(other);
+          reached.push(other);
           return {
             player: other,
             push: (pushRoute, pushBody) =>
@@ -397,7 +401,12 @@ export class Session {
           };
         },
       };
-      const reply = handler(body, ctx);
+      let reply: JsonObject;
+      try {
+        reply = handler(body, ctx);
+      } finally {
+        for (const p of reached) this.host.store.touch(p);
+      }
       return reply.code === undefined ? { code: OK, ...reply } : reply;
     } catch (err) {
       this.host.log(`${route}: answered ${FAIL}: ${(err as Error).message}`);
@@ -444,6 +453,7 @@ export class Session {
     this.account = account;
     this.player = player;
     this.host.loggedIn(this, previous);
+    this.host.store.touch(player);
     return { code: OK, ...r, server_time: now };
   }
 }
