@@ -37,7 +37,7 @@ export interface JournalOptions {
   /** Starts from nothing: the folder's store files are removed first. */
   fresh?: boolean;
   log: (line: string) => void;
-  /** Entry bytes (inflated) past which the journal is folded into a new snapshot (and at least four times the snapshot's). */
+  /** Journal bytes past which the journal is folded into a new snapshot (and at least four times the snapshot's size). */
   compactBytes?: number;
   /**
    * Runs an append's callbacks only once its frame is synced to the disk (survives a power cut), not
@@ -52,7 +52,7 @@ export interface Saved {
   server: Uint8Array | undefined;
 }
 
-const DEFAULT_COMPACT_BYTES = 64 * 1024 * 1024;
+const DEFAULT_COMPACT_BYTES = 16 * 1024 * 1024;
 /** Bytes of entries a snapshot frame holds: each is written, with the others waiting, in a turn of its own. */
 const SNAPSHOT_FRAME_BYTES = 1024 * 1024;
 const RETRY_MS = 1000;
@@ -77,13 +77,6 @@ async function syncFolderLater(dir: string): Promise<void> {
   } finally {
     await folder.close();
   }
-}
-
-/** The bytes of entries as they are read back (inflated): what a fold reads and keeps. */
-function entryBytes(entries: Iterable<Entry>): number {
-  let n = 0;
-  for (const e of entries) n += e.key.length + e.value.length;
-  return n;
 }
 
 /** Folders opened by this process: a second store on one folder would interleave their writes. */
@@ -235,8 +228,6 @@ export class Journal {
   private compaction: Promise<void> | undefined;
   private idle: (() => void)[] = [];
   private closed = false;
-  /** Entry bytes in the journal now. */
-  private journalBytes = 0;
 
   private constructor(
     readonly dir: string,
@@ -279,12 +270,13 @@ export class Journal {
     };
     let snapshotBytes = 0;
     if (base !== undefined) {
-      const frames = readFrames(readStoreFile(dir, snapshotName(base), FileKind.SNAPSHOT));
+      const bytes = readStoreFile(dir, snapshotName(base), FileKind.SNAPSHOT);
+      const frames = readFrames(bytes);
       if (frames.trailing > 0) throw damaged(dir, snapshotName(base));
       keep(frames.entries);
-      snapshotBytes = entryBytes(frames.entries);
+      snapshotBytes = bytes.length;
     }
-    let tail: { generation: number; end: number; bytes: number } | undefined;
+    let tail: { generation: number; end: number } | undefined;
     for (const [i, g] of journals.entries()) {
       const name = journalName(g);
       const frames = readFrames(readStoreFile(dir, name, FileKind.JOURNAL));
@@ -294,7 +286,7 @@ export class Journal {
         options.log(`store ${dir}: the last write of ${name} was cut short; its ${frames.trailing} bytes are dropped`);
       }
       keep(frames.entries);
-      if (last) tail = { generation: g, end: frames.end, bytes: entryBytes(frames.entries) };
+      if (last) tail = { generation: g, end: frames.end };
     }
     // Files an interrupted fold left behind once its snapshot was in place.
     for (const g of files.journals) if (!journals.includes(g)) unlinkSync(join(dir, journalName(g)));
@@ -313,9 +305,7 @@ export class Journal {
       fd = createJournal(dir, generation);
       size = HEADER_BYTES;
     }
-    const journal = new Journal(dir, fd, size, generation, snapshotBytes, options);
-    journal.journalBytes = tail?.bytes ?? 0;
-    return { journal, saved };
+    return { journal: new Journal(dir, fd, size, generation, snapshotBytes, options), saved };
   }
 
   /** Appends the entries; `done` runs once they (and every append before them) are saved. */
@@ -347,7 +337,6 @@ export class Journal {
       } catch (err) {
         return this.retry(err as Error);
       }
-      this.journalBytes += entryBytes(this.pending);
       this.pending = [];
       this.size += frame.length;
     }
@@ -420,8 +409,9 @@ export class Journal {
   }
 
   private dueForCompaction(): boolean {
+    const journalBytes = this.size - HEADER_BYTES;
     const bound = this.options.compactBytes ?? DEFAULT_COMPACT_BYTES;
-    return this.journalBytes > bound && this.journalBytes > SNAPSHOTS_PER_JOURNAL * this.snapshotBytes;
+    return journalBytes > bound && journalBytes > SNAPSHOTS_PER_JOURNAL * this.snapshotBytes;
   }
 
   /** Turns to a new journal (between two writes) and folds the old one, with its snapshot, into a new snapshot. */
@@ -447,7 +437,6 @@ export class Journal {
     const old = this.fd;
     this.fd = fd;
     this.size = HEADER_BYTES;
-    this.journalBytes = 0;
     this.generation = next;
     await fdatasyncLater(old);
     this.releaseSynced(next, 0);
@@ -466,7 +455,9 @@ export class Journal {
     });
     for (const bytes of [older, await readFile(join(dir, journalName(folded)))]) {
       if (!bytes) continue;
-      for (const e of await readFramesLater(bytes)) latest.set(`${e.kind}:${e.key}`, e);
+      // A copy: the entry would keep its whole inflated frame alive.
+      for (const e of await readFramesLater(bytes))
+        latest.set(`${e.kind}:${e.key}`, { ...e, value: Buffer.from(e.value) });
     }
     const target = join(dir, snapshotName(next));
     const temporary = `${target}.tmp`;
@@ -495,7 +486,7 @@ export class Journal {
     }
     await rename(temporary, target);
     await syncFolderLater(dir);
-    this.snapshotBytes = entryBytes(latest.values());
+    this.snapshotBytes = size;
     await unlink(join(dir, journalName(folded)));
     if (older) await unlink(snapshot);
   }
