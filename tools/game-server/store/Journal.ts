@@ -13,7 +13,7 @@ import {
   writeFileSync,
   writeSync,
 } from 'node:fs';
-import { open, readFile, rename, unlink } from 'node:fs/promises';
+import { open, rename, unlink } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { setTimeout } from 'node:timers';
@@ -25,7 +25,6 @@ import {
   encodeFrame,
   fileHeader,
   readFrames,
-  readFramesLater,
   readHeader,
   type Entry,
 } from './frames';
@@ -182,6 +181,16 @@ function createJournal(dir: string, generation: number): number {
   return fd;
 }
 
+function truncateFile(path: string, size: number): void {
+  const fd = openSync(path, 'r+');
+  try {
+    ftruncateSync(fd, size);
+    fsyncSync(fd);
+  } finally {
+    closeSync(fd);
+  }
+}
+
 /** Writes the whole buffer at the position, in as many writes as it takes. */
 function writeWhole(fd: number, bytes: Buffer, position: number): void {
   for (let at = 0; at < bytes.length;) at += writeSync(fd, bytes, at, bytes.length - at, position + at);
@@ -228,6 +237,8 @@ export class Journal {
   private compaction: Promise<void> | undefined;
   private idle: (() => void)[] = [];
   private closed = false;
+  /** The last entry written of each account and of the server: what a snapshot made now holds. */
+  private readonly latest = new Map<string, Entry>();
 
   private constructor(
     readonly dir: string,
@@ -259,6 +270,16 @@ export class Journal {
     }
     for (const name of files.temporary) unlinkSync(join(dir, name));
     files = storeFiles(dir);
+    // A new journal cut short before its whole header was written holds nothing.
+    const newest = files.journals.at(-1);
+    if (newest !== undefined) {
+      const path = join(dir, journalName(newest));
+      const bytes = readFileSync(path);
+      if (bytes.length < HEADER_BYTES && fileHeader(FileKind.JOURNAL).subarray(0, bytes.length).equals(bytes)) {
+        unlinkSync(path);
+        files = storeFiles(dir);
+      }
+    }
     const base = files.snapshots.at(-1);
     const journals = files.journals.filter((g) => base === undefined || g >= base);
     const saved: Saved = { players: new Map(), server: undefined };
@@ -277,16 +298,18 @@ export class Journal {
       snapshotBytes = bytes.length;
     }
     let tail: { generation: number; end: number } | undefined;
-    for (const [i, g] of journals.entries()) {
+    const read = journals.map((g) => ({ g, frames: readFrames(readStoreFile(dir, journalName(g), FileKind.JOURNAL)) }));
+    for (const [i, { g, frames }] of read.entries()) {
       const name = journalName(g);
-      const frames = readFrames(readStoreFile(dir, name, FileKind.JOURNAL));
-      const last = i === journals.length - 1;
-      if (frames.trailing > 0 && !last) throw damaged(dir, name);
+      // The journal the writes went to last: the newest, or the one before a new journal that got none yet.
+      const lastWritten = read.slice(i + 1).every((later) => later.frames.entries.length === 0);
+      if (frames.trailing > 0 && !lastWritten) throw damaged(dir, name);
       if (frames.trailing > 0) {
         options.log(`store ${dir}: the last write of ${name} was cut short; its ${frames.trailing} bytes are dropped`);
+        if (i < read.length - 1) truncateFile(join(dir, name), frames.end);
       }
       keep(frames.entries);
-      if (last) tail = { generation: g, end: frames.end };
+      if (i === read.length - 1) tail = { generation: g, end: frames.end };
     }
     // Files an interrupted fold left behind once its snapshot was in place.
     for (const g of files.journals) if (!journals.includes(g)) unlinkSync(join(dir, journalName(g)));
@@ -305,7 +328,13 @@ export class Journal {
       fd = createJournal(dir, generation);
       size = HEADER_BYTES;
     }
-    return { journal: new Journal(dir, fd, size, generation, snapshotBytes, options), saved };
+    const journal = new Journal(dir, fd, size, generation, snapshotBytes, options);
+    // Copies: a read entry keeps its whole inflated frame alive.
+    for (const [key, value] of saved.players) {
+      journal.keepLatest({ kind: EntryKind.PLAYER, key, value: Buffer.from(value) });
+    }
+    if (saved.server) journal.keepLatest({ kind: EntryKind.SERVER, key: '', value: Buffer.from(saved.server) });
+    return { journal, saved };
   }
 
   /** Appends the entries; `done` runs once they (and every append before them) are saved. */
@@ -314,6 +343,10 @@ export class Journal {
     for (const e of entries) this.pending.push(e);
     for (const d of done) this.pendingDone.push(d);
     if (!this.failing) this.writePending();
+  }
+
+  private keepLatest(entry: Entry): void {
+    this.latest.set(`${entry.kind}:${entry.key}`, entry);
   }
 
   /** Writes what waits, syncs it, then closes the files and gives up the folder's lock. */
@@ -337,6 +370,7 @@ export class Journal {
       } catch (err) {
         return this.retry(err as Error);
       }
+      for (const e of this.pending) this.keepLatest(e);
       this.pending = [];
       this.size += frame.length;
     }
@@ -414,12 +448,15 @@ export class Journal {
     return journalBytes > bound && journalBytes > SNAPSHOTS_PER_JOURNAL * this.snapshotBytes;
   }
 
-  /** Turns to a new journal (between two writes) and folds the old one, with its snapshot, into a new snapshot. */
+  /**
+   * Turns to a new journal and writes the last entries of the old one's end, every account's, as
+   * the new snapshot: the old journal and snapshot are not read again.
+   */
   private startCompaction(): void {
     const folded = this.generation;
     const next = folded + 1;
     this.compaction = this.turnJournal(next)
-      .then(() => this.fold(folded, next))
+      .then((image) => this.fold(folded, next, image))
       .catch((err: unknown) =>
         this.options.log(`store ${this.dir}: a snapshot was not made: ${(err as Error).message}`),
       )
@@ -427,7 +464,7 @@ export class Journal {
   }
 
   /** Makes the next journal, off the main thread, and turns the appends to it; the old one is synced and closed. */
-  private async turnJournal(next: number): Promise<void> {
+  private async turnJournal(next: number): Promise<Entry[]> {
     const path = join(this.dir, journalName(next));
     const fd = await openLater(path, 'wx+');
     const header = fileHeader(FileKind.JOURNAL);
@@ -435,6 +472,8 @@ export class Journal {
     await fdatasyncLater(fd);
     await syncFolderLater(this.dir);
     const old = this.fd;
+    // What the old journal holds at its end, taken where the appends turn to the new one.
+    const image = [...this.latest.values()];
     this.fd = fd;
     this.size = HEADER_BYTES;
     this.generation = next;
@@ -443,22 +482,12 @@ export class Journal {
     // A sync on its way may still use it.
     if (this.syncing) this.retiring = old;
     else closeSync(old);
+    return image;
   }
 
-  private async fold(folded: number, next: number): Promise<void> {
+  private async fold(folded: number, next: number, image: readonly Entry[]): Promise<void> {
     const dir = this.dir;
-    const latest = new Map<string, Entry>();
     const snapshot = join(dir, snapshotName(folded));
-    const older = await readFile(snapshot).catch((err: NodeJS.ErrnoException) => {
-      if (err.code === 'ENOENT') return undefined;
-      throw err;
-    });
-    for (const bytes of [older, await readFile(join(dir, journalName(folded)))]) {
-      if (!bytes) continue;
-      // A copy: the entry would keep its whole inflated frame alive.
-      for (const e of await readFramesLater(bytes))
-        latest.set(`${e.kind}:${e.key}`, { ...e, value: Buffer.from(e.value) });
-    }
     const target = join(dir, snapshotName(next));
     const temporary = `${target}.tmp`;
     const file = await open(temporary, 'w');
@@ -471,7 +500,7 @@ export class Journal {
       await put(fileHeader(FileKind.SNAPSHOT));
       let batch: Entry[] = [];
       let batchBytes = 0;
-      for (const entry of latest.values()) {
+      for (const entry of image) {
         batch.push(entry);
         batchBytes += entry.value.length + entry.key.length;
         if (batchBytes < SNAPSHOT_FRAME_BYTES) continue;
@@ -488,6 +517,8 @@ export class Journal {
     await syncFolderLater(dir);
     this.snapshotBytes = size;
     await unlink(join(dir, journalName(folded)));
-    if (older) await unlink(snapshot);
+    await unlink(snapshot).catch((err: NodeJS.ErrnoException) => {
+      if (err.code !== 'ENOENT') throw err;
+    });
   }
 }
