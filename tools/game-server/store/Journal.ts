@@ -13,7 +13,7 @@ import {
   writeFileSync,
   writeSync,
 } from 'node:fs';
-import { open, rename, unlink } from 'node:fs/promises';
+import { open, readFile, rename, unlink } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { setTimeout } from 'node:timers';
@@ -25,6 +25,7 @@ import {
   encodeFrame,
   fileHeader,
   readFrames,
+  readFramesLater,
   readHeader,
   type Entry,
 } from './frames';
@@ -237,8 +238,6 @@ export class Journal {
   private compaction: Promise<void> | undefined;
   private idle: (() => void)[] = [];
   private closed = false;
-  /** The last entry written of each account and of the server: what a snapshot made now holds. */
-  private readonly latest = new Map<string, Entry>();
 
   private constructor(
     readonly dir: string,
@@ -328,13 +327,7 @@ export class Journal {
       fd = createJournal(dir, generation);
       size = HEADER_BYTES;
     }
-    const journal = new Journal(dir, fd, size, generation, snapshotBytes, options);
-    // Copies: a read entry keeps its whole inflated frame alive.
-    for (const [key, value] of saved.players) {
-      journal.keepLatest({ kind: EntryKind.PLAYER, key, value: Buffer.from(value) });
-    }
-    if (saved.server) journal.keepLatest({ kind: EntryKind.SERVER, key: '', value: Buffer.from(saved.server) });
-    return { journal, saved };
+    return { journal: new Journal(dir, fd, size, generation, snapshotBytes, options), saved };
   }
 
   /** Appends the entries; `done` runs once they (and every append before them) are saved. */
@@ -343,10 +336,6 @@ export class Journal {
     for (const e of entries) this.pending.push(e);
     for (const d of done) this.pendingDone.push(d);
     if (!this.failing) this.writePending();
-  }
-
-  private keepLatest(entry: Entry): void {
-    this.latest.set(`${entry.kind}:${entry.key}`, entry);
   }
 
   /** Writes what waits, syncs it, then closes the files and gives up the folder's lock. */
@@ -370,7 +359,6 @@ export class Journal {
       } catch (err) {
         return this.retry(err as Error);
       }
-      for (const e of this.pending) this.keepLatest(e);
       this.pending = [];
       this.size += frame.length;
     }
@@ -448,15 +436,12 @@ export class Journal {
     return journalBytes > bound && journalBytes > SNAPSHOTS_PER_JOURNAL * this.snapshotBytes;
   }
 
-  /**
-   * Turns to a new journal and writes the last entries of the old one's end, every account's, as
-   * the new snapshot: the old journal and snapshot are not read again.
-   */
+  /** Turns to a new journal (between two writes) and folds the old one, with its snapshot, into a new snapshot. */
   private startCompaction(): void {
     const folded = this.generation;
     const next = folded + 1;
     this.compaction = this.turnJournal(next)
-      .then((image) => this.fold(folded, next, image))
+      .then(() => this.fold(folded, next))
       .catch((err: unknown) =>
         this.options.log(`store ${this.dir}: a snapshot was not made: ${(err as Error).message}`),
       )
@@ -464,7 +449,7 @@ export class Journal {
   }
 
   /** Makes the next journal, off the main thread, and turns the appends to it; the old one is synced and closed. */
-  private async turnJournal(next: number): Promise<Entry[]> {
+  private async turnJournal(next: number): Promise<void> {
     const path = join(this.dir, journalName(next));
     const fd = await openLater(path, 'wx+');
     const header = fileHeader(FileKind.JOURNAL);
@@ -472,8 +457,6 @@ export class Journal {
     await fdatasyncLater(fd);
     await syncFolderLater(this.dir);
     const old = this.fd;
-    // What the old journal holds at its end, taken where the appends turn to the new one.
-    const image = [...this.latest.values()];
     this.fd = fd;
     this.size = HEADER_BYTES;
     this.generation = next;
@@ -482,12 +465,22 @@ export class Journal {
     // A sync on its way may still use it.
     if (this.syncing) this.retiring = old;
     else closeSync(old);
-    return image;
   }
 
-  private async fold(folded: number, next: number, image: readonly Entry[]): Promise<void> {
+  private async fold(folded: number, next: number): Promise<void> {
     const dir = this.dir;
+    const latest = new Map<string, Entry>();
     const snapshot = join(dir, snapshotName(folded));
+    const older = await readFile(snapshot).catch((err: NodeJS.ErrnoException) => {
+      if (err.code === 'ENOENT') return undefined;
+      throw err;
+    });
+    for (const bytes of [older, await readFile(join(dir, journalName(folded)))]) {
+      if (!bytes) continue;
+      // A copy: the entry would keep its whole inflated frame alive.
+      for (const e of await readFramesLater(bytes))
+        latest.set(`${e.kind}:${e.key}`, { ...e, value: Buffer.from(e.value) });
+    }
     const target = join(dir, snapshotName(next));
     const temporary = `${target}.tmp`;
     const file = await open(temporary, 'w');
@@ -500,7 +493,7 @@ export class Journal {
       await put(fileHeader(FileKind.SNAPSHOT));
       let batch: Entry[] = [];
       let batchBytes = 0;
-      for (const entry of image) {
+      for (const entry of latest.values()) {
         batch.push(entry);
         batchBytes += entry.value.length + entry.key.length;
         if (batchBytes < SNAPSHOT_FRAME_BYTES) continue;
@@ -517,8 +510,6 @@ export class Journal {
     await syncFolderLater(dir);
     this.snapshotBytes = size;
     await unlink(join(dir, journalName(folded)));
-    await unlink(snapshot).catch((err: NodeJS.ErrnoException) => {
-      if (err.code !== 'ENOENT') throw err;
-    });
+    if (older) await unlink(snapshot);
   }
 }

@@ -1,4 +1,7 @@
-import { crc32, deflateRawSync, inflateRawSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { crc32, deflateRawSync, inflateRaw, inflateRawSync } from 'node:zlib';
+
+const inflateLater = promisify(inflateRaw);
 
 /**
  * The store's file layout. A file opens with a header: "LSGSTORE", the format version and the
@@ -108,6 +111,15 @@ export function readFrames(file: Buffer): ReadFrames {
     end = payload.byteOffset - file.byteOffset + payload.length;
   }
   return { entries, end, trailing: file.length - end };
+}
+
+/** The entries of a file written whole, each frame inflated off the main thread, in order. */
+export async function readFramesLater(file: Buffer): Promise<Entry[]> {
+  const entries: Entry[] = [];
+  for (const payload of payloads(file).payloads) {
+    for (const e of readEntries(await inflateLater(payload)) ?? []) entries.push(e);
+  }
+  return entries;
 }
 
 function readEntries(payload: Buffer): Entry[] | undefined {
