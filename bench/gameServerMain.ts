@@ -1,7 +1,11 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { GameServer } from '../tools/game-server/GameServer';
 
 /**
- * The local game server in a process of its own, for the load benchmark: prints its gate port as
+ * The local game server in a process of its own, for the load benchmark, saving its records as
+ * `npm start` does, into a new temporary folder (removed when it stops): prints its gate port as
  * a JSON line, answers "memory" messages with its memory after a full collection, and stops on
  * "stop".
  */
@@ -13,10 +17,21 @@ function memory(): NodeJS.MemoryUsage {
   return process.memoryUsage();
 }
 
-const server = await GameServer.start({ handshake: { heartbeat: HEARTBEAT_S }, log: () => {} });
+const dataDir = mkdtempSync(join(tmpdir(), 'game-server-load-'));
+const server = await GameServer.start({
+  handshake: { heartbeat: HEARTBEAT_S },
+  log: () => {},
+  dataDir,
+  syncBeforeReply: process.env.GAME_SERVER_SYNC_BEFORE_REPLY === '1',
+});
 process.on('message', (msg: unknown) => {
   if (msg === 'memory')
     process.send?.({ memory: memory(), cpu: process.cpuUsage(), sessions: server.connectedAccounts().length });
-  if (msg === 'stop') void server.stop().then(() => process.exit(0));
+  if (msg === 'stop') {
+    void server.stop().then(() => {
+      rmSync(dataDir, { recursive: true, force: true });
+      process.exit(0);
+    });
+  }
 });
 console.log(JSON.stringify({ gatePort: server.gatePort }));

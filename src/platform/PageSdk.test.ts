@@ -83,6 +83,16 @@ describe('TestSdk', () => {
     expect(spies.buySuccess.mock.calls[1]![1]).not.toBe(orderId);
   });
 
+  it('gives two players opening the page at any two moments different order ids', () => {
+    const start = Date.now();
+    const firstIds = [0, 51_807, 103_614].map((later) => {
+      vi.spyOn(Date, 'now').mockReturnValue(start + later);
+      new TestSdk().transferPay('s1_goods_clothes_01');
+      return spies.buySuccess.mock.calls.at(-1)![1];
+    });
+    expect(new Set(firstIds).size).toBe(firstIds.length);
+  });
+
   it('carries the price list and canned answers in the store forms', () => {
     const sdk = new TestSdk();
     expect(sdk.mallInfo).toHaveLength(24);

@@ -7,8 +7,6 @@ import { TEST_SIGNATURE, testMallInfo, testOrderId, testReceipt } from './TestSt
 
 /** The development adapter: no host, a developer-chosen account and server, a simulated store. */
 export class TestSdk extends PageSdk {
-  /** Order numbers start from the clock, so that a reloaded page does not repeat the last run's orders. */
-  private nextOrder = Date.now();
   private lastOrder: { orderId: string; skuid: string } | null = null;
 
   constructor() {
@@ -45,7 +43,7 @@ export class TestSdk extends PageSdk {
 
   /** Simulated purchase: the store accepts at once, each purchase under an order id of its own. */
   override transferPay(skuid: string): void {
-    const orderId = testOrderId(this.nextOrder++);
+    const orderId = testOrderId();
     this.lastOrder = { orderId, skuid };
     gameServices().buySuccess(skuid, orderId);
   }

@@ -32,13 +32,18 @@ export function testMallInfo(): MallInfo[] {
   return PRICES.map(([skuId, price]) => ({ skuId, price, price_currency_code: 'GBP' }));
 }
 
-/** Order id in the Android store's form: GPA.dddd-dddd-dddd-ddddd; `n` picks the last group. */
-export function testOrderId(n: number): string {
-  return `GPA.3317-5094-2261-${String(48193 + (Math.abs(Math.trunc(n)) % 51807)).padStart(5, '0')}`;
+/**
+ * A new order id in the Android store's form, GPA.dddd-dddd-dddd-ddddd: 17 random digits, as the
+ * store's own, so the ids of two players (or two reloads of a page) do not meet.
+ */
+export function testOrderId(): string {
+  const digits = crypto.getRandomValues(new Uint32Array(17)).map((n) => n % 10);
+  const group = (from: number, to: number): string => digits.slice(from, to).join('');
+  return `GPA.${group(0, 4)}-${group(4, 8)}-${group(8, 12)}-${group(12, 17)}`;
 }
 
-/** The order id of the first simulated purchase. */
-export const TEST_ORDER_ID = testOrderId(0);
+/** A sample order id, of the sample receipt. */
+export const TEST_ORDER_ID = 'GPA.3317-5094-2261-48193';
 
 /** Package name of the simulated store's receipts. */
 export const TEST_PACKAGE = 'com.qorvu.lifesim';

@@ -40,6 +40,18 @@ export interface GameServerOptions {
   /** Server clock in ms (default Date.now). */
   now?: () => number;
   fixtureDir?: string;
+  /**
+   * The folder the player records are saved in and read back from at the start (created when
+   * missing); absent (the default), they are kept in memory only.
+   */
+  dataDir?: string;
+  /** With `dataDir`: starts from the fixtures, removing the folder's saved records first. */
+  fresh?: boolean;
+  /**
+   * With `dataDir`: a reply waits until what its request changed is synced to the disk (it then
+   * survives a power cut), not only until the system holds it (it survives a crash of the server).
+   */
+  syncBeforeReply?: boolean;
   /** Receives warnings and logged drops (default: console). */
   log?: (line: string) => void;
   /** Logs every request received. */
@@ -90,11 +102,11 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
   private readonly recentLog: RecentLog<string>;
   private readonly held: HeldReply[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private gate!: Listener;
-  private connector!: Listener;
+  private gate: Listener | undefined;
+  private connector: Listener | undefined;
   /** Connections whose upgrade waits for its share of a turn. */
   private readonly upgrading = new Set<Socket>();
-  private prizePool!: PrizePoolService;
+  private prizePool: PrizePoolService | undefined;
   /** The share of each turn of the event loop the connections not logged in yet may take. */
   private readonly loginShare = new TurnShare(LOGIN_SHARE_MS, (err) =>
     this.log(`a package not handled: ${(err as Error).message}`),
@@ -106,7 +118,6 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
   private constructor(private readonly options: GameServerOptions) {
     super();
     this.fixtures = loadFixtures(options.fixtureDir);
-    this.store = new PlayerStore(this.fixtures);
     this.handshake = { ...options.handshake };
     this.clock = options.now ?? Date.now;
     this.host = options.host ?? LOOPBACK;
@@ -114,38 +125,54 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
     const recent = { ...DEFAULT_RECENT, ...options.recent };
     this.recentRequests = new RecentLog(recent);
     this.recentLog = new RecentLog(recent);
+    this.store =
+      options.dataDir === undefined
+        ? new PlayerStore(this.fixtures)
+        : PlayerStore.open(this.fixtures, options.dataDir, {
+            fresh: options.fresh,
+            syncBeforeDone: options.syncBeforeReply,
+            log: (line) => this.log(line),
+          });
   }
 
   /** Starts the gate and the connector; resolves once both listen. */
   static async start(options: GameServerOptions = {}): Promise<GameServer> {
     const server = new GameServer(options);
-    server.connector = await server.listen('connector', options.connectorPort ?? 0);
-    server.gate = await server.listen('gate', options.gatePort ?? 0);
-    server.prizePool = await PrizePoolService.start(server.host, options.prizePoolPort ?? 0, () =>
-      prizePoolOf(server.fixtures.rules),
-    );
+    try {
+      server.connector = await server.listen('connector', options.connectorPort ?? 0);
+      server.gate = await server.listen('gate', options.gatePort ?? 0);
+      server.prizePool = await PrizePoolService.start(server.host, options.prizePoolPort ?? 0, () =>
+        prizePoolOf(server.fixtures.rules),
+      );
+    } catch (err) {
+      await server.stop();
+      throw err;
+    }
     return server;
   }
 
   get gatePort(): number {
-    return (this.gate.http.address() as AddressInfo).port;
+    return (this.gate!.http.address() as AddressInfo).port;
   }
 
   /** The address the gate listens on ("127.0.0.1", or a wildcard such as "0.0.0.0"). */
   get gateHost(): string {
-    return (this.gate.http.address() as AddressInfo).address;
+    return (this.gate!.http.address() as AddressInfo).address;
   }
 
   /** The port of the cash-task event's prize-pool query (HTTP, on the same host). */
   get prizePoolPort(): number {
-    return this.prizePool.port;
+    return this.prizePool!.port;
   }
 
   get connectorPort(): number {
-    return (this.connector.http.address() as AddressInfo).port;
+    return (this.connector!.http.address() as AddressInfo).port;
   }
 
-  /** Closes every connection and both servers, and cancels delayed replies. A second call does nothing. */
+  /**
+   * Closes every connection and both servers, cancels delayed replies, and saves what waits and
+   * closes the store's folder. A second call does nothing.
+   */
   async stop(): Promise<void> {
     if (this.stopped) return;
     this.stopped = true;
@@ -158,14 +185,17 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
     this.sessions.clear();
     this.online.clear();
     await Promise.all(
-      [this.gate, this.connector].map(({ http, wss }) => {
-        wss.close();
-        const closed = new Promise<void>((resolve) => http.close(() => resolve()));
-        http.closeAllConnections();
-        return closed;
-      }),
+      [this.gate, this.connector]
+        .filter((listener) => listener !== undefined)
+        .map(({ http, wss }) => {
+          wss.close();
+          const closed = new Promise<void>((resolve) => http.close(() => resolve()));
+          http.closeAllConnections();
+          return closed;
+        }),
     );
-    await this.prizePool.stop();
+    await this.prizePool?.stop();
+    await this.store.close();
   }
 
   // ---- handshake and records ----
@@ -175,8 +205,11 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
     this.handshake = { ...config };
   }
 
+  /** The account's state, created when it does not exist yet; saved with the turn, as a request's. */
   player(account: string): PlayerState {
-    return this.store.getOrCreate(account, this.clock());
+    const player = this.store.getOrCreate(account, this.clock());
+    this.store.touch(player);
+    return player;
   }
 
   getRecord(account: string): JsonObject | undefined {

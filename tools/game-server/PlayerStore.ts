@@ -1,7 +1,14 @@
+import { hash } from 'node:crypto';
+import { performance } from 'node:perf_hooks';
+import { setImmediate } from 'node:timers';
+import { deserialize, serialize } from 'node:v8';
 import { tableRows } from '../../data/tables/index';
 import { HallSettingId } from '../../src/game/module/gameHall/tables';
 import type { JsonObject } from '../../src/net/protocol';
 import type { AccountFixture, Fixtures } from './fixtures';
+import { EntryKind, type Entry } from './store/frames';
+import { Journal, StoreError, type JournalOptions } from './store/Journal';
+import { sharedStateOf } from './store/slots';
 
 /** One account's server-side state. */
 export interface PlayerState {
@@ -35,6 +42,8 @@ export interface PlayerState {
   onlineCountedAt: number;
   /** How far the account's clock runs ahead of the server's (a fixture's `serverDate`), ms. */
   clockOffsetMs?: number;
+  /** Each feature's own state of the account, by slot name (see `PlayerSlot`). */
+  features?: Map<string, unknown>;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -126,12 +135,101 @@ export interface TrashState {
 
 const clone = <T>(value: T): T => structuredClone(value);
 
-/** In-memory player records, one per account; named fixture accounts start in their fixture state. */
+/** What the store saves of the server besides the accounts: the next user id and the features' server-wide state. */
+interface SavedServer {
+  nextId: number;
+  values: Map<string, unknown>;
+}
+
+const FIRST_USER_ID = 10001;
+/**
+ * The most a reply waits for the turn's end before what the requests changed so far is saved at
+ * once: a long turn (a burst of requests) is saved in parts, and the first replies go out.
+ */
+const SAVE_WITHIN_MS = 0.5;
+
+/** A digest of saved bytes, which tells a changed state from one saved already. */
+const digestOf = (bytes: Uint8Array): string => hash('sha1', bytes, 'base64');
+
+/**
+ * The player records, one per account; named fixture accounts start in their fixture state. In
+ * memory only, or saved in a folder (`open`): then each state a request touched is saved, when it
+ * changed, at the end of the turn of the event loop, and the request's reply waits until it is on
+ * disk (`afterSaved`), so a crash loses at most the requests not answered yet.
+ */
 export class PlayerStore {
   private readonly players = new Map<string, PlayerState>();
-  private nextId = 10001;
+  private nextId = FIRST_USER_ID;
+  private journal: Journal | undefined;
+  private readonly touched = new Set<PlayerState>();
+  private waiting: (() => void)[] = [];
+  private saveQueued = false;
+  /** When the changes waiting to be saved began (performance clock, ms). */
+  private batchStart = 0;
+  private idChanged = false;
+  /** The digest of each account's saved state; the server's under "". */
+  private readonly digests = new Map<string, string>();
+  private log: (line: string) => void = () => {};
 
   constructor(private readonly fixtures: Fixtures) {}
+
+  /** The store saved in `dir`, with what it holds read back (a new one when the folder holds none). */
+  static open(fixtures: Fixtures, dir: string, options: JournalOptions): PlayerStore {
+    const store = new PlayerStore(fixtures);
+    const { journal, saved } = Journal.open(dir, options);
+    try {
+      for (const [account, bytes] of saved.players) {
+        const player = readSaved(journal.dir, bytes, `the account "${account}"`) as PlayerState;
+        if (player?.account !== account || typeof player.record !== 'object') {
+          throw new StoreError(`the store in ${journal.dir} holds an account "${account}" this server cannot read`);
+        }
+        store.players.set(account, player);
+        store.digests.set(account, digestOf(bytes));
+      }
+      if (saved.server) {
+        const server = readSaved(journal.dir, saved.server, 'the server state') as SavedServer;
+        store.nextId = server.nextId;
+        const shared = sharedStateOf(fixtures.rules);
+        for (const [name, value] of server.values) shared.values.set(name, value);
+        store.digests.set('', digestOf(saved.server));
+      }
+    } catch (err) {
+      void journal.close();
+      throw err;
+    }
+    store.journal = journal;
+    store.log = options.log;
+    return store;
+  }
+
+  /** The folder the store is saved in (none in memory). */
+  get dir(): string | undefined {
+    return this.journal?.dir;
+  }
+
+  /** Notes that a request is changing the state (or may), to be saved with it. */
+  touch(player: PlayerState): void {
+    if (!this.journal) return;
+    this.touched.add(player);
+    this.saveSoon();
+  }
+
+  /** Runs `send` once every change noted so far is on disk: at once in memory. */
+  afterSaved(send: () => void): void {
+    if (!this.journal) return send();
+    this.waiting.push(send);
+    this.saveSoon();
+    if (performance.now() - this.batchStart >= SAVE_WITHIN_MS) this.save();
+  }
+
+  /** Saves what waits and closes the folder; the store stays readable in memory. */
+  async close(): Promise<void> {
+    const journal = this.journal;
+    if (!journal) return;
+    this.save();
+    this.journal = undefined;
+    await journal.close();
+  }
 
   get(account: string): PlayerState | undefined {
     return this.players.get(account);
@@ -186,6 +284,8 @@ export class PlayerStore {
       ...(clockOffsetMs ? { clockOffsetMs } : {}),
     };
     this.players.set(account, player);
+    this.idChanged = true;
+    this.touch(player);
     return player;
   }
 
@@ -196,5 +296,58 @@ export class PlayerStore {
 
   accounts(): string[] {
     return [...this.players.keys()];
+  }
+
+  private saveSoon(): void {
+    if (this.saveQueued) return;
+    this.saveQueued = true;
+    this.batchStart = performance.now();
+    setImmediate(() => this.save());
+  }
+
+  /** Hands the journal every touched state that changed since it was saved, with the replies waiting for them. */
+  private save(): void {
+    this.saveQueued = false;
+    this.batchStart = performance.now();
+    const journal = this.journal;
+    if (!journal || (this.touched.size === 0 && this.waiting.length === 0)) return;
+    const entries: Entry[] = [];
+    for (const player of this.touched) this.changed(entries, EntryKind.PLAYER, player.account, player);
+    this.touched.clear();
+    const shared = sharedStateOf(this.fixtures.rules);
+    if (shared.touched || this.idChanged) {
+      shared.touched = false;
+      this.idChanged = false;
+      const server: SavedServer = { nextId: this.nextId, values: shared.values };
+      this.changed(entries, EntryKind.SERVER, '', server);
+    }
+    const done = this.waiting;
+    this.waiting = [];
+    journal.append(entries, done);
+  }
+
+  private changed(entries: Entry[], kind: EntryKind, key: string, state: unknown): void {
+    let value: Buffer;
+    try {
+      value = serialize(state);
+    } catch (err) {
+      this.log(`${key || 'the server'}: not saved: ${(err as Error).message}`);
+      return;
+    }
+    const digest = digestOf(value);
+    if (this.digests.get(key) === digest) return;
+    this.digests.set(key, digest);
+    entries.push({ kind, key, value });
+  }
+}
+
+function readSaved(dir: string, bytes: Uint8Array, what: string): unknown {
+  try {
+    return deserialize(bytes);
+  } catch (err) {
+    throw new StoreError(
+      `the store in ${dir} holds ${what} in a form this server cannot read (${(err as Error).message}); ` +
+        'it is left as it is. Name another folder with --data, or start with --fresh to begin again from the fixtures',
+    );
   }
 }

@@ -137,13 +137,10 @@ export class Session {
   /** Sends a push; false when the connection is not ready or the body cannot be encoded. */
   push(route: string, body: JsonObject): boolean {
     if (!this.wire || !this.open) return false;
-    try {
-      this.ws.send(this.wire.push(route, body));
-      return true;
-    } catch (err) {
-      this.host.log(`push ${route} not sent: ${(err as Error).message}`);
-      return false;
-    }
+    const frame = this.encodePush(route, body);
+    if (!frame) return false;
+    this.ws.send(frame);
+    return true;
   }
 
   /** Sends the kick package; the connection stays open. */
@@ -295,15 +292,19 @@ export class Session {
     const pushes: { route: string; body: JsonObject }[] = [];
     const reply = this.answer(msg.route, msg.body, pushes);
     if (msg.id === 0) {
-      inOneWrite(this.ws, () => {
-        for (const p of pushes) this.push(p.route, p.body);
+      const frames = this.encodePushes(pushes);
+      this.host.store.afterSaved(() => {
+        if (this.open) inOneWrite(this.ws, () => this.sendAll(frames));
       });
       return;
     }
     this.reply(msg.id, msg.route, reply, pushes, fault);
   }
 
-  /** Encodes the reply now (a delayed reply still carries the values of this moment) and sends it per the fault. */
+  /**
+   * Encodes the reply and its pushes now (a reply sent later still carries the values of this
+   * moment) and sends them once the store has saved what the request changed, then as the fault says.
+   */
   private reply(
     id: number,
     route: string,
@@ -312,29 +313,55 @@ export class Session {
     fault: ReplyFault | undefined,
   ): void {
     const response = this.wire!.response(id, body);
+    const frames = this.encodePushes(pushes);
     const send = (): void => {
       if (!this.open) return;
       inOneWrite(this.ws, () => {
         this.ws.send(response);
-        for (const p of pushes) this.push(p.route, p.body);
+        this.sendAll(frames);
       });
     };
-    switch (fault?.kind) {
-      case 'drop':
-        return;
-      case 'delay':
-        this.host.later(fault.ms, send);
-        return;
-      case 'hold':
-        this.host.hold(route, send);
-        return;
-      case 'duplicate':
-        send();
-        if (this.open) this.ws.send(response);
-        return;
-      default:
-        send();
+    this.host.store.afterSaved(() => {
+      switch (fault?.kind) {
+        case 'drop':
+          return;
+        case 'delay':
+          this.host.later(fault.ms, send);
+          return;
+        case 'hold':
+          this.host.hold(route, send);
+          return;
+        case 'duplicate':
+          send();
+          if (this.open) this.ws.send(response);
+          return;
+        default:
+          send();
+      }
+    });
+  }
+
+  /** The pushes' frames; one that cannot be encoded is logged and left out. */
+  private encodePushes(pushes: readonly { route: string; body: JsonObject }[]): Uint8Array[] {
+    const frames: Uint8Array[] = [];
+    for (const p of pushes) {
+      const frame = this.encodePush(p.route, p.body);
+      if (frame) frames.push(frame);
     }
+    return frames;
+  }
+
+  private encodePush(route: string, body: JsonObject): Uint8Array | undefined {
+    try {
+      return this.wire!.push(route, body);
+    } catch (err) {
+      this.host.log(`push ${route} not sent: ${(err as Error).message}`);
+      return undefined;
+    }
+  }
+
+  private sendAll(frames: readonly Uint8Array[]): void {
+    for (const frame of frames) this.ws.send(frame);
   }
 
   /** The reply body of a request; never throws. */
@@ -350,6 +377,10 @@ export class Session {
       const handler = this.host.handlerFor(route);
       if (!handler) throw new BadRequestError(`unknown route ${route}`);
       if (!this.player) throw new BadRequestError(`${route} before login`);
+      const player = this.player;
+      // Marked before and after: a save while the handler runs (a push's) may take the state half-way.
+      const reached = [player];
+      this.host.store.touch(player);
       startDay(this.player, this.host.nowMs() + (this.player.clockOffsetMs ?? 0));
       const ctx: HandlerContext = {
         player: this.player,
@@ -362,13 +393,21 @@ export class Session {
         peer: (id) => {
           const other = this.playerById(id);
           if (!other) return undefined;
+          this.host.store.touch(other);
+          reached.push(other);
           return {
             player: other,
-            push: (pushRoute, pushBody) => void this.host.pushTo(other.account, pushRoute, pushBody),
+            push: (pushRoute, pushBody) =>
+              this.host.store.afterSaved(() => void this.host.pushTo(other.account, pushRoute, pushBody)),
           };
         },
       };
-      const reply = handler(body, ctx);
+      let reply: JsonObject;
+      try {
+        reply = handler(body, ctx);
+      } finally {
+        for (const p of reached) this.host.store.touch(p);
+      }
       return reply.code === undefined ? { code: OK, ...reply } : reply;
     } catch (err) {
       this.host.log(`${route}: answered ${FAIL}: ${(err as Error).message}`);
@@ -390,6 +429,7 @@ export class Session {
     const invitedBy = optionalIntField(body, 'inviting_uid', 0, 0, Number.MAX_SAFE_INTEGER);
     const channel = body.channel === undefined ? undefined : stringField(body, 'channel', MAX_CHANNEL_LENGTH);
     const player = this.host.store.getOrCreate(account, this.host.nowMs());
+    this.host.store.touch(player);
     const now = this.host.nowMs() + (player.clockOffsetMs ?? 0);
     startDay(player, now);
     player.onlineCountedAt = Math.floor(now / 1000);
@@ -402,8 +442,11 @@ export class Session {
       r.inviting_uid = invitedBy;
       const inviter = this.playerById(invitedBy);
       if (inviter && inviter !== player) {
+        this.host.store.touch(inviter);
         const packet = inviteeJoined(inviter, String(r.face ?? ''), Math.floor(now / 1000));
-        this.host.pushTo(inviter.account, RedPacketRoutes.ON_PACKET, { ...packet });
+        this.host.store.afterSaved(
+          () => void this.host.pushTo(inviter.account, RedPacketRoutes.ON_PACKET, { ...packet }),
+        );
       }
     }
     if (channel !== undefined) r.channel = channel;
@@ -411,6 +454,7 @@ export class Session {
     this.account = account;
     this.player = player;
     this.host.loggedIn(this, previous);
+    this.host.store.touch(player);
     return { code: OK, ...r, server_time: now };
   }
 }

@@ -1,10 +1,13 @@
-import { pathToFileURL } from 'node:url';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { GameServer } from './GameServer';
 import { DEFAULT_PRIZE_POOL_PORT } from '../../src/game/module/redBag/prizePoolAddress';
 import { DEFAULT_CONNECTOR_PORT, DEFAULT_GATE_PORT, DEFAULT_HEARTBEAT_S } from './ports';
 
 const LOOPBACK = '127.0.0.1';
+/** Where the records are saved unless told otherwise: `.game-data` in the project (ignored by git). */
+export const DEFAULT_DATA_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../..', '.game-data');
 
 function port(value: string | undefined, fallback: number, name: string): number {
   if (value === undefined || value === '') return fallback;
@@ -25,6 +28,9 @@ export async function startFromEnvironment(argv: string[] = process.argv.slice(2
       heartbeat: { type: 'string' },
       trace: { type: 'boolean', default: false },
       'developer-routes': { type: 'boolean', default: false },
+      data: { type: 'string' },
+      fresh: { type: 'boolean', default: false },
+      'sync-before-reply': { type: 'boolean', default: false },
     },
   });
   const env = process.env;
@@ -47,9 +53,17 @@ export async function startFromEnvironment(argv: string[] = process.argv.slice(2
     handshake: { heartbeat },
     trace: values.trace,
     developerRoutes: values['developer-routes'],
+    dataDir: resolve(values.data ?? (env.GAME_SERVER_DATA || DEFAULT_DATA_DIR)),
+    fresh: values.fresh,
+    syncBeforeReply: values['sync-before-reply'],
   });
   console.log(`[game-server] gate ws://${host}:${server.gatePort}, connector ws://${host}:${server.connectorPort}`);
   console.log(`[game-server] prize pool http://${host}:${server.prizePoolPort}`);
+  const accounts = server.store.accounts().length;
+  const from = values.fresh
+    ? 'started afresh from the fixtures'
+    : `${accounts} account${accounts === 1 ? '' : 's'} read back`;
+  console.log(`[game-server] records saved in ${server.store.dir} (${from})`);
   console.log('[game-server] a development server: any account logs in');
   if (values['developer-routes']) console.log('[game-server] developer routes on');
   return server;

@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   Message,
@@ -13,6 +16,14 @@ import { TestClient } from './testClient';
 
 let server: GameServer | undefined;
 const clients: TestClient[] = [];
+const folders: string[] = [];
+
+/** The command line's flags for a start on free ports, saving into a folder of its own. */
+function freeStart(...flags: string[]): string[] {
+  const data = mkdtempSync(join(tmpdir(), 'game-cli-'));
+  folders.push(data);
+  return ['--gate-port', '0', '--connector-port', '0', '--prize-pool-port', '0', '--data', data, ...flags];
+}
 
 async function start(options: GameServerOptions = {}): Promise<GameServer> {
   server = await GameServer.start({ log: () => {}, ...options });
@@ -36,6 +47,7 @@ afterEach(async () => {
   for (const c of clients.splice(0)) if (c.isOpen) await c.close();
   await server?.stop();
   server = undefined;
+  for (const data of folders.splice(0)) rmSync(data, { recursive: true, force: true });
 });
 
 const MOOD = 'game.userHandler.sysMoodUser';
@@ -254,7 +266,7 @@ describe('listening address', () => {
 
   it('takes the listening address from the command line', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    server = await startFromEnvironment(['--host', '127.0.0.1', '--gate-port', '0', '--connector-port', '0']);
+    server = await startFromEnvironment(freeStart('--host', '127.0.0.1'));
     await login('a');
     expect(server.connectedAccounts()).toEqual(['a']);
     vi.restoreAllMocks();
@@ -266,7 +278,7 @@ describe('listening address', () => {
   ])('serves the developer routes only with their flag (%j)', async (flags, code) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    server = await startFromEnvironment(['--gate-port', '0', '--connector-port', '0', ...flags]);
+    server = await startFromEnvironment(freeStart(...flags));
     const c = await login('a');
     expect(await c.request('game.roomHandler.stageChange', { stage: 2 })).toMatchObject({ code });
     vi.restoreAllMocks();

@@ -5,7 +5,6 @@ import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, stringField } from '../fields';
 import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
-import type { Rules } from '../fixtures';
 import { adLeft, countAd } from './ads';
 import { grantFeatureCards } from './battle';
 import { localDateKey } from './calendarDay';
@@ -13,6 +12,7 @@ import { holidayRuns } from './holidayChips';
 import { applyUserAttr } from './records';
 import { coinsPerSecond } from './working';
 import { num } from './rows';
+import { PlayerSlot } from '../store/slots';
 
 const CURRENT_ACTIVITY = 5;
 const POSITIONS = 9;
@@ -31,11 +31,9 @@ interface PuzzleState {
   fragments: { num: number; compose: number }[];
 }
 
-const states = new WeakMap<PlayerState, Map<number, PuzzleState>>();
+const states = new PlayerSlot<Map<number, PuzzleState>>('activity.puzzles');
 /** Fragments readied for a give link, by puzzle and position, until a friend takes them. */
-const readied = new WeakMap<PlayerState, Map<string, number>>();
-/** The players who have played the puzzles, by character id, per server. */
-const players = new WeakMap<Rules, Map<number, PlayerState>>();
+const readied = new PlayerSlot<Map<string, number>>('activity.readied');
 const giveKey = (pid: number, pos: number): string => `${pid}:${pos}`;
 
 function puzzleRows(): Row[] {
@@ -49,9 +47,6 @@ function puzzlesOf(ctx: HandlerContext, player: PlayerState = ctx.player): Map<n
     puzzles = new Map();
     states.set(player, puzzles);
   }
-  let known = players.get(ctx.rules);
-  if (!known) players.set(ctx.rules, (known = new Map()));
-  known.set(Number(player.record.id) || 0, player);
   const today = localDateKey(ctx.nowMs());
   for (const row of puzzleRows()) {
     const pid = num(row, 'id');
@@ -83,7 +78,9 @@ function puzzleAndPosition(ctx: HandlerContext, body: JsonObject): { pid: number
 function friendOf(ctx: HandlerContext, body: JsonObject): PlayerState | undefined {
   const other = intField(body, 'other', 1);
   if (other === Number(ctx.player.record.id)) throw new BadRequestError('a link of the player’s own');
-  return players.get(ctx.rules)?.get(other);
+  // Only a player who has played the puzzles.
+  const friend = ctx.peer?.(other)?.player;
+  return friend && states.has(friend) ? friend : undefined;
 }
 
 /**

@@ -15,6 +15,7 @@ import { countSharedDouble, SHARED_DOUBLE, sharedDoubleLeft } from './shares';
 import { talentValue } from './specialty';
 import { coinsPerSecond } from './working';
 import { num } from './rows';
+import { PlayerSlot } from '../store/slots';
 
 const NORMAL = 1;
 /** The talent ("Competitor") that adds fights a day. */
@@ -71,7 +72,7 @@ interface BattleState {
   answers: number;
 }
 
-const states = new WeakMap<PlayerState, BattleState>();
+const states = new PlayerSlot<BattleState>('battle');
 const configRow = (id: number): Row | undefined => tableRows('config').find((r) => num(r, 'id') === id);
 
 function isCard(value: unknown): value is JsonObject {

@@ -8,6 +8,7 @@ import { serverDay, type GarmentState, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { configNum, num, stageOf } from './rows';
+import { PlayerSlot } from '../store/slots';
 
 /** The wardrobe's function guide bit of `guide_func`. */
 const CLOTHES_GUIDE = 4;
@@ -17,9 +18,9 @@ interface WardrobeDay {
   day: number;
 }
 
-const days = new WeakMap<PlayerState, WardrobeDay>();
+const days = new PlayerSlot<WardrobeDay>('clothes.day');
 /** Each sharer's invite garments: the friends who helped, by helper id, as the friend-help record. */
-const helps = new WeakMap<PlayerState, Map<number, Map<number, JsonObject>>>();
+const helps = new PlayerSlot<Map<number, Map<number, JsonObject>>>('clothes.helps');
 
 function helpsOf(player: PlayerState): Map<number, Map<number, JsonObject>> {
   let byGarment = helps.get(player);

@@ -9,7 +9,7 @@ import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { Routes } from '../../../src/net/routes';
 import { BadRequestError, intField, recordNumber, stringField } from '../fields';
-import { serverDay, type PlayerState } from '../PlayerStore';
+import { serverDay } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { ownedNormalCards } from './battle';
@@ -21,6 +21,7 @@ import { attrLevel } from './tasks';
 import { coinsPerSecond } from './working';
 import { giveWeekendChip, weekendInviteData } from './weekend';
 import { num } from './rows';
+import { PlayerSlot } from '../store/slots';
 
 const RANK = { WORLD: 1, COLLECT: 2, CLOTHES: 3 } as const;
 /** `config` rows: the flowers of one encouragement (132), the contest's edition (65) and days (66). */
@@ -75,7 +76,7 @@ interface CommunityState {
   fanVotes: Map<string, { num: number; cur_time: number }>;
 }
 
-const states = new WeakMap<PlayerState, CommunityState>();
+const states = new PlayerSlot<CommunityState>('community');
 
 const configRow = (id: number): Row | undefined => tableRows('config').find((r) => num(r, 'id') === id);
 

@@ -9,6 +9,7 @@ import type { HandlerContext, RouteTable } from '../types';
 import { ATTR_KEYS } from './records';
 import { talentValue } from './specialty';
 import { num, stageOf } from './rows';
+import { PlayerSlot } from '../store/slots';
 
 /** The talent that adds to the drink's points. */
 const CRAM_TALENT = 25;
@@ -38,7 +39,7 @@ interface CramState {
   reminders: number[];
 }
 
-const states = new WeakMap<PlayerState, CramState>();
+const states = new PlayerSlot<CramState>('cram');
 
 function stateOf(ctx: HandlerContext): CramState {
   let state = states.get(ctx.player);

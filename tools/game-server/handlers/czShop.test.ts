@@ -161,23 +161,53 @@ async function featureCards(): Promise<number> {
 }
 
 describe('one order, one credit, within its limits', () => {
-  it('an order id is credited once on the whole server and only to the account that opened it', async () => {
+  it('an order id is credited once on the whole server, to an account that opened it; others’ open orders do not hold it', async () => {
     const { client: other } = await TestClient.login(server.gatePort, 'tutorial-done');
     try {
-      expect(await client.request('game.shopHandler.addOrder', { type: 1, id: 1, orderid: 'GPA.x' })).toEqual({
-        code: 200,
-      });
+      // A modified client opens the ids it expects this player to use: each account's open orders are its own.
+      for (const orderid of ['GPA.x', 'GPA.y']) {
+        expect(await other.request('game.shopHandler.addOrder', { type: 1, id: 1, orderid })).toEqual({ code: 200 });
+        expect(await client.request('game.shopHandler.addOrder', { type: 1, id: 1, orderid })).toEqual({ code: 200 });
+      }
+      const receipt = { data: testReceipt('GPA.x', 's1_goods_clothes_02'), sign: TEST_SIGNATURE };
+      expect(await client.request('game.shopHandler.payOrder', receipt)).toMatchObject({ code: 200 });
+      expect(await client.request('game.shopHandler.payOrder', receipt)).toEqual({ code: 3023 });
+      expect(await other.request('game.shopHandler.payOrder', receipt)).toEqual({ code: 5106 });
       expect(await other.request('game.shopHandler.addOrder', { type: 1, id: 1, orderid: 'GPA.x' })).toEqual({
         code: 5106,
       });
-      const receipt = { data: testReceipt('GPA.x', 's1_goods_clothes_02'), sign: TEST_SIGNATURE };
-      expect(await other.request('game.shopHandler.payOrder', receipt)).toEqual({ code: 5106 });
-      expect(await client.request('game.shopHandler.payOrder', receipt)).toMatchObject({ code: 200 });
-      expect(await other.request('game.shopHandler.payOrder', receipt)).toEqual({ code: 5106 });
+      expect(await client.request('game.shopHandler.addOrder', { type: 1, id: 1, orderid: 'GPA.x' })).toEqual({
+        code: 3023,
+      });
       expect([record().chip, server.getRecord('tutorial-done')?.chip ?? 0]).toEqual([60, 0]);
     } finally {
       await other.close();
     }
+  });
+
+  it('an unpaid order waits three days for its payment; an account keeps its last 20', async () => {
+    const pay = (orderid: string) =>
+      client.request('game.shopHandler.payOrder', {
+        data: testReceipt(orderid, 's1_goods_recharge_01'),
+        sign: TEST_SIGNATURE,
+      });
+    // A modified client opening orders it never pays.
+    for (let n = 1; n <= 25; n++) {
+      expect(await client.request('game.shopHandler.addOrder', { type: 2, id: 1, orderid: `GPA.u${n}` })).toEqual({
+        code: 200,
+      });
+    }
+    expect(await pay('GPA.u5')).toEqual({ code: 5106 });
+    expect(await pay('GPA.u6')).toMatchObject({ code: 200 });
+    nowMs += 3 * 24 * 3600 * 1000 - 1000;
+    expect(await pay('GPA.u7')).toMatchObject({ code: 200 });
+    nowMs += 1000;
+    expect(await pay('GPA.u8')).toEqual({ code: 5106 });
+    // Past its time the order is gone: the same id opens again and is paid.
+    expect(await client.request('game.shopHandler.addOrder', { type: 2, id: 1, orderid: 'GPA.u8' })).toEqual({
+      code: 200,
+    });
+    expect(await pay('GPA.u8')).toMatchObject({ code: 200 });
   });
 
   it('opened, unpaid orders count against the daily limit at the order, and the limit holds again at payment', async () => {

@@ -6,9 +6,7 @@ import { DiscountPack, PASS_CHECK_SKUID, ProductType } from '../../../src/game/m
 import { MallRoutes } from '../../../src/game/module/mall/routes';
 import { TEST_PACKAGE, TEST_SIGNATURE } from '../../../src/platform/TestStore';
 import { BadRequestError, intField, recordNumber, stringField } from '../fields';
-import type { PlayerState } from '../PlayerStore';
 import { serverDay } from '../PlayerStore';
-import type { Rules } from '../fixtures';
 import type { HandlerContext, RouteTable } from '../types';
 import { grantFeatureCards } from './battle';
 import { lostBattleCount } from './czTriggers';
@@ -17,6 +15,7 @@ import { ATTR_KEYS, add, applyUserAttr } from './records';
 import { claimedMainNode } from './tasks';
 import { coinsPerSecond } from './working';
 import { num } from './rows';
+import { PlayerSlot, ServerSlot } from '../store/slots';
 
 const DAY_SECONDS = 86400;
 const MONTH_CARD_DAYS = 30;
@@ -31,27 +30,38 @@ const FEATURE_CARD = 8899;
 /** onUserAttr keys of single rewards, by reward type. */
 const PUSH_KEYS: Readonly<Record<number, string>> = { 8888: '10001', 8891: '10003', 8901: '10006', 8913: '10014' };
 
-/** An order of the store, from "addOrder" to its one credit on "payOrder". */
+/** An order of the store the account opened ("addOrder") and has not paid yet ("payOrder"). */
 interface Order {
-  /** The account that opened it: the only one it is credited to. */
-  owner: PlayerState;
   type: number;
   id: number;
-  paid: boolean;
   /** Server day it was opened. */
   day: number;
+  /** Server second it was opened. */
+  openedAt: number;
 }
 
-/** Every store order of a server by its store order id: an order id is credited once on the whole server. */
-const ordersOf = new WeakMap<Rules, Map<string, Order>>();
+/** How long an unpaid order waits for its payment: the store's pending purchases settle within three days. */
+const ORDER_SECONDS = 3 * DAY_SECONDS;
+/** Unpaid orders an account keeps at most; a new one past them takes the oldest one's place. */
+const MAX_OPEN_ORDERS = 20;
 
-function orders(ctx: HandlerContext): Map<string, Order> {
-  let all = ordersOf.get(ctx.rules);
-  if (!all) {
-    all = new Map();
-    ordersOf.set(ctx.rules, all);
-  }
-  return all;
+/**
+ * The account of each paid store order id, for the whole server: a store receipt is credited once
+ * on the server, to the account that opened its order.
+ */
+const paidOrders = new ServerSlot<Map<string, string>>('shop.paidOrders');
+
+function paidOrdersOf(ctx: HandlerContext): Map<string, string> {
+  let paid = paidOrders.get(ctx.rules);
+  if (!paid) paidOrders.set(ctx.rules, (paid = new Map()));
+  return paid;
+}
+
+/** The account's unpaid orders by store order id, those past their time dropped. */
+function openOrdersOf(ctx: HandlerContext, s: ShopState): Map<string, Order> {
+  const now = ctx.nowSec();
+  for (const [orderId, order] of s.open) if (now - order.openedAt >= ORDER_SECONDS) s.open.delete(orderId);
+  return s.open;
 }
 
 /** What the server keeps of a player's shop besides the record. */
@@ -64,16 +74,18 @@ interface ShopState {
   offers: Map<number, number>;
   /** Free-shop claims today by shop id, and the last claim's second. */
   free: Map<number, { num: number; time: number }>;
+  /** Unpaid store orders by store order id, oldest first. */
+  open: Map<string, Order>;
   day: number;
 }
 
-const states = new WeakMap<PlayerState, ShopState>();
+const states = new PlayerSlot<ShopState>('shop');
 const rowOf = (table: string, id: number): Row | undefined => tableRows(table).find((r) => num(r, 'id') === id);
 
 function stateOf(ctx: HandlerContext): ShopState {
   let s = states.get(ctx.player);
   if (!s) {
-    s = { bought: new Map(), ever: new Set(), offers: new Map(), free: new Map(), day: 0 };
+    s = { bought: new Map(), ever: new Set(), offers: new Map(), free: new Map(), open: new Map(), day: 0 };
     states.set(ctx.player, s);
   }
   const day = serverDay(ctx.nowMs());
@@ -127,12 +139,12 @@ function storeProduct(type: number, id: number): { type: number; id: number; row
   }
 }
 
-/** The account's orders of a product opened today and not paid (`except` left out). */
-function openOrders(ctx: HandlerContext, s: ShopState, product: { type: number; id: number }, except?: Order): number {
+/** The account's unpaid orders of a product opened today. */
+function openOrders(ctx: HandlerContext, s: ShopState, product: { type: number; id: number }): number {
   let n = 0;
-  for (const order of orders(ctx).values()) {
-    const same = order.owner === ctx.player && order.type === product.type && order.id === product.id;
-    if (same && !order.paid && order.day === s.day && order !== except) n++;
+  for (const order of openOrdersOf(ctx, s).values()) {
+    const same = order.type === product.type && order.id === product.id;
+    if (same && order.day === s.day) n++;
   }
   return n;
 }
@@ -418,10 +430,14 @@ export const shopRoutes: RouteTable = {
     const product = storeProduct(intField(body, 'type'), intField(body, 'id'));
     if (!product) return { code: ErrorType.CfgNotFound };
     const s = stateOf(ctx);
-    const known = orders(ctx).get(orderId);
-    if (known) return { code: known.owner === ctx.player ? ErrorType.HAS_ORDER : ErrorType.DataNotFind };
+    const paidBy = paidOrdersOf(ctx).get(orderId);
+    if (paidBy !== undefined)
+      return { code: paidBy === ctx.player.account ? ErrorType.HAS_ORDER : ErrorType.DataNotFind };
+    const open = openOrdersOf(ctx, s);
+    if (open.has(orderId)) return { code: ErrorType.HAS_ORDER };
     if (!withinLimit(s, product, openOrders(ctx, s, product))) return { code: ErrorType.NumNotEnough };
-    orders(ctx).set(orderId, { owner: ctx.player, type: product.type, id: product.id, paid: false, day: s.day });
+    if (open.size >= MAX_OPEN_ORDERS) open.delete(open.keys().next().value!);
+    open.set(orderId, { type: product.type, id: product.id, day: s.day, openedAt: ctx.nowSec() });
     return {};
   },
 
@@ -429,14 +445,17 @@ export const shopRoutes: RouteTable = {
     const receipt = storeReceipt(stringField(body, 'data', 4096), stringField(body, 'sign', 1024));
     if (!receipt) return { code: ErrorType.SeverErr };
     const s = stateOf(ctx);
-    const order = orders(ctx).get(receipt.orderId);
-    if (!order || order.owner !== ctx.player) return { code: ErrorType.DataNotFind };
-    if (order.paid) return { code: ErrorType.HAS_ORDER };
+    const paidBy = paidOrdersOf(ctx).get(receipt.orderId);
+    if (paidBy !== undefined)
+      return { code: paidBy === ctx.player.account ? ErrorType.HAS_ORDER : ErrorType.DataNotFind };
+    const order = openOrdersOf(ctx, s).get(receipt.orderId);
+    if (!order) return { code: ErrorType.DataNotFind };
     if (!receiptMatchesOrder(receipt.productId, order)) return { code: ErrorType.SeverErr };
     if (!offerPriceAllowed(ctx, receipt.productId, order, s)) return { code: ErrorType.TimeLimit };
     const product = storeProduct(order.type, order.id);
     if (!product || !withinLimit(s, product, 0)) return { code: ErrorType.NumNotEnough };
-    order.paid = true;
+    s.open.delete(receipt.orderId);
+    paidOrdersOf(ctx).set(receipt.orderId, ctx.player.account);
     return credit(ctx, s, order, receipt.productId);
   },
 
@@ -490,4 +509,4 @@ export const shopRoutes: RouteTable = {
 };
 
 /** Test hooks: the server's shop state of an account. */
-export const shopTesting = { stateOf, orders };
+export const shopTesting = { stateOf };

@@ -16,6 +16,7 @@ import { ATTR_KEYS, add, pick } from './records';
 import { countSharedDouble, SHARED_DOUBLE, sharedDoubleLeft } from './shares';
 import { coinsPerSecond } from './working';
 import { num, stageOf } from './rows';
+import { PlayerSlot } from '../store/slots';
 
 const PK = 1;
 const COIN = 2;
@@ -54,7 +55,7 @@ interface EventState {
   nextId: number;
 }
 
-const states = new WeakMap<PlayerState, EventState>();
+const states = new PlayerSlot<EventState>('emergency');
 
 function stateOf(player: PlayerState): EventState {
   let state = states.get(player);

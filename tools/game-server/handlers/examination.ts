@@ -10,6 +10,7 @@ import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { ATTR_KEYS } from './records';
 import { num, stageOf } from './rows';
+import { PlayerSlot } from '../store/slots';
 
 /** One school as the server keeps it for a child. */
 interface SchoolState {
@@ -28,7 +29,7 @@ interface ExamState {
   passDays: Map<number, number>;
 }
 
-const states = new WeakMap<PlayerState, ExamState>();
+const states = new PlayerSlot<ExamState>('examination');
 
 function examState(player: PlayerState): ExamState {
   let state = states.get(player);

@@ -7,13 +7,14 @@ import { SpeEffect } from '../../../src/game/module/specialty/types';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, recordNumber, stringField } from '../fields';
-import { serverDay, type PlayerState } from '../PlayerStore';
+import { serverDay } from '../PlayerStore';
 import type { HandlerContext, RouteHandler, RouteTable } from '../types';
 import { grantCard } from './battle';
 import { circleOf } from './emergency';
 import { add } from './records';
 import { configNum, num } from './rows';
 import { talentValue } from './specialty';
+import { PlayerSlot } from '../store/slots';
 
 /** `config` row of the friendship gift: `data1` the value one gift brings, `data2` the daily cap. */
 const GIFT_ROW = 134;
@@ -96,7 +97,7 @@ const neighbours: readonly Neighbour[] = friendFixtures.players as unknown as Ne
 /** What the scripted friends write, in turn. */
 const lines: readonly string[] = friendFixtures.lines;
 const seeds = friendFixtures.accounts as unknown as Readonly<Record<string, AccountSeed>>;
-const states = new WeakMap<PlayerState, FriendState>();
+const states = new PlayerSlot<FriendState>('friend');
 
 function ownId(ctx: HandlerContext): number {
   return recordNumber(ctx.player.record, 'id');

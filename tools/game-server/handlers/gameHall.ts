@@ -14,7 +14,7 @@ import { SpeEffect } from '../../../src/game/module/specialty/types';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, numberField, recordNumber } from '../fields';
-import { startDay, type PlayerState } from '../PlayerStore';
+import { startDay } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { localDateKey } from './calendarDay';
@@ -26,6 +26,7 @@ import { applyUserAttr, ATTR_KEYS, pick } from './records';
 import { talentValue } from './specialty';
 import { coinsPerSecond } from './working';
 import { configNum, num } from './rows';
+import { PlayerSlot } from '../store/slots';
 
 /** Reward codes of the link-up table and the attribute pushes they go under. */
 const FLOWER_REWARD = 8891;
@@ -96,7 +97,7 @@ function pay(ctx: HandlerContext, type: number, amount: number, pushAll = false)
 export const LINK_UP_LEAST_PAIR_MS = 250;
 
 /** When each player's next link-up run can have started at the earliest: its last run's end. */
-const linkUpEnds = new WeakMap<PlayerState, number>();
+const linkUpEnds = new PlayerSlot<number>('gameHall.linkUpEnd');
 
 /**
  * The least wall time a link-up run whose clock counted `seconds` can take: the reveal and the clock's

@@ -2,6 +2,7 @@ import { tableRows } from '../../../data/tables/index';
 import type { JsonObject } from '../../../src/net/protocol';
 import type { PlayerState } from '../PlayerStore';
 import { num } from './rows';
+import { PlayerSlot } from '../store/slots';
 
 /** The album of holiday photos, each assembled from nine fragments. */
 const HOLIDAY_ALBUM = 101;
@@ -10,7 +11,7 @@ const FRAGMENTS = 9;
 /** Fragments held by holiday event: the fragment numbers 1 to 9. */
 type HeldChips = Map<number, Set<number>>;
 
-const states = new WeakMap<PlayerState, HeldChips>();
+const states = new PlayerSlot<HeldChips>('holidayChips');
 
 /** The fragments held, first seeded from a fixture's `holiday_chips` ({ event id: [fragment, …] }), taken out of the record. */
 function heldOf(player: PlayerState): HeldChips {

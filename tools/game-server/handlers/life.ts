@@ -23,6 +23,7 @@ import { studyLeft } from './study';
 import { forgetCourses } from './specialty';
 import { coinsPerSecond } from './working';
 import { configNum, num, stageOf } from './rows';
+import { PlayerSlot } from '../store/slots';
 
 const DAYS_PER_YEAR = 365;
 /** Seconds of a day at an age without its own length. */
@@ -68,7 +69,7 @@ interface LifeState {
   yearStart?: YearTallies;
 }
 
-const lives = new WeakMap<PlayerState, LifeState>();
+const lives = new PlayerSlot<LifeState>('life');
 
 function lifeOf(player: PlayerState): LifeState {
   let life = lives.get(player);
@@ -492,6 +493,8 @@ export const STATE_ON_REBIRTH: { readonly [K in Exclude<keyof PlayerState, 'reco
   adsToday: 'kept',
   onlineCountedAt: 'kept',
   clockOffsetMs: 'kept',
+  // The features' slots: those of the child are forgotten by CHILD_STATES below, the rest are the player's.
+  features: 'kept',
 };
 
 /** The collection book's set of holiday photos (`illustration_type.illustration_type`). */

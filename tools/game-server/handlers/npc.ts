@@ -3,10 +3,11 @@ import { NpcRoutes, NPC_RANK_TYPE } from '../../../src/game/module/npc/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, optionalIntField, recordNumber } from '../fields';
-import { serverDay, type PlayerState } from '../PlayerStore';
+import { serverDay } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { num, stageOf } from './rows';
+import { PlayerSlot } from '../store/slots';
 
 /** Partners are met from this stage. */
 const PARTNER_STAGE = 6;
@@ -38,7 +39,7 @@ interface NpcState {
   stage: number;
 }
 
-const states = new WeakMap<PlayerState, NpcState>();
+const states = new PlayerSlot<NpcState>('npc');
 
 const refused = (code: number): JsonObject => ({ code });
 

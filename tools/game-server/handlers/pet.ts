@@ -9,6 +9,7 @@ import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { applyUserAttr, pick } from './records';
 import { configNum, num, stageOf, stageOfRecord } from './rows';
+import { PlayerSlot } from '../store/slots';
 
 /** `cat_inter.way`: how a tool is had. */
 const WAY_COINS = 1;
@@ -33,9 +34,9 @@ interface PetState {
   closedAt: number;
 }
 
-const states = new WeakMap<PlayerState, PetState>();
+const states = new PlayerSlot<PetState>('pet');
 /** Server second of each player's last package on a logged-in connection, which tells an absence from play. */
-const seenAt = new WeakMap<PlayerState, number>();
+const seenAt = new PlayerSlot<number>('pet.seenAt');
 
 /** The draw of the cat's leaving, uniform in [0, 1); tests replace it. */
 export const catLeaving = { roll: (): number => Math.random() };

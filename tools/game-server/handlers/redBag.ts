@@ -6,11 +6,12 @@ import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { BadRequestError, intField, recordNumber } from '../fields';
 import type { Rules } from '../fixtures';
-import { serverDay, type PlayerState } from '../PlayerStore';
+import { serverDay } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { pick } from './records';
 import { CountedRoutes, actionCount, dailyActionCount } from './tasks';
 import { num } from './rows';
+import { PlayerSlot, ServerSlot } from '../store/slots';
 
 const KIND = { SIGN: 1, WHEEL: 2, ONLINE: 3, GIFTS: 4, OUTINGS: 5, INVITES: 6 } as const;
 const PER_DAY = 1;
@@ -31,8 +32,8 @@ export interface PrizePool {
   withdrawnYuan: number;
 }
 
-const tasks = new WeakMap<PlayerState, TaskState>();
-const pools = new WeakMap<Rules, PrizePool>();
+const tasks = new PlayerSlot<TaskState>('redBag.tasks');
+const pools = new ServerSlot<PrizePool>('redBag.prizePool');
 
 /** The prize pool of the server whose rules these are. */
 export function prizePoolOf(rules: Rules): PrizePool {

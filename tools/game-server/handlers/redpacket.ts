@@ -9,6 +9,7 @@ import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { add, pick } from './records';
 import { num } from './rows';
+import { PlayerSlot } from '../store/slots';
 
 /** Packet kinds the server grants (the `type` of a packet). */
 export const PACKET = { RedDay: 1, Group: 2, Invite: 3, Login: 5, Day30: 6 } as const;
@@ -68,7 +69,7 @@ const rules = redPacketRules as {
   withdrawal: { minFen: number; timesPerDay: number; fenPerDay: number; fenTotal: number };
 };
 
-const states = new WeakMap<PlayerState, RedPacketState>();
+const states = new PlayerSlot<RedPacketState>('redpacket');
 
 function interval(column: 'data1' | 'data2', fallback: number): number {
   const days = num(

@@ -1,7 +1,8 @@
 import { tableRows } from '../../../data/tables/index';
 import { ConfigId } from '../../../src/config/ConfigIds';
-import { serverDay, type PlayerState } from '../PlayerStore';
+import { serverDay } from '../PlayerStore';
 import type { HandlerContext } from '../types';
+import { PlayerSlot } from '../store/slots';
 
 /** The result multiplier of a won battle whose clip was shared. */
 export const SHARED_DOUBLE = 2;
@@ -9,7 +10,7 @@ export const SHARED_DOUBLE = 2;
 const DEFAULT_SHARE_CAP = 5;
 
 /** Doubled results paid for shared clips, per server day. */
-const paid = new WeakMap<PlayerState, { day: number; count: number }>();
+const paid = new PlayerSlot<{ day: number; count: number }>('shares.paid');
 
 function shareCap(): number {
   const row = tableRows('config').find((r) => r.id === ConfigId.SHARE_REWARD_TIMES);

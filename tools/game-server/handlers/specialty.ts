@@ -9,6 +9,7 @@ import { talentsOf, type PlayerState, type TalentState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { num, stageOf } from './rows';
+import { PlayerSlot } from '../store/slots';
 
 const SLOTS = [1, 2, 3] as const;
 const MAX_HELPERS = 3;
@@ -27,7 +28,7 @@ interface SpeState {
   slots: Map<number, Course>;
 }
 
-const states = new WeakMap<PlayerState, SpeState>();
+const states = new PlayerSlot<SpeState>('specialty');
 
 function stateOf(player: PlayerState): SpeState {
   let state = states.get(player);

@@ -13,6 +13,7 @@ import { grantCard } from './battle';
 import { talentValue } from './specialty';
 import { coinsPerSecond } from './working';
 import { num, stageOf, stageOfRecord } from './rows';
+import { PlayerSlot } from '../store/slots';
 
 /** Routes whose successful requests count as a task's action (named by the features that send them). */
 export const CountedRoutes = {
@@ -122,7 +123,7 @@ const chainsByStage = memoByTable('mainline_task', (rows) => {
   return stages;
 });
 
-const progressOf = new WeakMap<PlayerState, TaskProgress>();
+const progressOf = new PlayerSlot<TaskProgress>('tasks');
 
 /** The rows of today's list: `config` row 5 `data1` kinds in turn by day, each with its target for the day. */
 function pickDaily(stage: number, day: number, count: number): number[] {

@@ -3,7 +3,6 @@ import { TurntableRoutes } from '../../../src/game/module/turntable/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { intField, recordNumber } from '../fields';
-import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { localDateKey } from './calendarDay';
@@ -13,6 +12,7 @@ import { givePetTool } from './pet';
 import { applyUserAttr, pick } from './records';
 import { coinsPerSecond } from './working';
 import { num } from './rows';
+import { PlayerSlot } from '../store/slots';
 
 const ROW_LIMIT = 101;
 const ROW_AD_COUNTS = 102;
@@ -42,7 +42,7 @@ interface WheelState {
   pending: number;
 }
 
-const states = new WeakMap<PlayerState, WheelState>();
+const states = new PlayerSlot<WheelState>('turntable');
 const configRow = (id: number): Row | undefined => tableRows('config').find((r) => num(r, 'id') === id);
 
 /** The wheel of the player; a new calendar day starts the spin count at 0. */

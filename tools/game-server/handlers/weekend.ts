@@ -5,7 +5,6 @@ import { WeekendPushes, WeekendRoutes } from '../../../src/game/module/weekend/r
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { intField, recordNumber } from '../fields';
-import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { localDateKey } from './calendarDay';
@@ -14,6 +13,7 @@ import { givePetTool } from './pet';
 import { add, applyUserAttr } from './records';
 import { coinsPerSecond } from './working';
 import { num } from './rows';
+import { PlayerSlot } from '../store/slots';
 
 const COST = { AD: 1, COIN: 2, STAR: 3 } as const;
 const PUZZLE_MAX = 9;
@@ -52,7 +52,7 @@ interface WeekendState {
 }
 
 const fixtures = weekendFixtures as unknown as { accounts: Record<string, WeekendSeed> };
-const states = new WeakMap<PlayerState, WeekendState>();
+const states = new PlayerSlot<WeekendState>('weekend');
 const byId = (a: Row, b: Row): number => num(a, 'id') - num(b, 'id');
 const refused = (code: number): JsonObject => ({ code });
 

@@ -1,0 +1,145 @@
+import { promisify } from 'node:util';
+import { crc32, deflateRawSync, inflateRaw, inflateRawSync } from 'node:zlib';
+
+const inflateLater = promisify(inflateRaw);
+
+/**
+ * The store's file layout. A file opens with a header: "LSGSTORE", the format version and the
+ * file's kind (u32, little-endian). Then come frames, each its payload's length and CRC-32 (u32)
+ * and the payload, deflated: entries of one kind byte, a key (u32 length, UTF-8) and a value (u32
+ * length, bytes). A frame is written whole or, cut short by a crash, found short or failing its CRC.
+ * The states of a frame share most of their field names, so it deflates to a few percent.
+ */
+export const STORE_FORMAT = 1;
+
+export const FileKind = { JOURNAL: 1, SNAPSHOT: 2 } as const;
+export type FileKind = (typeof FileKind)[keyof typeof FileKind];
+
+export const EntryKind = { PLAYER: 1, SERVER: 2 } as const;
+export type EntryKind = (typeof EntryKind)[keyof typeof EntryKind];
+
+const MAGIC = Buffer.from('LSGSTORE', 'latin1');
+export const HEADER_BYTES = MAGIC.length + 8;
+const FRAME_HEAD_BYTES = 8;
+
+/** One saved value: an account's state (key: the account) or the server's state (key ""). */
+export interface Entry {
+  kind: EntryKind;
+  key: string;
+  value: Uint8Array;
+}
+
+export function fileHeader(kind: FileKind): Buffer {
+  const header = Buffer.alloc(HEADER_BYTES);
+  MAGIC.copy(header);
+  header.writeUInt32LE(STORE_FORMAT, MAGIC.length);
+  header.writeUInt32LE(kind, MAGIC.length + 4);
+  return header;
+}
+
+/** A file's header: its format and kind, or why it is not a store file. */
+export function readHeader(bytes: Uint8Array): { format: number; kind: number } | string {
+  const buf = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  if (buf.length < HEADER_BYTES || !buf.subarray(0, MAGIC.length).equals(MAGIC)) return 'not a store file';
+  return { format: buf.readUInt32LE(MAGIC.length), kind: buf.readUInt32LE(MAGIC.length + 4) };
+}
+
+/** One frame holding the entries, for a write of its own. */
+export function encodeFrame(entries: readonly Entry[]): Buffer {
+  let size = 0;
+  const keys = entries.map((e) => Buffer.from(e.key, 'utf8'));
+  for (let i = 0; i < entries.length; i++) size += 9 + keys[i]!.length + entries[i]!.value.length;
+  const raw = Buffer.allocUnsafe(size);
+  let at = 0;
+  for (let i = 0; i < entries.length; i++) {
+    const entry = entries[i]!;
+    const key = keys[i]!;
+    at = raw.writeUInt8(entry.kind, at);
+    at = raw.writeUInt32LE(key.length, at);
+    at += key.copy(raw, at);
+    at = raw.writeUInt32LE(entry.value.length, at);
+    raw.set(entry.value, at);
+    at += entry.value.length;
+  }
+  const payload = deflateRawSync(raw, { level: 1 });
+  const frame = Buffer.allocUnsafe(FRAME_HEAD_BYTES + payload.length);
+  frame.writeUInt32LE(payload.length, 0);
+  frame.writeUInt32LE(crc32(payload), 4);
+  payload.copy(frame, FRAME_HEAD_BYTES);
+  return frame;
+}
+
+/** The deflated payloads of the whole frames after the header, and where the last whole frame ends. */
+function payloads(file: Buffer): { payloads: Buffer[]; end: number } {
+  const found: Buffer[] = [];
+  let at = HEADER_BYTES;
+  while (at + FRAME_HEAD_BYTES <= file.length) {
+    const length = file.readUInt32LE(at);
+    const start = at + FRAME_HEAD_BYTES;
+    const end = start + length;
+    if (end > file.length) break;
+    const payload = file.subarray(start, end);
+    if (crc32(payload) !== file.readUInt32LE(at + 4)) break;
+    found.push(payload);
+    at = end;
+  }
+  return { payloads: found, end: at };
+}
+
+/** What a file's frames hold: the entries in order, where the last whole frame ends, and whether bytes follow it. */
+export interface ReadFrames {
+  entries: Entry[];
+  end: number;
+  /** Bytes after the last whole frame: a write cut short, or damage. */
+  trailing: number;
+}
+
+/** The entries of the whole frames after the header, stopping at the first short or damaged frame. */
+export function readFrames(file: Buffer): ReadFrames {
+  const entries: Entry[] = [];
+  const found = payloads(file);
+  let end = HEADER_BYTES;
+  for (const payload of found.payloads) {
+    let parsed: Entry[] | undefined;
+    try {
+      parsed = readEntries(inflateRawSync(payload));
+    } catch {
+      parsed = undefined;
+    }
+    if (!parsed) break;
+    for (const e of parsed) entries.push(e);
+    end = payload.byteOffset - file.byteOffset + payload.length;
+  }
+  return { entries, end, trailing: file.length - end };
+}
+
+/** The entries of a file written whole, each frame inflated off the main thread, in order. */
+export async function readFramesLater(file: Buffer): Promise<Entry[]> {
+  const entries: Entry[] = [];
+  for (const payload of payloads(file).payloads) {
+    for (const e of readEntries(await inflateLater(payload)) ?? []) entries.push(e);
+  }
+  return entries;
+}
+
+function readEntries(payload: Buffer): Entry[] | undefined {
+  const entries: Entry[] = [];
+  let at = 0;
+  while (at < payload.length) {
+    if (at + 5 > payload.length) return undefined;
+    const kind = payload.readUInt8(at);
+    const keyLength = payload.readUInt32LE(at + 1);
+    const keyEnd = at + 5 + keyLength;
+    if (keyEnd + 4 > payload.length) return undefined;
+    const valueLength = payload.readUInt32LE(keyEnd);
+    const valueEnd = keyEnd + 4 + valueLength;
+    if (valueEnd > payload.length || (kind !== EntryKind.PLAYER && kind !== EntryKind.SERVER)) return undefined;
+    entries.push({
+      kind,
+      key: payload.toString('utf8', at + 5, keyEnd),
+      value: payload.subarray(keyEnd + 4, valueEnd),
+    });
+    at = valueEnd;
+  }
+  return entries;
+}

@@ -1,0 +1,205 @@
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { appendFileSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TEST_SIGNATURE, testReceipt } from '../../../src/platform/TestStore';
+import { startFromEnvironment } from '../cli';
+import { loadFixtures } from '../fixtures';
+import { GameServer } from '../GameServer';
+import { scriptedRoutes } from '../handlers';
+import { PlayerStore } from '../PlayerStore';
+import { TestClient } from '../testClient';
+import { FileKind, HEADER_BYTES, STORE_FORMAT, fileHeader } from './frames';
+
+let dir: string;
+const servers: GameServer[] = [];
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'game-store-'));
+});
+
+afterEach(async () => {
+  for (const s of servers.splice(0)) await s.stop();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+async function start(options: { fresh?: boolean } = {}): Promise<GameServer> {
+  const server = await GameServer.start({ log: () => {}, dataDir: dir, developerRoutes: true, ...options });
+  servers.push(server);
+  return server;
+}
+
+async function stop(server: GameServer): Promise<void> {
+  servers.splice(servers.indexOf(server), 1);
+  await server.stop();
+}
+
+const buyRecharge = async (client: TestClient, orderid: string): Promise<unknown> => {
+  await client.request('game.shopHandler.addOrder', { type: 2, id: 1, orderid });
+  const receipt = { data: testReceipt(orderid, 's1_goods_recharge_01'), sign: TEST_SIGNATURE };
+  return client.request('game.shopHandler.payOrder', receipt);
+};
+
+describe('records saved in a folder', () => {
+  it('survive a restart: the record, the purchases, the server’s paid orders and its user ids', async () => {
+    let server = await start();
+    const { client } = await TestClient.login(server.gatePort, 'shopper');
+    expect(await buyRecharge(client, 'GPA.saved')).toMatchObject({ code: 200 });
+    const bought = structuredClone(server.getRecord('shopper'));
+    const firstId = Number(server.player('first-new').record.id);
+    await client.close();
+    await stop(server);
+
+    server = await start();
+    expect(server.getRecord('shopper')).toEqual(bought);
+    expect(Number(server.player('second-new').record.id)).toBe(firstId + 1);
+    const { client: again, reply } = await TestClient.login(server.gatePort, 'shopper');
+    expect(reply).toMatchObject({ code: 200, flower: bought!.flower, first_pay: 1 });
+    // The shop's own state: the first-time double is spent, and the paid order stays paid.
+    expect(await again.request('game.shopHandler.addOrder', { type: 2, id: 1, orderid: 'GPA.saved' })).toEqual({
+      code: 3023,
+    });
+    expect(await buyRecharge(again, 'GPA.next')).toMatchObject({ code: 200 });
+    expect(server.getRecord('shopper')!.flower).toBe(Number(bought!.flower) + 60);
+    await again.close();
+  });
+
+  it('keep every feature’s state of every named account through a restart', async () => {
+    const lines: string[] = [];
+    let server = await GameServer.start({ log: (line) => lines.push(line), dataDir: dir, developerRoutes: true });
+    servers.push(server);
+    const accounts = [...server.fixtures.accounts.keys()];
+    // Every scripted route, asked with an empty body, makes the features' states (or refuses the body).
+    for (const account of accounts) {
+      const { client } = await TestClient.login(server.gatePort, account);
+      await Promise.all(Object.keys(scriptedRoutes).map((route) => client.request(route, {})));
+      await client.close();
+    }
+    const before = new Map(accounts.map((account) => [account, structuredClone(server.store.get(account))]));
+    expect([...before.values()].filter((p) => (p?.features?.size ?? 0) > 3)).toHaveLength(accounts.length);
+    await stop(server);
+
+    server = await start();
+    for (const account of accounts) expect(server.store.get(account), account).toEqual(before.get(account));
+    expect(lines.filter((line) => line.includes('not saved'))).toEqual([]);
+  });
+
+  it('start from the fixtures with `fresh`', async () => {
+    let server = await start();
+    server.setRecordField('shopper', 'flower', 12345);
+    await stop(server);
+    server = await start({ fresh: true });
+    expect(server.store.accounts()).toEqual([]);
+    expect(server.player('shopper').record.flower).not.toBe(12345);
+  });
+
+  it('refuse a store of another format, naming its folder, and leave it as it is', async () => {
+    const journal = join(dir, 'journal-0.bin');
+    const old = fileHeader(FileKind.JOURNAL);
+    old.writeUInt32LE(STORE_FORMAT - 1, HEADER_BYTES - 8);
+    writeFileSync(journal, Buffer.concat([old, Buffer.from('records of the older version')]));
+    const before = readFileSync(journal);
+    await expect(start()).rejects.toThrow(`the store in ${dir} was written by an older version`);
+    expect(readFileSync(journal)).toEqual(before);
+    writeFileSync(journal, 'something else');
+    await expect(start()).rejects.toThrow(`journal-0.bin in the store ${dir} is not a store file`);
+    // Refused, the folder was let go: a start afresh takes it.
+    const server = await start({ fresh: true });
+    expect(server.store.accounts()).toEqual([]);
+  });
+
+  it('is refused to a second server while one holds it', async () => {
+    await start();
+    await expect(start()).rejects.toThrow(`the store in ${dir} is open`);
+  });
+
+  it('drop a last write cut short and keep the writes before it', async () => {
+    let server = await start();
+    server.setRecordField('shopper', 'flower', 777);
+    await stop(server);
+    appendFileSync(join(dir, 'journal-0.bin'), Buffer.from([200, 0, 0, 0, 1, 2, 3]));
+    const lines: string[] = [];
+    server = await GameServer.start({ log: (line) => lines.push(line), dataDir: dir });
+    servers.push(server);
+    expect(server.getRecord('shopper')!.flower).toBe(777);
+    expect(lines.join('\n')).toContain('the last write of journal-0.bin was cut short; its 7 bytes are dropped');
+  });
+
+  it('fold the journal into a snapshot and read it back', async () => {
+    const store = PlayerStore.open(loadFixtures(), dir, { log: () => {}, compactBytes: 20_000 });
+    for (let n = 1; n <= 40; n++) {
+      const player = store.getOrCreate(`fold-${n % 5}`, 0);
+      player.record.n = n;
+      store.touch(player);
+      await new Promise<void>((resolve) => store.afterSaved(resolve));
+    }
+    await store.close();
+    expect(readdirSync(dir).filter((f) => f.startsWith('snapshot-')).length).toBe(1);
+    const back = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
+    expect([0, 1, 2, 3, 4].map((k) => back.get(`fold-${k}`)?.record.n)).toEqual([40, 36, 37, 38, 39]);
+    await back.close();
+  });
+});
+
+/** Runs the burst writer until it has saved `changes` changes, kills it, and gives the last change saved. */
+async function killMidBurst(changes: number, sync: boolean): Promise<number> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(import.meta.dirname, 'burstWriter.ts'), dir, '30000', sync ? 'sync' : ''],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  let saved = 0;
+  for await (const line of createInterface({ input: child.stdout })) {
+    saved = Number(line);
+    if (saved >= changes) break;
+  }
+  child.kill('SIGKILL');
+  await once(child, 'exit');
+  return saved;
+}
+
+describe('a store killed in the middle of a burst of writes', () => {
+  it.each([
+    [40, false],
+    [300, false],
+    [900, false],
+    [300, true],
+  ])(
+    'holds every change saved and two accounts of one moment (killed at %i, synced before done: %s)',
+    async (at, sync) => {
+      const saved = await killMidBurst(at, sync);
+      const store = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
+      const [a, b] = ['burst-a', 'burst-b'].map((account) => store.get(account)!.record);
+      expect(Number(a!.burst)).toBeGreaterThanOrEqual(saved);
+      expect(b!.burst).toBe(a!.burst);
+      expect(a!.padding).toBe(`${'x'.repeat(8000)}${a!.burst}`);
+      expect(b!.padding).toBe(a!.padding);
+      await store.close();
+      expect(readdirSync(dir).some((f) => f.endsWith('.tmp'))).toBe(false);
+    },
+  );
+});
+
+describe('the command line', () => {
+  it('names the folder with --data, reads it back, and starts afresh with --fresh', async () => {
+    const args = ['--data', dir, '--gate-port', '0', '--connector-port', '0', '--prize-pool-port', '0'];
+    let server = await startFromEnvironment(args);
+    servers.push(server);
+    expect(server.store.dir).toBe(dir);
+    server.setRecordField('stage3', 'money', 4242);
+    await stop(server);
+    server = await startFromEnvironment(args);
+    servers.push(server);
+    expect(server.getRecord('stage3')!.money).toBe(4242);
+    await stop(server);
+    server = await startFromEnvironment([...args, '--fresh']);
+    servers.push(server);
+    expect(server.getRecord('stage3')).toBeUndefined();
+    expect(existsSync(join(dir, 'lock'))).toBe(true);
+  });
+});
