@@ -7,7 +7,6 @@ import { CommonUtils } from '../../../config/CommonUtils';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { loginHooks } from '../../../net/LoginHooks';
 import { NetDebug } from '../../../net/NetDebug';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
@@ -20,12 +19,9 @@ import { buildRankList } from './rankList';
 import { RankController } from './RankController';
 import { RankRoutes } from './routes';
 import { RankType } from './types';
-import { arrive } from '../../../net/testing';
+import { arrive, recordToasts, type Toast } from '../../../net/testing';
 
-vi.mock('../../../net/netUi', async (importOriginal) => ({
-  ...(await importOriginal<typeof netUi>()),
-  toastByKey: vi.fn(),
-}));
+let toasts: Toast[];
 
 const SELF = 777;
 const entry = (uid: unknown, point: number, time: number, more: Record<string, unknown> = {}) => ({
@@ -45,9 +41,10 @@ const total = () => HomeController.getInstance().getModel().getTotalAttr();
 let t: HomeHarness;
 
 beforeEach(() => {
+  toasts = recordToasts();
   t = setUpHome({ id: SELF, name: 'Mum', son_name: 'Bean', stage: 1, morality: 150, wisdom: 370 });
   rank().init();
-  vi.mocked(netUi.toastByKey).mockClear();
+  toasts.length = 0;
 });
 afterEach(() => {
   LocalStorageUtils.getInstance().clearData();
@@ -263,7 +260,7 @@ describe('friend gifts', () => {
     rank().getFriendReward(2);
     arrive(RankRoutes.FRIEND_REWARD, { code: 500 });
     await settle();
-    expect(netUi.toastByKey).toHaveBeenCalledWith(821);
+    expect(toasts).toContain(821);
     expect(playerRecord().getFlower()).toBe(40);
   });
 
