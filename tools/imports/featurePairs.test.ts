@@ -36,7 +36,6 @@ const KNOWN_TWO_WAY = [
   'home ⇄ npc',
   'home ⇄ out',
   'home ⇄ pet',
-  'home ⇄ rank',
   'home ⇄ redpacket',
   'home ⇄ specialty',
   'home ⇄ trash',

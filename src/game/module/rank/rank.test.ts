@@ -13,7 +13,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import type { InteractiveStorageAnswer } from '../../../platform/SdkBase';
 import { HomeController } from '../home/HomeController';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
-import { rankPort } from './api';
+import { homeHooks } from '../home/api';
 import { madeUpRank } from './madeUpRank';
 import { buildRankList } from './rankList';
 import { RankController } from './RankController';
@@ -196,11 +196,11 @@ describe('friend gifts', () => {
     wechat(encrypted({ kv_list: [{ key: '1', value: '3' }] }));
     loginHooks.api.updateUserInteractiveStorage();
     await settle();
-    expect(rankPort.api.getFriendGiftNum()).toBe(3);
+    expect(homeHooks.api.friendGiftNum()).toBe(3);
     wechat(encrypted({ kv_list: [{ key: '1', value: '0' }] }));
     loginHooks.api.updateUserInteractiveStorage();
     await settle();
-    expect(rankPort.api.getFriendGiftNum()).toBe(0);
+    expect(homeHooks.api.friendGiftNum()).toBe(0);
     expect(announced).toHaveBeenCalledTimes(2);
   });
 
@@ -220,16 +220,16 @@ describe('friend gifts', () => {
     wechat(encrypted({ kv_list: [{ key: '2', value: '9' }] }));
     loginHooks.api.updateUserInteractiveStorage();
     await settle();
-    expect(rankPort.api.getFriendGiftNum()).toBe(4);
+    expect(homeHooks.api.friendGiftNum()).toBe(4);
     wechat(null);
     loginHooks.api.updateUserInteractiveStorage();
     await settle();
-    expect(rankPort.api.getFriendGiftNum()).toBe(0);
+    expect(homeHooks.api.friendGiftNum()).toBe(0);
     rank().getModel().setFriendGiftNum(4);
     wechat(encrypted({ kv_list: [{ key: '1', value: '9' }] }), false);
     loginHooks.api.updateUserInteractiveStorage();
     await settle();
-    expect(rankPort.api.getFriendGiftNum()).toBe(0);
+    expect(homeHooks.api.friendGiftNum()).toBe(0);
   });
 
   it('reads nothing off WeChat', async () => {
@@ -239,7 +239,7 @@ describe('friend gifts', () => {
     loginHooks.api.updateUserInteractiveStorage();
     await settle();
     expect(read).not.toHaveBeenCalled();
-    expect(rankPort.api.getFriendGiftNum()).toBe(2);
+    expect(homeHooks.api.friendGiftNum()).toBe(2);
   });
 
   it('claims once per intent, takes the new flower total and clears the count', async () => {
@@ -254,7 +254,7 @@ describe('friend gifts', () => {
     await settle();
     expect(playerRecord().getFlower()).toBe(40);
     expect(tips).toHaveBeenCalledTimes(1);
-    expect(rankPort.api.getFriendGiftNum()).toBe(0);
+    expect(homeHooks.api.friendGiftNum()).toBe(0);
 
     rank().getModel().setFriendGiftNum(2);
     rank().getFriendReward(2);

@@ -1,0 +1,12 @@
+import { Port } from '../../../core/Port';
+
+/**
+ * What the home screen asks of the features opened from it. Each binds its part when its singleton
+ * is made, so the home imports none of them.
+ */
+export interface HomeHooks {
+  /** Friend gifts waiting, for the rankings button's red dot (0). */
+  friendGiftNum(): number;
+}
+
+export const homeHooks = new Port<HomeHooks>('homeHooks', { friendGiftNum: () => 0 });
