@@ -33,7 +33,6 @@ const KNOWN_TWO_WAY = [
   'friend ⇄ pet',
   'friend ⇄ specialty',
   'home ⇄ life',
-  'home ⇄ npc',
   'home ⇄ out',
   'home ⇄ pet',
   'home ⇄ redpacket',

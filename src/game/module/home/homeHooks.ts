@@ -7,6 +7,8 @@ import { Port } from '../../../core/Port';
 export interface HomeHooks {
   /** Friend gifts waiting, for the rankings button's red dot (0). */
   friendGiftNum(): number;
+  /** Study-speed percent a partner bond adds to an attribute (0). */
+  fetterRate(trainType: number): number;
 }
 
-export const homeHooks = new Port<HomeHooks>('homeHooks', { friendGiftNum: () => 0 });
+export const homeHooks = new Port<HomeHooks>('homeHooks', { friendGiftNum: () => 0, fetterRate: () => 0 });
