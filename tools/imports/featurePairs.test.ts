@@ -11,7 +11,6 @@ const ROOT = resolve(import.meta.dirname, '../..');
  * events or start-up hooks of its `api.ts`) leaves the list; no pair joins it.
  */
 const KNOWN_TWO_WAY = [
-  'achievement ⇄ home',
   'activity ⇄ home',
   'battle ⇄ card',
   'battle ⇄ emergency',

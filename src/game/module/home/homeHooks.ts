@@ -12,3 +12,14 @@ export interface HomeHooks {
 }
 
 export const homeHooks = new Port<HomeHooks>('homeHooks', { friendGiftNum: () => 0, fetterRate: () => 0 });
+
+/** The two red flags of the tasks, for the home icon; the achievements bind them. */
+export interface TaskRedApi {
+  getAchievementRed(): boolean;
+  getDailyTaskRed(): boolean;
+}
+
+export const taskRedPort = new Port<TaskRedApi>('taskRed', {
+  getAchievementRed: () => false,
+  getDailyTaskRed: () => false,
+});
