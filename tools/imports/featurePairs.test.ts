@@ -33,7 +33,6 @@ const KNOWN_TWO_WAY = [
   'friend ⇄ specialty',
   'home ⇄ life',
   'home ⇄ out',
-  'home ⇄ pet',
   'home ⇄ redpacket',
   'home ⇄ specialty',
   'home ⇄ trash',

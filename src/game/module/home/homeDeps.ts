@@ -7,7 +7,6 @@ import { cardPort } from '../card/api';
 import { cramPort } from '../cram/api';
 import { lifePort, type EvaluationRow } from '../life/api';
 import { outPort } from '../out/api';
-import { petPort } from '../pet/api';
 import { specialtyPort } from '../specialty/api';
 import { homeHooks } from './homeHooks';
 
@@ -48,7 +47,7 @@ export function isGuideRunning(): boolean {
 
 /** Whether the cat is at home. */
 export function petIsInHome(): boolean {
-  return petPort.api.getIsInHome();
+  return homeHooks.api.petIsInHome();
 }
 
 /** The default energy cap without the energy-cap talent. */

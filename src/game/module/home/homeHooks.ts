@@ -9,9 +9,15 @@ export interface HomeHooks {
   friendGiftNum(): number;
   /** Study-speed percent a partner bond adds to an attribute (0). */
   fetterRate(trainType: number): number;
+  /** Whether the cat is at home (false). */
+  petIsInHome(): boolean;
 }
 
-export const homeHooks = new Port<HomeHooks>('homeHooks', { friendGiftNum: () => 0, fetterRate: () => 0 });
+export const homeHooks = new Port<HomeHooks>('homeHooks', {
+  friendGiftNum: () => 0,
+  fetterRate: () => 0,
+  petIsInHome: () => false,
+});
 
 /** The two red flags of the tasks, for the home icon; the achievements bind them. */
 export interface TaskRedApi {
