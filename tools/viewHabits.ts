@@ -1,5 +1,5 @@
 /**
- * Counts, in the views and widgets of the features, the guards on a view's display object and the
+ * Counts, in the views and widgets of `src` (or the folders given), the guards on a view's display object and the
  * subscriptions taken and released by hand, beside the owned ones (`listen`, `tap`, `handle`, `owned`).
  *
  *   npx tsx tools/viewHabits.ts [folder ...]
@@ -8,7 +8,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
 
-export const FEATURE_FOLDERS = ['src/game/module', 'src/guide', 'src/ui'];
+export const SOURCE_FOLDERS = ['src'];
 
 export interface ViewHabits {
   /** Checks that a view's display object is there: `!this._view`, `this._view?.`, `if (ui)` on it… */
@@ -113,7 +113,7 @@ export function countFolders(folders: readonly string[]): ViewHabits {
 }
 
 if (process.argv[1]?.endsWith('viewHabits.ts')) {
-  const folders = process.argv.length > 2 ? process.argv.slice(2) : FEATURE_FOLDERS;
+  const folders = process.argv.length > 2 ? process.argv.slice(2) : SOURCE_FOLDERS;
   const h = countFolders(folders);
   console.log(`guards on the display object: ${h.guards}`);
   console.log(`bus on / off by hand:         ${h.busOn} / ${h.busOff}`);

@@ -1,4 +1,4 @@
-import { Event, type Sprite } from '../engine';
+import type { Sprite } from '../engine';
 import { BaseUIView } from '../core/BaseUIView';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
@@ -20,17 +20,9 @@ export class PolicyTipsView extends BaseUIView<PolicyTipsUI> {
   override open(confirm: (() => void) | null = null, cancel: (() => void) | null = null): void {
     this.confirmFunction = confirm;
     this.cancelFunction = cancel;
-    const ui = this.view;
-    if (!ui) return;
-    ui.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnCancel.off(Event.CLICK, this, this.onBtnCancel);
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnCancel.on(Event.CLICK, this, this.onBtnCancel);
-  }
-
-  override close(): void {
-    this.view?.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
-    this.view?.btnCancel.off(Event.CLICK, this, this.onBtnCancel);
+    const ui = this.ui;
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
+    this.tap(ui.btnCancel, this.onBtnCancel);
   }
 
   onBtnConfirm(): void {

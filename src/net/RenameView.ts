@@ -1,4 +1,4 @@
-import { Event, type Sprite } from '../engine';
+import type { Sprite } from '../engine';
 import { BaseUIView } from '../core/BaseUIView';
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
@@ -45,38 +45,31 @@ export class RenameView extends BaseUIView<RenameUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this.view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.inputName.maxChars = NAME_MAX_CHARS;
     ui.inputName.prompt = getDictionaryByKey(TEXT.PROMPT);
     ui.dic1.text = getDictionaryByKey(TEXT.RULES);
     ui.labSelfNameTips.text = getDictionaryByKey(TEXT.SELF_TIPS);
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    EventCenter.getInstance().on(GameEvent.AuthSuccess, this, this.onAuthSuccess);
-    EventCenter.getInstance().on(GameEvent.UpdateChildName, this, this.onNamed);
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.listen(GameEvent.AuthSuccess, this.onAuthSuccess);
+    this.listen(GameEvent.UpdateChildName, this.onNamed);
   }
 
   override open(type: RenameType = RenameType.Self, callback: (() => void) | null = null): void {
     this.renameType = type;
     this.callback = callback;
     this.named = false;
-    const ui = this.view;
-    if (!ui) return;
+    const ui = this.ui;
     const self = type === RenameType.Self;
     ui.labType.text = getDictionaryByKey(self ? TEXT.TITLE_SELF : TEXT.TITLE_CHILD);
     ui.labSelfNameTips.visible = self;
   }
 
   override close(): void {
-    const ui = this.view;
-    ui?.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
-    ui?.btnClose.off(Event.CLICK, this, this.onBtnClose);
-    const events = EventCenter.getInstance();
-    events.off(GameEvent.AuthSuccess, this, this.onAuthSuccess);
-    events.off(GameEvent.UpdateChildName, this, this.onNamed);
-    events.off(GameEvent.DirtyWordRet, this, this.changeName);
+    EventCenter.getInstance().off(GameEvent.DirtyWordRet, this, this.changeName);
     this.callback = null;
+    super.close();
   }
 
   onBtnConfirm(): void {
@@ -84,7 +77,7 @@ export class RenameView extends BaseUIView<RenameUI> {
     // One rename at a time: taps while its check or its request waits for a reply, or after the
     // server took the name while the dialog fades out, do nothing.
     if (this.named || RENAME_ROUTES.some((route) => login.isInFlight(route))) return;
-    const text = this.view?.inputName.text ?? '';
+    const text = this.ui.inputName.text;
     const refused = checkRenameInput(text);
     if (refused) {
       toastByKey(refused);
@@ -96,14 +89,13 @@ export class RenameView extends BaseUIView<RenameUI> {
     login.checkString(text);
   }
 
-  /** The forbidden-word answer. */
+  /** The forbidden-word answer; its subscription is dropped when the view closes. */
   changeName(isDirty?: boolean): void {
-    if (!this.view) return;
     if (isDirty) {
       toastByKey(TEXT.SENSITIVE);
       return;
     }
-    const name = this.view.inputName.text;
+    const name = this.ui.inputName.text;
     const login = LoginController.getInstance();
     if (this.renameType === RenameType.Self) login.reqSetAuthorization(name, '', 0);
     else login.changeName(name);

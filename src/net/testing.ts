@@ -1,5 +1,4 @@
 import { vi } from 'vitest';
-import { CommonUtils } from '../config/CommonUtils';
 import { PacketManage } from '../core/PacketManage';
 import type { PacketData } from '../core/PacketTypes';
 import type { HeadlessEngine } from '../engine/testing';
@@ -28,16 +27,7 @@ export function arrive(route: string, data: PacketData = {}): void {
   PacketManage.getInstance().dispatchPacket(route, data);
 }
 
-/** A toast as a test reads it: a dictionary text's key, or a ready text. */
-export type Toast = number | string;
-
-/** Keeps every toast shown in the returned list, in order, instead of showing it. */
-export function recordToasts(): Toast[] {
-  const toasts: Toast[] = [];
-  vi.spyOn(CommonUtils.Ins, 'flyTipsByKey').mockImplementation((key) => void toasts.push(Number(key)));
-  vi.spyOn(CommonUtils.Ins, 'flyTips').mockImplementation((text) => void toasts.push(String(text ?? '')));
-  return toasts;
-}
+export { recordToasts, type Toast } from './toastTesting';
 
 /** The dictionary keys the mocked toast has shown since its calls were last cleared (with `vi.mock('./netUi')`). */
 export function toastKeys(): number[] {

@@ -19,7 +19,7 @@ import { LoginController } from '../net/LoginController';
 import { NetWork } from '../net/NetWork';
 import { pumpUntil } from '../net/testing';
 import { SdkFactory } from '../platform/SdkFactory';
-import { registerFeatureViews } from './featureViews';
+import { TestSdk } from '../platform/TestSdk';
 
 /** The headless client and the local server of one test, made afresh before each. */
 export interface StartupLogin {
@@ -27,18 +27,36 @@ export interface StartupLogin {
   readonly server: GameServer;
   /** The scenes run so far, in order. */
   readonly scenes: readonly number[];
+  /** The resource lists the game asked to load so far, in order (each completes at once). */
+  readonly loads: readonly LoadRequest[];
   /** Logs in through the running start-up (gate, connector, the start-up data) up to the Home scene. */
   logIn(account: string): Promise<void>;
+}
+
+/** What the game asked `LoaderUtils.load` for. */
+type LoadRequest = Parameters<LoaderUtils['load']>[0];
+
+export interface StartupLoginOptions {
+  /** The server's clock; the real one when left out. */
+  now?: () => number;
+  /** Sets up the test platform made afresh for each test, before the login. */
+  platform?: (sdk: TestSdk) => void;
+  /**
+   * The layers and every feature screen's code at hand (the default). Without them, the code of a
+   * screen that a test keeps from arriving does not hold up the test.
+   */
+  views?: boolean;
 }
 
 /**
  * Registers the hooks of a test file that logs in through the running start-up against the local
  * server, with the sample tables named loaded; the returned accessors read the current test's parts.
  */
-export function useStartupLogin(tables: readonly string[]): StartupLogin {
+export function useStartupLogin(tables: readonly string[], options: StartupLoginOptions = {}): StartupLogin {
   let h: HeadlessEngine | undefined;
   let server: GameServer | undefined;
   const scenes: number[] = [];
+  const loads: LoadRequest[] = [];
   beforeAll(() => {
     useNodeWebSocket();
     GameConfig.init();
@@ -46,18 +64,27 @@ export function useStartupLogin(tables: readonly string[]): StartupLogin {
   afterAll(() => Socket.setWebSocketFactory(null));
   beforeEach(async () => {
     h = createHeadlessEngine();
-    server = await GameServer.start({ log: () => {} });
-    const sdk = SdkFactory.getInstance().getSdk();
+    server = await GameServer.start({ log: () => {}, ...(options.now ? { now: options.now } : {}) });
+    const sdk = new TestSdk();
+    SdkFactory.getInstance().setSdk(sdk);
     sdk.ip = '127.0.0.1';
     sdk.port = server.gatePort;
+    options.platform?.(sdk);
     scenes.length = 0;
+    loads.length = 0;
     loadTables(Object.fromEntries(tables.map((name) => [name, [...tableRows(name)]])));
-    LayerManager.getInstance().init();
-    GameStage.ins().updateScreenSize(750, 1334);
-    registerFeatureViews();
+    if (options.views ?? true) {
+      LayerManager.getInstance().init();
+      GameStage.ins().updateScreenSize(750, 1334);
+      const { registerFeatureViews } = await import('./featureViews');
+      registerFeatureViews();
+    }
     initFeatureSingletons();
     vi.spyOn(SceneManager.getInstance(), 'runScene').mockImplementation((key: number) => void scenes.push(key));
-    vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, complete) => complete?.(null));
+    vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((res, complete) => {
+      loads.push(res);
+      complete?.(null);
+    });
     for (const level of ['log', 'warn', 'error', 'info'] as const)
       vi.spyOn(console, level).mockImplementation(() => undefined);
   });
@@ -80,6 +107,7 @@ export function useStartupLogin(tables: readonly string[]): StartupLogin {
       return server;
     },
     scenes,
+    loads,
     async logIn(account) {
       EventCenter.getInstance().event(GameEvent.LoadCommonRes);
       const login = LoginController.getInstance();

@@ -90,3 +90,55 @@ export function importCycles(graph: ImportGraph): string[][] {
   for (const node of graph.keys()) if (!order.has(node)) visit(node);
   return cycles;
 }
+
+/** The folder of each feature: `src/game/module/<feature>/…`. */
+const FEATURE_PATH = /^src\/game\/module\/([^/]+)\//;
+
+/** Every relative module a file names: static imports and exports, `import()` and `import('…').T`, type-only ones included. */
+function namedModules(file: string): string[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const named: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
+      if (ts.isStringLiteral(node.moduleSpecifier)) named.push(node.moduleSpecifier.text);
+    } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      const [first] = node.arguments;
+      if (first && ts.isStringLiteral(first)) named.push(first.text);
+    } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
+      if (ts.isStringLiteral(node.argument.literal)) named.push(node.argument.literal.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return named;
+}
+
+/**
+ * For each feature under `base`'s `src/game/module`, the other features it imports anything from
+ * (type-only and lazy imports included).
+ */
+export function featureImports(base: string): Map<string, Set<string>> {
+  const featureOf = (path: string): string | undefined => FEATURE_PATH.exec(relative(base, path))?.[1];
+  const imports = new Map<string, Set<string>>();
+  for (const file of sourceFiles(join(base, 'src'))) {
+    const from = featureOf(file);
+    if (!from) continue;
+    for (const specifier of namedModules(file)) {
+      const target = resolveModule(file, specifier);
+      const to = target ? featureOf(target) : undefined;
+      if (!to || to === from) continue;
+      let set = imports.get(from);
+      if (!set) imports.set(from, (set = new Set()));
+      set.add(to);
+    }
+  }
+  return imports;
+}
+
+/** The pairs of features that import each other, each as `a ⇄ b` with `a` first in order, sorted. */
+export function twoWayFeaturePairs(imports: Map<string, Set<string>>): string[] {
+  const pairs: string[] = [];
+  for (const [a, targets] of imports)
+    for (const b of targets) if (a < b && imports.get(b)?.has(a)) pairs.push(`${a} ⇄ ${b}`);
+  return pairs.sort();
+}

@@ -1,4 +1,3 @@
-import { Event } from '../../engine/core/Event';
 import type { Sprite } from '../../engine/display/Sprite';
 import { BaseUIView } from '../../core/BaseUIView';
 import { ViewConst } from '../../core/ViewConst';
@@ -38,16 +37,15 @@ export class ComBigTipsView extends BaseUIView<ComBigTipsUI> {
     align = 'center',
   ): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.setHtmlContent(content, align);
     this.ad = ad;
     this.onlyAd = onlyAd;
     this.confirmFunction = confirm;
     this.cancelFunction = cancel;
     this.answer.reset();
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnCancel.on(Event.CLICK, this, this.onBtnCancel);
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
+    this.tap(ui.btnCancel, this.onBtnCancel);
     placeButtons(ui, type);
     if (ad) {
       if (onlyAd) ui.viewAd.setOnlyAd();
@@ -60,8 +58,7 @@ export class ComBigTipsView extends BaseUIView<ComBigTipsUI> {
   }
 
   setHtmlContent(content: string, align: string): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const html = ui.htmlContent;
     applyHtmlStyle(html, { ...ALERT_TEXT_STYLE, leading: 5, fontSize: 24, align });
     html.style.width = 558;

@@ -1,4 +1,3 @@
-import { Event } from '../../engine/core/Event';
 import type { Sprite } from '../../engine/display/Sprite';
 import { BaseUIView } from '../../core/BaseUIView';
 import { ViewConst } from '../../core/ViewConst';
@@ -55,8 +54,7 @@ export class ComTipsView extends BaseUIView<ComTipsUI> {
     adIsFullAd = false,
   ): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.setHtmlContent(content);
     this.ad = ad;
     this.onlyAd = onlyAd;
@@ -74,9 +72,9 @@ export class ComTipsView extends BaseUIView<ComTipsUI> {
       sdk.hideBanner();
       this.bannerShown = false;
     }
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnCancel.on(Event.CLICK, this, this.onBtnCancel);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
+    this.tap(ui.btnCancel, this.onBtnCancel);
+    this.tap(ui.btnClose, this.onBtnClose);
     ui.btnClose.visible = false;
     placeButtons(ui, type);
     if (ad) {
@@ -92,8 +90,7 @@ export class ComTipsView extends BaseUIView<ComTipsUI> {
   }
 
   setHtmlContent(content: string): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const html = ui.htmlContent;
     applyHtmlStyle(html, ALERT_TEXT_STYLE);
     html.style.width = 412;

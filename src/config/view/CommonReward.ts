@@ -1,4 +1,3 @@
-import { Event } from '../../engine/core/Event';
 import type { Sprite } from '../../engine/display/Sprite';
 import { BaseUIView } from '../../core/BaseUIView';
 import { RewardType } from '../../core/RewardType';
@@ -22,13 +21,12 @@ export class CommonReward extends BaseUIView<CommonRewardUI> {
   override initUI(): void {
     super.initUI();
     MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
-    this._view?.bgMask.on(Event.CLICK, this, this.onTapMask);
+    this.tap(this.ui.bgMask, this.onTapMask);
   }
 
   override open(type = 0, addNum = 0): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const su = StringUtils.getInstance();
     ui.imgIcon.skin = getRewardSkinByType(type);
     ui.lblTitle.text = su.getStringFormatByKey(295, getItemCHN(type));
@@ -39,11 +37,6 @@ export class CommonReward extends BaseUIView<CommonRewardUI> {
 
   private onTapMask(): void {
     ViewManager.getInstance().close(ViewConst.CommonReward);
-  }
-
-  override close(): void {
-    super.close();
-    this._view?.bgMask.off(Event.CLICK, this, this.onTapMask);
   }
 }
 

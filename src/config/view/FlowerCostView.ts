@@ -1,7 +1,5 @@
-import { Event } from '../../engine/core/Event';
 import type { Sprite } from '../../engine/display/Sprite';
 import { BaseUIView } from '../../core/BaseUIView';
-import { EventCenter } from '../../core/EventCenter';
 import { GameEvent } from '../../core/GameEvent';
 import { ViewConst } from '../../core/ViewConst';
 import { ViewManager } from '../../core/ViewManager';
@@ -38,18 +36,16 @@ export class FlowerCostView extends BaseUIView<FlowerCostUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labTips.text = getDictionaryByKey(74);
-    ui.imgTips.on(Event.CLICK, this, this.onBtnTips);
-    ui.labTips.on(Event.CLICK, this, this.onBtnTips);
-    EventCenter.getInstance().on(GameEvent.UpdateFlower, this, this.updateFlower);
+    this.tap(ui.imgTips, this.onBtnTips);
+    this.tap(ui.labTips, this.onBtnTips);
+    this.listen(GameEvent.UpdateFlower, this.updateFlower);
   }
 
   override open(costNum = 0, content = '', confirm: Runnable | null = null, cancel: Runnable | null = null): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.needFlowerNum = costNum;
     this.isDontPrompt = false;
     this.updateFlower();
@@ -59,13 +55,12 @@ export class FlowerCostView extends BaseUIView<FlowerCostUI> {
     this.confirmFunction = confirm;
     this.cancelFunction = cancel;
     this.answer.reset();
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnCancel.on(Event.CLICK, this, this.onBtnCancel);
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
+    this.tap(ui.btnCancel, this.onBtnCancel);
   }
 
   setCostHtml(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const su = StringUtils.getInstance();
     ui.htmlCost.innerHTML = su.getStringFormatByKey(
       917,
@@ -75,15 +70,15 @@ export class FlowerCostView extends BaseUIView<FlowerCostUI> {
   }
 
   setContentHtml(content: string): void {
-    if (this._view) this._view.htmlContent.innerHTML = content;
+    this.ui.htmlContent.innerHTML = content;
   }
 
   updateFlower(): void {
-    if (this._view) this._view.fontFlower.value = String(getPlayerRecord()?.getFlower() ?? 0);
+    this.ui.fontFlower.value = String(getPlayerRecord()?.getFlower() ?? 0);
   }
 
   updateTips(): void {
-    if (this._view) this._view.imgTips.skin = this.isDontPrompt ? TICKED : UNTICKED;
+    this.ui.imgTips.skin = this.isDontPrompt ? TICKED : UNTICKED;
   }
 
   onBtnTips(): void {
@@ -107,13 +102,5 @@ export class FlowerCostView extends BaseUIView<FlowerCostUI> {
 
   onBtnCancel(): void {
     if (this.answer.answer(this.cancelFunction)) ViewManager.getInstance().close(ViewConst.FlowerCost);
-  }
-
-  override close(): void {
-    super.close();
-    const ui = this._view;
-    ui?.imgTips.off(Event.CLICK, this, this.onBtnTips);
-    ui?.labTips.off(Event.CLICK, this, this.onBtnTips);
-    EventCenter.getInstance().off(GameEvent.UpdateFlower, this, this.updateFlower);
   }
 }

@@ -15,8 +15,7 @@ export class FlyTips extends BaseUIView<FlyTipsUI> {
 
   override open(content = ''): void {
     super.open();
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const html = ui.htmlContent;
     applyHtmlStyle(html, { leading: 10, fontSize: 30, color: '#ffffff', align: 'center', valign: 'bottom' });
     html.width = 750;

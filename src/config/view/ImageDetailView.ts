@@ -1,4 +1,3 @@
-import { Event } from '../../engine/core/Event';
 import type { Sprite } from '../../engine/display/Sprite';
 import { BaseUIView } from '../../core/BaseUIView';
 import { ViewConst } from '../../core/ViewConst';
@@ -14,23 +13,18 @@ export class ImageDetailView extends BaseUIView<ImageDetailUI> {
 
   override initUI(): void {
     super.initUI();
-    this._view?.bgMask.on(Event.CLICK, this, this.onTapMask);
+    this.tap(this.ui.bgMask, this.onTapMask);
   }
 
   override open(url = '', scale = 1): void {
     super.open();
-    const ui = this._view;
-    if (!ui || !url) return;
+    if (!url) return;
+    const ui = this.ui;
     ui.img.skin = url;
     ui.img.scale(scale, scale);
   }
 
   private onTapMask(): void {
     ViewManager.getInstance().close(ViewConst.ImageDetail);
-  }
-
-  override close(): void {
-    super.close();
-    this._view?.bgMask.off(Event.CLICK, this, this.onTapMask);
   }
 }

@@ -46,11 +46,10 @@ export class HalfRecommedView extends BaseUIView<HalfRecommedUI> {
 
   override initUI(): void {
     super.initUI();
-    const view = this.view;
-    if (!view) return;
+    const view = this.ui;
     this.renderCell = Handler.create(this, this.onRender, null, false);
     view.listGame.renderHandler = this.renderCell;
-    view.btnClose.on(Event.CLICK, this, this.onClose);
+    this.tap(view.btnClose, this.onClose);
   }
 
   private onRender(cell: RecommendCell, index: number): void {
@@ -58,16 +57,14 @@ export class HalfRecommedView extends BaseUIView<HalfRecommedUI> {
   }
 
   override open(): void {
-    const view = this.view;
-    if (!view) return;
+    const view = this.ui;
     view.ani1.play(0, false);
     view.listGame.array = [...HALF_RECOMMEND_GAMES];
     view.listGame.refresh();
   }
 
   private onClose(): void {
-    const view = this.view;
-    if (!view) return;
+    const view = this.ui;
     view.ani2.once(Event.COMPLETE, this, () => gameServices().closeView(ViewConst.HalfRecommend));
     view.ani2.play(0, false);
   }
@@ -75,6 +72,6 @@ export class HalfRecommedView extends BaseUIView<HalfRecommedUI> {
   override close(): void {
     this.renderCell?.clear();
     this.renderCell = null;
-    this.view?.btnClose.off(Event.CLICK, this, this.onClose);
+    super.close();
   }
 }

@@ -1,6 +1,6 @@
 import { BaseUIView } from '../../core/BaseUIView';
 import { ViewConst } from '../../core/ViewConst';
-import { Engine, Event, type Sprite } from '../../engine';
+import { Engine, type Sprite } from '../../engine';
 import { IntertitialAdUI } from '../../ui/skin/IntertitialAdUI';
 import { gameServices } from '../GameServices';
 
@@ -18,18 +18,17 @@ export class IntertitialAdView extends BaseUIView<IntertitialAdUI> {
   }
 
   override open(cdTime: number): void {
-    const view = this.view;
-    if (!view) return;
+    const view = this.ui;
     this.cdtime = cdTime;
     view.labTime1.visible = true;
     view.labTime1.text = String(cdTime);
-    view.bgMask.on(Event.CLICK, this, this.onMask);
+    this.tap(view.bgMask, this.onMask);
     Engine.timer.once(TICK_MS, this, this.tick);
   }
 
+  /** Cleared when the view closes, so it runs only while the view is built. */
   private tick(): void {
-    const view = this.view;
-    if (!view) return;
+    const view = this.ui;
     this.cdtime -= 1;
     if (this.cdtime > 0) {
       view.labTime1.text = String(this.cdtime);
@@ -46,6 +45,6 @@ export class IntertitialAdView extends BaseUIView<IntertitialAdUI> {
 
   override close(): void {
     Engine.timer.clear(this, this.tick);
-    this.view?.bgMask.off(Event.CLICK, this, this.onMask);
+    super.close();
   }
 }

@@ -1,6 +1,6 @@
 import { BaseUIView } from '../../core/BaseUIView';
 import { ViewConst } from '../../core/ViewConst';
-import { Event, type Sprite } from '../../engine';
+import type { Sprite } from '../../engine';
 import { ShareRewardUI } from '../../ui/skin/ShareRewardUI';
 import { type Callback, gameServices, invoke } from '../GameServices';
 import { SdkFactory } from '../SdkFactory';
@@ -30,15 +30,13 @@ export class ShareRewardView extends BaseUIView<ShareRewardUI> {
 
   override initUI(): void {
     super.initUI();
-    const view = this.view;
-    if (!view) return;
-    view.btnConfirm.on(Event.CLICK, this, this.onConfirm);
-    view.btnCancel.on(Event.CLICK, this, this.onCancel);
+    const view = this.ui;
+    this.tap(view.btnConfirm, this.onConfirm);
+    this.tap(view.btnCancel, this.onCancel);
   }
 
   override open(type: number, confirm: Callback | null = null, cancel: Callback | null = null): void {
-    const view = this.view;
-    if (!view) return;
+    const view = this.ui;
     this.confirmFunction = confirm;
     this.cancelFunction = cancel;
     const caption = CAPTIONS[type];
@@ -59,10 +57,5 @@ export class ShareRewardView extends BaseUIView<ShareRewardUI> {
   private onCancel(): void {
     invoke(this.cancelFunction);
     gameServices().closeView(ViewConst.ShareReward);
-  }
-
-  override close(): void {
-    this.view?.btnConfirm.off(Event.CLICK, this, this.onConfirm);
-    this.view?.btnCancel.off(Event.CLICK, this, this.onCancel);
   }
 }

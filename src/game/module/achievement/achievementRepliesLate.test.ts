@@ -2,22 +2,15 @@ import { expect, it, vi } from 'vitest';
 
 // A fresh module graph, so that the claims' replies' code has not loaded when the replies come.
 vi.resetModules();
-vi.mock('../../../net/netUi');
-const { createHeadlessEngine } = await import('../../../engine/testing');
 const { EventCenter } = await import('../../../core/EventCenter');
 const { GameEvent } = await import('../../../core/GameEvent');
-const { PacketManage } = await import('../../../core/PacketManage');
-const { loadTables } = await import('../../../config/testTables');
+const { startBeforeTheCode } = await import('../../../net/lateCodeTesting');
 const { playerRecord } = await import('../../../net/PlayerRecord');
 const { AchievementController, achievementReplies } = await import('./AchievementController');
 const { AchievementRoutes } = await import('./routes');
 
 it('applies claim replies that come before their code in the order they came, once it has loaded', async () => {
-  createHeadlessEngine();
-  loadTables({});
-  playerRecord().writeData({ daily_task: 0 });
-  const sent: string[] = [];
-  PacketManage.serverLink = () => ({ Request: (route: string) => void sent.push(route) });
+  const { sent } = startBeforeTheCode({ daily_task: 0 });
   let refreshes = 0;
   const bus = EventCenter.getInstance();
   const seen = () => void refreshes++;

@@ -18,14 +18,3 @@ export const achievementPort = new Port<AchievementApi>('achievement', {
   checkAchievementBug: () => undefined,
   getReceivedNum: () => 0,
 });
-
-/** The two red flags of the tasks, for the home icon. */
-export interface TaskRedApi {
-  getAchievementRed(): boolean;
-  getDailyTaskRed(): boolean;
-}
-
-export const taskRedPort = new Port<TaskRedApi>('taskRed', {
-  getAchievementRed: () => false,
-  getDailyTaskRed: () => false,
-});

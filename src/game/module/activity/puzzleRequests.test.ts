@@ -5,7 +5,6 @@ import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
@@ -14,9 +13,9 @@ import { setUpPuzzles, puzzleReply } from './activityTesting';
 import { PuzzleRoutes as R } from './routes';
 import { slotWay } from './runtime/FragmentCollect';
 import { rewardLook } from './runtime/RewardItem';
-import { arrive } from '../../../net/testing';
+import { arrive, recordToasts, type Toast } from '../../../net/testing';
 
-vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastByKey: vi.fn() }));
+let toasts: Toast[];
 
 const owner = {};
 
@@ -25,13 +24,14 @@ const requests = (): ActivityController => ActivityController.getInstance();
 
 beforeAll(() => GameConfig.init());
 beforeEach(async () => {
+  toasts = recordToasts();
   t = setUpPuzzles();
   await requests().replies.ready();
 });
 afterEach(() => {
   ViewManager.getInstance().closeAll();
   vi.restoreAllMocks();
-  vi.mocked(netUi.toastByKey).mockClear();
+  toasts.length = 0;
   for (const route of Object.values(R)) arrive(route, { code: 500 });
 });
 
@@ -71,7 +71,7 @@ describe('the puzzle requests', () => {
     requests().readyGive(23, 4);
     arrive(R.READY_GIVE, { code: 5003 });
     expect(share).not.toHaveBeenCalled();
-    expect(netUi.toastByKey).toHaveBeenCalledWith(226);
+    expect(toasts).toContain(226);
     requests().readyGive(23, 4);
     await puzzleReply(R.READY_GIVE);
     expect(share).toHaveBeenCalledTimes(1);
@@ -82,7 +82,7 @@ describe('the puzzle requests', () => {
       url: 'share/share6.jpg',
     });
     expect(extra).toBe('&pid=23&fragment=4');
-    expect(netUi.toastByKey).toHaveBeenLastCalledWith(219);
+    expect(toasts.at(-1)).toBe(219);
   });
 
   it('announces a placed fragment, and redraws the slots from the unchanged record after a refusal', async () => {
@@ -99,7 +99,7 @@ describe('the puzzle requests', () => {
     bus.off(GameEvent.ActivityComposeSuccess, owner, placed);
     bus.off(GameEvent.FreshFragmentState, owner, redraw);
     expect(events).toEqual([['placed', 22, 5], ['redraw']]);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(217);
+    expect(toasts).toContain(217);
   });
 
   it('opens the red packet of a red-packet gift only where the platform has red packets', async () => {
@@ -120,17 +120,17 @@ describe('the puzzle requests', () => {
     requests().reqReward(22, refused);
     arrive(R.REWARD, { code: 5106 });
     expect(refused).toHaveBeenCalledTimes(1);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(216);
+    expect(toasts).toContain(216);
   });
 
   it('says so when the server refuses the fragment an ad was watched for', () => {
     expect(requests().getFragment(22, 3)).toBe(true);
     arrive(R.GET_FRAGMENT, { code: 5003 });
-    expect(netUi.toastByKey).toHaveBeenCalledWith(208);
-    vi.mocked(netUi.toastByKey).mockClear();
+    expect(toasts).toContain(208);
+    toasts.length = 0;
     expect(requests().getFragment(22, 3)).toBe(true);
     arrive(R.GET_FRAGMENT, { code: 200 });
-    expect(netUi.toastByKey).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 
   it('asks for the opening notice after the platform’s consent, 1000 s when no time was kept', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { EventCenter } from '../../../core/EventCenter';
@@ -11,7 +11,6 @@ import { ClassRegistry } from '../../../engine/layout/ClassRegistry';
 import type { View } from '../../../engine/ui/View';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import * as netUi from '../../../net/netUi';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { SubTempType } from '../../../platform/AdType';
 import { createHost, resetHost, setHost } from '../../../platform/HostEnv';
@@ -32,9 +31,12 @@ import { ActivityController } from './ActivityController';
 import type { ActivityHolidayItem } from './runtime/ActivityHolidayItem';
 import type { FragmentCollect } from './runtime/FragmentCollect';
 import type { RewardItem } from './runtime/RewardItem';
-import { arrive } from '../../../net/testing';
+import { arrive, recordToasts, type Toast } from '../../../net/testing';
 
-vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastByKey: vi.fn() }));
+let toasts: Toast[];
+beforeEach(() => {
+  toasts = recordToasts();
+});
 
 const owner = {};
 
@@ -53,7 +55,7 @@ afterEach(async () => {
   views().closeAll();
   t.h.advance(1000);
   vi.restoreAllMocks();
-  vi.mocked(netUi.toastByKey).mockClear();
+  toasts.length = 0;
   for (const route of Object.values(R)) await puzzleReply(route, { code: 500 });
 });
 
@@ -121,11 +123,11 @@ describe('the next puzzle’s opening notice', () => {
     for (let i = 0; i < 4; i++) next.onBtnSubscribe();
     expect(t.sentOf(R.SUB)).toEqual([{ pid: 25 }]);
     await puzzleReply(R.SUB);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(214);
+    expect(toasts).toContain(214);
     arrive(ActivityRoutes.ON_ACTIVITY, { pid: 25, complete: 0, reward: 0, sub: 1 });
     expect([next.labNo.visible, next.labYes.visible, next.btnSubscribe.mouseEnabled]).toEqual([false, true, false]);
     next.onBtnSubscribe();
-    expect(netUi.toastByKey).toHaveBeenCalledWith(231);
+    expect(toasts).toContain(231);
     expect(t.sentOf(R.SUB)).toHaveLength(1);
   });
 });
@@ -198,19 +200,19 @@ describe('the puzzle detail', () => {
     const { slots } = await openDetail([2, 0, 1], [3]);
     const missing = slots[1]!.imgFragment;
     const at = missing.localToGlobal(new Point(missing.width / 2, missing.height / 2), true);
-    vi.mocked(netUi.toastByKey).mockClear();
+    toasts.length = 0;
     for (let i = 0; i < 4; i++) {
       t.h.tap(at.x, at.y);
       t.h.advance(60);
     }
     // A burst on a missing fragment says so once.
-    expect(vi.mocked(netUi.toastByKey).mock.calls).toEqual([[233]]);
+    expect(toasts).toEqual([233]);
     t.h.advance(600);
     tapOn(slots[2]!.imgFragment);
     expect(slots[2]!.btnUse.gray).toBe(true);
     t.h.advance(350);
     tapOn(slots[2]!.btnUse);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(234);
+    expect(toasts).toContain(234);
     tapOn(slots[0]!.imgFragment);
     expect(slots[0]!.btnUse.visible).toBe(true);
     for (let i = 0; i < 4; i++) slots[0]!.onBtnUse();
@@ -297,7 +299,7 @@ describe('the puzzle detail', () => {
     expect(v.view!.btnGift.gray).toBe(true);
     t.h.advance(350);
     tapOn(v.view!.btnGift);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(211);
+    expect(toasts).toContain(211);
   });
 });
 
@@ -338,7 +340,7 @@ describe('the gift screen', () => {
     const ui = v.view!;
     tapOn(ui.labTips);
     await puzzleReply(R.REWARD, { code: 5106 });
-    expect(netUi.toastByKey).toHaveBeenCalledWith(216);
+    expect(toasts).toContain(216);
     expect(ui.imgGift.visible).toBe(true);
     expect(ui.labTips.text).toBe('Tap anywhere to continue');
     tapOn(ui.labTips);
@@ -378,7 +380,7 @@ describe('a friend’s share link', () => {
     let v = await openView<ActivityFriendFragmentView>(t, ViewConst.ActivityFriendFragment, 2, 77, 22, 2);
     expect(v.view!.labHave.text).toBe('Currently Owned: 0');
     v.onConfirm();
-    expect(netUi.toastByKey).toHaveBeenCalledWith(226);
+    expect(toasts).toContain(226);
     expect(t.sentOf(R.OTHER_ASK)).toHaveLength(0);
     v = await openView<ActivityFriendFragmentView>(t, ViewConst.ActivityFriendFragment, 2, 77, 22, 2);
     await puzzleData({}, { 22: fragments([0, 2]) });

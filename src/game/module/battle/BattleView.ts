@@ -179,8 +179,7 @@ export class BattleView extends BaseUIView<BattleUI> {
   }
 
   private initTalk(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     for (const node of [ui.labEnemyTalk, ui.enemyTalkBg, ui.labSelfTalk, ui.selfTalkBg]) {
       Tween.clearAll(node);
       node.visible = false;
@@ -190,8 +189,7 @@ export class BattleView extends BaseUIView<BattleUI> {
 
   /** Types a side's text in its bubble (shown at once), then runs `done`. */
   private speak(side: 'self' | 'enemy', text: string, done: () => void): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const [label, bg] = side === 'self' ? [ui.labSelfTalk, ui.selfTalkBg] : [ui.labEnemyTalk, ui.enemyTalkBg];
     for (const node of [label, bg]) {
       Tween.clearAll(node);
@@ -202,7 +200,11 @@ export class BattleView extends BaseUIView<BattleUI> {
     label.showEffect(text, () => this.alive(done), TALK_MS_PER_CHAR);
   }
 
-  /** Runs `fn` only while the screen's display exists. */
+  /**
+   * Runs `fn` only while the screen's display exists: the one check of the screen, for the widgets'
+   * callbacks (typing, dice, card flop), which may come after it closed. Its own bus handlers, timers
+   * and tweens are released when it closes, so they read the display through `ui`.
+   */
   private alive(fn: () => void): void {
     if (this._view && !this._view.destroyed) fn();
   }
@@ -229,17 +231,16 @@ export class BattleView extends BaseUIView<BattleUI> {
     self: keyof Pick<BattleCfg, 'normalAvatarUrl' | 'injuredAvatarUrl' | 'talkAvatarUrl'>,
     enemy: typeof self,
   ): void {
-    const ui = this._view;
+    const ui = this.ui;
     const model = this.ctrl.getModel();
     const s = model.getSelfInfo();
     const e = model.getEnemyInfo();
-    if (!ui) return;
     if (s) ui.imgSelf.skin = s[self];
     if (e) ui.imgNpc.skin = e[enemy];
   }
 
   private refreshRound(): void {
-    if (this._view) this._view.fontRound.text = String(this.ctrl.getModel().getRound());
+    this.ui.fontRound.text = String(this.ctrl.getModel().getRound());
   }
 
   private onBattleStart(): void {
@@ -251,16 +252,14 @@ export class BattleView extends BaseUIView<BattleUI> {
   }
 
   private playDice(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.viewDice.visible = true;
     ui.viewDice.playDice(this.ctrl.getModel().getBattleAttrType(), () => this.alive(() => this.showImgAttr()));
   }
 
   /** Fades the attribute picture out (when shown), switches it and fades it in; then hands back. */
   private showImgAttr(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.viewDice.visible = false;
     ui.imgAttr.visible = true;
     Tween.clearAll(ui.imgAttr);
@@ -272,8 +271,7 @@ export class BattleView extends BaseUIView<BattleUI> {
   }
 
   private showImgAttrAlpha(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const picture = ATTR_PICTURES[this.ctrl.getModel().getBattleAttrType() - 1];
     ui.imgAttr.skin = picture ? formatAtlasUrl(`battle/${picture}.png`) : '';
     Tween.to(
@@ -290,23 +288,20 @@ export class BattleView extends BaseUIView<BattleUI> {
   }
 
   private onBattleReady(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.cardBox.addCards(this.ctrl.getModel().getSelfInfo()?.cardData ?? []);
     ui.cardBox.mouseEnabled = false;
     Engine.timer.once(HAND_READY_MS, this, this.handReady);
   }
 
   private handReady(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.btnAuto.visible = true;
     this.ctrl.getBattleDirector().onBattleReadyCompleted();
   }
 
   private onBattleRoundReady(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.hideSpeak();
     this.refreshRound();
     ui.sword.visible = true;
@@ -316,19 +311,16 @@ export class BattleView extends BaseUIView<BattleUI> {
 
   /** The last talks fade out and are hidden. */
   private hideSpeak(): void {
-    this._view?.aniHideSpeak.play(0, false);
+    this.ui.aniHideSpeak.play(0, false);
   }
 
   private toTopLeft(node: Sprite): Spot {
-    const ui = this._view;
-    if (!ui) return { x: 0, y: 0 };
-    const p = ui.TOP_LEFT.globalToLocal(node.localToGlobal(new Point(0, 0)));
+    const p = this.ui.TOP_LEFT.globalToLocal(node.localToGlobal(new Point(0, 0)));
     return { x: p.x, y: p.y };
   }
 
   private onBattleRoundAtkPreShow(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const director = this.ctrl.getBattleDirector();
     ui.cardBox.mouseEnabled = false;
     const selfId = director.getSelfBattleCard();
@@ -360,8 +352,7 @@ export class BattleView extends BaseUIView<BattleUI> {
   }
 
   private showSelfTalk(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const blank = this.ctrl.getBattleDirector().getSelfBattleCard() === DEFAULT_BLACK_CARD_ID;
     const s = this.ctrl.getModel().getSelfInfo();
     if (s) ui.imgSelf.skin = blank ? s.injuredAvatarUrl : s.talkAvatarUrl;
@@ -369,8 +360,7 @@ export class BattleView extends BaseUIView<BattleUI> {
   }
 
   private selfTalkComplete(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const cfg = ui.selfCard.getCardCfg();
     const feature = Number(cfg?.type) === CardType.Feature;
     if (feature && Number(cfg?.effect) === CardEffect.ChangeAttr) {
@@ -382,20 +372,18 @@ export class BattleView extends BaseUIView<BattleUI> {
   }
 
   private onBattleCardRefreshAttr(): void {
-    this._view?.cardBox.weakCard();
+    this.ui.cardBox.weakCard();
     this.flopEnemyCard();
   }
 
   private flopEnemyCard(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     MusicDirector.getInstance().playSound(SoundConst.FLOP_CARD);
     ui.enemyCard.playAppear(() => this.alive(() => this.showEnemyTalk()));
   }
 
   private showEnemyTalk(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const blank = this.ctrl.getBattleDirector().getEnemyBattleCard() === DEFAULT_BLACK_CARD_ID;
     const e = this.ctrl.getModel().getEnemyInfo();
     if (e) ui.imgNpc.skin = blank ? e.injuredAvatarUrl : e.talkAvatarUrl;
@@ -403,8 +391,7 @@ export class BattleView extends BaseUIView<BattleUI> {
   }
 
   private moveBattle(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     Tween.to(ui.selfCard, { x: this.SELF_CARD_BATTLE_POS.x }, BATTLE_MOVE_TIME, Ease.backIn);
     Tween.to(ui.enemyCard, { x: this.ENEMY_CARD_BATTLE_POS.x }, BATTLE_MOVE_TIME, Ease.backIn);
     Engine.timer.once(BATTLE_MOVE_TIME, this, this.showExplode, [this.EXPLODE_CENTER]);
@@ -412,8 +399,7 @@ export class BattleView extends BaseUIView<BattleUI> {
   }
 
   private showExplode(point: Spot): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.aniExplode.visible = true;
     ui.aniExplode.pos(point.x, point.y);
     ui.aniExplode.scale(1, 1);
@@ -422,31 +408,26 @@ export class BattleView extends BaseUIView<BattleUI> {
   }
 
   private checkBattleResult(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.ctrl.getBattleDirector().onCheckBattleResult(ui.selfCard.getActualAtk(), ui.enemyCard.getActualAtk());
   }
 
   private onBattleRoundAtkResultShow(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const director = this.ctrl.getBattleDirector();
-    if (ui) {
-      const result = director.getRoundResult();
-      if (result === RoundResult.Win || result === RoundResult.Draw) ui.enemyCard.visible = false;
-      if (result === RoundResult.Lose || result === RoundResult.Draw) ui.selfCard.visible = false;
-    }
+    const result = director.getRoundResult();
+    if (result === RoundResult.Win || result === RoundResult.Draw) ui.enemyCard.visible = false;
+    if (result === RoundResult.Lose || result === RoundResult.Draw) ui.selfCard.visible = false;
     director.onBattleRoundResultCompleted();
   }
 
-  private attacker(): Card | null {
-    const ui = this._view;
-    if (!ui) return null;
+  private attacker(): Card {
+    const ui = this.ui;
     return this.ctrl.getBattleDirector().getAttackTarget() === BattleTarget.Self ? ui.selfCard : ui.enemyCard;
   }
 
   private onBattleRoundAtkShow(): void {
     const card = this.attacker();
-    if (!card) return;
     card.visible = true;
     const to =
       this.ctrl.getBattleDirector().getAttackedTarget() === BattleTarget.Self
@@ -457,14 +438,12 @@ export class BattleView extends BaseUIView<BattleUI> {
   }
 
   private attackComplete(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.ctrl.getBattleDirector().onRoundAtkComplete(ui.selfCard.getActualAtk(), ui.enemyCard.getActualAtk());
   }
 
   private onBattleRoundAtkCompletedShow(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const model = this.ctrl.getModel();
     if (this.ctrl.getBattleDirector().getAttackedTarget() === BattleTarget.Enemy) {
       this.showExplode(this.EXPLODE_ENEMY);
@@ -482,7 +461,6 @@ export class BattleView extends BaseUIView<BattleUI> {
       }
     }
     const card = this.attacker();
-    if (!card) return;
     const home = card === ui.selfCard ? this.SELF_CARD_POS : this.ENEMY_CARD_POS;
     Tween.clearAll(card);
     Tween.to(
@@ -499,8 +477,7 @@ export class BattleView extends BaseUIView<BattleUI> {
   }
 
   private clearRound(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.selfCard.visible = false;
     ui.enemyCard.visible = false;
     ui.aniExplode.visible = false;
@@ -528,8 +505,7 @@ export class BattleView extends BaseUIView<BattleUI> {
   }
 
   private refreshAutoBattleBtn(): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     const on = this.ctrl.getModel().getIsInAutoBattle();
     ui.labAuto.visible = on;
     ui.labWait.visible = !on;

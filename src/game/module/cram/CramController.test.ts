@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ErrorType } from '../../../net/ErrorType';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { cramPort } from './api';
 import { CramController, END_RETRY_MS } from './CramController';
@@ -10,8 +9,9 @@ import { gainPerSecond } from './CramSchoolDirector';
 import { friday, seeded, setUpCram } from './cramTesting';
 import { CramRoutes } from './routes';
 import type { HomeHarness } from '../home/homeTesting';
+import { recordToasts, type Toast } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi');
+let toasts: Toast[];
 
 const cram = () => CramController.getInstance();
 const reply = (route: string, data: Record<string, unknown>) => cram().PacketHandler(route, { code: 200, ...data });
@@ -26,8 +26,9 @@ function startLesson(id: number, left = 120): void {
 }
 
 beforeEach(() => {
+  toasts = recordToasts();
   gains = [];
-  vi.mocked(netUi.toastByKey).mockClear();
+  toasts.length = 0;
 });
 afterEach(() => {
   EventCenter.getInstance().off(GameEvent.CRAM_ADD_ATTR_NUM, onGain, onGain);
@@ -134,7 +135,7 @@ describe('reminders', () => {
     setUpCram();
     const model = cram().getModel();
     cram().requestSubScribeMessageSuccess();
-    expect(netUi.toastByKey).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
     model.setSubId(8);
     cram().requestSubScribeMessageSuccess();
     reply(CramRoutes.PUSH, { type: 3 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
@@ -9,15 +9,18 @@ import { LayerManager } from '../../../core/LayerManager';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { LoaderUtils } from '../../../config/LoaderUtils';
-import * as netUi from '../../../net/netUi';
 import type { CarmSchoolUI } from '../../../ui/skin/cram/CarmSchoolUI';
 import type { HomeHarness } from '../home/homeTesting';
 import { CramController } from './CramController';
 import { CramText } from './cramText';
 import { friday, setUpCram } from './cramTesting';
 import { CramRoutes } from './routes';
+import { recordToasts, type Toast } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastByKey: vi.fn() }));
+let toasts: Toast[];
+beforeEach(() => {
+  toasts = recordToasts();
+});
 
 let t: HomeHarness;
 const views = () => ViewManager.getInstance();
@@ -47,7 +50,7 @@ describe('the lesson screen', () => {
     expect(screen().imgMask.visible).toBe(true);
     expect(screen().fontTime.value).toBe('120');
     tapOn(screen().btnAdd);
-    expect(netUi.toastByKey).toHaveBeenLastCalledWith(CramText.NOT_STARTED);
+    expect(toasts.at(-1)).toBe(CramText.NOT_STARTED);
     t.h.advance(3000);
     expect(t.sentOf(CramRoutes.BEGIN)).toEqual([{ id: 2 }]);
     CramController.getInstance().PacketHandler(CramRoutes.BEGIN, { code: 200, bk_id: 2, bk_begin: 1, bk_left: 120 });
@@ -56,7 +59,7 @@ describe('the lesson screen', () => {
     expect(screen().fontTime.value).toBe('118');
     CramController.getInstance().PacketHandler(CramRoutes.DEBUFF, { code: 200, bk_left: 100, bk_debuff_begin: 9 });
     tapOn(screen().btnAdd);
-    expect(netUi.toastByKey).toHaveBeenLastCalledWith(CramText.ASLEEP);
+    expect(toasts.at(-1)).toBe(CramText.ASLEEP);
     tapOn(screen().btnWake);
     expect(t.sentOf(CramRoutes.DEBUFF)).toEqual([{ type: 0 }]);
   });

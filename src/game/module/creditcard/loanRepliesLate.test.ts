@@ -2,23 +2,16 @@ import { expect, it, vi } from 'vitest';
 
 // A fresh module graph, so that the loan replies' code has not loaded when the replies come.
 vi.resetModules();
-vi.mock('../../../net/netUi');
-const { createHeadlessEngine } = await import('../../../engine/testing');
 const { EventCenter } = await import('../../../core/EventCenter');
 const { GameEvent } = await import('../../../core/GameEvent');
-const { PacketManage } = await import('../../../core/PacketManage');
-const { loadTables } = await import('../../../config/testTables');
+const { startBeforeTheCode } = await import('../../../net/lateCodeTesting');
 const { playerRecord } = await import('../../../net/PlayerRecord');
 const { CreditCardCtrl } = await import('./CreditCardCtrl');
 const { loanReplies } = await import('./CreditCardMsg');
 const { CreditRoutes } = await import('./routes');
 
 it('applies a loan and a repayment that come before their code in the order they came, once it has loaded', async () => {
-  createHeadlessEngine();
-  loadTables({});
-  playerRecord().writeData({ money: 100, borrow_num: 0 });
-  const sent: string[] = [];
-  PacketManage.serverLink = () => ({ Request: (route: string) => void sent.push(route) });
+  const { sent } = startBeforeTheCode({ money: 100, borrow_num: 0 });
   const seen: string[] = [];
   const bus = EventCenter.getInstance();
   const update = () => void seen.push(`update ${playerRecord().getMoney()}`);

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
@@ -17,7 +17,6 @@ import { InviteRoutes } from '../invite/routes';
 import type { InviteItem } from '../invite/runtime/InviteItem';
 import { skeletonLayouts } from '../../../ui/skin';
 import type { DailyInvite } from './DailyInvite';
-import * as netUi from '../../../net/netUi';
 import { workingPort } from '../working/api';
 import { WorkingController } from '../working/WorkingController';
 import type { HomeHarness } from '../home/homeTesting';
@@ -30,9 +29,12 @@ import { RedBagCtrl } from '../redBag/RedBagCtrl';
 import { RedBagRoutes } from '../redBag/routes';
 import { SignRoutes } from './routes';
 import type { DailyTabItem } from './runtime/DailyTabItem';
-import { arrive } from '../../../net/testing';
+import { arrive, recordToasts, type Toast } from '../../../net/testing';
 
-vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastByKey: vi.fn() }));
+let toasts: Toast[];
+beforeEach(() => {
+  toasts = recordToasts();
+});
 
 let t: HomeHarness;
 
@@ -120,14 +122,14 @@ describe('the sign-in tab', () => {
     expect(page.aniToday.visible).toBe(false);
     expect(page.imgSign.skin).toContain('qd_img_04.png');
     expect(page.fontNumTo.value).toBe('1');
-    vi.mocked(netUi.toastByKey).mockClear();
+    toasts.length = 0;
     // A burst of taps on the signed button says so once.
     for (let i = 0; i < 4; i++) {
       const p = page.btnSign.localToGlobal(new Point(page.btnSign.width / 2, page.btnSign.height / 2));
       t.h.tap(p.x, p.y);
       t.h.advance(80);
     }
-    expect(vi.mocked(netUi.toastByKey).mock.calls).toEqual([[857]]);
+    expect(toasts).toEqual([857]);
     expect(t.sentOf(SignRoutes.SIGN)).toHaveLength(1);
   });
 

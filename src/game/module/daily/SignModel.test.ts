@@ -1,14 +1,16 @@
 import { SignController } from './SignController';
 import { tableRows } from '../../../../data/tables/index';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { MONDAY_KEY, setUpSign, sign, signReply } from './dailyTesting';
 import { SignRoutes } from './routes';
-import * as netUi from '../../../net/netUi';
-import { arrive } from '../../../net/testing';
+import { arrive, recordToasts, type Toast } from '../../../net/testing';
 
-vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastByKey: vi.fn() }));
+let toasts: Toast[];
+beforeEach(() => {
+  toasts = recordToasts();
+});
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -89,7 +91,7 @@ describe('the sign-in request', () => {
     arrive(SignRoutes.SIGN, { code: 5006 });
     expect(accepted).not.toHaveBeenCalled();
     expect(model().getTodayCanSign()).toBe(true);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(960);
+    expect(toasts).toContain(960);
   });
 
   it("opens the garment's story on the garment day", () => {

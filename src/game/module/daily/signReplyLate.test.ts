@@ -2,21 +2,14 @@ import { expect, it, vi } from 'vitest';
 
 // A fresh module graph, so that the sign-in reply's code has not loaded when the reply comes.
 vi.resetModules();
-vi.mock('../../../net/netUi');
 const { tableRows } = await import('../../../../data/tables/index');
-const { createHeadlessEngine } = await import('../../../engine/testing');
-const { PacketManage } = await import('../../../core/PacketManage');
-const { loadTables } = await import('../../../config/testTables');
+const { startBeforeTheCode } = await import('../../../net/lateCodeTesting');
 const { playerRecord } = await import('../../../net/PlayerRecord');
 const { SignController, signReplyCode } = await import('./SignController');
 const { SignRoutes } = await import('./routes');
 
 it('applies a sign-in reply that comes before its code once the code has loaded, and only then', async () => {
-  createHeadlessEngine();
-  loadTables({ sign_in_type: [...tableRows('sign_in_type')] });
-  playerRecord().writeData({ sign_day: 0, sign_time: 0 });
-  const sent: string[] = [];
-  PacketManage.serverLink = () => ({ Request: (route: string) => void sent.push(route) });
+  const { sent } = startBeforeTheCode({ sign_day: 0, sign_time: 0 }, { sign_in_type: [...tableRows('sign_in_type')] });
   const accepted = vi.fn();
   const sign = SignController.getInstance();
   expect(sign.reqSign(accepted)).toBe(true);

@@ -2,7 +2,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { GameConfig } from '../../../core/GameConfig';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { invoke } from '../../../platform/GameServices';
 import { SdkFactory } from '../../../platform/SdkFactory';
@@ -15,12 +14,9 @@ import { FansController } from './FansController';
 import { FansItem, photoScale } from './FansItem';
 import { ActivityState } from './types';
 import { FansRoutes } from './routes';
-import { arrive } from '../../../net/testing';
+import { arrive, recordToasts, type Toast } from '../../../net/testing';
 
-vi.mock('../../../net/netUi', async (importOriginal) => ({
-  ...(await importOriginal<typeof netUi>()),
-  toastByKey: vi.fn(),
-}));
+let toasts: Toast[];
 
 const fans = () => FansController.getInstance();
 const model = () => fans().getModel();
@@ -34,9 +30,10 @@ const settle = async () => {
 
 beforeAll(() => GameConfig.init());
 beforeEach(() => {
+  toasts = recordToasts();
   t = setUpCommunity({ like_num: 0 });
   fans().init();
-  vi.mocked(netUi.toastByKey).mockClear();
+  toasts.length = 0;
 });
 afterEach(() => closeViews(t));
 
@@ -103,7 +100,7 @@ describe('the fan contest', () => {
     item.init();
     expect(item.btnVote.skin).toContain('tr_icon_00.png');
     item.onVote();
-    expect(netUi.toastByKey).toHaveBeenCalledWith(872);
+    expect(toasts).toContain(872);
     playerRecord().setLikeNum(2);
     expect(item.btnVote.skin).toContain('tr_icon_01.png');
     item.onVote();

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
@@ -14,8 +14,11 @@ import { SpecialtyRoutes } from '../specialty/routes';
 import { setUpSpecialty, slot } from '../specialty/specialtyTesting';
 import { FriendController } from './FriendController';
 import { base, detail, friendsArrive } from './friendTesting';
+import { recordToasts } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastByKey: vi.fn() }));
+beforeEach(() => {
+  recordToasts();
+});
 
 const views = () => ViewManager.getInstance();
 let t: HomeHarness;

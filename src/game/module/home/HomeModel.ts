@@ -12,7 +12,7 @@ import { AddAttrInfo } from './AddAttrInfo';
 import type { AgeRow, AttrLevelInfo, RoomRow, StudyCfg, TrainTypeRow } from './HomeConst';
 import { MoodPredictor } from './MoodPredictor';
 import { userInfo } from './homeDeps';
-import { npcPort } from '../npc/api';
+import { homeHooks } from './homeHooks';
 import { specialtyPort } from '../specialty/api';
 
 const DEFAULT_DAY_SECONDS = 480;
@@ -119,7 +119,7 @@ export class HomeModel extends BaseModel {
     if (this.getIsInSpeedDownTime()) rate -= this.keptNum(8, 'data1', 0);
     const cfg = studyCfgOfBuild(userInfo().getLearnId());
     if (!cfg) return rate;
-    const bond = npcPort.api.getFetterRate(cfg.train_type);
+    const bond = homeHooks.api.fetterRate(cfg.train_type);
     return Math.floor(((rate + bond) * MoodPredictor.getInstance().getSpeedRateMood()) / 100);
   }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { specialtyPort } from '../specialty/api';
 import { Sprite } from '../../../engine/display/Sprite';
 import { EventCenter } from '../../../core/EventCenter';
@@ -8,14 +8,17 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { LoginController } from '../../../net/LoginController';
-import * as netUi from '../../../net/netUi';
 import { HomeController } from './HomeController';
 import { HomeRoutes } from './routes';
 import { roomDirector, setUpHome, type HomeHarness } from './homeTesting';
 import { BedBtnFloat } from './runtime/BedBtnFloat';
 import { SpecialtyLightFloat } from './runtime/SpecialtyLightFloat';
+import { recordToasts, type Toast } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi');
+let toasts: Toast[];
+beforeEach(() => {
+  toasts = recordToasts();
+});
 
 const user = () => LoginController.getInstance().getUserInfo();
 let t: HomeHarness;
@@ -27,7 +30,7 @@ describe('bed button', () => {
   function bed(record: Record<string, unknown> = {}): BedBtnFloat {
     t = setUpHome(record);
     HomeController.getInstance().getModel().createAddAttrInfo(null, 0, 0);
-    vi.mocked(netUi.toastByKey).mockClear();
+    toasts.length = 0;
     const b = new BedBtnFloat();
     b.init();
     return b;
@@ -58,7 +61,7 @@ describe('bed button', () => {
     const b = bed(record);
     if (studying) startStudy();
     b.onBtnClick();
-    expect(netUi.toastByKey).toHaveBeenCalledWith(key);
+    expect(toasts).toContain(key);
     b.clear();
   });
 
@@ -66,7 +69,7 @@ describe('bed button', () => {
     const b = bed({ out_id: 1, out_time: 5 });
     startStudy();
     b.onBtnClick();
-    expect(vi.mocked(netUi.toastByKey).mock.calls).toEqual([[600]]);
+    expect(toasts).toEqual([600]);
     b.clear();
   });
 

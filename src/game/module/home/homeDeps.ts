@@ -7,9 +7,8 @@ import { cardPort } from '../card/api';
 import { cramPort } from '../cram/api';
 import { lifePort, type EvaluationRow } from '../life/api';
 import { outPort } from '../out/api';
-import { petPort } from '../pet/api';
-import { rankPort } from '../rank/api';
 import { specialtyPort } from '../specialty/api';
+import { homeHooks } from './homeHooks';
 
 export { guideReached, isGuideComplete, runningGuideStep } from '../../../guide/api';
 
@@ -48,7 +47,7 @@ export function isGuideRunning(): boolean {
 
 /** Whether the cat is at home. */
 export function petIsInHome(): boolean {
-  return petPort.api.getIsInHome();
+  return homeHooks.api.petIsInHome();
 }
 
 /** The default energy cap without the energy-cap talent. */
@@ -76,7 +75,7 @@ export function currentEvaluation(): EvaluationRow | null {
 
 /** Friend gifts waiting (0 until the platform reports a count). */
 export function friendGiftNum(): number {
-  return rankPort.api.getFriendGiftNum();
+  return homeHooks.api.friendGiftNum();
 }
 
 /** Ids of new collection-book entries. */

@@ -2,19 +2,13 @@ import { expect, it, vi } from 'vitest';
 
 // A fresh module graph, so that the code of the home's replies has not loaded when the replies come.
 vi.resetModules();
-vi.mock('../../../net/netUi');
-const { createHeadlessEngine } = await import('../../../engine/testing');
-const { PacketManage } = await import('../../../core/PacketManage');
-const { loadTables } = await import('../../../config/testTables');
+const { startBeforeTheCode } = await import('../../../net/lateCodeTesting');
 const { playerRecord } = await import('../../../net/PlayerRecord');
 const { HomeController, homeReplies } = await import('./HomeController');
 const { HomeRoutes } = await import('./routes');
 
 it('applies replies that come before their code in the order they came, once it has loaded', async () => {
-  createHeadlessEngine();
-  loadTables({});
-  playerRecord().writeData({ flower: 1, energy_num: 3, auto_clean: 0 });
-  PacketManage.serverLink = () => ({ Request: () => undefined });
+  startBeforeTheCode({ flower: 1, energy_num: 3, auto_clean: 0 });
   const home = HomeController.getInstance();
   home.PacketHandler(HomeRoutes.SUB_ENERGY, { code: 200, energy_num: 8 });
   home.PacketHandler(HomeRoutes.BEGIN_AUTO_GARBAGE, { code: 200, auto_clean: 600, flower: 4 });

@@ -2,27 +2,19 @@ import { expect, it, vi } from 'vitest';
 
 // A fresh module graph, so that the claim reply's code has not loaded when the reply comes.
 vi.resetModules();
-vi.mock('../../../net/netUi');
 const { tableRows } = await import('../../../../data/tables/index');
-const { createHeadlessEngine } = await import('../../../engine/testing');
 const { EventCenter } = await import('../../../core/EventCenter');
 const { GameEvent } = await import('../../../core/GameEvent');
-const { PacketManage } = await import('../../../core/PacketManage');
 const { ViewConst } = await import('../../../core/ViewConst');
 const { ViewManager } = await import('../../../core/ViewManager');
-const { loadTables } = await import('../../../config/testTables');
-const { playerRecord } = await import('../../../net/PlayerRecord');
+const { startBeforeTheCode } = await import('../../../net/lateCodeTesting');
 const { LifeController, lifeTaskReply } = await import('./LifeController');
 const { LifeRoutes } = await import('./routes');
 
 const task = (stask_id: number, received: number) => ({ stask_id, stage: 1, type: 1, num: 0, received });
 
 it('applies a claim reply that comes before its code once the code has loaded, and only then', async () => {
-  createHeadlessEngine();
-  loadTables({ grow_task: [...tableRows('grow_task')] });
-  playerRecord().writeData({ stage: 1 });
-  const sent: string[] = [];
-  PacketManage.serverLink = () => ({ Request: (route: string) => void sent.push(route) });
+  const { sent } = startBeforeTheCode({ stage: 1 }, { grow_task: [...tableRows('grow_task')] });
   const got = vi.fn();
   EventCenter.getInstance().on(GameEvent.GET_LIFE_REWARD, got, got);
   const close = vi.spyOn(ViewManager.getInstance(), 'close');

@@ -2,23 +2,16 @@ import { expect, it, vi } from 'vitest';
 
 // A fresh module graph, so that the stage-up reply's code has not loaded when the reply comes.
 vi.resetModules();
-vi.mock('../../../net/netUi');
-const { createHeadlessEngine } = await import('../../../engine/testing');
 const { EventCenter } = await import('../../../core/EventCenter');
 const { GameEvent } = await import('../../../core/GameEvent');
-const { PacketManage } = await import('../../../core/PacketManage');
-const { loadTables } = await import('../../../config/testTables');
+const { startBeforeTheCode } = await import('../../../net/lateCodeTesting');
 const { LoginController } = await import('../../../net/LoginController');
 const { playerRecord } = await import('../../../net/PlayerRecord');
 const { UpgradeController, stageUpReply } = await import('./UpgradeController');
 const { UpgradeRoutes } = await import('./routes');
 
 it('applies a stage-up reply that comes before its code once the code has loaded, and only then', async () => {
-  createHeadlessEngine();
-  loadTables({});
-  playerRecord().writeData({ stage: 2, money: 10, if_change: 2 });
-  const sent: string[] = [];
-  PacketManage.serverLink = () => ({ Request: (route: string) => void sent.push(route) });
+  const { sent } = startBeforeTheCode({ stage: 2, money: 10, if_change: 2 });
   const reloads = vi.spyOn(LoginController.getInstance(), 'onStageUpReply').mockReturnValue(true);
   const successes: number[] = [];
   const bus = EventCenter.getInstance();

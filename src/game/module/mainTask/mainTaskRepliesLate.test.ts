@@ -2,11 +2,7 @@ import { expect, it, vi } from 'vitest';
 
 // A fresh module graph, so that the claim reply's code has not loaded when the replies come.
 vi.resetModules();
-vi.mock('../../../net/netUi');
-const { createHeadlessEngine } = await import('../../../engine/testing');
-const { PacketManage } = await import('../../../core/PacketManage');
-const { loadTables } = await import('../../../config/testTables');
-const { playerRecord } = await import('../../../net/PlayerRecord');
+const { startBeforeTheCode } = await import('../../../net/lateCodeTesting');
 const { czDirectorPort } = await import('../cz/api');
 const { MainTaskController, mainTaskReplies } = await import('./MainTaskController');
 const { MainTaskRoutes } = await import('./routes');
@@ -15,11 +11,7 @@ const { MainTaskRoutes } = await import('./routes');
 const task = (order: number, received = 0) => ({ task_id: 20000 + (order % 1000), stage: 2, type: 1, order, received });
 
 it('applies claim replies that come before their code in the order they came, once it has loaded', async () => {
-  createHeadlessEngine();
-  loadTables({});
-  playerRecord().writeData({ stage: 2, guide_func: 8 | 4 | 8192 | 256 });
-  const sent: string[] = [];
-  PacketManage.serverLink = () => ({ Request: (route: string) => void sent.push(route) });
+  const { sent } = startBeforeTheCode({ stage: 2, guide_func: 8 | 4 | 8192 | 256 });
   const firstPack = vi.fn((_order: number) => true);
   czDirectorPort.bindPart({ checkFirstPack: firstPack });
   const tasks = MainTaskController.getInstance();

@@ -10,6 +10,7 @@ import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
+import { homeHooks } from '../home/api';
 import { npcPort } from './api';
 import { NpcModel } from './NpcModel';
 import { drawLostItems } from './npcDraws';
@@ -47,8 +48,8 @@ export class NpcController extends BaseController {
 
   constructor() {
     super();
+    homeHooks.bindPart({ fetterRate: (attr: number) => this.m_Model.getFetterRate(attr) });
     npcPort.bind({
-      getFetterRate: (attr: number) => this.m_Model.getFetterRate(attr),
       getNpcById: (id: number) => this.m_Model.getNpcById(id) ?? null,
       clearPartners: () => this.clearPartners(),
     });

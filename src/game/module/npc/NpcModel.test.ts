@@ -4,6 +4,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { homeController } from '../home/homeSlot';
 import { studyCfgOfBuild } from '../home/HomeModel';
+import { homeHooks } from '../home/api';
 import { npcPort } from './api';
 import { NpcController } from './NpcController';
 import { NpcModel } from './NpcModel';
@@ -106,9 +107,9 @@ describe('bonds', () => {
 
   it('adds the bonds of one attribute to its study speed', () => {
     model().setNpcEvent([bond(1), bond(6), bond(2)]);
-    expect(npcPort.api.getFetterRate(2)).toBe(20);
-    expect(npcPort.api.getFetterRate(1)).toBe(10);
-    expect(npcPort.api.getFetterRate(4)).toBe(0);
+    expect(homeHooks.api.fetterRate(2)).toBe(20);
+    expect(homeHooks.api.fetterRate(1)).toBe(10);
+    expect(homeHooks.api.fetterRate(4)).toBe(0);
     expect(
       model()
         .getCompleteEventByType(PartnerEventType.Fetter)
@@ -135,13 +136,13 @@ describe('bonds', () => {
 
   it('does not carry bonds over to a new child', () => {
     model().setNpcEvent([bond(1)]);
-    expect(npcPort.api.getFetterRate(2)).toBe(10);
+    expect(homeHooks.api.fetterRate(2)).toBe(10);
     // The new child's partner data holds no completed events.
     model().setNpcEvent([]);
-    expect(npcPort.api.getFetterRate(2)).toBe(0);
+    expect(homeHooks.api.fetterRate(2)).toBe(0);
     model().setNpcEvent([bond(1)]);
     npcPort.api.clearPartners();
-    expect(npcPort.api.getFetterRate(2)).toBe(0);
+    expect(homeHooks.api.fetterRate(2)).toBe(0);
     expect(model().getPartners()).toEqual([]);
   });
 });

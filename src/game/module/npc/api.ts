@@ -10,8 +10,6 @@ export interface PartnerRow {
 
 /** What other features may ask of the partners. */
 export interface NpcApi {
-  /** Study-speed percent a partner bond adds to an attribute. */
-  getFetterRate(trainType: number): number;
   /** A partner's table row, or null. */
   getNpcById(id: number): PartnerRow | null;
   /** Forgets the partners, their events and bonds: a new child starts without them. */
@@ -19,7 +17,6 @@ export interface NpcApi {
 }
 
 export const npcPort = new Port<NpcApi>('npc', {
-  getFetterRate: () => 0,
   getNpcById: () => null,
   clearPartners: () => undefined,
 });

@@ -18,7 +18,7 @@ import { PoolConst } from '../../../core/PoolConst';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
-import { roomHooks } from '../home/api';
+import { homeHooks, roomHooks } from '../home/api';
 import { petPort } from './api';
 import { lazy, routeTo } from '../../../core/Lazy';
 import { RoomCat } from './RoomCat';
@@ -68,6 +68,7 @@ export class PetController extends BaseController {
       setBattleReward: (value) => this.setBattleReward(value),
       getBattleResult: () => this.getBattleReward(),
     });
+    homeHooks.bindPart({ petIsInHome: () => this.m_Model.getIsInHome() });
     roomHooks.catFactory = () => new RoomCat(this, this.roomPart);
     roomHooks.petCallFloat = (floats) => this.placeCallFloat(floats);
     roomHooks.startPetBubbles = (cat) => {

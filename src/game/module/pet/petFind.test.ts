@@ -6,7 +6,6 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { popChainPort } from '../../../guide/api';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { HomeHarness } from '../home/homeTesting';
 import type { PetFindView } from './PetFindView';
@@ -14,11 +13,9 @@ import type { PetReward } from './PetReward';
 import { pet, arrive, setUpPet } from './petTesting';
 import { PetRoutes } from './routes';
 import { findCatPosition } from './runtime/PetCallBtnFloat';
+import { recordToasts, type Toast } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi', async (importOriginal) => ({
-  ...(await importOriginal<typeof netUi>()),
-  toastByKey: vi.fn(),
-}));
+let toasts: Toast[];
 
 const vm = () => ViewManager.getInstance();
 const FIND_COST = 300_000_000;
@@ -26,6 +23,7 @@ let t: HomeHarness;
 
 beforeAll(() => GameConfig.init());
 beforeEach(async () => {
+  toasts = recordToasts();
   t = await setUpPet(
     { money: FIND_COST - 1, name: 'Tester' },
     {
@@ -34,7 +32,7 @@ beforeEach(async () => {
     },
   );
   pet().getModel().updatePetIsInHome(false);
-  vi.mocked(netUi.toastByKey).mockClear();
+  toasts.length = 0;
 });
 afterEach(() => {
   vm().closeAll();
@@ -57,7 +55,7 @@ describe('the lost-cat notice', () => {
     const labels = ui as unknown as { labNum: { text: string }; lblName: { text: string } };
     expect([labels.labNum.text, labels.lblName.text]).toEqual(['300b', 'Tester']);
     tap(ui.btnBuy);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(367);
+    expect(toasts).toContain(367);
     expect(t.sentOf(PetRoutes.FIND_CAT)).toEqual([]);
     playerRecord().setMoney(FIND_COST);
     for (let i = 0; i < 4; i++) tap(ui.btnBuy);

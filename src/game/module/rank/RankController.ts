@@ -9,11 +9,10 @@ import { loginHooks } from '../../../net/LoginHooks';
 import { showBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { rankPort } from './api';
 import { RankModel } from './RankModel';
 import { RankRoutes } from './routes';
 import type { RankType } from './types';
-import { homePort } from '../home/api';
+import { homeHooks, homePort } from '../home/api';
 
 /** Rankings: the server lists, the platform's friend-rank value and the friend gifts. */
 export class RankController extends BaseController {
@@ -26,7 +25,7 @@ export class RankController extends BaseController {
   constructor() {
     super();
     const model = this.rankModel;
-    rankPort.bind({ getFriendGiftNum: () => model.getFriendGiftNum() });
+    homeHooks.bindPart({ friendGiftNum: () => model.getFriendGiftNum() });
     loginHooks.bindPart({
       checkRankStorage: () => this.checkRankStorage(),
       updateUserInteractiveStorage: () => model.updateUserInteractiveStorage(),

@@ -7,25 +7,21 @@ import { CommonUtils } from '../../../config/CommonUtils';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { loginHooks } from '../../../net/LoginHooks';
 import { NetDebug } from '../../../net/NetDebug';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import type { InteractiveStorageAnswer } from '../../../platform/SdkBase';
 import { HomeController } from '../home/HomeController';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
-import { rankPort } from './api';
+import { homeHooks } from '../home/api';
 import { madeUpRank } from './madeUpRank';
 import { buildRankList } from './rankList';
 import { RankController } from './RankController';
 import { RankRoutes } from './routes';
 import { RankType } from './types';
-import { arrive } from '../../../net/testing';
+import { arrive, recordToasts, type Toast } from '../../../net/testing';
 
-vi.mock('../../../net/netUi', async (importOriginal) => ({
-  ...(await importOriginal<typeof netUi>()),
-  toastByKey: vi.fn(),
-}));
+let toasts: Toast[];
 
 const SELF = 777;
 const entry = (uid: unknown, point: number, time: number, more: Record<string, unknown> = {}) => ({
@@ -45,9 +41,10 @@ const total = () => HomeController.getInstance().getModel().getTotalAttr();
 let t: HomeHarness;
 
 beforeEach(() => {
+  toasts = recordToasts();
   t = setUpHome({ id: SELF, name: 'Mum', son_name: 'Bean', stage: 1, morality: 150, wisdom: 370 });
   rank().init();
-  vi.mocked(netUi.toastByKey).mockClear();
+  toasts.length = 0;
 });
 afterEach(() => {
   LocalStorageUtils.getInstance().clearData();
@@ -199,11 +196,11 @@ describe('friend gifts', () => {
     wechat(encrypted({ kv_list: [{ key: '1', value: '3' }] }));
     loginHooks.api.updateUserInteractiveStorage();
     await settle();
-    expect(rankPort.api.getFriendGiftNum()).toBe(3);
+    expect(homeHooks.api.friendGiftNum()).toBe(3);
     wechat(encrypted({ kv_list: [{ key: '1', value: '0' }] }));
     loginHooks.api.updateUserInteractiveStorage();
     await settle();
-    expect(rankPort.api.getFriendGiftNum()).toBe(0);
+    expect(homeHooks.api.friendGiftNum()).toBe(0);
     expect(announced).toHaveBeenCalledTimes(2);
   });
 
@@ -223,16 +220,16 @@ describe('friend gifts', () => {
     wechat(encrypted({ kv_list: [{ key: '2', value: '9' }] }));
     loginHooks.api.updateUserInteractiveStorage();
     await settle();
-    expect(rankPort.api.getFriendGiftNum()).toBe(4);
+    expect(homeHooks.api.friendGiftNum()).toBe(4);
     wechat(null);
     loginHooks.api.updateUserInteractiveStorage();
     await settle();
-    expect(rankPort.api.getFriendGiftNum()).toBe(0);
+    expect(homeHooks.api.friendGiftNum()).toBe(0);
     rank().getModel().setFriendGiftNum(4);
     wechat(encrypted({ kv_list: [{ key: '1', value: '9' }] }), false);
     loginHooks.api.updateUserInteractiveStorage();
     await settle();
-    expect(rankPort.api.getFriendGiftNum()).toBe(0);
+    expect(homeHooks.api.friendGiftNum()).toBe(0);
   });
 
   it('reads nothing off WeChat', async () => {
@@ -242,7 +239,7 @@ describe('friend gifts', () => {
     loginHooks.api.updateUserInteractiveStorage();
     await settle();
     expect(read).not.toHaveBeenCalled();
-    expect(rankPort.api.getFriendGiftNum()).toBe(2);
+    expect(homeHooks.api.friendGiftNum()).toBe(2);
   });
 
   it('claims once per intent, takes the new flower total and clears the count', async () => {
@@ -257,13 +254,13 @@ describe('friend gifts', () => {
     await settle();
     expect(playerRecord().getFlower()).toBe(40);
     expect(tips).toHaveBeenCalledTimes(1);
-    expect(rankPort.api.getFriendGiftNum()).toBe(0);
+    expect(homeHooks.api.friendGiftNum()).toBe(0);
 
     rank().getModel().setFriendGiftNum(2);
     rank().getFriendReward(2);
     arrive(RankRoutes.FRIEND_REWARD, { code: 500 });
     await settle();
-    expect(netUi.toastByKey).toHaveBeenCalledWith(821);
+    expect(toasts).toContain(821);
     expect(playerRecord().getFlower()).toBe(40);
   });
 

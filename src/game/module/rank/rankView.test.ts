@@ -3,7 +3,6 @@ import { Engine } from '../../../engine/Engine';
 import { GameConfig } from '../../../core/GameConfig';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import * as netUi from '../../../net/netUi';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { tapNode } from '../../../test/tapNode';
 import { skeletonLayouts } from '../../../ui/skin';
@@ -16,12 +15,9 @@ import { RankRoutes } from './routes';
 import { RankType } from './types';
 import type { RankItem } from './runtime/RankItem';
 import type { RankTabItem } from './runtime/RankTabItem';
-import { arrive } from '../../../net/testing';
+import { arrive, recordToasts, type Toast } from '../../../net/testing';
 
-vi.mock('../../../net/netUi', async (importOriginal) => ({
-  ...(await importOriginal<typeof netUi>()),
-  toastByKey: vi.fn(),
-}));
+let toasts: Toast[];
 
 const SELF = 4242;
 const row = (uid: number, point: number, more: Record<string, unknown> = {}) => ({
@@ -36,6 +32,7 @@ let t: HomeHarness;
 
 beforeAll(() => GameConfig.init());
 beforeEach(() => {
+  toasts = recordToasts();
   t = setUpFriends({ id: SELF, name: 'Mum', son_name: '' });
   RankController.getInstance().init();
 });
@@ -115,7 +112,7 @@ describe('the ranking screen', () => {
     tapNode(t.h, tab(view, 0));
     expect(t.sentOf(RankRoutes.MATCH_LIST)).toEqual([{ type: 1 }, { type: 2 }, { type: 1 }]);
     view.onBtnReceive();
-    expect(netUi.toastByKey).toHaveBeenCalledWith(822);
+    expect(toasts).toContain(822);
   });
 
   it('shows the friend tab with the platform viewer where the platform has a friend ranking', () => {

@@ -2,19 +2,15 @@ import { expect, it, vi } from 'vitest';
 
 // A fresh module graph, so that the prize-pool query's code has not loaded when the answers come.
 vi.resetModules();
-vi.mock('../../../net/netUi');
-const { createHeadlessEngine } = await import('../../../engine/testing');
 const { ViewConst } = await import('../../../core/ViewConst');
 const { ViewManager } = await import('../../../core/ViewManager');
-const { loadTables } = await import('../../../config/testTables');
+const { startBeforeTheCode } = await import('../../../net/lateCodeTesting');
 const { playerRecord } = await import('../../../net/PlayerRecord');
 const { RedBagCtrl } = await import('./RedBagCtrl');
 const { prizePoolQuery } = await import('./RedBagMsg');
 
 it('takes prize-pool answers that come before their code in the order they came, once it has loaded', async () => {
-  createHeadlessEngine();
-  loadTables({});
-  playerRecord().writeData({ show_red: 1 });
+  startBeforeTheCode({ show_red: 1 });
   playerRecord().cash_over.setData(5);
   const open = vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation(() => undefined);
   const msg = RedBagCtrl.getInstance().getMsg();

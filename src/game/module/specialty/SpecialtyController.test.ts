@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ErrorType } from '../../../net/ErrorType';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { startupSinks } from '../../../net/StartupData';
 import type { HomeHarness } from '../home/homeTesting';
@@ -10,8 +9,9 @@ import { SpecialtyRoutes as R } from './routes';
 import { SpecialtyController } from './SpecialtyController';
 import { setUpSpecialty, slot } from './specialtyTesting';
 import { SpeTrainType } from './types';
+import { recordToasts, type Toast } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi');
+let toasts: Toast[];
 
 const NOW = 1_000_000;
 const ctl = () => SpecialtyController.getInstance();
@@ -21,8 +21,9 @@ let events: string[];
 const note = (name: string) => () => void events.push(name);
 
 beforeEach(() => {
+  toasts = recordToasts();
   events = [];
-  vi.mocked(netUi.toastByKey).mockClear();
+  toasts.length = 0;
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -95,7 +96,7 @@ describe('replies', () => {
     ctl().endSpeLearn();
     expect(t.sentOf(R.END_LEARN)).toHaveLength(1);
     ctl().PacketHandler(R.END_LEARN, { code: ErrorType.TimeLimit });
-    expect(netUi.toastByKey).toHaveBeenCalledWith(124001);
+    expect(toasts).toContain(124001);
     expect(playerRecord().getSpelearnTime()).toBe(NOW - 3000);
     ctl().endSpeLearn();
     expect(t.sentOf(R.END_LEARN)).toHaveLength(2);

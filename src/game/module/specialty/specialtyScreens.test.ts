@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Point } from '../../../engine/display/Point';
 import { Engine } from '../../../engine/Engine';
 import { LayerManager } from '../../../core/LayerManager';
@@ -15,9 +15,11 @@ import { addHomeLayers } from '../../../core/scene/HomeLayers';
 import type { HomeHarness } from '../home/homeTesting';
 import { SpecialtyRoutes as R } from './routes';
 import { setUpSpecialty, slot } from './specialtyTesting';
-import { arrive } from '../../../net/testing';
+import { arrive, recordToasts } from '../../../net/testing';
 
-vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastByKey: vi.fn() }));
+beforeEach(() => {
+  recordToasts();
+});
 
 let t: HomeHarness;
 const views = () => ViewManager.getInstance();

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
@@ -9,15 +9,18 @@ import { LayerManager } from '../../../core/LayerManager';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { LoaderUtils } from '../../../config/LoaderUtils';
-import * as netUi from '../../../net/netUi';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import type { HomeHarness } from '../home/homeTesting';
 import type { NewTurntableView } from './NewTurntableView';
 import { TurntableRoutes as R } from './routes';
 import type { TurntableView } from './TurntableView';
 import { setUpWheel, slotsReply, wheelReply } from './turntableTesting';
+import { recordToasts, type Toast } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastByKey: vi.fn() }));
+let toasts: Toast[];
+beforeEach(() => {
+  toasts = recordToasts();
+});
 
 let t: HomeHarness;
 
@@ -43,7 +46,7 @@ beforeAll(() => GameConfig.init());
 afterEach(() => {
   ViewManager.getInstance().closeAll();
   vi.restoreAllMocks();
-  vi.mocked(netUi.toastByKey).mockClear();
+  toasts.length = 0;
 });
 
 describe('the classic wheel', () => {
@@ -75,7 +78,7 @@ describe('the classic wheel', () => {
     expect(v.getIsInTurnRun()).toBe(true);
     tapOn(ui.btnStart);
     tapOn(ui.btnClose);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(898);
+    expect(toasts).toContain(898);
     expect(t.sentOf(R.BEGIN)).toHaveLength(1);
     t.h.advance(3100);
     expect(t.sentOf(R.END)).toEqual([{ id: 3 }]);
@@ -89,7 +92,7 @@ describe('the classic wheel', () => {
     slotsReply();
     wheelReply(R.BEGIN, { id: 0, turn_num: 1 });
     expect(v.getIsInTurnRun()).toBe(false);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(899);
+    expect(toasts).toContain(899);
     wheelReply(R.BEGIN, { id: 999, turn_num: 2 });
     expect(v.getIsInTurnRun()).toBe(false);
     tapOn(v.view!.btnClose);
@@ -112,17 +115,17 @@ describe('the classic wheel', () => {
     t.h.advance(3100);
     wheelReply(R.END, {});
     expect(ui.fontCur.value).toBe('0');
-    vi.mocked(netUi.toastByKey).mockClear();
+    toasts.length = 0;
     // A burst of four fast taps says so once; a tap after it says so again.
     const p = ui.btnStart.localToGlobal(new Point(ui.btnStart.width / 2, ui.btnStart.height / 2));
     for (let i = 0; i < 4; i++) {
       t.h.tap(p.x, p.y);
       t.h.advance(60);
     }
-    expect(vi.mocked(netUi.toastByKey).mock.calls).toEqual([[293]]);
+    expect(toasts).toEqual([293]);
     t.h.advance(400);
     tapOn(ui.btnStart);
-    expect(netUi.toastByKey).toHaveBeenCalledTimes(2);
+    expect(toasts).toHaveLength(2);
   });
 
   it('sends no end request when closed another way during a spin', async () => {

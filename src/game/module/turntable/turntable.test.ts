@@ -1,17 +1,19 @@
 import { TurntableController } from './TurntableController';
 import { CzController } from '../cz/CzController';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { playerRecord } from '../../../net/PlayerRecord';
-import * as netUi from '../../../net/netUi';
 import { TurntableRoutes as R } from './routes';
 import { toTurnData, turnState, TurnState } from './turnRules';
 import { cellAngle, extraTurns, lightTarget, stopAngle } from './wheelMath';
 import { mondayAt, setUpWheel, slotsReply, spins, stageOneSlots, wheelReply } from './turntableTesting';
-import { arrive } from '../../../net/testing';
+import { arrive, recordToasts, type Toast } from '../../../net/testing';
 
-vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastByKey: vi.fn() }));
+let toasts: Toast[];
+beforeEach(() => {
+  toasts = recordToasts();
+});
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -113,7 +115,7 @@ describe('the wheel model and controller', () => {
     wheelReply(R.BEGIN, { id: 5, turn_num: 3 });
     expect(seen).toEqual([[5, 3]]);
     arrive(R.BEGIN, { code: 5003 });
-    expect(netUi.toastByKey).toHaveBeenCalledWith(806);
+    expect(toasts).toContain(806);
     expect(playerRecord().getTurnNum()).toBe(3);
   });
 

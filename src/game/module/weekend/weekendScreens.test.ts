@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../../engine/Engine';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
@@ -10,7 +10,6 @@ import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { invoke } from '../../../platform/GameServices';
 import { SdkBase } from '../../../platform/SdkBase';
@@ -32,8 +31,12 @@ import { WeekendTabItem } from './runtime/WeekendTabItem';
 import type { WeekendFragmentReward } from './WeekendFragmentReward';
 import { arrive, chips, completeEvents, friday, setUpWeekend, weekendMsg } from './weekendTesting';
 import { WeekendType } from './types';
+import { recordToasts, type Toast } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastByKey: vi.fn() }));
+let toasts: Toast[];
+beforeEach(() => {
+  toasts = recordToasts();
+});
 
 let t: HomeHarness;
 const offer = (id: number) => JsonUtils.getInstance().getDataByIdFromObject(ConfigName.WEEKEND_EXCHANGE, id)!;
@@ -139,7 +142,7 @@ describe('an exchange offer', () => {
     weekendMsg().model.setExchangeTimesInfo([{ id, num: made }]);
     const coins = vi.spyOn(CommonUtils.Ins, 'showMoneyEffect').mockImplementation(() => undefined);
     cell(id).onBtn();
-    expect(netUi.toastByKey).toHaveBeenCalledWith(toast);
+    expect(toasts).toContain(toast);
     expect(coins).not.toHaveBeenCalled();
     expect(t.sentOf(R.EXCHANGE)).toEqual([]);
   });
@@ -149,8 +152,8 @@ describe('an exchange offer', () => {
     SdkFactory.getInstance().setSdk(new SdkBase());
     weekendMsg().model.setExchangeTimesInfo([{ id: 2, num: 10 }]);
     cell(2).onBtn();
-    expect(netUi.toastByKey).toHaveBeenCalledWith(928);
-    expect(netUi.toastByKey).toHaveBeenCalledTimes(1);
+    expect(toasts).toContain(928);
+    expect(toasts).toHaveLength(1);
   });
 
   it('sends one exchange for four fast taps, with one coin burst for money', async () => {

@@ -2,11 +2,8 @@ import { expect, it, vi } from 'vitest';
 
 // A fresh module graph, so that the purchase reply's code has not loaded when the replies come.
 vi.resetModules();
-vi.mock('../../../net/netUi');
 const { tableRows } = await import('../../../../data/tables/index');
-const { createHeadlessEngine } = await import('../../../engine/testing');
-const { PacketManage } = await import('../../../core/PacketManage');
-const { loadTables } = await import('../../../config/testTables');
+const { startBeforeTheCode } = await import('../../../net/lateCodeTesting');
 const { playerRecord } = await import('../../../net/PlayerRecord');
 const { WorkingController, workingReplies } = await import('./WorkingController');
 const { WorkingRoutes } = await import('./routes');
@@ -14,11 +11,7 @@ const { WorkingRoutes } = await import('./routes');
 const job = (work_id: number, lv: number) => ({ work_id, lv, time: 0, add: 100 });
 
 it('applies purchase replies that come before their code in the order they came, once it has loaded', async () => {
-  createHeadlessEngine();
-  loadTables({ work_type: [...tableRows('work_type')] });
-  playerRecord().writeData({ stage: 1, money: 1000 });
-  const sent: string[] = [];
-  PacketManage.serverLink = () => ({ Request: (route: string) => void sent.push(route) });
+  const { sent } = startBeforeTheCode({ stage: 1, money: 1000 }, { work_type: [...tableRows('work_type')] });
   const work = WorkingController.getInstance();
   work.getModel().setWorkInfo({ a: job(2, 0) });
   const burst = vi.fn();

@@ -3,7 +3,6 @@ import { tableRows } from '../../../../../data/tables/index';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { Event } from '../../../../engine/core/Event';
-import * as netUi from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { setUpHome, type HomeHarness } from '../../home/homeTesting';
 import { emergencyPort } from '../api';
@@ -20,8 +19,9 @@ import {
 } from './NoticeItem';
 import { EmergencyBox } from './EmergencyBox';
 import type { EmergencyItem } from './EmergencyItem';
+import { recordToasts, type Toast } from '../../../../net/toastTesting';
 
-vi.mock('../../../../net/netUi');
+let toasts: Toast[];
 
 const NOW = 1_000_000;
 const model = () => EmergencyController.getInstance().getModel();
@@ -39,6 +39,7 @@ const chips = () => box.children as EmergencyItem[];
 const shown = () => chips().map((c) => c.getInfo()?.event_id);
 
 beforeEach(() => {
+  toasts = recordToasts();
   const rows = tableRows('event_condition').map((r) => ({ ...r, event_text: `Event ${r.id}` }));
   t = setUpHome({}, { event_condition: rows }, NOW);
   EmergencyController.getInstance().init();
@@ -117,7 +118,7 @@ describe('event chips', () => {
     playerRecord().setServerTime((NOW + 5) * 1000);
     t.h.advance(1000);
     chips()[1].event(Event.CLICK);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(400);
+    expect(toasts).toContain(400);
   });
 });
 

@@ -7,7 +7,7 @@ import { CommonUtils } from '../../../../config/CommonUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeTaskUI } from '../../../../ui/skin/HomeTaskUI';
-import { taskRedPort } from '../../achievement/api';
+import { taskRedPort } from '../homeHooks';
 import { HomeGuide } from '../homeGuide';
 import { guideReached } from '../homeDeps';
 

@@ -1,0 +1,31 @@
+import { Port } from '../../../core/Port';
+
+/**
+ * What the home screen asks of the features opened from it. Each binds its part when its singleton
+ * is made, so the home imports none of them.
+ */
+export interface HomeHooks {
+  /** Friend gifts waiting, for the rankings button's red dot (0). */
+  friendGiftNum(): number;
+  /** Study-speed percent a partner bond adds to an attribute (0). */
+  fetterRate(trainType: number): number;
+  /** Whether the cat is at home (false). */
+  petIsInHome(): boolean;
+}
+
+export const homeHooks = new Port<HomeHooks>('homeHooks', {
+  friendGiftNum: () => 0,
+  fetterRate: () => 0,
+  petIsInHome: () => false,
+});
+
+/** The two red flags of the tasks, for the home icon; the achievements bind them. */
+export interface TaskRedApi {
+  getAchievementRed(): boolean;
+  getDailyTaskRed(): boolean;
+}
+
+export const taskRedPort = new Port<TaskRedApi>('taskRed', {
+  getAchievementRed: () => false,
+  getDailyTaskRed: () => false,
+});

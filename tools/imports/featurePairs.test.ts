@@ -1,0 +1,78 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { featureImports, twoWayFeaturePairs } from './importGraph';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+
+/**
+ * The features that import each other today. A pair mended (one side answers the other through
+ * events or start-up hooks of its `api.ts`) leaves the list; no pair joins it.
+ */
+const KNOWN_TWO_WAY = [
+  'activity ⇄ home',
+  'battle ⇄ card',
+  'battle ⇄ emergency',
+  'battle ⇄ home',
+  'battle ⇄ pk',
+  'card ⇄ pk',
+  'clothes ⇄ home',
+  'cram ⇄ home',
+  'cram ⇄ life',
+  'creditcard ⇄ working',
+  'cz ⇄ mall',
+  'daily ⇄ home',
+  'decoration ⇄ home',
+  'decoration ⇄ working',
+  'emergency ⇄ friend',
+  'emergency ⇄ home',
+  'examination ⇄ life',
+  'friend ⇄ home',
+  'friend ⇄ pet',
+  'friend ⇄ specialty',
+  'home ⇄ life',
+  'home ⇄ out',
+  'home ⇄ redpacket',
+  'home ⇄ specialty',
+  'home ⇄ trash',
+  'home ⇄ working',
+];
+
+function tree(files: Record<string, string>): string {
+  const dir = mkdtempSync(join(tmpdir(), 'features-'));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, path)), { recursive: true });
+    writeFileSync(join(dir, path), text);
+  }
+  return dir;
+}
+
+describe('features importing each other', () => {
+  it('counts type-only and lazy imports, and leaves out tests and imports inside a feature', () => {
+    const dir = tree({
+      'src/game/module/a/api.ts': "import type { B } from '../b/api';\nexport type A = B;\n",
+      'src/game/module/b/api.ts': "export type B = 1;\nexport const c = () => import('../c/C');\n",
+      'src/game/module/c/C.ts':
+        "import { x } from './x';\nexport const C = x;\nexport type T = import('../b/api').B;\n",
+      'src/game/module/c/x.ts': 'export const x = 1;\n',
+      'src/game/module/d/d.test.ts': "import '../a/api';\n",
+      'src/game/module/a/a.test.ts': "import '../d/D';\n",
+      'src/game/module/d/D.ts': 'export const D = 0;\n',
+      'src/core/k.ts': "import '../game/module/a/api';\n",
+    });
+    const imports = featureImports(dir);
+    expect(Object.fromEntries([...imports].map(([from, to]) => [from, [...to].sort()]))).toEqual({
+      a: ['b'],
+      b: ['c'],
+      c: ['b'],
+    });
+    expect(twoWayFeaturePairs(imports)).toEqual(['b ⇄ c']);
+  });
+
+  it('no new pair in the client, and the known list holds only pairs that still are', () => {
+    const pairs = twoWayFeaturePairs(featureImports(ROOT));
+    expect(pairs.filter((pair) => !KNOWN_TWO_WAY.includes(pair))).toEqual([]);
+    expect(KNOWN_TWO_WAY.filter((pair) => !pairs.includes(pair))).toEqual([]);
+  });
+});
