@@ -104,7 +104,8 @@ export const outingGuideRoad: Step[] = [
         const texts = await toastTexts(ctx);
         return texts.some((t) => t.includes(HAUL_LINE)) && texts.some((t) => t.includes(HAUL_COINS));
       });
-      await game.waitForSettled('flyTips');
+      // Toasts stay three seconds: the picture is taken once they have risen, or as they are.
+      await game.waitForSettled('flyTips', 150, 2000).catch(() => undefined);
       await screenshot(ctx, 'outing-guide-haul');
       check(
         (Number(record(ctx, OUTING_GUIDE_ACCOUNT).guide_func) & OUT_GUIDE) === OUT_GUIDE,
