@@ -22,9 +22,9 @@ const record = (ctx: RoadContext, account: string) => ctx.server.getRecord(accou
 const HAUL_LINE = 'Your child has finished playing outside';
 const HAUL_COINS = 'Coins +60';
 
-/** The texts of the toasts on the screen. */
-async function toastTexts(ctx: RoadContext): Promise<string[]> {
-  const texts = await ctx.game.probe('toastTexts');
+/** The texts of the last toasts shown, oldest first. */
+async function toastsShown(ctx: RoadContext): Promise<string[]> {
+  const texts = await ctx.game.probe('toastsShown');
   return typeof texts === 'string' ? (JSON.parse(texts) as string[]) : [];
 }
 
@@ -101,12 +101,10 @@ export const outingGuideRoad: Step[] = [
       check(request.body.isGuide === true, 'the guide sent no guided outing');
       // The way home: the extra-rewards line, then the outing row's coins.
       await game.waitFor('the haul toasts', async () => {
-        const texts = await toastTexts(ctx);
-        return texts.some((t) => t.includes(HAUL_LINE)) && texts.some((t) => t.includes(HAUL_COINS));
+        const texts = await toastsShown(ctx);
+        const line = texts.findIndex((t) => t.includes(HAUL_LINE));
+        return line >= 0 && texts.slice(line + 1).some((t) => t.includes(HAUL_COINS));
       });
-      // Toasts stay three seconds: the picture is taken once they have risen, or as they are.
-      await game.waitForSettled('flyTips', 150, 2000).catch(() => undefined);
-      await screenshot(ctx, 'outing-guide-haul');
       check(
         (Number(record(ctx, OUTING_GUIDE_ACCOUNT).guide_func) & OUT_GUIDE) === OUT_GUIDE,
         'the outing guide is not saved',
