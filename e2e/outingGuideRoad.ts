@@ -18,6 +18,15 @@ const GUIDE_SHOTS: Readonly<Record<number, string>> = {
 };
 
 const record = (ctx: RoadContext, account: string) => ctx.server.getRecord(account) ?? {};
+/** The toast before an ended outing's rewards, and the guided outing's coins. */
+const HAUL_LINE = 'Your child has finished playing outside';
+const HAUL_COINS = 'Coins +60';
+
+/** The texts of the last toasts shown, oldest first. */
+async function toastsShown(ctx: RoadContext): Promise<string[]> {
+  const texts = await ctx.game.probe('toastsShown');
+  return typeof texts === 'string' ? (JSON.parse(texts) as string[]) : [];
+}
 
 /** The guide's step that waits on the player after `after`, with the node it points at. */
 async function waitingStep(ctx: RoadContext, after: number): Promise<{ id: number; target: number[] | null } | null> {
@@ -90,6 +99,12 @@ export const outingGuideRoad: Step[] = [
       );
       const request = await sent;
       check(request.body.isGuide === true, 'the guide sent no guided outing');
+      // The way home: the extra-rewards line, then the outing row's coins.
+      await game.waitFor('the haul toasts', async () => {
+        const texts = await toastsShown(ctx);
+        const line = texts.findIndex((t) => t.includes(HAUL_LINE));
+        return line >= 0 && texts.slice(line + 1).some((t) => t.includes(HAUL_COINS));
+      });
       check(
         (Number(record(ctx, OUTING_GUIDE_ACCOUNT).guide_func) & OUT_GUIDE) === OUT_GUIDE,
         'the outing guide is not saved',

@@ -15,6 +15,8 @@ import { setTestProbe } from '../core/TestHook';
 const SHOW_MS = 3000;
 const FADE_MS = 500;
 const RISE_MS = 500;
+/** How many of the last toasts' texts are kept for the browser tests. */
+const SHOWN_KEPT = 20;
 /** A toast the same as one shown less than this long ago (ms) is not shown again: one burst, one answer. */
 export const REPEAT_TOAST_MS = 1000;
 
@@ -46,11 +48,15 @@ export class TipsManager extends SingletonBase {
   /** Toasts on screen, newest first. */
   readonly labels: FlyTipsItem[] = [];
   v_follow: TipsFollowUI | null = null;
+  /** The texts of the last toasts shown, oldest first. */
+  private readonly shownTexts: string[] = [];
 
   constructor() {
     super();
     // Browser tests read the answers a burst of taps showed: the texts of the toasts on screen, newest first.
     setTestProbe('toastTexts', () => JSON.stringify(this.labels.map((item) => item.content)));
+    // And what was shown, for checks that come after a toast has faded.
+    setTestProbe('toastsShown', () => JSON.stringify(this.shownTexts));
   }
 
   showTips(content: string | null | undefined): void {
@@ -61,6 +67,8 @@ export class TipsManager extends SingletonBase {
     const item = this.labelPools.pop() ?? new FlyTipsItem();
     item.content = text;
     item.shownAt = now;
+    this.shownTexts.push(text);
+    if (this.shownTexts.length > SHOWN_KEPT) this.shownTexts.shift();
     const html = item.htmlContent;
     applyHtmlStyle(html, {
       leading: TipsManager.DEFAULT_LEADING,

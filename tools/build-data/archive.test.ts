@@ -137,6 +137,11 @@ describe('config archive contents', () => {
     expect(text('en', 178)).toBe('');
   });
 
+  it('speaks one language on a screen: the sample texts have Simplified words for no key, so cn reads English throughout', () => {
+    const simplified = [...dictionaryTexts].filter(([, text]) => text.cn !== undefined).map(([id]) => id);
+    expect(simplified).toEqual([]);
+  });
+
   it('is byte-identical when built twice', () => {
     expect(buildArchive(input, 'cht')).toEqual(archives.get('cht'));
   });

@@ -3,8 +3,8 @@ import type { LayoutNode } from '../../src/engine/layout/LayoutTypes';
 import { registerLayoutClasses, skeletonLayouts, ui } from '../../src/ui/skin/index';
 import pictureSource from '../../data/resources/pictures.json';
 import fontSource from '../../data/resources/fonts.json';
-import { lookOf, type Look } from './placeholder';
 import { pictureCaptions, picturePaths, pictureSizes } from './resources';
+import { holdsWords, lookOfPicture, squashes } from './captionShapeTesting';
 
 const LANGUAGE_ATLAS = /^(cn|cht|en)\/res\/atlas\//;
 
@@ -12,7 +12,6 @@ const LANGUAGE_ATLAS = /^(cn|cht|en)\/res\/atlas\//;
 const BUTTON_SIDE = 200;
 /** Node types that draw text of their own. */
 const TEXT_NODES = new Set(['Label', 'Text', 'TextInput', 'TextArea', 'HTMLDivElement', 'FontClip']);
-const looks = pictureSource.looks as Readonly<Record<string, Look>>;
 const plainFills = new Set(Object.keys(pictureSource.colours));
 const fontClips = new Set(Object.keys(fontSource.fonts));
 
@@ -31,10 +30,6 @@ function layoutPictures(node: LayoutNode, out: Set<string>): void {
   const picture = pictureOf(node);
   if (picture) out.add(picture);
   for (const child of node.child ?? []) layoutPictures(child, out);
-}
-
-function lookOfPicture(path: string): Look {
-  return looks[path] ?? lookOf(path);
 }
 
 function labelOf(node: LayoutNode): string {
@@ -172,8 +167,6 @@ describe('what a player reads on the written layouts', () => {
   });
 });
 
-const MIN_WORD_BOX = { width: 40, height: 20 };
-
 /** Width and height a layout gives a picture it shows unsliced, by picture. */
 function shownSizes(node: LayoutNode, out: Map<string, Set<string>>): void {
   const props = node.props as Record<string, unknown> | undefined;
@@ -181,15 +174,10 @@ function shownSizes(node: LayoutNode, out: Map<string, Set<string>>): void {
   const width = Number(props?.width);
   const height = Number(props?.height);
   // Boxes too small to hold a word are left out: what they show is a mark, not its caption.
-  if (picture && props?.sizeGrid === undefined && width >= MIN_WORD_BOX.width && height >= MIN_WORD_BOX.height) {
+  if (picture && props?.sizeGrid === undefined && holdsWords(width, height)) {
     out.set(picture, (out.get(picture) ?? new Set()).add(`${width}x${height}`));
   }
   for (const child of node.child ?? []) shownSizes(child, out);
-}
-
-/** How much wider (above 1) or narrower (below 1) a picture is drawn than it was made. */
-function stretch(shown: readonly number[], made: readonly number[]): number {
-  return shown[0]! / shown[1]! / (made[0]! / made[1]!);
 }
 
 describe('captions drawn at their shape', () => {
@@ -203,8 +191,7 @@ describe('captions drawn at their shape', () => {
       if (!['word', 'tile'].includes(lookOfPicture(path)) || !captions.get(path)) continue;
       const made = sizes.get(path)!;
       for (const box of boxes) {
-        const factor = stretch(box.split('x').map(Number), made);
-        if (factor > 1.5 || factor < 1 / 1.5) squashed.push(`${path} made ${made.join('x')} shown ${box}`);
+        if (squashes(box.split('x').map(Number), made)) squashed.push(`${path} made ${made.join('x')} shown ${box}`);
       }
     }
     expect(squashed).toEqual([]);

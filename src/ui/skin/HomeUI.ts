@@ -2,7 +2,15 @@ import type { Sprite } from '../../engine/display/Sprite';
 import type { Button } from '../../engine/ui/Button';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
-import { anchor, script, type LayoutKey, type RuntimeKey, type SkinNode, type SkinProps } from './kit';
+import {
+  anchor,
+  HOME_COUNTERS_AT,
+  script,
+  type LayoutKey,
+  type RuntimeKey,
+  type SkinNode,
+  type SkinProps,
+} from './kit';
 
 const HOME = 'game/module/home/runtime/';
 const ATLAS = 'cn/res/atlas/home/';
@@ -143,7 +151,7 @@ export class HomeUI extends View {
             },
           },
           widget(`${HOME}AttributeNew`, { var: 'viewAttr', x: -240, y: 23 }, false, [591, 115]),
-          widget('game/uicustom/CoinAndFlower', { x: -374, y: 151 }, false, [180, 88]),
+          widget('game/uicustom/CoinAndFlower', { ...HOME_COUNTERS_AT }, false, [180, 88]),
           {
             type: 'View',
             props: {

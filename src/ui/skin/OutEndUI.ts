@@ -19,7 +19,7 @@ export class OutEndUI extends View {
         titlePlate(-130, -278, 260, 56),
         {
           type: 'Image',
-          props: { x: -60, y: -272, width: 120, height: 44, skin: 'cn/res/atlas/preLoading/ty_img_00.png' },
+          props: { x: -120, y: -272, width: 240, height: 44, skin: 'cn/res/atlas/out/waichu_word_back.png' },
         },
         {
           type: 'Image',

@@ -16,6 +16,7 @@ const record = () => server.getRecord('outings')!;
 /** The first stage-3 row of a duration steered by an item (or by none). */
 const rowOf = (time: number, item: number) =>
   tableRows('out_type').find((r) => r.stage_id === 3 && r.time === time && r.out_item_id === item)!;
+const rowOfId = (id: number) => tableRows('out_type').find((r) => r.id === id)!;
 
 beforeEach(async () => {
   clock = T0;
@@ -66,7 +67,12 @@ describe('outings on the local server', () => {
     clock += 4000;
     expect(await req(OutRoutes.OUT_OVER)).toEqual({ code: 5006 });
     clock += 1000;
+    // Its return brings row 1's rewards, as any outing's does.
+    const rewards = client.nextPush('onUserAttr');
     expect(await req(OutRoutes.OUT_OVER)).toMatchObject({ code: 200, out_id: 0 });
+    const [, coins] = String(rowOfId(1).reward).split(':').map(Number);
+    expect(coins).toBeGreaterThan(0);
+    expect((await rewards).body).toEqual({ '10001': coins });
     expect(await req(OutRoutes.OUT, { id: 1, itemId: 0, isGuide: true })).toEqual({ code: 5003 });
   });
 

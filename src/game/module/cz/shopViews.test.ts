@@ -35,6 +35,7 @@ import type { CzView } from './CzView';
 import { CollectPackBtn } from './runtime/CollectPackBtn';
 import { FirstPackBtn } from './runtime/FirstPackBtn';
 import { arrive } from '../../../net/testing';
+import { squashedCaptions } from '../../../../tools/build-data/captionShapeTesting';
 
 const NOW = 1_900_000_000;
 const SHOP_TABLES = [
@@ -106,6 +107,19 @@ describe('shop screens', () => {
     const stack = (view as unknown as { _view: { vsMain: { children: Sprite[] } } })._view.vsMain.children;
     expect(stack.map((c) => c.name).sort()).toEqual(['item0', 'item1']);
     expect(stack.filter((c) => c.visible).map((c) => c.name)).toEqual(['item1']);
+  });
+
+  it('draws every caption of the shop in the shape it was made, on every tab and its tab buttons', async () => {
+    await setUp(new TestSdk());
+    czPort.api.openShop(CzTab.Gift);
+    await open(ViewConst.Cz, CzTab.Gift);
+    const view = vm().getView(ViewConst.Cz) as unknown as CzView;
+    for (const tab of Object.values(CzTab)) {
+      view.onSelectTab(tab);
+      await settle();
+    }
+    const root = (view as unknown as { _view: Sprite })._view;
+    expect(squashedCaptions(root)).toEqual([]);
   });
 
   it('without a store the shop button opens the mall: Online, Flower, Free and Time, and a claim asks the server', async () => {

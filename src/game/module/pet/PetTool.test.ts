@@ -17,6 +17,9 @@ import { catInterRow, type CatInterRow } from './tables';
 import { pet, arrive, setUpPet } from './petTesting';
 import { offerWay, type PetTool } from './PetTool';
 import { PetRoutes } from './routes';
+import type { SkinNode } from '../../../ui/skin/kit';
+import { HomeUI } from '../../../ui/skin/HomeUI';
+import { PetToolUI } from '../../../ui/skin/pet/PetToolUI';
 
 vi.mock('../../../net/netUi', async (importOriginal) => ({
   ...(await importOriginal<typeof netUi>()),
@@ -63,6 +66,14 @@ function open(info: CatInterRow | null, isGift = false, random = 0.99): PetTool 
   return panel;
 }
 
+/** Design-screen places of the coin and flower counters a layout description holds. */
+function counterPlaces(node: SkinNode, x: number, y: number): string[] {
+  const props = node.props ?? {};
+  const at = [x + Number(props.x ?? 0), y + Number(props.y ?? 0)];
+  const own = props.runtime === 'game/uicustom/CoinAndFlower' ? [at.join(',')] : [];
+  return [...own, ...(node.child ?? []).flatMap((child) => counterPlaces(child, at[0]!, at[1]!))];
+}
+
 const ui = () => (panel as unknown as { _view: import('../../../ui/skin/pet/PetToolUI').PetToolUI })._view;
 const tap = (node: { event(type: string): unknown }) => node.event(Event.CLICK);
 const shownButtons = () =>
@@ -74,6 +85,12 @@ describe('the care panel', () => {
     layouts.push('ui.skin.PopIconTipsUI', 'ui.skin.PopEmojTipsUI');
     expect(skeletonLayouts().filter((key) => layouts.includes(key))).toEqual([]);
     expect(pendingRuntimeKeys().filter((key) => /pet\/runtime\/(PnlAttributes|PetPrograss)$/.test(key))).toEqual([]);
+  });
+
+  it("shows one pair of coin and flower counters: its own stands where the home's does", () => {
+    const counters = (view: SkinNode) => counterPlaces(view, 0, 0);
+    expect(counters(PetToolUI.uiView)).toEqual(counters(HomeUI.uiView));
+    expect(counters(HomeUI.uiView)).toHaveLength(1);
   });
 
   it.each([

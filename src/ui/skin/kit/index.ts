@@ -5,7 +5,15 @@
 export { member, type LayoutKey, type SkinNode, type SkinProps } from './types';
 export type { RuntimeKey } from '../../../core/RuntimeKeys';
 export { DIGITS, digitCounter, limitSize, script, widget } from './nodes';
-export { anchor, dialogMask, dialogView, screenAnchors, screenView, type AnchorContent } from './screen';
+export {
+  anchor,
+  dialogMask,
+  HOME_COUNTERS_AT,
+  dialogView,
+  screenAnchors,
+  screenView,
+  type AnchorContent,
+} from './screen';
 export { frame, jelly, panel, rewardGlow, rewardNamePlate, titledPanel, titleLabel, titlePlate } from './frames';
 export { closeButton, plateButton, scaleButton, WORD_BUTTON_HEIGHT, wordButton, wordPicture } from './buttons';
 export { cell, listBox, widgetCell } from './lists';

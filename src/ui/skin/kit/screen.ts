@@ -16,6 +16,12 @@ const ANCHOR_AT: Readonly<Record<AnchorName, readonly [number, number]>> = {
   BOTTOM_RIGHT: [W, H],
 };
 
+/**
+ * The home's coin and flower counters, from the top centre anchor: a popup over the home that shows the
+ * counters places its own here, over the home's, so the player sees one pair.
+ */
+export const HOME_COUNTERS_AT = { x: -374, y: 151 } as const;
+
 /** Children of the screen anchors by anchor name. */
 export type AnchorContent = Partial<Record<AnchorName, SkinNode[]>>;
 

@@ -7,7 +7,17 @@ import type { PnlAttributes } from '../../../game/module/pet/runtime/PnlAttribut
 import type { CoinAndFlower } from '../../../game/uicustom/CoinAndFlower';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import type { ShareAndAd } from '../../../game/uicustom/ShareAndAd';
-import { closeButton, dialogMask, frame, member, plateButton, screenView, widget, type SkinNode } from '../kit';
+import {
+  HOME_COUNTERS_AT,
+  closeButton,
+  dialogMask,
+  frame,
+  member,
+  plateButton,
+  screenView,
+  widget,
+  type SkinNode,
+} from '../kit';
 
 const W = 560;
 const H = 640;
@@ -76,7 +86,7 @@ export class PetToolUI extends View {
 
   static uiView: SkinNode = screenView(
     {
-      TOP_LEFT: [widget('game/uicustom/CoinAndFlower', { ...member('pnlCoin'), x: 10, y: 20 })],
+      TOP_CENTER: [widget('game/uicustom/CoinAndFlower', { ...member('pnlCoin'), ...HOME_COUNTERS_AT })],
       MIDDLE_CENTER: [
         {
           type: 'Box',
