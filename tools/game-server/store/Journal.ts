@@ -201,6 +201,8 @@ export class Journal {
   private waiting: { upTo: number; done: readonly (() => void)[] }[] = [];
   private closing: Promise<void> | undefined;
   private closed = false;
+  /** The writing thread's end: after a close, or an error that stopped it. */
+  private readonly exited: Promise<void>;
 
   private constructor(
     readonly dir: string,
@@ -209,6 +211,7 @@ export class Journal {
   ) {
     this.writer = startWriter(start);
     this.writer.unref();
+    this.exited = new Promise((resolve) => this.writer.once('exit', () => resolve()));
     this.writer.on('message', (message: FromWriter) => this.heard(message));
     this.writer.on('error', (err) => options.log(`store ${dir}: the writing thread stopped: ${err.message}`));
   }
@@ -328,10 +331,9 @@ export class Journal {
   private async closeWriter(): Promise<void> {
     this.closed = true;
     this.writer.ref();
-    const exited = new Promise<void>((resolve) => this.writer.once('exit', () => resolve()));
     const message: ToWriter = { close: true };
     this.writer.postMessage(message);
-    await exited;
+    await this.exited;
     unlock(this.dir);
   }
 

@@ -3,15 +3,7 @@ import { open, readFile, rename, unlink } from 'node:fs/promises';
 import { join } from 'node:path';
 import { setTimeout } from 'node:timers';
 import { promisify } from 'node:util';
-import {
-  FileKind,
-  HEADER_BYTES,
-  encodeFrame,
-  fileHeader,
-  frameOf,
-  readFramesLater,
-  type Entry,
-} from './frames';
+import { FileKind, HEADER_BYTES, encodeFrame, fileHeader, frameOf, readFramesLater, type Entry } from './frames';
 
 /** What the journal's thread starts from: the journal file to append to, as the reading at the start left it. */
 export interface WriterStart {
@@ -51,7 +43,7 @@ async function syncFolderLater(dir: string): Promise<void> {
 
 /** Writes the whole buffer at the position, in as many writes as it takes. */
 function writeWhole(fd: number, bytes: Buffer, position: number): void {
-  for (let at = 0; at < bytes.length; ) at += writeSync(fd, bytes, at, bytes.length - at, position + at);
+  for (let at = 0; at < bytes.length;) at += writeSync(fd, bytes, at, bytes.length - at, position + at);
 }
 
 /**
@@ -130,7 +122,8 @@ export class JournalWriter {
   /** A write that failed (a full disk) is tried again each second, at the same place, while the replies wait. */
   private retry(err: Error): void {
     const dir = this.start.dir;
-    if (!this.failing) this.log(`store ${dir}: cannot write (${err.message}); the replies wait, trying again each second`);
+    if (!this.failing)
+      this.log(`store ${dir}: cannot write (${err.message}); the replies wait, trying again each second`);
     this.failing = true;
     setTimeout(() => {
       this.failing = false;
