@@ -5,7 +5,8 @@ import { GameServer } from '../tools/game-server/GameServer';
 
 /**
  * The local game server in a process of its own, for the load benchmark, saving its records as
- * `npm start` does, into a new temporary folder (removed when it stops): prints its gate port as
+ * `npm start` does, into a new temporary folder (removed when it stops; in memory only with
+ * GAME_SERVER_STORE=memory, for a side-by-side run): prints its gate port as
  * a JSON line, answers "memory" messages with its memory after a full collection, and stops on
  * "stop".
  */
@@ -17,7 +18,8 @@ function memory(): NodeJS.MemoryUsage {
   return process.memoryUsage();
 }
 
-const dataDir = mkdtempSync(join(tmpdir(), 'game-server-load-'));
+const dataDir =
+  process.env.GAME_SERVER_STORE === 'memory' ? undefined : mkdtempSync(join(tmpdir(), 'game-server-load-'));
 const server = await GameServer.start({
   handshake: { heartbeat: HEARTBEAT_S },
   log: () => {},
@@ -29,7 +31,7 @@ process.on('message', (msg: unknown) => {
     process.send?.({ memory: memory(), cpu: process.cpuUsage(), sessions: server.connectedAccounts().length });
   if (msg === 'stop') {
     void server.stop().then(() => {
-      rmSync(dataDir, { recursive: true, force: true });
+      if (dataDir) rmSync(dataDir, { recursive: true, force: true });
       process.exit(0);
     });
   }

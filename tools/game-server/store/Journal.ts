@@ -1,34 +1,29 @@
 import {
   closeSync,
-  fdatasync,
   fsyncSync,
   ftruncateSync,
   mkdirSync,
-  open as openFd,
   openSync,
   readdirSync,
   readFileSync,
   unlinkSync,
-  write,
   writeFileSync,
   writeSync,
 } from 'node:fs';
-import { open, readFile, rename, unlink } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { promisify } from 'node:util';
-import { setTimeout } from 'node:timers';
+import { Worker } from 'node:worker_threads';
 import {
   EntryKind,
   FileKind,
   HEADER_BYTES,
   STORE_FORMAT,
-  encodeFrame,
+  encodeEntries,
   fileHeader,
   readFrames,
-  readFramesLater,
   readHeader,
   type Entry,
 } from './frames';
+import { journalName, snapshotName, type FromWriter, type ToWriter, type WriterStart } from './journalWriter';
 
 /** A store folder that cannot be used as it is; the message names the folder and what to do. */
 export class StoreError extends Error {}
@@ -53,31 +48,10 @@ export interface Saved {
 }
 
 const DEFAULT_COMPACT_BYTES = 16 * 1024 * 1024;
-/** Bytes of entries a snapshot frame holds: each is written, with the others waiting, in a turn of its own. */
-const SNAPSHOT_FRAME_BYTES = 1024 * 1024;
-const RETRY_MS = 1000;
-/** A journal is folded once it is this many times its snapshot's size: the fold's writing stays a small share of the journal's. */
-const SNAPSHOTS_PER_JOURNAL = 4;
 const JOURNAL_FILE = /^journal-(\d+)\.bin$/;
 const SNAPSHOT_FILE = /^snapshot-(\d+)\.bin$/;
 const TEMPORARY_FILE = /^snapshot-\d+\.bin\.tmp$/;
 const LOCK_FILE = 'lock';
-
-const journalName = (generation: number): string => `journal-${generation}.bin`;
-const snapshotName = (generation: number): string => `snapshot-${generation}.bin`;
-
-const openLater = promisify(openFd);
-const writeLater = promisify(write);
-const fdatasyncLater = promisify(fdatasync);
-
-async function syncFolderLater(dir: string): Promise<void> {
-  const folder = await open(dir, 'r');
-  try {
-    await folder.sync();
-  } finally {
-    await folder.close();
-  }
-}
 
 /** Folders opened by this process: a second store on one folder would interleave their writes. */
 const openFolders = new Set<string>();
@@ -192,11 +166,6 @@ function truncateFile(path: string, size: number): void {
   }
 }
 
-/** Writes the whole buffer at the position, in as many writes as it takes. */
-function writeWhole(fd: number, bytes: Buffer, position: number): void {
-  for (let at = 0; at < bytes.length;) at += writeSync(fd, bytes, at, bytes.length - at, position + at);
-}
-
 function runAll(callbacks: readonly (() => void)[], log: (line: string) => void): void {
   for (const callback of callbacks) {
     try {
@@ -207,12 +176,9 @@ function runAll(callbacks: readonly (() => void)[], log: (line: string) => void)
   }
 }
 
-/** Callbacks waiting for the sync of a journal up to a size. */
-interface SyncWaiter {
-  generation: number;
-  upTo: number;
-  done: readonly (() => void)[];
-}
+/** The journal's writing thread (see writerThread.ts). */
+const startWriter = (start: WriterStart): Worker =>
+  new Worker(new URL('./writerThread.mjs', import.meta.url), { workerData: start });
 
 /**
  * An append-only journal of whole changed states, on disk, with the snapshot it was last folded
@@ -226,27 +192,29 @@ interface SyncWaiter {
  * last frame cut short is cut off.
  */
 export class Journal {
-  private pending: Entry[] = [];
-  private pendingDone: (() => void)[] = [];
-  private syncWaiters: SyncWaiter[] = [];
-  private syncing = false;
-  private syncAgain = false;
-  /** The journal a fold turned from, closed once the sync on its way ends. */
-  private retiring: number | undefined;
-  /** A write failed (a full disk): appends wait for the retry. */
-  private failing = false;
-  private compaction: Promise<void> | undefined;
-  private idle: (() => void)[] = [];
+  private readonly writer: Worker;
+  /** The number of the last append handed to the writer. */
+  private posted = 0;
+  /** Appends written (or synced, with `syncBeforeDone`) up to this number. */
+  private saved = 0;
+  /** Replies waiting for their append, in order. */
+  private waiting: { upTo: number; done: readonly (() => void)[] }[] = [];
+  private closing: Promise<void> | undefined;
   private closed = false;
+  /** The writing thread's end: after a close, or an error that stopped it. */
+  private readonly exited: Promise<void>;
 
   private constructor(
     readonly dir: string,
-    private fd: number,
-    private size: number,
-    private generation: number,
-    private snapshotBytes: number,
+    start: WriterStart,
     private readonly options: JournalOptions,
-  ) {}
+  ) {
+    this.writer = startWriter(start);
+    this.writer.unref();
+    this.exited = new Promise((resolve) => this.writer.once('exit', () => resolve()));
+    this.writer.on('message', (message: FromWriter) => this.heard(message));
+    this.writer.on('error', (err) => options.log(`store ${dir}: the writing thread stopped: ${err.message}`));
+  }
 
   /** Opens (or creates) the store in the folder and reads what it holds. */
   static open(folder: string, options: JournalOptions): { journal: Journal; saved: Saved } {
@@ -327,189 +295,63 @@ export class Journal {
       fd = createJournal(dir, generation);
       size = HEADER_BYTES;
     }
-    return { journal: new Journal(dir, fd, size, generation, snapshotBytes, options), saved };
+    closeSync(fd);
+    const start: WriterStart = {
+      dir,
+      size,
+      generation,
+      snapshotBytes,
+      compactBytes: options.compactBytes ?? DEFAULT_COMPACT_BYTES,
+    };
+    return { journal: new Journal(dir, start, options), saved };
   }
 
-  /** Appends the entries; `done` runs once they (and every append before them) are saved. */
+  /**
+   * Appends the entries; `done` runs once they (and every append before them) are written, on the
+   * writing thread, or synced with `syncBeforeDone`.
+   */
   append(entries: readonly Entry[], done: readonly (() => void)[]): void {
     if (this.closed) throw new Error(`the store in ${this.dir} is closed`);
-    for (const e of entries) this.pending.push(e);
-    for (const d of done) this.pendingDone.push(d);
-    if (!this.failing) this.writePending();
+    if (entries.length > 0) {
+      const raw = encodeEntries(entries);
+      const message: ToWriter = { append: ++this.posted, raw };
+      this.writer.postMessage(message, [raw.buffer as ArrayBuffer]);
+    }
+    if (done.length === 0) return;
+    if (this.saved >= this.posted) runAll(done, this.options.log);
+    else this.waiting.push({ upTo: this.posted, done });
   }
 
   /** Writes what waits, syncs it, then closes the files and gives up the folder's lock. */
-  async close(): Promise<void> {
-    if (this.closed) return;
-    while (this.failing || this.syncing) await new Promise<void>((resolve) => this.idle.push(resolve));
+  close(): Promise<void> {
+    this.closing ??= this.closeWriter();
+    return this.closing;
+  }
+
+  private async closeWriter(): Promise<void> {
     this.closed = true;
-    await this.compaction;
-    fsyncSync(this.fd);
-    this.releaseSynced(this.generation, this.size);
-    closeSync(this.fd);
+    this.writer.ref();
+    const message: ToWriter = { close: true };
+    this.writer.postMessage(message);
+    await this.exited;
     unlock(this.dir);
   }
 
-  private writePending(): void {
-    const wrote = this.pending.length > 0;
-    if (wrote) {
-      const frame = encodeFrame(this.pending);
-      try {
-        writeWhole(this.fd, frame, this.size);
-      } catch (err) {
-        return this.retry(err as Error);
-      }
-      this.pending = [];
-      this.size += frame.length;
+  private heard(message: FromWriter): void {
+    if ('log' in message) return this.options.log(message.log);
+    if ('closed' in message) return this.release(this.posted);
+    if ('synced' in message ? this.options.syncBeforeDone : !this.options.syncBeforeDone) {
+      this.release('synced' in message ? message.synced : message.written);
     }
-    const done = this.pendingDone;
-    this.pendingDone = [];
-    if (this.options.syncBeforeDone && done.length > 0) {
-      this.syncWaiters.push({ generation: this.generation, upTo: this.size, done });
-    } else {
-      runAll(done, this.options.log);
-    }
-    if (wrote) this.syncSoon();
-    if (this.compaction === undefined && this.dueForCompaction()) this.startCompaction();
   }
 
-  /** A write that failed (a full disk) is tried again each second, at the same place, while the replies wait. */
-  private retry(err: Error): void {
-    if (!this.failing) {
-      this.options.log(`store ${this.dir}: cannot write (${err.message}); the replies wait, trying again each second`);
-    }
-    this.failing = true;
-    setTimeout(() => {
-      this.failing = false;
-      this.writePending();
-      if (!this.failing) this.options.log(`store ${this.dir}: written again`);
-      this.settled();
-    }, RETRY_MS);
-  }
-
-  /** Syncs what was written; one sync at a time, and one more after it when writes came meanwhile. */
-  private syncSoon(): void {
-    if (this.syncing) {
-      this.syncAgain = true;
-      return;
-    }
-    this.syncing = true;
-    const { fd, generation, size } = this;
-    fdatasync(fd, (err) => {
-      this.syncing = false;
-      if (err) {
-        this.options.log(`store ${this.dir}: cannot sync (${err.message}); trying again`);
-        this.syncAgain = true;
-      } else {
-        this.releaseSynced(generation, size);
-      }
-      if (this.retiring !== undefined) closeSync(this.retiring);
-      this.retiring = undefined;
-      if (this.syncAgain) {
-        this.syncAgain = false;
-        this.syncSoon();
-      }
-      this.settled();
-    });
-  }
-
-  /** Runs the callbacks that waited for the journal of `generation` synced up to `size`. */
-  private releaseSynced(generation: number, size: number): void {
-    if (this.syncWaiters.length === 0) return;
-    const due = this.syncWaiters.filter((w) => w.generation < generation || w.upTo <= size);
-    if (due.length === 0) return;
-    this.syncWaiters = this.syncWaiters.filter((w) => !due.includes(w));
+  /** Runs the replies that waited for the appends up to `upTo`. */
+  private release(upTo: number): void {
+    this.saved = Math.max(this.saved, upTo);
+    let n = 0;
+    while (n < this.waiting.length && this.waiting[n]!.upTo <= this.saved) n++;
+    if (n === 0) return;
+    const due = this.waiting.splice(0, n);
     for (const w of due) runAll(w.done, this.options.log);
-  }
-
-  /** Wakes `close` once nothing is on its way. */
-  private settled(): void {
-    if (this.failing || this.syncing) return;
-    const idle = this.idle;
-    this.idle = [];
-    for (const resolve of idle) resolve();
-  }
-
-  private dueForCompaction(): boolean {
-    const journalBytes = this.size - HEADER_BYTES;
-    const bound = this.options.compactBytes ?? DEFAULT_COMPACT_BYTES;
-    return journalBytes > bound && journalBytes > SNAPSHOTS_PER_JOURNAL * this.snapshotBytes;
-  }
-
-  /** Turns to a new journal (between two writes) and folds the old one, with its snapshot, into a new snapshot. */
-  private startCompaction(): void {
-    const folded = this.generation;
-    const next = folded + 1;
-    this.compaction = this.turnJournal(next)
-      .then(() => this.fold(folded, next))
-      .catch((err: unknown) =>
-        this.options.log(`store ${this.dir}: a snapshot was not made: ${(err as Error).message}`),
-      )
-      .finally(() => (this.compaction = undefined));
-  }
-
-  /** Makes the next journal, off the main thread, and turns the appends to it; the old one is synced and closed. */
-  private async turnJournal(next: number): Promise<void> {
-    const path = join(this.dir, journalName(next));
-    const fd = await openLater(path, 'wx+');
-    const header = fileHeader(FileKind.JOURNAL);
-    await writeLater(fd, header, 0, header.length, 0);
-    await fdatasyncLater(fd);
-    await syncFolderLater(this.dir);
-    const old = this.fd;
-    this.fd = fd;
-    this.size = HEADER_BYTES;
-    this.generation = next;
-    await fdatasyncLater(old);
-    this.releaseSynced(next, 0);
-    // A sync on its way may still use it.
-    if (this.syncing) this.retiring = old;
-    else closeSync(old);
-  }
-
-  private async fold(folded: number, next: number): Promise<void> {
-    const dir = this.dir;
-    const latest = new Map<string, Entry>();
-    const snapshot = join(dir, snapshotName(folded));
-    const older = await readFile(snapshot).catch((err: NodeJS.ErrnoException) => {
-      if (err.code === 'ENOENT') return undefined;
-      throw err;
-    });
-    for (const bytes of [older, await readFile(join(dir, journalName(folded)))]) {
-      if (!bytes) continue;
-      // A copy: the entry would keep its whole inflated frame alive.
-      for (const e of await readFramesLater(bytes))
-        latest.set(`${e.kind}:${e.key}`, { ...e, value: Buffer.from(e.value) });
-    }
-    const target = join(dir, snapshotName(next));
-    const temporary = `${target}.tmp`;
-    const file = await open(temporary, 'w');
-    let size = 0;
-    try {
-      const put = async (bytes: Buffer): Promise<void> => {
-        await file.write(bytes, 0, bytes.length, size);
-        size += bytes.length;
-      };
-      await put(fileHeader(FileKind.SNAPSHOT));
-      let batch: Entry[] = [];
-      let batchBytes = 0;
-      for (const entry of latest.values()) {
-        batch.push(entry);
-        batchBytes += entry.value.length + entry.key.length;
-        if (batchBytes < SNAPSHOT_FRAME_BYTES) continue;
-        await put(encodeFrame(batch));
-        batch = [];
-        batchBytes = 0;
-      }
-      if (batch.length > 0) await put(encodeFrame(batch));
-      await file.datasync();
-    } finally {
-      await file.close();
-    }
-    await rename(temporary, target);
-    await syncFolderLater(dir);
-    this.snapshotBytes = size;
-    await unlink(join(dir, journalName(folded)));
-    if (older) await unlink(snapshot);
   }
 }

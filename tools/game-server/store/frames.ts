@@ -44,12 +44,12 @@ export function readHeader(bytes: Uint8Array): { format: number; kind: number } 
   return { format: buf.readUInt32LE(MAGIC.length), kind: buf.readUInt32LE(MAGIC.length + 4) };
 }
 
-/** One frame holding the entries, for a write of its own. */
-export function encodeFrame(entries: readonly Entry[]): Buffer {
+/** The entries laid end to end, a frame's payload before it is deflated, in a buffer of its own (to hand to a thread). */
+export function encodeEntries(entries: readonly Entry[]): Uint8Array {
   let size = 0;
   const keys = entries.map((e) => Buffer.from(e.key, 'utf8'));
   for (let i = 0; i < entries.length; i++) size += 9 + keys[i]!.length + entries[i]!.value.length;
-  const raw = Buffer.allocUnsafe(size);
+  const raw = Buffer.from(new ArrayBuffer(size));
   let at = 0;
   for (let i = 0; i < entries.length; i++) {
     const entry = entries[i]!;
@@ -61,12 +61,22 @@ export function encodeFrame(entries: readonly Entry[]): Buffer {
     raw.set(entry.value, at);
     at += entry.value.length;
   }
+  return raw;
+}
+
+/** One frame holding the entries laid out by `encodeEntries`, for a write of its own. */
+export function frameOf(raw: Uint8Array): Buffer {
   const payload = deflateRawSync(raw, { level: 1 });
   const frame = Buffer.allocUnsafe(FRAME_HEAD_BYTES + payload.length);
   frame.writeUInt32LE(payload.length, 0);
   frame.writeUInt32LE(crc32(payload), 4);
   payload.copy(frame, FRAME_HEAD_BYTES);
   return frame;
+}
+
+/** One frame holding the entries, for a write of its own. */
+export function encodeFrame(entries: readonly Entry[]): Buffer {
+  return frameOf(encodeEntries(entries));
 }
 
 /** The deflated payloads of the whole frames after the header, and where the last whole frame ends. */

@@ -1,0 +1,260 @@
+import { closeSync, fdatasync, fsyncSync, open as openFd, openSync, write, writeSync } from 'node:fs';
+import { open, readFile, rename, unlink } from 'node:fs/promises';
+import { join } from 'node:path';
+import { setTimeout } from 'node:timers';
+import { promisify } from 'node:util';
+import { FileKind, HEADER_BYTES, encodeFrame, fileHeader, frameOf, readFramesLater, type Entry } from './frames';
+
+/** What the journal's thread starts from: the journal file to append to, as the reading at the start left it. */
+export interface WriterStart {
+  dir: string;
+  size: number;
+  generation: number;
+  snapshotBytes: number;
+  compactBytes: number;
+}
+
+/** The main thread's messages: appends in order (a payload of `encodeEntries`), then a close. */
+export type ToWriter = { append: number; raw: Uint8Array } | { close: true };
+
+/** The thread's reports: appends written to the system, or synced to the disk, up to a number; lines for the log. */
+export type FromWriter = { written: number } | { synced: number } | { log: string } | { closed: true };
+
+const SNAPSHOT_FRAME_BYTES = 1024 * 1024;
+const RETRY_MS = 1000;
+/** A journal is folded once it is this many times its snapshot's size: the fold's writing stays a small share of the journal's. */
+const SNAPSHOTS_PER_JOURNAL = 4;
+
+export const journalName = (generation: number): string => `journal-${generation}.bin`;
+export const snapshotName = (generation: number): string => `snapshot-${generation}.bin`;
+
+const openLater = promisify(openFd);
+const writeLater = promisify(write);
+const fdatasyncLater = promisify(fdatasync);
+
+async function syncFolderLater(dir: string): Promise<void> {
+  const folder = await open(dir, 'r');
+  try {
+    await folder.sync();
+  } finally {
+    await folder.close();
+  }
+}
+
+/** Writes the whole buffer at the position, in as many writes as it takes. */
+function writeWhole(fd: number, bytes: Buffer, position: number): void {
+  for (let at = 0; at < bytes.length;) at += writeSync(fd, bytes, at, bytes.length - at, position + at);
+}
+
+/**
+ * The journal's writing, on a thread of its own so the server's answers never wait for its work:
+ * each append is deflated into one frame and written at once at the journal's end (a write to the
+ * system, which keeps it through a crash or kill of the process), then reported written; a sync
+ * to the disk follows, one at a time, covering every frame written before it started, and is
+ * reported. A journal grown past its bound is folded into a new snapshot in the background while
+ * a new journal takes the appends: the snapshot is written under a temporary name and renamed into
+ * place, and the older files are removed once it is there.
+ */
+export class JournalWriter {
+  private pending: Uint8Array[] = [];
+  private pendingUpTo = 0;
+  private written = 0;
+  private syncing = false;
+  private syncAgain = false;
+  /** While the journal a fold turned from syncs: appends it holds up to this number, and syncs of the new one held back. */
+  private turning: { upTo: number; held: number } | undefined;
+  /** The journal a fold turned from, closed once the sync on its way ends. */
+  private retiring: number | undefined;
+  /** A write failed (a full disk): appends wait for the retry. */
+  private failing = false;
+  private compaction: Promise<void> | undefined;
+  private idle: (() => void)[] = [];
+  private fd: number;
+  private size: number;
+  private generation: number;
+  private snapshotBytes: number;
+
+  constructor(
+    private readonly start: WriterStart,
+    private readonly report: (message: FromWriter) => void,
+  ) {
+    ({ size: this.size, generation: this.generation, snapshotBytes: this.snapshotBytes } = start);
+    this.fd = openSync(join(start.dir, journalName(start.generation)), 'r+');
+  }
+
+  private log(line: string): void {
+    this.report({ log: line });
+  }
+
+  append(upTo: number, raw: Uint8Array): void {
+    this.pending.push(raw);
+    this.pendingUpTo = upTo;
+    if (!this.failing) this.writePending();
+  }
+
+  /** Writes what waits, syncs it, then closes the file. */
+  async close(): Promise<void> {
+    while (this.failing || this.syncing) await new Promise<void>((resolve) => this.idle.push(resolve));
+    await this.compaction;
+    fsyncSync(this.fd);
+    this.reportSynced(this.written);
+    closeSync(this.fd);
+    this.report({ closed: true });
+  }
+
+  private writePending(): void {
+    if (this.pending.length === 0) return;
+    const raw = this.pending.length === 1 ? this.pending[0]! : Buffer.concat(this.pending);
+    const frame = frameOf(raw);
+    try {
+      writeWhole(this.fd, frame, this.size);
+    } catch (err) {
+      return this.retry(err as Error);
+    }
+    this.pending = [];
+    this.size += frame.length;
+    this.written = this.pendingUpTo;
+    this.report({ written: this.written });
+    this.syncSoon();
+    if (this.compaction === undefined && this.dueForCompaction()) this.startCompaction();
+  }
+
+  /** A write that failed (a full disk) is tried again each second, at the same place, while the replies wait. */
+  private retry(err: Error): void {
+    const dir = this.start.dir;
+    if (!this.failing)
+      this.log(`store ${dir}: cannot write (${err.message}); the replies wait, trying again each second`);
+    this.failing = true;
+    setTimeout(() => {
+      this.failing = false;
+      this.writePending();
+      if (!this.failing) this.log(`store ${dir}: written again`);
+      this.settled();
+    }, RETRY_MS);
+  }
+
+  /** Syncs what was written; one sync at a time, and one more after it when writes came meanwhile. */
+  private syncSoon(): void {
+    if (this.syncing) {
+      this.syncAgain = true;
+      return;
+    }
+    this.syncing = true;
+    const upTo = this.written;
+    fdatasync(this.fd, (err) => {
+      this.syncing = false;
+      if (err) {
+        this.log(`store ${this.start.dir}: cannot sync (${err.message}); trying again`);
+        this.syncAgain = true;
+      } else {
+        this.reportSynced(upTo);
+      }
+      if (this.retiring !== undefined) closeSync(this.retiring);
+      this.retiring = undefined;
+      if (this.syncAgain) {
+        this.syncAgain = false;
+        this.syncSoon();
+      }
+      this.settled();
+    });
+  }
+
+  /** Reports the appends up to `upTo` synced, unless some before them wait for the sync of the journal turned from. */
+  private reportSynced(upTo: number): void {
+    if (this.turning) this.turning.held = Math.max(this.turning.held, upTo);
+    else this.report({ synced: upTo });
+  }
+
+  /** Wakes `close` once nothing is on its way. */
+  private settled(): void {
+    if (this.failing || this.syncing) return;
+    const idle = this.idle;
+    this.idle = [];
+    for (const resolve of idle) resolve();
+  }
+
+  private dueForCompaction(): boolean {
+    const journalBytes = this.size - HEADER_BYTES;
+    return journalBytes > this.start.compactBytes && journalBytes > SNAPSHOTS_PER_JOURNAL * this.snapshotBytes;
+  }
+
+  /** Turns to a new journal (between two writes) and folds the old one, with its snapshot, into a new snapshot. */
+  private startCompaction(): void {
+    const folded = this.generation;
+    const next = folded + 1;
+    this.compaction = this.turnJournal(next)
+      .then(() => this.fold(folded, next))
+      .catch((err: unknown) => this.log(`store ${this.start.dir}: a snapshot was not made: ${(err as Error).message}`))
+      .finally(() => (this.compaction = undefined));
+  }
+
+  /** Makes the next journal and turns the appends to it; the old one is synced and closed. */
+  private async turnJournal(next: number): Promise<void> {
+    const path = join(this.start.dir, journalName(next));
+    const fd = await openLater(path, 'wx+');
+    const header = fileHeader(FileKind.JOURNAL);
+    await writeLater(fd, header, 0, header.length, 0);
+    await fdatasyncLater(fd);
+    await syncFolderLater(this.start.dir);
+    const old = this.fd;
+    this.fd = fd;
+    this.size = HEADER_BYTES;
+    this.generation = next;
+    const turning = (this.turning = { upTo: this.written, held: 0 });
+    try {
+      await fdatasyncLater(old);
+    } finally {
+      this.turning = undefined;
+    }
+    this.reportSynced(Math.max(turning.upTo, turning.held));
+    // A sync on its way may still use it.
+    if (this.syncing) this.retiring = old;
+    else closeSync(old);
+  }
+
+  private async fold(folded: number, next: number): Promise<void> {
+    const dir = this.start.dir;
+    const latest = new Map<string, Entry>();
+    const snapshot = join(dir, snapshotName(folded));
+    const older = await readFile(snapshot).catch((err: NodeJS.ErrnoException) => {
+      if (err.code === 'ENOENT') return undefined;
+      throw err;
+    });
+    for (const bytes of [older, await readFile(join(dir, journalName(folded)))]) {
+      if (!bytes) continue;
+      // A copy: the entry would keep its whole inflated frame alive.
+      for (const e of await readFramesLater(bytes))
+        latest.set(`${e.kind}:${e.key}`, { ...e, value: Buffer.from(e.value) });
+    }
+    const target = join(dir, snapshotName(next));
+    const temporary = `${target}.tmp`;
+    const file = await open(temporary, 'w');
+    let size = 0;
+    try {
+      const put = async (bytes: Buffer): Promise<void> => {
+        await file.write(bytes, 0, bytes.length, size);
+        size += bytes.length;
+      };
+      await put(fileHeader(FileKind.SNAPSHOT));
+      let batch: Entry[] = [];
+      let batchBytes = 0;
+      for (const entry of latest.values()) {
+        batch.push(entry);
+        batchBytes += entry.value.length + entry.key.length;
+        if (batchBytes < SNAPSHOT_FRAME_BYTES) continue;
+        await put(encodeFrame(batch));
+        batch = [];
+        batchBytes = 0;
+      }
+      if (batch.length > 0) await put(encodeFrame(batch));
+      await file.datasync();
+    } finally {
+      await file.close();
+    }
+    await rename(temporary, target);
+    await syncFolderLater(dir);
+    this.snapshotBytes = size;
+    await unlink(join(dir, journalName(folded)));
+    if (older) await unlink(snapshot);
+  }
+}
