@@ -277,14 +277,7 @@ export class CanvasRenderer implements Renderer {
     const special = blend !== 'source-over' || node.gray || clip !== null;
     if (special) {
       ctx.save();
-      ctx.globalCompositeOperation = blend;
-      if (node.gray) ctx.filter = 'grayscale(100%)';
-      if (clip) {
-        setMatrix(ctx, m);
-        ctx.beginPath();
-        ctx.rect(clip.x, clip.y, clip.width, clip.height);
-        ctx.clip();
-      }
+      applyComposite(ctx, node, blend, m);
     }
     ctx.globalAlpha = alpha;
     setMatrix(ctx, m);
@@ -694,14 +687,7 @@ export class CanvasRenderer implements Renderer {
         tracePath(ctx, vectorMask.graphics.cmds);
         ctx.clip();
       }
-      ctx.globalCompositeOperation = blend;
-      if (node.gray) ctx.filter = 'grayscale(100%)';
-      if (clip) {
-        setMatrix(ctx, m);
-        ctx.beginPath();
-        ctx.rect(clip.x, clip.y, clip.width, clip.height);
-        ctx.clip();
-      }
+      applyComposite(ctx, node, blend, m);
     }
     ctx.globalAlpha = alpha;
     setMatrix(ctx, m);
@@ -1018,6 +1004,19 @@ function traceShape(ctx: Ctx, c: GraphicsCommand): void {
 
 function setMatrix(ctx: Ctx, m: Matrix): void {
   ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+}
+
+/** A node's blend mode, grey filter and clip rectangle on a saved context. */
+function applyComposite(ctx: Ctx, node: Sprite, blend: GlobalCompositeOperation, m: Matrix): void {
+  ctx.globalCompositeOperation = blend;
+  if (node.gray) ctx.filter = 'grayscale(100%)';
+  const clip = node.clipRect;
+  if (clip) {
+    setMatrix(ctx, m);
+    ctx.beginPath();
+    ctx.rect(clip.x, clip.y, clip.width, clip.height);
+    ctx.clip();
+  }
 }
 
 function drawGraphics(ctx: Ctx, cmds: readonly GraphicsCommand[]): void {

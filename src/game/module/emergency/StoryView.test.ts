@@ -31,6 +31,20 @@ function finishLine(): void {
   tap(ui().bgMask);
 }
 
+/** The coin event's story read to its choice, at a work income of `perSecond` coins a second. */
+function openCoinChoice(
+  perSecond: number,
+): { _view: import('../../../ui/skin/StoryCoinUI').StoryCoinUI } & StoryCoinView {
+  vi.spyOn(workingPort.api, 'getPerSecondWorkMoney').mockReturnValue(perSecond);
+  openStory(102);
+  finishLine();
+  finishLine();
+  t.h.advance(500);
+  return vm().getView(ViewConst.StoryCoin) as unknown as {
+    _view: import('../../../ui/skin/StoryCoinUI').StoryCoinUI;
+  } & StoryCoinView;
+}
+
 function openStory(eventId: number): void {
   ctrl()
     .getModel()
@@ -96,14 +110,7 @@ describe('event story', () => {
   });
 
   it('the coin choice offers the plain amount after 3 s and completes with 60', () => {
-    vi.spyOn(workingPort.api, 'getPerSecondWorkMoney').mockReturnValue(2);
-    openStory(102);
-    finishLine();
-    finishLine();
-    t.h.advance(500);
-    const coin = vm().getView(ViewConst.StoryCoin) as unknown as {
-      _view: import('../../../ui/skin/StoryCoinUI').StoryCoinUI;
-    } & StoryCoinView;
+    const coin = openCoinChoice(2);
     expect(coin._view.val.text).toBe('120');
     expect(coin._view.btnOp2.visible).toBe(false);
     t.h.advance(3000);
@@ -114,14 +121,7 @@ describe('event story', () => {
   });
 
   it('shows the plain amount of a late stage in units: 60 × 5 × 10^21 coins as 300g', () => {
-    vi.spyOn(workingPort.api, 'getPerSecondWorkMoney').mockReturnValue(5e21);
-    openStory(102);
-    finishLine();
-    finishLine();
-    t.h.advance(500);
-    const coin = vm().getView(ViewConst.StoryCoin) as unknown as {
-      _view: import('../../../ui/skin/StoryCoinUI').StoryCoinUI;
-    };
+    const coin = openCoinChoice(5e21);
     expect(coin._view.val.text).toBe('300g');
   });
 
