@@ -215,7 +215,9 @@ describe('CanvasRenderer: a node that snaps to whole pixels', () => {
   function scene(scale: number): { group: Sprite; pic: Sprite } {
     const outer = new Sprite();
     outer.scale(scale, scale);
+    // The group draws a picture of its own: a group that draws nothing sets no transform.
     const group = new Sprite();
+    group.texture = Texture.fromSource({ width: 4, height: 4, image: {} as CanvasImageSource });
     group.pos(10.4, 20.6);
     const pic = new Sprite();
     pic.texture = Texture.fromSource({ width: 8, height: 8, image: {} as CanvasImageSource });

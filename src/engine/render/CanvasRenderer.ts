@@ -10,7 +10,7 @@ import { canvasBox, EDGE } from './canvasBox';
 import type { DamageList } from './DamageList';
 import { childrenBox, DamageWalk, type CachedPicture, type CachedPictures, type FrameKind } from './DamageWalk';
 import { drawTexture } from './drawTexture';
-import { painterNumber, painterOf, PLAIN_PAINTER } from './painters';
+import { painterAt, painterNumber, painterOf, PLAIN_PAINTER } from './painters';
 import { clearMarks, isCached, placeOf } from './treeNodes';
 
 export type { FrameKind } from './DamageWalk';
@@ -273,7 +273,10 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     const kids = root.children;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
-      if (c instanceof Sprite && !this.drawPlainLeaf(ctx, c, host, 1)) this.drawTree(ctx, c, host, 1, 0, 0, false);
+      if (!(c instanceof Sprite)) continue;
+      if (this.recorder !== null && !c.hasEffects) {
+        if (!this.drawPlainLeaf(ctx, c, host, 1)) this.drawWhole(ctx, c, host, 1, 0, 0);
+      } else this.drawTree(ctx, c, host, 1, 0, 0, false);
     }
   }
 
@@ -374,7 +377,8 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     for (let i = 0; i < count; i++) {
       const c = kids[i];
       if (!(c instanceof Sprite)) continue;
-      if (!this.drawPlainLeaf(ctx, c, m, alpha)) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
+      if (!recording || c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
+      else if (!this.drawPlainLeaf(ctx, c, m, alpha)) this.drawWhole(ctx, c, m, alpha, depth, level + 1);
       if (!recording) continue;
       const b = c.paint;
       if (!(b.x0 < b.x1 && b.y0 < b.y1)) continue;
@@ -395,13 +399,80 @@ export class CanvasRenderer implements Renderer, CachedPictures {
   }
 
   /**
-   * `drawTree` for the most common child while the whole canvas is drawn, a childless picture at
-   * its own size with nothing else to draw: the same marks, box, test and picture call, in one
-   * step. False, having done nothing, for any other node or frame.
+   * `drawTree` for a node without effects while the canvas is drawn whole: draws it and its
+   * children, records where they drew and clears their marks. A node that draws nothing itself (a
+   * group) sets nothing on the context; a childless picture at its own size takes a short way.
+   */
+  private drawWhole(ctx: Ctx, node: Sprite, parent: Matrix, parentAlpha: number, depth: number, level: number): void {
+    const rec = node.paint;
+    if ((node.paintFlags & PAINT_LOST) !== 0) rec.lost?.clear();
+    node.paintFlags = 0;
+    const alpha = parentAlpha * node.alpha;
+    if (!node.visible || alpha <= 0) {
+      rec.clear();
+      return;
+    }
+    const kids = node.children;
+    const count = kids.length;
+    const tex = node.texture;
+    const g = node.graphicsOrNull;
+    const painter = painterNumber(node);
+    const m = placeOf(node, parent, (this.matrices[level] ??= new Matrix()));
+    const shapes = g !== null && !g.isEmpty ? g : null;
+    if (tex !== null || shapes !== null || painter !== PLAIN_PAINTER) {
+      this.walk.measureParts(node, m, tex, shapes, painter, rec);
+      // A culled node draws nothing, so it covers nothing.
+      if (count === 0 && this.culls && !rec.isEmpty && !this.inView(rec)) {
+        rec.clear();
+        return;
+      }
+      ctx.globalAlpha = alpha;
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      if (shapes !== null) drawGraphics(ctx, shapes.cmds);
+      if (tex !== null) drawTexture(ctx, tex, 0, 0, tex.width, tex.height);
+      if (painter !== PLAIN_PAINTER) painterAt(painter).draw(ctx, node);
+    } else {
+      rec.clear();
+    }
+    this.drawn++;
+    if (count === 0) return;
+    // The children's boxes are joined to the node's in locals, written once.
+    let x0 = rec.x0;
+    let y0 = rec.y0;
+    let x1 = rec.x1;
+    let y1 = rec.y1;
+    let empty = !(x0 < x1 && y0 < y1);
+    for (let i = 0; i < count; i++) {
+      const c = kids[i];
+      if (!(c instanceof Sprite)) continue;
+      if (c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
+      else if (!this.drawPlainLeaf(ctx, c, m, alpha)) this.drawWhole(ctx, c, m, alpha, depth, level + 1);
+      const b = c.paint;
+      if (!(b.x0 < b.x1 && b.y0 < b.y1)) continue;
+      if (empty) {
+        x0 = b.x0;
+        y0 = b.y0;
+        x1 = b.x1;
+        y1 = b.y1;
+        empty = false;
+        continue;
+      }
+      if (b.x0 < x0) x0 = b.x0;
+      if (b.y0 < y0) y0 = b.y0;
+      if (b.x1 > x1) x1 = b.x1;
+      if (b.y1 > y1) y1 = b.y1;
+    }
+    if (!empty) rec.set(x0, y0, x1, y1);
+  }
+
+  /**
+   * `drawWhole` for the most common child, a childless picture at its own size with nothing else
+   * to draw: the same marks, box, culling and picture call, in one step. False, having done
+   * nothing, for any other node.
    */
   private drawPlainLeaf(ctx: Ctx, node: Sprite, parent: Matrix, parentAlpha: number): boolean {
     const tex = node.texture;
-    if (this.recorder === null || !tex || node.graphicsOrNull || node.numChildren || node.hasEffects) return false;
+    if (!tex || node.graphicsOrNull || node.numChildren) return false;
     const image = tex.source.image;
     const w = tex.width;
     const h = tex.height;
@@ -484,7 +555,9 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     this.drawn++;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
-      if (c instanceof Sprite) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
+      if (!(c instanceof Sprite)) continue;
+      if (!recording || c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
+      else if (!this.drawPlainLeaf(ctx, c, m, alpha)) this.drawWhole(ctx, c, m, alpha, depth, level + 1);
     }
     if (special) ctx.restore();
     if (recording) recorder.joinTree(node, m);

@@ -1,9 +1,11 @@
+import type { Graphics } from '../display/Graphics';
 import { Matrix } from '../display/Matrix';
 import { PaintBox, PAINT_CHILD, PAINT_LOST, PAINT_SELF } from '../display/paint';
 import { Sprite } from '../display/Sprite';
+import type { Texture } from '../display/Texture';
 import { canvasBox, graphicsBounds, setCanvasBox } from './canvasBox';
 import { DamageList } from './DamageList';
-import { painterOf } from './painters';
+import { painterAt, painterNumber, PLAIN_PAINTER } from './painters';
 import { clearMarks, isCached, placeOf } from './treeNodes';
 
 /** A frame whose changed area is more than this share of the canvas redraws all of it. */
@@ -101,13 +103,24 @@ export class DamageWalk {
 
   /** Where the node itself draws, in canvas pixels. */
   measureSelf(node: Sprite, m: Matrix, out: PaintBox): void {
-    const tex = node.texture;
     const g = node.graphicsOrNull;
+    this.measureParts(node, m, node.texture, g !== null && !g.isEmpty ? g : null, painterNumber(node), out);
+  }
+
+  /** `measureSelf` of a node whose picture, shapes (null when it has none) and painter are known. */
+  measureParts(
+    node: Sprite,
+    m: Matrix,
+    tex: Texture | null,
+    shapes: Graphics | null,
+    painter: number,
+    out: PaintBox,
+  ): void {
     const box = this.localBox;
     if (tex) box.set(0, 0, tex.width, tex.height);
     else box.clear();
-    if (g && !g.isEmpty) graphicsBounds(g.cmds, box);
-    painterOf(node).bounds(node, box);
+    if (shapes !== null) graphicsBounds(shapes.cmds, box);
+    if (painter !== PLAIN_PAINTER) painterAt(painter).bounds(node, box);
     if (box.isEmpty) out.clear();
     else setCanvasBox(m, box.x0, box.y0, box.x1, box.y1, out);
   }

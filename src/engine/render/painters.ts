@@ -69,12 +69,14 @@ function fillLine(
 }
 
 function linesTop(t: Text, h: number, valign: string): number {
+  if (valign === 'top') return 0;
   const total = t.textHeight;
   return valign === 'middle' ? (h - total) / 2 : valign === 'bottom' ? h - total : 0;
 }
 
-function lineLeft(t: Text, w: number, lineWidth: number): number {
-  return t.align === 'center' ? (w - lineWidth) / 2 : t.align === 'right' ? w - lineWidth : 0;
+/** The left of a line `lineWidth` wide in a box `w` wide, by the text's `align`. */
+function lineLeft(align: string, w: number, lineWidth: number): number {
+  return align === 'center' ? (w - lineWidth) / 2 : align === 'right' ? w - lineWidth : 0;
 }
 
 /** Draws the laid-out lines of a text in the box w × h, aligned by the text's `align` and by `valign`. */
@@ -84,10 +86,16 @@ function drawLines(ctx: Ctx, t: Text, w: number, h: number, color: string, valig
   if (!(fs > 0)) return;
   ctx.font = fontText(fs, t.font, t.bold, t.italic);
   ctx.textBaseline = 'top';
+  const lines = t.lines;
+  const align = t.align;
+  const step = fs + t.leading;
+  const stroke = t.stroke;
+  const strokeColor = t.strokeColor;
   let y = linesTop(t, h, valign);
-  for (const line of t.lines) {
-    fillLine(ctx, line.text, lineLeft(t, w, line.width), y, color, t.stroke, t.strokeColor);
-    y += fs + t.leading;
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i]!;
+    fillLine(ctx, line.text, lineLeft(align, w, line.width), y, color, stroke, strokeColor);
+    y += step;
   }
 }
 
@@ -97,10 +105,14 @@ function linesBounds(t: Text, w: number, h: number, valign: string, box: PaintBo
   const fs = t.fontSize;
   if (!(fs > 0)) return;
   const pad = t.stroke + fs / 2;
+  const lines = t.lines;
+  const align = t.align;
+  const step = fs + t.leading;
   let y = linesTop(t, h, valign);
-  for (const line of t.lines) {
-    box.addRect(lineLeft(t, w, line.width) - pad, y - pad, line.width + pad * 2, fs + pad * 2);
-    y += fs + t.leading;
+  for (let i = 0; i < lines.length; i++) {
+    const width = lines[i]!.width;
+    box.addRect(lineLeft(align, w, width) - pad, y - pad, width + pad * 2, fs + pad * 2);
+    y += step;
   }
 }
 
@@ -175,10 +187,18 @@ const htmlPainter: Painter<HTMLDivElement> = {
 
 const fontClipPainter: Painter<FontClip> = {
   draw(ctx, clip) {
-    for (const g of clip.glyphs) drawTexture(ctx, g.frame, g.x, g.y, g.frame.width, g.frame.height);
+    const glyphs = clip.glyphs;
+    for (let i = 0; i < glyphs.length; i++) {
+      const g = glyphs[i]!;
+      drawTexture(ctx, g.frame, g.x, g.y, g.frame.width, g.frame.height);
+    }
   },
   bounds(clip, box) {
-    for (const g of clip.glyphs) box.addRect(g.x, g.y, g.frame.width, g.frame.height);
+    const glyphs = clip.glyphs;
+    for (let i = 0; i < glyphs.length; i++) {
+      const g = glyphs[i]!;
+      box.addRect(g.x, g.y, g.frame.width, g.frame.height);
+    }
   },
 };
 
@@ -253,4 +273,9 @@ export function painterNumber(node: Sprite): number {
 /** The painter of a node's class. */
 export function painterOf(node: Sprite): Painter {
   return painters[painterNumber(node)]!;
+}
+
+/** The painter by its number (`painterNumber`). */
+export function painterAt(n: number): Painter {
+  return painters[n]!;
 }
