@@ -489,15 +489,32 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       return true;
     }
     const m = placeOf(node, parent, this.scratchMatrix);
-    canvasBox(m, 0, 0, w, h, rec);
-    if (this.culls && !(rec.x1 >= 0 && rec.y1 >= 0 && rec.x0 <= this.viewW && rec.y0 <= this.viewH)) {
+    // The canvas box, in locals: culled, then recorded with its edges.
+    let x0: number;
+    let x1: number;
+    let y0: number;
+    let y1: number;
+    if (m.b === 0 && m.c === 0) {
+      const ax = m.tx;
+      const bx = m.a * w + ax;
+      const ay = m.ty;
+      const by = m.d * h + ay;
+      x0 = ax < bx ? ax : bx;
+      x1 = ax < bx ? bx : ax;
+      y0 = ay < by ? ay : by;
+      y1 = ay < by ? by : ay;
+    } else {
+      const b = canvasBox(m, 0, 0, w, h, rec);
+      x0 = b.x0;
+      x1 = b.x1;
+      y0 = b.y0;
+      y1 = b.y1;
+    }
+    if (this.culls && !(x1 >= 0 && y1 >= 0 && x0 <= this.viewW && y0 <= this.viewH)) {
       rec.clear();
       return true;
     }
-    rec.x0 -= EDGE;
-    rec.y0 -= EDGE;
-    rec.x1 += EDGE;
-    rec.y1 += EDGE;
+    rec.set(x0 - EDGE, y0 - EDGE, x1 + EDGE, y1 + EDGE);
     ctx.globalAlpha = alpha;
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     ctx.drawImage(image, tex.x, tex.y, fw, fh, tex.offsetX, tex.offsetY, fw, fh);

@@ -116,6 +116,11 @@ export class DamageWalk {
     painter: number,
     out: PaintBox,
   ): void {
+    if (shapes === null && painter === PLAIN_PAINTER) {
+      if (tex !== null && tex.width > 0 && tex.height > 0) setCanvasBox(m, 0, 0, tex.width, tex.height, out);
+      else out.clear();
+      return;
+    }
     const box = this.localBox;
     if (tex) box.set(0, 0, tex.width, tex.height);
     else box.clear();

@@ -7,11 +7,22 @@ export const EDGE = 2;
 
 /** The canvas box covering the local box (x0, y0)-(x1, y1) turned by `m`, widened for the edges' anti-aliasing. */
 export function setCanvasBox(m: Matrix, x0: number, y0: number, x1: number, y1: number, out: PaintBox): void {
+  // Worked out in locals and written once: the box's fields cost more to touch than the arithmetic.
+  if (m.b === 0 && m.c === 0) {
+    const ax = m.a * x0 + m.tx;
+    const bx = m.a * x1 + m.tx;
+    const ay = m.d * y0 + m.ty;
+    const by = m.d * y1 + m.ty;
+    out.set(
+      (ax < bx ? ax : bx) - EDGE,
+      (ay < by ? ay : by) - EDGE,
+      (ax < bx ? bx : ax) + EDGE,
+      (ay < by ? by : ay) + EDGE,
+    );
+    return;
+  }
   canvasBox(m, x0, y0, x1, y1, out);
-  out.x0 -= EDGE;
-  out.y0 -= EDGE;
-  out.x1 += EDGE;
-  out.y1 += EDGE;
+  out.set(out.x0 - EDGE, out.y0 - EDGE, out.x1 + EDGE, out.y1 + EDGE);
 }
 
 /** The canvas box covering the local box (x0, y0)-(x1, y1) turned by `m`, into `out`. */
