@@ -253,3 +253,31 @@ describe('CanvasRenderer: a node that snaps to whole pixels', () => {
     },
   );
 });
+
+describe('CanvasRenderer: a group that draws nothing itself', () => {
+  it('sets nothing on the context; its children draw through its transform and alpha', () => {
+    const outer = new Sprite().pos(10, 20);
+    outer.scale(2, 2);
+    outer.alpha = 0.5;
+    const inner = new Sprite().pos(1, 1);
+    const pic = new Sprite().pos(3, 4);
+    pic.texture = Texture.fromSource({ width: 8, height: 8, image: {} as CanvasImageSource });
+    inner.addChild(pic);
+    outer.addChild(inner);
+    h.engine.stage.addChild(outer);
+    renderer.render(h.engine.stage);
+    const transforms = calls.filter((c) => c.name === 'setTransform').map((c) => c.args);
+    // The frame's reset and the stage's, then only the picture's.
+    expect(transforms.slice(2)).toEqual([[2, 0, 0, 2, 18, 30]]);
+    const ctx = renderer.canvas.getContext('2d')!;
+    expect(ctx.globalAlpha).toBe(0.5);
+    expect(renderer.drawn).toBe(4);
+    // The groups' boxes hold the picture's: moving it redraws only around where it was and is.
+    calls.length = 0;
+    pic.x = 4;
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('partial');
+    const cleared = calls.filter((c) => c.name === 'rect').map((c) => c.args);
+    expect(cleared).toEqual([[16, 28, 22, 20]]);
+  });
+});
