@@ -9,6 +9,7 @@ import { Button } from '../ui/Button';
 import { CanvasRenderer } from './CanvasRenderer';
 import { Circle } from '../ui/Shapes';
 import { Sprite } from '../display/Sprite';
+import { Matrix } from '../display/Matrix';
 
 interface Call {
   name: string;
@@ -280,4 +281,34 @@ describe('CanvasRenderer: a group that draws nothing itself', () => {
     const cleared = calls.filter((c) => c.name === 'rect').map((c) => c.args);
     expect(cleared).toEqual([[16, 28, 22, 20]]);
   });
+});
+
+describe('CanvasRenderer: a picture leaf', () => {
+  it.each([
+    // the leaf's rotation, pivot and scale; its group's rotation and scale
+    [0, 0, 1, 0, 1],
+    [30, 4, 1, 0, 1],
+    [0, 3, 2, 90, 0.5],
+    [-45, 2, 1.5, 15, 2],
+  ])(
+    'draws at its world matrix: rotation %d, pivot %d, scale %d, in a group turned %d, scaled %d',
+    (r, p, s, gr, gs) => {
+      const group = new Sprite().pos(100, 200);
+      group.rotation = gr;
+      group.scale(gs, gs);
+      const pic = new Sprite().pos(7, 9);
+      pic.texture = Texture.fromSource({ width: 8, height: 8, image: {} as CanvasImageSource });
+      pic.rotation = r;
+      pic.pivot(p, p);
+      pic.scale(s, s);
+      group.addChild(pic);
+      h.engine.stage.addChild(group);
+      renderer.render(h.engine.stage);
+      const drawn = calls.filter((c) => c.name === 'setTransform').at(-1)!.args as number[];
+      const world = pic.getWorldMatrix(new Matrix());
+      const expected = [world.a, world.b, world.c, world.d, world.tx, world.ty];
+      expected.forEach((v, i) => expect(drawn[i]).toBeCloseTo(v, 9));
+      expect(calls.at(-1)?.name).toBe('drawImage');
+    },
+  );
 });

@@ -488,27 +488,59 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       rec.clear();
       return true;
     }
-    const m = placeOf(node, parent, this.scratchMatrix);
-    // The canvas box, in locals: culled, then recorded with its edges.
+    // The world matrix and the canvas box in locals (as `placeOf` and `canvasBox` make them):
+    // culled, then the box recorded with its edges.
+    const r = node.rotation;
+    const sx = node.scaleX;
+    const sy = node.scaleY;
+    let a = sx;
+    let b = 0;
+    let c = 0;
+    let d = sy;
+    if (r !== 0) {
+      const rad = (r * Math.PI) / 180;
+      const cos = Math.cos(rad);
+      const sin = Math.sin(rad);
+      a = cos * sx;
+      b = sin * sx;
+      c = -sin * sy;
+      d = cos * sy;
+    }
+    const px = node.pivotX;
+    const py = node.pivotY;
+    const lx = node.x - (a * px + c * py);
+    const ly = node.y - (b * px + d * py);
+    const pa = parent.a;
+    const pb = parent.b;
+    const pc = parent.c;
+    const pd = parent.d;
+    const ma = pa * a + pc * b;
+    const mb = pb * a + pd * b;
+    const mc = pa * c + pc * d;
+    const md = pb * c + pd * d;
+    let tx = pa * lx + pc * ly + parent.tx;
+    let ty = pb * lx + pd * ly + parent.ty;
+    if (node.pixelSnap) {
+      tx = Math.round(tx);
+      ty = Math.round(ty);
+    }
     let x0: number;
     let x1: number;
     let y0: number;
     let y1: number;
-    if (m.b === 0 && m.c === 0) {
-      const ax = m.tx;
-      const bx = m.a * w + ax;
-      const ay = m.ty;
-      const by = m.d * h + ay;
-      x0 = ax < bx ? ax : bx;
-      x1 = ax < bx ? bx : ax;
-      y0 = ay < by ? ay : by;
-      y1 = ay < by ? by : ay;
+    if (mb === 0 && mc === 0) {
+      const bx = ma * w + tx;
+      const by = md * h + ty;
+      x0 = tx < bx ? tx : bx;
+      x1 = tx < bx ? bx : tx;
+      y0 = ty < by ? ty : by;
+      y1 = ty < by ? by : ty;
     } else {
-      const b = canvasBox(m, 0, 0, w, h, rec);
-      x0 = b.x0;
-      x1 = b.x1;
-      y0 = b.y0;
-      y1 = b.y1;
+      const box = canvasBox(this.scratchMatrix.setTo(ma, mb, mc, md, tx, ty), 0, 0, w, h, rec);
+      x0 = box.x0;
+      x1 = box.x1;
+      y0 = box.y0;
+      y1 = box.y1;
     }
     if (this.culls && !(x1 >= 0 && y1 >= 0 && x0 <= this.viewW && y0 <= this.viewH)) {
       rec.clear();
@@ -516,7 +548,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     }
     rec.set(x0 - EDGE, y0 - EDGE, x1 + EDGE, y1 + EDGE);
     ctx.globalAlpha = alpha;
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.setTransform(ma, mb, mc, md, tx, ty);
     ctx.drawImage(image, tex.x, tex.y, fw, fh, tex.offsetX, tex.offsetY, fw, fh);
     this.drawn++;
     return true;
