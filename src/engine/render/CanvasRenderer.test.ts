@@ -312,3 +312,63 @@ describe('CanvasRenderer: a picture leaf', () => {
     },
   );
 });
+
+describe('CanvasRenderer: the context alpha', () => {
+  /** A context that keeps its alpha through save and restore, and notes the alpha of each picture drawn. */
+  function alphaCanvas(drawnAlphas: number[]): HTMLCanvasElement {
+    const state = { globalAlpha: 1 };
+    const saved: number[] = [];
+    const methods: Record<string, (...args: unknown[]) => void> = {
+      save: () => saved.push(state.globalAlpha),
+      restore: () => {
+        state.globalAlpha = saved.pop() ?? 1;
+      },
+      drawImage: () => drawnAlphas.push(state.globalAlpha),
+    };
+    const ctx = new Proxy(state as Record<string | symbol, unknown>, {
+      get: (target, prop) => (prop in target ? target[prop] : (methods[String(prop)] ?? (() => undefined))),
+      set: (target, prop, value) => {
+        target[prop] = value;
+        return true;
+      },
+    });
+    return { width: 750, height: 1334, getContext: () => ctx } as unknown as HTMLCanvasElement;
+  }
+
+  const leaf = (x: number, alpha: number): Sprite => {
+    const s = new Sprite().pos(x, 0);
+    s.texture = Texture.fromSource({ width: 8, height: 8, image: {} as CanvasImageSource });
+    s.alpha = alpha;
+    return s;
+  };
+
+  it('is each picture its own alpha times its ancestors', () => {
+    const drawnAlphas: number[] = [];
+    const r = new CanvasRenderer(alphaCanvas(drawnAlphas), () => alphaCanvas([]));
+    const stage = h.engine.stage;
+    const half = new Sprite();
+    half.alpha = 0.5;
+    half.addChild(leaf(0, 1));
+    half.addChild(leaf(10, 0.5));
+    // A blend mode draws its subtree between a save and a restore.
+    const added = new Sprite();
+    added.blendMode = 'add';
+    added.alpha = 0.8;
+    added.addChild(leaf(20, 0.5));
+    stage.addChild(leaf(30, 1));
+    stage.addChild(half);
+    stage.addChild(added);
+    stage.addChild(leaf(40, 0.4));
+    const last = stage.addChild(leaf(50, 1));
+    r.render(stage);
+    expect(drawnAlphas).toEqual([1, 0.5, 0.25, 0.4, 0.4, 1]);
+    // A frame drawn in part starts from whatever the context was left with.
+    drawnAlphas.length = 0;
+    r.canvas.getContext('2d')!.globalAlpha = 0.7;
+    last.x = 51;
+    r.render(stage);
+    expect(r.lastFrame).toBe('partial');
+    // The stage's box is small: all of it is redrawn.
+    expect(drawnAlphas).toEqual([1, 0.5, 0.25, 0.4, 0.4, 1]);
+  });
+});

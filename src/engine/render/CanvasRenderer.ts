@@ -62,6 +62,9 @@ export class CanvasRenderer implements Renderer, CachedPictures {
   private readonly scratchMatrix = new Matrix();
   /** A box used at once and dropped: a culling test's. */
   private readonly clipBox = new PaintBox();
+  /** The context whose alpha this renderer set last, and that alpha; null once a restore may have changed it. */
+  private alphaCtx: Ctx | null = null;
+  private alphaValue = 1;
   private readonly lastHost = new Matrix().setTo(NaN, NaN, NaN, NaN, NaN, NaN);
   /** Finds what a frame redraws, and measures where nodes draw. */
   private readonly walk = new DamageWalk(this);
@@ -150,7 +153,9 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     this.seenFullRepaints = repaints;
     this.lastHost.copyFrom(host);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
+    // Anything may have changed the context since the last frame (a resize resets it).
+    this.alphaCtx = null;
+    this.setAlpha(ctx, 1);
     ctx.globalCompositeOperation = 'source-over';
     ctx.fillStyle = background;
     const damage = this.walk.damage;
@@ -177,6 +182,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       if (!full) {
         this.cull = null;
         ctx.restore();
+        this.alphaCtx = null;
       }
     }
     this.lastFrame = full ? 'full' : 'partial';
@@ -227,13 +233,16 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       ctx.save();
       applyComposite(ctx, node, blend, m);
     }
-    ctx.globalAlpha = alpha;
+    this.setAlpha(ctx, alpha);
     setMatrix(ctx, m);
     this.drawSelf(ctx, node);
     ctx.setTransform(1, 0, 0, 1, cache.left, cache.top);
     ctx.drawImage(cache.canvas, 0, 0);
     this.drawn++;
-    if (special) ctx.restore();
+    if (special) {
+      ctx.restore();
+      this.alphaCtx = null;
+    }
   }
 
   /** Changes below a hidden cached subtree leave marks its picture does not follow: it is made anew when it shows. */
@@ -294,6 +303,14 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     return Texture.fromSource({ width, height, image: canvas, url: '' });
   }
 
+  /** Sets a context's alpha, unless this renderer set it to that already. */
+  private setAlpha(ctx: Ctx, alpha: number): void {
+    if (ctx === this.alphaCtx && alpha === this.alphaValue) return;
+    ctx.globalAlpha = alpha;
+    this.alphaCtx = ctx;
+    this.alphaValue = alpha;
+  }
+
   private layer(depth: number): HTMLCanvasElement {
     let c = this.layers[depth];
     if (!c || c.width !== this.viewW || c.height !== this.viewH) {
@@ -308,7 +325,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     const lctx = layer.getContext('2d');
     if (lctx) {
       lctx.setTransform(1, 0, 0, 1, 0, 0);
-      lctx.globalAlpha = 1;
+      this.setAlpha(lctx, 1);
       lctx.globalCompositeOperation = 'source-over';
       lctx.filter = 'none';
       lctx.clearRect(0, 0, layer.width, layer.height);
@@ -364,7 +381,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       this.drawWithEffects(ctx, node, parent, m, alpha, depth, level, plain);
       return;
     }
-    ctx.globalAlpha = alpha;
+    this.setAlpha(ctx, alpha);
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     this.drawSelf(ctx, node);
     this.drawn++;
@@ -426,7 +443,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
         rec.clear();
         return;
       }
-      ctx.globalAlpha = alpha;
+      this.setAlpha(ctx, alpha);
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       if (shapes !== null) drawGraphics(ctx, shapes.cmds);
       if (tex !== null) drawTexture(ctx, tex, 0, 0, tex.width, tex.height);
@@ -547,7 +564,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       return true;
     }
     rec.set(x0 - EDGE, y0 - EDGE, x1 + EDGE, y1 + EDGE);
-    ctx.globalAlpha = alpha;
+    this.setAlpha(ctx, alpha);
     ctx.setTransform(ma, mb, mc, md, tx, ty);
     ctx.drawImage(image, tex.x, tex.y, fw, fh, tex.offsetX, tex.offsetY, fw, fh);
     this.drawn++;
@@ -598,7 +615,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       }
       applyComposite(ctx, node, blend, m);
     }
-    ctx.globalAlpha = alpha;
+    this.setAlpha(ctx, alpha);
     setMatrix(ctx, m);
     this.drawSelf(ctx, node);
     this.drawn++;
@@ -608,7 +625,10 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       if (!recording || c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
       else if (!this.drawPlainLeaf(ctx, c, m, alpha)) this.drawWhole(ctx, c, m, alpha, depth, level + 1);
     }
-    if (special) ctx.restore();
+    if (special) {
+      ctx.restore();
+      this.alphaCtx = null;
+    }
     if (recording) recorder.joinTree(node, m);
   }
 
@@ -632,17 +652,18 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       const mctx = maskLayer.getContext('2d');
       if (mctx) this.drawDetached(mctx, mask, m, depth + 2, level + 1);
       lctx.setTransform(1, 0, 0, 1, 0, 0);
-      lctx.globalAlpha = 1;
+      this.setAlpha(lctx, 1);
       lctx.globalCompositeOperation = 'destination-in';
       lctx.drawImage(maskLayer, 0, 0);
     }
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = alpha;
+    this.setAlpha(ctx, alpha);
     ctx.globalCompositeOperation = COMPOSITE[node.blendMode] ?? 'source-over';
     if (node.gray) ctx.filter = 'grayscale(100%)';
     ctx.drawImage(layer, 0, 0);
     ctx.restore();
+    this.alphaCtx = null;
   }
 
   /** Draws a node outside the tree (a mask) whole: it neither records nor is culled by the damage. */
