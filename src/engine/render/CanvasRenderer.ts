@@ -436,10 +436,21 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     const painter = painterNumber(node);
     const m = placeOf(node, parent, (this.matrices[level] ??= new Matrix()));
     const shapes = g !== null && !g.isEmpty ? g : null;
+    // The node's box, then its children's joined to it, in locals: written once.
+    let x0 = 0;
+    let y0 = 0;
+    let x1 = 0;
+    let y1 = 0;
+    let empty = true;
     if (tex !== null || shapes !== null || painter !== PLAIN_PAINTER) {
       this.walk.measureParts(node, m, tex, shapes, painter, rec);
+      x0 = rec.x0;
+      y0 = rec.y0;
+      x1 = rec.x1;
+      y1 = rec.y1;
+      empty = !(x0 < x1 && y0 < y1);
       // A culled node draws nothing, so it covers nothing.
-      if (count === 0 && this.culls && !rec.isEmpty && !this.inView(rec)) {
+      if (count === 0 && this.culls && !empty && !(x1 >= 0 && y1 >= 0 && x0 <= this.viewW && y0 <= this.viewH)) {
         rec.clear();
         return;
       }
@@ -453,31 +464,29 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     }
     this.drawn++;
     if (count === 0) return;
-    // The children's boxes are joined to the node's in locals, written once.
-    let x0 = rec.x0;
-    let y0 = rec.y0;
-    let x1 = rec.x1;
-    let y1 = rec.y1;
-    let empty = !(x0 < x1 && y0 < y1);
     for (let i = 0; i < count; i++) {
       const c = kids[i];
       if (!(c instanceof Sprite)) continue;
       if (c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
       else if (!this.drawPlainLeaf(ctx, c, m, alpha)) this.drawWhole(ctx, c, m, alpha, depth, level + 1);
       const b = c.paint;
-      if (!(b.x0 < b.x1 && b.y0 < b.y1)) continue;
+      const bx0 = b.x0;
+      const by0 = b.y0;
+      const bx1 = b.x1;
+      const by1 = b.y1;
+      if (!(bx0 < bx1 && by0 < by1)) continue;
       if (empty) {
-        x0 = b.x0;
-        y0 = b.y0;
-        x1 = b.x1;
-        y1 = b.y1;
+        x0 = bx0;
+        y0 = by0;
+        x1 = bx1;
+        y1 = by1;
         empty = false;
         continue;
       }
-      if (b.x0 < x0) x0 = b.x0;
-      if (b.y0 < y0) y0 = b.y0;
-      if (b.x1 > x1) x1 = b.x1;
-      if (b.y1 > y1) y1 = b.y1;
+      if (bx0 < x0) x0 = bx0;
+      if (by0 < y0) y0 = by0;
+      if (bx1 > x1) x1 = bx1;
+      if (by1 > y1) y1 = by1;
     }
     if (!empty) rec.set(x0, y0, x1, y1);
   }
