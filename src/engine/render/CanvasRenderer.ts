@@ -443,7 +443,9 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     let y1 = 0;
     let empty = true;
     if (tex !== null || shapes !== null || painter !== PLAIN_PAINTER) {
-      this.walk.measureParts(node, m, tex, shapes, painter, rec);
+      const w = painter === PLAIN_PAINTER ? 0 : node.width;
+      const h = painter === PLAIN_PAINTER ? 0 : node.height;
+      this.walk.measureParts(node, m, tex, shapes, painter, w, h, rec);
       x0 = rec.x0;
       y0 = rec.y0;
       x1 = rec.x1;
@@ -458,7 +460,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       if (shapes !== null) drawGraphics(ctx, shapes.cmds);
       if (tex !== null) drawTexture(ctx, tex, 0, 0, tex.width, tex.height);
-      if (painter !== PLAIN_PAINTER) painterAt(painter).draw(ctx, node);
+      if (painter !== PLAIN_PAINTER) painterAt(painter).draw(ctx, node, w, h);
     } else {
       rec.clear();
     }
@@ -714,7 +716,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     if (g && !g.isEmpty) drawGraphics(ctx, g.cmds);
     const tex = node.texture;
     if (tex) drawTexture(ctx, tex, 0, 0, tex.width, tex.height);
-    if (painterNumber(node) !== PLAIN_PAINTER) painterOf(node).draw(ctx, node);
+    if (painterNumber(node) !== PLAIN_PAINTER) painterOf(node).draw(ctx, node, node.width, node.height);
   }
 }
 

@@ -104,16 +104,24 @@ export class DamageWalk {
   /** Where the node itself draws, in canvas pixels. */
   measureSelf(node: Sprite, m: Matrix, out: PaintBox): void {
     const g = node.graphicsOrNull;
-    this.measureParts(node, m, node.texture, g !== null && !g.isEmpty ? g : null, painterNumber(node), out);
+    const painter = painterNumber(node);
+    const shapes = g !== null && !g.isEmpty ? g : null;
+    if (painter === PLAIN_PAINTER) this.measureParts(node, m, node.texture, shapes, painter, 0, 0, out);
+    else this.measureParts(node, m, node.texture, shapes, painter, node.width, node.height, out);
   }
 
-  /** `measureSelf` of a node whose picture, shapes (null when it has none) and painter are known. */
+  /**
+   * `measureSelf` of a node whose picture, shapes (null when it has none) and painter are known,
+   * and, when it has a painter, its size w × h.
+   */
   measureParts(
     node: Sprite,
     m: Matrix,
     tex: Texture | null,
     shapes: Graphics | null,
     painter: number,
+    w: number,
+    h: number,
     out: PaintBox,
   ): void {
     if (shapes === null && painter === PLAIN_PAINTER) {
@@ -125,7 +133,7 @@ export class DamageWalk {
     if (tex) box.set(0, 0, tex.width, tex.height);
     else box.clear();
     if (shapes !== null) graphicsBounds(shapes.cmds, box);
-    if (painter !== PLAIN_PAINTER) painterAt(painter).bounds(node, box);
+    if (painter !== PLAIN_PAINTER) painterAt(painter).bounds(node, w, h, box);
     if (box.isEmpty) out.clear();
     else setCanvasBox(m, box.x0, box.y0, box.x1, box.y1, out);
   }
