@@ -9,9 +9,10 @@ import { GamePage } from '../e2e/gamePage';
 import { ACCOUNT, HOME_GROUPS, markNotices } from '../e2e/road';
 import { serveDir } from '../e2e/serve';
 import { GameServer } from '../tools/game-server/GameServer';
+import { blitPage, costPerFrame } from './blitFloor';
 import { median } from './child';
 import { root } from './data';
-import { kib, ms } from './measure';
+import { kib, ms, ratio } from './measure';
 import { sized } from './mode';
 
 /**
@@ -24,11 +25,15 @@ import { sized } from './mode';
  * fetched during the login (it fails when a feature's chunk is among them), when the audio context
  * was made, and the start-up script's size. The main thread's busy time from the groups placed to at
  * rest is split into the frames that drew the whole canvas and those that drew a part of it; that
- * from the submit to the groups placed is printed with its count of tasks under a millisecond.
+ * from the submit to the groups placed is printed with its count of tasks under a millisecond. A frame
+ * drawn whole in that span is set against a page drawing one full-canvas picture of the home at rest
+ * per frame (the one-blit floor of `browser-idle.bench.ts`), measured after each login.
  */
 const RUNS = sized(3, 1);
 /** The home groups count as placed, and as at rest, once they have not moved for this long. */
 const STILL_MS = 300;
+/** How long the one-blit floor's page is measured after each login. */
+const FLOOR_MS = sized(2000, 300);
 /** A run that has not reached the home at rest by then fails. */
 const WAIT_MS = 60_000;
 const START_CAP = 600 * 1024;
@@ -66,6 +71,8 @@ interface StartRun {
   /** Frames in that span that drew the whole canvas, and a part of it. */
   framesWhole: number;
   framesPart: number;
+  /** Main-thread time a display frame of a page drawing one full-canvas picture of the home at rest. */
+  floorPerFrame: number;
 }
 
 interface TraceEvent {
@@ -284,6 +291,7 @@ async function oneRun(page: Page, url: string, server: GameServer, kind: PageKin
   const canvasFrames = (await page.evaluate('window.__canvasFrames')) as CanvasFrame[];
   const inWobble = canvasFrames.filter((f) => f.t >= at.placed && f.t <= at.rest);
   const trace = await stopTrace();
+  const png = await page.screenshot();
   const wobble = mainThreadBusy(trace, syncAt, at.placed, at.rest, inWobble);
   const login = mainThreadBusy(trace, syncAt, submit, at.placed, []);
   const fetched = (await page.evaluate(() =>
@@ -295,6 +303,10 @@ async function oneRun(page: Page, url: string, server: GameServer, kind: PageKin
     '[window.__firstCanvasFrame, window.__audioMade, window.__audioInFrame, window.__audioInTap, window.__firstTap]',
   )) as [number, number[], boolean, boolean, number | null];
   await cdp.detach();
+  const floor = await page.context().newPage();
+  await blitPage(floor, png);
+  const floorPerFrame = await costPerFrame(floor, FLOOR_MS);
+  await floor.close();
   const inLogin = (spans: Span[]): Span[] =>
     spans.map(([a, b]): Span => [Math.max(a, submit), Math.min(b, at.rest)]).filter(([a, b]) => b > a);
   const scripts = fetched
@@ -321,6 +333,7 @@ async function oneRun(page: Page, url: string, server: GameServer, kind: PageKin
     wobblePart: wobble.part,
     framesWhole: inWobble.filter((f) => f.whole).length,
     framesPart: inWobble.filter((f) => !f.whole).length,
+    floorPerFrame,
   };
 }
 
@@ -353,6 +366,8 @@ function report(kind: PageKind, runs: StartRun[]): string[] {
       | 'wobblePart',
   ): number => median(runs.map((run) => run[key]));
   const playable = m('toLoading') + m('toHome') + m('toPlaced');
+  const wholeFrame = median(runs.map((run) => run.wobbleWhole / Math.max(1, run.framesWhole)));
+  const floor = median(runs.map((run) => run.floorPerFrame));
   const total = m('toRest');
   const share = (part: number): string => `${((part / total) * 100).toFixed(0)}%`;
   const row = (value: number, note = ''): Record<string, string> => ({ [`median of ${RUNS}`]: ms(value), note });
@@ -374,6 +389,8 @@ function report(kind: PageKind, runs: StartRun[]): string[] {
     'home groups placed → at rest: main thread busy': row(m('wobbleMainThread'), "fade-in, camera, buttons' wobble"),
     '  in frames drawn whole': row(m('wobbleWhole'), "the home's fade-in, the room's camera"),
     '  in frames drawn in part': row(m('wobblePart'), 'the wobble alone'),
+    '  a frame drawn whole': row(wholeFrame, `${ratio(wholeFrame, floor)} of one full-canvas blit`),
+    'one full-canvas blit a frame (floor)': row(floor, 'a page of its own, after each login'),
   });
   const frameCounts = runs.map((run) => `${run.framesWhole} whole + ${run.framesPart} in part`);
   console.log(`frames from the home groups placed to at rest: ${frameCounts.join(', ')}`);
