@@ -65,6 +65,8 @@ interface StartRun {
   loginSmallTasks: number;
   /** Main-thread time from the home groups placed to the home at rest (the buttons' show wobble). */
   wobbleMainThread: number;
+  /** Of it, the benchmark's own watch of the groups' places and bounds. */
+  wobbleWatch: number;
   /** Of it, the tasks that drew the whole canvas and those that drew a part of it. */
   wobbleWhole: number;
   wobblePart: number;
@@ -225,6 +227,8 @@ interface Phases {
   home: number;
   placed: number;
   rest: number;
+  /** The watch's own time in the frames from placed to at rest (it measures the groups' bounds). */
+  watch: number;
 }
 
 /**
@@ -236,6 +240,7 @@ const PHASE_WATCH = `new Promise((resolve, reject) => {
   const groups = ${JSON.stringify(HOME_GROUPS)};
   const started = performance.now();
   let loading = 0, home = 0, lastOrigins = '', placedAt = 0, lastBounds = '', restAt = 0;
+  const watched = [];
   const tick = () => {
     const now = performance.now();
     if (now - started > ${WAIT_MS}) return reject(new Error('no home at rest within ${WAIT_MS} ms (scene ' + hook.scene() + ', views ' + hook.views().join(', ') + ')'));
@@ -249,7 +254,11 @@ const PHASE_WATCH = `new Promise((resolve, reject) => {
       if (origins !== lastOrigins || origins.includes('null')) { lastOrigins = origins; placedAt = now; }
       const bounds = JSON.stringify(groups.map((g) => hook.bounds(g)));
       if (bounds !== lastBounds || bounds.includes('null')) { lastBounds = bounds; restAt = now; }
-      if (now - placedAt >= ${STILL_MS} && now - restAt >= ${STILL_MS}) return resolve({ loading: loading || home, home, placed: placedAt, rest: restAt });
+      watched.push([now, performance.now() - now]);
+      if (now - placedAt >= ${STILL_MS} && now - restAt >= ${STILL_MS}) {
+        const watch = watched.filter(([t]) => t >= placedAt && t <= restAt).reduce((sum, [, d]) => sum + d, 0);
+        return resolve({ loading: loading || home, home, placed: placedAt, rest: restAt, watch });
+      }
     }
     requestAnimationFrame(tick);
   };
@@ -329,6 +338,7 @@ async function oneRun(page: Page, url: string, server: GameServer, kind: PageKin
     loginMainThread: login.total,
     loginSmallTasks: login.small,
     wobbleMainThread: wobble.total,
+    wobbleWatch: at.watch,
     wobbleWhole: wobble.whole,
     wobblePart: wobble.part,
     framesWhole: inWobble.filter((f) => f.whole).length,
@@ -362,6 +372,7 @@ function report(kind: PageKind, runs: StartRun[]): string[] {
       | 'loginMainThread'
       | 'loginSmallTasks'
       | 'wobbleMainThread'
+      | 'wobbleWatch'
       | 'wobbleWhole'
       | 'wobblePart',
   ): number => median(runs.map((run) => run[key]));
@@ -387,6 +398,7 @@ function report(kind: PageKind, runs: StartRun[]): string[] {
     ),
     '  tasks under 1 ms (count)': { [`median of ${RUNS}`]: String(m('loginSmallTasks')), note: '' },
     'home groups placed → at rest: main thread busy': row(m('wobbleMainThread'), "fade-in, camera, buttons' wobble"),
+    "  the benchmark's own watch": row(m('wobbleWatch'), "the groups' places and bounds, each frame"),
     '  in frames drawn whole': row(m('wobbleWhole'), "the home's fade-in, the room's camera"),
     '  in frames drawn in part': row(m('wobblePart'), 'the wobble alone'),
     '  a frame drawn whole': row(wholeFrame, `${ratio(wholeFrame, floor)} of one full-canvas blit`),

@@ -11,11 +11,13 @@ import { GameServer } from '../tools/game-server/GameServer';
 import { root } from './data';
 
 /**
- * Not a benchmark (`npx tsx bench/homeSpanProfile.ts [--player] [--runs N] [--dir <build>] [--top N]`):
- * the main thread's CPU profile from the home groups placed to the home at rest (the view's fade, the
- * room's camera glide, the buttons' show wobble), on an unminified build of the client (function
- * names kept), against the local server; prints the self and the inclusive time by function, summed
- * over the runs.
+ * Not a benchmark (`npx tsx bench/homeSpanProfile.ts [--player] [--runs N] [--dir <build>] [--top N]
+ * [--callers <function>] [--trace] [--count]`): the main thread's CPU profile from the home groups
+ * placed to the home at rest (the view's fade, the room's camera glide, the buttons' show wobble), on
+ * an unminified build of the client (function names kept), against the local server; prints the self
+ * and the inclusive time by function, summed over the runs, and the callers of one function. `--trace`
+ * adds the time by trace event on the renderer's main thread in the span (the frame callbacks, the
+ * canvas's raster as its layer updates), `--count` the 2D context's calls in the span.
  */
 interface ProfileNode {
   id: number;
@@ -38,11 +40,19 @@ const runs = Number(flag('--runs') ?? 3);
 const top = Number(flag('--top') ?? 40);
 
 const STILL_MS = 300;
-/** Counts the calls to the 2D context's methods by name, and the time spent in them. */
+/**
+ * Counts the calls to the 2D context's methods by name and the time spent in them (`--count`), and
+ * notes the calls of half a millisecond or more on the page's canvas: where in the frame they came
+ * (its draw calls so far, and the bytes of the distinct pictures it had drawn from) and the call before.
+ */
 const CALL_COUNT = `(() => {
   const counts = {};
-  window.__ctxCalls = counts;
-  window.__longCalls = [];
+  const long = [];
+  window.__ctxCalls = { counts, long };
+  let frame = 0, seenFrame = -1, pictures = new Set(), bytes = 0, calls = 0, last = '';
+  const raf = window.requestAnimationFrame.bind(window);
+  const count = () => { frame++; raf(count); };
+  raf(count);
   const proto = CanvasRenderingContext2D.prototype;
   for (const key of Object.getOwnPropertyNames(proto)) {
     const d = Object.getOwnPropertyDescriptor(proto, key);
@@ -50,15 +60,22 @@ const CALL_COUNT = `(() => {
     const fn = d.value;
     proto[key] = function (...a) {
       if (!window.__ctxCounting) return fn.apply(this, a);
+      const onPage = this.canvas.isConnected;
+      if (onPage) {
+        if (seenFrame !== frame) { seenFrame = frame; pictures = new Set(); bytes = 0; calls = 0; }
+        calls++;
+        if (key === 'drawImage' && !pictures.has(a[0])) { pictures.add(a[0]); bytes += a[0].width * a[0].height * 4; }
+      }
       const t = performance.now();
       try { return fn.apply(this, a); } finally {
-        const c = (counts[key] ??= [0, 0, 0, 0]);
         const dt = performance.now() - t;
-        c[0]++; c[1] += dt;
-        if (dt >= 0.5) { c[2]++; c[3] += dt; if (window.__longCalls.length < 40) window.__longCalls.push([key, dt.toFixed(1), a.map((x) => typeof x === 'number' ? +x.toFixed(2) : typeof x).join(' '), this.canvas.width + 'x' + this.canvas.height, window.__lastCall, new Error().stack.split('\\n').slice(2, 5).join(' < ')]); }
-        if (window.__follow && window.__follow[0]-- > 0) window.__follow[1].push(key + ' ' + a.map((x) => typeof x === 'number' ? +x.toFixed(1) : (x && x.constructor ? x.constructor.name + (x.width ? ' ' + x.width + 'x' + x.height : '') : String(x))).join(','));
-        if (dt >= 0.5 && key === 'setTransform') { window.__follow = [4, window.__longCalls[window.__longCalls.length - 1] ?? []]; }
-        window.__lastCall = key + (key === 'drawImage' ? ' ' + a[0].constructor.name + ' ' + a[0].width + 'x' + a[0].height + ' ' + a.slice(1).map((x) => +x.toFixed(1)).join(',') : '');
+        const c = (counts[key] ??= { calls: 0, ms: 0, long: 0, longMs: 0 });
+        c.calls++; c.ms += dt;
+        if (dt >= 0.5) {
+          c.long++; c.longMs += dt;
+          if (onPage && long.length < 20) long.push(key + ' ' + dt.toFixed(1) + ' ms at call ' + calls + ' of frame ' + frame + ', ' + pictures.size + ' pictures of ' + (bytes / 1048576).toFixed(1) + ' MiB drawn; after ' + last);
+        }
+        if (onPage) last = key === 'drawImage' ? 'drawImage of a ' + a[0].width + ' x ' + a[0].height + ' ' + a[0].constructor.name : key;
       }
     };
   }
@@ -73,7 +90,7 @@ const SPAN_WATCH = `new Promise((resolve) => {
     const views = hook.views();
     if (hook.scene() === 'Home' && views.includes('Home') && !views.includes('Loading')) {
       const origins = JSON.stringify(groups.map((g) => hook.origin(g)));
-      if (origins !== lastOrigins || origins.includes('null')) { lastOrigins = origins; placedAt = now; window.__ctxCounting = true; for (const k in window.__ctxCalls) delete window.__ctxCalls[k]; }
+      if (origins !== lastOrigins || origins.includes('null')) { lastOrigins = origins; placedAt = now; if (window.__ctxCalls) { window.__ctxCounting = true; window.__ctxCalls.counts = {}; } }
       const bounds = JSON.stringify(groups.map((g) => hook.bounds(g)));
       if (bounds !== lastBounds || bounds.includes('null')) { lastBounds = bounds; restAt = now; }
       if (now - placedAt >= ${STILL_MS} && now - restAt >= ${STILL_MS}) return resolve([placedAt, restAt]);
@@ -89,6 +106,33 @@ const name = (n: ProfileNode): string => {
 };
 
 const callersOf = flag('--callers');
+const tracing = args.includes('--trace');
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+/** Time by trace event name on the renderer's main thread within the span (nested events each count). */
+const traced = new Map<string, number>();
+function addTrace(events: TraceEvent[], syncAt: number, from: number, to: number): void {
+  const mark = events.find((e) => e.name === 'span-sync');
+  if (!mark) throw new Error('the trace lacks its sync mark');
+  const main = events.find(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === mark.pid && e.args?.name === 'CrRendererMain',
+  );
+  if (!main) throw new Error('no renderer main thread in the trace');
+  const start = mark.ts + (from - syncAt) * 1000;
+  const end = mark.ts + (to - syncAt) * 1000;
+  for (const e of events) {
+    if (e.ph !== 'X' || e.pid !== main.pid || e.tid !== main.tid) continue;
+    const length = Math.max(0, Math.min(end, e.ts + (e.dur ?? 0)) - Math.max(start, e.ts)) / 1000;
+    if (length > 0) traced.set(e.name, (traced.get(e.name) ?? 0) + length);
+  }
+}
 const callers = new Map<string, number>();
 const selfTime = new Map<string, number>();
 const inclusive = new Map<string, number>();
@@ -164,6 +208,25 @@ try {
       await page.evaluate('new Promise((resolve) => requestIdleCallback(() => resolve(undefined)))');
       await markNotices(game, server, ACCOUNT);
       await game.type('testSdkAccount', ACCOUNT);
+      const events: TraceEvent[] = [];
+      if (tracing) {
+        cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
+        await cdp.send('Tracing.start', {
+          traceConfig: {
+            includedCategories: [
+              'toplevel',
+              'devtools.timeline',
+              'blink',
+              'cc',
+              'gpu',
+              'skia',
+              'blink.user_timing',
+              '__metadata',
+            ],
+          },
+          transferMode: 'ReportEvents',
+        });
+      }
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
       await cdp.send('Profiler.start');
@@ -171,11 +234,23 @@ try {
       const span = page.evaluate(SPAN_WATCH) as Promise<[number, number]>;
       await game.click('btnEnter');
       const [placed, rest] = await span;
-      if (args.includes('--count'))
-        console.log(
-          await page.evaluate('JSON.stringify(window.__ctxCalls)'),
-          await page.evaluate('JSON.stringify(window.__longCalls, null, 1)'),
-        );
+      if (args.includes('--count')) {
+        const { counts, long } = (await page.evaluate('window.__ctxCalls')) as {
+          counts: Record<string, { calls: number; ms: number; long: number; longMs: number }>;
+          long: string[];
+        };
+        console.log('2D context calls from placed to at rest (calls, ms; of them 0.5 ms or more, ms):');
+        for (const [k, c] of Object.entries(counts).sort((x, y) => y[1].ms - x[1].ms))
+          console.log(`  ${k}: ${c.calls}, ${c.ms.toFixed(1)}; ${c.long}, ${c.longMs.toFixed(1)}`);
+        for (const line of long) console.log(`  ${line}`);
+      }
+      if (tracing) {
+        const syncAt = (await page.evaluate("performance.mark('span-sync').startTime")) as number;
+        const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+        await cdp.send('Tracing.end');
+        await complete;
+        addTrace(events, syncAt, placed, rest);
+      }
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
       // The profile's clock starts just before the submit's page time.
       spans += rest - placed;
@@ -202,4 +277,5 @@ console.log(
 );
 print('self time', selfTime);
 print('inclusive time', inclusive);
+if (tracing) print('trace events on the main thread', traced);
 if (callersOf) print(`callers of ${callersOf}`, callers);
