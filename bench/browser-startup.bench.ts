@@ -70,6 +70,9 @@ interface StartRun {
   /** Of it, the tasks that drew the whole canvas and those that drew a part of it. */
   wobbleWhole: number;
   wobblePart: number;
+  /** The main thread's CPU time in that span, and in the tasks that drew the whole canvas. */
+  wobbleCpu: number;
+  wobbleCpuWhole: number;
   /** Frames in that span that drew the whole canvas, and a part of it. */
   framesWhole: number;
   framesPart: number;
@@ -82,6 +85,8 @@ interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
+  /** The thread's CPU time in the event (µs), where the trace records it. */
+  tdur?: number;
   pid: number;
   tid: number;
   args?: { name?: string };
@@ -141,6 +146,9 @@ interface Busy {
   /** In the tasks that drew the whole canvas, and a part of it. */
   whole: number;
   part: number;
+  /** The thread's CPU time in those tasks (steadier than their length on a loaded machine). */
+  cpu: number;
+  cpuWhole: number;
 }
 
 /**
@@ -158,15 +166,19 @@ function mainThreadBusy(events: TraceEvent[], syncAt: number, from: number, to: 
   const toTrace = (pageMs: number): number => mark.ts + (pageMs - syncAt) * 1000;
   const [start, end] = [toTrace(from), toTrace(to)];
   const drawn = frames.map((f) => ({ at: toTrace(f.t), whole: f.whole }));
-  const busy = { total: 0, small: 0, whole: 0, part: 0 };
+  const busy = { total: 0, small: 0, whole: 0, part: 0, cpu: 0, cpuWhole: 0 };
   for (const e of events) {
     if (e.ph !== 'X' || !TOP_LEVEL_TASKS.has(e.name) || e.pid !== main.pid || e.tid !== main.tid) continue;
     const taskEnd = e.ts + (e.dur ?? 0);
     const length = Math.max(0, Math.min(end, taskEnd) - Math.max(start, e.ts)) / 1000;
     busy.total += length;
     if (length > 0 && (e.dur ?? 0) < 1000) busy.small++;
+    // A task cut by the span's ends counts the same share of its CPU time.
+    const cpu = e.dur && e.tdur ? (e.tdur / 1000) * ((length * 1000) / e.dur) : 0;
+    busy.cpu += cpu;
     const frame = drawn.find((f) => f.at >= e.ts && f.at <= taskEnd);
     if (frame) busy[frame.whole ? 'whole' : 'part'] += length;
+    if (frame?.whole) busy.cpuWhole += cpu;
   }
   return busy;
 }
@@ -341,6 +353,8 @@ async function oneRun(page: Page, url: string, server: GameServer, kind: PageKin
     wobbleWatch: at.watch,
     wobbleWhole: wobble.whole,
     wobblePart: wobble.part,
+    wobbleCpu: wobble.cpu,
+    wobbleCpuWhole: wobble.cpuWhole,
     framesWhole: inWobble.filter((f) => f.whole).length,
     framesPart: inWobble.filter((f) => !f.whole).length,
     floorPerFrame,
@@ -374,10 +388,12 @@ function report(kind: PageKind, runs: StartRun[]): string[] {
       | 'wobbleMainThread'
       | 'wobbleWatch'
       | 'wobbleWhole'
-      | 'wobblePart',
+      | 'wobblePart'
+      | 'wobbleCpu',
   ): number => median(runs.map((run) => run[key]));
   const playable = m('toLoading') + m('toHome') + m('toPlaced');
   const wholeFrame = median(runs.map((run) => run.wobbleWhole / Math.max(1, run.framesWhole)));
+  const wholeFrameCpu = median(runs.map((run) => run.wobbleCpuWhole / Math.max(1, run.framesWhole)));
   const floor = median(runs.map((run) => run.floorPerFrame));
   const total = m('toRest');
   const share = (part: number): string => `${((part / total) * 100).toFixed(0)}%`;
@@ -402,6 +418,8 @@ function report(kind: PageKind, runs: StartRun[]): string[] {
     '  in frames drawn whole': row(m('wobbleWhole'), "the home's fade-in, the room's camera"),
     '  in frames drawn in part': row(m('wobblePart'), 'the wobble alone'),
     '  a frame drawn whole': row(wholeFrame, `${ratio(wholeFrame, floor)} of one full-canvas blit`),
+    'home groups placed → at rest: main thread CPU': row(m('wobbleCpu'), 'the same tasks, CPU time'),
+    '  a frame drawn whole, CPU': row(wholeFrameCpu, `${ratio(wholeFrameCpu, floor)} of one full-canvas blit`),
     'one full-canvas blit a frame (floor)': row(floor, 'a page of its own, after each login'),
   });
   const frameCounts = runs.map((run) => `${run.framesWhole} whole + ${run.framesPart} in part`);
