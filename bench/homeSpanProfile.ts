@@ -90,7 +90,7 @@ const SPAN_WATCH = `new Promise((resolve) => {
     const views = hook.views();
     if (hook.scene() === 'Home' && views.includes('Home') && !views.includes('Loading')) {
       const origins = JSON.stringify(groups.map((g) => hook.origin(g)));
-      if (origins !== lastOrigins || origins.includes('null')) { lastOrigins = origins; placedAt = now; if (window.__ctxCalls) { window.__ctxCounting = true; window.__ctxCalls.counts = {}; } }
+      if (origins !== lastOrigins || origins.includes('null')) { lastOrigins = origins; placedAt = now; if (window.__ctxCalls) { window.__ctxCounting = true; for (const k in window.__ctxCalls.counts) delete window.__ctxCalls.counts[k]; } }
       const bounds = JSON.stringify(groups.map((g) => hook.bounds(g)));
       if (bounds !== lastBounds || bounds.includes('null')) { lastBounds = bounds; restAt = now; }
       if (now - placedAt >= ${STILL_MS} && now - restAt >= ${STILL_MS}) return resolve([placedAt, restAt]);
