@@ -6,7 +6,7 @@ import { LocalStorageUtils, getTodayText } from '../config/LocalStorageUtils';
 import { getPlayerRecord, nowMs } from '../config/PlayerLink';
 import { ConfigName } from '../config/ConfigName';
 import { DescManager } from '../config/desc/DescManager';
-import { TipsManager } from '../config/TipsManager';
+import { FollowHint } from '../config/view/FollowHint';
 import { GameConfig } from '../core/GameConfig';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
@@ -75,8 +75,8 @@ export function bindPlatformToGame(): void {
     getFeatureCards: featureCards,
     showScaleBig: (target) => CommonUtils.Ins.showScaleBig(target),
     showConfirmByKey: (key, confirm) => CommonUtils.Ins.showAlertByKey(AlertKind.CANCEL, key, confirm),
-    showFollowTips: (viewId) => TipsManager.getInstance().onShowTipsFollow(viewId),
-    hideFollowTips: (viewId) => TipsManager.getInstance().onHideTipsFollow(viewId),
+    showFollowTips: (viewId) => FollowHint.getInstance().show(viewId),
+    hideFollowTips: () => FollowHint.getInstance().hide(),
     openRecommendStrip: () => recommendStrip.ready().then((strip) => strip.showBannerStrip()),
     showChoiceByKey: (key, confirm, cancel) => CommonUtils.Ins.showAlertByKey(AlertKind.CANCEL, key, confirm, cancel),
     isOnline: () => login().checkIsOnLine(),
