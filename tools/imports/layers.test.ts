@@ -1,18 +1,9 @@
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
+import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
-import {
-  arrowName,
-  crossesFeatures,
-  graphOf,
-  importArrows,
-  importCycles,
-  layerIndex,
-  upwardArrows,
-  type Layer,
-  type LayerTable,
-} from './importGraph';
+import { arrowName, importArrows, layerIndex, upwardArrows, type Layer, type LayerTable } from './importGraph';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const TABLE = JSON.parse(readFileSync(join(ROOT, 'tools/imports/layers.json'), 'utf8')) as LayerTable;
@@ -92,22 +83,37 @@ describe('layers', () => {
     const paths = TABLE.layers.flatMap((l) => l.paths);
     expect(paths.filter((path, i) => paths.indexOf(path) !== i)).toEqual([]);
   });
-});
 
-describe('cycles closed by lazy imports', () => {
-  it('finds one, and lets one that stays inside a feature pass', () => {
-    const dir = tree({
-      'src/a.ts': "export const load = () => import('./b');\n",
-      'src/b.ts': "import { load } from './a';\nexport const b = load;\n",
-      'src/game/module/f/Ctrl.ts': "export const part = () => import('./Part');\n",
-      'src/game/module/f/Part.ts': "import { part } from './Ctrl';\nexport const p = part;\n",
-    });
-    const cycles = importCycles(graphOf(importArrows(join(dir, 'src'), dir), ['static', 'lazy']));
-    expect(cycles.filter(crossesFeatures)).toEqual([['src/a.ts', 'src/b.ts']]);
-  });
-
-  it('none in the client but the lazy parts inside a feature', () => {
-    const cycles = importCycles(graphOf(importArrows(join(ROOT, 'src'), ROOT), ['static', 'lazy']));
-    expect(cycles.filter(crossesFeatures)).toEqual([]);
+  it('the lint zones read the same table', async () => {
+    const eslint = new ESLint({ cwd: ROOT });
+    const zoneErrors = async (path: string, text: string): Promise<string[]> => {
+      const [result] = await eslint.lintText(text, { filePath: join(ROOT, path) });
+      return result.messages
+        .filter((m) => m.ruleId === 'import-x/no-restricted-paths')
+        .map((m) => text.split('\n')[m.line - 1]);
+    };
+    const platform = [
+      "import { lazy } from '../core/Lazy';",
+      "import { LoaderUtils } from '../config/LoaderUtils';",
+      "import { toastText } from '../net/netUi';",
+      "import type { CzViewUI } from '../ui/skin/cz/CzViewUI';",
+      "export const p = [lazy, LoaderUtils, toastText, () => import('../config/CommonUtils')];",
+      'export type P = CzViewUI;',
+      '',
+    ].join('\n');
+    expect(await zoneErrors('src/platform/probe.ts', platform)).toEqual([
+      "import { toastText } from '../net/netUi';",
+      "import type { CzViewUI } from '../ui/skin/cz/CzViewUI';",
+      "export const p = [lazy, LoaderUtils, toastText, () => import('../config/CommonUtils')];",
+    ]);
+    const layout = [
+      "import type { Card } from '../../game/module/card/runtime/Card';",
+      "import type { ScaleButton } from '../../game/uicustom/ScaleButton';",
+      'export type L = Card | ScaleButton;',
+      '',
+    ].join('\n');
+    expect(await zoneErrors('src/ui/skin/ProbeUI.ts', layout)).toEqual([layout.split('\n')[0]]);
+    const held = TABLE.held[0].split(' -> ')[0];
+    expect(await zoneErrors(held, readFileSync(join(ROOT, held), 'utf8'))).toEqual([]);
   });
 });
