@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import '../platform/SdkFactory';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { Engine } from '../engine/Engine';
 import { GameStage } from '../core/GameStage';
@@ -91,6 +92,28 @@ describe('TipsManager', () => {
 });
 
 describe('follow hint', () => {
+  it('is placed left of the host menu button only for the invite, offline and outing views', async () => {
+    const { SdkFactory } = await import('../platform/SdkFactory');
+    const { ViewConst } = await import('../core/ViewConst');
+    const factory = SdkFactory.getInstance();
+    const follows = vi.spyOn(factory, 'getIsFollow').mockReturnValue(false);
+    vi.spyOn(factory, 'getMenuButtonBoundingClientRect').mockReturnValue({ left: 300, top: 40 } as never);
+    vi.spyOn(factory, 'getSystemInfo').mockReturnValue({ windowWidth: 375, windowHeight: 667 } as never);
+    const { TipsFollowUI } = await import('../ui/skin/TipsFollowUI');
+    tm.setFollowHintMaker(() => new TipsFollowUI());
+    tm.onShowTipsFollow(ViewConst.Home);
+    expect(tm.v_follow?.parent ?? null).toBeNull();
+    tm.onShowTipsFollow(ViewConst.Invite);
+    const hint = tm.v_follow!;
+    expect(hint.parent).toBe(Engine.stage);
+    expect([hint.x, hint.y]).toEqual([600 - 237, 80 - 10]);
+    tm.onHideTipsFollow();
+    expect(hint.parent).toBeNull();
+    follows.mockReturnValue(true);
+    tm.onShowTipsFollow(ViewConst.Out);
+    expect(hint.parent).toBeNull();
+  });
+
   it('shows a text repeated in quick succession once, and again once that time is over', () => {
     for (let i = 0; i < 4; i++) {
       tm.showTips('Insufficient 0.3');

@@ -13,6 +13,9 @@ import { DescManager } from '../config/desc/DescManager';
 import { JsonUtils } from '../config/JsonUtils';
 import { NotificationMsg } from '../net/NotificationMsg';
 import { RenameType } from '../net/RenameType';
+import { TipsManager } from '../config/TipsManager';
+import { TipsFollowUI } from '../ui/skin/TipsFollowUI';
+import { SdkFactory } from './SdkFactory';
 import { AlertKind } from '../config/CommonUtils';
 import { LoginController } from '../net/LoginController';
 import { LOGIN_RETRY_TEXT } from './HostSdk';
@@ -112,6 +115,17 @@ describe('adapters started on the game services', () => {
       DescManager.getInstance().setRedPacket(false);
       check.mockRestore();
     }
+  });
+
+  it('shows the follow hint with its layout', () => {
+    const follows = vi.spyOn(SdkFactory.getInstance(), 'getIsFollow').mockReturnValue(false);
+    gameServices().showFollowTips(ViewConst.Invite);
+    const hint = TipsManager.getInstance().v_follow;
+    expect(hint).toBeInstanceOf(TipsFollowUI);
+    expect(hint?.parent).toBe(Engine.stage);
+    gameServices().hideFollowTips(ViewConst.Invite);
+    expect(hint?.parent).toBeNull();
+    follows.mockRestore();
   });
 
   it('stores the platform account in the login model', () => {

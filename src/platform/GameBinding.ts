@@ -6,7 +6,7 @@ import { LocalStorageUtils, getTodayText } from '../config/LocalStorageUtils';
 import { getPlayerRecord, nowMs } from '../config/PlayerLink';
 import { ConfigName } from '../config/ConfigName';
 import { DescManager } from '../config/desc/DescManager';
-import { FollowHint } from '../config/view/FollowHint';
+import { TipsManager } from '../config/TipsManager';
 import { GameConfig } from '../core/GameConfig';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
@@ -19,6 +19,7 @@ import { LoginController } from '../net/LoginController';
 import { NotificationMsg } from '../net/NotificationMsg';
 import { playerRecord } from '../net/PlayerRecord';
 import { RenameType } from '../net/RenameType';
+import { TipsFollowUI } from '../ui/skin/TipsFollowUI';
 import { type Callback, type PlayerRecordView, bindGameServices, invoke } from './GameServices';
 
 /** Code the bound services load on first use. */
@@ -33,6 +34,7 @@ function featureCards(): { id: number; desc: string }[] {
 export function bindPlatformToGame(): void {
   const login = (): LoginController => LoginController.getInstance();
   const cz = (): CzApi => czPort.api;
+  TipsManager.getInstance().setFollowHintMaker(() => new TipsFollowUI());
   bindGameServices({
     flyTipsByKey: (key) => CommonUtils.Ins.flyTipsByKey(key),
     flyTips: (text) => CommonUtils.Ins.flyTips(text),
@@ -75,8 +77,8 @@ export function bindPlatformToGame(): void {
     getFeatureCards: featureCards,
     showScaleBig: (target) => CommonUtils.Ins.showScaleBig(target),
     showConfirmByKey: (key, confirm) => CommonUtils.Ins.showAlertByKey(AlertKind.CANCEL, key, confirm),
-    showFollowTips: (viewId) => FollowHint.getInstance().show(viewId),
-    hideFollowTips: () => FollowHint.getInstance().hide(),
+    showFollowTips: (viewId) => TipsManager.getInstance().onShowTipsFollow(viewId),
+    hideFollowTips: (viewId) => TipsManager.getInstance().onHideTipsFollow(viewId),
     openRecommendStrip: () => recommendStrip.ready().then((strip) => strip.showBannerStrip()),
     showChoiceByKey: (key, confirm, cancel) => CommonUtils.Ins.showAlertByKey(AlertKind.CANCEL, key, confirm, cancel),
     isOnline: () => login().checkIsOnLine(),

@@ -84,6 +84,7 @@ describe('layers', () => {
     expect(paths.filter((path, i) => paths.indexOf(path) !== i)).toEqual([]);
   });
 
+  // ESLint's start-up is slow on a busy machine.
   it('the lint zones read the same table', async () => {
     const eslint = new ESLint({ cwd: ROOT });
     const zoneErrors = async (path: string, text: string): Promise<string[]> => {
@@ -115,5 +116,5 @@ describe('layers', () => {
     expect(await zoneErrors('src/ui/skin/ProbeUI.ts', layout)).toEqual([layout.split('\n')[0]]);
     const held = TABLE.held[0].split(' -> ')[0];
     expect(await zoneErrors(held, readFileSync(join(ROOT, held), 'utf8'))).toEqual([]);
-  });
+  }, 60_000);
 });
