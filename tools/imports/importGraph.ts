@@ -142,7 +142,10 @@ export function graphOf(arrows: readonly ImportArrow[], kinds: readonly ImportKi
   return graph;
 }
 
-/** A cycle closed by a lazy import is a feature's lazy part calling back its controller: it stays in one feature. */
+/**
+ * Whether a cycle reaches past one feature's folder. A cycle closed by a lazy import may only be a
+ * feature's lazy part that calls back its controller, inside the feature.
+ */
 export function crossesFeatures(cycle: readonly string[]): boolean {
   const owners = new Set(cycle.map((path) => FEATURE_PATH.exec(path)?.[1] ?? path));
   return owners.size > 1;
