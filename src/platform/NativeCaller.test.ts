@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EasyLoading } from '../core/EasyLoading';
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { NativeCallDefine } from './NativeCallDefine';
@@ -8,12 +9,10 @@ import { SdkBase } from './SdkBase';
 import { SdkFactory } from './SdkFactory';
 import { spyServices } from './testing';
 
-vi.mock('../net/netUi', () => ({ hideBusy: vi.fn() }));
-const { hideBusy } = await import('../net/netUi');
-
 const answer = (value: unknown): void => NativeCaller.runCallback(JSON.stringify(value));
 let spies: ReturnType<typeof spyServices>;
 let sdk: SdkBase;
+let hideBusy: MockInstance<(this: EasyLoading) => void>;
 
 beforeEach(() => {
   spies = spyServices();
@@ -21,7 +20,7 @@ beforeEach(() => {
   NativeCaller.s_id = 0;
   sdk = new SdkBase();
   SdkFactory.getInstance().setSdk(sdk);
-  vi.mocked(hideBusy).mockClear();
+  hideBusy = vi.spyOn(EasyLoading.prototype, 'hideLoading').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
