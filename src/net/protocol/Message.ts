@@ -68,10 +68,9 @@ export class Message {
   encodeData(type: number, id: number, route: string, msg: JsonObject): Byte {
     const out = frameWriter;
     out.reset();
-    out.ensure(Package.HEADER_BYTES);
-    out.pos = Package.HEADER_BYTES;
+    const header = out.skip(Package.HEADER_BYTES);
     this.writeFrame(out, type, id, route, msg);
-    Package.writeHeader(out.bytes, Package.TYPE_DATA, out.pos - Package.HEADER_BYTES);
+    Package.writeHeader(out.bytes, Package.TYPE_DATA, out.pos - header - Package.HEADER_BYTES, header);
     return out.take();
   }
 

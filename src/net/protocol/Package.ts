@@ -36,13 +36,13 @@ export class Package {
   /** Bytes the header takes before a package's body. */
   static readonly HEADER_BYTES = HEADER_BYTES;
 
-  /** Writes the header of a package of `type` whose body of `length` bytes follows it in `bytes`. */
-  static writeHeader(bytes: Uint8Array, type: number, length: number): void {
+  /** Writes at `at` the header of a package of `type` whose body of `length` bytes follows it in `bytes`. */
+  static writeHeader(bytes: Uint8Array, type: number, length: number, at = 0): void {
     if (length > MAX_PACKAGE_BODY) throw new ProtocolError(`package body of ${length} bytes exceeds 2^24-1`);
-    bytes[0] = type;
-    bytes[1] = (length >> 16) & 0xff;
-    bytes[2] = (length >> 8) & 0xff;
-    bytes[3] = length & 0xff;
+    bytes[at] = type;
+    bytes[at + 1] = (length >> 16) & 0xff;
+    bytes[at + 2] = (length >> 8) & 0xff;
+    bytes[at + 3] = length & 0xff;
   }
 
   /**
