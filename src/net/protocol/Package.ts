@@ -52,11 +52,14 @@ export class Package {
    * fewer or more has no body. Throws when the header is incomplete.
    */
   decode(buffer: Byte): DecodedPackage {
-    if (buffer.bytesAvailable < HEADER_BYTES) {
+    const at = buffer.pos;
+    if (buffer.length - at < HEADER_BYTES) {
       throw new ProtocolError(`package of ${buffer.bytesAvailable} bytes is shorter than its header`);
     }
-    const type = buffer.readUint8();
-    const length = (buffer.readUint8() << 16) | (buffer.readUint8() << 8) | buffer.readUint8();
+    const bytes = buffer.heldBytes();
+    const type = bytes[at]!;
+    const length = (bytes[at + 1]! << 16) | (bytes[at + 2]! << 8) | bytes[at + 3]!;
+    buffer.pos = at + HEADER_BYTES;
     if (buffer.bytesAvailable < length) {
       console.warn('[Package] no enough length for current type:', type);
       return { type, length, body: undefined };
