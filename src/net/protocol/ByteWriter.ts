@@ -9,7 +9,7 @@ const SHORT_TEXT_MAX = 64;
 /** A scratch writer that grew past this is dropped after use instead of held. */
 const KEEP_CAPACITY = 1 << 20;
 /** The buffer a writer's messages are written one after another in (an array a message costs more than its use). */
-const SLAB_BYTES = 16 * 1024;
+const SLAB_BYTES = 64 * 1024;
 /** Room a message starts with: with less left, it starts in a new buffer. */
 const MIN_ROOM = 1024;
 
