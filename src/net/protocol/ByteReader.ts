@@ -119,6 +119,7 @@ function shortUtf8(b: Uint8Array, i: number, end: number): string | undefined {
 /** The string of the first n of `units`, eight at a time: calls with a fixed number of codes cost the least. */
 function fromUnits(n: number): string {
   const u = units;
+  if (n > 8 && n <= 16) return nineToSixteen(n);
   let s = '';
   let k = 0;
   for (; k + 8 <= n; k += 8)
@@ -140,6 +141,62 @@ function fromUnits(n: number): string {
       return s + char(u[k]!, u[k + 1]!, u[k + 2]!, u[k + 3]!, u[k + 4]!, u[k + 5]!);
     default:
       return s + char(u[k]!, u[k + 1]!, u[k + 2]!, u[k + 3]!, u[k + 4]!, u[k + 5]!, u[k + 6]!);
+  }
+}
+
+/** The string of the first 9 to 16 of `units` in one call: one call costs less than two joined. */
+function nineToSixteen(n: number): string {
+  const u = units;
+  switch (n) {
+    case 9:
+      return char(u[0]!, u[1]!, u[2]!, u[3]!, u[4]!, u[5]!, u[6]!, u[7]!, u[8]!);
+    case 10:
+      return char(u[0]!, u[1]!, u[2]!, u[3]!, u[4]!, u[5]!, u[6]!, u[7]!, u[8]!, u[9]!);
+    case 11:
+      return char(u[0]!, u[1]!, u[2]!, u[3]!, u[4]!, u[5]!, u[6]!, u[7]!, u[8]!, u[9]!, u[10]!);
+    case 12:
+      return char(u[0]!, u[1]!, u[2]!, u[3]!, u[4]!, u[5]!, u[6]!, u[7]!, u[8]!, u[9]!, u[10]!, u[11]!);
+    case 13:
+      return char(u[0]!, u[1]!, u[2]!, u[3]!, u[4]!, u[5]!, u[6]!, u[7]!, u[8]!, u[9]!, u[10]!, u[11]!, u[12]!);
+    case 14:
+      return char(u[0]!, u[1]!, u[2]!, u[3]!, u[4]!, u[5]!, u[6]!, u[7]!, u[8]!, u[9]!, u[10]!, u[11]!, u[12]!, u[13]!);
+    case 15:
+      return char(
+        u[0]!,
+        u[1]!,
+        u[2]!,
+        u[3]!,
+        u[4]!,
+        u[5]!,
+        u[6]!,
+        u[7]!,
+        u[8]!,
+        u[9]!,
+        u[10]!,
+        u[11]!,
+        u[12]!,
+        u[13]!,
+        u[14]!,
+      );
+    default:
+      return char(
+        u[0]!,
+        u[1]!,
+        u[2]!,
+        u[3]!,
+        u[4]!,
+        u[5]!,
+        u[6]!,
+        u[7]!,
+        u[8]!,
+        u[9]!,
+        u[10]!,
+        u[11]!,
+        u[12]!,
+        u[13]!,
+        u[14]!,
+        u[15]!,
+      );
   }
 }
 

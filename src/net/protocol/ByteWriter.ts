@@ -66,8 +66,9 @@ function putVarint(b: Uint8Array, at: number, n: number): number {
  * the view `encodeInto` needs costs more than the loop.
  */
 function putUtf8(b: Uint8Array, at: number, s: string): number {
+  const n = s.length;
   let p = at;
-  for (let i = 0; i < s.length; i++) {
+  for (let i = 0; i < n; i++) {
     let c = s.charCodeAt(i);
     if (c < 0x80) {
       b[p++] = c;
@@ -79,7 +80,7 @@ function putUtf8(b: Uint8Array, at: number, s: string): number {
       continue;
     }
     if (c >= 0xd800 && c <= 0xdfff) {
-      const next = i + 1 < s.length ? s.charCodeAt(i + 1) : 0;
+      const next = i + 1 < n ? s.charCodeAt(i + 1) : 0;
       if (c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
         c = 0x10000 + ((c - 0xd800) << 10) + (next - 0xdc00);
         i++;
