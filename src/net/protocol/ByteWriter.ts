@@ -170,6 +170,13 @@ export class ByteWriter {
     this.pos = putVarint(this.bytes, this.pos, n);
   }
 
+  /** A field's key (none for NO_KEY), then a varint of n, an integer in 0..2^32-1. */
+  keyedUint32(key: number, n: number): void {
+    this.ensure(15);
+    this.putKey(key);
+    this.pos = putVarint(this.bytes, this.pos, n);
+  }
+
   /** A field's key (none for NO_KEY), then a float. */
   keyedFloat32(key: number, v: number): void {
     this.ensure(14);
