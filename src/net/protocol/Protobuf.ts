@@ -81,8 +81,8 @@ function asTable(value: unknown): SchemaTable {
 /** One plan per schema object, for one direction (its message types come from that table). */
 class PlanCache<P> {
   private plans = new WeakMap<MessageSchema, P>();
-  /** Each route's plan once asked for, null for a route without a schema: one lookup a message. */
-  private byRoute = new Map<string, P | null>();
+  /** Each route's plan once asked for: one lookup a message. */
+  private byRoute = new Map<string, P>();
   private table: SchemaTable = {};
 
   constructor(private readonly compile: (schema: MessageSchema, lookup: PlanLookup<P>) => P) {}
@@ -101,7 +101,9 @@ class PlanCache<P> {
   route(route: string): P | null {
     let plan = this.byRoute.get(route);
     if (plan === undefined) {
-      plan = this.has(route) ? this.of(this.table[route]!) : null;
+      // Routes without a schema are not kept: a peer can name any number of them.
+      if (!this.has(route)) return null;
+      plan = this.of(this.table[route]!);
       this.byRoute.set(route, plan);
     }
     return plan;
