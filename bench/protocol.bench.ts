@@ -17,8 +17,8 @@ import { quick } from './mode';
  * UTF-8 decoding + JSON.parse (decode) of the same body, without any framing; medians of runs
  * taken in alternation with the floor. Then the protobuf body codec alone against its peer,
  * protobufjs, on the same schema and the same bytes (the codec's `int32` is zigzag: protobufjs's
- * `sint32`). `BENCH_QUICK=1` runs each a few times only, but the small body against protobufjs
- * (alone and framed) whole: it takes a fraction of a second.
+ * `sint32`). `BENCH_QUICK=1` runs the large bodies a few times only; the small ones run whole (a
+ * fraction of a second).
  */
 const ROUTE = 'onBenchData';
 
@@ -89,7 +89,9 @@ for (const [size, msgBody] of Object.entries(sizes)) {
     const wire = encode();
     const decoded = message.decode(pkg.decode(new Byte(wire)).body!);
     if (JSON.stringify(decoded.body) !== json) throw new Error(`${size} body does not survive the round trip`);
-    const runs = quick ? 3 : size === 'small' ? 5000 : size === 'large (500)' ? 200 : 60;
+    // Small bodies run whole in the quick pass too (a fraction of a second), so that what runs
+    // before the small body against protobufjs is the same as in a measuring run.
+    const runs = size === 'small' ? 5000 : quick ? 3 : size === 'large (500)' ? 200 : 60;
     const [encMs, floorEncMs] = timePair(() => void encode(), floorEnc, runs);
     const [decMs, floorDecMs] = timePair(() => void message.decode(pkg.decode(new Byte(wire)).body!), floorDec, runs);
     rows[`${size} ${protobuf ? 'protobuf' : 'JSON'}`] = {
@@ -121,7 +123,6 @@ for (const [size, msgBody] of Object.entries(sizes)) {
   const json = JSON.stringify(msgBody);
   if (JSON.stringify(bodies.decode(ROUTE, new Byte(theirs))) !== json) throw new Error(`${size}: decode differs`);
   if (JSON.stringify(PeerBody.toObject(PeerBody.decode(ours))) !== json) throw new Error(`${size}: peer differs`);
-  // The small body's runs take a fraction of a second: they run whole in the quick pass too.
   const runs = size === 'small' ? 500 : quick ? 3 : size === 'large (500)' ? 300 : 100;
   const times = size === 'small' ? SMALL_BATCH : 1;
   const [encMs, peerEncMs] = timePair(
