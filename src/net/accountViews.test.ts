@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Sprite } from '../engine';
+import { Event, Sprite } from '../engine';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { expectLoadFailures } from '../test/loadFailures';
 import { EventCenter } from '../core/EventCenter';
@@ -13,6 +13,7 @@ import { MusicDirector } from '../config/MusicDirector';
 import { dictionary, loadTables } from '../config/testTables';
 import { SdkDefine } from '../platform/SdkDefine';
 import { SdkFactory } from '../platform/SdkFactory';
+import { invokeWith } from '../platform/GameServices';
 import { AuthView, authButtonStyle, type UserInfoButton } from './AuthView';
 import { dictionaryTexts, textIn } from '../../data/tables/index';
 import { ExchangeGiftView } from './ExchangeGiftView';
@@ -226,6 +227,25 @@ describe('gift dialog under fast taps', () => {
     gift.close();
     ViewManager.getInstance().unregister(ViewConst.ExchangeGift);
   });
+
+  it('closes on a tap beside the gift only after a refused claim, until it opens again', () => {
+    const gift = build(new ExchangeGiftView(new Sprite()));
+    ViewManager.getInstance().register(ViewConst.ExchangeGift, gift);
+    const close = vi.mocked(ViewManager.getInstance().close);
+    gift.open();
+    gift.view!.bgMask.event(Event.CLICK);
+    expect(close).not.toHaveBeenCalled();
+    gift.onSendGetGift();
+    arrive(Routes.EXCHANGE, { code: 500 });
+    gift.view!.bgMask.event(Event.CLICK);
+    expect(close).toHaveBeenCalledWith(ViewConst.ExchangeGift);
+    close.mockClear();
+    gift.open();
+    gift.view!.bgMask.event(Event.CLICK);
+    expect(close).not.toHaveBeenCalled();
+    gift.close();
+    ViewManager.getInstance().unregister(ViewConst.ExchangeGift);
+  });
 });
 
 describe('authorisation dialog', () => {
@@ -278,6 +298,25 @@ describe('authorisation dialog', () => {
     expect(sent).toEqual([]);
     expect(feature).not.toHaveBeenCalled();
     expect(button.destroyed).toBe(true);
+  });
+
+  it('without a platform button, asks the platform on confirm and closes on the accepted reply only', () => {
+    const sdk = SdkFactory.getInstance().getSdk();
+    vi.spyOn(sdk, 'createUserInfoButton').mockReturnValue(null);
+    const answer = { ret: 0, nickname: 'M', figureurl: 'f', gender: 'x' };
+    const uiAuth = vi.spyOn(sdk, 'uiAuth').mockImplementation((cb) => invokeWith(cb, answer));
+    const view = build(new AuthView(new Sprite()));
+    const feature = vi.fn();
+    view.open(feature);
+    EventCenter.getInstance().event(GameEvent.AuthSuccess);
+    expect(feature).not.toHaveBeenCalled();
+    view.view!.btnConfirm.event(Event.CLICK);
+    expect(uiAuth).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([[Routes.SET_AUTHORIZATION, { name: 'M', face: 'f', sex: 0 }]]);
+    LoginController.getInstance().PacketHandler(Routes.SET_AUTHORIZATION, { code: 200, name: 'M', face: 'f', sex: 0 });
+    expect(feature).toHaveBeenCalledTimes(1);
+    expect(ViewManager.getInstance().close).toHaveBeenCalledWith(ViewConst.Auth);
+    view.close();
   });
 
   it('places the platform button in client pixels', () => {

@@ -124,6 +124,19 @@ describe('the care panel', () => {
     expect(ui().pnlPro.pro2.imgFill.width).toBe(180);
   });
 
+  it('the bars follow the closeness and mood pushes while open, and no longer once closed', () => {
+    open(tool(FEED));
+    const bars = ui().pnlPro;
+    EventCenter.getInstance().event(GameEvent.PET_UPDATE_MOOD, 7);
+    EventCenter.getInstance().event(GameEvent.PET_UPDATE_CLOSE, 300);
+    expect([bars.pro1.lblValue.text, bars.pro2.lblValue.text]).toEqual(['300/1000', '7/10']);
+    vm().closeAll();
+    t.h.advance(1000);
+    EventCenter.getInstance().event(GameEvent.PET_UPDATE_MOOD, 3);
+    EventCenter.getInstance().event(GameEvent.PET_UPDATE_CLOSE, 100);
+    expect([bars.pro1.lblValue.text, bars.pro2.lblValue.text]).toEqual(['300/1000', '7/10']);
+  });
+
   it('four fast taps on a coin price send one purchase; the reply plays the tool, 5 s later the panel closes', () => {
     open(tool(FEED));
     for (let i = 0; i < 4; i++) tap(ui().btnBuy);
