@@ -12,7 +12,7 @@ import { ShareType } from '../../../platform/ShareType';
 import { ClothesDescUI } from '../../../ui/skin/ClothesDescUI';
 import './events';
 import type { ClothesRow } from './types';
-import { tryOnPicture, wardrobe } from './wardrobeRows';
+import { tryOnPicture, clothes } from './clothesRows';
 
 const TEXT_RECEIVE = 62;
 
@@ -46,11 +46,11 @@ export class ClothesDesc extends BaseUIView<ClothesDescUI> {
     ui.aniLight.play(0, true);
     ui.btnStart.visible = false;
     ui.btnGet.visible = ui.dic1.visible = true;
-    wardrobe().updateShow();
+    clothes().updateShow();
   }
 
   private count(): number {
-    return this.d_info ? (wardrobe().getModel().getClothesInfoByClotheId(this.d_info.id)?.num ?? 0) : 0;
+    return this.d_info ? (clothes().getModel().getClothesInfoByClotheId(this.d_info.id)?.num ?? 0) : 0;
   }
 
   updateInfo(): void {
@@ -95,7 +95,7 @@ export class ClothesDesc extends BaseUIView<ClothesDescUI> {
       .getSdk()
       .splittingProcess(
         AdType.ClothesAd,
-        () => wardrobe().reqAddNum(row.id, numberOf(row.purchase_type)),
+        () => clothes().reqAddNum(row.id, numberOf(row.purchase_type)),
         false,
         ShareType.None,
       );
@@ -109,7 +109,7 @@ export class ClothesDesc extends BaseUIView<ClothesDescUI> {
   override close(): void {
     const ui = this.ui;
     ui.aniLight.stop();
-    wardrobe().updateShow();
+    clothes().updateShow();
     super.close();
   }
 }

@@ -25,7 +25,7 @@ import { clothesRow } from './ClothesModel';
 import { ClothesPurchaseType, type ClothesRow } from './types';
 import type { ClothesItem } from './runtime/ClothesItem';
 import type { ClothesTabItem, StageTabRow } from './runtime/ClothesTabItem';
-import { isAttrType, rewardPairs, stageRows, tryOnPicture, wardrobe } from './wardrobeRows';
+import { isAttrType, rewardPairs, stageRows, tryOnPicture, clothes } from './clothesRows';
 
 const TEXT_LOCKED_STAGE = 287;
 /** Pixels added to the garment list's scroll range after each refill. */
@@ -98,7 +98,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
     this.updateRole(playerRecord().getClothesId(), false);
     this.updateChip();
     if (!this.guideDone()) guidePort.api.runFuncGuideByStep(GuideConst.FunGuideClothes);
-    wardrobe().updateShow();
+    clothes().updateShow();
   }
 
   private guideDone(): boolean {
@@ -134,7 +134,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
     const ui = this._view;
     const tab = this.tabs[this.curTabIndex];
     if (!ui || !tab) return;
-    const controller = wardrobe();
+    const controller = clothes();
     this.garments = stageRows(numberOf(tab.stage_id), controller.getModel(), controller);
     ui.listClothes.array = this.garments;
     ui.listClothes.refresh();
@@ -160,7 +160,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
   private onSpecialTime(text: string): void {
     const ui = this.ui;
     const first = this.garments[0];
-    if (!ui || !first || wardrobe().getModel().purchaseTypeOf(first) !== ClothesPurchaseType.Special) return;
+    if (!ui || !first || clothes().getModel().purchaseTypeOf(first) !== ClothesPurchaseType.Special) return;
     const cell = ui.listClothes.getCell(0) as ClothesItem | null;
     if (cell && cell.cfg?.id === first.id) cell.onProgress(text);
   }
@@ -173,7 +173,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
     this.curShowClothes = id;
     const row = id ? clothesRow(id) : null;
     if (!row) return;
-    ui.tipsBuy.visible = !wardrobe().getModel().getClothesIsOwn(id);
+    ui.tipsBuy.visible = !clothes().getModel().getClothesIsOwn(id);
     if (!effect) return this.dress(row);
     ui.aniClothes.stop();
     ui.aniLight.stop();
@@ -242,8 +242,8 @@ export class ClothesView extends BaseUIView<ClothesUI> {
   }
 
   private onBtnClose(): void {
-    wardrobe().getModel().setOldState();
-    wardrobe().updateShow();
+    clothes().getModel().setOldState();
+    clothes().updateShow();
     ViewManager.getInstance().close(ViewConst.Clothes);
   }
 

@@ -48,8 +48,8 @@ function open<V>(id: ViewConst, ...params: unknown[]): V {
   return vm().getView(id) as unknown as V;
 }
 
-const wardrobeUi = () => (vm().getView(ViewConst.Clothes) as unknown as ClothesView).view!;
-const cells = () => wardrobeUi().listClothes.cells as unknown as ClothesItem[];
+const clothesUi = () => (vm().getView(ViewConst.Clothes) as unknown as ClothesView).view!;
+const cells = () => clothesUi().listClothes.cells as unknown as ClothesItem[];
 const cellOf = (id: number) => cells().find((c) => c.cfg?.id === id)!;
 const listed = () =>
   cells()
@@ -92,7 +92,7 @@ describe('the wardrobe', () => {
     expect(cellOf(10003).fontNum.value).toBe('300a');
     expect(cellOf(10007).labDesc.text).toBe('The life course');
     expect(cellOf(10002).name).toBe('item10002');
-    expect(wardrobeUi().labStage.text).toBe('For children aged 0-1');
+    expect(clothesUi().labStage.text).toBe('For children aged 0-1');
   });
 
   it('keeps a later stage locked and lists an earlier stage whose garments cannot be worn any more', () => {
@@ -117,8 +117,8 @@ describe('the wardrobe', () => {
     tap(cellOf(10004).imgIcon);
     t.h.advance(3000);
     expect(view.curShowClothes).toBe(10004);
-    expect(wardrobeUi().tipsBuy.visible).toBe(true);
-    expect(wardrobeUi().imgRole.skin).toContain('stage1/action/tcszt1_10004.png');
+    expect(clothesUi().tipsBuy.visible).toBe(true);
+    expect(clothesUi().imgRole.skin).toContain('stage1/action/tcszt1_10004.png');
     expect(t.sent).toEqual([]);
     expect(playerRecord().getClothesId()).toBe(10001);
   });
@@ -201,7 +201,7 @@ describe('the wardrobe', () => {
         .get(GuideConst.FunGuideClothes)!
         .find((s) => s.id === 400008)!;
       // The harness's layers are off the stage: the search starts at the wardrobe's root.
-      const target = GuideLocateNode.getInstance().findNode(wearStep.locator!, wardrobeUi());
+      const target = GuideLocateNode.getInstance().findNode(wearStep.locator!, clothesUi());
       expect(target).toBe(cellOf(id).btnUse);
       expect(cellOf(id).labDesc.text).toBe(text);
       tap(target!);
@@ -214,7 +214,7 @@ describe('the wardrobe', () => {
   it('keeps the list at the top while a tutorial runs', () => {
     const restore = guidePort.bindPart({ isRunning: () => true });
     open(ViewConst.Clothes);
-    const bar = wardrobeUi().listClothes.scrollBar!;
+    const bar = clothesUi().listClothes.scrollBar!;
     bar.value = 100;
     expect(bar.value).toBe(0);
     restore();
