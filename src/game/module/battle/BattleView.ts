@@ -44,6 +44,8 @@ const ATTR_PICTURES = ['de', 'zhi', 'ti', 'mei', 'lao'];
 export class BattleView extends BaseUIView<BattleUI> {
   private board: BattleBoard | null = null;
   private sides: BattleSides | null = null;
+  /** The recorder was stopped to record this battle: it starts again once it has stopped. */
+  private recorderRestarts = false;
   private readonly listeners: [GameEvent, (...args: never[]) => void][] = [
     [GameEvent.BattleStart, this.onBattleStart],
     [GameEvent.BattleReady, this.onBattleReady],
@@ -92,6 +94,7 @@ export class BattleView extends BaseUIView<BattleUI> {
     this.tap(ui.btnAuto, this.onBtnAutoBattle);
     ui.cardBox.onCardTap = (id) => this.ctrl.getBattleDirector().playCard(id);
     for (const [event, fn] of this.listeners) this.listen(event as GameEvent.BattleStart, fn as () => void);
+    this.listen(GameEvent.RecorderChange, this.onRecorderStopped);
     EventCenter.getInstance().event(GameEvent.HomeUIHide);
   }
 
@@ -131,11 +134,13 @@ export class BattleView extends BaseUIView<BattleUI> {
       sdk.startRecorder(RECORD_SECONDS);
       return;
     }
+    this.recorderRestarts = true;
     sdk.stopRecorder();
-    EventCenter.getInstance().once(GameEvent.RecorderChange, this, this.onRecorderStopped);
   }
 
   private onRecorderStopped(): void {
+    if (!this.recorderRestarts) return;
+    this.recorderRestarts = false;
     const sdk = SdkFactory.getInstance().getSdk();
     if (!sdk.isRecordering) Engine.timer.once(TO_OVER_TIME, this, () => sdk.startRecorder(RECORD_SECONDS));
   }
@@ -381,7 +386,7 @@ export class BattleView extends BaseUIView<BattleUI> {
     this.sides = null;
     ui.cardBox.onCardTap = null;
     ui.cardBox.clear();
-    EventCenter.getInstance().off(GameEvent.RecorderChange, this, this.onRecorderStopped);
+    this.recorderRestarts = false;
     super.close();
   }
 }
