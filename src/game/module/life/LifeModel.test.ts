@@ -12,7 +12,6 @@ import { TaskState } from './types';
 import { LifeRoutes } from './routes';
 import { arrive } from '../../../net/testing';
 
-vi.mock('../../../net/netUi');
 
 const life = () => LifeController.getInstance();
 const model = () => life().getModel();
