@@ -17,7 +17,6 @@ import { choosePlatform } from './SdkFactory';
 import { ShareType } from './ShareType';
 import { fakeUser, spyServices } from './testing';
 
-
 const FILE = { servers: ['shell.gate:7006'], adOpen: 1, adTime: 30, bannerTimes: 0, consoleEnable: 1 };
 const QUERY = '?channel=app_mivor&openid=u%3A1&nickname=Ann&photo=p.png&appid=app9&isredpacket=0';
 

@@ -30,7 +30,6 @@ import { GamePlayType, GameType } from './types';
 import { HallCtrl } from './HallCtrl';
 import { HallRoutes } from './routes';
 
-
 const TABLES = [
   'config',
   'lianliankan',

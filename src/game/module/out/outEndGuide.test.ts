@@ -9,7 +9,6 @@ import { ViewManager } from '../../../core/ViewManager';
 import { GuideLocateNode } from '../../../guide/GuideLocateNode';
 import { setUpHome } from '../home/homeTesting';
 
-
 it("lets the outing guide find the outing-over pop-up's button by the path its step names", () => {
   GameConfig.init();
   const t = setUpHome({ stage: 3, out_id: 1, out_time: 1 });

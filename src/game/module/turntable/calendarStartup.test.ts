@@ -9,7 +9,6 @@ import { WeekendController } from '../weekend/WeekendController';
 import { TurntableController } from './TurntableController';
 import { TurnState } from './turnRules';
 
-
 /** The tables the calendar rewards read at start-up. */
 const TABLES = ['config', 'pay_monthcard', 'sign_in_type', 'activity_time', 'puzzle_activity', 'turntable'] as const;
 const t = useStartupLogin(TABLES);

@@ -7,7 +7,6 @@ import { WeekendController } from './WeekendController';
 import type { WeekendFragmentReward } from './WeekendFragmentReward';
 import { WeekendRewardState } from './types';
 
-
 const WEEKEND_TABLES = ['weekend_exchange', 'weekend_clothes', 'weekend_puzzle_activity'] as const;
 const t = useStartupLogin(WEEKEND_TABLES);
 
