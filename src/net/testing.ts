@@ -27,12 +27,7 @@ export function arrive(route: string, data: PacketData = {}): void {
   PacketManage.getInstance().dispatchPacket(route, data);
 }
 
-export { recordToasts, type Toast } from './toastTesting';
-
-/** The dictionary keys the mocked toast has shown since its calls were last cleared (with `vi.mock('./netUi')`). */
-export function toastKeys(): number[] {
-  return vi.mocked(netUi.toastByKey).mock.calls.map(([key]) => key);
-}
+export { recordAlerts, recordBusy, recordToasts, toastKeys, toastTexts, type Toast } from './toastTesting';
 
 /** One turn of the event loop, so real socket I/O (a local server) gets through. */
 function socketTurn(): Promise<void> {

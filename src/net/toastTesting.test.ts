@@ -50,3 +50,17 @@ describe('the toast, alert and busy recorders', () => {
     expect(marks).toEqual(['show', 'hide', 'show', 'hide']);
   });
 });
+
+describe('a recorder set up again', () => {
+  it('hands the toasts and busy marks to the newest lists, the indicator still running once', () => {
+    createHeadlessEngine();
+    const first = recordBusy();
+    const busy = recordBusy();
+    const toasts = [recordToasts(), recordToasts()];
+    showBusy();
+    hideBusy();
+    toastByKey(4);
+    expect([first, busy, ...toasts]).toEqual([[], ['show', 'hide'], [], [4]]);
+    expect(EasyLoading.getInstance().isShow).toBe(false);
+  });
+});

@@ -17,6 +17,16 @@ export function recordToasts(): Toast[] {
   return toasts;
 }
 
+/** The dictionary keys among the recorded toasts. */
+export function toastKeys(toasts: readonly Toast[]): number[] {
+  return toasts.filter((t): t is number => typeof t === 'number');
+}
+
+/** The ready texts among the recorded toasts. */
+export function toastTexts(toasts: readonly Toast[]): string[] {
+  return toasts.filter((t): t is string => typeof t === 'string');
+}
+
 /** A common alert as a test reads it: its kind, its text (a key or a ready text) and its two buttons. */
 export interface RecordedAlert {
   readonly type: number;
@@ -41,6 +51,10 @@ export function recordAlerts(): RecordedAlert[] {
   return alerts;
 }
 
+// The indicator's own show and hide, taken before any recorder stands in for them.
+const show = EasyLoading.prototype.showLoading;
+const hide = EasyLoading.prototype.hideLoading;
+
 /** A show or a hide of the busy indicator. */
 export type BusyMark = 'show' | 'hide';
 
@@ -50,8 +64,6 @@ export type BusyMark = 'show' | 'hide';
  */
 export function recordBusy(): BusyMark[] {
   const marks: BusyMark[] = [];
-  const show = EasyLoading.prototype.showLoading;
-  const hide = EasyLoading.prototype.hideLoading;
   vi.spyOn(EasyLoading.prototype, 'showLoading').mockImplementation(function (this: EasyLoading, needAutoHide) {
     marks.push('show');
     show.call(this, needAutoHide);

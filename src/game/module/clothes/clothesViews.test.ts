@@ -10,7 +10,6 @@ import { guidePort } from '../../../guide/api';
 import { GuideConst } from '../../../guide/GuideConst';
 import { GuideLocateNode } from '../../../guide/GuideLocateNode';
 import { buildFunctionConfig } from '../../../guide/guideTables';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { invoke } from '../../../platform/GameServices';
 import { SdkFactory } from '../../../platform/SdkFactory';
@@ -31,12 +30,9 @@ import type { ClothesView } from './ClothesView';
 import { ClothesRoutes } from './routes';
 import type { ClothesItem } from './runtime/ClothesItem';
 import type { ClothesTipsItem } from './runtime/ClothesTipsItem';
-import { toastKeys } from '../../../net/testing';
+import { recordToasts, type Toast, toastKeys } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi', async (importOriginal) => ({
-  ...(await importOriginal<typeof netUi>()),
-  toastByKey: vi.fn(),
-}));
+let toasts: Toast[];
 
 const vm = () => ViewManager.getInstance();
 const tap = (node: { event(type: string): unknown }) => node.event(Event.CLICK);
@@ -63,7 +59,7 @@ const BASE = { stage: 1, guide: 5, guide_func: 255, exp: 60, clothes_id: 0 };
 
 beforeEach(async () => {
   t = await setUpClothes(BASE, listOf(entry(10001, 1)));
-  vi.mocked(netUi.toastByKey).mockClear();
+  toasts = recordToasts();
   resetShardSources();
 });
 
@@ -102,12 +98,12 @@ describe('the wardrobe', () => {
       .setClothesData(listOf(entry(20001, 1)));
     const view = open<ClothesView>(ViewConst.Clothes);
     view.selectTab(2);
-    expect(toastKeys()).toEqual([287]);
+    expect(toastKeys(toasts)).toEqual([287]);
     expect(view.curTabIndex).toBe(1);
     view.selectTab(0);
     expect(cellOf(10001).labDesc.text).toBe('Change Garment');
     tap(cellOf(10001).btnUse);
-    expect(toastKeys()).toEqual([287, 291]);
+    expect(toastKeys(toasts)).toEqual([287, 291]);
     expect(t.sentOf(ClothesRoutes.CHANGE)).toEqual([]);
   });
 
@@ -194,7 +190,6 @@ describe('the wardrobe', () => {
     'the wardrobe guide’s wear step, %s, leads to a garment the stage can wear',
     async (_name, record, garments, id, text, toasts, changes) => {
       t = await setUpClothes({ ...BASE, ...record }, listOf(...garments));
-      vi.mocked(netUi.toastByKey).mockClear();
       const restore = guidePort.bindPart({ isRunning: () => true, guideType: () => 2, guideStep: () => 4 });
       open(ViewConst.Clothes);
       const wearStep = buildFunctionConfig()
@@ -205,7 +200,7 @@ describe('the wardrobe', () => {
       expect(target).toBe(cellOf(id).btnUse);
       expect(cellOf(id).labDesc.text).toBe(text);
       tap(target!);
-      expect(toastKeys()).toEqual(toasts);
+      expect(toastKeys(toasts)).toEqual(toasts);
       expect(t.sentOf(ClothesRoutes.CHANGE)).toHaveLength(changes);
       restore();
     },
@@ -226,12 +221,12 @@ describe('the garment detail', () => {
 
   it('sends short shards to the shard sources and keeps short coins on the dialog', () => {
     tap(detail(10004).btnBuy);
-    expect(toastKeys()).toEqual([281]);
+    expect(toastKeys(toasts)).toEqual([281]);
     t.h.advance(1000);
     expect(vm().isShow(ViewConst.ClothesTips)).toBe(true);
     expect(vm().isShow(ViewConst.ClothesDetail)).toBe(false);
     tap(detail(10003).btnBuy);
-    expect(toastKeys()).toEqual([281, 280]);
+    expect(toastKeys(toasts)).toEqual([281, 280]);
     expect(vm().isShow(ViewConst.ClothesDetail)).toBe(true);
     expect(t.sent).toEqual([]);
   });
@@ -261,7 +256,7 @@ describe('the garment detail', () => {
   it('answers an owned garment with its toast', () => {
     arrive(ClothesRoutes.ON_CLOTHES, { clothes_id: 10003, own: 1, num: 0 });
     tap(detail(10003).btnBuy);
-    expect(toastKeys()).toEqual([278]);
+    expect(toastKeys(toasts)).toEqual([278]);
   });
 });
 
@@ -285,7 +280,7 @@ describe('the shard sources', () => {
     const [wheel, teacher] = rows();
     tap(wheel!.btnGo);
     tap(teacher!.btnGo);
-    expect(toastKeys()).toEqual([293, 294]);
+    expect(toastKeys(toasts)).toEqual([293, 294]);
     expect(vm().isShow(ViewConst.Clothes)).toBe(true);
   });
 

@@ -8,7 +8,6 @@ import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { skeletonLayouts } from '../../../ui/skin';
@@ -20,12 +19,9 @@ import { PetRoutes } from './routes';
 import type { SkinNode } from '../../../ui/skin/kit';
 import { HomeUI } from '../../../ui/skin/HomeUI';
 import { PetToolUI } from '../../../ui/skin/pet/PetToolUI';
+import { recordToasts, type Toast, toastTexts } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi', async (importOriginal) => ({
-  ...(await importOriginal<typeof netUi>()),
-  toastByKey: vi.fn(),
-  toastText: vi.fn(),
-}));
+let toasts: Toast[];
 
 const vm = () => ViewManager.getInstance();
 /** A tool row as the store holds it, its name in the language. */
@@ -47,8 +43,7 @@ beforeEach(async () => {
       dictionary: [...dictionaryTexts].map(([id, text]) => ({ id, value: text.en })),
     },
   );
-  vi.mocked(netUi.toastByKey).mockClear();
-  vi.mocked(netUi.toastText).mockClear();
+  toasts = recordToasts();
 });
 
 afterEach(() => {
@@ -197,7 +192,7 @@ describe('the care panel', () => {
     t.h.advance(1000);
     open(tool(FEED));
     tap(ui().btnUse);
-    expect(netUi.toastText).toHaveBeenCalledWith("Today's Feed food chances have all been used up!");
+    expect(toastTexts(toasts)).toContainEqual("Today's Feed food chances have all been used up!");
     expect(t.sentOf(PetRoutes.USE_TOOL)).toEqual([]);
     arrive(PetRoutes.ON_ACT, { act_id: FEED, act_num: 1, act_use: 0 });
     tap(ui().btnUse);
