@@ -23,10 +23,10 @@ import { LoginController } from './LoginController';
 import { Routes } from './routes';
 import { RenameType } from './RenameType';
 import { RenameView } from './RenameView';
-import * as netUi from './netUi';
 import { recordRequests, type SentRequest, arrive } from './testing';
+import { recordToasts, type Toast, toastKeys } from './toastTesting';
 
-vi.mock('./netUi');
+let toasts: Toast[];
 
 let h: HeadlessEngine;
 let sent: SentRequest[];
@@ -42,7 +42,7 @@ beforeEach(() => {
   // No request of an earlier test still waits for its reply.
   PacketManage.getInstance().packArr.clear();
   vi.spyOn(ViewManager.getInstance(), 'close').mockImplementation(() => undefined);
-  vi.mocked(netUi.toastByKey).mockClear();
+  toasts = recordToasts();
 });
 
 afterEach(() => {
@@ -166,12 +166,12 @@ describe('rename dialog', () => {
     expect(view.view?.labSelfNameTips.visible).toBe(false);
     view.view!.inputName.text = 'a b';
     view.onBtnConfirm();
-    expect(netUi.toastByKey).toHaveBeenLastCalledWith(720);
+    expect(toastKeys(toasts).at(-1)).toBe(720);
     expect(sent).toEqual([]);
     view.view!.inputName.text = 'Lulu';
     view.onBtnConfirm();
     LoginController.getInstance().PacketHandler(Routes.CHECK_STRING, { code: 200, is_dir: true });
-    expect(netUi.toastByKey).toHaveBeenLastCalledWith(722);
+    expect(toastKeys(toasts).at(-1)).toBe(722);
     expect(sent.map(([r]) => r)).toEqual([Routes.CHECK_STRING]);
     view.onBtnConfirm();
     LoginController.getInstance().PacketHandler(Routes.CHECK_STRING, { code: 200, is_dir: false });
@@ -196,7 +196,7 @@ describe('rename dialog under fast taps', () => {
     confirm4();
     expect(sent.map(([r]) => r)).toEqual([Routes.CHECK_STRING, Routes.CHANGE_NAME]);
     arrive(Routes.CHANGE_NAME, { code: 3005 });
-    expect(netUi.toastByKey).toHaveBeenLastCalledWith(960);
+    expect(toastKeys(toasts).at(-1)).toBe(960);
     view.onBtnConfirm();
     expect(sent.map(([r]) => r)).toEqual([Routes.CHECK_STRING, Routes.CHANGE_NAME, Routes.CHECK_STRING]);
     arrive(Routes.CHECK_STRING, { code: 200, is_dir: false });
