@@ -19,6 +19,8 @@ const TEXT_RECEIVE = 62;
 /** The special sale's popup: the garment on offer and its countdown; its button leads to the wardrobe. */
 export class ClothesDesc extends BaseUIView<ClothesDescUI> {
   d_info: ClothesRow | null = null;
+  /** The wardrobe was asked for from here: its arrival closes this popup. */
+  private wardrobeAsked = false;
 
   constructor(parent: Sprite) {
     super(parent);
@@ -35,6 +37,7 @@ export class ClothesDesc extends BaseUIView<ClothesDescUI> {
     this.listen(GameEvent.RefreshClothes, this.updateInfo);
     this.listen(GameEvent.SPECIAL_TIME, this.onTime);
     this.listen(GameEvent.SPECIAL_END, this.onClose);
+    this.listen(GameEvent.OPENEND, this.onViewOpened);
   }
 
   override open(info?: ClothesRow | null): void {
@@ -72,16 +75,15 @@ export class ClothesDesc extends BaseUIView<ClothesDescUI> {
 
   /** Opens the wardrobe; once it has come in, this popup closes and the home screen's widgets hide. */
   private onGetClothes(): void {
-    const vm = ViewManager.getInstance();
-    const bus = EventCenter.getInstance();
-    const onOpened = (id: number): void => {
-      if (id !== ViewConst.Clothes) return;
-      bus.off(GameEvent.OPENEND, this, onOpened);
-      this.onClose();
-      bus.event(GameEvent.HomeUIHide);
-    };
-    bus.on(GameEvent.OPENEND, this, onOpened);
-    vm.open(ViewConst.Clothes);
+    this.wardrobeAsked = true;
+    ViewManager.getInstance().open(ViewConst.Clothes);
+  }
+
+  private onViewOpened(id: number): void {
+    if (id !== ViewConst.Clothes || !this.wardrobeAsked) return;
+    this.wardrobeAsked = false;
+    this.onClose();
+    EventCenter.getInstance().event(GameEvent.HomeUIHide);
   }
 
   private onSendVideo(): void {
@@ -102,12 +104,12 @@ export class ClothesDesc extends BaseUIView<ClothesDescUI> {
   }
 
   onClose(): void {
-    if (!this._view) return;
     ViewManager.getInstance().close(ViewConst.ClothesDesc);
   }
 
   override close(): void {
     const ui = this.ui;
+    this.wardrobeAsked = false;
     ui.aniLight.stop();
     clothes().updateShow();
     super.close();

@@ -121,19 +121,19 @@ export class ClothesView extends BaseUIView<ClothesUI> {
   /** Shows a stage's garments; a stage not reached yet says so. */
   selectTab(index: number): void {
     const row = this.tabs[index];
-    if (!row || !this._view) return;
+    if (!row) return;
     if (numberOf(row.stage_id) > playerRecord().getStage()) return toastByKey(TEXT_LOCKED_STAGE);
     this.curTabIndex = index;
-    this._view.listTab.refresh();
+    this.ui.listTab.refresh();
     this.refreshList();
   }
 
   // ---- garments ------------------------------------------------------------------------------
 
   private refreshList(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const tab = this.tabs[this.curTabIndex];
-    if (!ui || !tab) return;
+    if (!tab) return;
     const controller = clothes();
     this.garments = stageRows(numberOf(tab.stage_id), controller.getModel(), controller);
     ui.listClothes.array = this.garments;
@@ -142,7 +142,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
   }
 
   private extendScroll(): void {
-    const bar = this._view?.listClothes.scrollBar;
+    const bar = this.ui.listClothes.scrollBar;
     if (bar) bar.max += SCROLL_ADD_VALUE;
   }
 
@@ -153,14 +153,14 @@ export class ClothesView extends BaseUIView<ClothesUI> {
 
   /** While a tutorial runs the list stays at the top, where the guide points. */
   private onScroll(value: number): void {
-    const bar = this._view?.listClothes.scrollBar;
+    const bar = this.ui.listClothes.scrollBar;
     if (bar && value !== 0 && guidePort.api.isRunning()) bar.value = 0;
   }
 
   private onSpecialTime(text: string): void {
     const ui = this.ui;
     const first = this.garments[0];
-    if (!ui || !first || clothes().getModel().purchaseTypeOf(first) !== ClothesPurchaseType.Special) return;
+    if (!first || clothes().getModel().purchaseTypeOf(first) !== ClothesPurchaseType.Special) return;
     const cell = ui.listClothes.getCell(0) as ClothesItem | null;
     if (cell && cell.cfg?.id === first.id) cell.onProgress(text);
   }
@@ -189,31 +189,27 @@ export class ClothesView extends BaseUIView<ClothesUI> {
   }
 
   private changed(row: ClothesRow): void {
-    const ui = this._view;
-    if (!ui || this.curShowClothes !== row.id || !ui.aniClothes.visible) return;
+    const ui = this.ui;
+    if (this.curShowClothes !== row.id || !ui.aniClothes.visible) return;
     Engine.timer.clear(this, this.changed);
     ui.aniClothes.offAll(Event.COMPLETE);
     ui.aniClothes.visible = false;
     this.dress(row);
     ui.aniLight.visible = true;
-    ui.aniLight.once(Event.COMPLETE, this, () => {
-      if (this._view) this._view.aniLight.visible = false;
-    });
+    ui.aniLight.once(Event.COMPLETE, this, () => void (ui.aniLight.visible = false));
     ui.aniLight.play(0, false);
     MusicDirector.getInstance().playSound(SoundConst.BUILDED);
   }
 
   private dress(row: ClothesRow): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labStage.text = row.stage_desc;
     ui.imgRole.skin = tryOnPicture(row);
     this.updateReward(row);
   }
 
   private updateReward(row: ClothesRow): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.rewards = rewardPairs(row.train_award);
     ui.listReward.height = this.rewards.length * ATTR_ITEM_HEIGHT;
     ui.listReward.y = REWARD_BOTTOM - ui.listReward.height;

@@ -312,6 +312,23 @@ describe('the sale popup and the shard reward', () => {
     expect(vm().isShow(ViewConst.ClothesDesc)).toBe(false);
   });
 
+  it('receives into the wardrobe: the popup closes and the home widgets hide once the wardrobe has come in', () => {
+    const view = open<ClothesDesc>(ViewConst.ClothesDesc, clothesRow(10009));
+    const hidden = vi.fn();
+    const owner = {};
+    EventCenter.getInstance().on(GameEvent.HomeUIHide, owner, hidden);
+    EventCenter.getInstance().event(GameEvent.OPENEND, ViewConst.Clothes);
+    expect([vm().isShow(ViewConst.ClothesDesc), hidden.mock.calls.length]).toEqual([true, 0]);
+    tap(view.view!.btnGet);
+    EventCenter.getInstance().event(GameEvent.OPENEND, ViewConst.ClothesTips);
+    expect(vm().isShow(ViewConst.ClothesDesc)).toBe(true);
+    t.h.advance(1000);
+    expect(vm().isShow(ViewConst.Clothes)).toBe(true);
+    expect(vm().isShow(ViewConst.ClothesDesc)).toBe(false);
+    expect(hidden).toHaveBeenCalled();
+    EventCenter.getInstance().off(GameEvent.HomeUIHide, owner, hidden);
+  });
+
   it('shows the shards received and hands back to the wardrobe guide when closed', () => {
     const resume = vi.fn();
     const restore = guidePort.bindPart({
