@@ -23,7 +23,8 @@ import {
   readHeader,
   type Entry,
 } from './frames';
-import { journalName, snapshotName, type FromWriter, type ToWriter, type WriterStart } from './journalWriter';
+import { journalName, snapshotName } from './fold';
+import type { FromWriter, ToWriter, WriterStart } from './journalWriter';
 
 /** A store folder that cannot be used as it is; the message names the folder and what to do. */
 export class StoreError extends Error {}

@@ -1,9 +1,9 @@
 import { closeSync, fdatasync, fsyncSync, open as openFd, openSync, write, writeSync } from 'node:fs';
-import { open, readFile, rename, unlink } from 'node:fs/promises';
 import { join } from 'node:path';
 import { setTimeout } from 'node:timers';
 import { promisify } from 'node:util';
-import { FileKind, HEADER_BYTES, encodeFrame, fileHeader, frameOf, readFramesLater, type Entry } from './frames';
+import { FileKind, HEADER_BYTES, fileHeader, frameOf } from './frames';
+import { foldOnThread, journalName, syncFolderLater } from './fold';
 
 /** What the journal's thread starts from: the journal file to append to, as the reading at the start left it. */
 export interface WriterStart {
@@ -20,26 +20,13 @@ export type ToWriter = { append: number; raw: Uint8Array } | { close: true };
 /** The thread's reports: appends written to the system, or synced to the disk, up to a number; lines for the log. */
 export type FromWriter = { written: number } | { synced: number } | { log: string } | { closed: true };
 
-const SNAPSHOT_FRAME_BYTES = 1024 * 1024;
 const RETRY_MS = 1000;
 /** A journal is folded once it is this many times its snapshot's size: the fold's writing stays a small share of the journal's. */
 const SNAPSHOTS_PER_JOURNAL = 4;
 
-export const journalName = (generation: number): string => `journal-${generation}.bin`;
-export const snapshotName = (generation: number): string => `snapshot-${generation}.bin`;
-
 const openLater = promisify(openFd);
 const writeLater = promisify(write);
 const fdatasyncLater = promisify(fdatasync);
-
-async function syncFolderLater(dir: string): Promise<void> {
-  const folder = await open(dir, 'r');
-  try {
-    await folder.sync();
-  } finally {
-    await folder.close();
-  }
-}
 
 /** Writes the whole buffer at the position, in as many writes as it takes. */
 function writeWhole(fd: number, bytes: Buffer, position: number): void {
@@ -212,49 +199,8 @@ export class JournalWriter {
     else closeSync(old);
   }
 
+  /** Folds on a thread of its own: the fold's reading, merging and deflating never hold back an append. */
   private async fold(folded: number, next: number): Promise<void> {
-    const dir = this.start.dir;
-    const latest = new Map<string, Entry>();
-    const snapshot = join(dir, snapshotName(folded));
-    const older = await readFile(snapshot).catch((err: NodeJS.ErrnoException) => {
-      if (err.code === 'ENOENT') return undefined;
-      throw err;
-    });
-    for (const bytes of [older, await readFile(join(dir, journalName(folded)))]) {
-      if (!bytes) continue;
-      // A copy: the entry would keep its whole inflated frame alive.
-      for (const e of await readFramesLater(bytes))
-        latest.set(`${e.kind}:${e.key}`, { ...e, value: Buffer.from(e.value) });
-    }
-    const target = join(dir, snapshotName(next));
-    const temporary = `${target}.tmp`;
-    const file = await open(temporary, 'w');
-    let size = 0;
-    try {
-      const put = async (bytes: Buffer): Promise<void> => {
-        await file.write(bytes, 0, bytes.length, size);
-        size += bytes.length;
-      };
-      await put(fileHeader(FileKind.SNAPSHOT));
-      let batch: Entry[] = [];
-      let batchBytes = 0;
-      for (const entry of latest.values()) {
-        batch.push(entry);
-        batchBytes += entry.value.length + entry.key.length;
-        if (batchBytes < SNAPSHOT_FRAME_BYTES) continue;
-        await put(encodeFrame(batch));
-        batch = [];
-        batchBytes = 0;
-      }
-      if (batch.length > 0) await put(encodeFrame(batch));
-      await file.datasync();
-    } finally {
-      await file.close();
-    }
-    await rename(temporary, target);
-    await syncFolderLater(dir);
-    this.snapshotBytes = size;
-    await unlink(join(dir, journalName(folded)));
-    if (older) await unlink(snapshot);
+    this.snapshotBytes = await foldOnThread({ dir: this.start.dir, folded, next });
   }
 }
