@@ -18,9 +18,9 @@ interface WardrobeDay {
   day: number;
 }
 
-const days = new PlayerSlot<WardrobeDay>('clothes.day');
+const days = new PlayerSlot<WardrobeDay>('clothes.day', 'kept');
 /** Each sharer's invite garments: the friends who helped, by helper id, as the friend-help record. */
-const helps = new PlayerSlot<Map<number, Map<number, JsonObject>>>('clothes.helps');
+const helps = new PlayerSlot<Map<number, Map<number, JsonObject>>>('clothes.helps', 'kept');
 
 function helpsOf(player: PlayerState): Map<number, Map<number, JsonObject>> {
   let byGarment = helps.get(player);

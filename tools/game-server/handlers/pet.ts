@@ -34,9 +34,9 @@ interface PetState {
   closedAt: number;
 }
 
-const states = new PlayerSlot<PetState>('pet');
+const states = new PlayerSlot<PetState>('pet', 'kept');
 /** Server second of each player's last package on a logged-in connection, which tells an absence from play. */
-const seenAt = new PlayerSlot<number>('pet.seenAt');
+const seenAt = new PlayerSlot<number>('pet.seenAt', 'kept');
 
 /** The draw of the cat's leaving, uniform in [0, 1); tests replace it. */
 export const catLeaving = { roll: (): number => Math.random() };
