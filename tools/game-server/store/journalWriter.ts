@@ -2,7 +2,8 @@ import { closeSync, fdatasync, fsyncSync, open as openFd, openSync, write, write
 import { join } from 'node:path';
 import { setTimeout } from 'node:timers';
 import { promisify } from 'node:util';
-import { FileKind, HEADER_BYTES, fileHeader, frameOf } from './frames';
+import { hash } from 'node:crypto';
+import { FileKind, HEADER_BYTES, encodeEntries, fileHeader, frameOf, readEntries } from './frames';
 import { foldOnThread, journalName, syncFolderLater } from './fold';
 
 /** What the journal's thread starts from: the journal file to append to, as the reading at the start left it. */
@@ -56,6 +57,8 @@ export class JournalWriter {
   private failing = false;
   private compaction: Promise<void> | undefined;
   private idle: (() => void)[] = [];
+  /** The digest of each key's value written last, which tells a changed value from one written already. */
+  private readonly digests = new Map<string, string>();
   private fd: number;
   private size: number;
   private generation: number;
@@ -91,7 +94,13 @@ export class JournalWriter {
 
   private writePending(): void {
     if (this.pending.length === 0) return;
-    const raw = this.pending.length === 1 ? this.pending[0]! : Buffer.concat(this.pending);
+    const raw = this.changedOnly(this.pending.length === 1 ? this.pending[0]! : Buffer.concat(this.pending));
+    if (raw.length === 0) {
+      this.pending = [];
+      this.written = this.pendingUpTo;
+      this.report({ written: this.written });
+      return;
+    }
     const frame = frameOf(raw);
     try {
       writeWhole(this.fd, frame, this.size);
@@ -104,6 +113,22 @@ export class JournalWriter {
     this.report({ written: this.written });
     this.syncSoon();
     if (this.compaction === undefined && this.dueForCompaction()) this.startCompaction();
+  }
+
+  /**
+   * The entries whose value differs from the one written last for their key (a request may have
+   * changed nothing): the payload itself when every entry changed, an empty one when none did.
+   */
+  private changedOnly(raw: Uint8Array): Uint8Array {
+    const entries = readEntries(Buffer.from(raw.buffer, raw.byteOffset, raw.byteLength)) ?? [];
+    const changed = entries.filter((e) => {
+      const key = `${e.kind}:${e.key}`;
+      const digest = hash('sha1', e.value, 'base64');
+      if (this.digests.get(key) === digest) return false;
+      this.digests.set(key, digest);
+      return true;
+    });
+    return changed.length === entries.length ? raw : encodeEntries(changed);
   }
 
   /** A write that failed (a full disk) is tried again each second, at the same place, while the replies wait. */
