@@ -175,5 +175,6 @@ console.table(rows);
 console.log(
   `${DRIVERS} driver processes; logins all at once, or arriving at a steady rate, while ${PLAYING} players ` +
     `logged in before play (their requests timed during the logins); then per client one request of ` +
-    `${BULK_BYTES / 1000} kB, then ${HOME_ACTIONS.length} home requests about a second apart (timed)`,
+    `${BULK_BYTES / 1000} kB, then up to ${HOME_ACTIONS.length} home requests about a second apart (timed; a sweep ` +
+    'only of a garbage added)',
 );
