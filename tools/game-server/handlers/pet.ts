@@ -66,7 +66,11 @@ function catRowOf(record: JsonObject): Row | undefined {
   return tableRows('cat').find((r) => num(r, 'stage_id') === stage);
 }
 
-/** Marks the player as online at `nowSec`: every package of a logged-in connection, heartbeats included. */
+/**
+ * Marks the player as online at `nowSec`: every package of a logged-in connection, heartbeats
+ * included. It is saved with the next request's changes, or by the connection's heartbeats once a
+ * minute; after a crash the absence counts from the last second saved (at worst the login time).
+ */
 export function markOnline(player: PlayerState, nowSec: number): void {
   seenAt.set(player, nowSec);
 }

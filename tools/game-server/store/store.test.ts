@@ -1,14 +1,25 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { appendFileSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  appendFileSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Package } from '../../../src/net/protocol';
 import { TEST_SIGNATURE, testReceipt } from '../../../src/platform/TestStore';
 import { startFromEnvironment } from '../cli';
 import { loadFixtures } from '../fixtures';
 import { GameServer } from '../GameServer';
+import { catLeaving } from '../handlers/pet';
 import { scriptedRoutes } from '../handlers';
 import { PlayerStore } from '../PlayerStore';
 import { TestClient } from '../testClient';
@@ -141,6 +152,56 @@ describe('records saved in a folder', () => {
     const back = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
     expect([0, 1, 2, 3, 4].map((k) => back.get(`fold-${k}`)?.record.n)).toEqual([40, 36, 37, 38, 39]);
     await back.close();
+  });
+
+  it('write a touched state again only when it changed', async () => {
+    const store = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
+    const journalBytes = (): number => statSync(join(dir, 'journal-0.bin')).size;
+    const saved = (): Promise<void> => new Promise<void>((resolve) => store.afterSaved(resolve));
+    const player = store.getOrCreate('same', 0);
+    await saved();
+    const first = journalBytes();
+    store.touch(player);
+    await saved();
+    expect(journalBytes()).toBe(first);
+    player.record.flower = 5;
+    store.touch(player);
+    await saved();
+    expect(journalBytes()).toBeGreaterThan(first);
+    await store.close();
+    const back = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
+    expect(back.get('same')?.record.flower).toBe(5);
+    await back.close();
+  });
+
+  it('keep the second a player was last seen by heartbeats alone, saved once a minute', async () => {
+    let clock = Date.parse('2026-06-01T10:00:00Z');
+    const options = { log: () => {}, dataDir: dir, now: () => clock, handshake: { heartbeat: 10 } };
+    let server = await GameServer.start(options);
+    servers.push(server);
+    let { client } = await TestClient.login(server.gatePort, 'cat');
+    server.setRecordField('cat', 'close', 1000);
+    for (let minute = 0; minute < 10; minute++) {
+      clock += 60_000;
+      client.sendPackage(Package.TYPE_HEARTBEAT);
+      await client.nextOfType(Package.TYPE_HEARTBEAT);
+    }
+    await client.close();
+    await stop(server);
+
+    // Back a minute after the last heartbeat: within the cat's grace, though ten minutes after the login.
+    clock += 60_000;
+    catLeaving.roll = () => 0.99;
+    try {
+      server = await GameServer.start(options);
+      servers.push(server);
+      let reply: Record<string, unknown>;
+      ({ client, reply } = await TestClient.login(server.gatePort, 'cat'));
+      expect(reply.close).toBe(1000);
+      await client.close();
+    } finally {
+      catLeaving.roll = () => Math.random();
+    }
   });
 });
 
