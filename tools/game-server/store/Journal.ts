@@ -303,6 +303,7 @@ export class Journal {
       generation,
       snapshotBytes,
       compactBytes: options.compactBytes ?? DEFAULT_COMPACT_BYTES,
+      syncBeforeDone: options.syncBeforeDone ?? false,
     };
     return { journal: new Journal(dir, start, options), saved };
   }
@@ -338,12 +339,11 @@ export class Journal {
     unlock(this.dir);
   }
 
+  /** The thread reports only what the replies wait for: writes, or syncs with `syncBeforeDone`. */
   private heard(message: FromWriter): void {
     if ('log' in message) return this.options.log(message.log);
     if ('closed' in message) return this.release(this.posted);
-    if ('synced' in message ? this.options.syncBeforeDone : !this.options.syncBeforeDone) {
-      this.release('synced' in message ? message.synced : message.written);
-    }
+    this.release('synced' in message ? message.synced : message.written);
   }
 
   /** Runs the replies that waited for the appends up to `upTo`. */

@@ -13,6 +13,8 @@ export interface WriterStart {
   generation: number;
   snapshotBytes: number;
   compactBytes: number;
+  /** Whether the replies wait for the sync (reported then) or for the write (reported then). */
+  syncBeforeDone: boolean;
 }
 
 /** The main thread's messages: appends in order (a payload of `encodeEntries`), then a close. */
@@ -98,7 +100,7 @@ export class JournalWriter {
     if (raw.length === 0) {
       this.pending = [];
       this.written = this.pendingUpTo;
-      this.report({ written: this.written });
+      this.reportWritten();
       return;
     }
     const frame = frameOf(raw);
@@ -110,7 +112,7 @@ export class JournalWriter {
     this.pending = [];
     this.size += frame.length;
     this.written = this.pendingUpTo;
-    this.report({ written: this.written });
+    this.reportWritten();
     this.syncSoon();
     if (this.compaction === undefined && this.dueForCompaction()) this.startCompaction();
   }
@@ -171,10 +173,18 @@ export class JournalWriter {
     });
   }
 
-  /** Reports the appends up to `upTo` synced, unless some before them wait for the sync of the journal turned from. */
+  /** Reports the appends written, when the replies wait for that. */
+  private reportWritten(): void {
+    if (!this.start.syncBeforeDone) this.report({ written: this.written });
+  }
+
+  /**
+   * Reports the appends up to `upTo` synced, when the replies wait for that, unless some before
+   * them wait for the sync of the journal turned from.
+   */
   private reportSynced(upTo: number): void {
     if (this.turning) this.turning.held = Math.max(this.turning.held, upTo);
-    else this.report({ synced: upTo });
+    else if (this.start.syncBeforeDone) this.report({ synced: upTo });
   }
 
   /** Wakes `close` once nothing is on its way. */
