@@ -208,10 +208,13 @@ export class PlayerStore {
 
   /** Runs `send` once every change noted so far is on disk: at once in memory. */
   afterSaved(send: () => void): void {
-    if (!this.journal) return send();
+    const journal = this.journal;
+    if (!journal) return send();
     this.waiting.push(send);
     this.saveSoon();
     if (performance.now() - this.batchStart >= SAVE_WITHIN_MS) this.save();
+    // The replies of the turn's earlier saves go out once written, before the turn ends.
+    journal.catchUp();
   }
 
   /** Saves what waits and closes the folder; the store stays readable in memory. */

@@ -24,7 +24,7 @@ import {
   type Entry,
 } from './frames';
 import { journalName, snapshotName } from './fold';
-import type { FromWriter, ToWriter, WriterStart } from './journalWriter';
+import { Progress, type FromWriter, type ToWriter, type WriterStart } from './journalWriter';
 
 /** A store folder that cannot be used as it is; the message names the folder and what to do. */
 export class StoreError extends Error {}
@@ -204,12 +204,15 @@ export class Journal {
   private closed = false;
   /** The writing thread's end: after a close, or an error that stopped it. */
   private readonly exited: Promise<void>;
+  /** The thread's counts of the appends written and synced (see `Progress`). */
+  private readonly progress: BigInt64Array;
 
   private constructor(
     readonly dir: string,
     start: WriterStart,
     private readonly options: JournalOptions,
   ) {
+    this.progress = new BigInt64Array(start.progress);
     this.writer = startWriter(start);
     this.writer.unref();
     this.exited = new Promise((resolve) => this.writer.once('exit', () => resolve()));
@@ -304,6 +307,7 @@ export class Journal {
       snapshotBytes,
       compactBytes: options.compactBytes ?? DEFAULT_COMPACT_BYTES,
       syncBeforeDone: options.syncBeforeDone ?? false,
+      progress: new SharedArrayBuffer(2 * BigInt64Array.BYTES_PER_ELEMENT),
     };
     return { journal: new Journal(dir, start, options), saved };
   }
@@ -322,6 +326,16 @@ export class Journal {
     if (done.length === 0) return;
     if (this.saved >= this.posted) runAll(done, this.options.log);
     else this.waiting.push({ upTo: this.posted, done });
+  }
+
+  /**
+   * Runs the replies whose appends the thread has written (or synced) by now, read from its counts
+   * without waiting for its report, which comes only after the loop's turn: a long turn (a burst of
+   * requests) sends its first replies while it lasts.
+   */
+  catchUp(): void {
+    const done = Number(Atomics.load(this.progress, this.options.syncBeforeDone ? Progress.SYNCED : Progress.WRITTEN));
+    if (done > this.saved) this.release(done);
   }
 
   /** Writes what waits, syncs it, then closes the files and gives up the folder's lock. */

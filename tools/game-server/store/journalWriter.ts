@@ -15,7 +15,12 @@ export interface WriterStart {
   compactBytes: number;
   /** Whether the replies wait for the sync (reported then) or for the write (reported then). */
   syncBeforeDone: boolean;
+  /** Two counters (`BigInt64Array`, at `Progress`) of the appends written and synced, read by the main thread at any time. */
+  progress: SharedArrayBuffer;
 }
+
+/** The places of the shared counters of `WriterStart.progress`. */
+export const Progress = { WRITTEN: 0, SYNCED: 1 } as const;
 
 /** The main thread's messages: appends in order (a payload of `encodeEntries`), then a close. */
 export type ToWriter = { append: number; raw: Uint8Array } | { close: true };
@@ -61,6 +66,7 @@ export class JournalWriter {
   private idle: (() => void)[] = [];
   /** The digest of each key's value written last, which tells a changed value from one written already. */
   private readonly digests = new Map<string, string>();
+  private readonly progress: BigInt64Array;
   private fd: number;
   private size: number;
   private generation: number;
@@ -71,6 +77,7 @@ export class JournalWriter {
     private readonly report: (message: FromWriter) => void,
   ) {
     ({ size: this.size, generation: this.generation, snapshotBytes: this.snapshotBytes } = start);
+    this.progress = new BigInt64Array(start.progress);
     this.fd = openSync(join(start.dir, journalName(start.generation)), 'r+');
   }
 
@@ -173,18 +180,23 @@ export class JournalWriter {
     });
   }
 
-  /** Reports the appends written, when the replies wait for that. */
+  /** Counts the appends written, and reports them when the replies wait for that. */
   private reportWritten(): void {
+    Atomics.store(this.progress, Progress.WRITTEN, BigInt(this.written));
     if (!this.start.syncBeforeDone) this.report({ written: this.written });
   }
 
   /**
-   * Reports the appends up to `upTo` synced, when the replies wait for that, unless some before
-   * them wait for the sync of the journal turned from.
+   * Counts the appends up to `upTo` synced, and reports them when the replies wait for that, unless
+   * some before them wait for the sync of the journal turned from.
    */
   private reportSynced(upTo: number): void {
-    if (this.turning) this.turning.held = Math.max(this.turning.held, upTo);
-    else if (this.start.syncBeforeDone) this.report({ synced: upTo });
+    if (this.turning) {
+      this.turning.held = Math.max(this.turning.held, upTo);
+      return;
+    }
+    Atomics.store(this.progress, Progress.SYNCED, BigInt(upTo));
+    if (this.start.syncBeforeDone) this.report({ synced: upTo });
   }
 
   /** Wakes `close` once nothing is on its way. */

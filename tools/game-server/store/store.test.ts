@@ -12,6 +12,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
 import { createInterface } from 'node:readline';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Package } from '../../../src/net/protocol';
@@ -172,6 +173,25 @@ describe('records saved in a folder', () => {
     const back = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
     expect(back.get('same')?.record.flower).toBe(5);
     await back.close();
+  });
+
+  it('send the replies of a long turn once their changes are written, before the turn ends', async () => {
+    const store = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
+    const player = store.getOrCreate('busy', 0);
+    await new Promise<void>((resolve) => store.afterSaved(resolve));
+    let sent = false;
+    player.record.n = 0;
+    store.touch(player);
+    store.afterSaved(() => (sent = true));
+    // One turn of requests that never ends by itself: the first reply must still go out.
+    const giveUpAt = performance.now() + 10_000;
+    while (!sent && performance.now() < giveUpAt) {
+      player.record.n = Number(player.record.n) + 1;
+      store.touch(player);
+      store.afterSaved(() => {});
+    }
+    expect(sent).toBe(true);
+    await store.close();
   });
 
   it('keep the second a player was last seen by heartbeats alone, saved once a minute', async () => {
