@@ -304,6 +304,8 @@ export class Journal {
       dir,
       size,
       generation,
+      snapshot: base,
+      firstJournal: journals[0] ?? generation,
       snapshotBytes,
       compactBytes: options.compactBytes ?? DEFAULT_COMPACT_BYTES,
       syncBeforeDone: options.syncBeforeDone ?? false,

@@ -8,10 +8,15 @@ export const snapshotName = (generation: number): string => `snapshot-${generati
 
 const SNAPSHOT_FRAME_BYTES = 1024 * 1024;
 
-/** What a fold takes: the folder, the generation folded (its snapshot and journal) and the new snapshot's. */
+/**
+ * What a fold takes: the folder, the snapshot in place (none before the first fold), the journals
+ * written since it, oldest first (more than one after a fold that failed), and the new snapshot's
+ * generation.
+ */
 export interface FoldJob {
   dir: string;
-  folded: number;
+  snapshot: number | undefined;
+  journals: number[];
   next: number;
 }
 
@@ -27,19 +32,26 @@ export async function syncFolderLater(dir: string): Promise<void> {
   }
 }
 
-/**
- * Folds a journal, with the snapshot before it, into the next generation's snapshot: the latest
- * entry of each key, written under a temporary name, synced and renamed into place; the folded
- * files are removed once it is there. Returns the snapshot's size.
- */
-export async function foldJournal({ dir, folded, next }: FoldJob): Promise<number> {
-  const latest = new Map<string, Entry>();
-  const snapshot = join(dir, snapshotName(folded));
-  const older = await readFile(snapshot).catch((err: NodeJS.ErrnoException) => {
+/** A file's bytes, or undefined when there is none. */
+const readIfThere = (path: string): Promise<Buffer | undefined> =>
+  readFile(path).catch((err: NodeJS.ErrnoException) => {
     if (err.code === 'ENOENT') return undefined;
     throw err;
   });
-  for (const bytes of [older, await readFile(join(dir, journalName(folded)))]) {
+
+/**
+ * Folds the journals, with the snapshot before them, into the next generation's snapshot: the
+ * latest entry of each key, written under a temporary name, synced and renamed into place; the
+ * folded files are removed once it is there. Returns the snapshot's size.
+ */
+export async function foldJournal({ dir, snapshot, journals, next }: FoldJob): Promise<number> {
+  const latest = new Map<string, Entry>();
+  const folded = [
+    ...(snapshot === undefined ? [] : [join(dir, snapshotName(snapshot))]),
+    ...journals.map((g) => join(dir, journalName(g))),
+  ];
+  for (const path of folded) {
+    const bytes = await readIfThere(path);
     if (!bytes) continue;
     // A copy: the entry would keep its whole inflated frame alive.
     for (const e of await readFramesLater(bytes))
@@ -71,9 +83,9 @@ export async function foldJournal({ dir, folded, next }: FoldJob): Promise<numbe
     await file.close();
   }
   await rename(temporary, target);
-  await syncFolderLater(dir);
-  await unlink(join(dir, journalName(folded)));
-  if (older) await unlink(snapshot);
+  // The snapshot is in place: what follows only tidies up (the next start removes what is left).
+  await syncFolderLater(dir).catch(() => undefined);
+  for (const path of folded) await unlink(path).catch(() => undefined);
   return size;
 }
 

@@ -11,6 +11,9 @@ export interface WriterStart {
   dir: string;
   size: number;
   generation: number;
+  /** The snapshot in place (none before the first fold), and the oldest journal written since it. */
+  snapshot: number | undefined;
+  firstJournal: number;
   snapshotBytes: number;
   compactBytes: number;
   /** Whether the replies wait for the sync (reported then) or for the write (reported then). */
@@ -71,12 +74,16 @@ export class JournalWriter {
   private size: number;
   private generation: number;
   private snapshotBytes: number;
+  /** What the next fold takes: the snapshot in place and the journals from `firstJournal` on. */
+  private snapshot: number | undefined;
+  private firstJournal: number;
 
   constructor(
     private readonly start: WriterStart,
     private readonly report: (message: FromWriter) => void,
   ) {
     ({ size: this.size, generation: this.generation, snapshotBytes: this.snapshotBytes } = start);
+    ({ snapshot: this.snapshot, firstJournal: this.firstJournal } = start);
     this.progress = new BigInt64Array(start.progress);
     this.fd = openSync(join(start.dir, journalName(start.generation)), 'r+');
   }
@@ -248,6 +255,10 @@ export class JournalWriter {
 
   /** Folds on a thread of its own: the fold's reading, merging and deflating never hold back an append. */
   private async fold(folded: number, next: number): Promise<void> {
-    this.snapshotBytes = await foldOnThread({ dir: this.start.dir, folded, next });
+    const journals = Array.from({ length: folded - this.firstJournal + 1 }, (_, i) => this.firstJournal + i);
+    // A fold that failed leaves its journals to the next one, which takes them all.
+    this.snapshotBytes = await foldOnThread({ dir: this.start.dir, snapshot: this.snapshot, journals, next });
+    this.snapshot = next;
+    this.firstJournal = next;
   }
 }

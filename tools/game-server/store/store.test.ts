@@ -3,9 +3,11 @@ import { once } from 'node:events';
 import {
   appendFileSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
+  rmdirSync,
   rmSync,
   statSync,
   writeFileSync,
@@ -152,6 +154,34 @@ describe('records saved in a folder', () => {
     expect(readdirSync(dir).filter((f) => f.startsWith('snapshot-')).length).toBe(1);
     const back = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
     expect([0, 1, 2, 3, 4].map((k) => back.get(`fold-${k}`)?.record.n)).toEqual([40, 36, 37, 38, 39]);
+    await back.close();
+  });
+
+  it('fold every journal since the last snapshot after a fold that failed', async () => {
+    const lines: string[] = [];
+    const store = PlayerStore.open(loadFixtures(), dir, { log: (line) => lines.push(line), compactBytes: 20_000 });
+    // The first fold's snapshot cannot be written: its temporary name is taken by a folder.
+    mkdirSync(join(dir, 'snapshot-1.bin.tmp'));
+    const write = async (account: string, n: number): Promise<void> => {
+      const player = store.getOrCreate(account, 0);
+      player.record.n = n;
+      store.touch(player);
+      await new Promise<void>((resolve) => store.afterSaved(resolve));
+    };
+    let n = 0;
+    // Each account once: those before the first fold are only in the first journal.
+    while (!lines.some((l) => l.includes('a snapshot was not made')) && n < 2000) await write(`early-${++n}`, n);
+    expect(lines.join('\n')).toContain('a snapshot was not made');
+    rmdirSync(join(dir, 'snapshot-1.bin.tmp'));
+    const snapshots = (): string[] => readdirSync(dir).filter((f) => /^snapshot-\d+\.bin$/.test(f));
+    for (let i = 0; snapshots().length === 0 && i < 2000; i++) await write('late', i);
+    expect(snapshots()).toEqual(['snapshot-2.bin']);
+    await store.close();
+    const back = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
+    const lost = Array.from({ length: n }, (_, i) => `early-${i + 1}`).filter(
+      (a) => back.get(a)?.record.n === undefined,
+    );
+    expect(lost).toEqual([]);
     await back.close();
   });
 
