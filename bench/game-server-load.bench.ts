@@ -30,6 +30,8 @@ interface ServerState {
   memory: NodeJS.MemoryUsage;
   cpu: NodeJS.CpuUsage;
   sessions: number;
+  /** The server's event-loop delay since the previous state was asked, ms. */
+  loop: { p99: number; max: number };
 }
 
 function quantile(values: number[], q: number): number {
@@ -131,6 +133,7 @@ async function runLevel(n: number, loginsPerSecond = 0): Promise<Record<string, 
   const failures = logins.flatMap((r) => r.failures);
   // The bulky requests first: the home actions after them push them out of the server's recent list.
   await step(drivers, 'bulk');
+  await serverState(child);
   const plays = await step<PlayReport>(drivers, 'play');
   const requestMs = plays.flatMap((r) => r.requestMs);
   const held = await serverState(child);
@@ -157,6 +160,7 @@ async function runLevel(n: number, loginsPerSecond = 0): Promise<Record<string, 
     'request p99 during logins': duringLogins.length > 0 ? `${quantile(duringLogins, 0.99).toFixed(1)} ms` : '—',
     'request p50': `${quantile(requestMs, 0.5).toFixed(1)} ms`,
     'request p99': `${quantile(requestMs, 0.99).toFixed(1)} ms`,
+    'loop delay p99 / max after': `${held.loop.p99.toFixed(1)} / ${held.loop.max.toFixed(0)} ms`,
     'not 200': plays.reduce((sum, r) => sum + r.notOk + r.lost, 0),
     'heap MiB before / on / closed': `${mib(base.memory.heapUsed)} / ${mib(held.memory.heapUsed)} / ${mib(after.memory.heapUsed)}`,
     'kept per account': `${((after.memory.heapUsed - base.memory.heapUsed) / accounts / 1000).toFixed(1)} kB`,
@@ -171,5 +175,6 @@ console.table(rows);
 console.log(
   `${DRIVERS} driver processes; logins all at once, or arriving at a steady rate, while ${PLAYING} players ` +
     `logged in before play (their requests timed during the logins); then per client one request of ` +
-    `${BULK_BYTES / 1000} kB, then ${HOME_ACTIONS.length} home requests about a second apart (timed)`,
+    `${BULK_BYTES / 1000} kB, then up to ${HOME_ACTIONS.length} home requests about a second apart (timed; a sweep ` +
+    'only of a garbage added)',
 );

@@ -23,11 +23,15 @@ const LOGIN_TIMEOUT_MS = 120_000;
 const FREE_STUDY_ITEM = 20003;
 export const BULK_BYTES = 10_000;
 
+/** A home action: its request, and whether a player would send it after the reply before it. */
+export type HomeAction = [route: string, body: JsonObject, sentAfter?: (previous: JsonObject) => boolean];
+
 /** What a new child does on the home screen, in order (each a request and its reply). */
-export const HOME_ACTIONS: [route: string, body: JsonObject][] = [
+export const HOME_ACTIONS: HomeAction[] = [
   ['game.userHandler.sysMoodUser', {}],
   ['game.userHandler.reqAddGarbage', {}],
-  ['game.userHandler.reqCleanGarbage', { id: 1 }],
+  // A sweep only of a garbage shown: a new child's first days bring none.
+  ['game.userHandler.reqCleanGarbage', { id: 1 }, (added) => Number(added.garbage_num) > 0],
   ['game.userHandler.sysEnergyState', { state: 1, type: 0 }],
   ['game.userHandler.sysEnergyState', { state: 0, type: 0 }],
   ['game.roomHandler.reqBuyLearn', { cost: 0, cost_type: 1, build_id: FREE_STUDY_ITEM }],
@@ -99,17 +103,40 @@ async function login(): Promise<LoginReport> {
   return report;
 }
 
-/** One timed request; false when the connection closed before its reply. */
-async function timedRequest(client: TestClient, route: string, body: JsonObject, report: PlayReport): Promise<boolean> {
+/** One timed request and its reply; undefined when the connection closed before the reply. */
+async function timedRequest(
+  client: TestClient,
+  route: string,
+  body: JsonObject,
+  report: PlayReport,
+): Promise<JsonObject | undefined> {
   const start = performance.now();
   const reply = await Promise.race([client.request(route, body), client.closed().then(() => undefined)]);
   if (reply === undefined) {
     report.lost++;
-    return false;
+    return undefined;
   }
   report.requestMs.push(performance.now() - start);
   if (reply.code !== 200) report.notOk++;
-  return true;
+  return reply;
+}
+
+/**
+ * Plays one home action after a player's pause, unless the reply before it rules it out or the
+ * play `stopped` meanwhile (`previous` is then kept); the reply to go on from, or undefined when
+ * the connection closed.
+ */
+async function playAction(
+  client: TestClient,
+  [route, body, sentAfter]: HomeAction,
+  previous: JsonObject,
+  report: PlayReport,
+  stopped: () => boolean = () => false,
+): Promise<JsonObject | undefined> {
+  if (sentAfter && !sentAfter(previous)) return previous;
+  await think();
+  if (stopped()) return previous;
+  return timedRequest(client, route, body, report);
 }
 
 const think = (): Promise<unknown> => new Promise((resolve) => setTimeout(resolve, Math.random() * MAX_THINK_MS));
@@ -118,9 +145,10 @@ async function play(): Promise<PlayReport> {
   const report: PlayReport = { requestMs: [], notOk: 0, lost: 0 };
   await Promise.all(
     clients.map(async (client) => {
-      for (const [route, body] of HOME_ACTIONS) {
-        await think();
-        if (!(await timedRequest(client, route, body, report))) return;
+      let previous: JsonObject | undefined = {};
+      for (const action of HOME_ACTIONS) {
+        previous = await playAction(client, action, previous, report);
+        if (!previous) return;
       }
     }),
   );
@@ -138,11 +166,10 @@ async function playOn(): Promise<Record<string, never>> {
   };
   state.done = Promise.all(
     clients.map(async (client) => {
+      let previous: JsonObject | undefined = {};
       for (let i = 0; !state.stop; i = (i + 1) % HOME_ACTIONS.length) {
-        await think();
-        if (state.stop) return;
-        const [route, body] = HOME_ACTIONS[i]!;
-        if (!(await timedRequest(client, route, body, state.report))) return;
+        previous = await playAction(client, HOME_ACTIONS[i]!, previous, state.report, () => state.stop);
+        if (!previous) return;
       }
     }),
   );

@@ -1,16 +1,28 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { GameServer } from '../tools/game-server/GameServer';
 
 /**
  * The local game server in a process of its own, for the load benchmark, saving its records as
  * `npm start` does, into a new temporary folder (removed when it stops; in memory only with
  * GAME_SERVER_STORE=memory, for a side-by-side run): prints its gate port as
- * a JSON line, answers "memory" messages with its memory after a full collection, and stops on
+ * a JSON line, answers "memory" messages with its memory after a full collection and the event loop's
+ * delay since the last such message, and stops on
  * "stop".
  */
 const HEARTBEAT_S = 10;
+/** The event loop's delay since the last report, sampled every few milliseconds. */
+const loopDelay = monitorEventLoopDelay({ resolution: 5 });
+loopDelay.enable();
+
+/** The loop's delay since the last report (p99 and worst, ms), then starts counting again. */
+function loopDelaySinceLast(): { p99: number; max: number } {
+  const report = { p99: loopDelay.percentile(99) / 1e6, max: loopDelay.max / 1e6 };
+  loopDelay.reset();
+  return report;
+}
 
 function memory(): NodeJS.MemoryUsage {
   globalThis.gc?.();
@@ -27,8 +39,12 @@ const server = await GameServer.start({
   syncBeforeReply: process.env.GAME_SERVER_SYNC_BEFORE_REPLY === '1',
 });
 process.on('message', (msg: unknown) => {
-  if (msg === 'memory')
-    process.send?.({ memory: memory(), cpu: process.cpuUsage(), sessions: server.connectedAccounts().length });
+  if (msg === 'memory') {
+    const loop = loopDelaySinceLast();
+    process.send?.({ memory: memory(), cpu: process.cpuUsage(), sessions: server.connectedAccounts().length, loop });
+    // The full collections above are not the server's own delay.
+    loopDelay.reset();
+  }
   if (msg === 'stop') {
     void server.stop().then(() => {
       if (dataDir) rmSync(dataDir, { recursive: true, force: true });

@@ -1,4 +1,3 @@
-import { hash } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 import { setImmediate } from 'node:timers';
 import { deserialize, serialize } from 'node:v8';
@@ -148,9 +147,6 @@ const FIRST_USER_ID = 10001;
  */
 const SAVE_WITHIN_MS = 0.5;
 
-/** A digest of saved bytes, which tells a changed state from one saved already. */
-const digestOf = (bytes: Uint8Array): string => hash('sha1', bytes, 'base64');
-
 /**
  * The player records, one per account; named fixture accounts start in their fixture state. In
  * memory only, or saved in a folder (`open`): then each state a request touched is saved, when it
@@ -167,8 +163,6 @@ export class PlayerStore {
   /** When the changes waiting to be saved began (performance clock, ms). */
   private batchStart = 0;
   private idChanged = false;
-  /** The digest of each account's saved state; the server's under "". */
-  private readonly digests = new Map<string, string>();
   private log: (line: string) => void = () => {};
 
   constructor(private readonly fixtures: Fixtures) {}
@@ -184,14 +178,12 @@ export class PlayerStore {
           throw new StoreError(`the store in ${journal.dir} holds an account "${account}" this server cannot read`);
         }
         store.players.set(account, player);
-        store.digests.set(account, digestOf(bytes));
       }
       if (saved.server) {
         const server = readSaved(journal.dir, saved.server, 'the server state') as SavedServer;
         store.nextId = server.nextId;
         const shared = sharedStateOf(fixtures.rules);
         for (const [name, value] of server.values) shared.values.set(name, value);
-        store.digests.set('', digestOf(saved.server));
       }
     } catch (err) {
       void journal.close();
@@ -216,10 +208,13 @@ export class PlayerStore {
 
   /** Runs `send` once every change noted so far is on disk: at once in memory. */
   afterSaved(send: () => void): void {
-    if (!this.journal) return send();
+    const journal = this.journal;
+    if (!journal) return send();
     this.waiting.push(send);
     this.saveSoon();
     if (performance.now() - this.batchStart >= SAVE_WITHIN_MS) this.save();
+    // The replies of the turn's earlier saves go out once written, before the turn ends.
+    journal.catchUp();
   }
 
   /** Saves what waits and closes the folder; the store stays readable in memory. */
@@ -305,28 +300,32 @@ export class PlayerStore {
     setImmediate(() => this.save());
   }
 
-  /** Hands the journal every touched state that changed since it was saved, with the replies waiting for them. */
+  /**
+   * Hands the journal every touched state, with the replies waiting for them; the journal's thread
+   * writes only those that changed since they were written last.
+   */
   private save(): void {
     this.saveQueued = false;
     this.batchStart = performance.now();
     const journal = this.journal;
     if (!journal || (this.touched.size === 0 && this.waiting.length === 0)) return;
     const entries: Entry[] = [];
-    for (const player of this.touched) this.changed(entries, EntryKind.PLAYER, player.account, player);
+    for (const player of this.touched) this.addEntry(entries, EntryKind.PLAYER, player.account, player);
     this.touched.clear();
     const shared = sharedStateOf(this.fixtures.rules);
     if (shared.touched || this.idChanged) {
       shared.touched = false;
       this.idChanged = false;
       const server: SavedServer = { nextId: this.nextId, values: shared.values };
-      this.changed(entries, EntryKind.SERVER, '', server);
+      this.addEntry(entries, EntryKind.SERVER, '', server);
     }
     const done = this.waiting;
     this.waiting = [];
     journal.append(entries, done);
   }
 
-  private changed(entries: Entry[], kind: EntryKind, key: string, state: unknown): void {
+  /** Adds the state's bytes to the entries (a state that cannot be serialised is logged and left out). */
+  private addEntry(entries: Entry[], kind: EntryKind, key: string, state: unknown): void {
     let value: Buffer;
     try {
       value = serialize(state);
@@ -334,9 +333,6 @@ export class PlayerStore {
       this.log(`${key || 'the server'}: not saved: ${(err as Error).message}`);
       return;
     }
-    const digest = digestOf(value);
-    if (this.digests.get(key) === digest) return;
-    this.digests.set(key, digest);
     entries.push({ kind, key, value });
   }
 }

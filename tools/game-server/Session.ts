@@ -32,6 +32,11 @@ const CLOSE_POLICY = 1008;
 /** The error of the WebSocket library for a message over its maximum size. */
 const TOO_BIG = 'WS_ERR_UNSUPPORTED_MESSAGE_LENGTH';
 const MAX_CHANNEL_LENGTH = 64;
+/**
+ * How often a connection's heartbeats mark the account's last-seen second for saving (a request
+ * saves it with what it changes): a crash of the server loses at most this much of it.
+ */
+const SEEN_SAVE_EVERY_S = 60;
 
 /** The socket under a WebSocket connection (the library keeps it as `_socket`), or none. */
 function socketOf(ws: WebSocket): { cork(): void; uncork(): void } | undefined {
@@ -107,6 +112,8 @@ export class Session {
   account: string | undefined;
   player: PlayerState | undefined;
   private wire: ServerWire | undefined;
+  /** The server second the account's last-seen second was last marked for saving. */
+  private seenSavedSec = 0;
   private closing = false;
   private readonly limits: ConnectionLimits;
   private readonly deadline = new Deadline();
@@ -228,7 +235,7 @@ export class Session {
       return this.onHandshake(Protocol.strdecode(pkg.body));
     }
     this.deadline.push();
-    if (this.player) markOnline(this.player, Math.floor((this.host.nowMs() + (this.player.clockOffsetMs ?? 0)) / 1000));
+    if (this.player) this.seen(this.player);
     switch (pkg.type) {
       case Package.TYPE_HANDSHAKE:
         return this.abort('a second handshake');
@@ -262,6 +269,18 @@ export class Session {
     this.wire = wireFor(config);
     const idle = this.limits.idleTimeoutMs;
     this.deadline.arm(idle, () => this.expire(`silent for ${idle} ms`));
+  }
+
+  /**
+   * Notes a package of the logged-in player as its last-seen second, and marks the state for
+   * saving at most once a `SEEN_SAVE_EVERY_S`, so heartbeats cost no save each.
+   */
+  private seen(player: PlayerState): void {
+    const nowSec = Math.floor((this.host.nowMs() + (player.clockOffsetMs ?? 0)) / 1000);
+    markOnline(player, nowSec);
+    if (nowSec - this.seenSavedSec < SEEN_SAVE_EVERY_S) return;
+    this.seenSavedSec = nowSec;
+    this.host.store.touch(player);
   }
 
   private sendHeartbeat(): void {
@@ -453,6 +472,7 @@ export class Session {
     const previous = this.account;
     this.account = account;
     this.player = player;
+    this.seenSavedSec = Math.floor(now / 1000);
     this.host.loggedIn(this, previous);
     this.host.store.touch(player);
     return { code: OK, ...r, server_time: now };

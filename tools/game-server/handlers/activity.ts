@@ -31,9 +31,9 @@ interface PuzzleState {
   fragments: { num: number; compose: number }[];
 }
 
-const states = new PlayerSlot<Map<number, PuzzleState>>('activity.puzzles');
+const states = new PlayerSlot<Map<number, PuzzleState>>('activity.puzzles', 'kept');
 /** Fragments readied for a give link, by puzzle and position, until a friend takes them. */
-const readied = new PlayerSlot<Map<string, number>>('activity.readied');
+const readied = new PlayerSlot<Map<string, number>>('activity.readied', 'kept');
 const giveKey = (pid: number, pos: number): string => `${pid}:${pos}`;
 
 function puzzleRows(): Row[] {

@@ -72,7 +72,8 @@ interface BattleState {
   answers: number;
 }
 
-const states = new PlayerSlot<BattleState>('battle');
+/** A new child (a rebirth) starts over with the starter cards and no challenges. */
+const states = new PlayerSlot<BattleState>('battle', 'forgotten');
 const configRow = (id: number): Row | undefined => tableRows('config').find((r) => num(r, 'id') === id);
 
 function isCard(value: unknown): value is JsonObject {
@@ -134,11 +135,6 @@ function stateOf(ctx: HandlerContext): BattleState {
 export function grantFeatureCards(ctx: HandlerContext, count: number): boolean {
   const row = tableRows('card_type').find((r) => num(r, 'type') === FEATURE);
   return row !== undefined && grantCard(ctx, num(row, 'id'), count);
-}
-
-/** A new child (a restart) starts over with the starter cards and no challenges. */
-export function forgetCards(player: PlayerState): void {
-  states.delete(player);
 }
 
 /** A new server day clears the day's fights and claims. */

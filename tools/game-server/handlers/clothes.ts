@@ -18,9 +18,9 @@ interface ClothesDay {
   day: number;
 }
 
-const days = new PlayerSlot<ClothesDay>('clothes.day');
+const days = new PlayerSlot<ClothesDay>('clothes.day', 'kept');
 /** Each sharer's invite garments: the friends who helped, by helper id, as the friend-help record. */
-const helps = new PlayerSlot<Map<number, Map<number, JsonObject>>>('clothes.helps');
+const helps = new PlayerSlot<Map<number, Map<number, JsonObject>>>('clothes.helps', 'kept');
 
 function helpsOf(player: PlayerState): Map<number, Map<number, JsonObject>> {
   let byGarment = helps.get(player);

@@ -76,7 +76,7 @@ interface CommunityState {
   fanVotes: Map<string, { num: number; cur_time: number }>;
 }
 
-const states = new PlayerSlot<CommunityState>('community');
+const states = new PlayerSlot<CommunityState>('community', 'kept');
 
 const configRow = (id: number): Row | undefined => tableRows('config').find((r) => num(r, 'id') === id);
 

@@ -4,7 +4,6 @@ import { LifeRoutes } from '../../../src/game/module/life/routes';
 import { ErrorType } from '../../../src/net/ErrorType';
 import type { JsonObject } from '../../../src/net/protocol';
 import { intField, recordNumber, round2 } from '../fields';
-import type { PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { ATTR_KEYS } from './records';
 import { talentValue } from './specialty';
@@ -39,7 +38,8 @@ interface CramState {
   reminders: number[];
 }
 
-const states = new PlayerSlot<CramState>('cram');
+/** A new child (a rebirth) has no lesson and no stage snapshot yet. */
+const states = new PlayerSlot<CramState>('cram', 'forgotten');
 
 function stateOf(ctx: HandlerContext): CramState {
   let state = states.get(ctx.player);
@@ -48,11 +48,6 @@ function stateOf(ctx: HandlerContext): CramState {
     states.set(ctx.player, state);
   }
   return state;
-}
-
-/** A new child (a rebirth) has no lesson and no stage snapshot yet. */
-export function forgetLessons(player: PlayerState): void {
-  states.delete(player);
 }
 
 /** The current stage's snapshot, taken from the attributes when the stage is first seen. */

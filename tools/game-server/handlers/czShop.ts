@@ -79,7 +79,7 @@ interface ShopState {
   day: number;
 }
 
-const states = new PlayerSlot<ShopState>('shop');
+const states = new PlayerSlot<ShopState>('shop', 'kept');
 const rowOf = (table: string, id: number): Row | undefined => tableRows(table).find((r) => num(r, 'id') === id);
 
 function stateOf(ctx: HandlerContext): ShopState {

@@ -55,23 +55,30 @@ interface EventState {
   nextId: number;
 }
 
-const states = new PlayerSlot<EventState>('emergency');
+/** The collection book's set of holiday photos (`illustration_type.illustration_type`). */
+const HOLIDAY_PHOTOS = 101;
+
+/** Whether an event's photo is a holiday photo. */
+function isHolidayPhoto(eventId: number): boolean {
+  return tableRows('illustration_type').some(
+    (r) => num(r, 'event_friends_id') === eventId && num(r, 'illustration_type') === HOLIDAY_PHOTOS,
+  );
+}
+
+/**
+ * A new child (a rebirth) drops the events it has not done; of those done, which make the archive,
+ * it keeps the holiday photos (every one at the end of the game).
+ */
+const states = new PlayerSlot<EventState>('emergency', (state, atEndOfGame) => {
+  for (const [id, event] of state.events)
+    if (!event.completed || !(atEndOfGame || isHolidayPhoto(event.event_id))) state.events.delete(id);
+});
 
 function stateOf(player: PlayerState): EventState {
   let state = states.get(player);
   if (!state)
     states.set(player, (state = { events: new Map(), completions: new Map(), reactions: new Map(), nextId: 1 }));
   return state;
-}
-
-/**
- * A new child (a rebirth): the events it has not done are dropped, and of those done, which make the
- * archive, the ones `kept` does not keep.
- */
-export function forgetChildEvents(player: PlayerState, kept: (eventId: number) => boolean): void {
-  const events = states.get(player)?.events;
-  if (!events) return;
-  for (const [id, event] of events) if (!event.completed || !kept(event.event_id)) events.delete(id);
 }
 
 const conditionRow = (eventId: number): Row | undefined =>

@@ -29,7 +29,8 @@ interface ExamState {
   passDays: Map<number, number>;
 }
 
-const states = new PlayerSlot<ExamState>('examination');
+/** A new child (a rebirth) starts without schools. */
+const states = new PlayerSlot<ExamState>('examination', 'forgotten');
 
 function examState(player: PlayerState): ExamState {
   let state = states.get(player);
@@ -84,11 +85,6 @@ const asJson = (school: SchoolState): JsonObject => ({ ...school });
  */
 function examMs(row: Row): number {
   return (leastExamSeconds(num(row, 'type')) - 1) * 1000;
-}
-
-/** Forgets a child's exams: a new child starts without schools. */
-export function forgetExams(player: PlayerState): void {
-  states.delete(player);
 }
 
 /** The schools passed in a stage, by id. */

@@ -97,7 +97,7 @@ const neighbours: readonly Neighbour[] = friendFixtures.players as unknown as Ne
 /** What the scripted friends write, in turn. */
 const lines: readonly string[] = friendFixtures.lines;
 const seeds = friendFixtures.accounts as unknown as Readonly<Record<string, AccountSeed>>;
-const states = new PlayerSlot<FriendState>('friend');
+const states = new PlayerSlot<FriendState>('friend', 'kept');
 
 function ownId(ctx: HandlerContext): number {
   return recordNumber(ctx.player.record, 'id');

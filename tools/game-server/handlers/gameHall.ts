@@ -97,7 +97,7 @@ function pay(ctx: HandlerContext, type: number, amount: number, pushAll = false)
 export const LINK_UP_LEAST_PAIR_MS = 250;
 
 /** When each player's next link-up run can have started at the earliest: its last run's end. */
-const linkUpEnds = new PlayerSlot<number>('gameHall.linkUpEnd');
+const linkUpEnds = new PlayerSlot<number>('gameHall.linkUpEnd', 'kept');
 
 /**
  * The least wall time a link-up run whose clock counted `seconds` can take: the reveal and the clock's

@@ -11,7 +11,7 @@ const FRAGMENTS = 9;
 /** Fragments held by holiday event: the fragment numbers 1 to 9. */
 type HeldChips = Map<number, Set<number>>;
 
-const states = new PlayerSlot<HeldChips>('holidayChips');
+const states = new PlayerSlot<HeldChips>('holidayChips', 'kept');
 
 /** The fragments held, first seeded from a fixture's `holiday_chips` ({ event id: [fragment, …] }), taken out of the record. */
 function heldOf(player: PlayerState): HeldChips {

@@ -9,21 +9,17 @@ import { intField, recordNumber } from '../fields';
 import { startingTalents, talentsOf, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
-import { forgetCards } from './battle';
 import { developerOnly } from './developer';
-import { forgetLessons } from './cram';
-import { forgetChildEvents } from './emergency';
-import { bestPassedSchool, forgetExams, passedSchools, schoolsPassedBetween } from './examination';
+import { bestPassedSchool, passedSchools, schoolsPassedBetween } from './examination';
 import { growthCount, yearTallies, type YearTallies } from './lifeCounts';
 import { hasCollectionMonthCard } from './monthCard';
 import { ATTR_KEYS, GARBAGE_KEYS, add, pick } from './records';
 import { isOut } from './out';
-import { forgetAgePackets, grantAgePacketsOfTheDay } from './redpacket';
+import { grantAgePacketsOfTheDay } from './redpacket';
 import { studyLeft } from './study';
-import { forgetCourses } from './specialty';
 import { coinsPerSecond } from './working';
 import { configNum, num, stageOf } from './rows';
-import { PlayerSlot } from '../store/slots';
+import { PlayerSlot, rebornSlots } from '../store/slots';
 
 const DAYS_PER_YEAR = 365;
 /** Seconds of a day at an age without its own length. */
@@ -69,7 +65,8 @@ interface LifeState {
   yearStart?: YearTallies;
 }
 
-const lives = new PlayerSlot<LifeState>('life');
+/** A new child (a rebirth) starts its growth afresh. */
+const lives = new PlayerSlot<LifeState>('life', 'forgotten');
 
 function lifeOf(player: PlayerState): LifeState {
   let life = lives.get(player);
@@ -463,7 +460,7 @@ export const RECORD_ON_REBIRTH: Readonly<Record<string, FieldOnRebirth>> = {
 };
 
 /** What a rebirth does to the rest of the server's state of a player: kept, or started over. */
-type StateOnRebirth = 'kept' | ((player: PlayerState) => void);
+type StateOnRebirth = 'kept' | ((player: PlayerState, atEndOfGame: boolean) => void);
 
 export const STATE_ON_REBIRTH: { readonly [K in Exclude<keyof PlayerState, 'record'>]-?: StateOnRebirth } = {
   account: 'kept',
@@ -493,34 +490,9 @@ export const STATE_ON_REBIRTH: { readonly [K in Exclude<keyof PlayerState, 'reco
   adsToday: 'kept',
   onlineCountedAt: 'kept',
   clockOffsetMs: 'kept',
-  // The features' slots: those of the child are forgotten by CHILD_STATES below, the rest are the player's.
-  features: 'kept',
+  // Each feature's slot says what becomes of it (`PlayerSlot`): the child's are forgotten, the player's kept.
+  features: rebornSlots,
 };
-
-/** The collection book's set of holiday photos (`illustration_type.illustration_type`). */
-const HOLIDAY_PHOTOS = 101;
-
-/** Whether an event's photo is a holiday photo. */
-function isHolidayPhoto(eventId: number): boolean {
-  return tableRows('illustration_type').some(
-    (r) => num(r, 'event_friends_id') === eventId && num(r, 'illustration_type') === HOLIDAY_PHOTOS,
-  );
-}
-
-/**
- * What the handlers keep of the child, which a rebirth forgets: its growth, its exams, its cards, the
- * events it has not done, the archive (all of it kept at the end of the game, else its holiday photos),
- * the age its red packets count from, its talent courses and its cram lessons.
- */
-const CHILD_STATES: readonly ((player: PlayerState, atEndOfGame: boolean) => void)[] = [
-  (player) => lives.delete(player),
-  forgetExams,
-  forgetCards,
-  (player, atEndOfGame) => forgetChildEvents(player, (eventId) => atEndOfGame || isHolidayPhoto(eventId)),
-  forgetAgePackets,
-  forgetCourses,
-  forgetLessons,
-];
 
 /** The days lived from which a rebirth is offered (config 20). */
 const REBIRTH_DAYS_ROW = 20;
@@ -570,8 +542,7 @@ function rebirth(ctx: HandlerContext): void {
     if (value === undefined) delete r[key];
     else r[key] = value;
   }
-  for (const rule of Object.values<StateOnRebirth>(STATE_ON_REBIRTH)) if (rule !== 'kept') rule(player);
-  for (const forget of CHILD_STATES) forget(player, atEndOfGame);
+  for (const rule of Object.values<StateOnRebirth>(STATE_ON_REBIRTH)) if (rule !== 'kept') rule(player, atEndOfGame);
   // The new child's first year counts from now.
   lifeOf(player).yearStart = yearTallies(ctx);
 }

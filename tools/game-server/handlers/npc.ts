@@ -39,7 +39,7 @@ interface NpcState {
   stage: number;
 }
 
-const states = new PlayerSlot<NpcState>('npc');
+const states = new PlayerSlot<NpcState>('npc', 'kept');
 
 const refused = (code: number): JsonObject => ({ code });
 

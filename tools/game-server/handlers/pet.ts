@@ -34,9 +34,9 @@ interface PetState {
   closedAt: number;
 }
 
-const states = new PlayerSlot<PetState>('pet');
+const states = new PlayerSlot<PetState>('pet', 'kept');
 /** Server second of each player's last package on a logged-in connection, which tells an absence from play. */
-const seenAt = new PlayerSlot<number>('pet.seenAt');
+const seenAt = new PlayerSlot<number>('pet.seenAt', 'kept');
 
 /** The draw of the cat's leaving, uniform in [0, 1); tests replace it. */
 export const catLeaving = { roll: (): number => Math.random() };
@@ -66,7 +66,11 @@ function catRowOf(record: JsonObject): Row | undefined {
   return tableRows('cat').find((r) => num(r, 'stage_id') === stage);
 }
 
-/** Marks the player as online at `nowSec`: every package of a logged-in connection, heartbeats included. */
+/**
+ * Marks the player as online at `nowSec`: every package of a logged-in connection, heartbeats
+ * included. It is saved with the next request's changes, or by the connection's heartbeats once a
+ * minute; after a crash the absence counts from the last second saved (at worst the login time).
+ */
 export function markOnline(player: PlayerState, nowSec: number): void {
   seenAt.set(player, nowSec);
 }

@@ -32,7 +32,7 @@ export interface PrizePool {
   withdrawnYuan: number;
 }
 
-const tasks = new PlayerSlot<TaskState>('redBag.tasks');
+const tasks = new PlayerSlot<TaskState>('redBag.tasks', 'kept');
 const pools = new ServerSlot<PrizePool>('redBag.prizePool');
 
 /** The prize pool of the server whose rules these are. */

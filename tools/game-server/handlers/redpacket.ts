@@ -69,7 +69,15 @@ const rules = redPacketRules as {
   withdrawal: { minFen: number; timesPerDay: number; fenPerDay: number; fenTotal: number };
 };
 
-const states = new PlayerSlot<RedPacketState>('redpacket');
+/**
+ * A new child (a rebirth) counts its age packets from its own day 0: the visit and group packets at
+ * its own multiples of the intervals, and its full-moon packet. Packets waiting stay the player's.
+ */
+const states = new PlayerSlot<RedPacketState>('redpacket', (state) => {
+  state.redDaysGranted = 0;
+  state.groupsGranted = 0;
+  state.day30Granted = false;
+});
 
 function interval(column: 'data1' | 'data2', fallback: number): number {
   const days = num(
@@ -113,18 +121,6 @@ function stateOf(player: PlayerState): RedPacketState {
     states.set(player, state);
   }
   return state;
-}
-
-/**
- * A new child (a rebirth) counts its age packets from its own day 0: the visit and group packets at
- * its own multiples of the intervals, and its full-moon packet. Packets waiting stay the player's.
- */
-export function forgetAgePackets(player: PlayerState): void {
-  const state = states.get(player);
-  if (!state) return;
-  state.redDaysGranted = 0;
-  state.groupsGranted = 0;
-  state.day30Granted = false;
 }
 
 /**

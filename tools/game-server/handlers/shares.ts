@@ -10,7 +10,7 @@ export const SHARED_DOUBLE = 2;
 const DEFAULT_SHARE_CAP = 5;
 
 /** Doubled results paid for shared clips, per server day. */
-const paid = new PlayerSlot<{ day: number; count: number }>('shares.paid');
+const paid = new PlayerSlot<{ day: number; count: number }>('shares.paid', 'kept');
 
 function shareCap(): number {
   const row = tableRows('config').find((r) => r.id === ConfigId.SHARE_REWARD_TIMES);

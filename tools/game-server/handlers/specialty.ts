@@ -28,7 +28,8 @@ interface SpeState {
   slots: Map<number, Course>;
 }
 
-const states = new PlayerSlot<SpeState>('specialty');
+/** A new child (a rebirth) starts with empty course slots. */
+const states = new PlayerSlot<SpeState>('specialty', 'forgotten');
 
 function stateOf(player: PlayerState): SpeState {
   let state = states.get(player);
@@ -37,11 +38,6 @@ function stateOf(player: PlayerState): SpeState {
     states.set(player, state);
   }
   return state;
-}
-
-/** A new child (a rebirth) starts with empty course slots. */
-export function forgetCourses(player: PlayerState): void {
-  states.delete(player);
 }
 
 function config(id: number, key: 'data1' | 'data2', fallback: number): number {

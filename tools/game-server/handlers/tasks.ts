@@ -123,7 +123,7 @@ const chainsByStage = memoByTable('mainline_task', (rows) => {
   return stages;
 });
 
-const progressOf = new PlayerSlot<TaskProgress>('tasks');
+const progressOf = new PlayerSlot<TaskProgress>('tasks', 'kept');
 
 /** The rows of today's list: `config` row 5 `data1` kinds in turn by day, each with its target for the day. */
 function pickDaily(stage: number, day: number, count: number): number[] {

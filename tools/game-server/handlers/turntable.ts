@@ -42,7 +42,7 @@ interface WheelState {
   pending: number;
 }
 
-const states = new PlayerSlot<WheelState>('turntable');
+const states = new PlayerSlot<WheelState>('turntable', 'kept');
 const configRow = (id: number): Row | undefined => tableRows('config').find((r) => num(r, 'id') === id);
 
 /** The wheel of the player; a new calendar day starts the spin count at 0. */

@@ -52,7 +52,7 @@ interface WeekendState {
 }
 
 const fixtures = weekendFixtures as unknown as { accounts: Record<string, WeekendSeed> };
-const states = new PlayerSlot<WeekendState>('weekend');
+const states = new PlayerSlot<WeekendState>('weekend', 'kept');
 const byId = (a: Row, b: Row): number => num(a, 'id') - num(b, 'id');
 const refused = (code: number): JsonObject => ({ code });
 

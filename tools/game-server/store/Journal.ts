@@ -23,7 +23,8 @@ import {
   readHeader,
   type Entry,
 } from './frames';
-import { journalName, snapshotName, type FromWriter, type ToWriter, type WriterStart } from './journalWriter';
+import { journalName, snapshotName } from './fold';
+import { Progress, type FromWriter, type ToWriter, type WriterStart } from './journalWriter';
 
 /** A store folder that cannot be used as it is; the message names the folder and what to do. */
 export class StoreError extends Error {}
@@ -203,12 +204,15 @@ export class Journal {
   private closed = false;
   /** The writing thread's end: after a close, or an error that stopped it. */
   private readonly exited: Promise<void>;
+  /** The thread's counts of the appends written and synced (see `Progress`). */
+  private readonly progress: BigInt64Array;
 
   private constructor(
     readonly dir: string,
     start: WriterStart,
     private readonly options: JournalOptions,
   ) {
+    this.progress = new BigInt64Array(start.progress);
     this.writer = startWriter(start);
     this.writer.unref();
     this.exited = new Promise((resolve) => this.writer.once('exit', () => resolve()));
@@ -300,8 +304,12 @@ export class Journal {
       dir,
       size,
       generation,
+      snapshot: base,
+      firstJournal: journals[0] ?? generation,
       snapshotBytes,
       compactBytes: options.compactBytes ?? DEFAULT_COMPACT_BYTES,
+      syncBeforeDone: options.syncBeforeDone ?? false,
+      progress: new SharedArrayBuffer(2 * BigInt64Array.BYTES_PER_ELEMENT),
     };
     return { journal: new Journal(dir, start, options), saved };
   }
@@ -322,6 +330,16 @@ export class Journal {
     else this.waiting.push({ upTo: this.posted, done });
   }
 
+  /**
+   * Runs the replies whose appends the thread has written (or synced) by now, read from its counts
+   * without waiting for its report, which comes only after the loop's turn: a long turn (a burst of
+   * requests) sends its first replies while it lasts.
+   */
+  catchUp(): void {
+    const done = Number(Atomics.load(this.progress, this.options.syncBeforeDone ? Progress.SYNCED : Progress.WRITTEN));
+    if (done > this.saved) this.release(done);
+  }
+
   /** Writes what waits, syncs it, then closes the files and gives up the folder's lock. */
   close(): Promise<void> {
     this.closing ??= this.closeWriter();
@@ -337,12 +355,11 @@ export class Journal {
     unlock(this.dir);
   }
 
+  /** The thread reports only what the replies wait for: writes, or syncs with `syncBeforeDone`. */
   private heard(message: FromWriter): void {
     if ('log' in message) return this.options.log(message.log);
     if ('closed' in message) return this.release(this.posted);
-    if ('synced' in message ? this.options.syncBeforeDone : !this.options.syncBeforeDone) {
-      this.release('synced' in message ? message.synced : message.written);
-    }
+    this.release('synced' in message ? message.synced : message.written);
   }
 
   /** Runs the replies that waited for the appends up to `upTo`. */

@@ -132,7 +132,8 @@ export async function readFramesLater(file: Buffer): Promise<Entry[]> {
   return entries;
 }
 
-function readEntries(payload: Buffer): Entry[] | undefined {
+/** The entries laid out by `encodeEntries`, or undefined when the bytes are not such a layout. */
+export function readEntries(payload: Buffer): Entry[] | undefined {
   const entries: Entry[] = [];
   let at = 0;
   while (at < payload.length) {

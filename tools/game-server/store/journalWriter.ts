@@ -1,18 +1,29 @@
 import { closeSync, fdatasync, fsyncSync, open as openFd, openSync, write, writeSync } from 'node:fs';
-import { open, readFile, rename, unlink } from 'node:fs/promises';
 import { join } from 'node:path';
 import { setTimeout } from 'node:timers';
 import { promisify } from 'node:util';
-import { FileKind, HEADER_BYTES, encodeFrame, fileHeader, frameOf, readFramesLater, type Entry } from './frames';
+import { hash } from 'node:crypto';
+import { FileKind, HEADER_BYTES, encodeEntries, fileHeader, frameOf, readEntries } from './frames';
+import { foldOnThread, journalName, syncFolderLater } from './fold';
 
 /** What the journal's thread starts from: the journal file to append to, as the reading at the start left it. */
 export interface WriterStart {
   dir: string;
   size: number;
   generation: number;
+  /** The snapshot in place (none before the first fold), and the oldest journal written since it. */
+  snapshot: number | undefined;
+  firstJournal: number;
   snapshotBytes: number;
   compactBytes: number;
+  /** Whether the replies wait for the sync (reported then) or for the write (reported then). */
+  syncBeforeDone: boolean;
+  /** Two counters (`BigInt64Array`, at `Progress`) of the appends written and synced, read by the main thread at any time. */
+  progress: SharedArrayBuffer;
 }
+
+/** The places of the shared counters of `WriterStart.progress`. */
+export const Progress = { WRITTEN: 0, SYNCED: 1 } as const;
 
 /** The main thread's messages: appends in order (a payload of `encodeEntries`), then a close. */
 export type ToWriter = { append: number; raw: Uint8Array } | { close: true };
@@ -20,26 +31,13 @@ export type ToWriter = { append: number; raw: Uint8Array } | { close: true };
 /** The thread's reports: appends written to the system, or synced to the disk, up to a number; lines for the log. */
 export type FromWriter = { written: number } | { synced: number } | { log: string } | { closed: true };
 
-const SNAPSHOT_FRAME_BYTES = 1024 * 1024;
 const RETRY_MS = 1000;
 /** A journal is folded once it is this many times its snapshot's size: the fold's writing stays a small share of the journal's. */
 const SNAPSHOTS_PER_JOURNAL = 4;
 
-export const journalName = (generation: number): string => `journal-${generation}.bin`;
-export const snapshotName = (generation: number): string => `snapshot-${generation}.bin`;
-
 const openLater = promisify(openFd);
 const writeLater = promisify(write);
 const fdatasyncLater = promisify(fdatasync);
-
-async function syncFolderLater(dir: string): Promise<void> {
-  const folder = await open(dir, 'r');
-  try {
-    await folder.sync();
-  } finally {
-    await folder.close();
-  }
-}
 
 /** Writes the whole buffer at the position, in as many writes as it takes. */
 function writeWhole(fd: number, bytes: Buffer, position: number): void {
@@ -69,16 +67,24 @@ export class JournalWriter {
   private failing = false;
   private compaction: Promise<void> | undefined;
   private idle: (() => void)[] = [];
+  /** The digest of each key's value written last, which tells a changed value from one written already. */
+  private readonly digests = new Map<string, string>();
+  private readonly progress: BigInt64Array;
   private fd: number;
   private size: number;
   private generation: number;
   private snapshotBytes: number;
+  /** What the next fold takes: the snapshot in place and the journals from `firstJournal` on. */
+  private snapshot: number | undefined;
+  private firstJournal: number;
 
   constructor(
     private readonly start: WriterStart,
     private readonly report: (message: FromWriter) => void,
   ) {
     ({ size: this.size, generation: this.generation, snapshotBytes: this.snapshotBytes } = start);
+    ({ snapshot: this.snapshot, firstJournal: this.firstJournal } = start);
+    this.progress = new BigInt64Array(start.progress);
     this.fd = openSync(join(start.dir, journalName(start.generation)), 'r+');
   }
 
@@ -104,7 +110,13 @@ export class JournalWriter {
 
   private writePending(): void {
     if (this.pending.length === 0) return;
-    const raw = this.pending.length === 1 ? this.pending[0]! : Buffer.concat(this.pending);
+    const raw = this.changedOnly(this.pending.length === 1 ? this.pending[0]! : Buffer.concat(this.pending));
+    if (raw.length === 0) {
+      this.pending = [];
+      this.written = this.pendingUpTo;
+      this.reportWritten();
+      return;
+    }
     const frame = frameOf(raw);
     try {
       writeWhole(this.fd, frame, this.size);
@@ -114,9 +126,25 @@ export class JournalWriter {
     this.pending = [];
     this.size += frame.length;
     this.written = this.pendingUpTo;
-    this.report({ written: this.written });
+    this.reportWritten();
     this.syncSoon();
     if (this.compaction === undefined && this.dueForCompaction()) this.startCompaction();
+  }
+
+  /**
+   * The entries whose value differs from the one written last for their key (a request may have
+   * changed nothing): the payload itself when every entry changed, an empty one when none did.
+   */
+  private changedOnly(raw: Uint8Array): Uint8Array {
+    const entries = readEntries(Buffer.from(raw.buffer, raw.byteOffset, raw.byteLength)) ?? [];
+    const changed = entries.filter((e) => {
+      const key = `${e.kind}:${e.key}`;
+      const digest = hash('sha1', e.value, 'base64');
+      if (this.digests.get(key) === digest) return false;
+      this.digests.set(key, digest);
+      return true;
+    });
+    return changed.length === entries.length ? raw : encodeEntries(changed);
   }
 
   /** A write that failed (a full disk) is tried again each second, at the same place, while the replies wait. */
@@ -159,10 +187,23 @@ export class JournalWriter {
     });
   }
 
-  /** Reports the appends up to `upTo` synced, unless some before them wait for the sync of the journal turned from. */
+  /** Counts the appends written, and reports them when the replies wait for that. */
+  private reportWritten(): void {
+    Atomics.store(this.progress, Progress.WRITTEN, BigInt(this.written));
+    if (!this.start.syncBeforeDone) this.report({ written: this.written });
+  }
+
+  /**
+   * Counts the appends up to `upTo` synced, and reports them when the replies wait for that, unless
+   * some before them wait for the sync of the journal turned from.
+   */
   private reportSynced(upTo: number): void {
-    if (this.turning) this.turning.held = Math.max(this.turning.held, upTo);
-    else this.report({ synced: upTo });
+    if (this.turning) {
+      this.turning.held = Math.max(this.turning.held, upTo);
+      return;
+    }
+    Atomics.store(this.progress, Progress.SYNCED, BigInt(upTo));
+    if (this.start.syncBeforeDone) this.report({ synced: upTo });
   }
 
   /** Wakes `close` once nothing is on its way. */
@@ -212,49 +253,12 @@ export class JournalWriter {
     else closeSync(old);
   }
 
+  /** Folds on a thread of its own: the fold's reading, merging and deflating never hold back an append. */
   private async fold(folded: number, next: number): Promise<void> {
-    const dir = this.start.dir;
-    const latest = new Map<string, Entry>();
-    const snapshot = join(dir, snapshotName(folded));
-    const older = await readFile(snapshot).catch((err: NodeJS.ErrnoException) => {
-      if (err.code === 'ENOENT') return undefined;
-      throw err;
-    });
-    for (const bytes of [older, await readFile(join(dir, journalName(folded)))]) {
-      if (!bytes) continue;
-      // A copy: the entry would keep its whole inflated frame alive.
-      for (const e of await readFramesLater(bytes))
-        latest.set(`${e.kind}:${e.key}`, { ...e, value: Buffer.from(e.value) });
-    }
-    const target = join(dir, snapshotName(next));
-    const temporary = `${target}.tmp`;
-    const file = await open(temporary, 'w');
-    let size = 0;
-    try {
-      const put = async (bytes: Buffer): Promise<void> => {
-        await file.write(bytes, 0, bytes.length, size);
-        size += bytes.length;
-      };
-      await put(fileHeader(FileKind.SNAPSHOT));
-      let batch: Entry[] = [];
-      let batchBytes = 0;
-      for (const entry of latest.values()) {
-        batch.push(entry);
-        batchBytes += entry.value.length + entry.key.length;
-        if (batchBytes < SNAPSHOT_FRAME_BYTES) continue;
-        await put(encodeFrame(batch));
-        batch = [];
-        batchBytes = 0;
-      }
-      if (batch.length > 0) await put(encodeFrame(batch));
-      await file.datasync();
-    } finally {
-      await file.close();
-    }
-    await rename(temporary, target);
-    await syncFolderLater(dir);
-    this.snapshotBytes = size;
-    await unlink(join(dir, journalName(folded)));
-    if (older) await unlink(snapshot);
+    const journals = Array.from({ length: folded - this.firstJournal + 1 }, (_, i) => this.firstJournal + i);
+    // A fold that failed leaves its journals to the next one, which takes them all.
+    this.snapshotBytes = await foldOnThread({ dir: this.start.dir, snapshot: this.snapshot, journals, next });
+    this.snapshot = next;
+    this.firstJournal = next;
   }
 }

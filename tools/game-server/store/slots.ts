@@ -15,12 +15,34 @@ function claim(name: string): void {
 }
 
 /**
+ * What a rebirth (a new child for the account) does to a slot's state: `kept` (the player's),
+ * `forgotten` (the child's), or changed in place (the child's part of it; `atEndOfGame` for the
+ * rebirth once the last stage is lived out).
+ */
+export type OnRebirth<T> = 'kept' | 'forgotten' | ((value: T, atEndOfGame: boolean) => void);
+
+/** Every account slot, in the order made. */
+const playerSlots: PlayerSlot<unknown>[] = [];
+
+/**
  * One feature's state of each account, kept in the account's state under the slot's name (a
- * WeakMap's calls, so a feature reads and writes it as it would its own map).
+ * WeakMap's calls, so a feature reads and writes it as it would its own map). Each slot names what
+ * a rebirth does to it.
  */
 export class PlayerSlot<T> {
-  constructor(private readonly name: string) {
+  constructor(
+    private readonly name: string,
+    private readonly onRebirth: OnRebirth<T>,
+  ) {
     claim(name);
+    playerSlots.push(this as PlayerSlot<unknown>);
+  }
+
+  /** Applies the slot's rebirth rule to the account's state. */
+  reborn(player: PlayerState, atEndOfGame: boolean): void {
+    if (this.onRebirth === 'kept' || !this.has(player)) return;
+    if (this.onRebirth === 'forgotten') this.delete(player);
+    else this.onRebirth(this.get(player) as T, atEndOfGame);
   }
 
   get(player: PlayerState): T | undefined {
@@ -39,6 +61,11 @@ export class PlayerSlot<T> {
   delete(player: PlayerState): boolean {
     return player.features?.delete(this.name) ?? false;
   }
+}
+
+/** A rebirth's change to every slot of the account, each as its own rule says. */
+export function rebornSlots(player: PlayerState, atEndOfGame: boolean): void {
+  for (const slot of playerSlots) slot.reborn(player, atEndOfGame);
 }
 
 const shared = new WeakMap<Rules, SharedState>();

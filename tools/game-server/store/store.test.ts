@@ -1,14 +1,28 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { appendFileSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  appendFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
 import { createInterface } from 'node:readline';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Package } from '../../../src/net/protocol';
 import { TEST_SIGNATURE, testReceipt } from '../../../src/platform/TestStore';
 import { startFromEnvironment } from '../cli';
 import { loadFixtures } from '../fixtures';
 import { GameServer } from '../GameServer';
+import { catLeaving } from '../handlers/pet';
 import { scriptedRoutes } from '../handlers';
 import { PlayerStore } from '../PlayerStore';
 import { TestClient } from '../testClient';
@@ -141,6 +155,103 @@ describe('records saved in a folder', () => {
     const back = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
     expect([0, 1, 2, 3, 4].map((k) => back.get(`fold-${k}`)?.record.n)).toEqual([40, 36, 37, 38, 39]);
     await back.close();
+  });
+
+  it('fold every journal since the last snapshot after a fold that failed', async () => {
+    const lines: string[] = [];
+    const store = PlayerStore.open(loadFixtures(), dir, { log: (line) => lines.push(line), compactBytes: 20_000 });
+    // The first fold's snapshot cannot be written: its temporary name is taken by a folder.
+    mkdirSync(join(dir, 'snapshot-1.bin.tmp'));
+    const write = async (account: string, n: number): Promise<void> => {
+      const player = store.getOrCreate(account, 0);
+      player.record.n = n;
+      store.touch(player);
+      await new Promise<void>((resolve) => store.afterSaved(resolve));
+    };
+    let n = 0;
+    // Each account once: those before the first fold are only in the first journal.
+    while (!lines.some((l) => l.includes('a snapshot was not made')) && n < 2000) await write(`early-${++n}`, n);
+    expect(lines.join('\n')).toContain('a snapshot was not made');
+    rmdirSync(join(dir, 'snapshot-1.bin.tmp'));
+    const snapshots = (): string[] => readdirSync(dir).filter((f) => /^snapshot-\d+\.bin$/.test(f));
+    for (let i = 0; snapshots().length === 0 && i < 2000; i++) await write('late', i);
+    expect(snapshots()).toEqual(['snapshot-2.bin']);
+    await store.close();
+    const back = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
+    const lost = Array.from({ length: n }, (_, i) => `early-${i + 1}`).filter(
+      (a) => back.get(a)?.record.n === undefined,
+    );
+    expect(lost).toEqual([]);
+    await back.close();
+  });
+
+  it('write a touched state again only when it changed', async () => {
+    const store = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
+    const journalBytes = (): number => statSync(join(dir, 'journal-0.bin')).size;
+    const saved = (): Promise<void> => new Promise<void>((resolve) => store.afterSaved(resolve));
+    const player = store.getOrCreate('same', 0);
+    await saved();
+    const first = journalBytes();
+    store.touch(player);
+    await saved();
+    expect(journalBytes()).toBe(first);
+    player.record.flower = 5;
+    store.touch(player);
+    await saved();
+    expect(journalBytes()).toBeGreaterThan(first);
+    await store.close();
+    const back = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
+    expect(back.get('same')?.record.flower).toBe(5);
+    await back.close();
+  });
+
+  it('send the replies of a long turn once their changes are written, before the turn ends', async () => {
+    const store = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
+    const player = store.getOrCreate('busy', 0);
+    await new Promise<void>((resolve) => store.afterSaved(resolve));
+    let sent = false;
+    player.record.n = 0;
+    store.touch(player);
+    store.afterSaved(() => (sent = true));
+    // One turn of requests that never ends by itself: the first reply must still go out.
+    const giveUpAt = performance.now() + 10_000;
+    while (!sent && performance.now() < giveUpAt) {
+      player.record.n = Number(player.record.n) + 1;
+      store.touch(player);
+      store.afterSaved(() => {});
+    }
+    expect(sent).toBe(true);
+    await store.close();
+  });
+
+  it('keep the second a player was last seen by heartbeats alone, saved once a minute', async () => {
+    let clock = Date.parse('2026-06-01T10:00:00Z');
+    const options = { log: () => {}, dataDir: dir, now: () => clock, handshake: { heartbeat: 10 } };
+    let server = await GameServer.start(options);
+    servers.push(server);
+    let { client } = await TestClient.login(server.gatePort, 'cat');
+    server.setRecordField('cat', 'close', 1000);
+    for (let minute = 0; minute < 10; minute++) {
+      clock += 60_000;
+      client.sendPackage(Package.TYPE_HEARTBEAT);
+      await client.nextOfType(Package.TYPE_HEARTBEAT);
+    }
+    await client.close();
+    await stop(server);
+
+    // Back a minute after the last heartbeat: within the cat's grace, though ten minutes after the login.
+    clock += 60_000;
+    catLeaving.roll = () => 0.99;
+    try {
+      server = await GameServer.start(options);
+      servers.push(server);
+      let reply: Record<string, unknown>;
+      ({ client, reply } = await TestClient.login(server.gatePort, 'cat'));
+      expect(reply.close).toBe(1000);
+      await client.close();
+    } finally {
+      catLeaving.roll = () => Math.random();
+    }
   });
 });
 

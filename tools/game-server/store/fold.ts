@@ -1,0 +1,104 @@
+import { open, readFile, rename, unlink } from 'node:fs/promises';
+import { join } from 'node:path';
+import { Worker } from 'node:worker_threads';
+import { FileKind, encodeFrame, fileHeader, readFramesLater, type Entry } from './frames';
+
+export const journalName = (generation: number): string => `journal-${generation}.bin`;
+export const snapshotName = (generation: number): string => `snapshot-${generation}.bin`;
+
+const SNAPSHOT_FRAME_BYTES = 1024 * 1024;
+
+/**
+ * What a fold takes: the folder, the snapshot in place (none before the first fold), the journals
+ * written since it, oldest first (more than one after a fold that failed), and the new snapshot's
+ * generation.
+ */
+export interface FoldJob {
+  dir: string;
+  snapshot: number | undefined;
+  journals: number[];
+  next: number;
+}
+
+/** The fold thread's report: the new snapshot's size, or why it was not made. */
+export type FoldReport = { size: number } | { error: string };
+
+export async function syncFolderLater(dir: string): Promise<void> {
+  const folder = await open(dir, 'r');
+  try {
+    await folder.sync();
+  } finally {
+    await folder.close();
+  }
+}
+
+/** A file's bytes, or undefined when there is none. */
+const readIfThere = (path: string): Promise<Buffer | undefined> =>
+  readFile(path).catch((err: NodeJS.ErrnoException) => {
+    if (err.code === 'ENOENT') return undefined;
+    throw err;
+  });
+
+/**
+ * Folds the journals, with the snapshot before them, into the next generation's snapshot: the
+ * latest entry of each key, written under a temporary name, synced and renamed into place; the
+ * folded files are removed once it is there. Returns the snapshot's size.
+ */
+export async function foldJournal({ dir, snapshot, journals, next }: FoldJob): Promise<number> {
+  const latest = new Map<string, Entry>();
+  const folded = [
+    ...(snapshot === undefined ? [] : [join(dir, snapshotName(snapshot))]),
+    ...journals.map((g) => join(dir, journalName(g))),
+  ];
+  for (const path of folded) {
+    const bytes = await readIfThere(path);
+    if (!bytes) continue;
+    // A copy: the entry would keep its whole inflated frame alive.
+    for (const e of await readFramesLater(bytes))
+      latest.set(`${e.kind}:${e.key}`, { ...e, value: Buffer.from(e.value) });
+  }
+  const target = join(dir, snapshotName(next));
+  const temporary = `${target}.tmp`;
+  const file = await open(temporary, 'w');
+  let size = 0;
+  try {
+    const put = async (bytes: Buffer): Promise<void> => {
+      await file.write(bytes, 0, bytes.length, size);
+      size += bytes.length;
+    };
+    await put(fileHeader(FileKind.SNAPSHOT));
+    let batch: Entry[] = [];
+    let batchBytes = 0;
+    for (const entry of latest.values()) {
+      batch.push(entry);
+      batchBytes += entry.value.length + entry.key.length;
+      if (batchBytes < SNAPSHOT_FRAME_BYTES) continue;
+      await put(encodeFrame(batch));
+      batch = [];
+      batchBytes = 0;
+    }
+    if (batch.length > 0) await put(encodeFrame(batch));
+    await file.datasync();
+  } finally {
+    await file.close();
+  }
+  await rename(temporary, target);
+  // The snapshot is in place: what follows only tidies up (the next start removes what is left).
+  await syncFolderLater(dir).catch(() => undefined);
+  for (const path of folded) await unlink(path).catch(() => undefined);
+  return size;
+}
+
+/** Runs `foldJournal` on a thread of its own (foldThread.ts) and resolves with the snapshot's size. */
+export function foldOnThread(job: FoldJob): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(new URL('./foldThread.mjs', import.meta.url), { workerData: job });
+    let report: FoldReport | undefined;
+    worker.once('message', (message: FoldReport) => (report = message));
+    worker.once('error', reject);
+    worker.once('exit', (code) => {
+      if (report && 'size' in report) resolve(report.size);
+      else reject(new Error(report?.error ?? `the fold's thread ended with code ${code}`));
+    });
+  });
+}
