@@ -40,6 +40,15 @@ function isEmptyCell(v: CfgValue | undefined): boolean {
   return v === undefined || v === null || v === '' || v === 0;
 }
 
+/** The text of a text id (the leading decimal digits of the value) in `texts`; the value itself when none. */
+function descOf(texts: ReadonlyMap<string, CfgRow> | undefined, value: CfgValue): CfgValue {
+  if (value === null || value === '') return value ?? '';
+  const digits = /^\d+/.exec(String(value));
+  if (!digits) return value;
+  const desc = texts?.get(digits[0])?.desc;
+  return desc !== undefined && desc !== null && desc !== '' ? desc : value;
+}
+
 /** Scan equality: a number and a text compare as numbers, otherwise values compare as they are. */
 export function cellEquals(cell: CfgValue | undefined, value: CfgValue): boolean {
   if (cell === undefined || cell === null) return false;
@@ -281,22 +290,28 @@ export class JsonUtils extends SingletonBase {
   private translateRows(name: string, rows: CfgRow[]): void {
     const columns = LanguageTransData.data[name];
     if (!columns) return;
+    const texts = this.languageTexts();
     for (const row of rows) {
       for (const col of columns) {
         const v = row[col];
-        if (!isEmptyCell(v)) row[col] = this.getCfgDescById(v as CfgValue);
+        if (!isEmptyCell(v)) row[col] = descOf(texts, v as CfgValue);
       }
     }
+  }
+
+  /** The current language's text table by text id, read in if it was not. */
+  private languageTexts(): ReadonlyMap<string, CfgRow> | undefined {
+    const table = ConfigName.LAN_TYPE + getLanType();
+    this.readDeferred(table);
+    return this._cfgObject.get(table);
   }
 
   /** The language text of a text id (the leading decimal digits of the value); the value itself when none. */
   getCfgDescById(value: CfgValue): CfgValue {
     if (value === null || value === undefined || value === '') return value ?? '';
-    const digits = /^\d+/.exec(String(value));
-    if (!digits) return value;
-    const row = this.getDataByIdFromObject(ConfigName.LAN_TYPE + getLanType(), digits[0]);
-    const desc = row?.desc;
-    return desc !== undefined && desc !== null && desc !== '' ? desc : value;
+    const texts = this.languageTexts();
+    if (!texts) console.warn(`jsname = ${ConfigName.LAN_TYPE + getLanType()}, id = ${String(value)}, can not find`);
+    return descOf(texts, value);
   }
 
   /**
