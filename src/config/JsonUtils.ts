@@ -1,4 +1,4 @@
-import { unzipSync, strFromU8 } from 'fflate';
+import { strFromU8 } from 'fflate';
 import { Engine } from '../engine/Engine';
 import { Handler } from '../engine/core/Handler';
 import { Loader } from '../engine/res/Loader';
@@ -10,6 +10,7 @@ import { LanguageTransData } from './LanguageTransData';
 import type { ColumnOf, RowOf } from './ConfigRecords';
 import { type Runnable, runRunnable } from './Runnable';
 import { SdkFactory } from '../platform/SdkFactory';
+import { type PackedEntry, unpackEntry, zipEntries } from './zipEntries';
 
 /** One cell of a configuration row, as parsed from JSON. */
 export type CfgValue = string | number | boolean | null | CfgValue[] | { [key: string]: CfgValue };
@@ -77,8 +78,8 @@ export class JsonUtils extends SingletonBase {
   private readonly _cfgArray = new Map<string, CfgRow[] | CfgValue>();
   private readonly _cfgObject = new Map<string, Map<string, CfgRow>>();
   private readonly zipEntryMap = new Map<string, ZipEntryValue>();
-  /** Tables of an archive not read yet, by name: their entry and archive, unpacked when first looked up. */
-  private readonly unread = new Map<string, { entry: string; archive: Uint8Array }>();
+  /** Tables of an archive not read yet, by name: their entry's name and packed bytes, unpacked when first looked up. */
+  private readonly unread = new Map<string, { entry: string; packed: PackedEntry }>();
   /** Each table's lookups of all the rows with a value (by column and value), for the rows they were found in. */
   private readonly matches = new Map<string, { rows: CfgRow[]; found: Map<string, CfgRow[]> }>();
   private _arrData: ResItem[] = [];
@@ -164,34 +165,29 @@ export class JsonUtils extends SingletonBase {
    */
   readArchive(bytes: Uint8Array): boolean {
     const lanEntry = `${ConfigName.LAN_TYPE}${getLanType()}.json`;
-    const tables: string[] = [];
-    let entries: Record<string, Uint8Array>;
+    const tables: [string, PackedEntry][] = [];
+    // Entries other than tables and pictures are unpacked with the language table, all before any is read.
+    const unpacked = new Map<string, Uint8Array>();
     try {
-      entries = unzipSync(bytes, {
-        filter: ({ name }) => {
-          if (name === lanEntry) return true;
-          if (name.includes('.json')) {
-            tables.push(name);
-            return false;
-          }
-          return !(name.includes('jpg') || name.includes('png'));
-        },
-      });
+      for (const [name, packed] of zipEntries(bytes)) {
+        if (name === lanEntry) unpacked.set(name, unpackEntry(packed));
+        else if (name.includes('.json')) tables.push([name, packed]);
+        else if (!(name.includes('jpg') || name.includes('png'))) unpacked.set(name, unpackEntry(packed));
+      }
     } catch (err) {
       console.error('config archive is not a readable zip', err);
       return false;
     }
-    const lanBytes = entries[lanEntry];
+    const lanBytes = unpacked.get(lanEntry);
     if (!lanBytes) {
       console.error(`config archive lacks the language table ${lanEntry}`);
       return false;
     }
     this.takeInTable(lanEntry, this.parseJson(lanEntry, lanBytes));
-    for (const name of tables) this.deferTable(name, bytes);
-    for (const name of Object.keys(entries)) {
+    for (const [name, packed] of tables) this.deferTable(name, packed);
+    for (const [name, data] of unpacked) {
       // The language table is in already.
       if (name === lanEntry) continue;
-      const data = entries[name];
       if ((name.includes('lm') && !name.includes('lmat')) || name.includes('lani')) {
         this.zipEntryMap.set(name, data);
       } else {
@@ -208,12 +204,12 @@ export class JsonUtils extends SingletonBase {
    * a few of the archive's tables, and unpacking and parsing all of them held up its first screens.
    * It replaces any earlier version.
    */
-  private deferTable(entryName: string, archive: Uint8Array): void {
+  private deferTable(entryName: string, packed: PackedEntry): void {
     const name = tableName(entryName);
     if (name === null) return;
     this._cfgArray.delete(name);
     this._cfgObject.delete(name);
-    this.unread.set(name, { entry: entryName, archive });
+    this.unread.set(name, { entry: entryName, packed });
   }
 
   /** Reads a deferred table in, if it is one. */
@@ -221,10 +217,10 @@ export class JsonUtils extends SingletonBase {
     const deferred = this.unread.get(table);
     if (deferred === undefined) return;
     this.unread.delete(table);
-    const { entry, archive } = deferred;
+    const { entry, packed } = deferred;
     let bytes: Uint8Array | undefined;
     try {
-      bytes = unzipSync(archive, { filter: ({ name }) => name === entry })[entry];
+      bytes = unpackEntry(packed);
     } catch (err) {
       console.warn(`config entry ${entry} does not unpack`, err);
     }
