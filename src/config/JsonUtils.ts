@@ -1,4 +1,4 @@
-import { unzipSync, strFromU8 } from 'fflate';
+import { strFromU8 } from 'fflate';
 import { Engine } from '../engine/Engine';
 import { Handler } from '../engine/core/Handler';
 import { Loader } from '../engine/res/Loader';
@@ -10,6 +10,7 @@ import { LanguageTransData } from './LanguageTransData';
 import type { ColumnOf, RowOf } from './ConfigRecords';
 import { type Runnable, runRunnable } from './Runnable';
 import { SdkFactory } from '../platform/SdkFactory';
+import { type PackedEntry, unpackEntry, zipEntries } from './zipEntries';
 
 /** One cell of a configuration row, as parsed from JSON. */
 export type CfgValue = string | number | boolean | null | CfgValue[] | { [key: string]: CfgValue };
@@ -40,6 +41,15 @@ function isEmptyCell(v: CfgValue | undefined): boolean {
   return v === undefined || v === null || v === '' || v === 0;
 }
 
+/** The text of a text id (the leading decimal digits of the value) in `texts`; the value itself when none. */
+function descOf(texts: ReadonlyMap<string, CfgRow> | undefined, value: CfgValue): CfgValue {
+  if (value === null || value === '') return value ?? '';
+  const digits = /^\d+/.exec(String(value));
+  if (!digits) return value;
+  const desc = texts?.get(digits[0])?.desc;
+  return desc !== undefined && desc !== null && desc !== '' ? desc : value;
+}
+
 /** Scan equality: a number and a text compare as numbers, otherwise values compare as they are. */
 export function cellEquals(cell: CfgValue | undefined, value: CfgValue): boolean {
   if (cell === undefined || cell === null) return false;
@@ -68,8 +78,8 @@ export class JsonUtils extends SingletonBase {
   private readonly _cfgArray = new Map<string, CfgRow[] | CfgValue>();
   private readonly _cfgObject = new Map<string, Map<string, CfgRow>>();
   private readonly zipEntryMap = new Map<string, ZipEntryValue>();
-  /** Tables of an archive not read yet, by name: their entry and archive, unpacked when first looked up. */
-  private readonly unread = new Map<string, { entry: string; archive: Uint8Array }>();
+  /** Tables of an archive not read yet, by name: their entry's name and packed bytes, unpacked when first looked up. */
+  private readonly unread = new Map<string, { entry: string; packed: PackedEntry }>();
   /** Each table's lookups of all the rows with a value (by column and value), for the rows they were found in. */
   private readonly matches = new Map<string, { rows: CfgRow[]; found: Map<string, CfgRow[]> }>();
   private _arrData: ResItem[] = [];
@@ -155,34 +165,29 @@ export class JsonUtils extends SingletonBase {
    */
   readArchive(bytes: Uint8Array): boolean {
     const lanEntry = `${ConfigName.LAN_TYPE}${getLanType()}.json`;
-    const tables: string[] = [];
-    let entries: Record<string, Uint8Array>;
+    const tables: [string, PackedEntry][] = [];
+    // Entries other than tables and pictures are unpacked with the language table, all before any is read.
+    const unpacked = new Map<string, Uint8Array>();
     try {
-      entries = unzipSync(bytes, {
-        filter: ({ name }) => {
-          if (name === lanEntry) return true;
-          if (name.includes('.json')) {
-            tables.push(name);
-            return false;
-          }
-          return !(name.includes('jpg') || name.includes('png'));
-        },
-      });
+      for (const [name, packed] of zipEntries(bytes)) {
+        if (name === lanEntry) unpacked.set(name, unpackEntry(packed));
+        else if (name.includes('.json')) tables.push([name, packed]);
+        else if (!(name.includes('jpg') || name.includes('png'))) unpacked.set(name, unpackEntry(packed));
+      }
     } catch (err) {
       console.error('config archive is not a readable zip', err);
       return false;
     }
-    const lanBytes = entries[lanEntry];
+    const lanBytes = unpacked.get(lanEntry);
     if (!lanBytes) {
       console.error(`config archive lacks the language table ${lanEntry}`);
       return false;
     }
     this.takeInTable(lanEntry, this.parseJson(lanEntry, lanBytes));
-    for (const name of tables) this.deferTable(name, bytes);
-    for (const name of Object.keys(entries)) {
+    for (const [name, packed] of tables) this.deferTable(name, packed);
+    for (const [name, data] of unpacked) {
       // The language table is in already.
       if (name === lanEntry) continue;
-      const data = entries[name];
       if ((name.includes('lm') && !name.includes('lmat')) || name.includes('lani')) {
         this.zipEntryMap.set(name, data);
       } else {
@@ -199,12 +204,12 @@ export class JsonUtils extends SingletonBase {
    * a few of the archive's tables, and unpacking and parsing all of them held up its first screens.
    * It replaces any earlier version.
    */
-  private deferTable(entryName: string, archive: Uint8Array): void {
+  private deferTable(entryName: string, packed: PackedEntry): void {
     const name = tableName(entryName);
     if (name === null) return;
     this._cfgArray.delete(name);
     this._cfgObject.delete(name);
-    this.unread.set(name, { entry: entryName, archive });
+    this.unread.set(name, { entry: entryName, packed });
   }
 
   /** Reads a deferred table in, if it is one. */
@@ -212,10 +217,10 @@ export class JsonUtils extends SingletonBase {
     const deferred = this.unread.get(table);
     if (deferred === undefined) return;
     this.unread.delete(table);
-    const { entry, archive } = deferred;
+    const { entry, packed } = deferred;
     let bytes: Uint8Array | undefined;
     try {
-      bytes = unzipSync(archive, { filter: ({ name }) => name === entry })[entry];
+      bytes = unpackEntry(packed);
     } catch (err) {
       console.warn(`config entry ${entry} does not unpack`, err);
     }
@@ -281,22 +286,28 @@ export class JsonUtils extends SingletonBase {
   private translateRows(name: string, rows: CfgRow[]): void {
     const columns = LanguageTransData.data[name];
     if (!columns) return;
+    const texts = this.languageTexts();
     for (const row of rows) {
       for (const col of columns) {
         const v = row[col];
-        if (!isEmptyCell(v)) row[col] = this.getCfgDescById(v as CfgValue);
+        if (!isEmptyCell(v)) row[col] = descOf(texts, v as CfgValue);
       }
     }
+  }
+
+  /** The current language's text table by text id, read in if it was not. */
+  private languageTexts(): ReadonlyMap<string, CfgRow> | undefined {
+    const table = ConfigName.LAN_TYPE + getLanType();
+    this.readDeferred(table);
+    return this._cfgObject.get(table);
   }
 
   /** The language text of a text id (the leading decimal digits of the value); the value itself when none. */
   getCfgDescById(value: CfgValue): CfgValue {
     if (value === null || value === undefined || value === '') return value ?? '';
-    const digits = /^\d+/.exec(String(value));
-    if (!digits) return value;
-    const row = this.getDataByIdFromObject(ConfigName.LAN_TYPE + getLanType(), digits[0]);
-    const desc = row?.desc;
-    return desc !== undefined && desc !== null && desc !== '' ? desc : value;
+    const texts = this.languageTexts();
+    if (!texts) console.warn(`jsname = ${ConfigName.LAN_TYPE + getLanType()}, id = ${String(value)}, can not find`);
+    return descOf(texts, value);
   }
 
   /**

@@ -95,14 +95,50 @@ export class NetDebug {
     ]);
   }
 
-  /** The lines (a redacted copy of the body among them) are made only when they are written. */
+  /**
+   * The lines (a redacted copy of the body among them) are made only when they are logged, at once,
+   * and written to the console when the page is next idle, in order: a console call that shows an
+   * object costs most of a millisecond with the developer tools open, and the login's hundred
+   * messages would add that to every reply's handling. Hosts without idle callbacks write at once.
+   */
   private static group(route: string, title: string, lines: () => readonly (readonly [string, unknown])[]): void {
     if (NetDebug.FILTER_CONSOLE.includes(route) || !NetDebug.isOn()) return;
-    const grouped = typeof console.group === 'function';
-    if (grouped) console.group(title);
-    else console.log(title);
-    for (const [label, value] of lines()) console.log(label, value);
-    if (grouped) console.groupEnd();
-    else console.log('----');
+    const entry: LogGroup = { title, lines: lines() };
+    if (typeof requestIdleCallback !== 'function') {
+      writeGroup(entry);
+      return;
+    }
+    waiting.push(entry);
+    if (waiting.length === 1) requestIdleCallback(writeWaiting, { timeout: WRITE_WAIT_MS });
   }
+}
+
+interface LogGroup {
+  title: string;
+  lines: readonly (readonly [string, unknown])[];
+}
+
+/** Groups logged and not yet written, oldest first. */
+const waiting: LogGroup[] = [];
+/** How long logged groups wait for an idle moment before they are written anyway. */
+const WRITE_WAIT_MS = 2000;
+/** An idle moment writes groups while at least this much of it is left (one group at the least). */
+const WRITE_SLACK_MS = 2;
+
+function writeWaiting(deadline: IdleDeadline): void {
+  try {
+    do writeGroup(waiting.shift()!);
+    while (waiting.length > 0 && deadline.timeRemaining() > WRITE_SLACK_MS);
+  } finally {
+    if (waiting.length > 0) requestIdleCallback(writeWaiting, { timeout: WRITE_WAIT_MS });
+  }
+}
+
+function writeGroup({ title, lines }: LogGroup): void {
+  const grouped = typeof console.group === 'function';
+  if (grouped) console.group(title);
+  else console.log(title);
+  for (const [label, value] of lines) console.log(label, value);
+  if (grouped) console.groupEnd();
+  else console.log('----');
 }
