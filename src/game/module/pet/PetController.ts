@@ -64,7 +64,6 @@ export class PetController extends BaseController {
     super();
     petPort.bind({
       getPetModelIsOpen: () => this.getPetModelIsOpen(),
-      getIsInHome: () => this.m_Model.getIsInHome(),
       setBattleReward: (value) => this.setBattleReward(value),
       getBattleResult: () => this.getBattleReward(),
     });
