@@ -23,6 +23,7 @@ const ABOVE: readonly (readonly [above: string, below: string])[] = [
   ['home', 'specialty'],
   ['npc', 'home'],
   ['pet', 'home'],
+  ['pk', 'card'],
   ['rank', 'home'],
 ];
 
@@ -34,7 +35,6 @@ const KNOWN_TWO_WAY = [
   'battle ⇄ card',
   'battle ⇄ emergency',
   'battle ⇄ pk',
-  'card ⇄ pk',
   'cram ⇄ home',
   'cram ⇄ life',
   'creditcard ⇄ working',

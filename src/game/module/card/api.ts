@@ -62,3 +62,11 @@ export const cardPort = new Port<CardApi>('card', {
   clearIllustrationNum: () => undefined,
   reqUseCard: () => undefined,
 });
+
+/** What the cards hand to the features above them; each binds its part when made. */
+export interface CardHooks {
+  /** The challenge messages that come with the card data (dropped). */
+  challengeInfo(battle: unknown): void;
+}
+
+export const cardHooks = new Port<CardHooks>('cardHooks', { challengeInfo: () => undefined });
