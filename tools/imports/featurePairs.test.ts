@@ -14,6 +14,7 @@ const ROOT = resolve(import.meta.dirname, '../..');
  */
 const ABOVE: readonly (readonly [above: string, below: string])[] = [
   ['achievement', 'home'],
+  ['battle', 'card'],
   ['battle', 'home'],
   ['home', 'activity'],
   ['home', 'clothes'],
@@ -32,7 +33,6 @@ const ABOVE: readonly (readonly [above: string, below: string])[] = [
  * events or start-up hooks of its `api.ts`) leaves the list; no pair joins it.
  */
 const KNOWN_TWO_WAY = [
-  'battle ⇄ card',
   'battle ⇄ emergency',
   'battle ⇄ pk',
   'cram ⇄ home',

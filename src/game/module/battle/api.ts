@@ -16,8 +16,6 @@ export interface BattleApi {
   getBattleState(): number;
   /** The `event_pk` row of the last NPC battle, or null. */
   getBattleCfgData(): EventPkRow | null;
-  /** The battle attribute (`AttrType`), 0 before any battle. */
-  getBattleAttrType(): number;
   /** The kind the result screen shows (`BattleType`). */
   setBattletType(type: number): void;
   /** The reward record the result screen shows. */
@@ -35,7 +33,6 @@ export const battlePort = new Port<BattleApi>('battle', {
   leaveBattle: () => undefined,
   getBattleState: () => 0,
   getBattleCfgData: () => null,
-  getBattleAttrType: () => 0,
   setBattletType: () => undefined,
   setBattleReward: () => undefined,
   exitBattle: () => undefined,

@@ -67,6 +67,11 @@ export const cardPort = new Port<CardApi>('card', {
 export interface CardHooks {
   /** The challenge messages that come with the card data (dropped). */
   challengeInfo(battle: unknown): void;
+  /** The attribute of the battle a card is played in (`AttrType`, 0 outside one). */
+  battleAttrType(): number;
 }
 
-export const cardHooks = new Port<CardHooks>('cardHooks', { challengeInfo: () => undefined });
+export const cardHooks = new Port<CardHooks>('cardHooks', {
+  challengeInfo: () => undefined,
+  battleAttrType: () => 0,
+});

@@ -37,7 +37,7 @@ export class PkController extends BaseController {
       getPkPlayerList: () => this.pkModel.getPkPlayerList(),
       reqWinPK: (type, double) => this.reqWinPK(type, double),
     });
-    cardHooks.bind({ challengeInfo: (battle) => this.pkModel.setChallengeInfo(battle) });
+    cardHooks.bindPart({ challengeInfo: (battle) => this.pkModel.setChallengeInfo(battle) });
     setTestProbe('pkBeginPending', () => this.fights?.beginPending ?? false);
   }
 
