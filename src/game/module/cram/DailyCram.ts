@@ -19,7 +19,7 @@ import { CramController } from './CramController';
 import { CramText } from './cramText';
 import type { CramCourseRow } from './types';
 import type { CramItem } from './runtime/CramItem';
-import { lifePort } from '../life/api';
+import { cramHooks } from './api';
 
 /** The resources the Daily panel loads before it makes the tab. */
 export const CramRes: ResourceList = [
@@ -62,7 +62,7 @@ export class DailyCram extends DailyCramUI {
       this.listAttr.array = [1, 2, 3, 4, 5];
       this.listAttr.refresh();
     }
-    const icon = lifePort.api.getCurEvaluationInfo()?.icon;
+    const icon = cramHooks.api.evaluationIcon();
     if (icon) this.imgHead.skin = UrlSplicingMsg.getImgUrl(icon, 'head') ?? '';
   }
 

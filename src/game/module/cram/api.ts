@@ -25,3 +25,11 @@ export const cramPort = new Port<CramApi>('cram', {
   initAttr: () => undefined,
   updateCurAttrData: () => undefined,
 });
+
+/** What the cram school ask of the features above them; each binds its part when made. */
+export interface CramHooks {
+  /** The head picture of the child's stage evaluation ("" before there is one). */
+  evaluationIcon(): string;
+}
+
+export const cramHooks = new Port<CramHooks>('cramHooks', { evaluationIcon: () => '' });

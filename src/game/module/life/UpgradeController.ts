@@ -14,6 +14,8 @@ import { agePort, lifePort } from './api';
 import { UpgradeRoutes } from './routes';
 import type { TranscriptDetailView } from './TranscriptDetailView';
 import type { TranscriptView } from './TranscriptView';
+import { cramHooks } from '../cram/api';
+import { examinationHooks } from '../examination/api';
 import { UpgradeModel } from './UpgradeModel';
 import type { UpgradeView } from './UpgradeView';
 import { isOk } from '../../../net/reply';
@@ -37,6 +39,13 @@ export class UpgradeController extends BaseController {
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
     [UpgradeRoutes.STAGE_UP]: (d) => this.retStageUp(d),
   };
+
+  constructor() {
+    super();
+    const evaluationIcon = (): string => this.upgradeModel.getCurEvaluationInfo()?.icon ?? '';
+    examinationHooks.bind({ evaluationIcon });
+    cramHooks.bind({ evaluationIcon });
+  }
 
   getModel(): UpgradeModel {
     return this.upgradeModel;
