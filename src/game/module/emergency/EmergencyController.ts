@@ -10,6 +10,7 @@ import { loginHooks } from '../../../net/LoginHooks';
 import { showBusy, toastByKey } from '../../../net/netUi';
 import { startupSinks } from '../../../net/StartupData';
 import { battlePort } from '../battle/api';
+import { friendHooks } from '../friend/api';
 import { stageCollectionPort } from '../life/api';
 import { emergencyPort } from './api';
 import { chipStacks } from './chipBoxes';
@@ -54,11 +55,11 @@ export class EmergencyController extends BaseController {
   constructor() {
     super();
     const model = this.emergencyModel;
-    emergencyPort.bind(model, 'refreshChips', 'getStoryLines', 'initEventMsg', 'reqCompletedEvent', 'buyEvent');
+    emergencyPort.bind(model, 'refreshChips', 'getStoryLines', 'reqCompletedEvent', 'buyEvent');
+    friendHooks.bind({ circle: (circle) => this.initEventMsg(circle) });
     emergencyPort.bindPart({
       refreshChips: () => chipStacks.rebuildAll(),
       getStoryLines: (storyId) => storyLines(storyId),
-      initEventMsg: (circle) => this.initEventMsg(circle),
       reqCompletedEvent: (type, double, isFlower) => this.reqCompletedEvent(type, double, isFlower),
       buyEvent: (id) => this.buyEvent(id),
     });

@@ -25,8 +25,6 @@ export interface EmergencyApi {
   getHolidayFlag(eventId: number): boolean;
   /** A pushed holiday fragment. */
   appendHolidayInfos(record: unknown): void;
-  /** The likes and comments of the friend-room reply's `circle`. */
-  initEventMsg(circle: unknown): void;
   /**
    * Completes the current event of a kind (for a PK, the battle's multiplier: 0 lost, 1 won, 2 won
    * doubled); false when no event is current and nothing was sent.
@@ -51,7 +49,6 @@ export const emergencyPort = new Port<EmergencyApi>('emergency', {
   getHolidayInfos: () => undefined,
   getHolidayFlag: () => false,
   appendHolidayInfos: () => undefined,
-  initEventMsg: () => undefined,
   reqCompletedEvent: () => false,
   buyEvent: () => undefined,
   removeEmergencyProcessingInfosByType: () => undefined,

@@ -32,3 +32,11 @@ export const friendPort = new Port<FriendApi>('friend', {
   getFriendUserinfo: () => null,
   setActTimeByType: () => undefined,
 });
+
+/** What the friends hand to the features above them; each binds its part when made. */
+export interface FriendHooks {
+  /** The friend circle's likes and comments that come with the friends' rooms (dropped). */
+  circle(circle: unknown): void;
+}
+
+export const friendHooks = new Port<FriendHooks>('friendHooks', { circle: () => undefined });
