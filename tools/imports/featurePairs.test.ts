@@ -32,6 +32,7 @@ const ABOVE: readonly (readonly [above: string, below: string])[] = [
   ['pet', 'home'],
   ['pk', 'card'],
   ['rank', 'home'],
+  ['specialty', 'friend'],
 ];
 
 /**
@@ -45,7 +46,6 @@ const KNOWN_TWO_WAY = [
   'decoration ⇄ home',
   'friend ⇄ home',
   'friend ⇄ pet',
-  'friend ⇄ specialty',
   'home ⇄ life',
   'home ⇄ out',
   'home ⇄ trash',

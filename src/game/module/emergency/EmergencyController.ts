@@ -56,7 +56,7 @@ export class EmergencyController extends BaseController {
     super();
     const model = this.emergencyModel;
     emergencyPort.bind(model, 'refreshChips', 'getStoryLines', 'reqCompletedEvent', 'buyEvent');
-    friendHooks.bind({ circle: (circle) => this.initEventMsg(circle) });
+    friendHooks.bindPart({ circle: (circle) => this.initEventMsg(circle) });
     emergencyPort.bindPart({
       refreshChips: () => chipStacks.rebuildAll(),
       getStoryLines: (storyId) => storyLines(storyId),

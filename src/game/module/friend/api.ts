@@ -37,6 +37,11 @@ export const friendPort = new Port<FriendApi>('friend', {
 export interface FriendHooks {
   /** The friend circle's likes and comments that come with the friends' rooms (dropped). */
   circle(circle: unknown): void;
+  /** The friendship-coin cap after the talents (the base cap). */
+  friendCoinCap(base: number): number;
 }
 
-export const friendHooks = new Port<FriendHooks>('friendHooks', { circle: () => undefined });
+export const friendHooks = new Port<FriendHooks>('friendHooks', {
+  circle: () => undefined,
+  friendCoinCap: (base) => base,
+});
