@@ -18,10 +18,6 @@ export interface FriendApi {
   getFriendName(uid: number): string;
   /** Whether the friends button shows its red dot: a request waits, or unread messages or a gift. */
   getFriendTips(): boolean;
-  /** The record of the friend whose home the player is visiting, or null at home. */
-  getFriendUserinfo(): { getStage(): number; getName(): string } | null;
-  /** Starts the cool-down of an action in a friend's home (a `FRIEND_ACTIVE_TYPE`) at the server's time. */
-  setActTimeByType(type: number): void;
 }
 
 export const friendPort = new Port<FriendApi>('friend', {
@@ -29,8 +25,6 @@ export const friendPort = new Port<FriendApi>('friend', {
   getFriendInfoByFriendId: () => null,
   getFriendName: () => '',
   getFriendTips: () => false,
-  getFriendUserinfo: () => null,
-  setActTimeByType: () => undefined,
 });
 
 /** What the friends hand to the features above them; each binds its part when made. */

@@ -24,3 +24,16 @@ export const petPort = new Port<PetApi>('pet', {
   setBattleReward: () => undefined,
   getBattleResult: () => null,
 });
+
+/** What the cat asks of the features above it; each binds its part when made. */
+export interface PetHooks {
+  /** The record of the friend whose home the player is visiting, or null at home. */
+  visitedFriend(): { getStage(): number } | null;
+  /** Starts the friend home's cool-down of playing with the friend's cat. */
+  playedWithFriendPet(): void;
+}
+
+export const petHooks = new Port<PetHooks>('petHooks', {
+  visitedFriend: () => null,
+  playedWithFriendPet: () => undefined,
+});
