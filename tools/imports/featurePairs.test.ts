@@ -19,6 +19,7 @@ const ABOVE: readonly (readonly [above: string, below: string])[] = [
   ['cz', 'mall'],
   ['creditcard', 'working'],
   ['decoration', 'working'],
+  ['emergency', 'battle'],
   ['emergency', 'friend'],
   ['friend', 'pet'],
   ['home', 'activity'],
@@ -31,6 +32,7 @@ const ABOVE: readonly (readonly [above: string, below: string])[] = [
   ['life', 'examination'],
   ['npc', 'home'],
   ['pet', 'home'],
+  ['pk', 'battle'],
   ['pk', 'card'],
   ['rank', 'home'],
   ['specialty', 'friend'],
@@ -41,8 +43,6 @@ const ABOVE: readonly (readonly [above: string, below: string])[] = [
  * events or start-up hooks of its `api.ts`) leaves the list; no pair joins it.
  */
 const KNOWN_TWO_WAY = [
-  'battle ⇄ emergency',
-  'battle ⇄ pk',
   'cram ⇄ home',
   'decoration ⇄ home',
   'friend ⇄ home',

@@ -5,7 +5,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { cardHooks, cardPort, CardType, type CardCfg } from '../card/api';
-import type { PlayerInfo } from '../pk/types';
+import type { PlayerInfo } from './opponent';
 import { battlePort } from './api';
 import type { BattleDirector } from './BattleDirector';
 import { battleDirectorCode } from './battleDirectorMaker';

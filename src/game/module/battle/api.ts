@@ -1,8 +1,9 @@
 import { Port } from '../../../core/Port';
-import type { PlayerInfo } from '../pk/types';
+import type { PlayerInfo } from './opponent';
 import type { BattleRewardData, EventPkRow } from './types';
 
 export { GuideBit, isFuncGuideComplete } from './battleGuide';
+export { PlayerInfo, type OpponentCard } from './opponent';
 
 /** What other features may ask of the card battle. */
 export interface BattleApi {
@@ -39,4 +40,17 @@ export const battlePort = new Port<BattleApi>('battle', {
   setBattleResult: () => undefined,
   setBattleState: () => undefined,
   isBattleOver: () => false,
+});
+
+/** What a battle reports to the features that start it; each binds its part when made. */
+export interface BattleHooks {
+  /** Completes the event of an NPC battle with its reward multiplier (0 lost); false when nothing was sent. */
+  eventBattleEnded(multiple: number): boolean;
+  /** Reports a player fight's outcome (0 lost, 1 won) with the reward multiplier. */
+  playerFightEnded(result: number, multiple?: number): void;
+}
+
+export const battleHooks = new Port<BattleHooks>('battleHooks', {
+  eventBattleEnded: () => false,
+  playerFightEnded: () => undefined,
 });

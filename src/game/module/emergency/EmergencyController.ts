@@ -9,7 +9,7 @@ import { Engine } from '../../../engine/Engine';
 import { loginHooks } from '../../../net/LoginHooks';
 import { showBusy, toastByKey } from '../../../net/netUi';
 import { startupSinks } from '../../../net/StartupData';
-import { battlePort } from '../battle/api';
+import { battleHooks, battlePort } from '../battle/api';
 import { friendHooks } from '../friend/api';
 import { stageCollectionPort } from '../life/api';
 import { emergencyPort } from './api';
@@ -56,6 +56,12 @@ export class EmergencyController extends BaseController {
     super();
     const model = this.emergencyModel;
     emergencyPort.bind(model, 'refreshChips', 'getStoryLines', 'reqCompletedEvent', 'buyEvent');
+    battleHooks.bind(
+      {
+        eventBattleEnded: (multiple) => this.reqCompletedEvent(EventType.Pk, multiple),
+      },
+      'playerFightEnded',
+    );
     friendHooks.bindPart({ circle: (circle) => this.initEventMsg(circle) });
     emergencyPort.bindPart({
       refreshChips: () => chipStacks.rebuildAll(),
