@@ -21,6 +21,7 @@ const ABOVE: readonly (readonly [above: string, below: string])[] = [
   ['decoration', 'working'],
   ['emergency', 'battle'],
   ['emergency', 'friend'],
+  ['friend', 'home'],
   ['friend', 'pet'],
   ['home', 'activity'],
   ['home', 'clothes'],
@@ -45,7 +46,6 @@ const ABOVE: readonly (readonly [above: string, below: string])[] = [
 const KNOWN_TWO_WAY = [
   'cram ⇄ home',
   'decoration ⇄ home',
-  'friend ⇄ home',
   'home ⇄ life',
   'home ⇄ out',
   'home ⇄ trash',

@@ -10,6 +10,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import type { Userinfo } from '../../../net/Userinfo';
 import { pkPort } from '../pk/api';
+import { homeHooks } from '../home/api';
 import { petHooks } from '../pet/api';
 import { FRIEND_ACTIVE_TYPE, friendPort } from './api';
 import { FriendModel } from './FriendModel';
@@ -33,8 +34,8 @@ export class FriendController extends BaseController {
   constructor() {
     super();
     this.friendModel.conversationOpen = () => ViewManager.getInstance().isShow(ViewConst.FriendMessage);
-    friendPort.bind(this.friendModel, 'getFriendTips');
-    friendPort.bindPart({ getFriendTips: () => this.getFriendTips() });
+    friendPort.bind(this.friendModel);
+    homeHooks.bindPart({ friendTips: () => this.getFriendTips() });
     petHooks.bind({
       visitedFriend: () => this.getFriendUserinfo(),
       playedWithFriendPet: () => this.friendModel.setActTimeByType(FRIEND_ACTIVE_TYPE.PlayPet),

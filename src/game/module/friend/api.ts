@@ -16,15 +16,12 @@ export interface FriendApi {
   getFriendInfoByFriendId(id: number | string): FriendRecord | null;
   /** The display name of the friend with a character id in the friend list, or '' when none. */
   getFriendName(uid: number): string;
-  /** Whether the friends button shows its red dot: a request waits, or unread messages or a gift. */
-  getFriendTips(): boolean;
 }
 
 export const friendPort = new Port<FriendApi>('friend', {
   getFriendData: () => [],
   getFriendInfoByFriendId: () => null,
   getFriendName: () => '',
-  getFriendTips: () => false,
 });
 
 /** What the friends hand to the features above them; each binds its part when made. */

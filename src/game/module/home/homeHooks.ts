@@ -11,12 +11,15 @@ export interface HomeHooks {
   fetterRate(trainType: number): number;
   /** Whether the cat is at home (false). */
   petIsInHome(): boolean;
+  /** Whether the friends button shows its red dot: a request waits, or unread messages or a gift (false). */
+  friendTips(): boolean;
 }
 
 export const homeHooks = new Port<HomeHooks>('homeHooks', {
   friendGiftNum: () => 0,
   fetterRate: () => 0,
   petIsInHome: () => false,
+  friendTips: () => false,
 });
 
 /** The two red flags of the tasks, for the home icon; the achievements bind them. */
