@@ -9,9 +9,11 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { startupSinks } from '../../../net/StartupData';
 import { showBusy } from '../../../net/netUi';
 import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
 import { workingHooks } from '../working/api';
 import { decorationModelSlot, decorationPort, StudyItemState } from './api';
 import { DecorationModel } from './DecorationModel';
+import { trainRowOfBuild } from './tables';
 import { DecorationRoutes } from './routes';
 import { attrColor } from './decorationText';
 import { isOkOrBare } from '../../../net/reply';
@@ -69,7 +71,11 @@ export class DecorationController extends BaseController {
     decorationPort.bindPart({ reqBuyLearn: (cost, costType, id) => void this.reqBuyLearn(cost, costType, id) });
     workingHooks.bindPart({
       studyItemNum: (buildId) => model.getBuildInfoByBuildId(buildId)?.num ?? 0,
-      studyItemScreen: (buildId) => STUDY_ITEM_SCREENS[model.getStudyBuildIsHave(buildId)],
+      studyItemOpener: (buildId) => {
+        const cfg = trainRowOfBuild(buildId);
+        const screen = cfg ? STUDY_ITEM_SCREENS[model.getStudyBuildIsHave(buildId)] : null;
+        return screen === null ? null : () => ViewManager.getInstance().open(screen, null, cfg, true);
+      },
     });
     // The player record announces every change of the flowers; the gift dot follows it.
     EventCenter.getInstance().on(GameEvent.UpdateFlower, this, this.checkGiftRed);

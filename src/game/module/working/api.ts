@@ -23,12 +23,12 @@ export interface WorkingHooks {
   loansUsedUp(): boolean;
   /** The count held of a study item (0). */
   studyItemNum(buildId: number): number;
-  /** The screen a study item's addition opens it in: its use when owned, its purchase when for sale, else null. */
-  studyItemScreen(buildId: number): number | null;
+  /** Opens a study item's screen: its use when owned, its purchase when for sale; null when neither applies. */
+  studyItemOpener(buildId: number): (() => void) | null;
 }
 
 export const workingHooks = new Port<WorkingHooks>('workingHooks', {
   loansUsedUp: () => true,
   studyItemNum: () => 0,
-  studyItemScreen: () => null,
+  studyItemOpener: () => null,
 });

@@ -11,7 +11,6 @@ import { StringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { WorkingAddItemUI } from '../../../../ui/skin/WorkingAddItemUI';
-import { studyCfgOfBuild } from '../../home/api';
 import { workingHooks } from '../api';
 import { WorkingController } from '../WorkingController';
 import { jobRow } from '../WorkingModel';
@@ -97,13 +96,11 @@ export class WorkingAddItem extends WorkingAddItemUI {
     if (!row) return;
     const views = ViewManager.getInstance();
     if (this.state === WORK_ADD_TYPE.STUDY_NUM) {
-      const cfg = studyCfgOfBuild(row.build_id);
-      if (!cfg) return;
-      const target = workingHooks.api.studyItemScreen(row.build_id);
-      if (target === null) return;
+      const openStudyItem = workingHooks.api.studyItemOpener(row.build_id);
+      if (!openStudyItem) return;
       views.close(ViewConst.Working);
       views.close(ViewConst.WorkingAddition);
-      views.open(target, null, cfg, true);
+      openStudyItem();
       return;
     }
     views.close(ViewConst.WorkingAddition);
