@@ -26,6 +26,7 @@ const ABOVE: readonly (readonly [above: string, below: string])[] = [
   ['home', 'activity'],
   ['home', 'clothes'],
   ['home', 'daily'],
+  ['home', 'decoration'],
   ['home', 'emergency'],
   ['home', 'redpacket'],
   ['home', 'specialty'],
@@ -44,7 +45,7 @@ const ABOVE: readonly (readonly [above: string, below: string])[] = [
  * The features that import each other today. A pair mended (one side answers the other through
  * events or start-up hooks of its `api.ts`) leaves the list; no pair joins it.
  */
-const KNOWN_TWO_WAY = ['cram ⇄ home', 'decoration ⇄ home', 'home ⇄ life', 'home ⇄ out', 'home ⇄ trash'];
+const KNOWN_TWO_WAY = ['cram ⇄ home', 'home ⇄ life', 'home ⇄ out', 'home ⇄ trash'];
 
 function tree(files: Record<string, string>): string {
   const dir = mkdtempSync(join(tmpdir(), 'features-'));

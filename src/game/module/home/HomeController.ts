@@ -28,6 +28,7 @@ import { isInCram, outingId, userInfo } from './homeDeps';
 import { MoodPredictor } from './MoodPredictor';
 import type { RoomDirector } from './RoomDirector';
 import { roomCode } from './roomHooks';
+import { decorationHooks } from '../decoration/api';
 import { homePort, type HomeQueries, type HomeRequests } from './api';
 
 /** The port's operations the model answers; the controller answers the rest. */
@@ -133,6 +134,12 @@ export class HomeController extends BaseController {
       startMoodClock: () => mood().init(),
       clearMoodClock: () => mood().clear(),
       resetAvatarPicker: () => AvatarManager.getInstance().initAvatarHandler(),
+    });
+    decorationHooks.bind({
+      isStudyingWith: (buildId) => model.getIsInStudy() && model.getAddAttrInfo().cfg?.build_id === buildId,
+      teacherHired: () => model.getIsInSpeedUpTime(),
+      hireTeacher: () => this.reqSetLearnBuff(),
+      createRole: () => this.getRoomDirector()?.createRole(),
     });
     playerRecordHooks.bindPart({
       selfWritten: () => this.initAttr(),
