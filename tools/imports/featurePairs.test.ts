@@ -39,13 +39,14 @@ const ABOVE: readonly (readonly [above: string, below: string])[] = [
   ['pk', 'card'],
   ['rank', 'home'],
   ['specialty', 'friend'],
+  ['trash', 'home'],
 ];
 
 /**
  * The features that import each other today. A pair mended (one side answers the other through
  * events or start-up hooks of its `api.ts`) leaves the list; no pair joins it.
  */
-const KNOWN_TWO_WAY = ['cram ⇄ home', 'home ⇄ life', 'home ⇄ out', 'home ⇄ trash'];
+const KNOWN_TWO_WAY = ['cram ⇄ home', 'home ⇄ life', 'home ⇄ out'];
 
 function tree(files: Record<string, string>): string {
   const dir = mkdtempSync(join(tmpdir(), 'features-'));

@@ -13,7 +13,7 @@ import { HomeRoutes } from './routes';
 import type { RoomDirector } from './RoomDirector';
 import { GarbageDirector } from './GarbageDirector';
 import type { GarbageItem } from './GarbageItem';
-import type { CleanTypeRow } from '../trash/types';
+import type { CleanTypeRow } from './tables';
 
 vi.mock('../../../net/netUi');
 

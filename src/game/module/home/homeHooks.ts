@@ -13,6 +13,8 @@ export interface HomeHooks {
   petIsInHome(): boolean;
   /** Whether the friends button shows its red dot: a request waits, or unread messages or a gift (false). */
   friendTips(): boolean;
+  /** Whether items found while sweeping wait to be collected, for the dustbin's red dot (false). */
+  trashItemsWaiting(): boolean;
 }
 
 export const homeHooks = new Port<HomeHooks>('homeHooks', {
@@ -20,6 +22,7 @@ export const homeHooks = new Port<HomeHooks>('homeHooks', {
   fetterRate: () => 0,
   petIsInHome: () => false,
   friendTips: () => false,
+  trashItemsWaiting: () => false,
 });
 
 /** The two red flags of the tasks, for the home icon; the achievements bind them. */
