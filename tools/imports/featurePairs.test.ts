@@ -34,6 +34,7 @@ const ABOVE: readonly (readonly [above: string, below: string])[] = [
   ['life', 'cram'],
   ['life', 'examination'],
   ['npc', 'home'],
+  ['out', 'home'],
   ['pet', 'home'],
   ['pk', 'battle'],
   ['pk', 'card'],
@@ -46,7 +47,7 @@ const ABOVE: readonly (readonly [above: string, below: string])[] = [
  * The features that import each other today. A pair mended (one side answers the other through
  * events or start-up hooks of its `api.ts`) leaves the list; no pair joins it.
  */
-const KNOWN_TWO_WAY = ['cram ⇄ home', 'home ⇄ life', 'home ⇄ out'];
+const KNOWN_TWO_WAY = ['cram ⇄ home', 'home ⇄ life'];
 
 function tree(files: Record<string, string>): string {
   const dir = mkdtempSync(join(tmpdir(), 'features-'));

@@ -24,9 +24,9 @@ import { clothesPort } from '../clothes/api';
 import { PageIndex, decorationPort } from '../decoration/api';
 import { emergencyPort } from '../emergency/api';
 import { lifePort } from '../life/api';
-import { outPort } from '../out/api';
 import { redBagPort } from '../redBag/api';
 import { redPacketPort } from '../redpacket/api';
+import { homeHooks } from './homeHooks';
 import { currentEvaluation, guideReached, isInCram, outingId, registerGuideAction, runningGuideStep } from './homeDeps';
 import { HomeGuide, HomeGuideAction } from './homeGuide';
 import { popChainPort } from '../../../guide/api';
@@ -323,5 +323,5 @@ export class HomeView extends BaseUIView<HomeUI> {
 }
 
 function outingHasEnded(): boolean {
-  return outPort.api.OutIsEnd();
+  return homeHooks.api.outingEnded();
 }

@@ -6,7 +6,6 @@ import { guidePort } from '../../../guide/api';
 import { cardPort } from '../card/api';
 import { cramPort } from '../cram/api';
 import { lifePort, type EvaluationRow } from '../life/api';
-import { outPort } from '../out/api';
 import { specialtyPort } from '../specialty/api';
 import { homeHooks } from './homeHooks';
 
@@ -19,12 +18,12 @@ export { guideReached, isGuideComplete, runningGuideStep } from '../../../guide/
 
 /** The outing id while the child is out, else 0. */
 export function outingId(): number {
-  return outPort.api.getIsInOut();
+  return homeHooks.api.outingId();
 }
 
 /** The outing row of an id (`motion_id` read), or null. */
 export function outingCfg(id: number): { motion_id: number } | null {
-  return outPort.api.getOutCfgById(id);
+  return homeHooks.api.outingCfg(id);
 }
 
 export function isInCram(): boolean {

@@ -15,6 +15,12 @@ export interface HomeHooks {
   friendTips(): boolean;
   /** Whether items found while sweeping wait to be collected, for the dustbin's red dot (false). */
   trashItemsWaiting(): boolean;
+  /** The outing id while the child is out (0). */
+  outingId(): number;
+  /** Whether the running outing has reached its end (false). */
+  outingEnded(): boolean;
+  /** The outing row of an id (null). */
+  outingCfg(id: number): { motion_id: number } | null;
 }
 
 export const homeHooks = new Port<HomeHooks>('homeHooks', {
@@ -23,6 +29,9 @@ export const homeHooks = new Port<HomeHooks>('homeHooks', {
   petIsInHome: () => false,
   friendTips: () => false,
   trashItemsWaiting: () => false,
+  outingId: () => 0,
+  outingEnded: () => false,
+  outingCfg: () => null,
 });
 
 /** The two red flags of the tasks, for the home icon; the achievements bind them. */
