@@ -25,6 +25,7 @@ const ABOVE: readonly (readonly [above: string, below: string])[] = [
   ['friend', 'pet'],
   ['home', 'activity'],
   ['home', 'clothes'],
+  ['home', 'cram'],
   ['home', 'daily'],
   ['home', 'decoration'],
   ['home', 'emergency'],
@@ -47,7 +48,7 @@ const ABOVE: readonly (readonly [above: string, below: string])[] = [
  * The features that import each other today. A pair mended (one side answers the other through
  * events or start-up hooks of its `api.ts`) leaves the list; no pair joins it.
  */
-const KNOWN_TWO_WAY = ['cram ⇄ home', 'home ⇄ life'];
+const KNOWN_TWO_WAY = ['home ⇄ life'];
 
 function tree(files: Record<string, string>): string {
   const dir = mkdtempSync(join(tmpdir(), 'features-'));

@@ -26,10 +26,18 @@ export const cramPort = new Port<CramApi>('cram', {
   updateCurAttrData: () => undefined,
 });
 
-/** What the cram school ask of the features above them; each binds its part when made. */
+/** What the cram school asks of the features above it; each binds its part when made. */
 export interface CramHooks {
   /** The head picture of the child's stage evaluation ("" before there is one). */
   evaluationIcon(): string;
+  /** Whether the child rests at home (false). */
+  childResting(): boolean;
+  /** Ends the child's rest, then runs `then` once the home has it awake. */
+  wakeChild(then: () => void): void;
 }
 
-export const cramHooks = new Port<CramHooks>('cramHooks', { evaluationIcon: () => '' });
+export const cramHooks = new Port<CramHooks>('cramHooks', {
+  evaluationIcon: () => '',
+  childResting: () => false,
+  wakeChild: () => undefined,
+});

@@ -44,7 +44,7 @@ export class UpgradeController extends BaseController {
     super();
     const evaluationIcon = (): string => this.upgradeModel.getCurEvaluationInfo()?.icon ?? '';
     examinationHooks.bind({ evaluationIcon });
-    cramHooks.bind({ evaluationIcon });
+    cramHooks.bindPart({ evaluationIcon });
   }
 
   getModel(): UpgradeModel {
