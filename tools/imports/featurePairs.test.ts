@@ -46,7 +46,9 @@ const ABOVE: readonly (readonly [above: string, below: string])[] = [
 
 /**
  * The features that import each other today. A pair mended (one side answers the other through
- * events or start-up hooks of its `api.ts`) leaves the list; no pair joins it.
+ * events or start-up hooks of its `api.ts`) leaves the list; no pair joins it. Life is above the
+ * home: the home's widgets still read the stage, the age clock and the stage's collections
+ * through life's ports.
  */
 const KNOWN_TWO_WAY = ['home ⇄ life'];
 
