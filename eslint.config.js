@@ -2,17 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
-import { readdirSync } from 'node:fs';
-
-/** Files that wire the features into the app and may import them (and test support). */
-const compositionRoots = [
-  'src/core/Main.ts',
-  'src/core/FeatureSingletons.ts',
-  'src/core/scene/HomeScene.ts',
-  'src/core/scene/FriendHomeScene.ts',
-  'src/platform/GameBinding.ts',
-  'src/config/testRuntime.ts',
-];
+import { readFileSync, readdirSync } from 'node:fs';
 
 /** The features: each folder of `src/game/module`, and the tutorial in `src/guide`. */
 const features = [
@@ -40,6 +30,76 @@ const lateParts = {
     'pet/PetTimeMsg',
   ],
 };
+
+/** The layers of `src/`, lowest first, and the arrows still held that run up (read by the import-graph test too). */
+const layerTable = JSON.parse(readFileSync(new URL('./tools/imports/layers.json', import.meta.url), 'utf8'));
+
+/** The files a layer's path holds, as a glob: a folder, a file pattern, or a file (`dir/@(name)`). */
+function globOf(path) {
+  if (!path.endsWith('.ts')) return `${path}/**`;
+  if (path.includes('*')) return path;
+  const slash = path.lastIndexOf('/');
+  return `${path.slice(0, slash)}/@(${path.slice(slash + 1)})`;
+}
+
+/** Whether path `inner` lies inside the folder `outer`. */
+function within(inner, outer) {
+  return !outer.endsWith('.ts') && inner.startsWith(`${outer}/`);
+}
+
+/**
+ * One block per path of a layer, the longer paths after the shorter so that the layer of the
+ * longest path that holds a file decides: the file imports nothing of a higher layer, except what a
+ * lower path inside a higher one holds and the arrows the table still holds.
+ */
+function layerBlocks() {
+  const entries = layerTable.layers.flatMap((layer, index) => layer.paths.map((path) => ({ path, index })));
+  const block = (files, index, allowed) => {
+    const above = entries.filter((e) => e.index > index);
+    const higher = above.filter((e) => !above.some((outer) => within(e.path, outer.path)));
+    const lowerInside = entries.filter((e) => e.index <= index && above.some((h) => within(e.path, h.path)));
+    return {
+      files,
+      ignores: ['src/**/*.test.ts', 'src/**/*Testing.ts'],
+      plugins: { 'import-x': importX },
+      settings: { 'import-x/resolver': { node: { extensions: ['.ts'] } } },
+      rules: {
+        'import-x/no-restricted-paths': [
+          higher.length ? 'error' : 'off',
+          {
+            zones: [
+              {
+                target: './src',
+                from: higher.map((e) => globOf(e.path)),
+                except: [...lowerInside.map((e) => globOf(e.path)), ...allowed.map(globOf)],
+                message: `A ${layerTable.layers[index].name} file imports no higher layer (tools/imports/layers.json).`,
+              },
+            ],
+          },
+        ],
+      },
+    };
+  };
+  const byLength = [...entries].sort((a, b) => a.path.length - b.path.length);
+  const held = new Map();
+  for (const arrow of layerTable.held) {
+    const [from, to] = arrow.split(' -> ');
+    held.set(from, [...(held.get(from) ?? []), to]);
+  }
+  const heldIndex = (file) => {
+    const holders = entries.filter(
+      (e) =>
+        file === e.path ||
+        within(file, e.path) ||
+        (e.path.includes('*') && new RegExp(`^${e.path.replaceAll('.', '\\.').replaceAll('*', '[^/]*')}$`).test(file)),
+    );
+    return holders.sort((a, b) => b.path.length - a.path.length)[0].index;
+  };
+  return [
+    ...byLength.map((e) => block([globOf(e.path)], e.index, [])),
+    ...[...held].map(([file, targets]) => block([file], heldIndex(file), targets)),
+  ];
+}
 
 /** A feature's files import another feature only through its `api.ts` (type-only imports aside). */
 function featureZone({ name, dir }) {
@@ -83,34 +143,6 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    // Layer boundaries: the engine knows nothing of the game; the app shell, configuration,
-    // platform and link layers reach features only through their ports, except in the
-    // composition roots listed under `ignores`.
-    files: ['src/**/*.ts'],
-    ignores: ['src/**/*.test.ts', ...compositionRoots],
-    plugins: { 'import-x': importX },
-    settings: { 'import-x/resolver': { node: { extensions: ['.ts'] } } },
-    rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/engine',
-              from: './src',
-              except: ['./engine'],
-              message: 'The engine imports only the engine.',
-            },
-            {
-              target: ['./src/core', './src/config', './src/platform', './src/net'],
-              from: ['./src/game', './src/guide'],
-              message: 'Reach a feature through a port of this layer (see src/net/LoginHooks.ts), not by import.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerBlocks(),
   ...features.map(featureZone),
 );

@@ -2,13 +2,13 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { launchChromium } from '../e2e/chromium';
 import { GamePage } from '../e2e/gamePage';
 import { ACCOUNT, toHome } from '../e2e/road';
 import { serveDir } from '../e2e/serve';
 import { GameServer } from '../tools/game-server/GameServer';
+import { blitPage, costPerFrame } from './blitFloor';
 import { median } from './child';
 import { root } from './data';
 import { ms, ratio } from './measure';
@@ -24,49 +24,6 @@ import { sized } from './mode';
 const RUNS = sized(3, 1);
 const MEASURE_MS = sized(3000, 300);
 const REST_MS = sized(3000, 300);
-
-type CounterWindow = Window & { frameCount?: number };
-
-/** Main-thread milliseconds per display frame of a page over `MEASURE_MS`. */
-async function costPerFrame(page: Page): Promise<number> {
-  await page.bringToFront();
-  // Page scripts as text: the TypeScript loader would wrap named functions in a helper the page lacks.
-  await page.evaluate(`(() => {
-    if (window.frameCount !== undefined) return;
-    window.frameCount = 0;
-    const tick = () => { window.frameCount++; requestAnimationFrame(tick); };
-    requestAnimationFrame(tick);
-  })()`);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const sample = async (): Promise<[number, number]> => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const task = metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-    return [task * 1000, await page.evaluate(() => (window as CounterWindow).frameCount ?? 0)];
-  };
-  const [task0, frames0] = await sample();
-  await page.waitForTimeout(MEASURE_MS);
-  const [task1, frames1] = await sample();
-  await cdp.detach();
-  return (task1 - task0) / Math.max(1, frames1 - frames0);
-}
-
-/** A page drawing the picture on a canvas of the game's size once per display frame. */
-async function blitPage(page: Page, png: Buffer): Promise<void> {
-  await page.setContent(`<canvas width="750" height="1334" style="display:block;width:375px;height:667px"></canvas>`);
-  await page.evaluate(`(async () => {
-    const img = new Image();
-    img.src = 'data:image/png;base64,${png.toString('base64')}';
-    await img.decode();
-    const source = document.createElement('canvas');
-    source.width = 750;
-    source.height = 1334;
-    source.getContext('2d').drawImage(img, 0, 0, 750, 1334);
-    const ctx = document.querySelector('canvas').getContext('2d');
-    const frame = () => { ctx.drawImage(source, 0, 0); requestAnimationFrame(frame); };
-    requestAnimationFrame(frame);
-  })()`);
-}
 
 const data = spawnSync('npm', ['run', 'build:data'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
 if (data.status !== 0) throw new Error('npm run build:data failed');
@@ -96,10 +53,10 @@ try {
   const idle: number[] = [];
   const blit: number[] = [];
   for (let r = 0; r < RUNS; r++) {
-    idle.push(await costPerFrame(page));
+    idle.push(await costPerFrame(page, MEASURE_MS));
     const floor = await context.newPage();
     await blitPage(floor, png);
-    blit.push(await costPerFrame(floor));
+    blit.push(await costPerFrame(floor, MEASURE_MS));
     await floor.close();
   }
   const i = median(idle);

@@ -9,9 +9,10 @@ import { GamePage } from '../e2e/gamePage';
 import { ACCOUNT, HOME_GROUPS, markNotices } from '../e2e/road';
 import { serveDir } from '../e2e/serve';
 import { GameServer } from '../tools/game-server/GameServer';
+import { blitPage, costPerFrame } from './blitFloor';
 import { median } from './child';
 import { root } from './data';
-import { kib, ms } from './measure';
+import { kib, ms, ratio } from './measure';
 import { sized } from './mode';
 
 /**
@@ -24,11 +25,15 @@ import { sized } from './mode';
  * fetched during the login (it fails when a feature's chunk is among them), when the audio context
  * was made, and the start-up script's size. The main thread's busy time from the groups placed to at
  * rest is split into the frames that drew the whole canvas and those that drew a part of it; that
- * from the submit to the groups placed is printed with its count of tasks under a millisecond.
+ * from the submit to the groups placed is printed with its count of tasks under a millisecond. A frame
+ * drawn whole in that span is set against a page drawing one full-canvas picture of the home at rest
+ * per frame (the one-blit floor of `browser-idle.bench.ts`), measured after each login.
  */
 const RUNS = sized(3, 1);
 /** The home groups count as placed, and as at rest, once they have not moved for this long. */
 const STILL_MS = 300;
+/** How long the one-blit floor's page is measured after each login. */
+const FLOOR_MS = sized(2000, 300);
 /** A run that has not reached the home at rest by then fails. */
 const WAIT_MS = 60_000;
 const START_CAP = 600 * 1024;
@@ -60,12 +65,19 @@ interface StartRun {
   loginSmallTasks: number;
   /** Main-thread time from the home groups placed to the home at rest (the buttons' show wobble). */
   wobbleMainThread: number;
+  /** Of it, the benchmark's own watch of the groups' places and bounds. */
+  wobbleWatch: number;
   /** Of it, the tasks that drew the whole canvas and those that drew a part of it. */
   wobbleWhole: number;
   wobblePart: number;
+  /** The main thread's CPU time in that span, and in the tasks that drew the whole canvas. */
+  wobbleCpu: number;
+  wobbleCpuWhole: number;
   /** Frames in that span that drew the whole canvas, and a part of it. */
   framesWhole: number;
   framesPart: number;
+  /** Main-thread time a display frame of a page drawing one full-canvas picture of the home at rest. */
+  floorPerFrame: number;
 }
 
 interface TraceEvent {
@@ -73,6 +85,8 @@ interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
+  /** The thread's CPU time in the event (µs), where the trace records it. */
+  tdur?: number;
   pid: number;
   tid: number;
   args?: { name?: string };
@@ -132,6 +146,9 @@ interface Busy {
   /** In the tasks that drew the whole canvas, and a part of it. */
   whole: number;
   part: number;
+  /** The thread's CPU time in those tasks (steadier than their length on a loaded machine). */
+  cpu: number;
+  cpuWhole: number;
 }
 
 /**
@@ -149,15 +166,19 @@ function mainThreadBusy(events: TraceEvent[], syncAt: number, from: number, to: 
   const toTrace = (pageMs: number): number => mark.ts + (pageMs - syncAt) * 1000;
   const [start, end] = [toTrace(from), toTrace(to)];
   const drawn = frames.map((f) => ({ at: toTrace(f.t), whole: f.whole }));
-  const busy = { total: 0, small: 0, whole: 0, part: 0 };
+  const busy = { total: 0, small: 0, whole: 0, part: 0, cpu: 0, cpuWhole: 0 };
   for (const e of events) {
     if (e.ph !== 'X' || !TOP_LEVEL_TASKS.has(e.name) || e.pid !== main.pid || e.tid !== main.tid) continue;
     const taskEnd = e.ts + (e.dur ?? 0);
     const length = Math.max(0, Math.min(end, taskEnd) - Math.max(start, e.ts)) / 1000;
     busy.total += length;
     if (length > 0 && (e.dur ?? 0) < 1000) busy.small++;
+    // A task cut by the span's ends counts the same share of its CPU time.
+    const cpu = e.dur && e.tdur ? (e.tdur / 1000) * ((length * 1000) / e.dur) : 0;
+    busy.cpu += cpu;
     const frame = drawn.find((f) => f.at >= e.ts && f.at <= taskEnd);
     if (frame) busy[frame.whole ? 'whole' : 'part'] += length;
+    if (frame?.whole) busy.cpuWhole += cpu;
   }
   return busy;
 }
@@ -218,6 +239,8 @@ interface Phases {
   home: number;
   placed: number;
   rest: number;
+  /** The watch's own time in the frames from placed to at rest (it measures the groups' bounds). */
+  watch: number;
 }
 
 /**
@@ -229,6 +252,7 @@ const PHASE_WATCH = `new Promise((resolve, reject) => {
   const groups = ${JSON.stringify(HOME_GROUPS)};
   const started = performance.now();
   let loading = 0, home = 0, lastOrigins = '', placedAt = 0, lastBounds = '', restAt = 0;
+  const watched = [];
   const tick = () => {
     const now = performance.now();
     if (now - started > ${WAIT_MS}) return reject(new Error('no home at rest within ${WAIT_MS} ms (scene ' + hook.scene() + ', views ' + hook.views().join(', ') + ')'));
@@ -242,7 +266,11 @@ const PHASE_WATCH = `new Promise((resolve, reject) => {
       if (origins !== lastOrigins || origins.includes('null')) { lastOrigins = origins; placedAt = now; }
       const bounds = JSON.stringify(groups.map((g) => hook.bounds(g)));
       if (bounds !== lastBounds || bounds.includes('null')) { lastBounds = bounds; restAt = now; }
-      if (now - placedAt >= ${STILL_MS} && now - restAt >= ${STILL_MS}) return resolve({ loading: loading || home, home, placed: placedAt, rest: restAt });
+      watched.push([now, performance.now() - now]);
+      if (now - placedAt >= ${STILL_MS} && now - restAt >= ${STILL_MS}) {
+        const watch = watched.filter(([t]) => t >= placedAt && t <= restAt).reduce((sum, [, d]) => sum + d, 0);
+        return resolve({ loading: loading || home, home, placed: placedAt, rest: restAt, watch });
+      }
     }
     requestAnimationFrame(tick);
   };
@@ -284,6 +312,7 @@ async function oneRun(page: Page, url: string, server: GameServer, kind: PageKin
   const canvasFrames = (await page.evaluate('window.__canvasFrames')) as CanvasFrame[];
   const inWobble = canvasFrames.filter((f) => f.t >= at.placed && f.t <= at.rest);
   const trace = await stopTrace();
+  const png = await page.screenshot();
   const wobble = mainThreadBusy(trace, syncAt, at.placed, at.rest, inWobble);
   const login = mainThreadBusy(trace, syncAt, submit, at.placed, []);
   const fetched = (await page.evaluate(() =>
@@ -295,6 +324,10 @@ async function oneRun(page: Page, url: string, server: GameServer, kind: PageKin
     '[window.__firstCanvasFrame, window.__audioMade, window.__audioInFrame, window.__audioInTap, window.__firstTap]',
   )) as [number, number[], boolean, boolean, number | null];
   await cdp.detach();
+  const floor = await page.context().newPage();
+  await blitPage(floor, png);
+  const floorPerFrame = await costPerFrame(floor, FLOOR_MS);
+  await floor.close();
   const inLogin = (spans: Span[]): Span[] =>
     spans.map(([a, b]): Span => [Math.max(a, submit), Math.min(b, at.rest)]).filter(([a, b]) => b > a);
   const scripts = fetched
@@ -317,10 +350,14 @@ async function oneRun(page: Page, url: string, server: GameServer, kind: PageKin
     loginMainThread: login.total,
     loginSmallTasks: login.small,
     wobbleMainThread: wobble.total,
+    wobbleWatch: at.watch,
     wobbleWhole: wobble.whole,
     wobblePart: wobble.part,
+    wobbleCpu: wobble.cpu,
+    wobbleCpuWhole: wobble.cpuWhole,
     framesWhole: inWobble.filter((f) => f.whole).length,
     framesPart: inWobble.filter((f) => !f.whole).length,
+    floorPerFrame,
   };
 }
 
@@ -349,10 +386,15 @@ function report(kind: PageKind, runs: StartRun[]): string[] {
       | 'loginMainThread'
       | 'loginSmallTasks'
       | 'wobbleMainThread'
+      | 'wobbleWatch'
       | 'wobbleWhole'
-      | 'wobblePart',
+      | 'wobblePart'
+      | 'wobbleCpu',
   ): number => median(runs.map((run) => run[key]));
   const playable = m('toLoading') + m('toHome') + m('toPlaced');
+  const wholeFrame = median(runs.map((run) => run.wobbleWhole / Math.max(1, run.framesWhole)));
+  const wholeFrameCpu = median(runs.map((run) => run.wobbleCpuWhole / Math.max(1, run.framesWhole)));
+  const floor = median(runs.map((run) => run.floorPerFrame));
   const total = m('toRest');
   const share = (part: number): string => `${((part / total) * 100).toFixed(0)}%`;
   const row = (value: number, note = ''): Record<string, string> => ({ [`median of ${RUNS}`]: ms(value), note });
@@ -372,8 +414,13 @@ function report(kind: PageKind, runs: StartRun[]): string[] {
     ),
     '  tasks under 1 ms (count)': { [`median of ${RUNS}`]: String(m('loginSmallTasks')), note: '' },
     'home groups placed → at rest: main thread busy': row(m('wobbleMainThread'), "fade-in, camera, buttons' wobble"),
+    "  the benchmark's own watch": row(m('wobbleWatch'), "the groups' places and bounds, each frame"),
     '  in frames drawn whole': row(m('wobbleWhole'), "the home's fade-in, the room's camera"),
     '  in frames drawn in part': row(m('wobblePart'), 'the wobble alone'),
+    '  a frame drawn whole': row(wholeFrame, `${ratio(wholeFrame, floor)} of one full-canvas blit`),
+    'home groups placed → at rest: main thread CPU': row(m('wobbleCpu'), 'the same tasks, CPU time'),
+    '  a frame drawn whole, CPU': row(wholeFrameCpu, `${ratio(wholeFrameCpu, floor)} of one full-canvas blit`),
+    'one full-canvas blit a frame (floor)': row(floor, 'a page of its own, after each login'),
   });
   const frameCounts = runs.map((run) => `${run.framesWhole} whole + ${run.framesPart} in part`);
   console.log(`frames from the home groups placed to at rest: ${frameCounts.join(', ')}`);

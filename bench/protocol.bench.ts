@@ -17,7 +17,8 @@ import { quick } from './mode';
  * UTF-8 decoding + JSON.parse (decode) of the same body, without any framing; medians of runs
  * taken in alternation with the floor. Then the protobuf body codec alone against its peer,
  * protobufjs, on the same schema and the same bytes (the codec's `int32` is zigzag: protobufjs's
- * `sint32`). `BENCH_QUICK=1` runs each a few times only.
+ * `sint32`). `BENCH_QUICK=1` runs the large bodies a few times only; the small ones run whole (a
+ * fraction of a second).
  */
 const ROUTE = 'onBenchData';
 
@@ -88,7 +89,9 @@ for (const [size, msgBody] of Object.entries(sizes)) {
     const wire = encode();
     const decoded = message.decode(pkg.decode(new Byte(wire)).body!);
     if (JSON.stringify(decoded.body) !== json) throw new Error(`${size} body does not survive the round trip`);
-    const runs = quick ? 3 : size === 'small' ? 5000 : size === 'large (500)' ? 200 : 60;
+    // Small bodies run whole in the quick pass too (a fraction of a second), so that what runs
+    // before the small body against protobufjs is the same as in a measuring run.
+    const runs = size === 'small' ? 5000 : quick ? 3 : size === 'large (500)' ? 200 : 60;
     const [encMs, floorEncMs] = timePair(() => void encode(), floorEnc, runs);
     const [decMs, floorDecMs] = timePair(() => void message.decode(pkg.decode(new Byte(wire)).body!), floorDec, runs);
     rows[`${size} ${protobuf ? 'protobuf' : 'JSON'}`] = {
@@ -120,7 +123,7 @@ for (const [size, msgBody] of Object.entries(sizes)) {
   const json = JSON.stringify(msgBody);
   if (JSON.stringify(bodies.decode(ROUTE, new Byte(theirs))) !== json) throw new Error(`${size}: decode differs`);
   if (JSON.stringify(PeerBody.toObject(PeerBody.decode(ours))) !== json) throw new Error(`${size}: peer differs`);
-  const runs = quick ? 3 : size === 'small' ? 500 : size === 'large (500)' ? 300 : 100;
+  const runs = size === 'small' ? 500 : quick ? 3 : size === 'large (500)' ? 300 : 100;
   const times = size === 'small' ? SMALL_BATCH : 1;
   const [encMs, peerEncMs] = timePair(
     repeated(() => void bodies.encode(ROUTE, msgBody), times),
@@ -150,7 +153,7 @@ for (const [size, msgBody] of Object.entries(sizes)) {
   const wireBytes = sendPush(message, small);
   const wire = new Uint8Array(wireBytes).buffer;
   const theirs = PeerBody.encode(small).finish();
-  const runs = quick ? 3 : 500;
+  const runs = 500;
   const [encMs, peerEncMs] = timePair(
     repeated(() => void sendPush(message, small), SMALL_BATCH),
     repeated(() => void PeerBody.encode(small).finish(), SMALL_BATCH),

@@ -1,7 +1,7 @@
 import { Browser } from './engine';
 import { startGame } from './core/Main';
 import { installTestHook } from './core/TestHook';
-import { loadPlatformSdk } from './platform/SdkFactory';
+import { loadPlatformSdk } from './platform/loadPlatformSdk';
 
 installTestHook();
 

@@ -99,6 +99,8 @@ describe('follow hint', () => {
     const follows = vi.spyOn(factory, 'getIsFollow').mockReturnValue(false);
     vi.spyOn(factory, 'getMenuButtonBoundingClientRect').mockReturnValue({ left: 300, top: 40 } as never);
     vi.spyOn(factory, 'getSystemInfo').mockReturnValue({ windowWidth: 375, windowHeight: 667 } as never);
+    const { TipsFollowUI } = await import('../ui/skin/TipsFollowUI');
+    tm.setFollowHintMaker(() => new TipsFollowUI());
     tm.onShowTipsFollow(ViewConst.Home);
     expect(tm.v_follow?.parent ?? null).toBeNull();
     tm.onShowTipsFollow(ViewConst.Invite);

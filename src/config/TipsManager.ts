@@ -3,12 +3,12 @@ import { Engine } from '../engine/Engine';
 import { Tween } from '../engine/tween/Tween';
 import { HTMLDivElement } from '../engine/ui/HTMLDivElement';
 import { Image } from '../engine/ui/Image';
+import type { Sprite } from '../engine/display/Sprite';
 import { GameStage } from '../core/GameStage';
 import { ViewConst } from '../core/ViewConst';
 import { SdkFactory } from '../platform/SdkFactory';
 import { applyHtmlStyle } from './htmlStyle';
 import { StringUtils } from './StringUtils';
-import { TipsFollowUI } from '../ui/skin/TipsFollowUI';
 import { SingletonBase } from '../core/SingletonBase';
 import { setTestProbe } from '../core/TestHook';
 
@@ -47,7 +47,9 @@ export class TipsManager extends SingletonBase {
   readonly labelPools: FlyTipsItem[] = [];
   /** Toasts on screen, newest first. */
   readonly labels: FlyTipsItem[] = [];
-  v_follow: TipsFollowUI | null = null;
+  v_follow: Sprite | null = null;
+  /** Makes the follow hint, a layout, which the start-up hands in. */
+  private followHintMaker: (() => Sprite) | null = null;
   /** The texts of the last toasts shown, oldest first. */
   private readonly shownTexts: string[] = [];
 
@@ -122,12 +124,17 @@ export class TipsManager extends SingletonBase {
     this.labels.pop();
   }
 
+  /** The maker of the follow hint: the start-up gives its layout. */
+  setFollowHintMaker(make: () => Sprite): void {
+    this.followHintMaker = make;
+  }
+
   /** Shows the follow hint beside the host's menu button for the invite, offline-income and outing views. */
   onShowTipsFollow(viewId: number): void {
     if (viewId !== ViewConst.Invite && viewId !== ViewConst.Offline && viewId !== ViewConst.Out) return;
     const factory = SdkFactory.getInstance();
-    if (factory.getIsFollow()) return;
-    this.v_follow ??= new TipsFollowUI();
+    if (factory.getIsFollow() || !this.followHintMaker) return;
+    this.v_follow ??= this.followHintMaker();
     const hint = this.v_follow;
     const stage = GameStage.ins();
     hint.scale(stage.uiScale, stage.uiScale);

@@ -5,7 +5,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 vi.resetModules();
 vi.mock('../game/module/battle/BattleSetup', () => new Promise(() => undefined));
 vi.mock('../game/module/battle/BattleDirector', () => new Promise(() => undefined));
-vi.mock('../net/netUi');
 
 const { tableRows } = await import('../../data/tables/index');
 const { GameServer } = await import('../../tools/game-server/GameServer');

@@ -19,8 +19,6 @@ import { GuideManager, loadRunningGuide } from './GuideManager';
 import type { GuideOutView } from './GuideOutView';
 import type { GuideStoryView } from './GuideStoryView';
 
-vi.mock('../net/netUi');
-
 let h: HeadlessEngine;
 let reported: number[];
 const vm = (): ViewManager => ViewManager.getInstance();

@@ -4,7 +4,6 @@ import { PacketManage } from '../core/PacketManage';
 import { loadTables } from '../config/testTables';
 import { OutController, outReplies } from '../game/module/out/OutController';
 import { OutRoutes } from '../game/module/out/routes';
-import * as netUi from '../net/netUi';
 import type { JsonObject } from '../net/protocol/JsonValue';
 import { playerRecord } from '../net/PlayerRecord';
 import { GuideActionId, GuideConst, GuideViewType, type GuideStep } from './GuideConst';
@@ -12,8 +11,10 @@ import { GuideController } from './GuideController';
 import { GuideFactory } from './GuideFactory';
 import { GuideManager, loadRunningGuide } from './GuideManager';
 import { arrive } from '../net/testing';
+import { recordToasts, type Toast, toastKeys } from '../net/toastTesting';
 
-vi.mock('../net/netUi');
+let toasts: Toast[];
+
 // The outing replies' code loads with the first of them in the game; here it is at hand.
 await outReplies.ready();
 
@@ -49,7 +50,7 @@ const reply = (data: Record<string, unknown>) => arrive(OutRoutes.OUT, data);
 beforeAll(() => loadRunningGuide());
 beforeEach(() => {
   vi.restoreAllMocks();
-  for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
+  toasts = recordToasts();
 });
 
 describe('the guided outing', () => {
@@ -60,7 +61,7 @@ describe('the guided outing', () => {
   ])('%s: one word, and the guide ends with its overlay closed', (_name, data) => {
     const runner = atTheWait();
     reply(data);
-    expect(vi.mocked(netUi.toastByKey)).toHaveBeenCalledTimes(1);
+    expect(toastKeys(toasts)).toHaveLength(1);
     expect(runner.isRunning).toBe(false);
     expect(closed).toHaveBeenCalled();
     // Nothing is left waiting: the outing's end no longer moves a guide.

@@ -18,36 +18,26 @@ export class AntiAddictionView extends BaseUIView<AntiAddictionUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this.view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.txtIdCard.maxChars = CARD_ID_LENGTH;
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnCancel.on(Event.CLICK, this, this.onBtnCancel);
-    ui.txtIdCard.on(Event.CHANGE, this, this.onIdCardChange);
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
+    this.tap(ui.btnCancel, this.onBtnCancel);
+    this.handle(ui.txtIdCard, Event.CHANGE, this.onIdCardChange);
   }
 
   override open(callback: (() => void) | null = null): void {
     this.callback = callback;
   }
 
-  override close(): void {
-    const ui = this.view;
-    ui?.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
-    ui?.btnCancel.off(Event.CLICK, this, this.onBtnCancel);
-    ui?.txtIdCard.off(Event.CHANGE, this, this.onIdCardChange);
-  }
-
   /** The number field keeps only digits and "X". */
   onIdCardChange(): void {
-    const field = this.view?.txtIdCard;
-    if (!field) return;
+    const field = this.ui.txtIdCard;
     const clean = sanitizeCardId(field.text);
     if (clean !== field.text) field.text = clean;
   }
 
   onBtnConfirm(): void {
-    const ui = this.view;
-    if (!ui) return;
+    const ui = this.ui;
     const name = ui.txtName.text;
     const id = sanitizeCardId(ui.txtIdCard.text);
     const refused = checkRealNameInput(name, id);

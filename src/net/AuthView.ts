@@ -1,6 +1,5 @@
-import { Event, Handler, Point, type Sprite } from '../engine';
+import { Handler, Point, type Sprite } from '../engine';
 import { BaseUIView } from '../core/BaseUIView';
-import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { GameStage } from '../core/GameStage';
 import { ViewConst } from '../core/ViewConst';
@@ -58,6 +57,8 @@ export function authButtonStyle(
 export class AuthView extends BaseUIView<AuthUI> {
   authButton: UserInfoButton | null = null;
   private callback: (() => void) | null = null;
+  /** The profile was sent: the server's acceptance closes the dialog and opens the feature. */
+  private profileSent = false;
 
   constructor(parent: Sprite) {
     super(parent);
@@ -66,10 +67,11 @@ export class AuthView extends BaseUIView<AuthUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this.view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT_PROMPT);
-    ui.btnCancel.on(Event.CLICK, this, this.onBtnClose);
+    this.tap(ui.btnCancel, this.onBtnClose);
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
+    this.listen(GameEvent.AuthSuccess, this.onAuthSuccess);
   }
 
   override open(callback: (() => void) | null = null): void {
@@ -77,18 +79,16 @@ export class AuthView extends BaseUIView<AuthUI> {
   }
 
   override close(): void {
-    this.view?.btnCancel.off(Event.CLICK, this, this.onBtnClose);
-    this.view?.btnConfirm.offAll(Event.CLICK);
-    EventCenter.getInstance().off(GameEvent.AuthSuccess, this, this.onAuthSuccess);
+    this.profileSent = false;
     this.destroyAuthButton();
+    super.close();
   }
 
   init(callback: (() => void) | null): void {
     this.callback = callback;
-    const ui = this.view;
-    if (!ui) return;
+    this.profileSent = false;
+    const ui = this.ui;
     this.destroyAuthButton();
-    ui.btnConfirm.offAll(Event.CLICK);
     const corner = ui.btnConfirm.localToGlobal(new Point(0, 0), true);
     const style = authButtonStyle(
       corner.x,
@@ -103,9 +103,15 @@ export class AuthView extends BaseUIView<AuthUI> {
     if (isUserInfoButton(button)) {
       this.authButton = button;
       button.onTap((res) => this.onTapAuth(res as TapAnswer));
-    } else {
-      ui.btnConfirm.on(Event.CLICK, this, () => sdk.uiAuth(Handler.create(this, this.onUiAuth, null, false)));
     }
+  }
+
+  /** Without a platform button over it, the confirm button asks the platform for the profile. */
+  private onBtnConfirm(): void {
+    if (this.authButton) return;
+    SdkFactory.getInstance()
+      .getSdk()
+      .uiAuth(Handler.create(this, this.onUiAuth, null, false));
   }
 
   onTapAuth(res: TapAnswer | null | undefined): void {
@@ -125,13 +131,13 @@ export class AuthView extends BaseUIView<AuthUI> {
 
   /** Sends the profile; the dialog closes and the feature opens when the server accepts it. */
   private send(name: string, face: string, sex: number): void {
-    const events = EventCenter.getInstance();
-    events.off(GameEvent.AuthSuccess, this, this.onAuthSuccess);
-    events.once(GameEvent.AuthSuccess, this, this.onAuthSuccess);
+    this.profileSent = true;
     LoginController.getInstance().reqSetAuthorization(name, face, sex);
   }
 
   private onAuthSuccess(): void {
+    if (!this.profileSent) return;
+    this.profileSent = false;
     const cb = this.callback;
     this.callback = null;
     this.onBtnClose();

@@ -1,6 +1,5 @@
-import { Event, type Sprite } from '../engine';
+import type { Sprite } from '../engine';
 import { BaseUIView } from '../core/BaseUIView';
-import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
@@ -17,20 +16,11 @@ export class ExchangeCodeView extends BaseUIView<ExchangeCodeUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this.view;
-    if (!ui) return;
-    ui.btnPaste.on(Event.CLICK, this, this.onBtnPaste);
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnConfirm);
-    ui.btnClose.on(Event.CLICK, this, this.onBtnClose);
-    EventCenter.getInstance().on(GameEvent.GetClipBoardData, this, this.onClipboard);
-  }
-
-  override close(): void {
-    const ui = this.view;
-    ui?.btnPaste.off(Event.CLICK, this, this.onBtnPaste);
-    ui?.btnConfirm.off(Event.CLICK, this, this.onBtnConfirm);
-    ui?.btnClose.off(Event.CLICK, this, this.onBtnClose);
-    EventCenter.getInstance().off(GameEvent.GetClipBoardData, this, this.onClipboard);
+    const ui = this.ui;
+    this.tap(ui.btnPaste, this.onBtnPaste);
+    this.tap(ui.btnConfirm, this.onBtnConfirm);
+    this.tap(ui.btnClose, this.onBtnClose);
+    this.listen(GameEvent.GetClipBoardData, this.onClipboard);
   }
 
   onBtnPaste(): void {
@@ -38,12 +28,12 @@ export class ExchangeCodeView extends BaseUIView<ExchangeCodeUI> {
   }
 
   onClipboard(text?: string): void {
-    if (this.view) this.view.inputCode.text = typeof text === 'string' ? text : '';
+    this.ui.inputCode.text = typeof text === 'string' ? text : '';
   }
 
   onBtnConfirm(): void {
-    const ui = this.view;
-    if (ui) submitExchangeCode(ui.inputCode.text, ui.btnConfirm);
+    const ui = this.ui;
+    submitExchangeCode(ui.inputCode.text, ui.btnConfirm);
   }
 
   onBtnClose(): void {

@@ -1,4 +1,4 @@
-import { Event, type Sprite } from '../engine';
+import type { Sprite } from '../engine';
 import { BaseUIView } from '../core/BaseUIView';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
@@ -15,6 +15,8 @@ const TEXT = {
 export class ExchangeGiftView extends BaseUIView<ExchangeGiftUI> {
   /** A claim was sent: one claim per opening, again only after a refusal. */
   private claimSent = false;
+  /** A claim was refused: a tap beside the gift closes the dialog. */
+  private closable = false;
 
   constructor(parent: Sprite) {
     super(parent);
@@ -23,21 +25,16 @@ export class ExchangeGiftView extends BaseUIView<ExchangeGiftUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this.view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labTips.text = getDictionaryByKey(TEXT.TAP_TO_TAKE);
     ui.labClaim.text = getDictionaryByKey(TEXT.CLAIM);
-    ui.btnGift.on(Event.CLICK, this, this.onSendGetGift);
+    this.tap(ui.btnGift, this.onSendGetGift);
+    this.tap(ui.bgMask, this.onMaskTap);
   }
 
   override open(): void {
     this.claimSent = false;
-    this.view?.bgMask.off(Event.CLICK, this, this.onBtnClose);
-  }
-
-  override close(): void {
-    this.view?.btnGift.off(Event.CLICK, this, this.onSendGetGift);
-    this.view?.bgMask.off(Event.CLICK, this, this.onBtnClose);
+    this.closable = false;
   }
 
   onSendGetGift(): void {
@@ -49,10 +46,11 @@ export class ExchangeGiftView extends BaseUIView<ExchangeGiftUI> {
   /** The claim was refused: let the player leave, or tap the gift again. */
   allowClose(): void {
     this.claimSent = false;
-    const mask = this.view?.bgMask;
-    if (!mask) return;
-    mask.off(Event.CLICK, this, this.onBtnClose);
-    mask.on(Event.CLICK, this, this.onBtnClose);
+    this.closable = true;
+  }
+
+  private onMaskTap(): void {
+    if (this.closable) this.onBtnClose();
   }
 
   onBtnClose(): void {

@@ -82,13 +82,11 @@ export class LoadingView extends BaseUIView<LoadingUI> {
 
   override initUI(): void {
     super.initUI();
-    const ui = this.view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.lbhw.visible = this.sdk.sdkName === SdkDefine.HUAWEI;
     ui.imgt.visible = this.sdk.sdkName !== SdkDefine.APPANDROIDHAIWAI;
-    const events = EventCenter.getInstance();
-    events.on(GameEvent.UPDATE_LOADING_STEP, this, this.onPorgressByLogin);
-    events.on(GameEvent.GRID_AD_SUCCESS, this, this.showGrid);
+    this.listen(GameEvent.UPDATE_LOADING_STEP, this.onPorgressByLogin);
+    this.listen(GameEvent.GRID_AD_SUCCESS, this.showGrid);
     this.showGrid();
   }
 
@@ -98,15 +96,13 @@ export class LoadingView extends BaseUIView<LoadingUI> {
     this.removeBg();
     this.starLoadCommonRes();
     this.sdk.initGameReady();
-    if (this.view) this.view.boxLoading.visible = true;
+    this.ui.boxLoading.visible = true;
   }
 
   override close(): void {
     this.stopBar();
-    const events = EventCenter.getInstance();
-    events.off(GameEvent.UPDATE_LOADING_STEP, this, this.onPorgressByLogin);
-    events.off(GameEvent.GRID_AD_SUCCESS, this, this.showGrid);
     this.sdk.hideGridAd();
+    super.close();
   }
 
   showGrid(): void {
@@ -179,10 +175,10 @@ export class LoadingView extends BaseUIView<LoadingUI> {
     Tween.clearAll(this.bar);
   }
 
-  /** The fill takes the width and the runner sits at its right end. */
+  /** The fill takes the width and the runner sits at its right end; the resources' progress may come after the close. */
   private setBarWidth(width: number): void {
     this.bar.width = width;
-    const ui = this.view;
+    const ui = this._view;
     if (!ui) return;
     ui.middle.width = width;
     // A picture of width 0 would draw at its own width: an empty fill is hidden instead.

@@ -14,10 +14,21 @@ import { loginHooks } from './LoginHooks';
 import { LoginController } from './LoginController';
 import { Routes } from './routes';
 import { NetWork } from './NetWork';
-import * as netUi from './netUi';
-import { clearNetUiCalls, recordRequests, type SentRequest, arrive } from './testing';
+import { recordRequests, type SentRequest, arrive } from './testing';
+import {
+  recordToasts,
+  type Toast,
+  recordAlerts,
+  type RecordedAlert,
+  recordBusy,
+  type BusyMark,
+  toastKeys,
+  toastTexts,
+} from './toastTesting';
 
-vi.mock('./netUi');
+let toasts: Toast[];
+let busy: BusyMark[];
+let alerts: RecordedAlert[];
 
 let h: HeadlessEngine;
 let sent: SentRequest[];
@@ -39,7 +50,9 @@ beforeEach(() => {
   vi.spyOn(net, 'Connect').mockImplementation(() => undefined);
   vi.spyOn(SceneManager.getInstance(), 'runScene').mockImplementation(() => undefined);
   login().getUserInfo().writeData({ money: 100, flower: 50, exp: 10, stage: 2, son_name: 'Bo' });
-  clearNetUiCalls();
+  toasts = recordToasts();
+  busy = recordBusy();
+  alerts = recordAlerts();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -101,7 +114,7 @@ describe('share reward', () => {
     expect(sentOf(Routes.SHARE_REWARD)).toHaveLength(3);
     expect(sentOf(Routes.SHARE_REWARD)[0][1]).toEqual({ id: 7 });
     reply(Routes.SHARE_REWARD, { code: 5006 });
-    expect(netUi.toastByKey).toHaveBeenCalledWith(706);
+    expect(toasts).toContain(706);
     h.advance(5000);
     expect(sentOf(Routes.SHARE_REWARD)).toHaveLength(3);
   });
@@ -126,19 +139,16 @@ describe('share reward', () => {
 
 describe('attribute push', () => {
   it('applies the codes in ascending order with the outing toast once first', () => {
-    const order: string[] = [];
-    vi.mocked(netUi.toastByKey).mockImplementation((k: number) => void order.push(`key ${k}`));
-    vi.mocked(netUi.toastText).mockImplementation(
-      (t: string) => void order.push(t.includes('Flowers') ? 'flowers' : 'coins'),
-    );
+    const order = (): string[] =>
+      toasts.map((t) => (typeof t === 'number' ? `key ${t}` : t.includes('Flowers') ? 'flowers' : 'coins'));
     login().setRewardType(2);
     reply(Routes.ON_USER_ATTR, { '10003': 5, '10001': 20 });
-    expect(order).toEqual(['key 711', 'coins', 'flowers']);
+    expect(order()).toEqual(['key 711', 'coins', 'flowers']);
     const r = login().getUserInfo();
     expect([r.getMoney(), r.getFlower()]).toEqual([120, 55]);
-    order.length = 0;
+    toasts.length = 0;
     reply(Routes.ON_USER_ATTR, { '10001': 1 });
-    expect(order).toEqual(['coins']);
+    expect(order()).toEqual(['coins']);
   });
 
   it('adds coins past 2^53 and toasts them in units', () => {
@@ -146,7 +156,7 @@ describe('attribute push', () => {
     r.setMoney(9e4);
     reply(Routes.ON_USER_ATTR, { '10001': 3e23 });
     expect(r.getMoney()).toBe(3e23 + 9e4);
-    expect(vi.mocked(netUi.toastText)).toHaveBeenCalledWith(expect.stringMatching(/ Coins \+300g$/));
+    expect(toastTexts(toasts)).toContainEqual(expect.stringMatching(/ Coins \+300g$/));
   });
 
   it.each([
@@ -163,8 +173,8 @@ describe('attribute push', () => {
     login().setRewardType(2);
     reply(Routes.ON_USER_ATTR, { [code]: value });
     expect(read()).toBe(kept);
-    expect(netUi.toastText).not.toHaveBeenCalled();
-    expect(netUi.toastByKey).not.toHaveBeenCalled();
+    expect(toastTexts(toasts)).toEqual([]);
+    expect(toastKeys(toasts)).toEqual([]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(`onUserAttr: ${code} refused`));
   });
 
@@ -199,7 +209,7 @@ describe('gift codes', () => {
     reply(Routes.CHECK_EXCHANGE, { code: 5714 });
     login().exchangeCode('BBB');
     reply(Routes.CHECK_EXCHANGE, { code: 500 });
-    expect(vi.mocked(netUi.toastByKey).mock.calls).toEqual([[703], [704]]);
+    expect(toastKeys(toasts)).toEqual([703, 704]);
     reply(Routes.CHECK_EXCHANGE, { code: 200 });
     expect(open).toHaveBeenCalledWith(ViewConst.ExchangeGift);
     login().getExchangeGift();
@@ -211,7 +221,7 @@ describe('gift codes', () => {
     const allow = vi.spyOn(gift, 'allowClose');
     reply(Routes.EXCHANGE, { code: 500 });
     expect(allow).toHaveBeenCalledTimes(1);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(216);
+    expect(toasts).toContain(216);
   });
 });
 
@@ -221,12 +231,12 @@ describe('names and authorisation', () => {
     reply(Routes.CHANGE_NAME, { code: 200, son_name: '', flower: 30 });
     const r = login().getUserInfo();
     expect([r.getSonName(), r.getFlower()]).toEqual(['Bo', 30]);
-    expect(netUi.toastByKey).not.toHaveBeenCalledWith(705);
+    expect(toasts).not.toContain(705);
     expect(close).not.toHaveBeenCalledWith(ViewConst.Rename);
     reply(Routes.CHANGE_NAME, { code: 200, son_name: 'Lu', flower: 10 });
     expect(r.getSonName()).toBe('Lu');
     expect(close).toHaveBeenCalledWith(ViewConst.Rename);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(705);
+    expect(toasts).toContain(705);
   });
 
   it('authorises only on an accepted reply and announces it', () => {
@@ -239,7 +249,7 @@ describe('names and authorisation', () => {
     const r = login().getUserInfo();
     expect([r.getName(), r.getFace(), r.getSex(), r.getAuthorization()]).toEqual(['Ann', 'f.png', 1, 1]);
     expect(auth).toHaveBeenCalledTimes(1);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(709);
+    expect(toasts).toContain(709);
     EventCenter.getInstance().off(GameEvent.AuthSuccess, sink, auth);
   });
 
@@ -263,14 +273,14 @@ describe('names and authorisation', () => {
     reply(Routes.CHANGE_NAME, { code: 3005 });
     login().reqSetAuthorization('Ann', 'head/1.png', 1);
     reply(Routes.SET_AUTHORIZATION, { code: 500 });
-    expect(vi.mocked(netUi.toastByKey).mock.calls).toEqual([[960], [960]]);
+    expect(toastKeys(toasts)).toEqual([960, 960]);
     expect(login().getUserInfo().getSonName()).toBe('Bo');
   });
 
   it('sends no account change for an empty openid', () => {
     login().changeAccount('');
     expect(sent).toEqual([]);
-    expect(netUi.showBusy).not.toHaveBeenCalled();
+    expect(busy).not.toContain('show');
   });
 });
 
@@ -307,22 +317,22 @@ describe('stage change, restart and stage-up', () => {
     h.advance(2050);
     reply(Routes.RESTART, { code: 500 });
     h.advance(2050);
-    expect(netUi.alertByKey).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
     reply(Routes.RESTART, { code: 500 });
     h.advance(2050);
     expect(sentOf(Routes.RESTART)).toHaveLength(3);
     expect(login().restartTimes).toBe(0);
     expect(login().isFirstEnterGame).toBe(true);
-    expect(netUi.alertByKey).toHaveBeenCalledWith(1, 960, expect.any(Function));
+    expect(alerts.map(({ type, text }) => [type, text])).toContainEqual([1, 960]);
     expect(net.Connect).not.toHaveBeenCalled();
-    vi.mocked(netUi.alertByKey).mock.calls[0][2]!();
+    alerts[0]!.confirm();
     expect(net.Connect).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the stage as it is after a refused stage change', () => {
     reply(Routes.STAGE_CHANGE, { code: 500 });
     expect(NetWork.getInstance().Connect).not.toHaveBeenCalled();
-    expect(netUi.hideBusy).toHaveBeenCalled();
+    expect(busy).toContain('hide');
   });
 
   it('does not end a refused stage-up as a success', () => {
@@ -333,7 +343,7 @@ describe('stage change, restart and stage-up', () => {
     expect(login().getIsInUpgrade()).toBe(false);
     expect(login().getUserInfo().getStage()).toBe(2);
     expect(sentOf(Routes.ROOM_DATA)).toHaveLength(0);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(960);
+    expect(toasts).toContain(960);
     expect(sentOf(Routes.GET_MONEY)).toHaveLength(1);
     expect(done).not.toHaveBeenCalled();
     EventCenter.getInstance().off(GameEvent.UpgradeAllComplete, sink, done);
@@ -379,6 +389,6 @@ describe('authorisation', () => {
     reply(Routes.SET_AUTHORIZATION, { code: 200, name: 'Ann', face: 'avatar/head_3.png', sex: 2 });
     expect([picker.getCurPos(), picker.getSelPos()]).toEqual([3, 0]);
     expect(close).toHaveBeenCalledWith(ViewConst.AvatarReplace);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(708);
+    expect(toasts).toContain(708);
   });
 });

@@ -15,10 +15,10 @@ import { LoadingConst } from './LoadingConst';
 import { LoginController } from './LoginController';
 import { Routes } from './routes';
 import { NetWork } from './NetWork';
-import * as netUi from './netUi';
 import { elapseWithIo, pumpUntil } from './testing';
+import { recordAlerts, type RecordedAlert } from './toastTesting';
 
-vi.mock('./netUi');
+let alerts: RecordedAlert[];
 
 const CHAIN = [
   Routes.SPE_DATA,
@@ -86,7 +86,7 @@ beforeEach(async () => {
     scenes.push(key);
   });
   vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, complete) => complete?.(null));
-  vi.mocked(netUi.alertByKey).mockClear();
+  alerts = recordAlerts();
   for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => undefined);
 });
 
@@ -199,12 +199,12 @@ describe('login road against the local game server', () => {
     await elapse(1900);
     expect(count(Routes.QUERY_ENTRY)).toBe(1);
     await elapse(6600);
-    await pump(() => vi.mocked(netUi.alertByKey).mock.calls.length > 0, 2000);
+    await pump(() => alerts.length > 0, 2000);
     expect(count(Routes.QUERY_ENTRY)).toBe(4);
-    expect(netUi.alertByKey).toHaveBeenCalledWith(1, 364, expect.any(Function));
+    expect(alerts.map(({ type, text }) => [type, text])).toContainEqual([1, 364]);
     await elapse(4000);
     expect(count(Routes.QUERY_ENTRY)).toBe(4);
-    const confirm = vi.mocked(netUi.alertByKey).mock.calls[0][2] as () => void;
+    const confirm = () => alerts[0]!.confirm();
     confirm();
     expect(reload).toHaveBeenCalledTimes(1);
     resetHost();
@@ -218,10 +218,10 @@ describe('login road against the local game server', () => {
     server.failRoute(route, code, times);
     commonResLoaded();
     startRoad('tutorial-done');
-    await pump(() => vi.mocked(netUi.alertByKey).mock.calls.length > 0, 2000);
-    expect(netUi.alertByKey).toHaveBeenCalledWith(1, 364, expect.any(Function));
+    await pump(() => alerts.length > 0, 2000);
+    expect(alerts.map(({ type, text }) => [type, text])).toContainEqual([1, 364]);
     expect(count(Routes.SCHOOL_DATA)).toBe(0);
-    const retry = vi.mocked(netUi.alertByKey).mock.calls[0][2] as () => void;
+    const retry = () => alerts[0]!.confirm();
     retry();
     await pump(() => scenes.includes(SceneConsts.Home));
   });
@@ -250,7 +250,7 @@ describe('login road against the local game server', () => {
     await pump(() => count(Routes.VERSION) === 2 && !login().isLoadVersion);
     expect(count(Routes.QUERY_ENTRY)).toBe(2);
     expect(scenes).toEqual([SceneConsts.Home]);
-    expect(netUi.alertByKey).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
   });
 
   it('shows the kick alert and logs in from the gate on confirm', async () => {
@@ -258,9 +258,9 @@ describe('login road against the local game server', () => {
     startRoad('tutorial-done');
     await pump(() => scenes.includes(SceneConsts.Home));
     server.kick('tutorial-done');
-    await pump(() => vi.mocked(netUi.alertByKey).mock.calls.length > 0);
-    expect(netUi.alertByKey).toHaveBeenCalledWith(1, 5, expect.any(Function));
-    (vi.mocked(netUi.alertByKey).mock.calls[0][2] as () => void)();
+    await pump(() => alerts.length > 0);
+    expect(alerts.map(({ type, text }) => [type, text])).toContainEqual([1, 5]);
+    alerts[0]!.confirm();
     await pump(() => count(Routes.LOGIN) === 2);
   });
 

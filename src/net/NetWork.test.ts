@@ -6,6 +6,7 @@ import { Event } from '../engine/core/Event';
 import { Sprite } from '../engine/display/Sprite';
 import { TAP_PRESS_MS } from '../engine/display/TapHold';
 import { BaseController } from '../core/BaseController';
+import { CommonUtils } from '../config/CommonUtils';
 import { PacketManage } from '../core/PacketManage';
 import type { PacketData } from '../core/PacketTypes';
 import { GmSet } from '../core/GmSet';
@@ -19,10 +20,10 @@ import { NetDebug, redactBody } from './NetDebug';
 import { LinkPhase } from './LinkState';
 import { NetWork, ReconnectKind } from './NetWork';
 import { Message, Package, Protobuf, Protocol, Routedic, type JsonObject } from './protocol';
-import * as netUi from './netUi';
-import { clearNetUiCalls } from './testing';
+import { recordAlerts, type RecordedAlert, recordBusy, type BusyMark } from './toastTesting';
 
-vi.mock('./netUi');
+let busy: BusyMark[];
+let alerts: RecordedAlert[];
 
 /** A WebSocket the test drives by hand. */
 class FakeWs implements WebSocketLike {
@@ -148,7 +149,8 @@ beforeEach(() => {
   sdk.ip = 'gate.example';
   sdk.port = 3010;
   sockets = [];
-  clearNetUiCalls();
+  busy = recordBusy();
+  alerts = recordAlerts();
   // The test adapter switches the developer tools on; these cases switch them on themselves.
   GmSet.gmopen = false;
 });
@@ -202,7 +204,7 @@ describe('NetWork connect and handshake', () => {
     NetWork.getInstance().Connect('127.0.0.1', 1, callback, null);
     last().open();
     last().receive(handshakeReply({ code: 501 }));
-    expect(netUi.alertByContent).toHaveBeenCalledTimes(1);
+    expect(alerts).toHaveLength(1);
     expect(LoginController.getInstance().relogin).not.toHaveBeenCalled();
     h.advance(10000);
     expect(sockets).toHaveLength(1);
@@ -354,10 +356,10 @@ describe('NetWork reconnects', () => {
   it('shows the kick alert at once, with no silent retry, and logs in from the gate on confirm', () => {
     const ws = ready();
     ws.receive(pkg.encode(Package.TYPE_KICK));
-    expect(netUi.alertByKey).toHaveBeenCalledWith(1, 5, expect.any(Function));
+    expect(alerts.map(({ type, text }) => [type, text])).toContainEqual([1, 5]);
     h.advance(5000);
     expect(sockets).toHaveLength(1);
-    const confirm = vi.mocked(netUi.alertByKey).mock.calls[0][2] as () => void;
+    const confirm = () => alerts[0]!.confirm();
     confirm();
     expect(last().url).toBe('wss://gate.example:3010');
     last().open();
@@ -377,8 +379,8 @@ describe('NetWork reconnects', () => {
         expect(net.isInReconnect).toBe(false);
       }
     });
-    expect(netUi.alertByKey).toHaveBeenCalledTimes(1);
-    expect(netUi.alertByKey).toHaveBeenCalledWith(1, 7, expect.any(Function));
+    expect(alerts).toHaveLength(1);
+    expect(alerts.map(({ type, text }) => [type, text])).toContainEqual([1, 7]);
     expect(net.reLoginNum).toBe(0);
     expect(sockets).toHaveLength(3);
   });
@@ -391,7 +393,7 @@ describe('NetWork reconnects', () => {
     }
     net.onLoginSuccess();
     net.reConnect(ReconnectKind.Timeout);
-    expect(netUi.alertByKey).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
   });
 
   it('starts one reconnect for a socket error followed by its close', () => {
@@ -470,7 +472,7 @@ describe('NetWork reconnects', () => {
       row(LinkPhase.Kicked, { reconnecting: true, kicked: true }),
       row(LinkPhase.Closed, { closed: true }),
     ]);
-    expect(netUi.alertByKey).toHaveBeenCalledTimes(1);
+    expect(alerts).toHaveLength(1);
   });
 
   it('opens no socket once the server refused this client version', () => {
@@ -483,7 +485,7 @@ describe('NetWork reconnects', () => {
     net.Connect('127.0.0.1', 2, null, null);
     net.reLogin();
     expect(sockets).toHaveLength(1);
-    expect(netUi.showBusy).not.toHaveBeenCalled();
+    expect(busy).not.toContain('show');
   });
 
   it('keeps a replaced socket from reaching the new connection', () => {
@@ -525,7 +527,7 @@ describe('NetWork request ids', () => {
     ]);
     expect(failures()).toEqual([['game.x.c', ErrorType.RequestRefused]]);
     expect(error).toHaveBeenCalledWith(expect.stringContaining('refused game.x.c'));
-    expect(netUi.hideBusy).toHaveBeenCalled();
+    expect(busy).toContain('hide');
   });
 
   it('matches a late reply to its own request, not to a newer one on a wrapped id', () => {
@@ -632,7 +634,7 @@ describe('NetWork requests while the link is down', () => {
     h.step();
     expect(failures()).toEqual([]);
     giveUp(ws);
-    expect(netUi.alertByKey).toHaveBeenCalledTimes(1);
+    expect(alerts).toHaveLength(1);
     expect(failures()).toEqual([['game.x.y', ErrorType.NetworkError]]);
     net.onLoginSuccess();
     expect(sentRequests(last())).toEqual([]);
@@ -646,9 +648,9 @@ describe('NetWork requests while the link is down', () => {
     net.reLoginNum = NetWork.SILENT_RETRIES;
     ws.serverClose();
     const [delivered] = vi.mocked(PacketManage.getInstance().dispatchPacket).mock.invocationCallOrder;
-    const [alerted] = vi.mocked(netUi.alertByKey).mock.invocationCallOrder;
+    const [alerted] = vi.mocked(CommonUtils.prototype.showAlertByKey).mock.invocationCallOrder;
     expect(failures()).toEqual([['game.a.req', ErrorType.NetworkError]]);
-    expect(delivered).toBeLessThan(alerted);
+    expect(delivered).toBeLessThan(alerted!);
   });
 
   it('fails a held request whose time runs out before the login, and never sends it', () => {
@@ -715,7 +717,7 @@ describe('NetWork request time-out', () => {
         },
       ],
     ]);
-    expect(netUi.hideBusy).toHaveBeenCalledTimes(1);
+    expect(busy.filter((m) => m === 'hide')).toHaveLength(1);
     h.advance(120000);
     ws.receive(response(1, { code: 200 }));
     expect(dispatched).toHaveLength(1);

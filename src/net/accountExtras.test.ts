@@ -16,10 +16,11 @@ import { LoginController } from './LoginController';
 import { Routes } from './routes';
 import { NotificationMsg, PUSH_STYLE } from './NotificationMsg';
 import { PolicyTipsView } from './PolicyTipsView';
-import * as netUi from './netUi';
-import { clearNetUiCalls, recordRequests, type SentRequest, arrive } from './testing';
+import { recordRequests, type SentRequest, arrive } from './testing';
+import { recordToasts, type Toast, recordAlerts, type RecordedAlert, toastKeys } from './toastTesting';
 
-vi.mock('./netUi');
+let toasts: Toast[];
+let alerts: RecordedAlert[];
 
 let h: HeadlessEngine;
 let sent: SentRequest[];
@@ -32,7 +33,8 @@ beforeAll(() => {
 beforeEach(() => {
   h = createHeadlessEngine();
   sent = recordRequests();
-  clearNetUiCalls();
+  toasts = recordToasts();
+  alerts = recordAlerts();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -56,7 +58,7 @@ describe('play-time limits', () => {
     ]);
     anti().PacketHandler(Routes.ADD_ONLINE_TIME, { code: 200, onLineTime: 9060 });
     expect(LoginController.getInstance().getUserInfo().getOnlineTime()).toBe(9060);
-    expect(netUi.alertByKey).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
     h.engine.timer.clearAll(anti());
   });
 
@@ -64,14 +66,14 @@ describe('play-time limits', () => {
     sdk().antiAddictionOpen = true;
     LoginController.getInstance().getUserInfo().writeData({ canPlay: 1, onLineTime: 5340 });
     anti().PacketHandler(Routes.ADD_ONLINE_TIME, { code: 200, onLineTime: 5400 });
-    expect(netUi.alertByKey).toHaveBeenCalledWith(1, 247, expect.any(Function));
+    expect(alerts.map(({ type, text }) => [type, text])).toContainEqual([1, 247]);
     sdk().antiAddictionOpen = false;
   });
 
   it('stops the login road of a minor over the limit and sends no start-up data', () => {
     sdk().antiAddictionOpen = true;
     LoginController.getInstance().PacketHandler(Routes.LOGIN, { code: 200, canPlay: 1, onLineTime: 6000 });
-    expect(netUi.alertByKey).toHaveBeenCalledWith(1, 714);
+    expect(alerts.map(({ type, text }) => [type, text])).toContainEqual([1, 714]);
     expect(sentOf(Routes.SPE_DATA)).toEqual([]);
     sdk().antiAddictionOpen = false;
   });
@@ -98,10 +100,10 @@ describe('play-time limits', () => {
     anti().checkPlay('11010119900101123X', '张三', resume);
     expect(sentOf(Routes.CHECK_PLAY)).toEqual([[Routes.CHECK_PLAY, { id: '11010119900101123X', name: '张三' }]]);
     anti().PacketHandler(Routes.CHECK_PLAY, { code: 200, canPlay: 0 });
-    expect(netUi.toastByKey).toHaveBeenLastCalledWith(244);
+    expect(toastKeys(toasts).at(-1)).toBe(244);
     expect(sentOf(Routes.SPE_DATA)).toEqual([]);
     anti().PacketHandler(Routes.CHECK_PLAY, { code: 200, canPlay: 1 });
-    expect(netUi.toastByKey).toHaveBeenLastCalledWith(245);
+    expect(toastKeys(toasts).at(-1)).toBe(245);
     expect(sentOf(Routes.SPE_DATA)).toHaveLength(1);
     sdk().antiAddictionOpen = false;
   });
@@ -138,7 +140,7 @@ describe('push switch', () => {
 describe('gift-code entry and privacy notice', () => {
   it('refuses an empty code and sends blanks as typed', () => {
     expect(submitExchangeCode('')).toBe(false);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(605);
+    expect(toasts).toContain(605);
     expect(submitExchangeCode('  ')).toBe(true);
     expect(sentOf(Routes.CHECK_EXCHANGE)).toEqual([[Routes.CHECK_EXCHANGE, { ex_key: '  ' }]]);
   });

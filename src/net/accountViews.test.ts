@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Sprite } from '../engine';
+import { Event, Sprite } from '../engine';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { expectLoadFailures } from '../test/loadFailures';
 import { EventCenter } from '../core/EventCenter';
@@ -13,6 +13,7 @@ import { MusicDirector } from '../config/MusicDirector';
 import { dictionary, loadTables } from '../config/testTables';
 import { SdkDefine } from '../platform/SdkDefine';
 import { SdkFactory } from '../platform/SdkFactory';
+import { invokeWith } from '../platform/GameServices';
 import { AuthView, authButtonStyle, type UserInfoButton } from './AuthView';
 import { dictionaryTexts, textIn } from '../../data/tables/index';
 import { ExchangeGiftView } from './ExchangeGiftView';
@@ -22,10 +23,10 @@ import { LoginController } from './LoginController';
 import { Routes } from './routes';
 import { RenameType } from './RenameType';
 import { RenameView } from './RenameView';
-import * as netUi from './netUi';
 import { recordRequests, type SentRequest, arrive } from './testing';
+import { recordToasts, type Toast, toastKeys } from './toastTesting';
 
-vi.mock('./netUi');
+let toasts: Toast[];
 
 let h: HeadlessEngine;
 let sent: SentRequest[];
@@ -41,7 +42,7 @@ beforeEach(() => {
   // No request of an earlier test still waits for its reply.
   PacketManage.getInstance().packArr.clear();
   vi.spyOn(ViewManager.getInstance(), 'close').mockImplementation(() => undefined);
-  vi.mocked(netUi.toastByKey).mockClear();
+  toasts = recordToasts();
 });
 
 afterEach(() => {
@@ -165,12 +166,12 @@ describe('rename dialog', () => {
     expect(view.view?.labSelfNameTips.visible).toBe(false);
     view.view!.inputName.text = 'a b';
     view.onBtnConfirm();
-    expect(netUi.toastByKey).toHaveBeenLastCalledWith(720);
+    expect(toastKeys(toasts).at(-1)).toBe(720);
     expect(sent).toEqual([]);
     view.view!.inputName.text = 'Lulu';
     view.onBtnConfirm();
     LoginController.getInstance().PacketHandler(Routes.CHECK_STRING, { code: 200, is_dir: true });
-    expect(netUi.toastByKey).toHaveBeenLastCalledWith(722);
+    expect(toastKeys(toasts).at(-1)).toBe(722);
     expect(sent.map(([r]) => r)).toEqual([Routes.CHECK_STRING]);
     view.onBtnConfirm();
     LoginController.getInstance().PacketHandler(Routes.CHECK_STRING, { code: 200, is_dir: false });
@@ -195,7 +196,7 @@ describe('rename dialog under fast taps', () => {
     confirm4();
     expect(sent.map(([r]) => r)).toEqual([Routes.CHECK_STRING, Routes.CHANGE_NAME]);
     arrive(Routes.CHANGE_NAME, { code: 3005 });
-    expect(netUi.toastByKey).toHaveBeenLastCalledWith(960);
+    expect(toastKeys(toasts).at(-1)).toBe(960);
     view.onBtnConfirm();
     expect(sent.map(([r]) => r)).toEqual([Routes.CHECK_STRING, Routes.CHANGE_NAME, Routes.CHECK_STRING]);
     arrive(Routes.CHECK_STRING, { code: 200, is_dir: false });
@@ -223,6 +224,25 @@ describe('gift dialog under fast taps', () => {
     arrive(Routes.EXCHANGE, { code: 200 });
     tapGift();
     expect(sent.filter(([r]) => r === Routes.EXCHANGE)).toHaveLength(2);
+    gift.close();
+    ViewManager.getInstance().unregister(ViewConst.ExchangeGift);
+  });
+
+  it('closes on a tap beside the gift only after a refused claim, until it opens again', () => {
+    const gift = build(new ExchangeGiftView(new Sprite()));
+    ViewManager.getInstance().register(ViewConst.ExchangeGift, gift);
+    const close = vi.mocked(ViewManager.getInstance().close);
+    gift.open();
+    gift.view!.bgMask.event(Event.CLICK);
+    expect(close).not.toHaveBeenCalled();
+    gift.onSendGetGift();
+    arrive(Routes.EXCHANGE, { code: 500 });
+    gift.view!.bgMask.event(Event.CLICK);
+    expect(close).toHaveBeenCalledWith(ViewConst.ExchangeGift);
+    close.mockClear();
+    gift.open();
+    gift.view!.bgMask.event(Event.CLICK);
+    expect(close).not.toHaveBeenCalled();
     gift.close();
     ViewManager.getInstance().unregister(ViewConst.ExchangeGift);
   });
@@ -278,6 +298,25 @@ describe('authorisation dialog', () => {
     expect(sent).toEqual([]);
     expect(feature).not.toHaveBeenCalled();
     expect(button.destroyed).toBe(true);
+  });
+
+  it('without a platform button, asks the platform on confirm and closes on the accepted reply only', () => {
+    const sdk = SdkFactory.getInstance().getSdk();
+    vi.spyOn(sdk, 'createUserInfoButton').mockReturnValue(null);
+    const answer = { ret: 0, nickname: 'M', figureurl: 'f', gender: 'x' };
+    const uiAuth = vi.spyOn(sdk, 'uiAuth').mockImplementation((cb) => invokeWith(cb, answer));
+    const view = build(new AuthView(new Sprite()));
+    const feature = vi.fn();
+    view.open(feature);
+    EventCenter.getInstance().event(GameEvent.AuthSuccess);
+    expect(feature).not.toHaveBeenCalled();
+    view.view!.btnConfirm.event(Event.CLICK);
+    expect(uiAuth).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([[Routes.SET_AUTHORIZATION, { name: 'M', face: 'f', sex: 0 }]]);
+    LoginController.getInstance().PacketHandler(Routes.SET_AUTHORIZATION, { code: 200, name: 'M', face: 'f', sex: 0 });
+    expect(feature).toHaveBeenCalledTimes(1);
+    expect(ViewManager.getInstance().close).toHaveBeenCalledWith(ViewConst.Auth);
+    view.close();
   });
 
   it('places the platform button in client pixels', () => {

@@ -5,7 +5,6 @@ import type { HeadlessEngine } from '../engine/testing';
 import { accountReplies } from './login/AccountController';
 import { stageReplies } from './login/StagePaths';
 import { NetWork } from './NetWork';
-import * as netUi from './netUi';
 
 // The replies of the account requests and the stage paths load on first use in the game: tests have them at hand.
 await Promise.all([accountReplies.ready(), stageReplies.ready()]);
@@ -27,12 +26,7 @@ export function arrive(route: string, data: PacketData = {}): void {
   PacketManage.getInstance().dispatchPacket(route, data);
 }
 
-export { recordToasts, type Toast } from './toastTesting';
-
-/** The dictionary keys the mocked toast has shown since its calls were last cleared (with `vi.mock('./netUi')`). */
-export function toastKeys(): number[] {
-  return vi.mocked(netUi.toastByKey).mock.calls.map(([key]) => key);
-}
+export { recordAlerts, recordBusy, recordToasts, toastKeys, toastTexts, type Toast } from './toastTesting';
 
 /** One turn of the event loop, so real socket I/O (a local server) gets through. */
 function socketTurn(): Promise<void> {
@@ -56,9 +50,4 @@ export async function elapseWithIo(h: HeadlessEngine, ms: number): Promise<void>
     await socketTurn();
     h.step();
   }
-}
-
-/** Forgets the calls the mocked toasts and alerts received (with `vi.mock('./netUi')`). */
-export function clearNetUiCalls(): void {
-  for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
 }

@@ -1,4 +1,3 @@
-import { ConfigName } from '../config/ConfigName';
 import { SingletonBase } from '../core/SingletonBase';
 import { gameServices } from './GameServices';
 
@@ -9,7 +8,7 @@ export class AdUtils extends SingletonBase {
   getAdDesc(id: number): string {
     if (!id) return UNKNOWN_DESC;
     const row = gameServices()
-      .getTableRows(ConfigName.AD_TYPE)
+      .getTableRows('AD_TYPE')
       ?.find((r) => Number(r.id) === id);
     const desc = row?.desc;
     return typeof desc === 'string' ? desc : UNKNOWN_DESC;

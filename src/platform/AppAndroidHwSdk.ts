@@ -1,7 +1,5 @@
-import { ViewConst } from '../core/ViewConst';
+import { EasyLoading } from '../core/EasyLoading';
 import { Engine } from '../engine/Engine';
-import { hideBusy, showBusy } from '../net/netUi';
-import { RenameType } from '../net/RenameType';
 import { AppAndroidQySdk } from './AppAndroidQySdk';
 import { type Callback, gameServices } from './GameServices';
 import { NativeCallDefine } from './NativeCallDefine';
@@ -70,7 +68,7 @@ export class AppAndroidHwSdk extends AppAndroidQySdk {
   }
 
   override auth(callback?: Callback | null): void {
-    gameServices().openView(ViewConst.Rename, RenameType.Self, callback ?? null);
+    gameServices().openSelfRename(callback ?? null);
   }
 
   /** Asks the player first; a cancel leaves the request for the next one to replace. */
@@ -108,8 +106,8 @@ export class AppAndroidHwSdk extends AppAndroidQySdk {
       return;
     }
     if (!this.bridge) return;
-    showBusy();
-    if (!this.callBridge('transferPay', skuid)) hideBusy();
+    EasyLoading.getInstance().showLoading();
+    if (!this.callBridge('transferPay', skuid)) EasyLoading.getInstance().hideLoading();
   }
 
   override consumeAsync(): void {

@@ -1,5 +1,3 @@
-import { ViewConst } from '../core/ViewConst';
-import { RenameType } from '../net/RenameType';
 import { AppAndroidQySdk } from './AppAndroidQySdk';
 import { type Callback, gameServices } from './GameServices';
 import type { PlatformFile } from './PlatformFile';
@@ -48,7 +46,7 @@ export class AppAndroidOspirSdk extends AppAndroidQySdk {
   }
 
   override auth(callback?: Callback | null): void {
-    gameServices().openView(ViewConst.Rename, RenameType.Self, callback ?? null);
+    gameServices().openSelfRename(callback ?? null);
   }
 
   override jumpLeisureGmae(): void {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeAppExt, createFakeAppExt } from '../../test/hosts/appExt';
 import { installHost } from '../../test/hosts/install';
+import { EasyLoading } from '../core/EasyLoading';
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
@@ -16,8 +17,6 @@ import { SdkDefine } from './SdkDefine';
 import { choosePlatform } from './SdkFactory';
 import { ShareType } from './ShareType';
 import { fakeUser, spyServices } from './testing';
-
-vi.mock('../net/netUi', () => ({ showBusy: vi.fn(), hideBusy: vi.fn() }));
 
 const FILE = { servers: ['shell.gate:7006'], adOpen: 1, adTime: 30, bannerTimes: 0, consoleEnable: 1 };
 const QUERY = '?channel=app_mivor&openid=u%3A1&nickname=Ann&photo=p.png&appid=app9&isredpacket=0';
@@ -48,6 +47,8 @@ beforeEach(() => {
   vi.setSystemTime(10_000);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(EasyLoading.prototype, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(EasyLoading.prototype, 'hideLoading').mockImplementation(() => undefined);
   bindGameServices({
     getServerTimeMs: () => serverMs,
     getTimeString: () => '2021_4_7',

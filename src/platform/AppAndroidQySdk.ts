@@ -1,8 +1,7 @@
-import { ConfigName } from '../config/ConfigName';
+import { EasyLoading } from '../core/EasyLoading';
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { Engine } from '../engine/Engine';
-import { hideBusy, showBusy } from '../net/netUi';
 import { AdType, IncentiveType } from './AdType';
 import { type Callback, gameServices, invoke, invokeWith } from './GameServices';
 import { getHost, parseQueryString } from './HostEnv';
@@ -194,12 +193,12 @@ export class AppAndroidQySdk extends HostSdk {
 
   private adRow(placement: AdType): Readonly<Record<string, unknown>> | undefined {
     return gameServices()
-      .getTableRows(ConfigName.AD_TYPE)
+      .getTableRows('AD_TYPE')
       ?.find((r) => Number(r.id) === placement);
   }
 
   override showAd(): void {
-    showBusy();
+    EasyLoading.getInstance().showLoading();
     const placement = this.pending?.adType ?? AdType.None;
     this.nAdStartTime = Date.now();
     const row = this.adRow(placement);
@@ -248,7 +247,7 @@ export class AppAndroidQySdk extends HostSdk {
           EventCenter.getInstance().event(GameEvent.TRACK, ['ad_end', placement, 30, row.desc, elapsed, isSuccess]);
         }
         this.resetSplitting();
-        hideBusy();
+        EasyLoading.getInstance().hideLoading();
       },
       null,
       false,
@@ -336,8 +335,8 @@ export class AppAndroidQySdk extends HostSdk {
 
   private bindSocial(method: string): void {
     if (!this.bridge) return;
-    showBusy();
-    if (!this.callBridge(method)) hideBusy();
+    EasyLoading.getInstance().showLoading();
+    if (!this.callBridge(method)) EasyLoading.getInstance().hideLoading();
   }
 
   override bindSocialSuccess(openid: string, photo: string, nickname: string): void {

@@ -1,5 +1,4 @@
 import { EventCenter } from '../core/EventCenter';
-import { GameConfig } from '../core/GameConfig';
 import { GameEvent } from '../core/GameEvent';
 import { GmSet } from '../core/GmSet';
 import { Engine } from '../engine/Engine';
@@ -106,7 +105,7 @@ export class BiliSdk extends QQSdk {
     super.readPlatformFile(file);
     this.qqGroup = fileText(file, 'qqGroup');
     GmSet.gmopen = fileFlag(file, 'bGM');
-    GameConfig.debug = fileFlag(file, 'bDEBUG');
+    gameServices().setDebugPanel(fileFlag(file, 'bDEBUG'));
   }
 
   protected override startPlatform(): void {

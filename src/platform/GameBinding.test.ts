@@ -7,6 +7,15 @@ import { gameServices, resetGameServices } from './GameServices';
 import { czPort } from '../game/module/cz/api';
 import { ViewManager } from '../core/ViewManager';
 import { ViewConst } from '../core/ViewConst';
+import { GameConfig } from '../core/GameConfig';
+import { ConfigName } from '../config/ConfigName';
+import { DescManager } from '../config/desc/DescManager';
+import { JsonUtils } from '../config/JsonUtils';
+import { NotificationMsg } from '../net/NotificationMsg';
+import { RenameType } from '../net/RenameType';
+import { TipsManager } from '../config/TipsManager';
+import { TipsFollowUI } from '../ui/skin/TipsFollowUI';
+import { SdkFactory } from './SdkFactory';
 import { AlertKind } from '../config/CommonUtils';
 import { LoginController } from '../net/LoginController';
 import { LOGIN_RETRY_TEXT } from './HostSdk';
@@ -74,6 +83,49 @@ describe('adapters started on the game services', () => {
     (confirm as () => void)();
     expect(retry).toHaveBeenCalledTimes(1);
     open.mockRestore();
+  });
+
+  it("opens the renaming of the player's own name with its callback", () => {
+    const open = vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation(() => undefined as never);
+    const done = vi.fn();
+    gameServices().openSelfRename(done);
+    expect(open.mock.calls).toEqual([[ViewConst.Rename, null, RenameType.Self, done]]);
+    open.mockRestore();
+  });
+
+  it.each(['AD_TYPE', 'AD_CHANGE_TYPE'] as const)('reads the %s table under its configuration name', (table) => {
+    const read = vi.spyOn(JsonUtils.getInstance(), 'getDataByNameFromArray').mockReturnValue([{ id: 1 }]);
+    expect(gameServices().getTableRows(table)).toEqual([{ id: 1 }]);
+    expect(read).toHaveBeenCalledWith(ConfigName[table]);
+    read.mockRestore();
+  });
+
+  it("hands the host's switches and asks to the game", () => {
+    const check = vi.spyOn(NotificationMsg.getInstance(), 'sendNotificationCheck').mockImplementation(() => undefined);
+    const debug = GameConfig.debug;
+    try {
+      DescManager.getInstance().setRedPacket(false);
+      gameServices().setRedPacketLaunch();
+      gameServices().setDebugPanel(!debug);
+      gameServices().sendNotificationCheck();
+      expect([DescManager.getInstance().getRedPacket(), GameConfig.debug]).toEqual([true, !debug]);
+      expect(check).toHaveBeenCalledTimes(1);
+    } finally {
+      GameConfig.debug = debug;
+      DescManager.getInstance().setRedPacket(false);
+      check.mockRestore();
+    }
+  });
+
+  it('shows the follow hint with its layout', () => {
+    const follows = vi.spyOn(SdkFactory.getInstance(), 'getIsFollow').mockReturnValue(false);
+    gameServices().showFollowTips(ViewConst.Invite);
+    const hint = TipsManager.getInstance().v_follow;
+    expect(hint).toBeInstanceOf(TipsFollowUI);
+    expect(hint?.parent).toBe(Engine.stage);
+    gameServices().hideFollowTips(ViewConst.Invite);
+    expect(hint?.parent).toBeNull();
+    follows.mockRestore();
   });
 
   it('stores the platform account in the login model', () => {

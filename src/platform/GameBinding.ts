@@ -4,7 +4,11 @@ import { JsonUtils } from '../config/JsonUtils';
 import { LoaderUtils } from '../config/LoaderUtils';
 import { LocalStorageUtils, getTodayText } from '../config/LocalStorageUtils';
 import { getPlayerRecord, nowMs } from '../config/PlayerLink';
+import { ConfigName } from '../config/ConfigName';
+import { DescManager } from '../config/desc/DescManager';
 import { TipsManager } from '../config/TipsManager';
+import { GameConfig } from '../core/GameConfig';
+import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { Engine, Handler } from '../engine';
 import { cardPort } from '../game/module/card/api';
@@ -12,7 +16,10 @@ import { clothesPort } from '../game/module/clothes/api';
 import { czDirectorPort, czPort, type CzApi } from '../game/module/cz/api';
 import { redBagPort } from '../game/module/redBag/api';
 import { LoginController } from '../net/LoginController';
+import { NotificationMsg } from '../net/NotificationMsg';
 import { playerRecord } from '../net/PlayerRecord';
+import { RenameType } from '../net/RenameType';
+import { TipsFollowUI } from '../ui/skin/TipsFollowUI';
 import { type Callback, type PlayerRecordView, bindGameServices, invoke } from './GameServices';
 
 /** Code the bound services load on first use. */
@@ -27,11 +34,12 @@ function featureCards(): { id: number; desc: string }[] {
 export function bindPlatformToGame(): void {
   const login = (): LoginController => LoginController.getInstance();
   const cz = (): CzApi => czPort.api;
+  TipsManager.getInstance().setFollowHintMaker(() => new TipsFollowUI());
   bindGameServices({
     flyTipsByKey: (key) => CommonUtils.Ins.flyTipsByKey(key),
     flyTips: (text) => CommonUtils.Ins.flyTips(text),
     getDictionaryByKey: (key) => CommonUtils.Ins.getDictionaryByKey(key),
-    getTableRows: (table) => JsonUtils.getInstance().getDataByNameFromArray(table),
+    getTableRows: (table) => JsonUtils.getInstance().getDataByNameFromArray(ConfigName[table]),
     getData: (key) => LocalStorageUtils.getInstance().getData(key),
     setData: (key, text) => LocalStorageUtils.getInstance().setData(key, text),
     getTimeString: () => getTodayText(),
@@ -48,6 +56,12 @@ export function bindPlatformToGame(): void {
     reqAddFriendNum: (clothesId, friendId) => login().reqAddFriendNum(clothesId, friendId),
     shareReward: (cardId) => login().shareReward(cardId),
     setShowRed: (show) => redBagPort.api.setShowRed(show),
+    openSelfRename: (done) => void ViewManager.getInstance().open(ViewConst.Rename, null, RenameType.Self, done),
+    setRedPacketLaunch: () => DescManager.getInstance().setRedPacket(true),
+    sendNotificationCheck: () => NotificationMsg.getInstance().sendNotificationCheck(),
+    setDebugPanel: (on) => {
+      GameConfig.debug = on;
+    },
     openView: (id, ...args) => void ViewManager.getInstance().open(id, null, ...args),
     closeView: (id) => ViewManager.getInstance().close(id),
     loadJson: (url, done) =>

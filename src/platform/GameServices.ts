@@ -46,6 +46,9 @@ export interface RecommendStrip {
 
 export type ConfigRow = Readonly<Record<string, unknown>>;
 
+/** The configuration tables the adapters read, by their `ConfigName` member. */
+export type PlatformTable = 'AD_TYPE' | 'AD_CHANGE_TYPE';
+
 export interface GameServices {
   /** Toast of a dictionary text. */
   flyTipsByKey(key: number): void;
@@ -54,7 +57,7 @@ export interface GameServices {
   /** Dictionary text of a key in the current language. */
   getDictionaryByKey(key: number): string;
   /** The rows of a configuration table in file order; undefined when absent. */
-  getTableRows(table: string): readonly ConfigRow[] | undefined;
+  getTableRows(table: PlatformTable): readonly ConfigRow[] | undefined;
   /** Local storage text of a key, null when absent. */
   getData(key: string): string | null;
   setData(key: string, text: string): void;
@@ -83,6 +86,14 @@ export interface GameServices {
   shareReward(cardId: number): void;
   /** Switches the red-packet display. */
   setShowRed(show: number): void;
+  /** Opens the renaming of the player's own name; done runs once it is set. */
+  openSelfRename(done: Callback | null): void;
+  /** Marks the start as opened from a red-packet share. */
+  setRedPacketLaunch(): void;
+  /** Asks the server for the state of the push switch again. */
+  sendNotificationCheck(): void;
+  /** The host's platform file switches the developer panel. */
+  setDebugPanel(on: boolean): void;
   /** Opens and closes views by id. */
   openView(id: number, ...args: unknown[]): void;
   closeView(id: number): void;
@@ -158,6 +169,10 @@ export function createDefaultServices(): GameServices {
     reqAddFriendNum: () => undefined,
     shareReward: () => undefined,
     setShowRed: () => undefined,
+    openSelfRename: () => undefined,
+    setRedPacketLaunch: () => undefined,
+    sendNotificationCheck: () => undefined,
+    setDebugPanel: () => undefined,
     openView: () => undefined,
     closeView: () => undefined,
     loadJson: (url, done) => {

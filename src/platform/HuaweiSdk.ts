@@ -1,5 +1,4 @@
 import { EventCenter } from '../core/EventCenter';
-import { GameConfig } from '../core/GameConfig';
 import { GameEvent } from '../core/GameEvent';
 import { GmSet } from '../core/GmSet';
 import { ViewConst } from '../core/ViewConst';
@@ -77,7 +76,7 @@ export class HuaweiSdk extends HostSdk {
   protected override readPlatformFile(file: PlatformFile): void {
     super.readPlatformFile(file);
     GmSet.gmopen = fileFlag(file, 'bGM');
-    GameConfig.debug = fileFlag(file, 'bDEBUG');
+    gameServices().setDebugPanel(fileFlag(file, 'bDEBUG'));
   }
 
   protected startPlatform(): void {

@@ -1,7 +1,6 @@
 import { GmSet } from '../core/GmSet';
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
-import { NotificationMsg } from '../net/NotificationMsg';
 import { AdType, IncentiveType } from './AdType';
 import { type Callback, gameServices, invoke } from './GameServices';
 import { getHost } from './HostEnv';
@@ -131,7 +130,7 @@ export class IosSdk extends HostSdk {
 
   /** A new push token: the push switch checks its state again; the token itself is not used. */
   onUpdateToken(_token: unknown): void {
-    NotificationMsg.getInstance().sendNotificationCheck();
+    gameServices().sendNotificationCheck();
   }
 
   protected override fetchPlatformFile(): void {

@@ -7,13 +7,12 @@ import { installNativeBridge } from './NativeBridge';
 import { SdkBase } from './SdkBase';
 import { SdkFactory } from './SdkFactory';
 import { spyServices } from './testing';
-
-vi.mock('../net/netUi', () => ({ hideBusy: vi.fn() }));
-const { hideBusy } = await import('../net/netUi');
+import { recordBusy, type BusyMark } from '../net/toastTesting';
 
 const answer = (value: unknown): void => NativeCaller.runCallback(JSON.stringify(value));
 let spies: ReturnType<typeof spyServices>;
 let sdk: SdkBase;
+let busy: BusyMark[];
 
 beforeEach(() => {
   spies = spyServices();
@@ -21,7 +20,7 @@ beforeEach(() => {
   NativeCaller.s_id = 0;
   sdk = new SdkBase();
   SdkFactory.getInstance().setSdk(sdk);
-  vi.mocked(hideBusy).mockClear();
+  busy = recordBusy();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -122,10 +121,10 @@ describe('the native bridge', () => {
     expect(spies.buySuccess).toHaveBeenCalledWith('sku1', 'o1');
     answer({ eventId: NativeCallDefine.COMSUME_SUCCESS, ext: { code: '0', data: 'rec', sign: 'sig' } });
     expect(spies.consumeSuccess).toHaveBeenCalledWith('rec', 'sig');
-    expect(hideBusy).toHaveBeenCalledTimes(1);
+    expect(busy).toEqual(['hide']);
     answer({ eventId: NativeCallDefine.COMSUME_SUCCESS, ext: { code: 1 } });
     expect(spies.flyTipsByKey).toHaveBeenCalledWith(335);
-    expect(hideBusy).toHaveBeenCalledTimes(2);
+    expect(busy).toEqual(['hide', 'hide']);
     answer({ eventId: NativeCallDefine.PURCHASE_SUCCESS, ext: { code: null } });
     expect(spies.buySuccess).toHaveBeenCalledTimes(1);
   });
@@ -146,7 +145,7 @@ describe('the native bridge', () => {
     answer({ eventId: NativeCallDefine.BIND_SOCIAL, code: 1, ext: { openid: 'o', photo: 'p', nickname: 'n' } });
     expect(bind).toHaveBeenCalledWith('o', 'p', 'n');
     answer({ eventId: NativeCallDefine.BIND_SOCIAL, code: 0 });
-    expect(hideBusy).toHaveBeenCalledTimes(1);
+    expect(busy).toEqual(['hide']);
   });
 
   it('notes download progress only for two numbers', () => {

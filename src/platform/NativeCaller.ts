@@ -1,6 +1,6 @@
+import { EasyLoading } from '../core/EasyLoading';
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
-import { hideBusy } from '../net/netUi';
 import { gameServices } from './GameServices';
 import { NativeCallDefine as Id } from './NativeCallDefine';
 import type { MallInfo } from './SdkBase';
@@ -122,7 +122,7 @@ export class NativeCaller {
         if (isObject(ext) && Number.parseInt(String(ext.code), 10) === 0) {
           gameServices().consumeSuccess(String(ext.data ?? ''), String(ext.sign ?? ''));
         } else gameServices().flyTipsByKey(PURCHASE_FAILED);
-        hideBusy();
+        EasyLoading.getInstance().hideLoading();
         break;
       case Id.MALL_INFO:
         NativeCaller.onMallInfo(ext);
@@ -141,7 +141,7 @@ export class NativeCaller {
 
   private static purchaseFailed(): void {
     gameServices().flyTipsByKey(PURCHASE_FAILED);
-    hideBusy();
+    EasyLoading.getInstance().hideLoading();
   }
 
   private static noteProgress(ext: unknown, isSuccess: boolean): void {
@@ -154,7 +154,7 @@ export class NativeCaller {
 
   private static onBindSocial(isSuccess: boolean, ext: unknown): void {
     if (!isSuccess) {
-      hideBusy();
+      EasyLoading.getInstance().hideLoading();
       return;
     }
     if (!isObject(ext) || !ext.openid) return;

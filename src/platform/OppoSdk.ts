@@ -1,5 +1,4 @@
 import { EventCenter } from '../core/EventCenter';
-import { GameConfig } from '../core/GameConfig';
 import { GameEvent } from '../core/GameEvent';
 import { GmSet } from '../core/GmSet';
 import { Engine } from '../engine/Engine';
@@ -123,7 +122,7 @@ export class OppoSdk extends HostSdk {
     this.appBoxId = fileText(file, 'appBoxId');
     this.qqGroup = fileText(file, 'qqGroup');
     GmSet.gmopen = fileFlag(file, 'bGM');
-    GameConfig.debug = fileFlag(file, 'bDEBUG');
+    gameServices().setDebugPanel(fileFlag(file, 'bDEBUG'));
   }
 
   protected startPlatform(): void {

@@ -10,7 +10,8 @@ import { platformSettings } from './PlatformSettings';
 import { QQSdk } from './QQSdk';
 import { startAdapter } from './hostTesting';
 import { SdkDefine } from './SdkDefine';
-import { choosePlatform, createSdk, loadPlatformSdk } from './SdkFactory';
+import { choosePlatform, createSdk } from './SdkFactory';
+import { loadPlatformSdk } from './loadPlatformSdk';
 import { ShareType } from './ShareType';
 import { fakeUser, spyServices } from './testing';
 

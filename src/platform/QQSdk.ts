@@ -1,6 +1,4 @@
-import { DescManager } from '../config/desc/DescManager';
 import { StorageConst } from '../config/StorageConst';
-import { GameConfig } from '../core/GameConfig';
 import { GmSet } from '../core/GmSet';
 import { ViewConst } from '../core/ViewConst';
 import { Engine } from '../engine/Engine';
@@ -140,7 +138,7 @@ export class QQSdk extends HostSdk {
   }
 
   override checkRedpacket(): void {
-    if (this.getLaunchOptionsSync()?.query?.act === 'redpacket') DescManager.getInstance().setRedPacket(true);
+    if (this.getLaunchOptionsSync()?.query?.act === 'redpacket') gameServices().setRedPacketLaunch();
   }
 
   checkVersion(): void {
@@ -148,7 +146,7 @@ export class QQSdk extends HostSdk {
     const env = config ? (config.envVersion ?? 'develop') : 'release';
     if (env === 'release') {
       GmSet.gmopen = false;
-      GameConfig.debug = false;
+      gameServices().setDebugPanel(false);
     }
   }
 

@@ -111,10 +111,10 @@ describe('base behaviours', () => {
     expect(copied).toBe('group 42');
   });
 
-  it('opens the rename dialog in Self mode for auth', () => {
+  it("opens the renaming of the player's own name for auth", () => {
     const cb = vi.fn();
     new SdkBase().auth(cb);
-    expect(spies.openView).toHaveBeenCalledWith(20145, 1, cb);
+    expect(spies.openSelfRename).toHaveBeenCalledWith(cb);
   });
 
   it('prints tagged logs and silences them when console is off', () => {

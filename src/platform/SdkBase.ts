@@ -1,13 +1,10 @@
 import { AdLoadedType, AdType, IncentiveType, type SubTempType } from './AdType';
-import { ConfigName } from '../config/ConfigName';
 import { Engine } from '../engine/Engine';
 import { Event } from '../engine/core/Event';
 import { tapHolds, type TapWork } from '../engine/display/TapHold';
 import { chooseAdKind } from './AdKind';
 import { type Callback, gameServices, invoke, invokeWith } from './GameServices';
 import { getHost } from './HostEnv';
-import { ViewConst } from '../core/ViewConst';
-import { RenameType } from '../net/RenameType';
 import { AdStorageKey } from './PlatformConst';
 import { applyPlatformFileSettings, platformSettings } from './PlatformSettings';
 import { SdkDefine } from './SdkDefine';
@@ -260,7 +257,7 @@ export class SdkBase {
   loginData(_res: unknown): void {}
 
   auth(callback?: Callback | null): void {
-    gameServices().openView(ViewConst.Rename, RenameType.Self, callback ?? null);
+    gameServices().openSelfRename(callback ?? null);
   }
 
   uiAuth(_callback: Callback): void {}
@@ -565,7 +562,7 @@ export class SdkBase {
 
   getCurAdType(): number {
     return chooseAdKind(
-      gameServices().getTableRows(ConfigName.AD_CHANGE_TYPE),
+      gameServices().getTableRows('AD_CHANGE_TYPE'),
       this.getTodayVideoTimes(),
       gameServices().random(),
     );

@@ -1,4 +1,3 @@
-import { lazy } from '../core/Lazy';
 import { SingletonBase } from '../core/SingletonBase';
 import { Engine } from '../engine/Engine';
 import { type Callback, gameServices, invoke } from './GameServices';
@@ -7,9 +6,6 @@ import { type Rect, type SdkBase, type SystemInfo, setIsNativeIos } from './SdkB
 import { SdkDefine } from './SdkDefine';
 import { TestSdk } from './TestSdk';
 import { WebSdk } from './WebSdk';
-
-/** The table of hosted adapters, loaded only on a host. */
-const hostedAdapters = lazy(() => import('./HostedAdapters'));
 
 export type SdkConstructor = new () => SdkBase;
 
@@ -23,15 +19,9 @@ export function registerSdk(name: string, ctor: SdkConstructor): void {
   adapters.set(name, ctor);
 }
 
-/** Loads and registers the adapter of the running host; the start-up waits for it before using the factory. */
-export async function loadPlatformSdk(name: string = choosePlatform()): Promise<void> {
-  if (adapters.has(name)) return;
-  try {
-    const ctor = await (await hostedAdapters.ready()).loadHostedAdapter(name);
-    if (ctor) registerSdk(name, ctor);
-  } catch (err) {
-    console.warn(`adapter ${name} failed to load`, err);
-  }
+/** Whether a platform's adapter is registered. */
+export function hasSdk(name: string): boolean {
+  return adapters.has(name);
 }
 
 const CHANNELS: Readonly<Record<string, string>> = {

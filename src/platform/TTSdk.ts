@@ -1,6 +1,5 @@
 import { StorageConst } from '../config/StorageConst';
 import { EventCenter } from '../core/EventCenter';
-import { GameConfig } from '../core/GameConfig';
 import { GameEvent } from '../core/GameEvent';
 import { GameStage } from '../core/GameStage';
 import { GmSet } from '../core/GmSet';
@@ -190,7 +189,7 @@ export class TTSdk extends HostSdk {
     const env = this.tt?.env?.VERSION ?? 'production';
     if (env === 'production') {
       GmSet.gmopen = false;
-      GameConfig.debug = false;
+      gameServices().setDebugPanel(false);
     }
   }
 

@@ -1,4 +1,3 @@
-import { GameConfig } from '../core/GameConfig';
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { GmSet } from '../core/GmSet';
@@ -67,7 +66,7 @@ export class VivoSdk extends OppoSdk {
     this.qqGroup = fileText(file, 'qqGroup');
     this.fingerAllow = fileFlag(file, 'fingerAllow');
     GmSet.gmopen = fileFlag(file, 'bGM');
-    GameConfig.debug = fileFlag(file, 'bDEBUG');
+    gameServices().setDebugPanel(fileFlag(file, 'bDEBUG'));
     this.n_loginTime = Math.floor(Date.now() / 1000);
   }
 

@@ -1,4 +1,3 @@
-import { GameConfig } from '../core/GameConfig';
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { GmSet } from '../core/GmSet';
@@ -134,7 +133,7 @@ export class WanBaSdk extends HostSdk {
     super.readPlatformFile(file);
     this._bannerRefreshRatio = fileNumberOr(file, 'bannerRefreshRatio', 4);
     GmSet.gmopen = fileFlag(file, 'gmopen');
-    GameConfig.debug = fileFlag(file, 'debug');
+    gameServices().setDebugPanel(fileFlag(file, 'debug'));
   }
 
   protected startPlatform(): void {

@@ -1,6 +1,5 @@
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
-import { GameConfig } from '../core/GameConfig';
 import { GmSet } from '../core/GmSet';
 import { ViewConst } from '../core/ViewConst';
 import { Engine } from '../engine/Engine';
@@ -186,7 +185,7 @@ export class WxSdk extends HostSdk {
     const env = config?.envVersion ?? 'release';
     if (env === 'release') {
       GmSet.gmopen = false;
-      GameConfig.debug = false;
+      gameServices().setDebugPanel(false);
     }
   }
 

@@ -31,6 +31,7 @@ export function spyServices() {
     reqAddFriendNum: vi.fn<(clothesId: number, friendId: number) => void>(),
     setShowRed: vi.fn<(show: number) => void>(),
     openView: vi.fn(),
+    openSelfRename: vi.fn(),
     clearRes: vi.fn<(url: string) => void>(),
   };
   bindGameServices(spies);

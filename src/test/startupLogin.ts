@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { tableRows } from '../../data/tables/index';
+import { configTexts, dictionaryTexts, tableRows } from '../../data/tables/index';
 import { GameServer } from '../../tools/game-server/GameServer';
 import { EventCenter } from '../core/EventCenter';
 import { GameConfig } from '../core/GameConfig';
@@ -46,6 +46,8 @@ export interface StartupLoginOptions {
    * screen that a test keeps from arriving does not hold up the test.
    */
   views?: boolean;
+  /** The shipped texts in English (the dictionary and the configuration texts) beside the tables. */
+  texts?: boolean;
 }
 
 /**
@@ -72,7 +74,12 @@ export function useStartupLogin(tables: readonly string[], options: StartupLogin
     options.platform?.(sdk);
     scenes.length = 0;
     loads.length = 0;
-    loadTables(Object.fromEntries(tables.map((name) => [name, [...tableRows(name)]])));
+    const rows: Record<string, unknown[]> = Object.fromEntries(tables.map((name) => [name, [...tableRows(name)]]));
+    if (options.texts) {
+      rows.config_dictionary_en = [...configTexts].map(([id, text]) => ({ id, desc: text.en }));
+      rows.dictionary = [...dictionaryTexts].map(([id, text]) => ({ id, value: text.en }));
+    }
+    loadTables(rows);
     if (options.views ?? true) {
       LayerManager.getInstance().init();
       GameStage.ins().updateScreenSize(750, 1334);
@@ -85,7 +92,7 @@ export function useStartupLogin(tables: readonly string[], options: StartupLogin
       loads.push(res);
       complete?.(null);
     });
-    for (const level of ['log', 'warn', 'error', 'info'] as const)
+    for (const level of ['log', 'warn', 'error', 'info', 'group'] as const)
       vi.spyOn(console, level).mockImplementation(() => undefined);
   });
   afterEach(async () => {

@@ -11,13 +11,13 @@ const graph: Record<string, { imports: string[]; dynamic?: string[] }> = {
   // The wardrobe's rules load late from its controller; its screens through the view tables' loaders.
   [m('game/module/clothes/ClothesController.ts')]: {
     imports: [],
-    dynamic: [m('game/module/clothes/WardrobeLogic.ts')],
+    dynamic: [m('game/module/clothes/ClothesLogic.ts')],
   },
   ['\0lazy-sources']: { imports: [], dynamic: [m('game/module/clothes/ClothesView.ts')] },
-  [m('game/module/clothes/WardrobeLogic.ts')]: { imports: [m('game/module/clothes/wardrobeRows.ts')] },
-  [m('game/module/clothes/wardrobeRows.ts')]: { imports: [] },
+  [m('game/module/clothes/ClothesLogic.ts')]: { imports: [m('game/module/clothes/clothesRows.ts')] },
+  [m('game/module/clothes/clothesRows.ts')]: { imports: [] },
   [m('game/module/clothes/ClothesView.ts')]: {
-    imports: [m('game/module/clothes/wardrobeRows.ts'), m('game/module/card/CardCell.ts')],
+    imports: [m('game/module/clothes/clothesRows.ts'), m('game/module/card/CardCell.ts')],
   },
   [m('game/module/card/CardCell.ts')]: { imports: [] },
   [m('game/module/home/HomeController.ts')]: {
@@ -90,8 +90,8 @@ it.each([
   // Imported by a shared widget and by the home screen: with the widgets, which import nothing of the home's.
   ['game/module/emergency/typewriter.ts', 'widgets'],
   // Rules the start-up code loads late come apart from the feature's screens, which import them.
-  ['game/module/clothes/WardrobeLogic.ts', 'rules-clothes'],
-  ['game/module/clothes/wardrobeRows.ts', 'rules-clothes'],
+  ['game/module/clothes/ClothesLogic.ts', 'rules-clothes'],
+  ['game/module/clothes/clothesRows.ts', 'rules-clothes'],
   ['game/module/clothes/ClothesView.ts', 'feature-clothes'],
   ['game/module/card/CardCell.ts', 'feature-card'],
   ['game/module/pet/runtime/CallFloat.ts', 'feature-pet'],

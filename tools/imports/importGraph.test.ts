@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { importCycles, importGraph } from './importGraph';
+import { crossesFeatures, graphOf, importArrows, importCycles, importGraph } from './importGraph';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 
@@ -31,5 +31,23 @@ describe('import cycles', () => {
 
   it('none in the client', () => {
     expect(importCycles(importGraph(join(ROOT, 'src'), ROOT))).toEqual([]);
+  });
+});
+
+describe('cycles closed by lazy imports', () => {
+  it('finds one, and lets one that stays inside a feature pass', () => {
+    const dir = tree({
+      'src/a.ts': "export const load = () => import('./b');\n",
+      'src/b.ts': "import { load } from './a';\nexport const b = load;\n",
+      'src/game/module/f/Ctrl.ts': "export const part = () => import('./Part');\n",
+      'src/game/module/f/Part.ts': "import { part } from './Ctrl';\nexport const p = part;\n",
+    });
+    const cycles = importCycles(graphOf(importArrows(join(dir, 'src'), dir), ['static', 'lazy']));
+    expect(cycles.filter(crossesFeatures)).toEqual([['src/a.ts', 'src/b.ts']]);
+  });
+
+  it('none in the client but the lazy parts inside a feature', () => {
+    const cycles = importCycles(graphOf(importArrows(join(ROOT, 'src'), ROOT), ['static', 'lazy']));
+    expect(cycles.filter(crossesFeatures)).toEqual([]);
   });
 });

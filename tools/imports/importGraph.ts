@@ -2,7 +2,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
-/** A module and the modules it imports at run time (type-only imports left out). */
+/** A module and the modules it imports. */
 export type ImportGraph = Map<string, string[]>;
 
 function sourceFiles(dir: string, out: string[] = []): string[] {
@@ -41,19 +41,7 @@ function isRuntime(node: ts.ImportDeclaration | ts.ExportDeclaration): boolean {
 
 /** The run-time import graph of the TypeScript files under `root` (paths relative to `base`). */
 export function importGraph(root: string, base: string): ImportGraph {
-  const graph: ImportGraph = new Map();
-  for (const file of sourceFiles(root)) {
-    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
-    const targets: string[] = [];
-    for (const node of source.statements) {
-      if (!(ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) || !node.moduleSpecifier) continue;
-      if (!ts.isStringLiteral(node.moduleSpecifier) || !isRuntime(node)) continue;
-      const target = resolveModule(file, node.moduleSpecifier.text);
-      if (target) targets.push(relative(base, target));
-    }
-    graph.set(relative(base, file), targets);
-  }
-  return graph;
+  return graphOf(importArrows(root, base), ['static']);
 }
 
 /** The import cycles: strongly connected groups of more than one module, or a module importing itself. */
@@ -94,23 +82,132 @@ export function importCycles(graph: ImportGraph): string[][] {
 /** The folder of each feature: `src/game/module/<feature>/…`. */
 const FEATURE_PATH = /^src\/game\/module\/([^/]+)\//;
 
+/** How a module is named: a static import or export of a value, of types alone, or `import()`. */
+export type ImportKind = 'static' | 'type' | 'lazy';
+
+/** A module a file names, and how. */
+interface NamedModule {
+  readonly specifier: string;
+  readonly kind: ImportKind;
+}
+
 /** Every relative module a file names: static imports and exports, `import()` and `import('…').T`, type-only ones included. */
-function namedModules(file: string): string[] {
+function namedModules(file: string): NamedModule[] {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-  const named: string[] = [];
+  const named: NamedModule[] = [];
   const visit = (node: ts.Node): void => {
     if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
-      if (ts.isStringLiteral(node.moduleSpecifier)) named.push(node.moduleSpecifier.text);
+      if (ts.isStringLiteral(node.moduleSpecifier))
+        named.push({ specifier: node.moduleSpecifier.text, kind: isRuntime(node) ? 'static' : 'type' });
     } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
       const [first] = node.arguments;
-      if (first && ts.isStringLiteral(first)) named.push(first.text);
+      if (first && ts.isStringLiteral(first)) named.push({ specifier: first.text, kind: 'lazy' });
     } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
-      if (ts.isStringLiteral(node.argument.literal)) named.push(node.argument.literal.text);
+      if (ts.isStringLiteral(node.argument.literal))
+        named.push({ specifier: node.argument.literal.text, kind: 'type' });
     }
     ts.forEachChild(node, visit);
   };
   visit(source);
   return named;
+}
+
+/** An import of one module by another (paths relative to the base). */
+export interface ImportArrow {
+  readonly from: string;
+  readonly to: string;
+  readonly kind: ImportKind;
+}
+
+/** Every import between the TypeScript files under `root` (tests left out), paths relative to `base`. */
+export function importArrows(root: string, base: string): ImportArrow[] {
+  const arrows: ImportArrow[] = [];
+  for (const file of sourceFiles(root)) {
+    for (const { specifier, kind } of namedModules(file)) {
+      const target = resolveModule(file, specifier);
+      if (target) arrows.push({ from: relative(base, file), to: relative(base, target), kind });
+    }
+  }
+  return arrows;
+}
+
+/** The graph of the arrows of the given kinds. */
+export function graphOf(arrows: readonly ImportArrow[], kinds: readonly ImportKind[]): ImportGraph {
+  const graph: ImportGraph = new Map();
+  for (const { from, to, kind } of arrows) {
+    let targets = graph.get(from);
+    if (!targets) graph.set(from, (targets = []));
+    if (kinds.includes(kind) && !targets.includes(to)) targets.push(to);
+  }
+  return graph;
+}
+
+/**
+ * Whether a cycle reaches past one feature's folder. A cycle closed by a lazy import may only be a
+ * feature's lazy part that calls back its controller, inside the feature.
+ */
+export function crossesFeatures(cycle: readonly string[]): boolean {
+  const owners = new Set(cycle.map((path) => FEATURE_PATH.exec(path)?.[1] ?? path));
+  return owners.size > 1;
+}
+
+/** A layer of the tree: the paths it holds (a folder, a file, or a file pattern with `*`). */
+export interface Layer {
+  readonly name: string;
+  readonly holds: string;
+  readonly paths: readonly string[];
+}
+
+/** The layer table (`layers.json`): the layers lowest first, and the arrows still held that run up. */
+export interface LayerTable {
+  readonly layers: readonly Layer[];
+  readonly held: readonly string[];
+}
+
+function pathHolds(entry: string, path: string): boolean {
+  if (entry.includes('*')) {
+    const pattern = entry.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '[^/]*');
+    return new RegExp(`^${pattern}$`).test(path);
+  }
+  return path === entry || path.startsWith(`${entry}/`);
+}
+
+/** The index of the layer of a path (the longest entry that holds it wins), or -1 outside the layers. */
+export function layerIndex(layers: readonly Layer[], path: string): number {
+  let found = -1;
+  let longest = -1;
+  layers.forEach((layer, index) => {
+    for (const entry of layer.paths) {
+      if (entry.length > longest && pathHolds(entry, path)) {
+        found = index;
+        longest = entry.length;
+      }
+    }
+  });
+  return found;
+}
+
+/** Tests and test harnesses, which may import any layer. */
+export function isTestSupport(path: string): boolean {
+  return /(\.test|Testing)\.ts$/.test(path);
+}
+
+/** How an arrow is written in the table's `held` list: `from -> to`. */
+export function arrowName(arrow: Pick<ImportArrow, 'from' | 'to'>): string {
+  return `${arrow.from} -> ${arrow.to}`;
+}
+
+/** The arrows from a file of a lower layer to one of a higher layer, each once per pair of files. */
+export function upwardArrows(arrows: readonly ImportArrow[], layers: readonly Layer[]): ImportArrow[] {
+  const seen = new Set<string>();
+  return arrows.filter((arrow) => {
+    if (isTestSupport(arrow.from) || isTestSupport(arrow.to)) return false;
+    const from = layerIndex(layers, arrow.from);
+    const to = layerIndex(layers, arrow.to);
+    if (from < 0 || to <= from || seen.has(arrowName(arrow))) return false;
+    seen.add(arrowName(arrow));
+    return true;
+  });
 }
 
 /** A feature's test harness: test code, which may set up any feature it needs. */
@@ -126,7 +223,7 @@ export function featureImports(base: string): Map<string, Set<string>> {
   for (const file of sourceFiles(join(base, 'src'))) {
     const from = featureOf(file);
     if (!from || HARNESS.test(file)) continue;
-    for (const specifier of namedModules(file)) {
+    for (const { specifier } of namedModules(file)) {
       const target = resolveModule(file, specifier);
       const to = target ? featureOf(target) : undefined;
       if (!to || to === from) continue;

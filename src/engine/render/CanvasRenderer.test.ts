@@ -9,6 +9,7 @@ import { Button } from '../ui/Button';
 import { CanvasRenderer } from './CanvasRenderer';
 import { Circle } from '../ui/Shapes';
 import { Sprite } from '../display/Sprite';
+import { Matrix } from '../display/Matrix';
 
 interface Call {
   name: string;
@@ -215,7 +216,9 @@ describe('CanvasRenderer: a node that snaps to whole pixels', () => {
   function scene(scale: number): { group: Sprite; pic: Sprite } {
     const outer = new Sprite();
     outer.scale(scale, scale);
+    // The group draws a picture of its own: a group that draws nothing sets no transform.
     const group = new Sprite();
+    group.texture = Texture.fromSource({ width: 4, height: 4, image: {} as CanvasImageSource });
     group.pos(10.4, 20.6);
     const pic = new Sprite();
     pic.texture = Texture.fromSource({ width: 8, height: 8, image: {} as CanvasImageSource });
@@ -250,4 +253,122 @@ describe('CanvasRenderer: a node that snaps to whole pixels', () => {
       expect(exact.at(-1)![1]).toBeCloseTo(pr[1]!, 9);
     },
   );
+});
+
+describe('CanvasRenderer: a group that draws nothing itself', () => {
+  it('sets nothing on the context; its children draw through its transform and alpha', () => {
+    const outer = new Sprite().pos(10, 20);
+    outer.scale(2, 2);
+    outer.alpha = 0.5;
+    const inner = new Sprite().pos(1, 1);
+    const pic = new Sprite().pos(3, 4);
+    pic.texture = Texture.fromSource({ width: 8, height: 8, image: {} as CanvasImageSource });
+    inner.addChild(pic);
+    outer.addChild(inner);
+    h.engine.stage.addChild(outer);
+    renderer.render(h.engine.stage);
+    const transforms = calls.filter((c) => c.name === 'setTransform').map((c) => c.args);
+    // The frame's reset and the stage's, then only the picture's.
+    expect(transforms.slice(2)).toEqual([[2, 0, 0, 2, 18, 30]]);
+    const ctx = renderer.canvas.getContext('2d')!;
+    expect(ctx.globalAlpha).toBe(0.5);
+    expect(renderer.drawn).toBe(4);
+    // The groups' boxes hold the picture's: moving it redraws only around where it was and is.
+    calls.length = 0;
+    pic.x = 4;
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('partial');
+    const cleared = calls.filter((c) => c.name === 'rect').map((c) => c.args);
+    expect(cleared).toEqual([[16, 28, 22, 20]]);
+  });
+});
+
+describe('CanvasRenderer: a picture leaf', () => {
+  it.each([
+    // the leaf's rotation, pivot and scale; its group's rotation and scale
+    [0, 0, 1, 0, 1],
+    [30, 4, 1, 0, 1],
+    [0, 3, 2, 90, 0.5],
+    [-45, 2, 1.5, 15, 2],
+  ])(
+    'draws at its world matrix: rotation %d, pivot %d, scale %d, in a group turned %d, scaled %d',
+    (r, p, s, gr, gs) => {
+      const group = new Sprite().pos(100, 200);
+      group.rotation = gr;
+      group.scale(gs, gs);
+      const pic = new Sprite().pos(7, 9);
+      pic.texture = Texture.fromSource({ width: 8, height: 8, image: {} as CanvasImageSource });
+      pic.rotation = r;
+      pic.pivot(p, p);
+      pic.scale(s, s);
+      group.addChild(pic);
+      h.engine.stage.addChild(group);
+      renderer.render(h.engine.stage);
+      const drawn = calls.filter((c) => c.name === 'setTransform').at(-1)!.args as number[];
+      const world = pic.getWorldMatrix(new Matrix());
+      const expected = [world.a, world.b, world.c, world.d, world.tx, world.ty];
+      expected.forEach((v, i) => expect(drawn[i]).toBeCloseTo(v, 9));
+      expect(calls.at(-1)?.name).toBe('drawImage');
+    },
+  );
+});
+
+describe('CanvasRenderer: the context alpha', () => {
+  /** A context that keeps its alpha through save and restore, and notes the alpha of each picture drawn. */
+  function alphaCanvas(drawnAlphas: number[]): HTMLCanvasElement {
+    const state = { globalAlpha: 1 };
+    const saved: number[] = [];
+    const methods: Record<string, (...args: unknown[]) => void> = {
+      save: () => saved.push(state.globalAlpha),
+      restore: () => {
+        state.globalAlpha = saved.pop() ?? 1;
+      },
+      drawImage: () => drawnAlphas.push(state.globalAlpha),
+    };
+    const ctx = new Proxy(state as Record<string | symbol, unknown>, {
+      get: (target, prop) => (prop in target ? target[prop] : (methods[String(prop)] ?? (() => undefined))),
+      set: (target, prop, value) => {
+        target[prop] = value;
+        return true;
+      },
+    });
+    return { width: 750, height: 1334, getContext: () => ctx } as unknown as HTMLCanvasElement;
+  }
+
+  const leaf = (x: number, alpha: number): Sprite => {
+    const s = new Sprite().pos(x, 0);
+    s.texture = Texture.fromSource({ width: 8, height: 8, image: {} as CanvasImageSource });
+    s.alpha = alpha;
+    return s;
+  };
+
+  it('is each picture its own alpha times its ancestors', () => {
+    const drawnAlphas: number[] = [];
+    const r = new CanvasRenderer(alphaCanvas(drawnAlphas), () => alphaCanvas([]));
+    const stage = h.engine.stage;
+    const half = new Sprite();
+    half.alpha = 0.5;
+    half.addChild(leaf(0, 1));
+    half.addChild(leaf(10, 0.5));
+    // A blend mode draws its subtree between a save and a restore.
+    const added = new Sprite();
+    added.blendMode = 'add';
+    added.alpha = 0.8;
+    added.addChild(leaf(20, 0.5));
+    stage.addChild(leaf(30, 1));
+    stage.addChild(half);
+    stage.addChild(added);
+    stage.addChild(leaf(40, 0.4));
+    const last = stage.addChild(leaf(50, 1));
+    r.render(stage);
+    expect(drawnAlphas).toEqual([1, 0.5, 0.25, 0.4, 0.4, 1]);
+    // A frame drawn in part starts from whatever the context was left with.
+    drawnAlphas.length = 0;
+    r.canvas.getContext('2d')!.globalAlpha = 0.7;
+    last.x = 51;
+    r.render(stage);
+    expect(r.lastFrame).toBe('partial');
+    // The stage's box is small: all of it is redrawn.
+    expect(drawnAlphas).toEqual([1, 0.5, 0.25, 0.4, 0.4, 1]);
+  });
 });

@@ -1,14 +1,19 @@
 import { Matrix } from '../display/Matrix';
-import { fullRepaintCount, PaintBox, PAINT_CHILD, PAINT_LOST, PAINT_SELF } from '../display/paint';
+import { fullRepaintCount, PaintBox, PAINT_LOST, PAINT_SELF } from '../display/paint';
 import type { Renderer } from '../display/Renderer';
 import { Sprite } from '../display/Sprite';
 import type { Stage } from '../display/Stage';
 import { Texture } from '../display/Texture';
 import type { GraphicsCommand } from '../display/Graphics';
 import { Image } from '../ui/Image';
-import { DamageList } from './DamageList';
+import { canvasBox, EDGE } from './canvasBox';
+import type { DamageList } from './DamageList';
+import { childrenBox, DamageWalk, type CachedPicture, type CachedPictures, type FrameKind } from './DamageWalk';
 import { drawTexture } from './drawTexture';
-import { painterNumber, painterOf, PLAIN_PAINTER } from './painters';
+import { painterAt, painterNumber, painterOf, PLAIN_PAINTER } from './painters';
+import { clearMarks, isCached, placeOf } from './treeNodes';
+
+export type { FrameKind } from './DamageWalk';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -22,17 +27,6 @@ const COMPOSITE: Record<string, GlobalCompositeOperation> = {
   'destination-in': 'destination-in',
 };
 
-/** Canvas pixels added around a node's box: anti-aliased edges reach past it. */
-const EDGE = 2;
-/** A frame whose changed area is more than this share of the canvas redraws all of it. */
-const FULL_REDRAW_SHARE = 0.5;
-/**
- * Where the changed nodes inside a subtree whose box is at most this share of the canvas were
- * goes into the damage as that box, instead of box by changed box: little more to redraw, and
- * much less to put together when many small nodes move at once.
- */
-const SMALL_TREE_SHARE = 1 / 32;
-
 /** Makes canvases for layers and captures (the document's in the browser). */
 export type CanvasFactory = (width: number, height: number) => HTMLCanvasElement;
 
@@ -42,9 +36,6 @@ const defaultFactory: CanvasFactory = (width, height) => {
   c.height = Math.max(1, Math.ceil(height));
   return c;
 };
-
-/** What the last `render` did. */
-export type FrameKind = 'full' | 'partial' | 'none';
 
 /**
  * Draws the display tree on a 2D canvas: transforms, alpha, z-order, clip
@@ -59,7 +50,7 @@ export type FrameKind = 'full' | 'partial' | 'none';
  * redrawn whole on the first frame, after a resize, a change of the stage itself or a
  * requested full repaint, and when the changed area is more than half of it.
  */
-export class CanvasRenderer implements Renderer {
+export class CanvasRenderer implements Renderer, CachedPictures {
   readonly canvas: HTMLCanvasElement;
   private readonly ctx: Ctx;
   private readonly makeCanvas: CanvasFactory;
@@ -69,19 +60,23 @@ export class CanvasRenderer implements Renderer {
   private readonly root = new Matrix();
   /** A matrix used at once and dropped: a vector mask's, a plain picture's. */
   private readonly scratchMatrix = new Matrix();
+  /** A box used at once and dropped: a culling test's. */
+  private readonly clipBox = new PaintBox();
+  /** The context whose alpha this renderer set last, and that alpha; null once a restore may have changed it. */
+  private alphaCtx: Ctx | null = null;
+  private alphaValue = 1;
   private readonly lastHost = new Matrix().setTo(NaN, NaN, NaN, NaN, NaN, NaN);
-  private readonly damage = new DamageList();
+  /** Finds what a frame redraws, and measures where nodes draw. */
+  private readonly walk = new DamageWalk(this);
   /** While a frame is drawn partly: the damaged area, outside which subtrees are skipped. */
   private cull: DamageList | null = null;
-  /** While the main tree is drawn: nodes record where they drew. */
-  private recording = false;
+  /** While the main tree is drawn whole: the walk through which nodes record where they drew. */
+  private recorder: DamageWalk | null = null;
   private lastWidth = -1;
   private lastHeight = -1;
   private seenFullRepaints = -1;
   private viewW = 0;
   private viewH = 0;
-  /** The largest box, in canvas pixels, of a subtree that goes into the damage whole (`SMALL_TREE_SHARE`). */
-  private smallTree = 0;
   /** The pictures of the subtrees drawn from a cached picture (`cacheAs`), by their root. */
   private readonly caches = new Map<Sprite, SubtreeCache>();
   /** Nodes drawn in the last frame (for statistics and tests). */
@@ -140,49 +135,34 @@ export class CanvasRenderer implements Renderer {
     this.drawn = 0;
     if (this.caches.size > 0) this.dropUnusedCaches();
     const repaints = fullRepaintCount();
-    const rootRec = root.paint;
-    let full =
+    const forcedFull =
       forced ||
       w !== this.lastWidth ||
       h !== this.lastHeight ||
       repaints !== this.seenFullRepaints ||
       !sameMatrix(host, this.lastHost);
-    if (!full) {
-      if ((root.paintFlags & (whole ? ~0 : PAINT_CHILD | PAINT_LOST)) === 0) {
-        this.lastFrame = 'none';
-        return;
-      }
-      this.damage.reset(w, h);
-      this.smallTree = w * h * SMALL_TREE_SHARE;
-      const limit = w * h * FULL_REDRAW_SHARE;
-      // Where the changed nodes were comes first: it alone often makes the whole canvas the damage.
-      if (whole) {
-        full = !this.addOldBoxes(root, host, 0, limit, null) || !this.collectDamage(root, host, 0, limit, null);
-      } else {
-        // The children that left a picture's root were measured in the picture (the root's `lost` box).
-        if ((root.paintFlags & PAINT_LOST) !== 0 && rootRec.lost) this.damage.add(rootRec.lost);
-        full = !this.addChildrenOldBoxes(root, host, limit) || !this.collectChildrenDamage(root, host, limit);
-      }
-      if (!full && this.damage.isEmpty) {
-        if (!whole) rootRec.lost?.clear();
-        this.lastFrame = 'none';
-        return;
-      }
+    const kind = forcedFull ? 'full' : this.walk.collect(root, host, whole, w, h);
+    if (kind === 'none') {
+      this.lastFrame = 'none';
+      return;
     }
-    if (!whole) rootRec.lost?.clear();
+    const full = kind === 'full';
+    if (!whole) root.paint.lost?.clear();
     this.lastWidth = w;
     this.lastHeight = h;
     this.seenFullRepaints = repaints;
     this.lastHost.copyFrom(host);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
+    // Anything may have changed the context since the last frame (a resize resets it).
+    this.alphaCtx = null;
+    this.setAlpha(ctx, 1);
     ctx.globalCompositeOperation = 'source-over';
     ctx.fillStyle = background;
-    const damage = this.damage;
+    const damage = this.walk.damage;
     if (full) {
       if (background) ctx.fillRect(0, 0, w, h);
       else ctx.clearRect(0, 0, w, h);
-      this.recording = true;
+      this.recorder = this.walk;
     } else {
       ctx.save();
       ctx.beginPath();
@@ -198,47 +178,21 @@ export class CanvasRenderer implements Renderer {
       if (whole) this.drawTree(ctx, root, host, 1, 0, 0, false);
       else this.drawChildren(ctx, root, host);
     } finally {
-      this.recording = false;
+      this.recorder = null;
       if (!full) {
         this.cull = null;
         ctx.restore();
+        this.alphaCtx = null;
       }
     }
     this.lastFrame = full ? 'full' : 'partial';
   }
 
   /**
-   * A cached subtree in the damage: its picture is brought up to date first; a move of the subtree
-   * or a change of its own drawing adds where it was and is, a change inside only the part of the
-   * picture that changed. Clears its marks.
-   */
-  private collectCachedDamage(
-    node: Sprite,
-    parent: Matrix,
-    level: number,
-    limit: number,
-    clip: PaintBox | null,
-  ): boolean {
-    const flags = node.paintFlags;
-    const damage = this.damage;
-    const cache = this.placeCached(node, parent, level);
-    if ((flags & PAINT_SELF) !== 0 || cache === null || cache.renderer.lastFrame === 'full') {
-      damage.add(node.paint, clip);
-      return damage.area <= limit;
-    }
-    if (cache.renderer.lastFrame === 'partial') {
-      const changed = cache.renderer.damage;
-      const box = this.localBox;
-      for (let i = 0; i < changed.count; i++) damage.add(changed.boxAt(i, cache.left, cache.top, box), clip);
-    }
-    return damage.area <= limit;
-  }
-
-  /**
    * Brings a cached subtree's picture up to date at the node's place, records the node's box and
    * clears its marks; null while the node is hidden.
    */
-  private placeCached(node: Sprite, parent: Matrix, level: number): SubtreeCache | null {
+  placeCached(node: Sprite, parent: Matrix, level: number): SubtreeCache | null {
     const rec = node.paint;
     if (!node.visible || node.alpha <= 0) {
       rec.clear();
@@ -253,7 +207,7 @@ export class CanvasRenderer implements Renderer {
     }
     cache.update(node, m);
     node.paintFlags = 0;
-    this.measureSelf(node, m, rec);
+    this.walk.measureSelf(node, m, rec);
     rec.add(cache.box);
     return cache;
   }
@@ -270,7 +224,7 @@ export class CanvasRenderer implements Renderer {
   ): void {
     let cache = this.caches.get(node) ?? null;
     // A frame drawn in part has brought the pictures of the marked nodes up to date already.
-    if (this.recording || cache === null) cache = this.placeCached(node, parent, level);
+    if (this.recorder !== null || cache === null) cache = this.placeCached(node, parent, level);
     if (cache === null) return;
     const blend = plain ? 'source-over' : (COMPOSITE[node.blendMode] ?? 'source-over');
     const clip = node.clipRect;
@@ -279,13 +233,16 @@ export class CanvasRenderer implements Renderer {
       ctx.save();
       applyComposite(ctx, node, blend, m);
     }
-    ctx.globalAlpha = alpha;
+    this.setAlpha(ctx, alpha);
     setMatrix(ctx, m);
     this.drawSelf(ctx, node);
     ctx.setTransform(1, 0, 0, 1, cache.left, cache.top);
     ctx.drawImage(cache.canvas, 0, 0);
     this.drawn++;
-    if (special) ctx.restore();
+    if (special) {
+      ctx.restore();
+      this.alphaCtx = null;
+    }
   }
 
   /** Changes below a hidden cached subtree leave marks its picture does not follow: it is made anew when it shows. */
@@ -313,49 +270,22 @@ export class CanvasRenderer implements Renderer {
 
   /** Where the root's children draw under `host`, without drawing them; clears their marks. */
   measureChildren(root: Sprite, host: Matrix, out: PaintBox): void {
-    out.clear();
-    const kids = root.children;
-    for (let i = 0; i < kids.length; i++) {
-      const c = kids[i];
-      if (!(c instanceof Sprite)) continue;
-      this.measureTree(c, host, 0);
-      out.add(c.paint);
-    }
+    this.walk.measureChildren(root, host, out);
   }
 
-  /** The box of what the root's children drew in the last `renderChildren`. */
-  childrenBox(root: Sprite, out: PaintBox): void {
-    out.clear();
-    const kids = root.children;
-    for (let i = 0; i < kids.length; i++) {
-      const c = kids[i];
-      if (c instanceof Sprite) out.add(c.paint);
-    }
-  }
-
-  private addChildrenOldBoxes(root: Sprite, host: Matrix, limit: number): boolean {
-    const kids = root.children;
-    for (let i = 0; i < kids.length; i++) {
-      const c = kids[i];
-      if (c instanceof Sprite && c.paintFlags !== 0 && !this.addOldBoxes(c, host, 0, limit, null)) return false;
-    }
-    return this.damage.area <= limit;
-  }
-
-  private collectChildrenDamage(root: Sprite, host: Matrix, limit: number): boolean {
-    const kids = root.children;
-    for (let i = 0; i < kids.length; i++) {
-      const c = kids[i];
-      if (c instanceof Sprite && c.paintFlags !== 0 && !this.collectDamage(c, host, 0, limit, null)) return false;
-    }
-    return true;
+  /** Where the last frame drawn in part redrew. */
+  get damage(): DamageList {
+    return this.walk.damage;
   }
 
   private drawChildren(ctx: Ctx, root: Sprite, host: Matrix): void {
     const kids = root.children;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
-      if (c instanceof Sprite && !this.drawPlainLeaf(ctx, c, host, 1)) this.drawTree(ctx, c, host, 1, 0, 0, false);
+      if (!(c instanceof Sprite)) continue;
+      if (this.recorder !== null && !c.hasEffects) {
+        if (!this.drawPlainLeaf(ctx, c, host, 1)) this.drawWhole(ctx, c, host, 1, 0, 0);
+      } else this.drawTree(ctx, c, host, 1, 0, 0, false);
     }
   }
 
@@ -373,135 +303,12 @@ export class CanvasRenderer implements Renderer {
     return Texture.fromSource({ width, height, image: canvas, url: '' });
   }
 
-  /**
-   * Adds to the damage where the marked nodes were drawn last and what left their parents, along
-   * the marked paths, without measuring anything anew or clearing the marks. False, and stops,
-   * once the damage covers more than `limit` pixels.
-   */
-  private addOldBoxes(node: Sprite, parent: Matrix, level: number, limit: number, clip: PaintBox | null): boolean {
-    const flags = node.paintFlags;
-    const rec = node.paint;
-    const damage = this.damage;
-    if (isCached(node)) {
-      // What changed inside is added with the picture's own damage (`collectDamage`).
-      if ((flags & PAINT_SELF) !== 0) damage.add(rec, clip);
-      return damage.area <= limit;
-    }
-    if ((flags & PAINT_LOST) !== 0 && rec.lost) damage.add(rec.lost, clip);
-    if ((flags & PAINT_SELF) !== 0) {
-      damage.add(rec, clip);
-      return damage.area <= limit;
-    }
-    if ((flags & PAINT_CHILD) === 0 || !node.visible || node.alpha <= 0) return damage.area <= limit;
-    if (isSmall(rec, this.smallTree)) {
-      // Every node below drew inside the subtree's box, and what left them did (see `addLost`).
-      damage.add(rec, clip);
-      return damage.area <= limit;
-    }
-    const m = placeOf(node, parent, (this.matrices[level] ??= new Matrix()));
-    // A clip rectangle confines what changes below it (a scrolled list's content, say).
-    const inner = node.clipRect ? this.clipOf(node, m, clip, level) : clip;
-    const kids = node.children;
-    for (let i = 0; i < kids.length; i++) {
-      const c = kids[i];
-      if (c instanceof Sprite && c.paintFlags !== 0 && !this.addOldBoxes(c, m, level + 1, limit, inner)) return false;
-    }
-    return true;
-  }
-
-  /**
-   * Walks the marked paths again once the old boxes are in the damage: a node marked itself adds
-   * where its subtree is now; the boxes of its ancestors are put together again. Clears the marks.
-   * False, and stops, once the damage covers more than `limit` pixels.
-   */
-  private collectDamage(node: Sprite, parent: Matrix, level: number, limit: number, clip: PaintBox | null): boolean {
-    const flags = node.paintFlags;
-    const rec = node.paint;
-    const damage = this.damage;
-    if (isCached(node)) return this.collectCachedDamage(node, parent, level, limit, clip);
-    if ((flags & PAINT_LOST) !== 0) rec.lost?.clear();
-    if ((flags & PAINT_SELF) !== 0) {
-      this.measureTree(node, parent, level);
-      damage.add(rec, clip);
-      return damage.area <= limit;
-    }
-    node.paintFlags = 0;
-    if ((flags & PAINT_CHILD) === 0 || !node.visible || node.alpha <= 0) return true;
-    const m = placeOf(node, parent, (this.matrices[level] ??= new Matrix()));
-    const inner = node.clipRect ? this.clipOf(node, m, clip, level) : clip;
-    const kids = node.children;
-    for (let i = 0; i < kids.length; i++) {
-      const c = kids[i];
-      if (c instanceof Sprite && c.paintFlags !== 0 && !this.collectDamage(c, m, level + 1, limit, inner)) return false;
-    }
-    this.joinTree(node, m);
-    return true;
-  }
-
-  /** The canvas box of a node's clip rectangle, inside the box its ancestors clip to. */
-  private clipOf(node: Sprite, m: Matrix, outer: PaintBox | null, level: number): PaintBox {
-    const r = node.clipRect!;
-    const box = (this.clipBoxes[level] ??= new PaintBox());
-    setCanvasBox(m, r.x, r.y, r.x + r.width, r.y + r.height, box);
-    if (outer) box.clip(outer.x0, outer.y0, outer.x1, outer.y1);
-    return box;
-  }
-
-  /** Records where a subtree draws now, without drawing it; clears its marks. */
-  private measureTree(node: Sprite, parent: Matrix, level: number): void {
-    const rec = node.paint;
-    if (isCached(node)) {
-      this.placeCached(node, parent, level);
-      return;
-    }
-    node.paintFlags = 0;
-    rec.lost?.clear();
-    if (node.mask) clearMarks(node.mask);
-    if (!node.visible || node.alpha <= 0) {
-      rec.clear();
-      return;
-    }
-    const m = placeOf(node, parent, (this.matrices[level] ??= new Matrix()));
-    const kids = node.children;
-    for (let i = 0; i < kids.length; i++) {
-      const c = kids[i];
-      if (c instanceof Sprite) this.measureTree(c, m, level + 1);
-    }
-    this.joinTree(node, m);
-  }
-
-  /** The subtree's box: the node's own and its children's, inside its clip rectangle. */
-  private joinTree(node: Sprite, m: Matrix): void {
-    const tree = node.paint;
-    this.measureSelf(node, m, tree);
-    const kids = node.children;
-    for (let i = 0; i < kids.length; i++) {
-      const c = kids[i];
-      if (c instanceof Sprite) tree.add(c.paint);
-    }
-    const clip = node.clipRect;
-    if (clip) {
-      const b = canvasBox(m, clip.x, clip.y, clip.x + clip.width, clip.y + clip.height, this.clipBox);
-      tree.clip(b.x0, b.y0, b.x1, b.y1);
-    }
-  }
-
-  private readonly localBox = new PaintBox();
-  private readonly clipBox = new PaintBox();
-  /** Clip boxes by tree level while the damage is collected. */
-  private readonly clipBoxes: PaintBox[] = [];
-
-  /** Where the node itself draws, in canvas pixels. */
-  private measureSelf(node: Sprite, m: Matrix, out: PaintBox): void {
-    const tex = node.texture;
-    const g = node.graphicsOrNull;
-    const box = this.localBox;
-    if (tex) box.set(0, 0, tex.width, tex.height);
-    else box.clear();
-    if (g && !g.isEmpty) graphicsBounds(g.cmds, box);
-    painterOf(node).bounds(node, box);
-    if (box.isEmpty) out.clear();
-    else setCanvasBox(m, box.x0, box.y0, box.x1, box.y1, out);
+  /** Sets a context's alpha, unless this renderer set it to that already. */
+  private setAlpha(ctx: Ctx, alpha: number): void {
+    if (ctx === this.alphaCtx && alpha === this.alphaValue) return;
+    ctx.globalAlpha = alpha;
+    this.alphaCtx = ctx;
+    this.alphaValue = alpha;
   }
 
   private layer(depth: number): HTMLCanvasElement {
@@ -518,7 +325,7 @@ export class CanvasRenderer implements Renderer {
     const lctx = layer.getContext('2d');
     if (lctx) {
       lctx.setTransform(1, 0, 0, 1, 0, 0);
-      lctx.globalAlpha = 1;
+      this.setAlpha(lctx, 1);
       lctx.globalCompositeOperation = 'source-over';
       lctx.filter = 'none';
       lctx.clearRect(0, 0, layer.width, layer.height);
@@ -539,7 +346,8 @@ export class CanvasRenderer implements Renderer {
     level: number,
     plain: boolean,
   ): void {
-    const recording = this.recording;
+    const recorder = this.recorder;
+    const recording = recorder !== null;
     const rec = node.paint;
     // A cached subtree's marks tell its picture what changed inside: `placeCached` takes them.
     const cached = node.hasEffects && isCached(node);
@@ -562,7 +370,7 @@ export class CanvasRenderer implements Renderer {
       if (this.cull !== null && !this.cull.touches(rec)) return;
       if (count === 0 && !this.onScreen(node, m)) return;
     } else {
-      this.measureSelf(node, m, rec);
+      recorder.measureSelf(node, m, rec);
       // A culled node draws nothing, so it covers nothing.
       if (count === 0 && this.culls && !rec.isEmpty && !this.inView(rec)) {
         rec.clear();
@@ -573,7 +381,7 @@ export class CanvasRenderer implements Renderer {
       this.drawWithEffects(ctx, node, parent, m, alpha, depth, level, plain);
       return;
     }
-    ctx.globalAlpha = alpha;
+    this.setAlpha(ctx, alpha);
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     this.drawSelf(ctx, node);
     this.drawn++;
@@ -586,7 +394,8 @@ export class CanvasRenderer implements Renderer {
     for (let i = 0; i < count; i++) {
       const c = kids[i];
       if (!(c instanceof Sprite)) continue;
-      if (!this.drawPlainLeaf(ctx, c, m, alpha)) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
+      if (!recording || c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
+      else if (!this.drawPlainLeaf(ctx, c, m, alpha)) this.drawWhole(ctx, c, m, alpha, depth, level + 1);
       if (!recording) continue;
       const b = c.paint;
       if (!(b.x0 < b.x1 && b.y0 < b.y1)) continue;
@@ -607,13 +416,91 @@ export class CanvasRenderer implements Renderer {
   }
 
   /**
-   * `drawTree` for the most common child while the whole canvas is drawn, a childless picture at
-   * its own size with nothing else to draw: the same marks, box, test and picture call, in one
-   * step. False, having done nothing, for any other node or frame.
+   * `drawTree` for a node without effects while the canvas is drawn whole: draws it and its
+   * children, records where they drew and clears their marks. A node that draws nothing itself (a
+   * group) sets nothing on the context; a childless picture at its own size takes a short way.
+   */
+  private drawWhole(ctx: Ctx, node: Sprite, parent: Matrix, parentAlpha: number, depth: number, level: number): void {
+    const rec = node.paint;
+    if ((node.paintFlags & PAINT_LOST) !== 0) rec.lost?.clear();
+    node.paintFlags = 0;
+    const alpha = parentAlpha * node.alpha;
+    if (!node.visible || alpha <= 0) {
+      rec.clear();
+      return;
+    }
+    const kids = node.children;
+    const count = kids.length;
+    const tex = node.texture;
+    const g = node.graphicsOrNull;
+    const painter = painterNumber(node);
+    const m = placeOf(node, parent, (this.matrices[level] ??= new Matrix()));
+    const shapes = g !== null && !g.isEmpty ? g : null;
+    // The node's box, then its children's joined to it, in locals: written once.
+    let x0 = 0;
+    let y0 = 0;
+    let x1 = 0;
+    let y1 = 0;
+    let empty = true;
+    if (tex !== null || shapes !== null || painter !== PLAIN_PAINTER) {
+      const w = painter === PLAIN_PAINTER ? 0 : node.width;
+      const h = painter === PLAIN_PAINTER ? 0 : node.height;
+      this.walk.measureParts(node, m, tex, shapes, painter, w, h, rec);
+      x0 = rec.x0;
+      y0 = rec.y0;
+      x1 = rec.x1;
+      y1 = rec.y1;
+      empty = !(x0 < x1 && y0 < y1);
+      // A culled node draws nothing, so it covers nothing.
+      if (count === 0 && this.culls && !empty && !(x1 >= 0 && y1 >= 0 && x0 <= this.viewW && y0 <= this.viewH)) {
+        rec.clear();
+        return;
+      }
+      this.setAlpha(ctx, alpha);
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      if (shapes !== null) drawGraphics(ctx, shapes.cmds);
+      if (tex !== null) drawTexture(ctx, tex, 0, 0, tex.width, tex.height);
+      if (painter !== PLAIN_PAINTER) painterAt(painter).draw(ctx, node, w, h);
+    } else {
+      rec.clear();
+    }
+    this.drawn++;
+    if (count === 0) return;
+    for (let i = 0; i < count; i++) {
+      const c = kids[i];
+      if (!(c instanceof Sprite)) continue;
+      if (c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
+      else if (!this.drawPlainLeaf(ctx, c, m, alpha)) this.drawWhole(ctx, c, m, alpha, depth, level + 1);
+      const b = c.paint;
+      const bx0 = b.x0;
+      const by0 = b.y0;
+      const bx1 = b.x1;
+      const by1 = b.y1;
+      if (!(bx0 < bx1 && by0 < by1)) continue;
+      if (empty) {
+        x0 = bx0;
+        y0 = by0;
+        x1 = bx1;
+        y1 = by1;
+        empty = false;
+        continue;
+      }
+      if (bx0 < x0) x0 = bx0;
+      if (by0 < y0) y0 = by0;
+      if (bx1 > x1) x1 = bx1;
+      if (by1 > y1) y1 = by1;
+    }
+    if (!empty) rec.set(x0, y0, x1, y1);
+  }
+
+  /**
+   * `drawWhole` for the most common child, a childless picture at its own size with nothing else
+   * to draw: the same marks, box, culling and picture call, in one step. False, having done
+   * nothing, for any other node.
    */
   private drawPlainLeaf(ctx: Ctx, node: Sprite, parent: Matrix, parentAlpha: number): boolean {
     const tex = node.texture;
-    if (!this.recording || !tex || node.graphicsOrNull || node.numChildren || node.hasEffects) return false;
+    if (!tex || node.graphicsOrNull || node.numChildren) return false;
     const image = tex.source.image;
     const w = tex.width;
     const h = tex.height;
@@ -629,18 +516,67 @@ export class CanvasRenderer implements Renderer {
       rec.clear();
       return true;
     }
-    const m = placeOf(node, parent, this.scratchMatrix);
-    canvasBox(m, 0, 0, w, h, rec);
-    if (this.culls && !(rec.x1 >= 0 && rec.y1 >= 0 && rec.x0 <= this.viewW && rec.y0 <= this.viewH)) {
+    // The world matrix and the canvas box in locals (as `placeOf` and `canvasBox` make them):
+    // culled, then the box recorded with its edges.
+    const r = node.rotation;
+    const sx = node.scaleX;
+    const sy = node.scaleY;
+    let a = sx;
+    let b = 0;
+    let c = 0;
+    let d = sy;
+    if (r !== 0) {
+      const rad = (r * Math.PI) / 180;
+      const cos = Math.cos(rad);
+      const sin = Math.sin(rad);
+      a = cos * sx;
+      b = sin * sx;
+      c = -sin * sy;
+      d = cos * sy;
+    }
+    const px = node.pivotX;
+    const py = node.pivotY;
+    const lx = node.x - (a * px + c * py);
+    const ly = node.y - (b * px + d * py);
+    const pa = parent.a;
+    const pb = parent.b;
+    const pc = parent.c;
+    const pd = parent.d;
+    const ma = pa * a + pc * b;
+    const mb = pb * a + pd * b;
+    const mc = pa * c + pc * d;
+    const md = pb * c + pd * d;
+    let tx = pa * lx + pc * ly + parent.tx;
+    let ty = pb * lx + pd * ly + parent.ty;
+    if (node.pixelSnap) {
+      tx = Math.round(tx);
+      ty = Math.round(ty);
+    }
+    let x0: number;
+    let x1: number;
+    let y0: number;
+    let y1: number;
+    if (mb === 0 && mc === 0) {
+      const bx = ma * w + tx;
+      const by = md * h + ty;
+      x0 = tx < bx ? tx : bx;
+      x1 = tx < bx ? bx : tx;
+      y0 = ty < by ? ty : by;
+      y1 = ty < by ? by : ty;
+    } else {
+      const box = canvasBox(this.scratchMatrix.setTo(ma, mb, mc, md, tx, ty), 0, 0, w, h, rec);
+      x0 = box.x0;
+      x1 = box.x1;
+      y0 = box.y0;
+      y1 = box.y1;
+    }
+    if (this.culls && !(x1 >= 0 && y1 >= 0 && x0 <= this.viewW && y0 <= this.viewH)) {
       rec.clear();
       return true;
     }
-    rec.x0 -= EDGE;
-    rec.y0 -= EDGE;
-    rec.x1 += EDGE;
-    rec.y1 += EDGE;
-    ctx.globalAlpha = alpha;
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    rec.set(x0 - EDGE, y0 - EDGE, x1 + EDGE, y1 + EDGE);
+    this.setAlpha(ctx, alpha);
+    ctx.setTransform(ma, mb, mc, md, tx, ty);
     ctx.drawImage(image, tex.x, tex.y, fw, fh, tex.offsetX, tex.offsetY, fw, fh);
     this.drawn++;
     return true;
@@ -657,7 +593,8 @@ export class CanvasRenderer implements Renderer {
     level: number,
     plain: boolean,
   ): void {
-    const recording = this.recording;
+    const recorder = this.recorder;
+    const recording = recorder !== null;
     const kids = node.children;
     if (recording && node.mask) clearMarks(node.mask);
     const clip = node.clipRect;
@@ -666,7 +603,7 @@ export class CanvasRenderer implements Renderer {
       return;
     }
     // A capture of the stage or a mask, drawn apart from the frames, draws the subtree node by node.
-    if (isCached(node) && (this.recording || this.cull !== null)) {
+    if (isCached(node) && (recording || this.cull !== null)) {
       this.drawCached(ctx, node, parent, m, alpha, level, plain);
       return;
     }
@@ -689,16 +626,21 @@ export class CanvasRenderer implements Renderer {
       }
       applyComposite(ctx, node, blend, m);
     }
-    ctx.globalAlpha = alpha;
+    this.setAlpha(ctx, alpha);
     setMatrix(ctx, m);
     this.drawSelf(ctx, node);
     this.drawn++;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
-      if (c instanceof Sprite) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
+      if (!(c instanceof Sprite)) continue;
+      if (!recording || c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
+      else if (!this.drawPlainLeaf(ctx, c, m, alpha)) this.drawWhole(ctx, c, m, alpha, depth, level + 1);
     }
-    if (special) ctx.restore();
-    if (recording) this.joinTree(node, m);
+    if (special) {
+      ctx.restore();
+      this.alphaCtx = null;
+    }
+    if (recording) recorder.joinTree(node, m);
   }
 
   /** Draws the subtree into a layer, applies its mask, then composites the layer. */
@@ -721,28 +663,29 @@ export class CanvasRenderer implements Renderer {
       const mctx = maskLayer.getContext('2d');
       if (mctx) this.drawDetached(mctx, mask, m, depth + 2, level + 1);
       lctx.setTransform(1, 0, 0, 1, 0, 0);
-      lctx.globalAlpha = 1;
+      this.setAlpha(lctx, 1);
       lctx.globalCompositeOperation = 'destination-in';
       lctx.drawImage(maskLayer, 0, 0);
     }
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = alpha;
+    this.setAlpha(ctx, alpha);
     ctx.globalCompositeOperation = COMPOSITE[node.blendMode] ?? 'source-over';
     if (node.gray) ctx.filter = 'grayscale(100%)';
     ctx.drawImage(layer, 0, 0);
     ctx.restore();
+    this.alphaCtx = null;
   }
 
   /** Draws a node outside the tree (a mask) whole: it neither records nor is culled by the damage. */
   private drawDetached(ctx: Ctx, node: Sprite, parent: Matrix, depth: number, level: number): void {
-    const { recording, cull } = this;
-    this.recording = false;
+    const { recorder, cull } = this;
+    this.recorder = null;
     this.cull = null;
     try {
       this.drawTree(ctx, node, parent, 1, depth, level, false);
     } finally {
-      this.recording = recording;
+      this.recorder = recorder;
       this.cull = cull;
     }
   }
@@ -773,13 +716,8 @@ export class CanvasRenderer implements Renderer {
     if (g && !g.isEmpty) drawGraphics(ctx, g.cmds);
     const tex = node.texture;
     if (tex) drawTexture(ctx, tex, 0, 0, tex.width, tex.height);
-    if (painterNumber(node) !== PLAIN_PAINTER) painterOf(node).draw(ctx, node);
+    if (painterNumber(node) !== PLAIN_PAINTER) painterOf(node).draw(ctx, node, node.width, node.height);
   }
-}
-
-/** Whether the node is drawn from a cached picture of its children: `cacheAs` set, and no mask (that needs a layer). */
-function isCached(node: Sprite): boolean {
-  return node.cacheAs !== 'none' && node.mask === null;
 }
 
 /**
@@ -790,7 +728,7 @@ function isCached(node: Sprite): boolean {
  * pixels the children give drawn one by one; a change below the node redraws the part of the
  * picture it touched.
  */
-class SubtreeCache {
+class SubtreeCache implements CachedPicture {
   readonly renderer: CanvasRenderer;
   readonly canvas: HTMLCanvasElement;
   /** Where the picture's top left corner lies on the canvas it is drawn to. */
@@ -812,6 +750,14 @@ class SubtreeCache {
     this.renderer = new CanvasRenderer(this.canvas, makeCanvas, false);
   }
 
+  get lastFrame(): FrameKind {
+    return this.renderer.lastFrame;
+  }
+
+  get damage(): DamageList {
+    return this.renderer.damage;
+  }
+
   /** Redraws what changed below `node`, whose world matrix is `m`, and places the picture there. */
   update(node: Sprite, m: Matrix): void {
     const wx = Math.floor(m.tx);
@@ -826,7 +772,7 @@ class SubtreeCache {
     this.renderer.renderChildren(node, this.host);
     // A child that moved or grew past the picture's edges (its change drew nothing there) makes it
     // again, at its new size.
-    this.renderer.childrenBox(node, this.measured);
+    childrenBox(node, this.measured);
     const b = this.measured;
     if (!b.isEmpty && (b.x0 < 0 || b.y0 < 0 || b.x1 > this.canvas.width || b.y1 > this.canvas.height)) {
       this.place(node);
@@ -834,7 +780,7 @@ class SubtreeCache {
     }
     this.left = wx + this.originX;
     this.top = wy + this.originY;
-    this.renderer.childrenBox(node, this.box);
+    childrenBox(node, this.box);
     const box = this.box;
     if (!box.isEmpty) box.set(box.x0 + this.left, box.y0 + this.top, box.x1 + this.left, box.y1 + this.top);
   }
@@ -860,100 +806,8 @@ class SubtreeCache {
 /** Canvas pixels kept around a cached picture's content, so that a child moving a little stays inside it. */
 const PICTURE_MARGIN = 16;
 
-/** Whether a subtree's box is small enough to go into the damage whole. */
-function isSmall(box: PaintBox, most: number): boolean {
-  return (box.x1 - box.x0) * (box.y1 - box.y0) <= most;
-}
-
-/** The node's world matrix from its parent's, its translation rounded to whole canvas pixels while it snaps. */
-function placeOf(node: Sprite, parent: Matrix, out: Matrix): Matrix {
-  const m = node.getMatrixIn(parent, out);
-  if (node.pixelSnap) {
-    m.tx = Math.round(m.tx);
-    m.ty = Math.round(m.ty);
-  }
-  return m;
-}
-
 function sameMatrix(a: Matrix, b: Matrix): boolean {
   return a.a === b.a && a.b === b.b && a.c === b.c && a.d === b.d && a.tx === b.tx && a.ty === b.ty;
-}
-
-/** The canvas box covering the local box (x0, y0)-(x1, y1) turned by `m`, widened for the edges' anti-aliasing. */
-function setCanvasBox(m: Matrix, x0: number, y0: number, x1: number, y1: number, out: PaintBox): void {
-  canvasBox(m, x0, y0, x1, y1, out);
-  out.x0 -= EDGE;
-  out.y0 -= EDGE;
-  out.x1 += EDGE;
-  out.y1 += EDGE;
-}
-
-/** The canvas box covering the local box (x0, y0)-(x1, y1) turned by `m`, into `out`. */
-function canvasBox(m: Matrix, x0: number, y0: number, x1: number, y1: number, out: PaintBox): PaintBox {
-  if (m.b === 0 && m.c === 0) {
-    const ax = m.a * x0 + m.tx;
-    const bx = m.a * x1 + m.tx;
-    const ay = m.d * y0 + m.ty;
-    const by = m.d * y1 + m.ty;
-    out.x0 = ax < bx ? ax : bx;
-    out.x1 = ax < bx ? bx : ax;
-    out.y0 = ay < by ? ay : by;
-    out.y1 = ay < by ? by : ay;
-    return out;
-  }
-  const w = x1 - x0;
-  const h = y1 - y0;
-  const ox = m.a * x0 + m.c * y0 + m.tx;
-  const oy = m.b * x0 + m.d * y0 + m.ty;
-  const ux = m.a * w;
-  const uy = m.b * w;
-  const vx = m.c * h;
-  const vy = m.d * h;
-  out.x0 = ox + (ux < 0 ? ux : 0) + (vx < 0 ? vx : 0);
-  out.x1 = ox + (ux > 0 ? ux : 0) + (vx > 0 ? vx : 0);
-  out.y0 = oy + (uy < 0 ? uy : 0) + (vy < 0 ? vy : 0);
-  out.y1 = oy + (uy > 0 ? uy : 0) + (vy > 0 ? vy : 0);
-  return out;
-}
-
-/** Clears the marks of a subtree outside the tree (a mask): its host is redrawn with it. */
-function clearMarks(node: Sprite): void {
-  node.paintFlags = 0;
-  for (const c of node.children) if (c instanceof Sprite) clearMarks(c);
-}
-
-/** Grows `box` over the shapes, with half of the widest outline around them. */
-function graphicsBounds(cmds: readonly GraphicsCommand[], box: PaintBox): void {
-  let line = 0;
-  for (const c of cmds) {
-    if (c.kind !== 'texture' && c.lineColor && c.lineWidth > line) line = c.lineWidth;
-    switch (c.kind) {
-      case 'rect':
-        box.addRect(Math.min(c.x, c.x + c.width), Math.min(c.y, c.y + c.height), Math.abs(c.width), Math.abs(c.height));
-        break;
-      case 'circle':
-      case 'pie':
-        box.addRect(c.x - c.radius, c.y - c.radius, c.radius * 2, c.radius * 2);
-        break;
-      case 'line':
-        box.addRect(
-          Math.min(c.fromX, c.toX),
-          Math.min(c.fromY, c.toY),
-          Math.abs(c.toX - c.fromX) || 1e-9,
-          Math.abs(c.toY - c.fromY) || 1e-9,
-        );
-        break;
-      case 'lines':
-      case 'poly':
-        for (let i = 0; i + 1 < c.points.length; i += 2)
-          box.addRect(c.x + c.points[i]!, c.y + c.points[i + 1]!, 1e-9, 1e-9);
-        break;
-      case 'texture':
-        box.addRect(c.x, c.y, c.width, c.height);
-        break;
-    }
-  }
-  if (line > 0 && !box.isEmpty) box.set(box.x0 - line / 2, box.y0 - line / 2, box.x1 + line / 2, box.y1 + line / 2);
 }
 
 /** A mask drawn only by filled rectangles, circles, sectors and polygons. */

@@ -17,9 +17,10 @@ type Ctx = CanvasRenderingContext2D;
  * and the local box that covers it.
  */
 export interface Painter<T extends Sprite = Sprite> {
-  draw(ctx: Ctx, node: T): void;
+  /** Draws the node, whose size (`width` × `height`) is w × h. */
+  draw(ctx: Ctx, node: T, w: number, h: number): void;
   /** Grows `box` over what `draw` covers, in the node's local coordinates. */
-  bounds(node: T, box: PaintBox): void;
+  bounds(node: T, w: number, h: number, box: PaintBox): void;
 }
 
 /** A missing picture's placeholder box: the given size, or 40 × 40 when it has none. */
@@ -69,12 +70,14 @@ function fillLine(
 }
 
 function linesTop(t: Text, h: number, valign: string): number {
+  if (valign === 'top') return 0;
   const total = t.textHeight;
   return valign === 'middle' ? (h - total) / 2 : valign === 'bottom' ? h - total : 0;
 }
 
-function lineLeft(t: Text, w: number, lineWidth: number): number {
-  return t.align === 'center' ? (w - lineWidth) / 2 : t.align === 'right' ? w - lineWidth : 0;
+/** The left of a line `lineWidth` wide in a box `w` wide, by the text's `align`. */
+function lineLeft(align: string, w: number, lineWidth: number): number {
+  return align === 'center' ? (w - lineWidth) / 2 : align === 'right' ? w - lineWidth : 0;
 }
 
 /** Draws the laid-out lines of a text in the box w × h, aligned by the text's `align` and by `valign`. */
@@ -84,10 +87,16 @@ function drawLines(ctx: Ctx, t: Text, w: number, h: number, color: string, valig
   if (!(fs > 0)) return;
   ctx.font = fontText(fs, t.font, t.bold, t.italic);
   ctx.textBaseline = 'top';
+  const lines = t.lines;
+  const align = t.align;
+  const step = fs + t.leading;
+  const stroke = t.stroke;
+  const strokeColor = t.strokeColor;
   let y = linesTop(t, h, valign);
-  for (const line of t.lines) {
-    fillLine(ctx, line.text, lineLeft(t, w, line.width), y, color, t.stroke, t.strokeColor);
-    y += fs + t.leading;
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i]!;
+    fillLine(ctx, line.text, lineLeft(align, w, line.width), y, color, stroke, strokeColor);
+    y += step;
   }
 }
 
@@ -97,48 +106,47 @@ function linesBounds(t: Text, w: number, h: number, valign: string, box: PaintBo
   const fs = t.fontSize;
   if (!(fs > 0)) return;
   const pad = t.stroke + fs / 2;
+  const lines = t.lines;
+  const align = t.align;
+  const step = fs + t.leading;
   let y = linesTop(t, h, valign);
-  for (const line of t.lines) {
-    box.addRect(lineLeft(t, w, line.width) - pad, y - pad, line.width + pad * 2, fs + pad * 2);
-    y += fs + t.leading;
+  for (let i = 0; i < lines.length; i++) {
+    const width = lines[i]!.width;
+    box.addRect(lineLeft(align, w, width) - pad, y - pad, width + pad * 2, fs + pad * 2);
+    y += step;
   }
 }
 
 const textPainter: Painter<Text> = {
-  draw: (ctx, t) => drawLines(ctx, t, t.width, t.height, t.shownColor, t.valign),
-  bounds: (t, box) => linesBounds(t, t.width, t.height, t.valign, box),
+  draw: (ctx, t, w, h) => drawLines(ctx, t, w, h, t.shownColor, t.valign),
+  bounds: (t, w, h, box) => linesBounds(t, w, h, t.valign, box),
 };
 
 const imagePainter: Painter<Image> = {
-  draw: (ctx, img) => drawSkin(ctx, img.source, img.grid, img.skin, img.width, img.height),
-  bounds: (img, box) => skinBounds(box, img.source, img.skin, img.width, img.height),
+  draw: (ctx, img, w, h) => drawSkin(ctx, img.source, img.grid, img.skin, w, h),
+  bounds: (img, w, h, box) => skinBounds(box, img.source, img.skin, w, h),
 };
 
 const buttonPainter: Painter<Button> = {
-  draw(ctx, btn) {
-    const w = btn.width;
-    const h = btn.height;
+  draw(ctx, btn, w, h) {
     drawSkin(ctx, btn.currentFrame, btn.grid, btn.skin, w, h);
     drawLines(ctx, btn.labelText, w, h, btn.currentLabelColor, 'middle');
   },
-  bounds(btn, box) {
-    const w = btn.width;
-    const h = btn.height;
+  bounds(btn, w, h, box) {
     skinBounds(box, btn.currentFrame, btn.skin, w, h);
     linesBounds(btn.labelText, w, h, 'middle', box);
   },
 };
 
-function htmlTop(div: HTMLDivElement): number {
-  const h = div.height;
+function htmlTop(div: HTMLDivElement, h: number): number {
   const v = div.style.valign;
   const content = div.layout.contentHeight;
   return v === 'middle' ? (h - content) / 2 : v === 'bottom' ? h - content : 0;
 }
 
 const htmlPainter: Painter<HTMLDivElement> = {
-  draw(ctx, div) {
-    const dy = htmlTop(div);
+  draw(ctx, div, _w, h) {
+    const dy = htmlTop(div, h);
     ctx.textBaseline = 'top';
     for (const line of div.layout.lines) {
       for (const b of line.blocks) {
@@ -156,8 +164,8 @@ const htmlPainter: Painter<HTMLDivElement> = {
       }
     }
   },
-  bounds(div, box) {
-    const dy = htmlTop(div);
+  bounds(div, _w, h, box) {
+    const dy = htmlTop(div, h);
     for (const line of div.layout.lines) {
       for (const b of line.blocks) {
         const y = dy + line.y + b.y;
@@ -175,32 +183,40 @@ const htmlPainter: Painter<HTMLDivElement> = {
 
 const fontClipPainter: Painter<FontClip> = {
   draw(ctx, clip) {
-    for (const g of clip.glyphs) drawTexture(ctx, g.frame, g.x, g.y, g.frame.width, g.frame.height);
+    const glyphs = clip.glyphs;
+    for (let i = 0; i < glyphs.length; i++) {
+      const g = glyphs[i]!;
+      drawTexture(ctx, g.frame, g.x, g.y, g.frame.width, g.frame.height);
+    }
   },
-  bounds(clip, box) {
-    for (const g of clip.glyphs) box.addRect(g.x, g.y, g.frame.width, g.frame.height);
+  bounds(clip, _w, _h, box) {
+    const glyphs = clip.glyphs;
+    for (let i = 0; i < glyphs.length; i++) {
+      const g = glyphs[i]!;
+      box.addRect(g.x, g.y, g.frame.width, g.frame.height);
+    }
   },
 };
 
 const clipPainter: Painter<Clip> = {
-  draw: (ctx, clip) => drawSkin(ctx, clip.currentFrame, null, clip.skin, clip.width, clip.height),
-  bounds: (clip, box) => skinBounds(box, clip.currentFrame, clip.skin, clip.width, clip.height),
+  draw: (ctx, clip, w, h) => drawSkin(ctx, clip.currentFrame, null, clip.skin, w, h),
+  bounds: (clip, w, h, box) => skinBounds(box, clip.currentFrame, clip.skin, w, h),
 };
 
 const animationPainter: Painter<Animation> = {
-  draw(ctx, ani) {
+  draw(ctx, ani, w, h) {
     const f = ani.currentFrame;
     if (!f) return;
     const tex = ani.currentTexture;
     if (tex) drawTexture(ctx, tex, f.x, f.y, f.width || tex.width, f.height || tex.height);
-    else drawPlaceholder(ctx, f.skin, f.width || ani.width, f.height || ani.height, f.x, f.y);
+    else drawPlaceholder(ctx, f.skin, f.width || w, f.height || h, f.x, f.y);
   },
-  bounds(ani, box) {
+  bounds(ani, w, h, box) {
     const f = ani.currentFrame;
     if (!f) return;
     const tex = ani.currentTexture;
     if (tex) box.addRect(f.x, f.y, f.width || tex.width, f.height || tex.height);
-    else placeholderBox(box, f.width || ani.width, f.height || ani.height, f.x, f.y);
+    else placeholderBox(box, f.width || w, f.height || h, f.x, f.y);
   },
 };
 
@@ -253,4 +269,9 @@ export function painterNumber(node: Sprite): number {
 /** The painter of a node's class. */
 export function painterOf(node: Sprite): Painter {
   return painters[painterNumber(node)]!;
+}
+
+/** The painter by its number (`painterNumber`). */
+export function painterAt(n: number): Painter {
+  return painters[n]!;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CanvasTextMeasure, HeadlessTextMeasure, cssFont, fontFamilies } from './TextMeasure';
+import { CanvasTextMeasure, HeadlessTextMeasure, cssFont, fontFamilies, fontText } from './TextMeasure';
 
 describe('HeadlessTextMeasure', () => {
   it('counts full-width characters as one em and others as half', () => {
@@ -27,6 +27,22 @@ describe('font stack', () => {
     [{ fontSize: 18, italic: true, font: 'Comic Sans MS' }, `italic 18px "Comic Sans MS", ${CJK}`],
   ])('names the font, then Chinese fonts, then sans-serif: %o', (style, css) => {
     expect(cssFont(style)).toBe(css);
+  });
+
+  it('gives each call the text of its own parts when one part changes from the call before', () => {
+    // In order: each row changes one part of the row above, or repeats it.
+    const calls: Array<[number, string | undefined, boolean, boolean, string]> = [
+      [24, 'SimHei', true, false, `bold 24px SimHei, ${CJK}`],
+      [24, 'SimHei', true, false, `bold 24px SimHei, ${CJK}`],
+      [25, 'SimHei', true, false, `bold 25px SimHei, ${CJK}`],
+      [25, 'Arial', true, false, `bold 25px Arial, ${CJK}`],
+      [25, 'Arial', false, false, `25px Arial, ${CJK}`],
+      [25, 'Arial', false, true, `italic 25px Arial, ${CJK}`],
+      [25, undefined, false, true, `italic 25px Arial, ${CJK}`],
+      [24, 'SimHei', true, false, `bold 24px SimHei, ${CJK}`],
+    ];
+    for (const [size, font, bold, italic, css] of calls) expect(fontText(size, font, bold, italic)).toBe(css);
+    expect(() => fontText(0, 'SimHei', true, false)).toThrow(/font size/);
   });
 
   it('keeps a named list in order without repeating a fallback', () => {

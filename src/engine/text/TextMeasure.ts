@@ -117,6 +117,28 @@ const FONT_SIZES_PER_NAME = 256;
 
 /** `cssFont` from its parts, each text made once: drawing a text sets its font every frame. */
 export function fontText(fontSize: number, font: string | undefined, bold: boolean, italic: boolean): string {
+  // Texts drawn one after another mostly share their font.
+  const last = lastFont;
+  if (last.size === fontSize && last.name === font && last.bold === bold && last.italic === italic) return last.text;
+  const text = makeFontText(fontSize, font, bold, italic);
+  last.size = fontSize;
+  last.name = font;
+  last.bold = bold;
+  last.italic = italic;
+  last.text = text;
+  return text;
+}
+
+/** The parts and text of the last `fontText` call. */
+const lastFont: { size: number; name: string | undefined; bold: boolean; italic: boolean; text: string } = {
+  size: NaN,
+  name: undefined,
+  bold: false,
+  italic: false,
+  text: '',
+};
+
+function makeFontText(fontSize: number, font: string | undefined, bold: boolean, italic: boolean): string {
   const name = font ?? '';
   let bySize = fontTexts.get(name);
   if (!bySize) fontTexts.set(name, (bySize = new Map()));

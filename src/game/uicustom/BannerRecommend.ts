@@ -2,7 +2,6 @@ import { ClassRegistry, Handler, type Node, type Script, getComponent } from '..
 import type { recommendVo } from '../../platform/SdkBase';
 import { SdkFactory } from '../../platform/SdkFactory';
 import { BannerRecommendUI } from '../../ui/skin/BannerRecommendUI';
-import type { SingleRecommed } from '../module/home/runtime/SingleRecommed';
 
 /** The auto-scroll script of a list, as this strip drives it. */
 interface AutoScroll extends Script {
@@ -12,6 +11,11 @@ interface AutoScroll extends Script {
 }
 
 type ScriptClass = abstract new () => Script;
+
+/** A cell of the strip's list, as the strip fills it. */
+interface RecommendCell {
+  init(record: recommendVo): void;
+}
 
 /** Strip of recommended games shown in place of a banner ad that has not loaded. */
 const AUTO_SCROLL = 'script/AutoScrollListScript';
@@ -30,7 +34,7 @@ export class BannerRecommend extends BannerRecommendUI {
     this.listGame.renderHandler = this.renderCell;
   }
 
-  private onRender(cell: SingleRecommed, index: number): void {
+  private onRender(cell: RecommendCell, index: number): void {
     const record = this.listGame.array[index] as recommendVo | undefined;
     if (record) cell.init(record);
   }

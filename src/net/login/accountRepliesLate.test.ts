@@ -2,7 +2,6 @@ import { expect, it, vi } from 'vitest';
 
 // A fresh module graph, so that the code of the account replies has not loaded when the replies come.
 vi.resetModules();
-vi.mock('../netUi');
 const { createHeadlessEngine } = await import('../../engine/testing');
 const { loadTables } = await import('../../config/testTables');
 const { LoginController } = await import('../LoginController');

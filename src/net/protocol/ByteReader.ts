@@ -57,13 +57,8 @@ function shortAscii(b: Uint8Array, i: number, end: number): string | undefined {
 
 /** Texts up to this many bytes are decoded by `shortUtf8` when they are not ASCII. */
 const SHORT_UTF8_MAX = 64;
-/** The UTF-16 units of the text `shortUtf8` decodes, reused: one call makes the string of them. */
-const units: number[] = [];
-/**
- * Arrays of each count of units, reused to hand `String.fromCharCode` exactly the units decoded
- * (shortening `units` in place costs more than copying a short text's units).
- */
-const unitsOfLength: number[][] = [];
+/** The UTF-16 units of the text `shortUtf8` decodes, reused. */
+const units: number[] = new Array<number>(SHORT_UTF8_MAX).fill(0);
 
 /**
  * The text of the UTF-8 bytes [i, end), or undefined when they are not well formed or begin with
@@ -118,9 +113,91 @@ function shortUtf8(b: Uint8Array, i: number, end: number): string | undefined {
       units[n++] = 0xdc00 + (code & 0x3ff);
     }
   }
-  const exact = (unitsOfLength[n] ??= new Array<number>(n).fill(0));
-  for (let k = 0; k < n; k++) exact[k] = units[k]!;
-  return char(...exact);
+  return fromUnits(n);
+}
+
+/** The string of the first n of `units`, eight at a time: calls with a fixed number of codes cost the least. */
+function fromUnits(n: number): string {
+  const u = units;
+  if (n > 8 && n <= 16) return nineToSixteen(n);
+  let s = '';
+  let k = 0;
+  for (; k + 8 <= n; k += 8)
+    s += char(u[k]!, u[k + 1]!, u[k + 2]!, u[k + 3]!, u[k + 4]!, u[k + 5]!, u[k + 6]!, u[k + 7]!);
+  switch (n - k) {
+    case 0:
+      return s;
+    case 1:
+      return s + char(u[k]!);
+    case 2:
+      return s + char(u[k]!, u[k + 1]!);
+    case 3:
+      return s + char(u[k]!, u[k + 1]!, u[k + 2]!);
+    case 4:
+      return s + char(u[k]!, u[k + 1]!, u[k + 2]!, u[k + 3]!);
+    case 5:
+      return s + char(u[k]!, u[k + 1]!, u[k + 2]!, u[k + 3]!, u[k + 4]!);
+    case 6:
+      return s + char(u[k]!, u[k + 1]!, u[k + 2]!, u[k + 3]!, u[k + 4]!, u[k + 5]!);
+    default:
+      return s + char(u[k]!, u[k + 1]!, u[k + 2]!, u[k + 3]!, u[k + 4]!, u[k + 5]!, u[k + 6]!);
+  }
+}
+
+/** The string of the first 9 to 16 of `units` in one call: one call costs less than two joined. */
+function nineToSixteen(n: number): string {
+  const u = units;
+  switch (n) {
+    case 9:
+      return char(u[0]!, u[1]!, u[2]!, u[3]!, u[4]!, u[5]!, u[6]!, u[7]!, u[8]!);
+    case 10:
+      return char(u[0]!, u[1]!, u[2]!, u[3]!, u[4]!, u[5]!, u[6]!, u[7]!, u[8]!, u[9]!);
+    case 11:
+      return char(u[0]!, u[1]!, u[2]!, u[3]!, u[4]!, u[5]!, u[6]!, u[7]!, u[8]!, u[9]!, u[10]!);
+    case 12:
+      return char(u[0]!, u[1]!, u[2]!, u[3]!, u[4]!, u[5]!, u[6]!, u[7]!, u[8]!, u[9]!, u[10]!, u[11]!);
+    case 13:
+      return char(u[0]!, u[1]!, u[2]!, u[3]!, u[4]!, u[5]!, u[6]!, u[7]!, u[8]!, u[9]!, u[10]!, u[11]!, u[12]!);
+    case 14:
+      return char(u[0]!, u[1]!, u[2]!, u[3]!, u[4]!, u[5]!, u[6]!, u[7]!, u[8]!, u[9]!, u[10]!, u[11]!, u[12]!, u[13]!);
+    case 15:
+      return char(
+        u[0]!,
+        u[1]!,
+        u[2]!,
+        u[3]!,
+        u[4]!,
+        u[5]!,
+        u[6]!,
+        u[7]!,
+        u[8]!,
+        u[9]!,
+        u[10]!,
+        u[11]!,
+        u[12]!,
+        u[13]!,
+        u[14]!,
+      );
+    default:
+      return char(
+        u[0]!,
+        u[1]!,
+        u[2]!,
+        u[3]!,
+        u[4]!,
+        u[5]!,
+        u[6]!,
+        u[7]!,
+        u[8]!,
+        u[9]!,
+        u[10]!,
+        u[11]!,
+        u[12]!,
+        u[13]!,
+        u[14]!,
+        u[15]!,
+      );
+  }
 }
 
 /**
@@ -209,29 +286,51 @@ export class ByteReader {
   }
 
   float32(): number {
-    return this.float(4);
+    this.need(4);
+    const p = this.pos;
+    this.pos = p + 4;
+    const b = this.bytes;
+    if (this.copiesFloat()) {
+      floatBytes[0] = b[p]!;
+      floatBytes[1] = b[p + 1]!;
+      floatBytes[2] = b[p + 2]!;
+      floatBytes[3] = b[p + 3]!;
+      return float32s[0]!;
+    }
+    return this.floatView().getFloat32(p, true);
   }
 
   float64(): number {
-    return this.float(8);
+    this.need(8);
+    const p = this.pos;
+    this.pos = p + 8;
+    const b = this.bytes;
+    if (this.copiesFloat()) {
+      floatBytes[0] = b[p]!;
+      floatBytes[1] = b[p + 1]!;
+      floatBytes[2] = b[p + 2]!;
+      floatBytes[3] = b[p + 3]!;
+      floatBytes[4] = b[p + 4]!;
+      floatBytes[5] = b[p + 5]!;
+      floatBytes[6] = b[p + 6]!;
+      floatBytes[7] = b[p + 7]!;
+      return float64s[0]!;
+    }
+    return this.floatView().getFloat64(p, true);
   }
 
   /**
-   * The first floats are copied through the shared bytes (a view costs more to make than a few
-   * copies: small bodies never make one), the later ones read through a view on the input.
+   * Whether the next float is copied through the shared bytes: the first ones are (a view costs
+   * more to make than a few copies: small bodies never make one), the later ones read through a
+   * view on the input.
    */
-  private float(size: 4 | 8): number {
-    this.need(size);
-    const p = this.pos;
-    this.pos = p + size;
+  private copiesFloat(): boolean {
+    return this.view === null && littleEndian && ++this.floatsCopied <= COPIED_FLOATS;
+  }
+
+  private floatView(): DataView {
     const b = this.bytes;
-    let view = this.view;
-    if (view === null && (!littleEndian || ++this.floatsCopied > COPIED_FLOATS)) {
-      view = this.view = new DataView(b.buffer, b.byteOffset, b.byteLength);
-    }
-    if (view !== null) return size === 4 ? view.getFloat32(p, true) : view.getFloat64(p, true);
-    for (let i = 0; i < size; i++) floatBytes[i] = b[p + i]!;
-    return size === 4 ? float32s[0]! : float64s[0]!;
+    return (this.view ??= new DataView(b.buffer, b.byteOffset, b.byteLength));
   }
 
   /** A varint byte count, then that many bytes of UTF-8. */

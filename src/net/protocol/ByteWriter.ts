@@ -8,6 +8,10 @@ const utf8 = new TextEncoder();
 const SHORT_TEXT_MAX = 64;
 /** A scratch writer that grew past this is dropped after use instead of held. */
 const KEEP_CAPACITY = 1 << 20;
+/** The buffer a writer's messages are written one after another in (an array a message costs more than its use). */
+const SLAB_BYTES = 64 * 1024;
+/** Room a message starts with: with less left, it starts in a new buffer. */
+const MIN_ROOM = 1024;
 
 /** Bytes a varint of n takes (n a non-negative safe integer). */
 export function varintSize(n: number): number {
@@ -62,8 +66,9 @@ function putVarint(b: Uint8Array, at: number, n: number): number {
  * the view `encodeInto` needs costs more than the loop.
  */
 function putUtf8(b: Uint8Array, at: number, s: string): number {
+  const n = s.length;
   let p = at;
-  for (let i = 0; i < s.length; i++) {
+  for (let i = 0; i < n; i++) {
     let c = s.charCodeAt(i);
     if (c < 0x80) {
       b[p++] = c;
@@ -75,7 +80,7 @@ function putUtf8(b: Uint8Array, at: number, s: string): number {
       continue;
     }
     if (c >= 0xd800 && c <= 0xdfff) {
-      const next = i + 1 < s.length ? s.charCodeAt(i + 1) : 0;
+      const next = i + 1 < n ? s.charCodeAt(i + 1) : 0;
       if (c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
         c = 0x10000 + ((c - 0xd800) << 10) + (next - 0xdc00);
         i++;
@@ -96,14 +101,18 @@ function putUtf8(b: Uint8Array, at: number, s: string): number {
 
 /**
  * One growing buffer written front to back: varints in place, nested lengths reserved and
- * patched, strings encoded straight into the buffer. The codec reuses one per encode.
+ * patched, strings encoded straight into the buffer. The codec reuses one per encode. Each message
+ * is written after the ones taken before it, in the same buffer while it has room, and taken as a
+ * view of its bytes: the writer never writes to a taken message's bytes again.
  */
 export class ByteWriter {
   bytes: Uint8Array;
   private view: DataView;
+  /** Where the message being written starts. */
+  start = 0;
   pos = 0;
 
-  constructor(capacity = 1024) {
+  constructor(capacity = SLAB_BYTES) {
     this.bytes = new Uint8Array(new ArrayBuffer(capacity));
     this.view = new DataView(this.bytes.buffer);
   }
@@ -113,14 +122,33 @@ export class ByteWriter {
     if (this.pos + n > this.bytes.length) this.grow(this.pos + n);
   }
 
-  /** Moves the bytes into a buffer of at least `need` bytes (kept apart so that `ensure` stays small). */
+  /**
+   * Moves the message into a buffer of at least `need` bytes, at the same offsets, so that the
+   * marks of reserved lengths stay valid (kept apart so that `ensure` stays small).
+   */
   private grow(need: number): void {
     let cap = this.bytes.length * 2;
     while (cap < need) cap *= 2;
     const next = new Uint8Array(new ArrayBuffer(cap));
-    next.set(this.bytes.subarray(0, this.pos));
+    next.set(this.bytes.subarray(this.start, this.pos), this.start);
     this.bytes = next;
     this.view = new DataView(next.buffer);
+  }
+
+  /** Starts a message in a new buffer of `capacity` bytes. */
+  private renew(capacity: number): void {
+    this.bytes = new Uint8Array(new ArrayBuffer(capacity));
+    this.view = new DataView(this.bytes.buffer);
+    this.start = 0;
+    this.pos = 0;
+  }
+
+  /** Moves the position over n bytes left to fill later; where they start. */
+  skip(n: number): number {
+    this.ensure(n);
+    const at = this.pos;
+    this.pos = at + n;
+    return at;
   }
 
   uint8(v: number): void {
@@ -138,6 +166,13 @@ export class ByteWriter {
   keyedVarint(key: number, n: number): void {
     checkVarint(n);
     this.ensure(20);
+    this.putKey(key);
+    this.pos = putVarint(this.bytes, this.pos, n);
+  }
+
+  /** A field's key (none for NO_KEY), then a varint of n, an integer in 0..2^32-1. */
+  keyedUint32(key: number, n: number): void {
+    this.ensure(15);
     this.putKey(key);
     this.pos = putVarint(this.bytes, this.pos, n);
   }
@@ -217,21 +252,19 @@ export class ByteWriter {
     else this.finishLength(mark, 1, length);
   }
 
-  /** A copy of the bytes written, as a buffer positioned at 0; the writer is emptied. */
+  /** The message written, as a buffer of its bytes positioned at 0; the writer starts the next one after it. */
   take(): Byte {
-    // `slice` makes an array of its own, of the exact size (cheaper than a view of a shared one).
-    const out = Byte.wrap(this.bytes.slice(0, this.pos));
-    this.pos = 0;
-    if (this.bytes.length > KEEP_CAPACITY) {
-      this.bytes = new Uint8Array(new ArrayBuffer(1024));
-      this.view = new DataView(this.bytes.buffer);
-    }
+    // A view of the writer's buffer costs less than a copy of its bytes in an array of their own.
+    const out = Byte.wrap(new Uint8Array(this.bytes.buffer, this.start, this.pos - this.start));
+    if (this.bytes.length > KEEP_CAPACITY) this.renew(SLAB_BYTES);
+    else this.start = this.pos;
     return out;
   }
 
-  /** Empties the writer (after a failed encode). */
+  /** Starts a message, the one being written dropped (after a failed encode). */
   reset(): void {
-    this.pos = 0;
+    if (this.bytes.length - this.start < MIN_ROOM) this.renew(SLAB_BYTES);
+    else this.pos = this.start;
   }
 
   /** Writes a key, room made; nothing for NO_KEY. */

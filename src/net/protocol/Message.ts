@@ -1,7 +1,9 @@
 import { type Byte } from '../../engine/net/Byte';
 import { isJsonObject, type JsonObject } from './JsonValue';
 import { MAX_ROUTE_BYTES } from './limits';
-import { Protobuf, type ProtobufCodec } from './Protobuf';
+import { type WritePlan, writeMessage } from './messagePlan';
+import { Protobuf, readBody, type ProtobufCodec } from './Protobuf';
+import { type ReadPlan } from './readPlan';
 import { Package } from './Package';
 import { Protocol } from './Protocol';
 import { ByteWriter } from './ByteWriter';
@@ -27,6 +29,18 @@ export interface MessageContext {
 const frameWriter = new ByteWriter();
 const routeDecoder = new TextDecoder('utf-8', { fatal: true });
 
+/** What sending on a route needs: its dictionary code (undefined: the name is sent) and body plan. */
+interface SendRoute {
+  readonly code: number | undefined;
+  readonly plan: WritePlan | null;
+}
+
+/** What receiving on a route code needs: the route's name and body plan. */
+interface ReceiveRoute {
+  readonly name: string;
+  readonly plan: ReadPlan | null;
+}
+
 /** The inner frame of a data package: flag, id, route, body. */
 export class Message {
   static readonly TYPE_REQUEST = 0;
@@ -42,8 +56,47 @@ export class Message {
   static readonly MSG_COMPRESS_ROUTE_MASK = 0x1;
   static readonly MSG_TYPE_MASK = 0x7;
 
+  /** Routes looked up in the tables of `routesVersion` and `bodiesVersion`: one lookup a message. */
+  private sendRoutes = new Map<string, SendRoute>();
+  private receiveRoutes: Array<ReceiveRoute | undefined> = [];
+  private routesVersion = -1;
+  private bodiesVersion = -1;
+
   /** Defaults to the process-wide tables the client's handshake fills. */
   constructor(private readonly context: MessageContext = { routes: Routedic.shared, bodies: Protobuf.shared }) {}
+
+  /** Drops the routes looked up before the tables last changed. */
+  private checkTables(): void {
+    const { routes, bodies } = this.context;
+    if (routes.version === this.routesVersion && bodies.version === this.bodiesVersion) return;
+    this.sendRoutes = new Map();
+    this.receiveRoutes = [];
+    this.routesVersion = routes.version;
+    this.bodiesVersion = bodies.version;
+  }
+
+  private sendRoute(route: string): SendRoute {
+    this.checkTables();
+    let found = this.sendRoutes.get(route);
+    if (found === undefined) {
+      const code = this.context.routes.getID(route);
+      found = { code: code !== undefined && code !== 0 ? code : undefined, plan: this.context.bodies.sendPlan(route) };
+      this.sendRoutes.set(route, found);
+    }
+    return found;
+  }
+
+  private receiveRoute(code: number): ReceiveRoute {
+    this.checkTables();
+    let found = this.receiveRoutes[code];
+    if (found === undefined) {
+      const name = this.context.routes.getName(code);
+      if (name === undefined) throw new ProtocolError(`unknown route code ${code}`);
+      found = { name, plan: name ? this.context.bodies.receivePlan(name) : null };
+      this.receiveRoutes[code] = found;
+    }
+    return found;
+  }
 
   /** A request (id > 0) or a notify (id 0), positioned at 0. */
   encode(id: number, route: string, msg: JsonObject): Byte {
@@ -68,10 +121,9 @@ export class Message {
   encodeData(type: number, id: number, route: string, msg: JsonObject): Byte {
     const out = frameWriter;
     out.reset();
-    out.ensure(Package.HEADER_BYTES);
-    out.pos = Package.HEADER_BYTES;
+    const header = out.skip(Package.HEADER_BYTES);
     this.writeFrame(out, type, id, route, msg);
-    Package.writeHeader(out.bytes, Package.TYPE_DATA, out.pos - Package.HEADER_BYTES);
+    Package.writeHeader(out.bytes, Package.TYPE_DATA, out.pos - header - Package.HEADER_BYTES, header);
     return out.take();
   }
 
@@ -79,25 +131,28 @@ export class Message {
     if (type < Message.TYPE_REQUEST || type > Message.TYPE_PUSH)
       throw new ProtocolError(`unknown message type ${type}`);
     const hasId = type === Message.TYPE_REQUEST || type === Message.TYPE_RESPONSE;
-    const hasRoute = type !== Message.TYPE_RESPONSE;
-    const found = hasRoute ? this.context.routes.getID(route) : undefined;
-    const code = found !== undefined && found !== 0 ? found : undefined;
-
+    if (type === Message.TYPE_RESPONSE) {
+      out.uint8(type << 1);
+      this.writeId(out, id);
+      out.text(JSON.stringify(msg));
+      return;
+    }
+    const { code, plan } = this.sendRoute(route);
     out.uint8((type << 1) | (code !== undefined ? 1 : 0));
     if (hasId) this.writeId(out, id);
-    if (hasRoute) {
-      if (code !== undefined) {
-        out.uint8((code >> 8) & 0xff);
-        out.uint8(code & 0xff);
-      } else {
-        const at = out.beginLength();
-        out.text(route);
-        const length = out.pos - at - 1;
-        if (length > MAX_ROUTE_BYTES) throw new ProtocolError(`route "${route}" is longer than 255 bytes`);
-        out.setUint8At(at, length);
-      }
+    if (code !== undefined) {
+      const at = out.skip(2);
+      out.bytes[at] = (code >> 8) & 0xff;
+      out.bytes[at + 1] = code & 0xff;
+    } else {
+      const at = out.beginLength();
+      out.text(route);
+      const length = out.pos - at - 1;
+      if (length > MAX_ROUTE_BYTES) throw new ProtocolError(`route "${route}" is longer than 255 bytes`);
+      out.setUint8At(at, length);
     }
-    if (!hasRoute || !this.context.bodies.encodeTo(route, msg, out)) out.text(JSON.stringify(msg));
+    if (plan !== null) writeMessage(plan, msg, out, 0);
+    else out.text(JSON.stringify(msg));
   }
 
   /** Decodes a message from the buffer's position to its end. Throws ProtocolError on malformed input. */
@@ -121,20 +176,25 @@ export class Message {
     if (type === Message.TYPE_REQUEST || type === Message.TYPE_RESPONSE) id = this.readId(buffer);
 
     let route = '';
+    let plan: ReadPlan | null = null;
     if (type !== Message.TYPE_RESPONSE) {
       if (compressRoute) {
         const code = (buffer.readUint8() << 8) | buffer.readUint8();
-        const name = this.context.routes.getName(code);
-        if (name === undefined) throw new ProtocolError(`unknown route code ${code}`);
-        route = name;
+        ({ name: route, plan } = this.receiveRoute(code));
       } else {
-        const n = buffer.readUint8();
-        route = this.readRouteText(buffer, n);
+        route = this.readRouteText(buffer, buffer.readUint8());
+        plan = route ? this.context.bodies.receivePlan(route) : null;
       }
     }
 
-    const decoded = route ? this.context.bodies.decode(route, buffer) : undefined;
-    const body = decoded ?? this.parseJson(buffer);
+    let body: JsonObject;
+    if (plan !== null) {
+      const start = buffer.pos;
+      buffer.pos = buffer.length;
+      body = readBody(plan, route, buffer.heldBytes(), start, buffer.length);
+    } else {
+      body = this.parseJson(buffer);
+    }
     return { id, type, compressRoute, route, body };
   }
 

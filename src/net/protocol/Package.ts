@@ -36,13 +36,13 @@ export class Package {
   /** Bytes the header takes before a package's body. */
   static readonly HEADER_BYTES = HEADER_BYTES;
 
-  /** Writes the header of a package of `type` whose body of `length` bytes follows it in `bytes`. */
-  static writeHeader(bytes: Uint8Array, type: number, length: number): void {
+  /** Writes at `at` the header of a package of `type` whose body of `length` bytes follows it in `bytes`. */
+  static writeHeader(bytes: Uint8Array, type: number, length: number, at = 0): void {
     if (length > MAX_PACKAGE_BODY) throw new ProtocolError(`package body of ${length} bytes exceeds 2^24-1`);
-    bytes[0] = type;
-    bytes[1] = (length >> 16) & 0xff;
-    bytes[2] = (length >> 8) & 0xff;
-    bytes[3] = length & 0xff;
+    bytes[at] = type;
+    bytes[at + 1] = (length >> 16) & 0xff;
+    bytes[at + 2] = (length >> 8) & 0xff;
+    bytes[at + 3] = length & 0xff;
   }
 
   /**
@@ -52,11 +52,14 @@ export class Package {
    * fewer or more has no body. Throws when the header is incomplete.
    */
   decode(buffer: Byte): DecodedPackage {
-    if (buffer.bytesAvailable < HEADER_BYTES) {
+    const at = buffer.pos;
+    if (buffer.length - at < HEADER_BYTES) {
       throw new ProtocolError(`package of ${buffer.bytesAvailable} bytes is shorter than its header`);
     }
-    const type = buffer.readUint8();
-    const length = (buffer.readUint8() << 16) | (buffer.readUint8() << 8) | buffer.readUint8();
+    const bytes = buffer.heldBytes();
+    const type = bytes[at]!;
+    const length = (bytes[at + 1]! << 16) | (bytes[at + 2]! << 8) | bytes[at + 3]!;
+    buffer.pos = at + HEADER_BYTES;
     if (buffer.bytesAvailable < length) {
       console.warn('[Package] no enough length for current type:', type);
       return { type, length, body: undefined };

@@ -9,9 +9,10 @@ import {
   writeMessage,
   type MessageSchema,
   type PlanLookup,
+  type WritePlan,
 } from './messagePlan';
 import { ProtocolError } from './ProtocolError';
-import { compileReadPlan, readMessage } from './readPlan';
+import { compileReadPlan, readMessage, type ReadPlan } from './readPlan';
 
 export { isSimpleType, MAX_MESSAGE_DEPTH, PROTOBUF_TYPES, type FieldSchema, type MessageSchema } from './messagePlan';
 
@@ -80,8 +81,8 @@ function asTable(value: unknown): SchemaTable {
 /** One plan per schema object, for one direction (its message types come from that table). */
 class PlanCache<P> {
   private plans = new WeakMap<MessageSchema, P>();
-  /** Each route's plan once asked for, null for a route without a schema: one lookup a message. */
-  private byRoute = new Map<string, P | null>();
+  /** Each route's plan once asked for: one lookup a message. */
+  private byRoute = new Map<string, P>();
   private table: SchemaTable = {};
 
   constructor(private readonly compile: (schema: MessageSchema, lookup: PlanLookup<P>) => P) {}
@@ -100,7 +101,9 @@ class PlanCache<P> {
   route(route: string): P | null {
     let plan = this.byRoute.get(route);
     if (plan === undefined) {
-      plan = this.has(route) ? this.of(this.table[route]!) : null;
+      // Routes without a schema are not kept: a peer can name any number of them.
+      if (!this.has(route)) return null;
+      plan = this.of(this.table[route]!);
       this.byRoute.set(route, plan);
     }
     return plan;
@@ -135,9 +138,12 @@ const bodyWriter = new ByteWriter();
 export class ProtobufCodec {
   private readonly clients = new PlanCache(compileWritePlan);
   private readonly servers = new PlanCache(compileReadPlan);
+  /** Counts the tables taken, so that plans found in earlier ones can be dropped. */
+  version = 0;
 
   /** Replaces both tables from a handshake's `protos` (absent members give empty tables). */
   init(protos?: ProtosConfig | null): void {
+    this.version++;
     this.clients.reset(asTable(protos?.client));
     this.servers.reset(asTable(protos?.server));
   }
@@ -168,19 +174,33 @@ export class ProtobufCodec {
     return true;
   }
 
+  /** How the client schema of route writes a body (null without one), until the next `init`. */
+  sendPlan(route: string): WritePlan | null {
+    return this.clients.route(route);
+  }
+
+  /** How the server schema of route reads a body (null without one), until the next `init`. */
+  receivePlan(route: string): ReadPlan | null {
+    return this.servers.route(route);
+  }
+
   /** The body decoded from the buffer's position to its end, or undefined without a server schema. */
   decode(route: string, buffer: Byte): JsonObject | undefined {
     const plan = this.servers.route(route);
     if (plan === null) return undefined;
-    // Read in place: decoding copies out every value before it returns.
-    const reader = new ByteReader(buffer.heldBytes(), buffer.pos, buffer.length);
+    const at = buffer.pos;
     buffer.pos = buffer.length;
-    try {
-      return readMessage(plan, reader, 0);
-    } catch (err) {
-      if (err instanceof ProtocolError) throw new ProtocolError(`protobuf body of "${route}": ${err.message}`);
-      throw err;
-    }
+    return readBody(plan, route, buffer.heldBytes(), at, buffer.length);
+  }
+}
+
+/** A body of route, bytes [start, end), read under `plan` in place: decoding copies out every value. */
+export function readBody(plan: ReadPlan, route: string, bytes: Uint8Array, start: number, end: number): JsonObject {
+  try {
+    return readMessage(plan, new ByteReader(bytes, start, end), 0);
+  } catch (err) {
+    if (err instanceof ProtocolError) throw new ProtocolError(`protobuf body of "${route}": ${err.message}`);
+    throw err;
   }
 }
 

@@ -4,6 +4,8 @@ import { MAX_ROUTE_CODE } from './limits';
 export class RouteDictionary {
   private ids = new Map<string, number>();
   private names = new Map<number, string>();
+  /** Counts the dictionaries taken, so that what was looked up in an earlier one can be dropped. */
+  version = 0;
 
   /**
    * Takes a handshake dictionary (route name to code). The name table is replaced;
@@ -11,6 +13,7 @@ export class RouteDictionary {
    * Entries whose code is not an integer in 0..65535 are ignored.
    */
   init(dict?: Readonly<Record<string, unknown>> | null): void {
+    this.version++;
     this.ids = new Map();
     if (!dict) return;
     for (const [name, code] of Object.entries(dict)) {

@@ -138,6 +138,43 @@ describe('message framing', () => {
     expect(m.decode(bytes('07 00 02 7b 7d')).route).toBe('onA');
   });
 
+  it('new tables take effect on the next message, after routes were looked up in the old ones', () => {
+    const routes = new RouteDictionary();
+    const bodies = new ProtobufCodec();
+    const m = new Message({ routes, bodies });
+    const idOnly: MessageSchema = { id: { option: 'optional', type: 'uInt32', tag: 1 }, __tags: { '1': 'id' } };
+    routes.init({ onA: 1 });
+    bodies.init({ client: { onA: idOnly }, server: { onA: idOnly } });
+    expect(hex(m.encodeFrame(3, 0, 'onA', { id: 5 }))).toBe('07 00 01 08 05');
+    expect(m.decode(bytes('07 00 01 08 05'))).toMatchObject({ route: 'onA', body: { id: 5 } });
+
+    routes.init({ onA: 2, onB: 1 });
+    expect(hex(m.encodeFrame(3, 0, 'onA', { id: 5 }))).toBe('07 00 02 08 05');
+    expect(m.decode(bytes('07 00 01 7b 7d')).route).toBe('onB');
+
+    bodies.init({});
+    expect(hex(m.encodeFrame(3, 0, 'onA', { id: 5 }))).toBe(`07 00 02 ${ascii('{"id":5}')}`);
+    expect(m.decode(bytes(`07 00 02 ${ascii('{"id":6}')}`)).body).toEqual({ id: 6 });
+  });
+
+  it('a message encoded earlier keeps its bytes while later ones are encoded', () => {
+    const m = codec(
+      { onA: 1 },
+      { onA: { text: { option: 'optional', type: 'string', tag: 1 }, __tags: { '1': 'text' } } },
+    );
+    // Small and large bodies in turn, past the writer's buffer and past the size it keeps.
+    const sizes = [10, 3000, 70_000, 5, 1_200_000, 20, 40_000, 40_000, 8];
+    const sent = sizes.map((n, i) => {
+      const text = String.fromCharCode(97 + i).repeat(n);
+      return { text, data: m.encodeData(Message.TYPE_PUSH, 0, 'onA', { text }) };
+    });
+    for (const { text, data } of sent) {
+      expect(data.pos).toBe(0);
+      const { body } = new Package().decode(Byte.wrap(data.toUint8Array()));
+      expect(m.decode(body!).body).toEqual({ text });
+    }
+  });
+
   it('a protobuf route encodes its body with the schema, even when empty', () => {
     const m = codec({}, { 'r.x': { id: { option: 'optional', type: 'uInt32', tag: 1 }, __tags: { '1': 'id' } } });
     expect(hex(m.encode(1, 'r.x', {}))).toBe(`00 01 03 ${ascii('r.x')}`);
@@ -489,6 +526,17 @@ describe('protobuf body codec', () => {
   ])('zigzag %d is %s', (n, wire) => {
     expect(hex(encodeSInt32(n))).toBe(wire);
     expect(decodeSInt32(bytes(wire))).toBe(n);
+  });
+
+  // Around the 32-bit range, where writing takes a shorter way.
+  it.each([0, -0, 1, 2 ** 31 - 1, 2 ** 31, 2 ** 32 - 1, 2 ** 32, 2 ** 40 + 3])('fields carry %d as varints do', (n) => {
+    const unsigned = pb({ id: { option: 'optional', type: 'uInt32', tag: 1 }, __tags: { '1': 'id' } });
+    expect(hex(unsigned.encode('r', { id: n })!)).toBe(`08 ${hex(encodeUInt32(n))}`);
+    for (const m of [n, -n]) {
+      const zigzag = pb({ id: { option: 'optional', type: 'sInt32', tag: 1 }, __tags: { '1': 'id' } });
+      expect(hex(zigzag.encode('r', { id: m })!)).toBe(`08 ${hex(encodeSInt32(m))}`);
+      expect(zigzag.decode('r', zigzag.encode('r', { id: m })!)).toEqual({ id: m === 0 ? 0 : m });
+    }
   });
 
   it('varints carry integers up to 2^53 exactly', () => {

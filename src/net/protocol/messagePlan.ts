@@ -147,12 +147,18 @@ function scalarWriter(type: string, key: number): FieldWriter {
   switch (type) {
     case 'uInt32':
       return (value, out) => {
+        // An integer in 0..2^32-1 needs no further check.
+        if (typeof value === 'number' && value >>> 0 === value) return out.keyedUint32(key, value);
         if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
         out.keyedVarint(key, value);
       };
     case 'int32':
     case 'sInt32':
       return (value, out) => {
+        // An integer in -2^31..2^31-1 zigzags to one in 0..2^32-1.
+        if (typeof value === 'number' && (value | 0) === value) {
+          return out.keyedUint32(key, value < 0 ? -value * 2 - 1 : value * 2);
+        }
         if (typeof value !== 'number' || !Number.isFinite(value)) throw notNumber(value, type);
         if (!Number.isInteger(value)) throw new ProtocolError(`zigzag value ${value} is not an integer`);
         out.keyedVarint(key, value < 0 ? -value * 2 - 1 : value * 2);

@@ -3,14 +3,21 @@ import type { Image } from '../../engine/ui/Image';
 import type { Tab } from '../../engine/ui/Tab';
 import type { ViewStack } from '../../engine/ui/ViewStack';
 import { View } from '../../engine/ui/View';
-import type { AchievementBox } from '../../game/module/achievement/runtime/AchievementBox';
-import type { DailyTaskBox } from '../../game/module/achievement/runtime/DailyTaskBox';
-import type { illustrationCard } from '../../game/module/card/runtime/IllustrationCard';
 import type { CoinAndFlower } from '../../game/uicustom/CoinAndFlower';
 import type { CommonRed } from '../../game/uicustom/CommonRed';
 import type { JellySprite } from '../../game/uicustom/JellySprite';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { closeButton, dialogMask, keys, member, scaleButton, screenView, widget, type SkinNode } from './kit';
+import {
+  closeButton,
+  dialogMask,
+  keys,
+  member,
+  scaleButton,
+  screenView,
+  widget,
+  type SkinNode,
+  type Placed,
+} from './kit';
 
 const ATLAS = 'cn/res/atlas/achievement/';
 const PANEL_W = 730;
@@ -60,13 +67,13 @@ export class AchievementUI extends View {
   declare spAni: JellySprite;
   declare tabMain: Tab;
   declare vsMain: ViewStack;
-  declare boxDailyTask: DailyTaskBox;
-  declare boxAchievement: AchievementBox;
+  declare boxDailyTask: Placed<'game/module/achievement/runtime/DailyTaskBox'>;
+  declare boxAchievement: Placed<'game/module/achievement/runtime/AchievementBox'>;
   declare taskRed: CommonRed;
   declare achiRed: CommonRed;
   declare btnIllustration: ScaleButton;
   declare illustrationRed: CommonRed;
-  declare viewCard: illustrationCard;
+  declare viewCard: Placed<'game/module/card/runtime/IllustrationCard'>;
   declare btnClose: ScaleButton;
   declare ani1: LayoutTimeline;
 

@@ -1,15 +1,14 @@
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
-import type { FragmentNine } from '../../game/module/activity/runtime/FragmentNine';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { member, scaleButton, widget, type SkinNode } from './kit';
+import { member, scaleButton, widget, type SkinNode, type Placed } from './kit';
 import { SPRING } from './holidayParts';
 
 /** A holiday puzzle: its fragments or finished picture when open, the opening day and its notice when next. */
 export class ActivityHolidayItemUI extends View {
   declare imgIntact: Image;
-  declare viewFragment: FragmentNine;
+  declare viewFragment: Placed<'game/module/activity/runtime/FragmentNine'>;
   declare imgNotOpenBg: Image;
   declare imgNextOpenBg: Image;
   declare labNextOpenTime: Label;

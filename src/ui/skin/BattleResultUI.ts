@@ -4,10 +4,19 @@ import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
 import type { ViewStack } from '../../engine/ui/ViewStack';
-import type { BattleResultItem } from '../../game/module/battle/runtime/BattleResultItem';
-import type { ItemGoodsGet } from '../../game/module/pet/runtime/ItemGoodsGet';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { dialogMask, dialogView, frame, listBox, member, scaleButton, widget, widgetCell, type SkinNode } from './kit';
+import {
+  dialogMask,
+  dialogView,
+  frame,
+  listBox,
+  member,
+  scaleButton,
+  widget,
+  widgetCell,
+  type SkinNode,
+  type Placed,
+} from './kit';
 
 const RESULT = 'cn/res/atlas/battleResult/';
 const PAGE_W = 600;
@@ -72,11 +81,11 @@ export class BattleResultUI extends View {
   declare dic1: Label;
   declare vsResult: ViewStack;
   declare boxWinItem: Box;
-  declare goods1: ItemGoodsGet;
-  declare goods2: ItemGoodsGet;
+  declare goods1: Placed<'game/module/pet/runtime/ItemGoodsGet'>;
+  declare goods2: Placed<'game/module/pet/runtime/ItemGoodsGet'>;
   declare boxAdd: Box;
   declare lblAdd: Label;
-  declare viewAttr: BattleResultItem;
+  declare viewAttr: Placed<'game/module/battle/runtime/BattleResultItem'>;
   declare boxPetPlayer: Box;
   declare listAttr: List;
   declare boxPetNpc: Box;

@@ -1,16 +1,15 @@
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
-import type { BattleCardBox } from '../../game/module/battle/runtime/BattleCardBox';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { dialogView, member, scaleButton, widget, type SkinNode } from './kit';
+import { dialogView, member, scaleButton, widget, type SkinNode, type Placed } from './kit';
 
 /** The hand before the battle: the Normal cards above, the Feature cards below, the changes left. */
 export class BattleSelectCardUI extends View {
   declare bgMask: Image;
   declare dic1: Label;
-  declare cardBox: BattleCardBox;
-  declare cardBox1: BattleCardBox;
+  declare cardBox: Placed<'game/module/battle/runtime/BattleCardBox'>;
+  declare cardBox1: Placed<'game/module/battle/runtime/BattleCardBox'>;
   declare fontNum: Label;
   declare btnChange: ScaleButton;
   declare imgChange: Label;

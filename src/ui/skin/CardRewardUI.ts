@@ -1,8 +1,7 @@
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
-import type { Card } from '../../game/module/card/runtime/Card';
-import { dialogMask, dialogView, frame, jelly, member, titlePlate, widget, type SkinNode } from './kit';
+import { dialogMask, dialogView, frame, jelly, member, titlePlate, widget, type SkinNode, type Placed } from './kit';
 
 /** A newly obtained card: its title, the card at 1.4 times its size, its text and count. */
 export class CardRewardUI extends View {
@@ -10,7 +9,7 @@ export class CardRewardUI extends View {
   declare imgLight: Image;
   declare imgCardType: Image;
   declare labFeature: Label;
-  declare viewCard: Card;
+  declare viewCard: Placed<'game/module/card/runtime/Card'>;
   declare lblVal: Label;
   declare txtDesc: Label;
 

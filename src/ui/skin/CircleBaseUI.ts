@@ -3,13 +3,7 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
 import type { Box } from '../../engine/ui/Box';
-import type { CircleArticle } from '../../game/module/emergency/runtime/CircleArticle';
-import type { CircleComment } from '../../game/module/emergency/runtime/CircleComment';
-import type { CircleImage } from '../../game/module/emergency/runtime/CircleImage';
-import type { CircleLike } from '../../game/module/emergency/runtime/CircleLike';
-import type { CircleTime } from '../../game/module/emergency/runtime/CircleTime';
-import type { CircleTypeTag } from '../../game/module/emergency/runtime/CircleType';
-import { member, widget, type SkinNode } from './kit';
+import { member, widget, type SkinNode, type Placed } from './kit';
 
 const RUNTIME = 'game/module/emergency/runtime/';
 
@@ -17,15 +11,15 @@ const RUNTIME = 'game/module/emergency/runtime/';
 export class CircleBaseUI extends View {
   declare imgHead: Image;
   declare labName: Label;
-  declare circleTime: CircleTime;
-  declare circleType: CircleTypeTag;
+  declare circleTime: Placed<'game/module/emergency/runtime/CircleTime'>;
+  declare circleType: Placed<'game/module/emergency/runtime/CircleType'>;
   declare htmlText: HTMLDivElement;
-  declare circleImage: CircleImage;
-  declare circleArticle: CircleArticle;
+  declare circleImage: Placed<'game/module/emergency/runtime/CircleImage'>;
+  declare circleArticle: Placed<'game/module/emergency/runtime/CircleArticle'>;
   declare boxReply: Box;
   declare imgReplyBg: Image;
-  declare circleLike: CircleLike;
-  declare circleComment: CircleComment;
+  declare circleLike: Placed<'game/module/emergency/runtime/CircleLike'>;
+  declare circleComment: Placed<'game/module/emergency/runtime/CircleComment'>;
   declare imgLine: Image;
 
   static uiView: SkinNode = {

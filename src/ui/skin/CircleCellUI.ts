@@ -1,13 +1,11 @@
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
-import type { CircleBase } from '../../game/module/emergency/runtime/CircleBase';
-import type { CircleTop } from '../../game/module/emergency/runtime/CircleTop';
-import { member, widget, type SkinNode } from './kit';
+import { member, widget, type SkinNode, type Placed } from './kit';
 
 /** One row of the feed: the header, a post or the closing row, one shown at a time. */
 export class CircleCellUI extends View {
-  declare circleTop: CircleTop;
-  declare circleBase: CircleBase;
+  declare circleTop: Placed<'game/module/emergency/runtime/CircleTop'>;
+  declare circleBase: Placed<'game/module/emergency/runtime/CircleBase'>;
   declare labEmpty: Label;
 
   static uiView: SkinNode = {

@@ -6,10 +6,16 @@ import type { CoinAndFlower } from '../../game/uicustom/CoinAndFlower';
 import type { CommonRed } from '../../game/uicustom/CommonRed';
 import type { JellySprite } from '../../game/uicustom/JellySprite';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import type { DecorationGiftBox } from '../../game/module/decoration/runtime/DecorationGiftBox';
-import type { DecorationRoomBox } from '../../game/module/decoration/runtime/DecorationRoomBox';
-import type { DecorationStudyBox } from '../../game/module/decoration/runtime/DecorationStudyBox';
-import { closeButton, dialogMask, member, screenView, widget, type RuntimeKey, type SkinNode } from './kit';
+import {
+  closeButton,
+  dialogMask,
+  member,
+  screenView,
+  widget,
+  type RuntimeKey,
+  type SkinNode,
+  type Placed,
+} from './kit';
 
 const PANEL_W = 730;
 const PANEL_H = 1080;
@@ -63,9 +69,9 @@ export class DecorationUI extends View {
   declare spAni: JellySprite;
   declare tabMain: Tab;
   declare vsMain: ViewStack;
-  declare boxRoom: DecorationRoomBox;
-  declare boxStudy: DecorationStudyBox;
-  declare boxGift: DecorationGiftBox;
+  declare boxRoom: Placed<'game/module/decoration/runtime/DecorationRoomBox'>;
+  declare boxStudy: Placed<'game/module/decoration/runtime/DecorationStudyBox'>;
+  declare boxGift: Placed<'game/module/decoration/runtime/DecorationGiftBox'>;
   declare btnClose: ScaleButton;
   declare roomRed: CommonRed;
   declare studyRed: CommonRed;

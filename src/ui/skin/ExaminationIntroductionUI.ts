@@ -2,9 +2,19 @@ import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { Image } from '../../engine/ui/Image';
 import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
-import type { AttributeNew } from '../../game/module/home/runtime/AttributeNew';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { closeButton, dialogView, frame, jelly, listBox, member, widget, widgetCell, type SkinNode } from './kit';
+import {
+  closeButton,
+  dialogView,
+  frame,
+  jelly,
+  listBox,
+  member,
+  widget,
+  widgetCell,
+  type SkinNode,
+  type Placed,
+} from './kit';
 
 const INTRO = 'cn/res/atlas/examinationIntro/';
 
@@ -14,7 +24,7 @@ export class ExaminationIntroductionUI extends View {
   declare htmlContent: HTMLDivElement;
   declare listSchool: List;
   declare imgHead: Image;
-  declare viewAttr: AttributeNew;
+  declare viewAttr: Placed<'game/module/home/runtime/AttributeNew'>;
   declare btnClose: ScaleButton;
 
   static uiView: SkinNode = dialogView([

@@ -4,9 +4,17 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
-import type { QuestionHead } from '../../game/module/examination/runtime/QuestionHead';
-import type { QuestionRound } from '../../game/module/examination/runtime/QuestionRound';
-import { dialogMask, listBox, member, screenAnchors, script, widget, widgetCell, type SkinNode } from './kit';
+import {
+  dialogMask,
+  listBox,
+  member,
+  screenAnchors,
+  script,
+  widget,
+  widgetCell,
+  type SkinNode,
+  type Placed,
+} from './kit';
 
 const FRAME = 'cn/res/atlas/common/tc_frame_00.png';
 const GRID = '30,30,30,30';
@@ -38,14 +46,14 @@ export class ExaminationUI extends View {
   declare listQuestion: List;
   declare fontRound: FontClip;
   declare spHead: Sprite;
-  declare head0: QuestionHead;
-  declare head1: QuestionHead;
-  declare head2: QuestionHead;
-  declare head3: QuestionHead;
-  declare head4: QuestionHead;
-  declare head5: QuestionHead;
+  declare head0: Placed<'game/module/examination/runtime/QuestionHead'>;
+  declare head1: Placed<'game/module/examination/runtime/QuestionHead'>;
+  declare head2: Placed<'game/module/examination/runtime/QuestionHead'>;
+  declare head3: Placed<'game/module/examination/runtime/QuestionHead'>;
+  declare head4: Placed<'game/module/examination/runtime/QuestionHead'>;
+  declare head5: Placed<'game/module/examination/runtime/QuestionHead'>;
   declare labTime: Label;
-  declare viewRound: QuestionRound;
+  declare viewRound: Placed<'game/module/examination/runtime/QuestionRound'>;
 
   static uiView: SkinNode = {
     type: 'View',

@@ -4,7 +4,6 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
-import type { SchoolStar } from '../../game/module/examination/runtime/SchoolStar';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import type { ShareAndAd } from '../../game/uicustom/ShareAndAd';
 import {
@@ -17,6 +16,7 @@ import {
   widget,
   widgetCell,
   type SkinNode,
+  type Placed,
 } from './kit';
 
 const ATLAS = 'cn/res/atlas/examinationWelcome/';
@@ -43,7 +43,7 @@ export class ExaminationWelcomeUI extends View {
   declare labRank: Label;
   declare listHead: List;
   declare imgSchoolIcon: Image;
-  declare viewStart: SchoolStar;
+  declare viewStart: Placed<'game/module/examination/runtime/SchoolStar'>;
   declare labSchoolName: Label;
   declare htmlContent: HTMLDivElement;
   declare btnStart: ScaleButton;

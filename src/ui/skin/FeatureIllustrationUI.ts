@@ -2,11 +2,21 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
-import type { illustrationCard } from '../../game/module/card/runtime/IllustrationCard';
 import type { BigNumber } from '../../game/uicustom/BigNumber';
 import type { CommonRed } from '../../game/uicustom/CommonRed';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { DIGITS, cell, closeButton, dialogView, jelly, listBox, member, widget, type SkinNode } from './kit';
+import {
+  DIGITS,
+  cell,
+  closeButton,
+  dialogView,
+  jelly,
+  listBox,
+  member,
+  widget,
+  type SkinNode,
+  type Placed,
+} from './kit';
 
 const W = 700;
 const H = 1120;
@@ -15,7 +25,7 @@ const H = 1120;
 export class FeatureIllustrationUI extends View {
   declare bgMask: Image;
   declare listCard: List;
-  declare viewCard: illustrationCard;
+  declare viewCard: Placed<'game/module/card/runtime/IllustrationCard'>;
   declare labDesc: Label;
   declare fontNum: BigNumber;
   declare imgCardRed: CommonRed;

@@ -4,9 +4,8 @@ import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
-import type { BattleResultItem } from '../../game/module/battle/runtime/BattleResultItem';
 import type { JellySprite } from '../../game/uicustom/JellySprite';
-import { dialogMask, frame, keys, member, screenView, widget, type SkinNode } from './kit';
+import { dialogMask, frame, keys, member, screenView, widget, type SkinNode, type Placed } from './kit';
 
 const RING = 2;
 const STRIP = 3;
@@ -20,7 +19,7 @@ export class GiftRewardUI extends View {
   declare imgReward: Image;
   declare labRewardContent: Label;
   declare dic1: Label;
-  declare viewAttr: BattleResultItem;
+  declare viewAttr: Placed<'game/module/battle/runtime/BattleResultItem'>;
   declare imgContinue: Image;
   declare spContent: Sprite;
   declare spContinue: Image;

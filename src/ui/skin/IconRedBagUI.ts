@@ -2,15 +2,14 @@ import type { Animation } from '../../engine/anim/Animation';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import type { CommonRed } from '../../game/uicustom/CommonRed';
-import type { ItemRedMoney } from '../../game/module/redBag/runtime/ItemRedMoney';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { member, scaleButton, widget, type SkinNode } from './kit';
+import { member, scaleButton, widget, type SkinNode, type Placed } from './kit';
 
 /** The cash-task event's home icon: the picture, its label, a glow and the red dot. */
 export class IconRedBagUI extends View {
   declare btn: ScaleButton;
   declare img1: Image;
-  declare fontMoney: ItemRedMoney;
+  declare fontMoney: Placed<'game/module/redBag/runtime/ItemRedMoney'>;
   declare img2: Image;
   declare redAni: Animation;
   declare vRed: CommonRed;

@@ -2,11 +2,9 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { Tab } from '../../engine/ui/Tab';
 import { View } from '../../engine/ui/View';
-import type { IllustrationCardCollect } from '../../game/module/card/runtime/IllustrationCardCollect';
-import type { IllustrationPhoto } from '../../game/module/card/runtime/IllustrationPhoto';
 import type { CommonRed } from '../../game/uicustom/CommonRed';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { closeButton, dialogView, jelly, member, widget, type SkinNode } from './kit';
+import { closeButton, dialogView, jelly, member, widget, type SkinNode, type Placed } from './kit';
 
 const ATLAS = 'cn/res/atlas/illustration/';
 const W = 720;
@@ -68,8 +66,8 @@ export class IllustrationUI extends View {
   declare dic2: Label;
   declare label2: Label;
   declare imgCardRed: CommonRed;
-  declare viewCard: IllustrationCardCollect;
-  declare viewStory: IllustrationPhoto;
+  declare viewCard: Placed<'game/module/card/runtime/IllustrationCardCollect'>;
+  declare viewStory: Placed<'game/module/card/runtime/IllustrationPhoto'>;
   declare btnClose: ScaleButton;
 
   static uiView: SkinNode = dialogView(

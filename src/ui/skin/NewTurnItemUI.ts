@@ -2,8 +2,7 @@ import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
-import type { Card } from '../../game/module/card/runtime/Card';
-import { member, widget, type SkinNode } from './kit';
+import { member, widget, type SkinNode, type Placed } from './kit';
 
 const LIT = 'cn/res/atlas/turntableNew/zmhd_frame_10.png';
 const NORMAL = 'cn/res/atlas/turntableNew/zmhd_frame_11.png';
@@ -12,7 +11,7 @@ const NORMAL = 'cn/res/atlas/turntableNew/zmhd_frame_11.png';
 export class NewTurnItemUI extends View {
   declare imgBg: Image;
   declare imgIcon: Image;
-  declare viewCard: Card;
+  declare viewCard: Placed<'game/module/card/runtime/Card'>;
   declare fontNum: Label;
   declare ani1: LayoutTimeline;
 

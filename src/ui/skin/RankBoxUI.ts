@@ -1,8 +1,7 @@
 import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
-import type { RankItem } from '../../game/module/rank/runtime/RankItem';
-import { listBox, member, widget, widgetCell, type SkinNode } from './kit';
+import { listBox, member, widget, widgetCell, type SkinNode, type Placed } from './kit';
 import { text } from './communityParts';
 
 const ITEM = 'game/module/rank/runtime/RankItem';
@@ -11,7 +10,7 @@ const ITEM = 'game/module/rank/runtime/RankItem';
 export class RankBoxUI extends View {
   declare dic1: Label;
   declare listRank: List;
-  declare viewSelf: RankItem;
+  declare viewSelf: Placed<'game/module/rank/runtime/RankItem'>;
 
   static uiView: SkinNode = {
     type: 'View',

@@ -4,8 +4,17 @@ import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
 import type { CommonRed } from '../../game/uicustom/CommonRed';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import type { RankBox } from '../../game/module/rank/runtime/RankBox';
-import { closeButton, dialogView, listBox, member, scaleButton, widget, widgetCell, type SkinNode } from './kit';
+import {
+  closeButton,
+  dialogView,
+  listBox,
+  member,
+  scaleButton,
+  widget,
+  widgetCell,
+  type SkinNode,
+  type Placed,
+} from './kit';
 import { ATLAS, pic, redDot, text } from './communityParts';
 
 /** The rankings: the tab row over the ranking box (or the platform's friend view) and the gift claim. */
@@ -13,7 +22,7 @@ export class RankUI extends View {
   declare bgMask: Image;
   declare imgBg: Image;
   declare listTab: List;
-  declare rankBox: RankBox;
+  declare rankBox: Placed<'game/module/rank/runtime/RankBox'>;
   declare btnReceive: ScaleButton;
   declare labNum: Label;
   declare redTips: CommonRed;

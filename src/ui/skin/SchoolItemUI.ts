@@ -2,16 +2,15 @@ import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
-import type { SchoolStar } from '../../game/module/examination/runtime/SchoolStar';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { member, scaleButton, widget, type SkinNode } from './kit';
+import { member, scaleButton, widget, type SkinNode, type Placed } from './kit';
 
 const INTRO = 'cn/res/atlas/examinationIntro/';
 
 /** One school of the school list: grade, stars, name, conditions and its state. */
 export class SchoolItemUI extends View {
   declare imgSchoolIcon: Image;
-  declare viewStart: SchoolStar;
+  declare viewStart: Placed<'game/module/examination/runtime/SchoolStar'>;
   declare labSchoolName: Label;
   declare dic1: Label;
   declare htmlContent: HTMLDivElement;

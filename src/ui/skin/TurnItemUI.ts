@@ -1,13 +1,12 @@
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
-import type { Card } from '../../game/module/card/runtime/Card';
-import { member, widget, type SkinNode } from './kit';
+import { member, widget, type SkinNode, type Placed } from './kit';
 
 /** A slot of the classic wheel: a wedge from the disc's centre to its rim with the prize near the rim. */
 export class TurnItemUI extends View {
   declare imgIcon: Image;
-  declare viewCard: Card;
+  declare viewCard: Placed<'game/module/card/runtime/Card'>;
   declare fontNum: Label;
 
   static uiView: SkinNode = {

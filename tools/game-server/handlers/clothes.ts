@@ -13,12 +13,12 @@ import { PlayerSlot } from '../store/slots';
 /** The wardrobe's function guide bit of `guide_func`. */
 const CLOTHES_GUIDE = 4;
 
-interface WardrobeDay {
+interface ClothesDay {
   /** The server day the sign-in mark and the day's sales belong to. */
   day: number;
 }
 
-const days = new PlayerSlot<WardrobeDay>('clothes.day');
+const days = new PlayerSlot<ClothesDay>('clothes.day');
 /** Each sharer's invite garments: the friends who helped, by helper id, as the friend-help record. */
 const helps = new PlayerSlot<Map<number, Map<number, JsonObject>>>('clothes.helps');
 
@@ -32,7 +32,7 @@ function helpsOf(player: PlayerState): Map<number, Map<number, JsonObject>> {
 }
 
 /** A new server day clears the sign-in mark and the day's sale count. */
-function startWardrobeDay(ctx: HandlerContext): void {
+function startClothesDay(ctx: HandlerContext): void {
   const today = serverDay(ctx.nowMs());
   const state = days.get(ctx.player);
   if (state?.day === today) return;
@@ -143,7 +143,7 @@ function countsBy(row: Row, type: number): boolean {
 export const clothesRoutes: RouteTable = {
   /** The garment records and the worn garment. */
   [ClothesRoutes.CLOTHES_DATA]: (_body, ctx): JsonObject => {
-    startWardrobeDay(ctx);
+    startClothesDay(ctx);
     const data: JsonObject = {};
     for (const [id, garment] of garmentsOf(ctx)) data[String(id)] = garmentRecord(ctx, id, garment);
     const friend: JsonObject = {};
@@ -179,7 +179,7 @@ export const clothesRoutes: RouteTable = {
 
   /** One step towards a garment: a watched ad (its sale must run for a special garment) or the day's sign-in. */
   [ClothesRoutes.ADD_NUM]: (body, ctx): JsonObject => {
-    startWardrobeDay(ctx);
+    startClothesDay(ctx);
     const row = reachedGarment(ctx, body);
     const type = intField(body, 'type', 0, 7);
     const id = num(row, 'id');
@@ -206,7 +206,7 @@ export const clothesRoutes: RouteTable = {
    * cool-down starts again.
    */
   [ClothesRoutes.RAND]: (body, ctx): JsonObject => {
-    startWardrobeDay(ctx);
+    startClothesDay(ctx);
     const id = intField(body, 'id', 1);
     const row = tableRows('clothes_type').find((x) => num(x, 'id') === id);
     const r = ctx.player.record;

@@ -1,9 +1,7 @@
 import { Engine } from '../../../engine/Engine';
 import { Handler } from '../../../engine/core/Handler';
-import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
-import { Ease } from '../../../engine/tween/Ease';
 import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { EventCenter } from '../../../core/EventCenter';
@@ -19,12 +17,12 @@ import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { DEBUG_TYPE } from '../../uicustom/DebugBox';
 import { BattleUI } from '../../../ui/skin/BattleUI';
-import { CardEffect, CardType, pickAlternative, CardAtkType, CardState } from '../card/api';
-import type { Card } from '../card/runtime/Card';
+import { CardEffect, CardType, pickAlternative } from '../card/api';
 import { BattleController } from './BattleController';
 import { BattleGuideAction, GuideBit, isFuncGuideComplete } from './battleGuide';
-import { BattleTarget, BattleType, DEFAULT_BLACK_CARD_ID, RoundResult, type BattleCfg } from './types';
-import { HpBarType } from './runtime/BattleHpBar';
+import { BattleBoard, BATTLE_MOVE_TIME, CARD_MOVE_TIME } from './BattleBoard';
+import { BattleSides, battleTalks, type TalkMoment } from './BattleSides';
+import { BattleTarget, DEFAULT_BLACK_CARD_ID, RoundResult } from './types';
 
 export const BattleRes: ResourceList = [
   { url: 'battle.json', type: Loader.ATLAS },
@@ -32,46 +30,22 @@ export const BattleRes: ResourceList = [
   { url: 'card_common.json', type: Loader.ATLAS },
 ];
 
-const CARD_MOVE_TIME = 600;
-const CARD_MOVE_DELAY = 200;
-const BATTLE_MOVE_TIME = 300;
-const ATTACK_MOVE_TIME = 600;
 const TO_OVER_TIME = 1000;
 const ATTR_FADE_MS = 700;
 const HAND_READY_MS = 1000;
-const TALK_MS_PER_CHAR = 80;
 const RECORD_SECONDS = 300;
-const TEXT = { AUTO: 52, IN_AUTO: 53, HEY: 166, NOT_BAD: 473, ROUND: 472, GUIDE: 259, ALREADY_AUTO: 260 } as const;
+const TEXT = { AUTO: 52, IN_AUTO: 53, ROUND: 472, GUIDE: 259, ALREADY_AUTO: 260 } as const;
 const ATTR_PICTURES = ['de', 'zhi', 'ti', 'mei', 'lao'];
 
-type Spot = { x: number; y: number };
-/** Each card spot and the layout marker it is read from. */
-const SPOT_MARKERS = [
-  ['sp1', 'SELF_CARD_POS'],
-  ['sp2', 'ENEMY_CARD_POS'],
-  ['sp3', 'ENEMY_CARD_START_POS'],
-  ['sp4', 'SELF_CARD_BATTLE_POS'],
-  ['sp5', 'ENEMY_CARD_BATTLE_POS'],
-  ['sp6', 'ATTACK_SELF_POS'],
-  ['sp7', 'ATTACK_ENEMY_POS'],
-  ['sp8', 'EXPLODE_CENTER'],
-  ['sp9', 'EXPLODE_SELF'],
-  ['sp10', 'EXPLODE_ENEMY'],
-] as const;
-
-/** The battle screen: answers each state of the battle with an animation and hands back when it ends. */
+/**
+ * The battle screen: answers each state of the battle with an animation and hands back when it ends.
+ * The table's cards are its `BattleBoard`, the two sides' heads, bars and talks its `BattleSides`.
+ */
 export class BattleView extends BaseUIView<BattleUI> {
-  /** The card spots, from the layout's markers, in the coordinates of the top-left anchor. */
-  SELF_CARD_POS: Spot = { x: 0, y: 0 };
-  ENEMY_CARD_POS: Spot = { x: 0, y: 0 };
-  ENEMY_CARD_START_POS: Spot = { x: 0, y: 0 };
-  SELF_CARD_BATTLE_POS: Spot = { x: 0, y: 0 };
-  ENEMY_CARD_BATTLE_POS: Spot = { x: 0, y: 0 };
-  ATTACK_SELF_POS: Spot = { x: 0, y: 0 };
-  ATTACK_ENEMY_POS: Spot = { x: 0, y: 0 };
-  EXPLODE_CENTER: Spot = { x: 0, y: 0 };
-  EXPLODE_SELF: Spot = { x: 0, y: 0 };
-  EXPLODE_ENEMY: Spot = { x: 0, y: 0 };
+  private board: BattleBoard | null = null;
+  private sides: BattleSides | null = null;
+  /** The recorder was stopped to record this battle: it starts again once it has stopped. */
+  private recorderRestarts = false;
   private readonly listeners: [GameEvent, (...args: never[]) => void][] = [
     [GameEvent.BattleStart, this.onBattleStart],
     [GameEvent.BattleReady, this.onBattleReady],
@@ -98,6 +72,18 @@ export class BattleView extends BaseUIView<BattleUI> {
     return BattleController.getInstance();
   }
 
+  /** The table, made with the display when the screen opens. */
+  private get table(): BattleBoard {
+    if (!this.board) throw new Error('BattleView: the table is set up when the screen opens');
+    return this.board;
+  }
+
+  /** The two sides, made with the display when the screen opens. */
+  private get heads(): BattleSides {
+    if (!this.sides) throw new Error('BattleView: the sides are set up when the screen opens');
+    return this.sides;
+  }
+
   override initUI(): void {
     super.initUI();
     const ui = this.ui;
@@ -107,9 +93,9 @@ export class BattleView extends BaseUIView<BattleUI> {
     ui.imgRecorder.visible = this.isByteDance();
     this.tap(ui.btnAuto, this.onBtnAutoBattle);
     ui.cardBox.onCardTap = (id) => this.ctrl.getBattleDirector().playCard(id);
-    const bus = EventCenter.getInstance();
     for (const [event, fn] of this.listeners) this.listen(event as GameEvent.BattleStart, fn as () => void);
-    bus.event(GameEvent.HomeUIHide);
+    this.listen(GameEvent.RecorderChange, this.onRecorderStopped);
+    EventCenter.getInstance().event(GameEvent.HomeUIHide);
   }
 
   private onMask(): void {}
@@ -123,20 +109,12 @@ export class BattleView extends BaseUIView<BattleUI> {
     this.initBattleInfo();
   }
 
-  /** The card spots, in the coordinates of the top-left anchor. */
-  private initPos(): void {
-    const ui = this.ui;
-    for (const [marker, spot] of SPOT_MARKERS) {
-      const local = ui.TOP_LEFT.globalToLocal(ui[marker].localToGlobal(new Point(0, 0)));
-      this[spot] = { x: local.x, y: local.y };
-    }
-  }
-
   private initBattleInfo(): void {
     const ui = this.ui;
-    this.initPos();
+    this.board = new BattleBoard(ui);
+    this.sides = new BattleSides(ui, this.ctrl.getModel());
     for (const node of [ui.sword, ui.viewDice, ui.aniExplode, ui.selfCard, ui.enemyCard]) node.visible = false;
-    this.initTalk();
+    this.heads.hideTalks();
     ui.imgAttr.visible = false;
     ui.imgAttr.alpha = 0;
     ui.cardBox.clear();
@@ -145,20 +123,7 @@ export class BattleView extends BaseUIView<BattleUI> {
     ui.btnAuto.visible = false;
     this.refreshAutoBattleBtn();
     ui.debugBox.init(DEBUG_TYPE.PK);
-    const model = this.ctrl.getModel();
-    const self = model.getSelfInfo();
-    if (self) {
-      ui.imgSelf.skin = self.normalAvatarUrl;
-      ui.selfName.text = self.name;
-      ui.selfHp.init(self.maxHp, self.hp, HpBarType.Left);
-    }
-    const enemy = model.getEnemyInfo();
-    if (enemy) {
-      ui.imgNpc.skin = enemy.normalAvatarUrl;
-      ui.ememyName.text = enemy.name;
-      ui.enemyHp.init(enemy.maxHp, enemy.hp, HpBarType.Left);
-      ui.imgNpc.scaleX = model.getBattleType() === BattleType.Player ? -1 : 1;
-    }
+    this.heads.init();
     this.startRecording();
   }
 
@@ -169,35 +134,27 @@ export class BattleView extends BaseUIView<BattleUI> {
       sdk.startRecorder(RECORD_SECONDS);
       return;
     }
+    this.recorderRestarts = true;
     sdk.stopRecorder();
-    EventCenter.getInstance().once(GameEvent.RecorderChange, this, this.onRecorderStopped);
   }
 
   private onRecorderStopped(): void {
+    if (!this.recorderRestarts) return;
+    this.recorderRestarts = false;
     const sdk = SdkFactory.getInstance().getSdk();
     if (!sdk.isRecordering) Engine.timer.once(TO_OVER_TIME, this, () => sdk.startRecorder(RECORD_SECONDS));
   }
 
-  private initTalk(): void {
-    const ui = this.ui;
-    for (const node of [ui.labEnemyTalk, ui.enemyTalkBg, ui.labSelfTalk, ui.selfTalkBg]) {
-      Tween.clearAll(node);
-      node.visible = false;
-      node.alpha = 1;
-    }
+  /** A side types its text, then `done` runs while the screen is still open. */
+  private speak(side: 'self' | 'enemy', text: string, done: () => void): void {
+    this.heads.speak(side, text, () => this.alive(done));
   }
 
-  /** Types a side's text in its bubble (shown at once), then runs `done`. */
-  private speak(side: 'self' | 'enemy', text: string, done: () => void): void {
-    const ui = this.ui;
-    const [label, bg] = side === 'self' ? [ui.labSelfTalk, ui.selfTalkBg] : [ui.labEnemyTalk, ui.enemyTalkBg];
-    for (const node of [label, bg]) {
-      Tween.clearAll(node);
-      node.visible = true;
-      node.alpha = 1;
-    }
-    label.text = '';
-    label.showEffect(text, () => this.alive(done), TALK_MS_PER_CHAR);
+  /** The two talks of a moment, the first side's before the other's, then `done`. */
+  private speakBoth(moment: TalkMoment, first: 'self' | 'enemy', done: () => void): void {
+    const words = battleTalks(this.ctrl.getModel(), moment);
+    const second = first === 'self' ? 'enemy' : 'self';
+    this.speak(first, words[first], () => this.speak(second, words[second], done));
   }
 
   /**
@@ -209,46 +166,15 @@ export class BattleView extends BaseUIView<BattleUI> {
     if (this._view && !this._view.destroyed) fn();
   }
 
-  private talks(moment: 'start' | 'win' | 'lose'): { self: string; enemy: string } {
-    const model = this.ctrl.getModel();
-    const type = model.getBattleType();
-    const row = model.getBattleCfgData();
-    if (type === BattleType.Npc && row) {
-      if (moment === 'start') return { enemy: row.pre_war_talk, self: row.pre_war_talk_mine };
-      if (moment === 'win') return { enemy: row.lose_talk, self: row.win_talk_mine };
-      return { enemy: row.win_talk, self: row.lose_talk_mine };
-    }
-    if (type === BattleType.Player) {
-      if (moment === 'start') return { enemy: model.getPlayerPreTalk(), self: model.getPlayerPreTalkMine() };
-      if (moment === 'win') return { enemy: model.getPlayeLose(), self: model.getPlayerWin() };
-      return { enemy: model.getPlayerWin(), self: model.getPlayeLose() };
-    }
-    const word = getDictionaryByKey(moment === 'start' ? TEXT.HEY : TEXT.NOT_BAD);
-    return { enemy: word, self: word };
-  }
-
-  private setFaces(
-    self: keyof Pick<BattleCfg, 'normalAvatarUrl' | 'injuredAvatarUrl' | 'talkAvatarUrl'>,
-    enemy: typeof self,
-  ): void {
-    const ui = this.ui;
-    const model = this.ctrl.getModel();
-    const s = model.getSelfInfo();
-    const e = model.getEnemyInfo();
-    if (s) ui.imgSelf.skin = s[self];
-    if (e) ui.imgNpc.skin = e[enemy];
-  }
-
   private refreshRound(): void {
     this.ui.fontRound.text = String(this.ctrl.getModel().getRound());
   }
 
   private onBattleStart(): void {
     this.refreshRound();
-    this.setFaces('talkAvatarUrl', 'talkAvatarUrl');
+    this.heads.setFaces('talkAvatarUrl', 'talkAvatarUrl');
     MusicDirector.getInstance().playMusic(SoundConst.BATTLE_START);
-    const words = this.talks('start');
-    this.speak('enemy', words.enemy, () => this.speak('self', words.self, () => this.playDice()));
+    this.speakBoth('start', 'enemy', () => this.playDice());
   }
 
   private playDice(): void {
@@ -302,61 +228,32 @@ export class BattleView extends BaseUIView<BattleUI> {
 
   private onBattleRoundReady(): void {
     const ui = this.ui;
-    this.hideSpeak();
+    this.heads.fadeTalks();
     this.refreshRound();
     ui.sword.visible = true;
     ui.cardBox.mouseEnabled = !this.ctrl.getModel().getIsInAutoBattle();
     CommonUtils.Ins.flyTipsByKey(TEXT.ROUND);
   }
 
-  /** The last talks fade out and are hidden. */
-  private hideSpeak(): void {
-    this.ui.aniHideSpeak.play(0, false);
-  }
-
-  private toTopLeft(node: Sprite): Spot {
-    const p = this.ui.TOP_LEFT.globalToLocal(node.localToGlobal(new Point(0, 0)));
-    return { x: p.x, y: p.y };
-  }
-
   private onBattleRoundAtkPreShow(): void {
     const ui = this.ui;
     const director = this.ctrl.getBattleDirector();
     ui.cardBox.mouseEnabled = false;
-    const selfId = director.getSelfBattleCard();
-    const handCard = ui.cardBox.getCardById(selfId);
-    const atkType = handCard?.getAtkType() ?? CardAtkType.Weaken;
-    ui.selfCard.init(selfId, CardState.Open, true, atkType);
-    const from = handCard ? this.toTopLeft(handCard) : this.SELF_CARD_POS;
-    ui.selfCard.pos(from.x, from.y);
-    ui.selfCard.visible = true;
-    ui.cardBox.removeCard(selfId);
-    ui.enemyCard.init(director.getEnemyBattleCard(), CardState.Close, true, CardAtkType.Weaken);
-    ui.enemyCard.pos(this.ENEMY_CARD_START_POS.x, this.ENEMY_CARD_START_POS.y);
-    ui.enemyCard.visible = true;
-    this.moveCard(ui.selfCard, this.SELF_CARD_POS);
-    this.moveCard(ui.enemyCard, this.ENEMY_CARD_POS);
+    this.table.dealRound(director.getSelfBattleCard(), director.getEnemyBattleCard());
     MusicDirector.getInstance().playSound(SoundConst.PLAYING_CARD);
     Engine.timer.once(CARD_MOVE_TIME + 500, this, this.showSelfTalk);
     ui.cardBox.weakCard();
     if (ui.cardBox.getIsEmpty()) ui.cardBox.addCard(DEFAULT_BLACK_CARD_ID);
   }
 
-  private moveCard(card: Card, to: Spot): void {
-    Tween.clearAll(card);
-    Tween.to(card, { x: to.x, y: to.y }, CARD_MOVE_TIME, null, null, CARD_MOVE_DELAY);
-  }
-
-  private cardTalk(card: Card): string {
-    return pickAlternative(card.getCardCfg()?.talk ?? '', this.ctrl.random);
+  private cardTalk(side: BattleTarget): string {
+    return pickAlternative(this.table.cardOf(side).getCardCfg()?.talk ?? '', this.ctrl.random);
   }
 
   private showSelfTalk(): void {
-    const ui = this.ui;
     const blank = this.ctrl.getBattleDirector().getSelfBattleCard() === DEFAULT_BLACK_CARD_ID;
-    const s = this.ctrl.getModel().getSelfInfo();
-    if (s) ui.imgSelf.skin = blank ? s.injuredAvatarUrl : s.talkAvatarUrl;
-    this.speak('self', this.cardTalk(ui.selfCard), () => this.selfTalkComplete());
+    this.heads.setFace(BattleTarget.Self, blank ? 'injuredAvatarUrl' : 'talkAvatarUrl');
+    this.speak('self', this.cardTalk(BattleTarget.Self), () => this.selfTalkComplete());
   }
 
   private selfTalkComplete(): void {
@@ -377,34 +274,24 @@ export class BattleView extends BaseUIView<BattleUI> {
   }
 
   private flopEnemyCard(): void {
-    const ui = this.ui;
     MusicDirector.getInstance().playSound(SoundConst.FLOP_CARD);
-    ui.enemyCard.playAppear(() => this.alive(() => this.showEnemyTalk()));
+    this.ui.enemyCard.playAppear(() => this.alive(() => this.showEnemyTalk()));
   }
 
   private showEnemyTalk(): void {
-    const ui = this.ui;
     const blank = this.ctrl.getBattleDirector().getEnemyBattleCard() === DEFAULT_BLACK_CARD_ID;
-    const e = this.ctrl.getModel().getEnemyInfo();
-    if (e) ui.imgNpc.skin = blank ? e.injuredAvatarUrl : e.talkAvatarUrl;
-    this.speak('enemy', this.cardTalk(ui.enemyCard), () => this.moveBattle());
+    this.heads.setFace(BattleTarget.Enemy, blank ? 'injuredAvatarUrl' : 'talkAvatarUrl');
+    this.speak('enemy', this.cardTalk(BattleTarget.Enemy), () => this.moveBattle());
   }
 
   private moveBattle(): void {
-    const ui = this.ui;
-    Tween.to(ui.selfCard, { x: this.SELF_CARD_BATTLE_POS.x }, BATTLE_MOVE_TIME, Ease.backIn);
-    Tween.to(ui.enemyCard, { x: this.ENEMY_CARD_BATTLE_POS.x }, BATTLE_MOVE_TIME, Ease.backIn);
-    Engine.timer.once(BATTLE_MOVE_TIME, this, this.showExplode, [this.EXPLODE_CENTER]);
+    this.table.clash();
+    Engine.timer.once(BATTLE_MOVE_TIME, this, this.showClash);
     Engine.timer.once(2 * BATTLE_MOVE_TIME, this, this.checkBattleResult);
   }
 
-  private showExplode(point: Spot): void {
-    const ui = this.ui;
-    ui.aniExplode.visible = true;
-    ui.aniExplode.pos(point.x, point.y);
-    ui.aniExplode.scale(1, 1);
-    Tween.to(ui.aniExplode, { scaleX: 2, scaleY: 2 }, BATTLE_MOVE_TIME, Ease.backOut);
-    MusicDirector.getInstance().playSound(SoundConst.HURT);
+  private showClash(): void {
+    this.table.explode('center');
   }
 
   private checkBattleResult(): void {
@@ -421,20 +308,9 @@ export class BattleView extends BaseUIView<BattleUI> {
     director.onBattleRoundResultCompleted();
   }
 
-  private attacker(): Card {
-    const ui = this.ui;
-    return this.ctrl.getBattleDirector().getAttackTarget() === BattleTarget.Self ? ui.selfCard : ui.enemyCard;
-  }
-
   private onBattleRoundAtkShow(): void {
-    const card = this.attacker();
-    card.visible = true;
-    const to =
-      this.ctrl.getBattleDirector().getAttackedTarget() === BattleTarget.Self
-        ? this.ATTACK_SELF_POS
-        : this.ATTACK_ENEMY_POS;
-    Tween.clearAll(card);
-    Tween.to(card, { x: to.x, y: to.y }, ATTACK_MOVE_TIME, Ease.backInOut, Handler.create(this, this.attackComplete));
+    const director = this.ctrl.getBattleDirector();
+    this.table.attack(director.getAttackTarget(), director.getAttackedTarget(), () => this.attackComplete());
   }
 
   private attackComplete(): void {
@@ -443,33 +319,11 @@ export class BattleView extends BaseUIView<BattleUI> {
   }
 
   private onBattleRoundAtkCompletedShow(): void {
-    const ui = this.ui;
-    const model = this.ctrl.getModel();
-    if (this.ctrl.getBattleDirector().getAttackedTarget() === BattleTarget.Enemy) {
-      this.showExplode(this.EXPLODE_ENEMY);
-      const e = model.getEnemyInfo();
-      if (e) {
-        ui.imgNpc.skin = e.injuredAvatarUrl;
-        ui.enemyHp.setValue(e.hp);
-      }
-    } else {
-      this.showExplode(this.EXPLODE_SELF);
-      const s = model.getSelfInfo();
-      if (s) {
-        ui.imgSelf.skin = s.injuredAvatarUrl;
-        ui.selfHp.setValue(s.hp);
-      }
-    }
-    const card = this.attacker();
-    const home = card === ui.selfCard ? this.SELF_CARD_POS : this.ENEMY_CARD_POS;
-    Tween.clearAll(card);
-    Tween.to(
-      card,
-      { x: home.x, y: home.y },
-      ATTACK_MOVE_TIME,
-      Ease.circOut,
-      Handler.create(this, () => this.ctrl.getBattleDirector().onShowAtk()),
-    );
+    const director = this.ctrl.getBattleDirector();
+    const attacked = director.getAttackedTarget();
+    this.table.explode(attacked);
+    this.heads.hurt(attacked);
+    this.table.returnHome(director.getAttackTarget(), () => this.ctrl.getBattleDirector().onShowAtk());
   }
 
   private onBattleRoundOver(): void {
@@ -477,25 +331,21 @@ export class BattleView extends BaseUIView<BattleUI> {
   }
 
   private clearRound(): void {
-    const ui = this.ui;
-    ui.selfCard.visible = false;
-    ui.enemyCard.visible = false;
-    ui.aniExplode.visible = false;
-    this.initTalk();
-    this.setFaces('normalAvatarUrl', 'normalAvatarUrl');
+    this.table.clear();
+    this.heads.hideTalks();
+    this.heads.setFaces('normalAvatarUrl', 'normalAvatarUrl');
     this.ctrl.getBattleDirector().onBattleRoundOver();
     if (!isFuncGuideComplete(GuideBit.FuncGuidePk))
       guidePort.api.continueActionGuideByActionId(BattleGuideAction.PkEnd);
   }
 
   private onBattleOver(isWin: boolean): void {
-    const words = this.talks(isWin ? 'win' : 'lose');
     if (isWin) {
-      this.setFaces('talkAvatarUrl', 'injuredAvatarUrl');
-      this.speak('enemy', words.enemy, () => this.speak('self', words.self, () => this.battleOver()));
+      this.heads.setFaces('talkAvatarUrl', 'injuredAvatarUrl');
+      this.speakBoth('win', 'enemy', () => this.battleOver());
     } else {
-      this.setFaces('injuredAvatarUrl', 'talkAvatarUrl');
-      this.speak('self', words.self, () => this.speak('enemy', words.enemy, () => this.battleOver()));
+      this.heads.setFaces('injuredAvatarUrl', 'talkAvatarUrl');
+      this.speakBoth('lose', 'self', () => this.battleOver());
     }
   }
 
@@ -529,12 +379,14 @@ export class BattleView extends BaseUIView<BattleUI> {
   override close(): void {
     const ui = this.ui;
     Engine.timer.clearAll(this);
-    for (const node of [ui.imgAttr, ui.selfCard, ui.enemyCard, ui.aniExplode]) Tween.clearAll(node);
-    this.initTalk();
+    Tween.clearAll(ui.imgAttr);
+    this.board?.stop();
+    this.sides?.hideTalks();
+    this.board = null;
+    this.sides = null;
     ui.cardBox.onCardTap = null;
     ui.cardBox.clear();
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.RecorderChange, this, this.onRecorderStopped);
+    this.recorderRestarts = false;
     super.close();
   }
 }

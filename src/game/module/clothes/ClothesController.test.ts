@@ -6,15 +6,15 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { guidePort, type GuideApi } from '../../../guide/api';
 import { loginHooks } from '../../../net/LoginHooks';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { HomeHarness } from '../home/homeTesting';
 import { clothesPort } from './api';
 import { clothes, entry, listOf, arrive, setUpClothes, startClothes } from './clothesTesting';
 import { ClothesRoutes } from './routes';
-import { toastKeys } from '../../../net/testing';
+import { recordToasts, type Toast, recordBusy, type BusyMark, toastKeys } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi');
+let toasts: Toast[];
+let busy: BusyMark[];
 
 const NOW = 1_000_000;
 const listener = {};
@@ -24,7 +24,8 @@ let events: string[];
 
 async function setUp(record: Record<string, unknown> = {}, list: Record<string, unknown> = {}): Promise<void> {
   t = await setUpClothes(record, list, NOW);
-  for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
+  toasts = recordToasts();
+  busy = recordBusy();
   opened = [];
   vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation((id, _cb, ...params) => {
     opened.push([id, ...params]);
@@ -91,11 +92,11 @@ describe('the wardrobe requests', () => {
     arrive(ClothesRoutes.CHANGE, { code: 200, clothes_id: 10002 });
     expect(playerRecord().getClothesId()).toBe(10002);
     expect(worn).toEqual([10002]);
-    expect(toastKeys()).toEqual([265]);
+    expect(toastKeys(toasts)).toEqual([265]);
     clothes().reqChangeClothes(10003);
     arrive(ClothesRoutes.CHANGE, { code: 5106 });
     expect(playerRecord().getClothesId()).toBe(10002);
-    expect(toastKeys()).toEqual([265, 266]);
+    expect(toastKeys(toasts)).toEqual([265, 266]);
   });
 
   it('writes the shards and coins a claim leaves, and names a refusal', () => {
@@ -105,8 +106,8 @@ describe('the wardrobe requests', () => {
     expect([playerRecord().getChip(), playerRecord().getMoney()]).toEqual([0, 500]);
     clothes().reqGetClothes(10003);
     arrive(ClothesRoutes.GET, { code: 3005 });
-    expect(toastKeys()).toEqual([280]);
-    expect(netUi.hideBusy).toHaveBeenCalledTimes(2);
+    expect(toastKeys(toasts)).toEqual([280]);
+    expect(busy.filter((m) => m === 'hide')).toHaveLength(2);
   });
 
   it.each([
@@ -127,7 +128,7 @@ describe('the wardrobe requests', () => {
     expect(playerRecord().getClothesSign()).toBe(1);
     clothes().reqAddNum(10006, 4);
     arrive(ClothesRoutes.ADD_NUM, { code: 200, type: 4 });
-    expect(toastKeys()).toEqual([267, 267]);
+    expect(toastKeys(toasts)).toEqual([267, 267]);
   });
 
   it('takes garment pushes into the records and friend helps into the map', () => {

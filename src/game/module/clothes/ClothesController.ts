@@ -19,7 +19,7 @@ const SALE_SHOW_ROW = 119;
 
 /**
  * The wardrobe's controller: its model and queries answer at once; the requests, replies, pushes and
- * the special sale's timers run in `WardrobeLogic`, whose code loads with the first of them, in order.
+ * the special sale's timers run in `ClothesLogic`, whose code loads with the first of them, in order.
  */
 export class ClothesController extends BaseController {
   readonly clothesModel = new ClothesModel(this);
@@ -28,7 +28,7 @@ export class ClothesController extends BaseController {
   /** The purchase type of the last counting request. */
   curPurchaseTpye: number | null = null;
   /** Requests, replies and the sale's timers. */
-  readonly logic = lazy(() => import('./WardrobeLogic').then((m) => new m.WardrobeLogic(this)));
+  readonly logic = lazy(() => import('./ClothesLogic').then((m) => new m.ClothesLogic(this)));
 
   constructor() {
     super();

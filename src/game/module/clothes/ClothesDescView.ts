@@ -12,13 +12,15 @@ import { ShareType } from '../../../platform/ShareType';
 import { ClothesDescUI } from '../../../ui/skin/ClothesDescUI';
 import './events';
 import type { ClothesRow } from './types';
-import { tryOnPicture, wardrobe } from './wardrobeRows';
+import { tryOnPicture, clothes } from './clothesRows';
 
 const TEXT_RECEIVE = 62;
 
 /** The special sale's popup: the garment on offer and its countdown; its button leads to the wardrobe. */
 export class ClothesDesc extends BaseUIView<ClothesDescUI> {
   d_info: ClothesRow | null = null;
+  /** The wardrobe was asked for from here: its arrival closes this popup. */
+  private wardrobeAsked = false;
 
   constructor(parent: Sprite) {
     super(parent);
@@ -35,6 +37,7 @@ export class ClothesDesc extends BaseUIView<ClothesDescUI> {
     this.listen(GameEvent.RefreshClothes, this.updateInfo);
     this.listen(GameEvent.SPECIAL_TIME, this.onTime);
     this.listen(GameEvent.SPECIAL_END, this.onClose);
+    this.listen(GameEvent.OPENEND, this.onViewOpened);
   }
 
   override open(info?: ClothesRow | null): void {
@@ -46,11 +49,11 @@ export class ClothesDesc extends BaseUIView<ClothesDescUI> {
     ui.aniLight.play(0, true);
     ui.btnStart.visible = false;
     ui.btnGet.visible = ui.dic1.visible = true;
-    wardrobe().updateShow();
+    clothes().updateShow();
   }
 
   private count(): number {
-    return this.d_info ? (wardrobe().getModel().getClothesInfoByClotheId(this.d_info.id)?.num ?? 0) : 0;
+    return this.d_info ? (clothes().getModel().getClothesInfoByClotheId(this.d_info.id)?.num ?? 0) : 0;
   }
 
   updateInfo(): void {
@@ -72,16 +75,15 @@ export class ClothesDesc extends BaseUIView<ClothesDescUI> {
 
   /** Opens the wardrobe; once it has come in, this popup closes and the home screen's widgets hide. */
   private onGetClothes(): void {
-    const vm = ViewManager.getInstance();
-    const bus = EventCenter.getInstance();
-    const onOpened = (id: number): void => {
-      if (id !== ViewConst.Clothes) return;
-      bus.off(GameEvent.OPENEND, this, onOpened);
-      this.onClose();
-      bus.event(GameEvent.HomeUIHide);
-    };
-    bus.on(GameEvent.OPENEND, this, onOpened);
-    vm.open(ViewConst.Clothes);
+    this.wardrobeAsked = true;
+    ViewManager.getInstance().open(ViewConst.Clothes);
+  }
+
+  private onViewOpened(id: number): void {
+    if (id !== ViewConst.Clothes || !this.wardrobeAsked) return;
+    this.wardrobeAsked = false;
+    this.onClose();
+    EventCenter.getInstance().event(GameEvent.HomeUIHide);
   }
 
   private onSendVideo(): void {
@@ -95,21 +97,21 @@ export class ClothesDesc extends BaseUIView<ClothesDescUI> {
       .getSdk()
       .splittingProcess(
         AdType.ClothesAd,
-        () => wardrobe().reqAddNum(row.id, numberOf(row.purchase_type)),
+        () => clothes().reqAddNum(row.id, numberOf(row.purchase_type)),
         false,
         ShareType.None,
       );
   }
 
   onClose(): void {
-    if (!this._view) return;
     ViewManager.getInstance().close(ViewConst.ClothesDesc);
   }
 
   override close(): void {
     const ui = this.ui;
+    this.wardrobeAsked = false;
     ui.aniLight.stop();
-    wardrobe().updateShow();
+    clothes().updateShow();
     super.close();
   }
 }

@@ -19,7 +19,7 @@ import { ShareType } from '../../../platform/ShareType';
 import { ClothesDetailUI } from '../../../ui/skin/ClothesDetailUI';
 import { ConditionItem, ConditionType } from '../../common/ConditionItem';
 import { ClothesPurchaseType, type ClothesInviteInfo, type ClothesRow } from './types';
-import { COIN_ICON, INVITE_ICON, SHARD_ICON, SIGN_ICON, tryOnPicture, wardrobe } from './wardrobeRows';
+import { COIN_ICON, INVITE_ICON, SHARD_ICON, SIGN_ICON, tryOnPicture, clothes } from './clothesRows';
 
 /** Dictionary texts of the detail dialog. */
 const TEXT = {
@@ -97,15 +97,15 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
   }
 
   private way(): ClothesPurchaseType {
-    return this.cfg ? wardrobe().getModel().purchaseTypeOf(this.cfg) : ClothesPurchaseType.ByDefault;
+    return this.cfg ? clothes().getModel().purchaseTypeOf(this.cfg) : ClothesPurchaseType.ByDefault;
   }
 
   private count(): number {
-    return this.cfg ? (wardrobe().getModel().getClothesInfoByClotheId(this.cfg.id)?.num ?? 0) : 0;
+    return this.cfg ? (clothes().getModel().getClothesInfoByClotheId(this.cfg.id)?.num ?? 0) : 0;
   }
 
   private canGet(): boolean {
-    return !!this.cfg && wardrobe().getModel().getClothesIsCanGet(this.cfg.id);
+    return !!this.cfg && clothes().getModel().getClothesIsCanGet(this.cfg.id);
   }
 
   /** The button of the garment's way, redrawn on every change of the records. */
@@ -168,7 +168,7 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
   private fillInvites(condition: number): void {
     const ui = this.ui;
     if (!this.cfg) return;
-    const friends = [...(wardrobe().getModel().getClothesInviteInfoByClothesId(this.cfg.id)?.values() ?? [])].sort(
+    const friends = [...(clothes().getModel().getClothesInviteInfoByClothesId(this.cfg.id)?.values() ?? [])].sort(
       (a, b) => a.friend_id - b.friend_id,
     );
     this.invites = Array.from({ length: Math.max(condition, friends.length) }, (_, i) => friends[i] ?? null);
@@ -195,7 +195,7 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
     const cfg = this.cfg;
     if (!cfg || this.owned()) return;
     if (this.canGet()) {
-      wardrobe().reqGetClothes(cfg.id);
+      clothes().reqGetClothes(cfg.id);
       return this.onBtnClose();
     }
     if (this.way() === ClothesPurchaseType.ByMoney) return toastByKey(TEXT.NO_COINS);
@@ -209,7 +209,7 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
     if (!cfg || this.owned()) return;
     const way = this.way();
     const canGet = this.canGet();
-    const controller = wardrobe();
+    const controller = clothes();
     if (way === ClothesPurchaseType.BySign) {
       if (canGet) return controller.reqGetClothes(cfg.id);
       if (!controller.getModel().getIsCanClothesSign()) return toastByKey(TEXT.SIGNED);
@@ -232,7 +232,7 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
   }
 
   private owned(): boolean {
-    if (!this.cfg || !wardrobe().getModel().getClothesIsOwn(this.cfg.id)) return false;
+    if (!this.cfg || !clothes().getModel().getClothesIsOwn(this.cfg.id)) return false;
     toastByKey(TEXT.OWNED);
     return true;
   }

@@ -9,7 +9,7 @@ import { formatAtlasUrl } from '../../../config/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
 import { guidePort, GuideActionId } from '../../../guide/api';
 import { ClothesRewardUI } from '../../../ui/skin/ClothesRewardUI';
-import { SHARD_ICON, wardrobe } from './wardrobeRows';
+import { SHARD_ICON, clothes } from './clothesRows';
 
 const TEXT = { PURCHASE: 977, TITLE: 283 } as const;
 
@@ -45,6 +45,6 @@ export class ClothesReward extends BaseUIView<ClothesRewardUI> {
 
   onBtnClose(): void {
     ViewManager.getInstance().close(ViewConst.ClothesChipReward);
-    if (wardrobe().isClothesGuidePlaying()) guidePort.api.continueActionGuideByActionId(GuideActionId.ShowClothes);
+    if (clothes().isClothesGuidePlaying()) guidePort.api.continueActionGuideByActionId(GuideActionId.ShowClothes);
   }
 }

@@ -25,7 +25,7 @@ import { clothesRow } from './ClothesModel';
 import { ClothesPurchaseType, type ClothesRow } from './types';
 import type { ClothesItem } from './runtime/ClothesItem';
 import type { ClothesTabItem, StageTabRow } from './runtime/ClothesTabItem';
-import { isAttrType, rewardPairs, stageRows, tryOnPicture, wardrobe } from './wardrobeRows';
+import { isAttrType, rewardPairs, stageRows, tryOnPicture, clothes } from './clothesRows';
 
 const TEXT_LOCKED_STAGE = 287;
 /** Pixels added to the garment list's scroll range after each refill. */
@@ -98,7 +98,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
     this.updateRole(playerRecord().getClothesId(), false);
     this.updateChip();
     if (!this.guideDone()) guidePort.api.runFuncGuideByStep(GuideConst.FunGuideClothes);
-    wardrobe().updateShow();
+    clothes().updateShow();
   }
 
   private guideDone(): boolean {
@@ -121,20 +121,20 @@ export class ClothesView extends BaseUIView<ClothesUI> {
   /** Shows a stage's garments; a stage not reached yet says so. */
   selectTab(index: number): void {
     const row = this.tabs[index];
-    if (!row || !this._view) return;
+    if (!row) return;
     if (numberOf(row.stage_id) > playerRecord().getStage()) return toastByKey(TEXT_LOCKED_STAGE);
     this.curTabIndex = index;
-    this._view.listTab.refresh();
+    this.ui.listTab.refresh();
     this.refreshList();
   }
 
   // ---- garments ------------------------------------------------------------------------------
 
   private refreshList(): void {
-    const ui = this._view;
+    const ui = this.ui;
     const tab = this.tabs[this.curTabIndex];
-    if (!ui || !tab) return;
-    const controller = wardrobe();
+    if (!tab) return;
+    const controller = clothes();
     this.garments = stageRows(numberOf(tab.stage_id), controller.getModel(), controller);
     ui.listClothes.array = this.garments;
     ui.listClothes.refresh();
@@ -142,7 +142,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
   }
 
   private extendScroll(): void {
-    const bar = this._view?.listClothes.scrollBar;
+    const bar = this.ui.listClothes.scrollBar;
     if (bar) bar.max += SCROLL_ADD_VALUE;
   }
 
@@ -153,14 +153,14 @@ export class ClothesView extends BaseUIView<ClothesUI> {
 
   /** While a tutorial runs the list stays at the top, where the guide points. */
   private onScroll(value: number): void {
-    const bar = this._view?.listClothes.scrollBar;
+    const bar = this.ui.listClothes.scrollBar;
     if (bar && value !== 0 && guidePort.api.isRunning()) bar.value = 0;
   }
 
   private onSpecialTime(text: string): void {
     const ui = this.ui;
     const first = this.garments[0];
-    if (!ui || !first || wardrobe().getModel().purchaseTypeOf(first) !== ClothesPurchaseType.Special) return;
+    if (!first || clothes().getModel().purchaseTypeOf(first) !== ClothesPurchaseType.Special) return;
     const cell = ui.listClothes.getCell(0) as ClothesItem | null;
     if (cell && cell.cfg?.id === first.id) cell.onProgress(text);
   }
@@ -173,7 +173,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
     this.curShowClothes = id;
     const row = id ? clothesRow(id) : null;
     if (!row) return;
-    ui.tipsBuy.visible = !wardrobe().getModel().getClothesIsOwn(id);
+    ui.tipsBuy.visible = !clothes().getModel().getClothesIsOwn(id);
     if (!effect) return this.dress(row);
     ui.aniClothes.stop();
     ui.aniLight.stop();
@@ -189,31 +189,27 @@ export class ClothesView extends BaseUIView<ClothesUI> {
   }
 
   private changed(row: ClothesRow): void {
-    const ui = this._view;
-    if (!ui || this.curShowClothes !== row.id || !ui.aniClothes.visible) return;
+    const ui = this.ui;
+    if (this.curShowClothes !== row.id || !ui.aniClothes.visible) return;
     Engine.timer.clear(this, this.changed);
     ui.aniClothes.offAll(Event.COMPLETE);
     ui.aniClothes.visible = false;
     this.dress(row);
     ui.aniLight.visible = true;
-    ui.aniLight.once(Event.COMPLETE, this, () => {
-      if (this._view) this._view.aniLight.visible = false;
-    });
+    ui.aniLight.once(Event.COMPLETE, this, () => void (ui.aniLight.visible = false));
     ui.aniLight.play(0, false);
     MusicDirector.getInstance().playSound(SoundConst.BUILDED);
   }
 
   private dress(row: ClothesRow): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     ui.labStage.text = row.stage_desc;
     ui.imgRole.skin = tryOnPicture(row);
     this.updateReward(row);
   }
 
   private updateReward(row: ClothesRow): void {
-    const ui = this._view;
-    if (!ui) return;
+    const ui = this.ui;
     this.rewards = rewardPairs(row.train_award);
     ui.listReward.height = this.rewards.length * ATTR_ITEM_HEIGHT;
     ui.listReward.y = REWARD_BOTTOM - ui.listReward.height;
@@ -242,8 +238,8 @@ export class ClothesView extends BaseUIView<ClothesUI> {
   }
 
   private onBtnClose(): void {
-    wardrobe().getModel().setOldState();
-    wardrobe().updateShow();
+    clothes().getModel().setOldState();
+    clothes().updateShow();
     ViewManager.getInstance().close(ViewConst.Clothes);
   }
 

@@ -3,10 +3,11 @@ import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import type { UserRecordData } from '../../../net/Userinfo';
 import { startupSinks } from '../../../net/StartupData';
 import { ClothesController } from './ClothesController';
+import { clothes } from './clothesRows';
 import { arrive } from '../../../net/testing';
 
 /** The wardrobe's tables, their texts in English as the archive gives them. */
-function wardrobeTables(): Record<string, unknown[]> {
+function clothesTables(): Record<string, unknown[]> {
   const text = (cell: unknown) => configTexts.get(Number(cell))?.en ?? '';
   return {
     clothes_type: tableRows('clothes_type').map((r) => ({
@@ -22,7 +23,7 @@ function wardrobeTables(): Record<string, unknown[]> {
   };
 }
 
-export const clothes = (): ClothesController => ClothesController.getInstance();
+export { clothes };
 
 /**
  * The home harness with the wardrobe's tables, a stage-1 child past the wardrobe's guide and 60 days
@@ -47,7 +48,7 @@ export function startClothes(
 ): HomeHarness {
   const t = setUpHome(
     { stage: 1, guide_func: 255, exp: 60, chip: 0, money: 0, ...record },
-    wardrobeTables(),
+    clothesTables(),
     serverTimeSec,
   );
   ClothesController.getInstance().init();

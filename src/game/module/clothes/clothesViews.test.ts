@@ -10,7 +10,6 @@ import { guidePort } from '../../../guide/api';
 import { GuideConst } from '../../../guide/GuideConst';
 import { GuideLocateNode } from '../../../guide/GuideLocateNode';
 import { buildFunctionConfig } from '../../../guide/guideTables';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { invoke } from '../../../platform/GameServices';
 import { SdkFactory } from '../../../platform/SdkFactory';
@@ -31,12 +30,9 @@ import type { ClothesView } from './ClothesView';
 import { ClothesRoutes } from './routes';
 import type { ClothesItem } from './runtime/ClothesItem';
 import type { ClothesTipsItem } from './runtime/ClothesTipsItem';
-import { toastKeys } from '../../../net/testing';
+import { recordToasts, type Toast, toastKeys } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi', async (importOriginal) => ({
-  ...(await importOriginal<typeof netUi>()),
-  toastByKey: vi.fn(),
-}));
+let toasts: Toast[];
 
 const vm = () => ViewManager.getInstance();
 const tap = (node: { event(type: string): unknown }) => node.event(Event.CLICK);
@@ -48,8 +44,8 @@ function open<V>(id: ViewConst, ...params: unknown[]): V {
   return vm().getView(id) as unknown as V;
 }
 
-const wardrobeUi = () => (vm().getView(ViewConst.Clothes) as unknown as ClothesView).view!;
-const cells = () => wardrobeUi().listClothes.cells as unknown as ClothesItem[];
+const clothesUi = () => (vm().getView(ViewConst.Clothes) as unknown as ClothesView).view!;
+const cells = () => clothesUi().listClothes.cells as unknown as ClothesItem[];
 const cellOf = (id: number) => cells().find((c) => c.cfg?.id === id)!;
 const listed = () =>
   cells()
@@ -63,7 +59,7 @@ const BASE = { stage: 1, guide: 5, guide_func: 255, exp: 60, clothes_id: 0 };
 
 beforeEach(async () => {
   t = await setUpClothes(BASE, listOf(entry(10001, 1)));
-  vi.mocked(netUi.toastByKey).mockClear();
+  toasts = recordToasts();
   resetShardSources();
 });
 
@@ -92,7 +88,7 @@ describe('the wardrobe', () => {
     expect(cellOf(10003).fontNum.value).toBe('300a');
     expect(cellOf(10007).labDesc.text).toBe('The life course');
     expect(cellOf(10002).name).toBe('item10002');
-    expect(wardrobeUi().labStage.text).toBe('For children aged 0-1');
+    expect(clothesUi().labStage.text).toBe('For children aged 0-1');
   });
 
   it('keeps a later stage locked and lists an earlier stage whose garments cannot be worn any more', () => {
@@ -102,12 +98,12 @@ describe('the wardrobe', () => {
       .setClothesData(listOf(entry(20001, 1)));
     const view = open<ClothesView>(ViewConst.Clothes);
     view.selectTab(2);
-    expect(toastKeys()).toEqual([287]);
+    expect(toastKeys(toasts)).toEqual([287]);
     expect(view.curTabIndex).toBe(1);
     view.selectTab(0);
     expect(cellOf(10001).labDesc.text).toBe('Change Garment');
     tap(cellOf(10001).btnUse);
-    expect(toastKeys()).toEqual([287, 291]);
+    expect(toastKeys(toasts)).toEqual([287, 291]);
     expect(t.sentOf(ClothesRoutes.CHANGE)).toEqual([]);
   });
 
@@ -117,8 +113,8 @@ describe('the wardrobe', () => {
     tap(cellOf(10004).imgIcon);
     t.h.advance(3000);
     expect(view.curShowClothes).toBe(10004);
-    expect(wardrobeUi().tipsBuy.visible).toBe(true);
-    expect(wardrobeUi().imgRole.skin).toContain('stage1/action/tcszt1_10004.png');
+    expect(clothesUi().tipsBuy.visible).toBe(true);
+    expect(clothesUi().imgRole.skin).toContain('stage1/action/tcszt1_10004.png');
     expect(t.sent).toEqual([]);
     expect(playerRecord().getClothesId()).toBe(10001);
   });
@@ -194,18 +190,17 @@ describe('the wardrobe', () => {
     'the wardrobe guide’s wear step, %s, leads to a garment the stage can wear',
     async (_name, record, garments, id, text, toasts, changes) => {
       t = await setUpClothes({ ...BASE, ...record }, listOf(...garments));
-      vi.mocked(netUi.toastByKey).mockClear();
       const restore = guidePort.bindPart({ isRunning: () => true, guideType: () => 2, guideStep: () => 4 });
       open(ViewConst.Clothes);
       const wearStep = buildFunctionConfig()
         .get(GuideConst.FunGuideClothes)!
         .find((s) => s.id === 400008)!;
       // The harness's layers are off the stage: the search starts at the wardrobe's root.
-      const target = GuideLocateNode.getInstance().findNode(wearStep.locator!, wardrobeUi());
+      const target = GuideLocateNode.getInstance().findNode(wearStep.locator!, clothesUi());
       expect(target).toBe(cellOf(id).btnUse);
       expect(cellOf(id).labDesc.text).toBe(text);
       tap(target!);
-      expect(toastKeys()).toEqual(toasts);
+      expect(toastKeys(toasts)).toEqual(toasts);
       expect(t.sentOf(ClothesRoutes.CHANGE)).toHaveLength(changes);
       restore();
     },
@@ -214,7 +209,7 @@ describe('the wardrobe', () => {
   it('keeps the list at the top while a tutorial runs', () => {
     const restore = guidePort.bindPart({ isRunning: () => true });
     open(ViewConst.Clothes);
-    const bar = wardrobeUi().listClothes.scrollBar!;
+    const bar = clothesUi().listClothes.scrollBar!;
     bar.value = 100;
     expect(bar.value).toBe(0);
     restore();
@@ -226,12 +221,12 @@ describe('the garment detail', () => {
 
   it('sends short shards to the shard sources and keeps short coins on the dialog', () => {
     tap(detail(10004).btnBuy);
-    expect(toastKeys()).toEqual([281]);
+    expect(toastKeys(toasts)).toEqual([281]);
     t.h.advance(1000);
     expect(vm().isShow(ViewConst.ClothesTips)).toBe(true);
     expect(vm().isShow(ViewConst.ClothesDetail)).toBe(false);
     tap(detail(10003).btnBuy);
-    expect(toastKeys()).toEqual([281, 280]);
+    expect(toastKeys(toasts)).toEqual([281, 280]);
     expect(vm().isShow(ViewConst.ClothesDetail)).toBe(true);
     expect(t.sent).toEqual([]);
   });
@@ -261,7 +256,7 @@ describe('the garment detail', () => {
   it('answers an owned garment with its toast', () => {
     arrive(ClothesRoutes.ON_CLOTHES, { clothes_id: 10003, own: 1, num: 0 });
     tap(detail(10003).btnBuy);
-    expect(toastKeys()).toEqual([278]);
+    expect(toastKeys(toasts)).toEqual([278]);
   });
 });
 
@@ -285,7 +280,7 @@ describe('the shard sources', () => {
     const [wheel, teacher] = rows();
     tap(wheel!.btnGo);
     tap(teacher!.btnGo);
-    expect(toastKeys()).toEqual([293, 294]);
+    expect(toastKeys(toasts)).toEqual([293, 294]);
     expect(vm().isShow(ViewConst.Clothes)).toBe(true);
   });
 
@@ -315,6 +310,23 @@ describe('the sale popup and the shard reward', () => {
     EventCenter.getInstance().event(GameEvent.SPECIAL_END);
     t.h.advance(1000);
     expect(vm().isShow(ViewConst.ClothesDesc)).toBe(false);
+  });
+
+  it('receives into the wardrobe: the popup closes and the home widgets hide once the wardrobe has come in', () => {
+    const view = open<ClothesDesc>(ViewConst.ClothesDesc, clothesRow(10009));
+    const hidden = vi.fn();
+    const owner = {};
+    EventCenter.getInstance().on(GameEvent.HomeUIHide, owner, hidden);
+    EventCenter.getInstance().event(GameEvent.OPENEND, ViewConst.Clothes);
+    expect([vm().isShow(ViewConst.ClothesDesc), hidden.mock.calls.length]).toEqual([true, 0]);
+    tap(view.view!.btnGet);
+    EventCenter.getInstance().event(GameEvent.OPENEND, ViewConst.ClothesTips);
+    expect(vm().isShow(ViewConst.ClothesDesc)).toBe(true);
+    t.h.advance(1000);
+    expect(vm().isShow(ViewConst.Clothes)).toBe(true);
+    expect(vm().isShow(ViewConst.ClothesDesc)).toBe(false);
+    expect(hidden).toHaveBeenCalled();
+    EventCenter.getInstance().off(GameEvent.HomeUIHide, owner, hidden);
   });
 
   it('shows the shards received and hands back to the wardrobe guide when closed', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
@@ -9,19 +9,19 @@ import { LayerManager } from '../../../core/LayerManager';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { LoaderUtils } from '../../../config/LoaderUtils';
-import * as netUi from '../../../net/netUi';
 import type { HomeHarness } from '../home/homeTesting';
 import { CramController } from './CramController';
 import { CramText } from './cramText';
 import { friday, setUpCram } from './cramTesting';
 import { DailyCram } from './DailyCram';
 import type { CramItem } from './runtime/CramItem';
+import { recordToasts, type Toast, toastTexts } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi', async (real) => ({
-  ...(await real<object>()),
-  toastByKey: vi.fn(),
-  toastText: vi.fn(),
-}));
+let toasts: Toast[];
+
+beforeEach(() => {
+  toasts = recordToasts();
+});
 
 let t: HomeHarness;
 const snapshot = { de: 0, zhi: 0, ti: 0, mei: 0, lao: 0, de_b: 0, zhi_b: 0, ti_b: 0, mei_b: 0, lao_b: 0 };
@@ -90,7 +90,7 @@ describe('the cram tab', () => {
       .getModel()
       .updateCurAttrData({ ...snapshot, lao: 5000 });
     tapOn(cells(daily)[0]!.btnStart);
-    expect(netUi.toastText).toHaveBeenCalled();
+    expect(toastTexts(toasts)).not.toEqual([]);
     expect(ViewManager.getInstance().isShow(ViewConst.CramSchool)).toBe(false);
   });
 
@@ -100,7 +100,7 @@ describe('the cram tab', () => {
     expect(daily.labTxt.text).not.toBe('');
     tapOn(daily.btnReturn);
     expect(ViewManager.getInstance().isShow(ViewConst.CramSchool)).toBe(true);
-    expect(netUi.toastByKey).not.toHaveBeenCalledWith(CramText.OVER);
+    expect(toasts).not.toContain(CramText.OVER);
   });
 });
 

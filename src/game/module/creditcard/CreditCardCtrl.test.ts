@@ -5,7 +5,7 @@ import { loadTables } from '../../../config/testTables';
 import { EasyLoading } from '../../../core/EasyLoading';
 import { PacketManage } from '../../../core/PacketManage';
 import { createHeadlessEngine } from '../../../engine/testing';
-import * as netUi from '../../../net/netUi';
+import { recordToasts, toastTexts } from '../../../net/toastTesting';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 import { workingHooks } from '../working/api';
@@ -66,11 +66,11 @@ describe('the borrow reply', () => {
   it('takes the counters and the coins, and tells the offered coins only once the server has lent them', async () => {
     // The coins held here ran 6 ahead of the server's: the toast tells the loan, not the difference.
     const { loan, sent } = setUp({ borrow_num: 0, borrow_first: 0, money: 406 });
-    const toast = vi.spyOn(netUi, 'toastText').mockImplementation(() => undefined);
+    const toasts = recordToasts();
     const amount = vi.spyOn(StringUtils.getInstance(), 'coinImgHtml');
     loan.getMsg().sendBorrow();
     expect(sent).toEqual([[CreditRoutes.BORROW, {}]]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastTexts(toasts)).toEqual([]);
     arrive(CreditRoutes.BORROW, {
       code: 200,
       borrow_num: 1,
@@ -80,19 +80,19 @@ describe('the borrow reply', () => {
     await Promise.resolve();
     expect(playerRecord().getMoney()).toBe(700);
     expect(playerRecord().getBrrorwNumber()).toBe(1);
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toastTexts(toasts)).toHaveLength(1);
     expect(amount.mock.calls).toEqual([[Math.floor(loan.getCanBrorrow())]]);
     expect(loan.getCanBrorrow()).toBe(300);
   });
 
   it('a refused loan changes nothing, tells nothing and frees the screen', async () => {
     const { loan } = setUp({ borrow_num: 2, borrow_first: 1 });
-    const toast = vi.spyOn(netUi, 'toastText').mockImplementation(() => undefined);
+    const toasts = recordToasts();
     loan.getMsg().sendBorrow();
     arrive(CreditRoutes.BORROW, { code: 5003 });
     await Promise.resolve();
     expect([playerRecord().getMoney(), playerRecord().getBrrorwNumber()]).toEqual([100, 2]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastTexts(toasts)).toEqual([]);
     expect(EasyLoading.getInstance().isShow).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import { EasyLoading } from '../../../core/EasyLoading';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ErrorType } from '../../../net/ErrorType';
-import * as netUi from '../../../net/netUi';
+import { recordToasts, toastKeys } from '../../../net/toastTesting';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { resetGameServices } from '../../../platform/GameServices';
 import { SdkBase } from '../../../platform/SdkBase';
@@ -31,23 +31,23 @@ describe('the order step of a store purchase', () => {
     [ErrorType.NumNotEnough, 0],
   ])('order reply %i: the store is asked to finish %i times', async (code, consumes) => {
     const t = await setUpShop({}, NOW);
-    const toast = vi.spyOn(netUi, 'toastByKey');
+    const toasts = recordToasts();
     const consume = vi.spyOn(t.sdk, 'consumeAsync').mockImplementation(() => undefined);
     t.shop.redayBuy(ProductType.Gift, 2, 's1_goods_cards_02');
     expect(t.sentOf(CzRoutes.ADD_ORDER)).toEqual([{ type: ProductType.Gift, id: 2, orderid: expect.any(String) }]);
     t.reply(CzRoutes.ADD_ORDER, { code });
     expect(consume).toHaveBeenCalledTimes(consumes);
     // A refused order says so and frees the screen; the store keeps the purchase for a later try.
-    expect(toast.mock.calls.some(([k]) => k === PURCHASE_FAILED)).toBe(consumes === 0);
+    expect(toasts.includes(PURCHASE_FAILED)).toBe(consumes === 0);
     expect(EasyLoading.getInstance().isShow).toBe(consumes === 1);
   });
 
   it('a confirmation of no known product sends no order, says so and frees the screen', async () => {
     const t = await setUpShop({}, NOW);
-    const toast = vi.spyOn(netUi, 'toastByKey');
+    const toasts = recordToasts();
     t.shop.buySuccess('s9_goods_unknown', 'GPA.1');
     expect(t.sent).toEqual([]);
-    expect(toast).toHaveBeenCalledWith(PURCHASE_FAILED);
+    expect(toasts).toContain(PURCHASE_FAILED);
     expect(EasyLoading.getInstance().isShow).toBe(false);
   });
 });
@@ -75,12 +75,12 @@ describe('the confirmation reply', () => {
 
   it('a refused confirmation changes nothing, says so and frees the screen', async () => {
     const t = await setUpShop({ first_pay: 0 }, NOW);
-    const toast = vi.spyOn(netUi, 'toastByKey');
+    const toasts = recordToasts();
     t.shop.consumeSuccess('{}', 'sig');
     t.reply(CzRoutes.PAY_ORDER, { code: 500, data: { type: ProductType.Cz, id: 1, num: 1 } });
     expect(playerRecord().getFirstPay()).toBe(0);
     expect(t.shop.getModel().getPurchaseRecord()).toBe(false);
-    expect(toast).toHaveBeenCalledWith(PURCHASE_FAILED);
+    expect(toasts).toContain(PURCHASE_FAILED);
     expect(EasyLoading.getInstance().isShow).toBe(false);
   });
 
@@ -93,18 +93,18 @@ describe('the confirmation reply', () => {
       const t = await setUpShop({}, NOW);
       const gift = { [ProductType.Gift]: { 1: { type: ProductType.Gift, id: 1, num: 1 } } };
       t.shop.applyShopData({ data2: gift });
-      const toast = vi.spyOn(netUi, 'toastByKey');
+      const toasts = recordToasts();
       t.shop.redayBuy(ProductType.Gift, 1, 's1_goods_clothes_01');
       t.reply(CzRoutes.ADD_ORDER, { code: 200 });
       t.reply(CzRoutes.PAY_ORDER, { code: ErrorType.NetworkError });
-      expect(toast).not.toHaveBeenCalled();
+      expect(toastKeys(toasts)).toEqual([]);
       expect(EasyLoading.getInstance().isShow).toBe(false);
       const after = { [ProductType.Gift]: { 1: { type: ProductType.Gift, id: 1, num: countAfter } } };
       t.shop.applyShopData({ data2: after });
-      expect(toast.mock.calls).toEqual([[text]]);
+      expect(toastKeys(toasts)).toEqual([text]);
       // Told once: the next shop data says nothing more.
       t.shop.applyShopData({ data2: after });
-      expect(toast).toHaveBeenCalledTimes(1);
+      expect(toastKeys(toasts)).toHaveLength(1);
     },
   );
 
@@ -122,7 +122,7 @@ describe('the confirmation reply', () => {
 describe('flowers, the month-card reward and offers', () => {
   it('a gas bag bought for flowers takes the server’s count; a refusal says so', async () => {
     const t = await setUpShop({ flower: 100 }, NOW);
-    const toast = vi.spyOn(netUi, 'toastByKey');
+    const toasts = recordToasts();
     t.shop.buyUseFlower(1);
     t.shop.buyUseFlower(1);
     expect(t.sentOf(CzRoutes.BUY_USE_FLOWER)).toEqual([{ id: 1 }]);
@@ -132,7 +132,7 @@ describe('flowers, the month-card reward and offers', () => {
     t.shop.buyUseFlower(2);
     t.reply(CzRoutes.BUY_USE_FLOWER, { code: ErrorType.NumNotEnough });
     expect(playerRecord().getFlower()).toBe(85);
-    expect(toast).toHaveBeenCalledWith(PURCHASE_FAILED);
+    expect(toasts).toContain(PURCHASE_FAILED);
   });
 
   it.each([
@@ -144,15 +144,15 @@ describe('flowers, the month-card reward and offers', () => {
       const t = await setUpShop({ flower: 100 }, NOW);
       const bag = (num: number) => ({ [ProductType.GasBag]: { 4: { type: ProductType.GasBag, id: 4, num } } });
       t.shop.applyShopData({ data2: bag(1) });
-      const toast = vi.spyOn(netUi, 'toastByKey');
+      const toasts = recordToasts();
       const refreshed = vi.fn();
       EventCenter.getInstance().on(GameEvent.UPDATE_CZ_GASBAG, refreshed, refreshed);
       t.shop.buyUseFlower(4);
       t.reply(CzRoutes.BUY_USE_FLOWER, { code: ErrorType.NetworkError });
-      expect(toast).not.toHaveBeenCalled();
+      expect(toastKeys(toasts)).toEqual([]);
       t.shop.applyShopData({ data2: bag(countAfter) });
       t.shop.applyShopData({ data2: bag(countAfter) });
-      expect(toast.mock.calls).toEqual([[text]]);
+      expect(toastKeys(toasts)).toEqual([text]);
       expect(refreshed.mock.calls).toEqual(told);
       EventCenter.getInstance().off(GameEvent.UPDATE_CZ_GASBAG, refreshed, refreshed);
     },

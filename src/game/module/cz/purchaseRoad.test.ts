@@ -29,8 +29,6 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CzRoutes } from './routes';
 
-vi.mock('../../../net/netUi');
-
 const SHOP_TABLES = ['config', 'pay_gift', 'pay_recharge', 'pay_monthcard', 'pay_first', 'shop_type'] as const;
 const SERVER_NOW_MS = Date.UTC(2030, 0, 1, 8);
 let server: GameServer;

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../../engine/Engine';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
 import { EventCenter } from '../../../core/EventCenter';
@@ -11,7 +11,6 @@ import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { LoaderUtils } from '../../../config/LoaderUtils';
 import { loginHooks } from '../../../net/LoginHooks';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { setUpSign } from './dailyTesting';
@@ -21,8 +20,13 @@ import type { MonthMoneyView } from './MonthMoneyView';
 import { bonusAmounts } from './MonthMoneyView';
 import { arrive } from '../../../net/testing';
 import { MonthRoutes } from './routes';
+import { recordToasts, type Toast, toastTexts } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi', async (real) => ({ ...(await real<object>()), toastText: vi.fn(), toastByKey: vi.fn() }));
+let toasts: Toast[];
+
+beforeEach(() => {
+  toasts = recordToasts();
+});
 
 const month = () => MonthController.getInstance();
 async function reply(data: Record<string, unknown>): Promise<void> {
@@ -91,7 +95,7 @@ describe('the monthly bonus controller', () => {
     expect(open).toHaveBeenCalledWith(ViewConst.MonthMoney);
     month().changeStopWork(60);
     await reply({ stop_work: 0, money: 250000, add_time: 5000 });
-    expect(netUi.toastText).toHaveBeenCalledWith(expect.stringContaining('60a'));
+    expect(toastTexts(toasts)).toContainEqual(expect.stringContaining('60a'));
     expect(playerRecord().getMoney()).toBe(250000);
     expect(startAge).toHaveBeenCalled();
     expect(startPay).toHaveBeenCalled();
@@ -112,7 +116,7 @@ describe('the monthly bonus controller', () => {
     arrive(MonthRoutes.CHANGE_STOP_WORK, { code: 500 });
     await month().stopWorkReply.ready();
     expect(playerRecord().getStopWork()).toBe(1);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(960);
+    expect(toasts).toContain(960);
   });
 });
 

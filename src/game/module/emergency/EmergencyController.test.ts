@@ -3,8 +3,7 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import * as netUi from '../../../net/netUi';
-import { clearNetUiCalls, arrive, toastKeys } from '../../../net/testing';
+import { arrive } from '../../../net/testing';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { battleHooks, battlePort } from '../battle/api';
 import type { EventPkRow } from '../battle/types';
@@ -12,8 +11,10 @@ import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { EmergencyController } from './EmergencyController';
 import { EventType } from './types';
 import { EmergencyRoutes } from './routes';
+import { recordToasts, type Toast, recordBusy, type BusyMark, toastKeys, toastTexts } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi');
+let toasts: Toast[];
+let busy: BusyMark[];
 
 const NOW = 1_000_000;
 const ctrl = () => EmergencyController.getInstance();
@@ -35,7 +36,8 @@ beforeEach(() => {
   ctrl().init();
   ctrl().retCompletedEvent({ code: 500 });
   model().setEmergencyInfos([ev(1, EventType.Coin), ev(2, EventType.Pk)]);
-  clearNetUiCalls();
+  toasts = recordToasts();
+  busy = recordBusy();
   t.sent.length = 0;
   shown = vi.fn<() => void>();
   EventCenter.getInstance().on(GameEvent.HomeUIShow, shown, shown);
@@ -48,7 +50,7 @@ afterEach(() => {
 describe('completion', () => {
   it('refuses without a current event and sends nothing', () => {
     ctrl().reqCompletedEvent(EventType.Coin, 60);
-    expect(toastKeys()).toEqual([297]);
+    expect(toastKeys(toasts)).toEqual([297]);
     t.h.advance(3000);
     expect(t.sentOf(EmergencyRoutes.COMPLETED_EVENT)).toEqual([]);
   });
@@ -74,8 +76,8 @@ describe('completion', () => {
     reply(EmergencyRoutes.COMPLETED_EVENT, { code: 5200 });
     reply(EmergencyRoutes.COMPLETED_EVENT, success);
     expect([playerRecord().getMoney(), playerRecord().getFlower()]).toEqual([140, 9]);
-    expect(netUi.toastText).toHaveBeenCalledTimes(1);
-    expect(toastKeys()).toEqual([]);
+    expect(toastTexts(toasts)).toHaveLength(1);
+    expect(toastKeys(toasts)).toEqual([]);
     expect(shown).not.toHaveBeenCalled();
     expect(model().getgetEmergencyProcessingInfoById(1)).toBeUndefined();
     expect(model().getEmergencyCompleteInfosById(1)?.completed).toBe(1);
@@ -91,7 +93,7 @@ describe('completion', () => {
     ctrl().reqCompletedEvent(EventType.Coin, 60);
     reply(EmergencyRoutes.COMPLETED_EVENT, { code: 200, cur_road_blocks: ev(1, EventType.Coin, 1), obj });
     expect([playerRecord().getMoney(), playerRecord().getFlower()]).toEqual([money, flower]);
-    expect(netUi.toastText).not.toHaveBeenCalled();
+    expect(toastTexts(toasts)).toEqual([]);
   });
 
   it.each([
@@ -101,7 +103,7 @@ describe('completion', () => {
     ctrl().setCurEmergencyId(1);
     ctrl().reqCompletedEvent(EventType.Coin, 60);
     reply(EmergencyRoutes.COMPLETED_EVENT, { code });
-    expect(toastKeys()).toEqual([key]);
+    expect(toastKeys(toasts)).toEqual([key]);
     expect(shown).toHaveBeenCalledTimes(1);
     expect(model().getgetEmergencyProcessingInfoById(1)).toBeDefined();
     expect(ctrl().getCurEmergencyId()).toBe(1);
@@ -154,7 +156,7 @@ describe('likes, comments and pushes', () => {
       ['off', 42],
     ]);
     expect(model().getCircleLike(42)).toBe(false);
-    expect(netUi.hideBusy).toHaveBeenCalledTimes(3);
+    expect(busy.filter((m) => m === 'hide')).toHaveLength(3);
   });
 
   it('a comment reply with a time stores it; one without removes the own comment', () => {

@@ -5,16 +5,16 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { ErrorType } from '../../../net/ErrorType';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { HomeHarness } from '../home/homeTesting';
 import { examinationPort } from './api';
 import { ExaminationController } from './ExaminationController';
 import { setUpExams } from './examTesting';
 import { ExaminationRoutes } from './routes';
-import { arrive, toastKeys } from '../../../net/testing';
+import { arrive } from '../../../net/testing';
+import { recordToasts, type Toast, toastKeys } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi');
+let toasts: Toast[];
 
 const controller = () => ExaminationController.getInstance<ExaminationController>();
 const reply = (route: string, data: Record<string, unknown>) => arrive(route, data);
@@ -27,7 +27,7 @@ beforeAll(() => GameConfig.init());
 
 beforeEach(() => {
   t = setUpExams({}, [{ school_id: 2, num: 1, pass: 1 }]);
-  vi.mocked(netUi.toastByKey).mockClear();
+  toasts = recordToasts();
   events = [];
   const bus = EventCenter.getInstance();
   bus.on(GameEvent.NewEvent, onEvent, (kind: number, id: number) => onEvent('new', kind, id));
@@ -45,7 +45,7 @@ describe('beginning an exam', () => {
   it('refuses a school of another stage (421) or one already passed (422) and sends nothing', () => {
     expect(controller().reqBeginTest(4)).toBe(false);
     expect(controller().reqBeginTest(2)).toBe(false);
-    expect(toastKeys()).toEqual([421, 422]);
+    expect(toastKeys(toasts)).toEqual([421, 422]);
     expect(t.sentOf(ExaminationRoutes.BEGIN_TEST)).toEqual([]);
   });
 
@@ -79,7 +79,7 @@ describe('beginning an exam', () => {
   it('names the refusal, and a refused retake brings the home widgets back', () => {
     controller().reqBeginTest(1, true);
     reply(ExaminationRoutes.BEGIN_TEST, { code: 5802 });
-    expect(toastKeys()).toEqual([445]);
+    expect(toastKeys(toasts)).toEqual([445]);
     expect(events).toEqual([['show']]);
     controller().reqBeginTest(2, true);
     expect(events).toEqual([['show'], ['show']]);
@@ -106,7 +106,7 @@ describe('recording a pass', () => {
     expect(examinationPort.api.getTopSchoolInfo()?.school_id).toBe(2);
     expect(controller().getModel().getSchoolIsPass(1)).toBe(true);
     expect(controller().reqBeginTest(1)).toBe(false);
-    expect(toastKeys()).toEqual([422]);
+    expect(toastKeys(toasts)).toEqual([422]);
   });
 
   it('keeps the school unpassed on a refusal and says so, and a later try can succeed', () => {
@@ -116,7 +116,7 @@ describe('recording a pass', () => {
     controller().reqEndTest(settled);
     reply(ExaminationRoutes.END_TEST, { code: ErrorType.RequestTimeout });
     expect(settled.mock.calls).toEqual([[false]]);
-    expect(toastKeys()).toEqual([123900]);
+    expect(toastKeys(toasts)).toEqual([123900]);
     expect(controller().getModel().getSchoolIsPass(1)).toBe(false);
     expect(controller().reqEndTest(settled)).toBe(true);
     expect(t.sentOf(ExaminationRoutes.END_TEST)).toHaveLength(2);

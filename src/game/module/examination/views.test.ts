@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
+import { Event } from '../../../engine/core/Event';
 import { EventCenter } from '../../../core/EventCenter';
 import { resourceUrls } from '../../../core/ResourceList';
 import { GameConfig } from '../../../core/GameConfig';
@@ -10,7 +11,6 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { bindPlayerRecord } from '../../../config/PlayerLink';
 import { ErrorType } from '../../../net/ErrorType';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { tapNode } from '../../../test/tapNode';
 import type { HomeHarness } from '../home/homeTesting';
@@ -25,9 +25,10 @@ import type { ExaminationResultView } from './view/ExaminationResultView';
 import { CELL_POS, type ExaminationView } from './view/ExaminationView';
 import { competitorHeads } from './view/ExaminationWelcomeView';
 import { seeded } from './examTesting';
-import { arrive, toastKeys } from '../../../net/testing';
+import { arrive } from '../../../net/testing';
+import { recordToasts, type Toast, toastKeys } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi');
+let toasts: Toast[];
 
 const views = () => ViewManager.getInstance();
 const controller = () => ExaminationController.getInstance<ExaminationController>();
@@ -42,7 +43,7 @@ beforeEach(() => {
   t.h.engine.stage.addChild(LayerManager.getInstance().UI_Popup);
   // The countdowns run on the record's server clock.
   bindPlayerRecord(() => playerRecord());
-  vi.mocked(netUi.toastByKey).mockClear();
+  toasts = recordToasts();
   shown = 0;
   EventCenter.getInstance().on(GameEvent.HomeUIShow, t, () => void shown++);
 });
@@ -84,12 +85,13 @@ describe('the result screen', () => {
     t.h.advance(3000);
     tapNode(t.h, mask());
     expect(t.sentOf(ExaminationRoutes.END_TEST)).toEqual([{ school_id: 1 }]);
-    tapNode(t.h, mask());
+    // The busy indicator covers the screen while the request waits: a tap that still reaches the mask sends nothing.
+    mask().event(Event.CLICK);
     expect(t.sentOf(ExaminationRoutes.END_TEST)).toHaveLength(1);
     arrive(ExaminationRoutes.END_TEST, { code: 500 });
     t.h.advance(500);
     expect(isOpen(ViewConst.ExaminationResult)).toBe(true);
-    expect(toastKeys()).toContain(123900);
+    expect(toastKeys(toasts)).toContain(123900);
     tapNode(t.h, mask());
     arrive(ExaminationRoutes.END_TEST, {
       code: 200,
@@ -183,7 +185,7 @@ describe('the school list', () => {
     expect(secondary.labAge.text).toBe('2 Year(s) 120 Day(s) Old');
     expect(normal.viewStart.numChildren).toBe(1);
     tapNode(t.h, secondary.btnStart);
-    expect(toastKeys()).toEqual([445]);
+    expect(toastKeys(toasts)).toEqual([445]);
     tapNode(t.h, normal.btnStart);
     t.h.advance(500);
     expect([isOpen(ViewConst.ExaminationIntroduction), isOpen(ViewConst.ExaminationWelcome), shown]).toEqual([
@@ -197,7 +199,7 @@ describe('the school list', () => {
     playerRecord().setAttr(2, 0);
     open(ViewConst.ExaminationIntroduction);
     tapNode(t.h, cells()[0].btnStart);
-    expect(toastKeys()).toEqual([446]);
+    expect(toastKeys(toasts)).toEqual([446]);
   });
 });
 

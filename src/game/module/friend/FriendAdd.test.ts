@@ -2,7 +2,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { GameConfig } from '../../../core/GameConfig';
 import { ViewConst } from '../../../core/ViewConst';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { tapNode } from '../../../test/tapNode';
 import { skeletonLayouts } from '../../../ui/skin';
@@ -12,12 +11,9 @@ import { searchedId, type FriendAdd } from './FriendAdd';
 import { arrive, base, closeViews, friendsArrive, openView, setUpFriends } from './friendTesting';
 import { FriendRoutes } from './routes';
 import type { ItemAddInfo } from './runtime/ItemAddInfo';
-import { toastKeys } from '../../../net/testing';
+import { recordToasts, type Toast, toastKeys } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi', async (importOriginal) => ({
-  ...(await importOriginal<typeof netUi>()),
-  toastByKey: vi.fn(),
-}));
+let toasts: Toast[];
 
 const OWN_ID = 555;
 const model = () => FriendController.getInstance().getModel();
@@ -29,7 +25,7 @@ beforeEach(() => {
   t = setUpFriends({ id: OWN_ID });
   friendsArrive([base(1)], []);
   model().updateRecommend([1, 21, 22, 23, 24, 25, 26, 27].map((id) => ({ id, name: `R${id}`, face: '' })));
-  vi.mocked(netUi.toastByKey).mockClear();
+  toasts = recordToasts();
 });
 afterEach(() => closeViews(t));
 
@@ -65,7 +61,7 @@ describe('the add-friend dialog', () => {
   ])('a search for "%s" shows %i and sends nothing', (text, key) => {
     const view = openAdd();
     search(view, text);
-    expect(toastKeys()).toEqual([key]);
+    expect(toastKeys(toasts)).toEqual([key]);
     expect(t.sentOf(FriendRoutes.FIND_USER)).toEqual([]);
   });
 
@@ -87,7 +83,7 @@ describe('the add-friend dialog', () => {
     expect(view.view!.pFind.labName.text).toBe('P90001');
     search(view, '5');
     arrive(FriendRoutes.FIND_USER, { code: 5704 });
-    expect(toastKeys()).toContain(462);
+    expect(toastKeys(toasts)).toContain(462);
     expect(view.view!.btnFind.mouseEnabled).toBe(true);
     expect(view.view!.pFind.d_Info?.friend_id).toBe(90001);
     search(view, '6');
@@ -104,7 +100,7 @@ describe('the add-friend dialog', () => {
     answer({ code: 200, data: candidate });
     expect(view.view!.pFind.btnGo.gray).toBe(true);
     tapNode(t.h, view.view!.pFind.btnGo);
-    expect(toastKeys()).toEqual([key]);
+    expect(toastKeys(toasts)).toEqual([key]);
     expect(t.sentOf(FriendRoutes.ADD_FRIEND)).toEqual([]);
   });
 
@@ -117,7 +113,7 @@ describe('the add-friend dialog', () => {
     arrive(FriendRoutes.ADD_FRIEND, { code: 200 });
     for (let i = 0; i < 3; i++) tapNode(t.h, view.view!.pFind.btnGo);
     expect(t.sentOf(FriendRoutes.ADD_FRIEND)).toHaveLength(1);
-    expect(toastKeys()).toEqual([495]);
+    expect(toastKeys(toasts)).toEqual([495]);
   });
 
   it('a sent request shows 495 only when its reply succeeds, then greys the result and the grid row of that player', () => {
@@ -126,18 +122,18 @@ describe('the add-friend dialog', () => {
     answer({ code: 200, data: found(21) });
     tapNode(t.h, view.view!.pFind.btnGo);
     expect(t.sentOf(FriendRoutes.ADD_FRIEND)).toEqual([{ friend_id: 21 }]);
-    expect(toastKeys()).toEqual([]);
+    expect(toastKeys(toasts)).toEqual([]);
     arrive(FriendRoutes.ADD_FRIEND, { code: 200 });
-    expect(toastKeys()).toEqual([495]);
+    expect(toastKeys(toasts)).toEqual([495]);
     expect(view.view!.pFind.btnGo.gray).toBe(true);
     const row = gridRow(view, 21) ?? gridRow(view, 22);
     expect(row?.btnGo.gray).toBe(row?.d_Info?.friend_id === 21);
     // A tap right after the change is held back; a later one explains.
     tapNode(t.h, view.view!.pFind.btnGo);
-    expect(toastKeys()).toEqual([495]);
+    expect(toastKeys(toasts)).toEqual([495]);
     t.h.advance(400);
     tapNode(t.h, view.view!.pFind.btnGo);
-    expect(toastKeys()).toEqual([495, 493]);
+    expect(toastKeys(toasts)).toEqual([495, 493]);
     expect(t.sentOf(FriendRoutes.ADD_FRIEND)).toHaveLength(1);
   });
 
@@ -147,11 +143,11 @@ describe('the add-friend dialog', () => {
     answer({ code: 200, data: found(22) });
     tapNode(t.h, view.view!.pFind.btnGo);
     arrive(FriendRoutes.ADD_FRIEND, { code: 5713 });
-    expect(toastKeys()).toEqual([471]);
+    expect(toastKeys(toasts)).toEqual([471]);
     expect(view.view!.pFind.btnGo.gray).toBe(false);
     vi.spyOn(model(), 'getIsMaxCount').mockReturnValue(true);
     tapNode(t.h, view.view!.pFind.btnGo);
-    expect(toastKeys()).toEqual([471, 494]);
+    expect(toastKeys(toasts)).toEqual([471, 494]);
     expect(t.sentOf(FriendRoutes.ADD_FRIEND)).toHaveLength(1);
   });
 });

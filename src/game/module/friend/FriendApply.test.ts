@@ -3,7 +3,6 @@ import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { EventCenter } from '../../../core/EventCenter';
 import { ViewConst } from '../../../core/ViewConst';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { tapNode } from '../../../test/tapNode';
@@ -15,12 +14,9 @@ import { FriendController } from './FriendController';
 import { ItemApply } from './ItemApply';
 import { arrive, base, closeViews, friendsArrive, openView, setUpFriends } from './friendTesting';
 import { FriendRoutes } from './routes';
+import { recordToasts, type Toast, toastTexts } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi', async (importOriginal) => ({
-  ...(await importOriginal<typeof netUi>()),
-  toastByKey: vi.fn(),
-  toastText: vi.fn(),
-}));
+let toasts: Toast[];
 
 const model = () => FriendController.getInstance().getModel();
 const ask = (friend_id: number, name: string, time: number) => ({ friend_id, name, face: '', time });
@@ -30,7 +26,7 @@ beforeAll(() => GameConfig.init());
 beforeEach(() => {
   t = setUpFriends({ accept_friend: 1, accept_message: 1 });
   friendsArrive([base(1)], [], [ask(11, 'Ann', 5), ask(12, 'Bob', 6)]);
-  vi.mocked(netUi.toastByKey).mockClear();
+  toasts = recordToasts();
 });
 afterEach(() => closeViews(t));
 
@@ -87,7 +83,7 @@ describe('the requests dialog', () => {
     arrive(FriendRoutes.AGREE_FRIEND, { code: 5705 });
     t.h.advance(400);
     expect(model().getApplys()).toHaveLength(2);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(463);
+    expect(toasts).toContain(463);
   });
 
   it('the switch refuses all requests at once and then waits 15 server seconds', () => {
@@ -102,7 +98,7 @@ describe('the requests dialog', () => {
     playerRecord().setServerTime((tappedAt + 4) * 1000);
     tapNode(t.h, view.view!.btnAgree);
     expect(t.sentOf(FriendRoutes.SET_FRIEND)).toHaveLength(1);
-    expect(netUi.toastText).toHaveBeenCalledWith(expect.stringContaining('11'));
+    expect(toastTexts(toasts)).toContainEqual(expect.stringContaining('11'));
   });
 
   it('shows the banner while open and hides it on close', () => {

@@ -2,7 +2,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { GameConfig } from '../../../core/GameConfig';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import * as netUi from '../../../net/netUi';
 import { tapNode } from '../../../test/tapNode';
 import { skeletonLayouts } from '../../../ui/skin';
 import type { HomeHarness } from '../home/homeTesting';
@@ -14,13 +13,10 @@ import type { FriendIndexLayer } from './FriendIndexLayer';
 import { FRIEND_NOW, arrive, base, closeViews, detail, friendsArrive, openView, setUpFriends } from './friendTesting';
 import { FriendRoutes } from './routes';
 import type { ItemFriendInfo } from './runtime/ItemFriendInfo';
-import { toastKeys } from '../../../net/testing';
+import { recordToasts, type Toast, recordAlerts, type RecordedAlert, toastKeys } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi', async (importOriginal) => ({
-  ...(await importOriginal<typeof netUi>()),
-  toastByKey: vi.fn(),
-  alertByContent: vi.fn(),
-}));
+let alerts: RecordedAlert[];
+let toasts: Toast[];
 
 const vm = () => ViewManager.getInstance();
 const model = () => FriendController.getInstance().getModel();
@@ -30,8 +26,8 @@ beforeAll(() => GameConfig.init());
 
 beforeEach(() => {
   t = setUpFriends({ friend_coin_limit: 5 });
-  vi.mocked(netUi.toastByKey).mockClear();
-  vi.mocked(netUi.alertByContent).mockClear();
+  toasts = recordToasts();
+  alerts = recordAlerts();
 });
 afterEach(() => closeViews(t));
 
@@ -130,10 +126,10 @@ describe('the friends screen', () => {
     t.h.advance(1000);
     tapNode(t.h, ui(view).viewActive.list.getCell(3)!);
     expect(t.sentOf(FriendRoutes.DEL_FRIEND)).toEqual([]);
-    const [, content, confirm] = vi.mocked(netUi.alertByContent).mock.calls[0]!;
+    const { text: content, confirm } = alerts[0]!;
     expect(content).toContain('&lt;i&gt;Al&lt;/i&gt;');
     expect(content).not.toContain('<i>');
-    confirm!();
+    confirm();
     expect(t.sentOf(FriendRoutes.DEL_FRIEND)).toEqual([{ friend_id: 1 }]);
   });
 
@@ -145,11 +141,11 @@ describe('the friends screen', () => {
     t.h.advance(1000);
     tapNode(t.h, ui(view).viewActive.list.getCell(3)!);
     expect(t.sentOf(FriendRoutes.DEL_FRIEND)).toEqual([]);
-    expect(vi.mocked(netUi.alertByContent).mock.calls[0]![1]).toContain('7');
+    expect(alerts[0]!.text).toContain('7');
     tapNode(t.h, slot(view, 0));
     t.h.advance(1000);
     tapNode(t.h, ui(view).viewActive.list.getCell(0)!);
-    expect(toastKeys()).toEqual([485]);
+    expect(toastKeys(toasts)).toEqual([485]);
   });
 
   it('collect-all tapped fast collects once and says so once', () => {
@@ -167,7 +163,7 @@ describe('the friends screen', () => {
       tapNode(t.h, ui(view).btnGet);
     }
     expect(t.sentOf(FriendRoutes.GET_FRIEND)).toEqual([{ friend_id: 0 }]);
-    expect(toastKeys()).toEqual([220]);
+    expect(toastKeys(toasts)).toEqual([220]);
   });
 
   it('give-all and collect-all send only when something waits', () => {
@@ -178,7 +174,7 @@ describe('the friends screen', () => {
     tapNode(t.h, ui(view).btnGet);
     expect(t.sentOf(FriendRoutes.GIVE_FRIEND)).toEqual([]);
     expect(t.sentOf(FriendRoutes.GET_FRIEND)).toEqual([]);
-    expect(toastKeys()).toEqual([450, 451]);
+    expect(toastKeys(toasts)).toEqual([450, 451]);
     arrive(FriendRoutes.ON_FRIEND, base(1, { get_gift: 1 }));
     expect(ui(view).btnGet.gray).toBe(false);
     t.h.advance(400);

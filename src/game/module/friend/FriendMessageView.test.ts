@@ -1,8 +1,7 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { GameConfig } from '../../../core/GameConfig';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { Routes } from '../../../net/routes';
 import { tapNode } from '../../../test/tapNode';
@@ -13,13 +12,9 @@ import type { FriendMessageView } from './FriendMessageView';
 import { FRIEND_NOW, arrive, base, closeViews, detail, friendsArrive, openView, setUpFriends } from './friendTesting';
 import { FriendRoutes } from './routes';
 import type { FriendMessageItem } from './runtime/FriendMessageItem';
-import { toastKeys } from '../../../net/testing';
+import { recordToasts, type Toast, toastKeys, toastTexts } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi', async (importOriginal) => ({
-  ...(await importOriginal<typeof netUi>()),
-  toastByKey: vi.fn(),
-  toastText: vi.fn(),
-}));
+let toasts: Toast[];
 
 const OWN_ID = 555;
 const model = () => FriendController.getInstance().getModel();
@@ -36,7 +31,7 @@ beforeEach(() => {
     ],
   };
   friendsArrive([base(1, { see_message: 1 }), base(2)], [withLines, detail(2, 'Bob')]);
-  vi.mocked(netUi.toastByKey).mockClear();
+  toasts = recordToasts();
 });
 afterEach(() => closeViews(t));
 
@@ -79,7 +74,7 @@ describe('the message screen', () => {
   ])('refuses "%s" with %i before the word filter', (text, key) => {
     const view = openOn(2);
     write(view, text);
-    expect(toastKeys()).toEqual([key]);
+    expect(toastKeys(toasts)).toEqual([key]);
     expect(t.sentOf(Routes.CHECK_STRING)).toEqual([]);
   });
 
@@ -101,7 +96,7 @@ describe('the message screen', () => {
     const view = openOn(2);
     write(view, 'badword');
     wordCheck(true);
-    expect(toastKeys()).toEqual([456]);
+    expect(toastKeys(toasts)).toEqual([456]);
     write(view, 'hello');
     wordCheck();
     expect(t.sentOf(FriendRoutes.TALK_FRIEND)).toHaveLength(1);
@@ -114,7 +109,7 @@ describe('the message screen', () => {
     write(again, 'hello');
     wordCheck();
     expect(t.sentOf(FriendRoutes.TALK_FRIEND)).toHaveLength(1);
-    expect(netUi.toastText).toHaveBeenCalledWith(expect.stringContaining('3'));
+    expect(toastTexts(toasts)).toContainEqual(expect.stringContaining('3'));
     playerRecord().setServerTime((sentAt + 5) * 1000);
     write(again, 'hello');
     wordCheck();
@@ -125,7 +120,6 @@ describe('the message screen', () => {
   });
 
   it('Send tapped fast sends the message once and tells nothing more', () => {
-    vi.mocked(netUi.toastText).mockClear();
     const view = openOn(2);
     view.view!.inputMessage.text = 'hello';
     for (let i = 0; i < 4; i++) {
@@ -135,8 +129,8 @@ describe('the message screen', () => {
       t.h.advance(17);
     }
     expect(t.sentOf(FriendRoutes.TALK_FRIEND)).toEqual([{ friend_id: 2, message: 'hello' }]);
-    expect(toastKeys()).toEqual([]);
-    expect(netUi.toastText).not.toHaveBeenCalled();
+    expect(toastKeys(toasts)).toEqual([]);
+    expect(toastTexts(toasts)).toEqual([]);
   });
 
   it('a refused send keeps the field; a pushed message of the friend in view shows and stays read', () => {
@@ -144,7 +138,7 @@ describe('the message screen', () => {
     write(view, 'hello');
     wordCheck();
     arrive(FriendRoutes.TALK_FRIEND, { code: 5711 });
-    expect(toastKeys()).toEqual([469]);
+    expect(toastKeys(toasts)).toEqual([469]);
     expect(view.view!.inputMessage.text).toBe('hello');
     arrive(FriendRoutes.ON_FRIEND_MESSAGE, { uid: 2, message: 'yo yo', time: 5 });
     expect(bubble(view, 0).labName.text).toBe('Bob');

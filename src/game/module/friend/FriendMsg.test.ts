@@ -5,7 +5,6 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { ErrorType } from '../../../net/ErrorType';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { homeEntrySteps } from '../../../net/StartupData';
 import { EmergencyController } from '../emergency/EmergencyController';
@@ -13,16 +12,18 @@ import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { friendHooks, friendPort } from './api';
 import { FriendController } from './FriendController';
 import { FriendRoutes } from './routes';
-import { arrive, toastKeys } from '../../../net/testing';
+import { arrive } from '../../../net/testing';
+import { recordToasts, type Toast, recordBusy, type BusyMark, toastKeys } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi');
+let toasts: Toast[];
+let busy: BusyMark[];
 
 const ctrl = () => FriendController.getInstance();
 const msg = () => ctrl().getFriendMsg();
 const model = () => ctrl().getModel();
 /** A message from the server, routed as the link routes it. */
-const busyShown = () => vi.mocked(netUi.showBusy).mock.calls.length;
-const busyHidden = () => vi.mocked(netUi.hideBusy).mock.calls.length;
+const busyShown = () => busy.filter((m) => m === 'show').length;
+const busyHidden = () => busy.filter((m) => m === 'hide').length;
 const base = (friend_id: number, fields: Record<string, unknown> = {}) => ({
   friend_id,
   get_gift: 0,
@@ -43,7 +44,8 @@ let t: HomeHarness;
 beforeEach(() => {
   t = setUpHome({ stage: 3, accept_message: 1 }, { friendship_type: [...tableRows('friendship_type')] });
   ctrl().init();
-  for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
+  toasts = recordToasts();
+  busy = recordBusy();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -97,7 +99,7 @@ describe('the busy indicator', () => {
     msg().reqGiveFriend();
     arrive(FriendRoutes.GIVE_FRIEND, { code: 500 });
     expect(busyHidden()).toBe(1);
-    expect(toastKeys()).toEqual([]);
+    expect(toastKeys(toasts)).toEqual([]);
   });
 });
 
@@ -128,20 +130,20 @@ describe('replies matched to their requests', () => {
         .getFriendData()
         .map((f) => f.friend_id),
     ).toEqual([21]);
-    expect(toastKeys()).toEqual([462, 474]);
+    expect(toastKeys(toasts)).toEqual([462, 474]);
   });
 
   it('the add reply, even without a code, records the id and only then says the request was sent', () => {
     const added = heard(GameEvent.FRIEND_ADD_USER);
     msg().addFriend(31);
-    expect(toastKeys()).toEqual([]);
+    expect(toastKeys(toasts)).toEqual([]);
     arrive(FriendRoutes.ADD_FRIEND, {});
     expect(added).toEqual([[31]]);
     expect(model().checkIsOldApplyId(31)).toBe(true);
-    expect(toastKeys()).toEqual([495]);
+    expect(toastKeys(toasts)).toEqual([495]);
     msg().addFriend(32);
     arrive(FriendRoutes.ADD_FRIEND, { code: ErrorType.FRIEND_ADD_SAME });
-    expect(toastKeys()).toEqual([495, 470]);
+    expect(toastKeys(toasts)).toEqual([495, 470]);
     expect(model().checkIsOldApplyId(32)).toBe(false);
   });
 
@@ -149,7 +151,7 @@ describe('replies matched to their requests', () => {
     model().initFriendBaseData(Array.from({ length: model().getMaxFriendByStage() }, (_, i) => base(i + 1)));
     expect(msg().agreeFriend(99)).toBe(false);
     expect(t.sentOf(FriendRoutes.AGREE_FRIEND)).toEqual([]);
-    expect(toastKeys()).toEqual([458]);
+    expect(toastKeys(toasts)).toEqual([458]);
   });
 });
 
@@ -162,7 +164,7 @@ describe('errors', () => {
     const seen = heard(GameEvent.FRIEND_FIND_USER);
     msg().findUser(5);
     arrive(FriendRoutes.FIND_USER, { code });
-    expect(toastKeys()).toEqual(shown);
+    expect(toastKeys(toasts)).toEqual(shown);
     expect(seen).toEqual(found);
   });
 
@@ -179,7 +181,7 @@ describe('errors', () => {
     msg().reqTalkFriend('hi');
     msg().reqReadFriend();
     expect(t.sent).toEqual([]);
-    expect(toastKeys()).toEqual([459, 459]);
+    expect(toastKeys(toasts)).toEqual([459, 459]);
   });
 });
 
@@ -192,7 +194,7 @@ describe('gifts, settings and messages', () => {
     expect([playerRecord().getFriendCoin(), playerRecord().getFriendCoinLimit()]).toEqual([15, 10]);
     expect(coin).toHaveLength(1);
     expect(collected).toHaveLength(0);
-    expect(toastKeys()).toEqual([220]);
+    expect(toastKeys(toasts)).toEqual([220]);
   });
 
   it('a give reply merges the changed friends and lowers the give flag', () => {
@@ -206,7 +208,7 @@ describe('gifts, settings and messages', () => {
         .map((f) => f.give_gift),
     ).toEqual([1, 1]);
     expect(model().hasMessageOrGiftRed()).toBe(false);
-    expect(toastKeys()).toEqual([222]);
+    expect(toastKeys(toasts)).toEqual([222]);
   });
 
   it("the settings request carries the player's choice and the record's message setting", () => {

@@ -4,7 +4,6 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { Routes } from '../../../net/routes';
 import { tapNode } from '../../../test/tapNode';
@@ -15,21 +14,18 @@ import type { FriendShop } from './FriendShop';
 import { arrive, closeViews, openView, setUpFriends } from './friendTesting';
 import { FriendRoutes } from './routes';
 import type { ItemShop } from './runtime/ItemShop';
-import { toastKeys } from '../../../net/testing';
+import { recordToasts, type Toast, recordAlerts, type RecordedAlert, toastKeys } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi', async (importOriginal) => ({
-  ...(await importOriginal<typeof netUi>()),
-  toastByKey: vi.fn(),
-  alertByContent: vi.fn(),
-}));
+let toasts: Toast[];
+let alerts: RecordedAlert[];
 
 let t: HomeHarness;
 
 beforeAll(() => GameConfig.init());
 beforeEach(() => {
   t = setUpFriends({ friend_coin: 6, signature: 'Old' });
-  vi.mocked(netUi.toastByKey).mockClear();
-  vi.mocked(netUi.alertByContent).mockClear();
+  toasts = recordToasts();
+  alerts = recordAlerts();
 });
 afterEach(() => closeViews(t));
 
@@ -50,7 +46,7 @@ describe('the signature dialog', () => {
   ])('refuses "%s" with %i and asks no filter', (text, key) => {
     expect(skeletonLayouts()).not.toContain('ui.skin.friend.ReSignUI');
     confirm(openSign(), text);
-    expect(toastKeys()).toEqual([key]);
+    expect(toastKeys(toasts)).toEqual([key]);
     expect(t.sentOf(Routes.CHECK_STRING)).toEqual([]);
   });
 
@@ -66,7 +62,7 @@ describe('the signature dialog', () => {
     expect(ViewManager.getInstance().isShow(ViewConst.FriendResign)).toBe(false);
     expect(playerRecord().getSignature()).toBe('Old');
     arrive(FriendRoutes.SET_SIGNATURE, { code: 200, signature: 'Hello' });
-    expect([playerRecord().getSignature(), toastKeys(), updated.mock.calls.length]).toEqual(['Hello', [475], 1]);
+    expect([playerRecord().getSignature(), toastKeys(toasts), updated.mock.calls.length]).toEqual(['Hello', [475], 1]);
   });
 
   it('the settings’ signature button opens it, and the settings show the new signature from the reply', () => {
@@ -82,7 +78,7 @@ describe('the signature dialog', () => {
     const view = openSign();
     confirm(view, 'Hello');
     arrive(Routes.CHECK_STRING, { code: 200, is_dir: true });
-    expect(toastKeys()).toEqual([479]);
+    expect(toastKeys(toasts)).toEqual([479]);
     expect(t.sentOf(FriendRoutes.SET_SIGNATURE)).toEqual([]);
     expect(ViewManager.getInstance().isShow(ViewConst.FriendResign)).toBe(true);
   });
@@ -104,13 +100,13 @@ describe('the friendship shop', () => {
   it('a good costing more than the value says so; one within it asks first, then buys by id', () => {
     const view = openShop();
     tapNode(t.h, row(view, 0).btnExchange);
-    expect(toastKeys()).toEqual([499]);
-    expect(netUi.alertByContent).not.toHaveBeenCalled();
+    expect(toastKeys(toasts)).toEqual([499]);
+    expect(alerts).toEqual([]);
     tapNode(t.h, row(view, 1).btnExchange);
-    const [, content, onConfirm] = vi.mocked(netUi.alertByContent).mock.calls[0]!;
+    const { text: content, confirm: onConfirm } = alerts[0]!;
     expect(content).toContain("<span color='#FF0000'>");
     expect(t.sentOf(FriendRoutes.BUY_FRIEND_SHOP)).toEqual([]);
-    onConfirm!();
+    onConfirm();
     expect(t.sentOf(FriendRoutes.BUY_FRIEND_SHOP)).toEqual([{ shop_id: 2 }]);
     arrive(FriendRoutes.BUY_FRIEND_SHOP, { code: 200, friend_coin: 1 });
     expect(view.view!.fontNum.value).toBe('1');
@@ -119,7 +115,7 @@ describe('the friendship shop', () => {
   it('a refused purchase keeps the value', () => {
     const view = openShop();
     tapNode(t.h, row(view, 1).btnExchange);
-    vi.mocked(netUi.alertByContent).mock.calls[0]![2]!();
+    alerts[0]!.confirm();
     arrive(FriendRoutes.BUY_FRIEND_SHOP, { code: 500 });
     expect([playerRecord().getFriendCoin(), view.view!.fontNum.value]).toEqual([6, '6']);
   });

@@ -10,7 +10,6 @@ import { SceneManager } from '../../../core/scene/SceneManager';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { LoaderUtils } from '../../../config/LoaderUtils';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { tapNode } from '../../../test/tapNode';
 import { skeletonLayouts } from '../../../ui/skin';
@@ -33,16 +32,12 @@ import { FRIEND_ACTIVE_TYPE } from './types';
 import type { PetTool } from '../pet/PetTool';
 import { catInterRow } from '../pet/tables';
 import type { PetToolUI } from '../../../ui/skin/pet/PetToolUI';
-import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import type { FriendStudyUseView } from './FriendStudyUseView';
 import { FRIEND_NOW, base, closeViews, friendsArrive, setUpFriends } from './friendTesting';
+import { recordToasts, type Toast, toastTexts } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi', async (importOriginal) => ({
-  ...(await importOriginal<typeof netUi>()),
-  toastByKey: vi.fn(),
-  toastText: vi.fn(),
-}));
+let toasts: Toast[];
 
 const ctrl = () => FriendController.getInstance();
 const vm = () => ViewManager.getInstance();
@@ -69,8 +64,7 @@ beforeEach(() => {
   scenes.register(SceneConsts.FriendHome, new FriendHomeScene());
   vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, complete) => complete?.(null));
   PetController.getInstance();
-  vi.mocked(netUi.toastText).mockClear();
-  vi.spyOn(CommonUtils.Ins, 'flyTips').mockImplementation(() => undefined);
+  toasts = recordToasts();
 });
 afterEach(() => closeViews(t));
 
@@ -238,7 +232,7 @@ describe('a visit', () => {
     t.h.advance(1000);
     playerRecord().setServerTime((startedAt + 12) * 1000);
     tapNode(t.h, dialog().view!.btnStudy);
-    expect(netUi.toastText).toHaveBeenCalledWith(expect.stringContaining('18'));
+    expect(toastTexts(toasts)).toContainEqual(expect.stringContaining('18'));
     expect(vm().isShow(ViewConst.FriendStudyUse)).toBe(true);
     vm().close(ViewConst.FriendStudyUse);
     playerRecord().setServerTime((startedAt + 30) * 1000);
@@ -287,7 +281,7 @@ describe('a visit', () => {
     expect(vm().isShow(ViewConst.PetSchedule)).toBe(false);
     expect(t.sent.slice(sentBefore)).toEqual([]);
     // In a friend's home the gains are not announced.
-    expect(CommonUtils.Ins.flyTips).not.toHaveBeenCalled();
+    expect(toastTexts(toasts)).toEqual([]);
     EventCenter.getInstance().off(GameEvent.PET_UPDATE_ACTION, played, played);
     EventCenter.getInstance().off(GameEvent.PET_END_ACTION, gains, gains);
   });
@@ -298,7 +292,7 @@ describe('a visit', () => {
     PetController.getInstance().showPetTool();
     t.h.advance(1000);
     expect(vm().isShow(ViewConst.PetSchedule)).toBe(false);
-    expect(CommonUtils.Ins.flyTips).toHaveBeenCalledWith(getDictionaryByKey(804));
+    expect(toastTexts(toasts)).toContain(getDictionaryByKey(804));
   });
 
   it('the friend’s cat panel lists every tool of the stage, each on the PlayPet cool-down', async () => {
@@ -316,7 +310,7 @@ describe('a visit', () => {
     tapNode(t.h, cells[0]!.btnUse);
     tapNode(t.h, cells[1]!.btnUse);
     expect(played.mock.calls).toEqual([[tools[0]!.id]]);
-    expect(netUi.toastText).toHaveBeenCalledWith(expect.stringContaining('30'));
+    expect(toastTexts(toasts)).toContainEqual(expect.stringContaining('30'));
     const idle = vi.spyOn(panel, 'updateAction');
     vm().close(ViewConst.FriendPet);
     t.h.advance(6000);

@@ -8,7 +8,6 @@ import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { skeletonLayouts } from '../../../ui/skin';
@@ -20,12 +19,9 @@ import { GodItem, GodItemType } from './GodItem';
 import { GamePlayType, GameType } from './types';
 import { hall, reply, setUpHall } from './hallTesting';
 import { HallRoutes } from './routes';
+import { recordToasts, type Toast, toastKeys, toastTexts } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi', async (importOriginal) => ({
-  ...(await importOriginal<typeof netUi>()),
-  toastByKey: vi.fn(),
-  toastText: vi.fn(),
-}));
+let toasts: Toast[];
 
 const vm = () => ViewManager.getInstance();
 const tap = (node: { event(type: string): unknown }) => node.event(Event.CLICK);
@@ -38,8 +34,7 @@ beforeEach(async () => {
   t = setUpHall();
   // The hall's later code at hand, so replies land in the same turn (the start-up road tests it arriving late).
   await hall().ready();
-  vi.mocked(netUi.toastByKey).mockClear();
-  vi.mocked(netUi.toastText).mockClear();
+  toasts = recordToasts();
 });
 
 afterEach(() => {
@@ -106,7 +101,7 @@ describe('the end of a run', () => {
     reply(HallRoutes.END_GAME, { code: 5006 });
     await hall().ready();
     expect(settled).toHaveBeenCalledWith({ accepted: false });
-    expect(netUi.toastByKey).toHaveBeenCalledWith(506);
+    expect(toasts).toContain(506);
     expect([playerRecord().getCoinRainNum(), playerRecord().getMoney()]).toEqual([0, 1000]);
   });
 
@@ -226,13 +221,13 @@ describe('the hall screen', () => {
     expect(open).toHaveBeenCalledWith(ViewConst.HallLLK);
     tap(ui.btnShop);
     expect(open).not.toHaveBeenCalledWith(ViewConst.CoinRain);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(506);
+    expect(toasts).toContain(506);
   });
 
   it.each([
     ['an ad play runs one ad gate', 1, 1, 0],
     ['a play past the limit says so once', 3, 0, 1],
-  ])('takes four fast taps on a start button as one: %s', (_name, played, gates, toasts) => {
+  ])('takes four fast taps on a start button as one: %s', (_name, played, gates, toasted) => {
     const gate = vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess').mockImplementation(() => undefined);
     playerRecord().writeData({ llk_num: played });
     const ui = openHall();
@@ -241,10 +236,10 @@ describe('the hall screen', () => {
       t.h.advance(17);
     }
     expect(gate).toHaveBeenCalledTimes(gates);
-    expect(vi.mocked(netUi.toastByKey).mock.calls.filter(([key]) => key === 506)).toHaveLength(toasts);
+    expect(toastKeys(toasts).filter((key) => key === 506)).toHaveLength(toasted);
     t.h.advance(600);
     tap(ui.btnLianLianKan);
-    expect(gate.mock.calls.length + vi.mocked(netUi.toastByKey).mock.calls.length).toBe(2);
+    expect(gate.mock.calls.length + toastKeys(toasts).length).toBe(2);
   });
 
   it('refreshes its buttons when the counts change', () => {
@@ -258,24 +253,22 @@ describe('the hall screen', () => {
 
 describe('the coin-rain result', () => {
   it('claims the coins once and shows "+N Coins" only after the server took them', () => {
-    const fly = vi.spyOn(CommonUtils.Ins, 'flyTips');
     vm().open(ViewConst.CoinRainResult, null, 450);
     t.h.advance(1000);
     expect(t.sentOf(HallRoutes.END_GAME)).toEqual([{ type: 2, num: 450, mul: 0 }]);
-    expect(fly).not.toHaveBeenCalled();
+    expect(toastTexts(toasts)).toEqual([]);
     reply(HallRoutes.END_GAME, { code: 200, llk_num: 0, qgr_num: 1, money: 1450, flower: 10, arr: [] });
-    expect(fly).toHaveBeenCalledTimes(1);
-    expect(String(fly.mock.calls[0]![0])).toContain('+450');
+    expect(toastTexts(toasts)).toHaveLength(1);
+    expect(toastTexts(toasts)[0]).toContain('+450');
     expect(playerRecord().getMoney()).toBe(1450);
   });
 
   it('shows the error, and no coins, when the server refuses', () => {
-    const fly = vi.spyOn(CommonUtils.Ins, 'flyTips');
     vm().open(ViewConst.CoinRainResult, null, 450);
     t.h.advance(1000);
     reply(HallRoutes.END_GAME, { code: 500 });
-    expect(fly).not.toHaveBeenCalled();
-    expect(netUi.toastByKey).toHaveBeenCalledWith(960);
+    expect(toastTexts(toasts)).toEqual([]);
+    expect(toasts).toContain(960);
     expect(playerRecord().getMoney()).toBe(1000);
   });
 });
@@ -423,10 +416,10 @@ describe('the dice board', () => {
       t.h.advance(17);
     }
     expect(b.isPlay).toBe(true);
-    expect(netUi.toastByKey).not.toHaveBeenCalled();
+    expect(toastKeys(toasts)).toEqual([]);
     t.h.advance(600);
     tap(boardUi(b).btnStart);
-    expect(vi.mocked(netUi.toastByKey).mock.calls).toEqual([[963]]);
+    expect(toastKeys(toasts)).toEqual([963]);
     t.h.advance(3000 + 6 * 600 + 100);
     expect(t.sentOf(HallRoutes.DICE_START)).toHaveLength(1);
   });
@@ -436,7 +429,7 @@ describe('the dice board', () => {
     b.playDice(() => 0.4);
     t.h.advance(3000 + 3 * 600 + 100);
     reply(HallRoutes.DICE_START, { code: 200, dfw_step: 4, dfw_num: 2, dfw_free: 0 });
-    expect(netUi.toastText).toHaveBeenCalledWith('Walk another 3 steps.');
+    expect(toastTexts(toasts)).toContainEqual('Walk another 3 steps.');
     t.h.advance(3 * 600 + 100);
     expect(t.sentOf(HallRoutes.DICE_STEP)).toEqual([{ num: 0 }]);
     reply(HallRoutes.DICE_STEP, { code: 200, dfw_step: 7, dfw_free: 0 });
@@ -461,10 +454,10 @@ describe('the dice board', () => {
     const b = openBoard({ dfw_step: 2 });
     b.playDice(() => 0);
     tap(boardUi(b).btnClose);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(963);
+    expect(toasts).toContain(963);
     t.h.advance(3000 + 600 + 100);
     reply(HallRoutes.DICE_START, { code: 5003 });
-    expect(netUi.toastByKey).toHaveBeenCalledWith(806);
+    expect(toasts).toContain(806);
     expect([b.isPlay, b.role!.curStep]).toEqual([false, 2]);
     tap(boardUi(b).btnClose);
     t.h.advance(1000);
@@ -493,7 +486,7 @@ describe('the dice board', () => {
     const route = { throw: HallRoutes.DICE_START, step: HallRoutes.DICE_STEP, ad: HallRoutes.DICE_AD }[kind];
     expect(t.sentOf(route)).toHaveLength(1);
     reply(route, { code });
-    expect(netUi.toastByKey).toHaveBeenCalledWith(text);
+    expect(toasts).toContain(text);
     expect([b.isPlay, b.role!.curStep, playerRecord().getDfwNum()]).toEqual([false, 2, kind === 'ad' ? 0 : 3]);
   });
 
@@ -513,13 +506,13 @@ describe('the dice board', () => {
     tap(boardUi(b).btnStart);
     expect(t.sentOf(HallRoutes.DICE_AD)).toEqual([{}]);
     reply(HallRoutes.DICE_AD, { code: 200, dfw_adv: 2, dfw_num: 5 });
-    expect(netUi.toastByKey).toHaveBeenCalledWith(510);
+    expect(toasts).toContain(510);
     expect([boardUi(b).imgStart.visible, boardUi(b).labCurNum.text]).toEqual([true, 'x5']);
     playerRecord().writeData({ stage: 1, dfw_num: 0, dfw_adv: 5 });
     EventCenter.getInstance().event(GameEvent.UpdateGameTimes);
     t.h.advance(600);
     tap(boardUi(b).btnStart);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(964);
+    expect(toasts).toContain(964);
   });
 });
 

@@ -1,36 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GameServer } from '../../../../tools/game-server/GameServer';
-import { configTexts, dictionaryTexts, tableRows } from '../../../../data/tables/index';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Event } from '../../../engine/core/Event';
-import { useNodeWebSocket } from '../../../engine/net/nodeWebSocket';
-import { Socket } from '../../../engine/net/Socket';
-import { createHeadlessEngine, type HeadlessEngine } from '../../../engine/testing';
 import { EventCenter } from '../../../core/EventCenter';
-import { GameConfig } from '../../../core/GameConfig';
-import { initFeatureSingletons } from '../../../core/FeatureSingletons';
 import { GameEvent } from '../../../core/GameEvent';
-import { SceneConsts } from '../../../core/scene/SceneConsts';
-import { SceneManager } from '../../../core/scene/SceneManager';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
-import { LoaderUtils } from '../../../config/LoaderUtils';
-import { loadTables } from '../../../config/testTables';
-import { LoginController } from '../../../net/LoginController';
-import { NetWork } from '../../../net/NetWork';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { elapseWithIo } from '../../../net/testing';
+import { elapseWithIo, pumpUntil } from '../../../net/testing';
+import { recordAlerts } from '../../../net/toastTesting';
 import { bindPlatformToGame } from '../../../platform/GameBinding';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { TestSdk } from '../../../platform/TestSdk';
+import { useStartupLogin } from '../../../test/startupLogin';
 import { BattleController } from '../battle/BattleController';
 import { emergencyPort } from '../emergency/api';
 import { linkUpLeastMs } from '../../../../tools/game-server/handlers/gameHall';
 import { GamePlayType, GameType } from './types';
 import { HallCtrl } from './HallCtrl';
 import { HallRoutes } from './routes';
-
-vi.mock('../../../net/netUi');
 
 const TABLES = [
   'config',
@@ -45,68 +30,23 @@ const TABLES = [
 const START_MS = Date.UTC(2027, 0, 2, 8);
 const HOLIDAY_EVENT = 6217;
 
-let server: GameServer;
 let clock = START_MS;
-let h: HeadlessEngine;
-let scenes: number[];
 
+const t = useStartupLogin(TABLES, { now: () => clock, views: false, texts: true });
 const hall = (): HallCtrl => HallCtrl.getInstance<HallCtrl>();
 const vm = () => ViewManager.getInstance();
-const served = (route: string) => server.requestsFor(route).length;
+const served = (route: string) => t.server.requestsFor(route).length;
 /** A view's built layout, once its code and resources are there. */
 const built = <T>(id: number): T | undefined =>
   (vm().getView(id) as unknown as { _view?: T } | undefined)?._view ?? undefined;
-/** Runs the game's frames, letting the link and arriving code through, until `done` (at most 10 s of real time). */
-async function until(done: () => boolean): Promise<void> {
-  for (const end = Date.now() + 10_000; !done(); h.step()) {
-    if (Date.now() > end) throw new Error('condition not reached');
-    await new Promise((resolve) => setTimeout(resolve, 1));
-  }
-}
-
-beforeAll(() => {
-  useNodeWebSocket();
-  GameConfig.init();
-});
-afterAll(() => Socket.setWebSocketFactory(null));
+/** Runs the game's frames, letting the link and arriving code through, until `done`. */
+const until = (done: () => boolean): Promise<void> => pumpUntil(t.h, done, 2000);
 
 beforeEach(async () => {
   clock = START_MS;
-  h = createHeadlessEngine();
-  server = await GameServer.start({ log: () => {}, now: () => clock });
-  const sdk = new TestSdk();
-  SdkFactory.getInstance().setSdk(sdk);
-  sdk.ip = '127.0.0.1';
-  sdk.port = server.gatePort;
-  scenes = [];
-  const tables: Record<string, unknown[]> = {
-    config_dictionary_en: [...configTexts].map(([id, text]) => ({ id, desc: text.en })),
-    dictionary: [...dictionaryTexts].map(([id, text]) => ({ id, value: text.en })),
-  };
-  for (const name of TABLES) tables[name] = [...tableRows(name)];
-  loadTables(tables);
-  initFeatureSingletons();
   bindPlatformToGame();
-  vi.spyOn(SceneManager.getInstance(), 'runScene').mockImplementation((key: number) => void scenes.push(key));
-  vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, complete) => complete?.(null));
-  for (const level of ['log', 'group', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
-  EventCenter.getInstance().event(GameEvent.LoadCommonRes);
-  LoginController.getInstance().getModel().setOpenid('hall');
-  NetWork.getInstance().Connect(
-    sdk.ip,
-    sdk.port,
-    LoginController.getInstance().sendqQeryEntryConnector,
-    LoginController.getInstance(),
-  );
-  await until(() => scenes.includes(SceneConsts.Home));
-  await elapseWithIo(h, 50);
-});
-
-afterEach(async () => {
-  vm().closeAll();
-  NetWork.getInstance().Disconnect();
-  vi.restoreAllMocks();
-  await server.stop();
+  await t.logIn('hall');
+  await elapseWithIo(t.h, 50);
 });
 
 describe('the hall after the login, its later code not loaded yet', () => {
@@ -133,10 +73,10 @@ describe('the hall after the login, its later code not loaded yet', () => {
     hall().startBabyRunGame(2);
     hall().startBabyRunGame(2);
     await until(() => served(HallRoutes.DICE_START) === 1);
-    await elapseWithIo(h, 50);
+    await elapseWithIo(t.h, 50);
     await hall().ready();
     expect(served(HallRoutes.DICE_START)).toBe(1);
-    expect(playerRecord().getDfwStep()).toBe(server.getRecord('hall')!.dfw_step);
+    expect(playerRecord().getDfwStep()).toBe(t.server.getRecord('hall')!.dfw_step);
     expect(playerRecord().getDfwStep()).not.toBe(step);
     expect(landed).toHaveBeenCalledTimes(1);
     EventCenter.getInstance().off(GameEvent.UpdateBabyRunStep, landed, landed);
@@ -160,8 +100,8 @@ describe('the hall after the login, its later code not loaded yet', () => {
     playerRecord().writeData({ dfw_num: 0 });
     hall().dfwGameAdv();
     await until(() => playerRecord().getDfwAdv() === 1);
-    expect(playerRecord().getDfwNum()).toBe(server.getRecord('hall')!.dfw_num);
-    expect(server.player('hall').adsToday).toBe(1);
+    expect(playerRecord().getDfwNum()).toBe(t.server.getRecord('hall')!.dfw_num);
+    expect(t.server.player('hall').adsToday).toBe(1);
   });
 });
 
@@ -171,7 +111,10 @@ describe('a won link-up played to its end and back', () => {
     vi.spyOn(BattleController.prototype, 'getBattleDirector').mockImplementation(() => {
       throw new Error('the battle screen is not loaded');
     });
-    const alert = vi.spyOn(CommonUtils.Ins, 'showAlertByKey');
+    const alerts = recordAlerts();
+    // The screens' code first, so that what follows waits on the game's frames alone.
+    const screens = [ViewConst.Hall, ViewConst.HallLLK, ViewConst.BattleResult, ViewConst.FragmentReward];
+    await Promise.all(screens.map((id) => vm().prefetch(id)));
     vm().open(ViewConst.Hall);
     vm().open(ViewConst.HallLLK);
     await until(() => !!built(ViewConst.HallLLK));
@@ -191,19 +134,19 @@ describe('a won link-up played to its end and back', () => {
     ]);
     expect(BattleController.getInstance().getModel().getBattleReward()).toEqual({ type: 8891, id: 8891, num: 50 });
     // A tap is taken from 2 s on.
-    h.advance(1900);
+    t.h.advance(1900);
     ui.event(Event.CLICK);
     expect(vm().isShow(ViewConst.BattleResult)).toBe(true);
     expect(ui.labTapClose.visible).toBe(false);
-    h.advance(100);
+    t.h.advance(100);
     expect(ui.labTapClose.visible).toBe(true);
     ui.event(Event.CLICK);
     await until(() => !!built(ViewConst.FragmentReward));
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
     vm().close(ViewConst.FragmentReward);
-    await until(() => alert.mock.calls.length > 0);
-    expect(alert.mock.calls[0]![1]).toBe(505);
-    (alert.mock.calls[0]![3] as () => void)();
+    await until(() => alerts.length > 0);
+    expect(alerts[0]!.text).toBe(505);
+    alerts[0]!.cancel();
     await until(() => !vm().isShow(ViewConst.HallLLK));
     expect(vm().isShow(ViewConst.Hall)).toBe(true);
   });

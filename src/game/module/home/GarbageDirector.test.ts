@@ -4,7 +4,6 @@ import { Event } from '../../../engine/core/Event';
 import { Sprite } from '../../../engine/display/Sprite';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { UserRecordData } from '../../../net/Userinfo';
 import { HomeController } from './HomeController';
@@ -14,8 +13,13 @@ import type { RoomDirector } from './RoomDirector';
 import { GarbageDirector } from './GarbageDirector';
 import type { GarbageItem } from './GarbageItem';
 import type { CleanTypeRow } from './tables';
+import { recordToasts, type Toast, toastKeys } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi');
+let toasts: Toast[];
+
+beforeEach(() => {
+  toasts = recordToasts();
+});
 
 const NOW_S = 1_000_000;
 const SPAWN_MS = 60_000;
@@ -38,7 +42,6 @@ function build(record: UserRecordData, tables: Record<string, unknown[]> = {}): 
   director.init();
 }
 
-beforeEach(() => vi.mocked(netUi.toastByKey).mockClear());
 afterEach(() => {
   director.clear();
   roomDirector().garbageDirector = null;
@@ -171,7 +174,7 @@ describe('garbage in the room', () => {
     build({ garbage_num: 3 });
     tap(live()[0]!);
     reply(HomeRoutes.CLEAN_GARBAGE, { code: 3012 });
-    expect(vi.mocked(netUi.toastByKey).mock.calls).toEqual([[624]]);
+    expect(toastKeys(toasts)).toEqual([624]);
     expect([live().length, layer.numChildren, playerRecord().getGarbageNum()]).toEqual([0, 0, 0]);
   });
 

@@ -8,7 +8,6 @@ import { MusicDirector } from '../../../config/MusicDirector';
 import { dictionary } from '../../../config/testTables';
 import { loginHooks } from '../../../net/LoginHooks';
 import { LoginController } from '../../../net/LoginController';
-import * as netUi from '../../../net/netUi';
 import { AttrSource } from '../../../core/AttrType';
 import { Userinfo } from '../../../net/Userinfo';
 import { BaseUIView } from '../../../core/BaseUIView';
@@ -20,9 +19,10 @@ import { HomeRoutes } from './routes';
 import { EnergyState } from './HomeConst';
 import { roomDirector, setUpHome, type HomeHarness } from './homeTesting';
 import type { GarbageDirectorLike } from './roomHooks';
-import { toastKeys } from '../../../net/testing';
+import { recordToasts, type Toast, recordBusy, type BusyMark, toastKeys, toastTexts } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi');
+let toasts: Toast[];
+let busy: BusyMark[];
 
 const home = () => HomeController.getInstance();
 const user = () => LoginController.getInstance().getUserInfo();
@@ -32,7 +32,8 @@ let garbage: GarbageDirectorLike;
 
 beforeEach(() => {
   t = setUpHome({ garbage_num: 3, flower: 100 }, { dictionary: dictionary({ 622: 'code = {0}' }) });
-  for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
+  toasts = recordToasts();
+  busy = recordBusy();
   garbage = { init: vi.fn(), refresh: vi.fn(), clear: vi.fn(), createGarbage: vi.fn(), clearAllGarbage: vi.fn() };
   roomDirector().garbageDirector = garbage;
 });
@@ -48,22 +49,22 @@ describe('energy-state sync', () => {
     EventCenter.getInstance().on(GameEvent.CHANGE_ENERGY_STATE, changed, changed);
     home().sysEnergyState(EnergyState.NormalRecover, cont);
     expect(t.sentOf(HomeRoutes.SYS_ENERGY_STATE)).toEqual([{ state: 1, type: 0 }]);
-    expect(netUi.showBusy).toHaveBeenCalledOnce();
+    expect(busy.filter((m) => m === 'show')).toHaveLength(1);
     reply(HomeRoutes.SYS_ENERGY_STATE, { code: 200, flower: 90, energy_state: 1, energy_time: 5, energy_num: 33 });
     reply(HomeRoutes.SYS_ENERGY_STATE, { code: 200, flower: 90, energy_state: 1, energy_time: 5, energy_num: 33 });
     EventCenter.getInstance().off(GameEvent.CHANGE_ENERGY_STATE, changed, changed);
     expect([user().getFlower(), user().getEnergyState(), user().getEnergyNum()]).toEqual([90, 1, 33]);
-    expect(toastKeys()).toEqual([621, 621]);
+    expect(toastKeys(toasts)).toEqual([621, 621]);
     expect(cont).toHaveBeenCalledOnce();
     expect(changed).toHaveBeenCalledTimes(2);
-    expect(netUi.hideBusy).toHaveBeenCalled();
+    expect(busy).toContain('hide');
   });
 
   it('a wake reply with state 0 shows no rest toast but runs the continuation', () => {
     const cont = vi.fn();
     home().sysEnergyState(EnergyState.No, cont);
     reply(HomeRoutes.SYS_ENERGY_STATE, { code: 200, flower: 100, energy_state: 0, energy_time: 5, energy_num: 40 });
-    expect(toastKeys()).toEqual([]);
+    expect(toastKeys(toasts)).toEqual([]);
     expect(cont).toHaveBeenCalledOnce();
   });
 
@@ -77,7 +78,7 @@ describe('energy-state sync', () => {
     expect(second).toHaveBeenCalledOnce();
     home().sysEnergyState(EnergyState.No, first);
     reply(HomeRoutes.SYS_ENERGY_STATE, { code: 3005 });
-    expect(vi.mocked(netUi.toastText)).toHaveBeenCalledWith('code = 3005');
+    expect(toastTexts(toasts)).toContainEqual('code = 3005');
     expect(first).not.toHaveBeenCalled();
   });
 
@@ -91,7 +92,7 @@ describe('energy-state sync', () => {
   it('subEnergy(0) sends nothing and leaves the busy indicator', () => {
     home().subEnergy(0);
     expect(t.sent).toEqual([]);
-    expect(netUi.showBusy).not.toHaveBeenCalled();
+    expect(busy).not.toContain('show');
   });
 });
 
@@ -122,9 +123,9 @@ describe('garbage', () => {
     expect(user().getGarbageNum()).toBe(2);
     expect(user().getGarbageReward()).toEqual([1, 0, 0, 0, 4]);
     reply(HomeRoutes.CLEAN_GARBAGE, { code: 5152 });
-    expect(toastKeys()).toEqual([623]);
+    expect(toastKeys(toasts)).toEqual([623]);
     reply(HomeRoutes.CLEAN_GARBAGE, { code: 3012 });
-    expect(toastKeys()).toEqual([623, 624]);
+    expect(toastKeys(toasts)).toEqual([623, 624]);
     expect(user().getGarbageNum()).toBe(0);
     expect(garbage.clearAllGarbage).toHaveBeenCalledOnce();
   });
@@ -136,11 +137,11 @@ describe('garbage', () => {
     reply(HomeRoutes.BEGIN_AUTO_GARBAGE, { code: 200, auto_clean: 999, flower: 80 });
     expect(user().getAutoCleanTime()).toBe(999);
     expect(user().getFlower()).toBe(80);
-    expect(toastKeys()).toEqual([618]);
+    expect(toastKeys(toasts)).toEqual([618]);
     expect(LocalStorageUtils.getInstance().getData('TRASH_SIGN')).toBeNull();
     reply(HomeRoutes.BEGIN_AUTO_GARBAGE, { code: 3005 });
     expect([user().getAutoCleanTime(), user().getFlower()]).toEqual([999, 80]);
-    expect(toastKeys()).toEqual([618, 960]);
+    expect(toastKeys(toasts)).toEqual([618, 960]);
   });
 });
 
@@ -155,7 +156,7 @@ describe('other requests', () => {
       85, 50, 1, 1,
     ]);
     expect(close).toHaveBeenCalledWith(ViewConst.AgeRobot);
-    expect(toastKeys()).toEqual([617]);
+    expect(toastKeys(toasts)).toEqual([617]);
     expect(LocalStorageUtils.getInstance().getData('AGE_SPEED_SIGN')).toBeNull();
   });
 
@@ -171,7 +172,7 @@ describe('other requests', () => {
       HomeRoutes.BEGIN_EXP,
     ]);
     expect(t.sentOf(HomeRoutes.CLEAN_GARBAGE)).toEqual([{ id: 4 }]);
-    expect(netUi.showBusy).not.toHaveBeenCalled();
+    expect(busy).not.toContain('show');
   });
 
   it('plays the stage room music, and nothing without a stage', () => {

@@ -6,15 +6,15 @@ import { ViewManager } from '../../../core/ViewManager';
 import { dictionary } from '../../../config/testTables';
 import { tableRows } from '../../../../data/tables/index';
 import { LoginController } from '../../../net/LoginController';
-import * as netUi from '../../../net/netUi';
 import { type ConditionItem } from '../../common/ConditionItem';
 import type { StudyCfg } from './HomeConst';
 import { HomeController } from './HomeController';
 import { decorationModel } from '../decoration/api';
 import { setUpHome } from './homeTesting';
 import { StudyUseView } from './StudyUseView';
+import { recordToasts, type Toast } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi');
+let toasts: Toast[];
 
 /** Picture Book: Morality, 20 experience, 5 uses, energy 5, two purchases. */
 const CFG = {
@@ -32,7 +32,7 @@ beforeEach(() => {
     },
   );
   view = new StudyUseView(new Sprite());
-  for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
+  toasts = recordToasts();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -73,7 +73,7 @@ describe('study item dialog', () => {
     const begin = vi.spyOn(HomeController.getInstance(), 'reqBeginLearn').mockImplementation(() => undefined);
     show({ buy: 1, used: 5 });
     view.onBtnUse();
-    expect(netUi.toastByKey).toHaveBeenCalledWith(388);
+    expect(toasts).toContain(388);
     show({ buy: 1, used: 0 });
     LoginController.getInstance().getUserInfo().setEnergyNum(4);
     view.onBtnUse();

@@ -11,8 +11,6 @@ import { MallController } from '../mall/MallController';
 import { homePort } from './api';
 import { HomeController } from './HomeController';
 
-vi.mock('../../../net/netUi');
-
 const t = useStartupLogin(['config', 'room_type', 'train_type', 'sign_in_type', 'shop_type']);
 
 describe('the ports after the start-up login', () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { specialtyPort } from '../specialty/api';
+import { EasyLoading } from '../../../core/EasyLoading';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
@@ -7,16 +8,16 @@ import { ViewManager } from '../../../core/ViewManager';
 import { dictionary } from '../../../config/testTables';
 import { tableRows } from '../../../../data/tables/index';
 import { LoginController } from '../../../net/LoginController';
-import * as netUi from '../../../net/netUi';
 import { AttributeDirector } from './AttributeDirector';
 import { HomeController } from './HomeController';
 import { HomeRoutes } from './routes';
 import { roomDirector, setUpHome, type HomeHarness } from './homeTesting';
 import { MoodPredictor } from './MoodPredictor';
 import { decorationModel } from '../decoration/api';
-import { toastKeys } from '../../../net/testing';
+import { recordToasts, type Toast, recordBusy, type BusyMark, toastKeys, toastTexts } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi');
+let toasts: Toast[];
+let busy: BusyMark[];
 
 const NOW = 3_000_000;
 const BUILD = 20001;
@@ -70,11 +71,12 @@ function setUp(
     return undefined;
   });
   vi.spyOn(ViewManager.getInstance(), 'close').mockImplementation((id: number) => void closed.push(id));
-  for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
+  toasts = recordToasts();
+  busy = recordBusy();
 }
 
 const reply = (route: string, data: Record<string, unknown>) => home().PacketHandler(route, data);
-const texts = () => vi.mocked(netUi.toastText).mock.calls.map(([s]) => s);
+const texts = () => toastTexts(toasts);
 
 /** Runs a start through the energy sync and the start reply. */
 function startStudy(learnExp = 20): void {
@@ -109,16 +111,14 @@ describe('starting a study', () => {
   });
 
   it('the busy indicator stays up from the energy sync until the start reply', () => {
-    let busy = false;
-    vi.mocked(netUi.showBusy).mockImplementation(() => void (busy = true));
-    vi.mocked(netUi.hideBusy).mockImplementation(() => void (busy = false));
+    const busyUp = () => EasyLoading.getInstance().isShow;
     home().reqBeginLearn(BUILD, 20, 5);
-    expect(busy).toBe(true);
+    expect(busyUp()).toBe(true);
     reply(HomeRoutes.SYS_ENERGY_STATE, { code: 200, energy_state: 0, energy_num: 50, flower: 0, energy_time: NOW });
     expect(t.sentOf(HomeRoutes.BEGIN_LEARN)).toHaveLength(1);
-    expect(busy).toBe(true);
+    expect(busyUp()).toBe(true);
     reply(HomeRoutes.BEGIN_LEARN, { code: 4000 });
-    expect(busy).toBe(false);
+    expect(busyUp()).toBe(false);
   });
 
   it('starts nothing when the energy sync fails', () => {
@@ -142,7 +142,7 @@ describe('starting a study', () => {
     EventCenter.getInstance().off(GameEvent.MOOD_OUT_TIPS, outTip, outTip);
     reply(HomeRoutes.SUB_ENERGY, { code: 200, energy_num: 43 });
     expect(user().getEnergyNum()).toBe(43);
-    expect(toastKeys()).toContain(616);
+    expect(toastKeys(toasts)).toContain(616);
   });
 
   it.each([
@@ -151,7 +151,7 @@ describe('starting a study', () => {
   ])('refuses while %s without an energy request', (_name, record, key) => {
     setUp(record);
     home().reqBeginLearn(BUILD, 20, 5);
-    expect(toastKeys()).toEqual([key]);
+    expect(toastKeys(toasts)).toEqual([key]);
     expect(t.sent).toHaveLength(0);
   });
 
@@ -181,12 +181,12 @@ describe('starting a study', () => {
 
   it.each([
     [3020, () => expect(opened).toEqual([[ViewConst.EnergyTips, [true]]])],
-    [3021, () => expect(toastKeys()).toEqual([627])],
+    [3021, () => expect(toastKeys(toasts)).toEqual([627])],
     [4000, () => expect(closed).toEqual([])],
   ])('start reply code %s', (code, check) => {
     reply(HomeRoutes.BEGIN_LEARN, { code });
     check();
-    expect(netUi.hideBusy).toHaveBeenCalled();
+    expect(busy).toContain('hide');
   });
 
   it('names the study as text in the toast, not as markup', () => {
@@ -252,7 +252,7 @@ describe('the tick', () => {
       code: 200,
       result: { flower: 0, learn_exp: 19.67, learn_id: BUILD, learn_time: NOW, learn_buff: NOW + 600, chip: 0 },
     });
-    expect(toastKeys()).toContain(294);
+    expect(toastKeys(toasts)).toContain(294);
     expect(closed).toContain(ViewConst.StudySpeedUp);
     t.h.advance(1000);
     expect(user().getLearnExp()).toBe(19.34);

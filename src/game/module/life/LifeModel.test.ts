@@ -12,8 +12,6 @@ import { TaskState } from './types';
 import { LifeRoutes } from './routes';
 import { arrive } from '../../../net/testing';
 
-vi.mock('../../../net/netUi');
-
 const life = () => LifeController.getInstance();
 const model = () => life().getModel();
 const task = (stask_id: number, received: TaskState, num = 0) => ({ stask_id, stage: 1, type: 1, num, received });

@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as netUi from '../../../net/netUi';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { ViewManager } from '../../../core/ViewManager';
 import { ViewConst } from '../../../core/ViewConst';
@@ -9,8 +8,13 @@ import { SummaryRoutes } from './routes';
 import { indexLevel } from './SummaryModel';
 import type { AgeIndexRow } from './types';
 import { arrive } from '../../../net/testing';
+import { recordBusy, type BusyMark } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi');
+let busy: BusyMark[];
+
+beforeEach(() => {
+  busy = recordBusy();
+});
 
 const summary = () => SummaryController.getInstance();
 const model = () => summary().getModel();
@@ -99,7 +103,7 @@ describe('birthday acknowledgement', () => {
     arrive(SummaryRoutes.AGE_UP, { code: 200, if_change: 0, add_time: 5 });
     expect(playerRecord().getChange()).toBe(0);
     expect(close).toHaveBeenCalledWith(ViewConst.Summary);
-    expect(netUi.hideBusy).toHaveBeenCalled();
+    expect(busy).toContain('hide');
   });
 
   it('keeps the birthday and the screen on a refusal', () => {

@@ -10,8 +10,6 @@ import { UpgradeRoutes } from './routes';
 import { UpgradeController } from './UpgradeController';
 import { arrive } from '../../../net/testing';
 
-vi.mock('../../../net/netUi');
-
 const upgrade = () => UpgradeController.getInstance();
 const reply = (data: Record<string, unknown>) => arrive(UpgradeRoutes.STAGE_UP, data);
 

@@ -16,7 +16,6 @@ import { setUpLife } from './lifeTesting';
 import type { GrowTaskRow } from './types';
 import type { ItemReward } from './runtime/ItemReward';
 
-vi.mock('../../../net/netUi');
 beforeAll(() => GameConfig.init());
 afterEach(() => vi.restoreAllMocks());
 

@@ -25,7 +25,6 @@ import { summaryStamp } from './summaryStamp';
 import type { IndexLevel } from './SummaryModel';
 import { arrive } from '../../../net/testing';
 
-vi.mock('../../../net/netUi');
 afterEach(() => vi.restoreAllMocks());
 
 const level = (num: number): IndexLevel => ({ num, arr: [] });

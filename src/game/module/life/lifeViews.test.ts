@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameConfig } from '../../../core/GameConfig';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
@@ -11,7 +11,6 @@ import { GuideController } from '../../../guide/GuideController';
 import type { GuideGestureAndWordView } from '../../../guide/GuideGestureAndWordView';
 import { GuideManager, loadRunningGuide } from '../../../guide/GuideManager';
 import { LoginController } from '../../../net/LoginController';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { DecorationController } from '../decoration/DecorationController';
 import { HomeAge } from '../home/runtime/HomeAge';
@@ -24,8 +23,16 @@ import type { SummaryView } from './SummaryView';
 import type { SummaryUI } from '../../../ui/skin/SummaryUI';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
+import { recordToasts, type Toast, recordAlerts, type RecordedAlert, toastTexts } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi');
+let toasts: Toast[];
+let alerts: RecordedAlert[];
+
+beforeEach(() => {
+  toasts = recordToasts();
+  alerts = recordAlerts();
+});
+
 beforeAll(() => GameConfig.init());
 afterEach(() => vi.restoreAllMocks());
 
@@ -77,7 +84,7 @@ describe('home robot button', () => {
     const robot = new HomeRobot();
     expect(robot.labTime.text).toBe('00:20:01');
     robot.onBtnClick();
-    expect(netUi.toastByKey).toHaveBeenCalledWith(591);
+    expect(toasts).toContain(591);
     t.h.advance(2000);
     expect(robot.labTime.text).toBe('00:19:59');
     robot.destroy();
@@ -99,10 +106,8 @@ describe('stage-up conditions', () => {
     expect(ui.s0.skin).toContain('life/cha.png');
     expect(ui.l2.visible).toBe(false);
     view.onBtnConfirm();
-    expect(vi.mocked(netUi.toastText).mock.calls.at(-1)?.[0]).toBe(
-      '1 day(s) left until your child can enter the next phase',
-    );
-    expect(netUi.alertByKey).not.toHaveBeenCalled();
+    expect(toastTexts(toasts).at(-1)).toBe('1 day(s) left until your child can enter the next phase');
+    expect(alerts).toEqual([]);
   });
 
   it('accepts days that overshoot the stage end and asks to confirm', () => {
@@ -114,7 +119,7 @@ describe('stage-up conditions', () => {
     t.h.advance(500);
     expect(view.view!.s0.skin).toContain('life/gou.png');
     view.onBtnConfirm();
-    expect(vi.mocked(netUi.alertByKey).mock.calls.at(-1)?.[1]).toBe(11);
+    expect(alerts.at(-1)?.text).toBe(11);
   });
 });
 

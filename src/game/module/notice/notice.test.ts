@@ -10,7 +10,6 @@ import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { popChainPort } from '../../../guide/api';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { tapNode } from '../../../test/tapNode';
@@ -27,12 +26,10 @@ import { NoticeRoutes } from './routes';
 import { HomeNotice } from './runtime/HomeNotice';
 import type { NoticeItem } from './runtime/NoticeItem';
 import type { UrgeView } from './UrgeView';
-import { arrive, toastKeys } from '../../../net/testing';
+import { arrive } from '../../../net/testing';
+import { recordToasts, type Toast, toastKeys } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi', async (importOriginal) => ({
-  ...(await importOriginal<typeof netUi>()),
-  toastByKey: vi.fn(),
-}));
+let toasts: Toast[];
 
 const notice = () => NoticeController.getInstance();
 const model = () => notice().getModel();
@@ -47,7 +44,7 @@ const settle = async () => {
 function setUp(): void {
   t = setUpCommunity({ id: 11, flower: 100 });
   notice().init();
-  vi.mocked(netUi.toastByKey).mockClear();
+  toasts = recordToasts();
 }
 
 beforeAll(() => GameConfig.init());
@@ -111,7 +108,7 @@ describe('notice data', () => {
     await settle();
     expect(playerRecord().getFlower()).toBe(80);
     expect(model().getNoticeTimesById(2)).toBe(9);
-    expect(toastKeys()).toEqual([358]);
+    expect(toastKeys(toasts)).toEqual([358]);
   });
 });
 
@@ -212,7 +209,7 @@ describe('the reward popup', () => {
     expect(ui.imgGetted.visible).toBe(true);
     expect(ui.redTips.visible).toBe(false);
     view.onBtnGet();
-    expect(toastKeys()).toContain(740);
+    expect(toastKeys(toasts)).toContain(740);
     expect(t.sentOf(NoticeRoutes.NOTICE_REWARD)).toHaveLength(1);
   });
 });
@@ -234,7 +231,7 @@ describe('the reward popup tapped fast', () => {
       tapNode(t.h, view.view!.btnGet);
     }
     expect(t.sentOf(NoticeRoutes.NOTICE_REWARD)).toEqual([{ nid: 3 }]);
-    expect(toastKeys()).toEqual([]);
+    expect(toastKeys(toasts)).toEqual([]);
   });
 });
 
@@ -244,7 +241,7 @@ describe('the picture view', () => {
     ViewManager.getInstance().open(ViewConst.NoticeDetail, null, 2, 'missing.png');
     t.h.advance(2000);
     const view = ViewManager.getInstance().getView(ViewConst.NoticeDetail) as unknown as NoticeDetailView;
-    expect(toastKeys()).toEqual([347]);
+    expect(toastKeys(toasts)).toEqual([347]);
     view.view!.event(Event.CLICK);
     t.h.advance(1000);
     expect(ViewManager.getInstance().isShow(ViewConst.NoticeDetail)).toBe(false);

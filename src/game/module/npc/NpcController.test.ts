@@ -3,7 +3,6 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { homeEntrySteps } from '../../../net/StartupData';
 import type { HomeHarness } from '../home/homeTesting';
@@ -13,21 +12,21 @@ import { setUpPartners, loadNpcReplies } from './npcTesting';
 import { NPC_ACTION, PartnerEventType } from './types';
 import { NpcRoutes } from './routes';
 import { arrive } from '../../../net/testing';
+import { recordToasts, type Toast, toastKeys, toastTexts } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi');
+let toasts: Toast[];
 
 const npc = () => NpcController.getInstance();
 const model = () => npc().getModel();
 const msg = () => npc().getMsg();
 const reply = (route: string, data: Record<string, unknown>) => arrive(route, data);
-const toasts = () => vi.mocked(netUi.toastText).mock.calls.map(([t]) => t);
 let t: HomeHarness;
 
 beforeAll(loadNpcReplies);
 
 beforeEach(() => {
   t = setUpPartners();
-  for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
+  toasts = recordToasts();
   model().setNpcData([
     { npc_id: 1, num: 10, pos: 1 },
     { npc_id: 2, num: 0, pos: 2 },
@@ -74,7 +73,7 @@ describe('action-point gate', () => {
     playerRecord().setNpcMoodExp(restored);
     expect(npc().onAutoRestore(3)).toBe(passes);
     expect(opened.mock.calls.map(([id]) => id)).toEqual(view ? [view] : []);
-    expect(vi.mocked(netUi.toastByKey).mock.calls.map(([k]) => k)).toEqual(restored === 15 ? [744] : []);
+    expect(toastKeys(toasts)).toEqual(restored === 15 ? [744] : []);
   });
 
   it('runs the continuation only when the payment is confirmed, once', () => {
@@ -95,7 +94,7 @@ describe('action-point gate', () => {
     reply(NpcRoutes.SUB_MOD, { code: 5003 });
     expect(then).not.toHaveBeenCalled();
     expect(playerRecord().getNpcMood()).toBe(20);
-    expect(toasts()).toHaveLength(1);
+    expect(toastTexts(toasts)).toHaveLength(1);
     expect(msg().subMod(3, then)).toBe(true);
   });
 });
@@ -115,17 +114,17 @@ describe('action replies', () => {
   it('toasts a likability change of a gift at once, and none for no change', () => {
     msg().npcAct(NPC_ACTION.LIWU, 1, 1);
     reply(NpcRoutes.NPC_ACT, { code: 200, mod_num: 18, flower: 95, cur_road_blocks: { npc_id: 1, num: 18 } });
-    expect(toasts()).toEqual(["Lily's Rapport +8"]);
+    expect(toastTexts(toasts)).toEqual(["Lily's Rapport +8"]);
     msg().npcAct(NPC_ACTION.LIAOTIAN, 3, 1);
     reply(NpcRoutes.NPC_ACT, { code: 200, mod_num: 18, flower: 95, cur_road_blocks: { npc_id: 1, num: 18 } });
-    expect(toasts()).toHaveLength(1);
+    expect(toastTexts(toasts)).toHaveLength(1);
     expect(model().getNpcDataById(1)).toMatchObject({ num: 18, pos: 1 });
   });
 
   it('keeps a film result for the end of the film, cleared before each request', () => {
     msg().npcAct(NPC_ACTION.MOVIE, 4, 1);
     reply(NpcRoutes.NPC_ACT, { code: 200, mod_num: 18, flower: 97, cur_road_blocks: { npc_id: 1, num: 10 } });
-    expect(toasts()).toEqual([]);
+    expect(toastTexts(toasts)).toEqual([]);
     expect(model().getMovieTips()).toContain('Lily does not seem very interested in this movie');
     msg().npcAct(NPC_ACTION.DINNER, 2, 1);
     expect(model().getMovieTips()).toBe('');
@@ -144,7 +143,7 @@ describe('action replies', () => {
   it('restores action points with a toast of what was gained, none for a doubled reply', () => {
     reply(NpcRoutes.ADD_MOD, { code: 200, mod_num: 25, mod_ex: 5, flower: 100 });
     reply(NpcRoutes.ADD_MOD, { code: 200, mod_num: 25, mod_ex: 5, flower: 100 });
-    expect(toasts()).toEqual(['Action Recovered: 5']);
+    expect(toastTexts(toasts)).toEqual(['Action Recovered: 5']);
     expect(playerRecord().getNpcMoodEx()).toBe(5);
   });
 });

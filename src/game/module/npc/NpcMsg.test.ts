@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { HomeHarness } from '../home/homeTesting';
 import { NpcController } from './NpcController';
@@ -10,8 +9,10 @@ import { setUpPartners } from './npcTesting';
 import { NPC_ACTION } from './types';
 import { NpcRoutes } from './routes';
 import { arrive } from '../../../net/testing';
+import { recordToasts, type Toast, recordBusy, type BusyMark, toastTexts } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi');
+let toasts: Toast[];
+let busy: BusyMark[];
 
 // This file loads the reply code only where a case says so, as the start-up does before any partner screen.
 const npc = () => NpcController.getInstance();
@@ -20,7 +21,8 @@ let t: HomeHarness;
 
 beforeEach(() => {
   t = setUpPartners({ stage: 8, exp: 7500, mod_num: 20 });
-  for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
+  toasts = recordToasts();
+  busy = recordBusy();
   npc()
     .getModel()
     .setNpcData([{ npc_id: 1, num: 10, pos: 1 }]);
@@ -55,15 +57,15 @@ describe('the partner requests at start-up', () => {
     expect(playerRecord().getNpcMood()).toBe(11);
     expect(playerRecord().getFlower()).toBe(90);
     expect(npc().getModel().getNpcDataById(1)).toMatchObject({ num: 18 });
-    expect(vi.mocked(netUi.toastText).mock.calls.map(([text]) => text)).toEqual(["Lily's Rapport +8"]);
+    expect(toastTexts(toasts)).toEqual(["Lily's Rapport +8"]);
   });
 
   it('turns a refusal away at once, with its word', () => {
     const then = vi.fn<() => void>();
     npc().getMsg().subMod(3, then);
     reply(NpcRoutes.SUB_MOD, { code: 5003 });
-    expect(vi.mocked(netUi.hideBusy)).toHaveBeenCalled();
-    expect(vi.mocked(netUi.toastText)).toHaveBeenCalledOnce();
+    expect(busy).toContain('hide');
+    expect(toastTexts(toasts)).toHaveLength(1);
     expect(npc().getMsg().h_npcShow).toBeNull();
     expect(npc().getMsg().subMod(3, then)).toBe(true);
   });

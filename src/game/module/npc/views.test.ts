@@ -13,7 +13,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { bindPlayerRecord } from '../../../config/PlayerLink';
-import * as netUi from '../../../net/netUi';
+import { recordAlerts, recordToasts } from '../../../net/toastTesting';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { UserRecordData } from '../../../net/Userinfo';
 import type { HomeHarness } from '../home/homeTesting';
@@ -146,11 +146,11 @@ describe('chat hub', () => {
 
   it('greets without a waiting event and asks for the attribute level before a function', () => {
     setUp({ morality: 0 });
-    const alerts = vi.mocked(vi.spyOn(netUi, 'alertByContent').mockImplementation(() => undefined));
+    const alerts = recordAlerts();
     const chat = open<NpcChat>(ViewConst.NpcChat, partnerRow(4), placeRow(2));
     expect(chat.view!.pnlTalk.visible).toBe(true);
     tap(chat.view!.btnGongNeng.btnTool);
-    expect(alerts).toHaveBeenCalledOnce();
+    expect(alerts).toHaveLength(1);
     expect(t.sentOf(NpcRoutes.SUB_MOD)).toEqual([]);
     tap(chat.view!.pnlGuiHuan.btnTool);
     expect(t.sentOf(NpcRoutes.SUB_MOD)).toEqual([{ num: 0 }]);
@@ -319,7 +319,7 @@ describe('lists and stories', () => {
 
   it('shows the unlock toast of a live story only once the server accepted the choice', () => {
     setUp();
-    const toasts = vi.spyOn(netUi, 'toastByKey').mockImplementation(() => undefined);
+    const toasts = recordToasts();
     const view = open<{ clickNext(): void; onBtnOp1(): void }>(ViewConst.NpcStory, 3);
     view.onBtnOp1();
     expect(t.sentOf(NpcRoutes.FINISH_EVENT)).toEqual([{ id: 3, line_id: 1 }]);
@@ -329,12 +329,12 @@ describe('lists and stories', () => {
     }
     t.h.advance(1000);
     expect(vm().isShow(ViewConst.NpcStory)).toBe(false);
-    expect(toasts).not.toHaveBeenCalledWith(773);
+    expect(toasts).not.toContain(773);
     reply(NpcRoutes.FINISH_EVENT, {
       code: 200,
       cur_road_blocks: { npc_id: 1, id: 3, type: PartnerEventType.Illu, line_id: 1 },
     });
-    expect(toasts).toHaveBeenCalledWith(773);
+    expect(toasts).toContain(773);
   });
 
   it('starts the ranking at one flower a tap and gives only what the player has', () => {

@@ -7,7 +7,6 @@ import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { LoginController } from '../../../net/LoginController';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { homeEntrySteps } from '../../../net/StartupData';
 import { HomeRoutes } from '../home/routes';
@@ -15,9 +14,11 @@ import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import type { OutTypeRow } from './api';
 import { OutController } from './OutController';
 import { OutRoutes } from './routes';
-import { arrive, toastKeys } from '../../../net/testing';
+import { arrive } from '../../../net/testing';
+import { recordToasts, type Toast, recordBusy, type BusyMark, toastKeys } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi');
+let toasts: Toast[];
+let busy: BusyMark[];
 
 const NOW = 1_000_000;
 const out = () => OutController.getInstance();
@@ -48,7 +49,8 @@ function setUp(record: Record<string, unknown> = {}): void {
     NOW,
   );
   out().init();
-  for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
+  toasts = recordToasts();
+  busy = recordBusy();
   opened = [];
   vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation((id, _cb, ...params) => {
     opened.push([id, ...params]);
@@ -68,12 +70,12 @@ describe('starting an outing', () => {
     reply(OutRoutes.OUT, { code: 500 });
     out().reqOut(60, 5);
     expect(t.sentOf(OutRoutes.OUT)[1]).toEqual({ id: 1, itemId: 5, isGuide: false });
-    expect(netUi.showBusy).toHaveBeenCalledTimes(2);
+    expect(busy.filter((m) => m === 'show')).toHaveLength(2);
   });
 
   it('toasts a duration without rows and sends nothing', () => {
     out().reqOut(240);
-    expect([t.sentOf(OutRoutes.OUT), toastKeys()]).toEqual([[], [780]]);
+    expect([t.sentOf(OutRoutes.OUT), toastKeys(toasts)]).toEqual([[], [780]]);
   });
 
   it('wakes a resting child first and picks the outing only after the wake-up reply', () => {
@@ -101,7 +103,7 @@ describe('starting an outing', () => {
     reply(OutRoutes.OUT, { code: 5655 });
     out().reqOut(120);
     reply(OutRoutes.OUT, { code: 500 });
-    expect([playerRecord().getOutId(), changed.mock.calls.length, toastKeys()]).toEqual([0, 0, [785, 786, 960]]);
+    expect([playerRecord().getOutId(), changed.mock.calls.length, toastKeys(toasts)]).toEqual([0, 0, [785, 786, 960]]);
     out().reqOut(120);
     reply(OutRoutes.OUT, { code: 200, out_id: 3, out_time: NOW + 7200, out_item: 0, mood_user_time: NOW });
     expect([playerRecord().getOutId(), playerRecord().getOutTime(), out().getModel().getIsInOut()]).toEqual([
@@ -110,7 +112,7 @@ describe('starting an outing', () => {
       3,
     ]);
     expect(changed).toHaveBeenCalledTimes(1);
-    expect(toastKeys()).toEqual([785, 786, 960, 783]);
+    expect(toastKeys(toasts)).toEqual([785, 786, 960, 783]);
     EventCenter.getInstance().off(GameEvent.OutStateChange, changed, changed);
   });
 
@@ -139,7 +141,7 @@ describe('ending an outing and its story', () => {
   it('a refused claim keeps the outing, says so and clears the outing reward kind', () => {
     out().reqOutOver();
     reply(OutRoutes.OUT_OVER, { code: 5006 });
-    expect([LoginController.getInstance().rewardType, out().getModel().getIsInOut(), toastKeys()]).toEqual([
+    expect([LoginController.getInstance().rewardType, out().getModel().getIsInOut(), toastKeys(toasts)]).toEqual([
       0,
       2,
       [960],
@@ -161,15 +163,15 @@ describe('ending an outing and its story', () => {
     const closed = vi.spyOn(ViewManager.getInstance(), 'close');
     out().forceOutOver();
     reply(OutRoutes.FORCE_OUT_OVER, { code: 5106 });
-    expect([out().getModel().getIsInOut(), toastKeys()]).toEqual([2, [960]]);
+    expect([out().getModel().getIsInOut(), toastKeys(toasts)]).toEqual([2, [960]]);
     out().forceOutOver();
     reply(OutRoutes.FORCE_OUT_OVER, { code: 200, out_id: 0, out_time: 0, out_item: 0, out_adv: 0 });
     expect(closed).toHaveBeenCalledWith(ViewConst.Out);
-    expect([out().getModel().getIsInOut(), toastKeys()]).toEqual([0, [960, 782]]);
-    expect(netUi.hideBusy).toHaveBeenCalledTimes(2);
+    expect([out().getModel().getIsInOut(), toastKeys(toasts)]).toEqual([0, [960, 782]]);
+    expect(busy.filter((m) => m === 'hide')).toHaveLength(2);
     reply(OutRoutes.FORCE_OUT_OVER, { code: 200, out_id: 0, out_time: 0, out_item: 0, out_adv: 0 });
     // A doubled reply recalls nothing again.
-    expect(toastKeys()).toEqual([960, 782]);
+    expect(toastKeys(toasts)).toEqual([960, 782]);
   });
 });
 
@@ -196,7 +198,7 @@ describe('reductions', () => {
     out().reqOutSub(1);
     expect(t.sentOf(OutRoutes.OUT_SUB)).toEqual([{ type: 1 }]);
     reply(OutRoutes.OUT_SUB, { code: 500 });
-    expect([playerRecord().getOutTime(), storage.getData('OUT_SIGN'), toastKeys()]).toEqual([
+    expect([playerRecord().getOutTime(), storage.getData('OUT_SIGN'), toastKeys(toasts)]).toEqual([
       NOW + 5000,
       'flower',
       [960],
@@ -213,10 +215,10 @@ describe('reductions', () => {
       null,
       1,
     ]);
-    expect(toastKeys()).toEqual([960, 781]);
+    expect(toastKeys(toasts)).toEqual([960, 781]);
     // A doubled reply is not applied or announced again.
     reply(OutRoutes.OUT_SUB, { code: 200, flower: 42, out_time: NOW + 1400, out_adv: 1, mood_user: 70, out_count: 1 });
-    expect([toastKeys(), updated.mock.calls.length]).toEqual([[960, 781], 1]);
+    expect([toastKeys(toasts), updated.mock.calls.length]).toEqual([[960, 781], 1]);
     EventCenter.getInstance().off(GameEvent.UpdateOutTime, updated, updated);
   });
 
@@ -226,7 +228,7 @@ describe('reductions', () => {
     reply(OutRoutes.OUT_SUB, { code: 5003 });
     out().reqOutSub(1);
     reply(OutRoutes.OUT_SUB, { code: 3005 });
-    expect([toastKeys(), mall.mock.calls.length]).toEqual([[789], 1]);
+    expect([toastKeys(toasts), mall.mock.calls.length]).toEqual([[789], 1]);
   });
 });
 
@@ -247,7 +249,7 @@ describe('owned out items', () => {
     out().reqBuyOutItem(1, 1, 500, 0);
     expect(t.sentOf(OutRoutes.CHANGE_OUT_ITEM)).toEqual([{ id: 1, num: 1, money: 500, type: 0 }]);
     reply(OutRoutes.CHANGE_OUT_ITEM, { code: 3005 });
-    expect([playerRecord().getMoney(), toastKeys()]).toEqual([1000, [367]]);
+    expect([playerRecord().getMoney(), toastKeys(toasts)]).toEqual([1000, [367]]);
     out().reqBuyOutItem(2, 1, 20, 1);
     reply(OutRoutes.CHANGE_OUT_ITEM, { code: 3005 });
     expect(mall).toHaveBeenCalledTimes(1);

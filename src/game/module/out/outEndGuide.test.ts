@@ -1,4 +1,4 @@
-import { expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameStage } from '../../../core/GameStage';
@@ -8,8 +8,6 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { GuideLocateNode } from '../../../guide/GuideLocateNode';
 import { setUpHome } from '../home/homeTesting';
-
-vi.mock('../../../net/netUi');
 
 it("lets the outing guide find the outing-over pop-up's button by the path its step names", () => {
   GameConfig.init();

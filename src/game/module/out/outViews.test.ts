@@ -12,7 +12,6 @@ import { CommonUtils } from '../../../config/CommonUtils';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { bindPlayerRecord } from '../../../config/PlayerLink';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { skeletonLayouts } from '../../../ui/skin';
 import { moodFillHeight } from '../home/runtime/HomeOut';
@@ -31,12 +30,9 @@ import { OutTimeItem } from './runtime/OutTimeItem';
 import { createHost, resetHost, setHost } from '../../../platform/HostEnv';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { toastKeys } from '../../../net/testing';
+import { recordToasts, type Toast, toastKeys } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi', async (importOriginal) => ({
-  ...(await importOriginal<typeof netUi>()),
-  toastByKey: vi.fn(),
-}));
+let toasts: Toast[];
 
 const NOW = 1_000_000;
 const vm = () => ViewManager.getInstance();
@@ -74,7 +70,7 @@ function setUp(record: Record<string, unknown> = {}, stories: unknown[] = []): v
   );
   // The countdowns read the server clock through the record, as after a login.
   bindPlayerRecord(() => playerRecord());
-  vi.mocked(netUi.toastByKey).mockClear();
+  toasts = recordToasts();
 }
 
 function openView<T>(id: number, ...params: unknown[]): T {
@@ -186,7 +182,7 @@ describe('outing screen', () => {
     const view = openView<OutView>(ViewConst.Out);
     view.onBtnReduce();
     view.onBtnFlower();
-    expect(toastKeys()).toEqual([789, 789]);
+    expect(toastKeys(toasts)).toEqual([789, 789]);
     t.h.advance(3000);
     expect(vm().isShow(ViewConst.Out)).toBe(false);
   });
@@ -206,16 +202,16 @@ describe('out story', () => {
   it('closes at once without a photo row and announces nothing', () => {
     setUp();
     openView<OutStoryView>(ViewConst.OutStory, null);
-    expect([vm().isShow(ViewConst.OutStory), toastKeys()]).toEqual([false, []]);
+    expect([vm().isShow(ViewConst.OutStory), toastKeys(toasts)]).toEqual([false, []]);
   });
 
   it('closes a story without lines, announcing a new photo but not an old one', () => {
     setUp();
     openView<OutStoryView>(ViewConst.OutStory, photo);
-    expect([vm().isShow(ViewConst.OutStory), toastKeys()]).toEqual([false, [416]]);
+    expect([vm().isShow(ViewConst.OutStory), toastKeys(toasts)]).toEqual([false, [416]]);
     t.h.advance(1000);
     openView<OutStoryView>(ViewConst.OutStory, photo, null);
-    expect(toastKeys()).toEqual([416]);
+    expect(toastKeys(toasts)).toEqual([416]);
   });
 
   it('plays the photo story line by line and closes after the last, announcing the new photo', () => {
@@ -230,9 +226,9 @@ describe('out story', () => {
     tap();
     tap();
     expect(talk.txtContent.text).toBe('Then home again.');
-    expect([vm().isShow(ViewConst.OutStory), toastKeys()]).toEqual([true, []]);
+    expect([vm().isShow(ViewConst.OutStory), toastKeys(toasts)]).toEqual([true, []]);
     tap();
-    expect([vm().isShow(ViewConst.OutStory), toastKeys()]).toEqual([false, [416]]);
+    expect([vm().isShow(ViewConst.OutStory), toastKeys(toasts)]).toEqual([false, [416]]);
   });
 });
 
@@ -255,7 +251,7 @@ describe('out items', () => {
     const detail = openView<OutItemDetailView>(ViewConst.OutItemDetail, coinItem, { item_type: 1, item_num: 0 });
     expect(detail.view!.btnShort.visible).toBe(offered);
     detail.onBtnBuy();
-    if (money < 1000) expect(toastKeys()).toEqual([367]);
+    if (money < 1000) expect(toastKeys(toasts)).toEqual([367]);
   });
 });
 
@@ -287,7 +283,7 @@ describe('item choice', () => {
     const choice = openView<OutSelectItem>(ViewConst.OutSelectItem, 60);
     expect(choice.view!.imgNo.visible).toBe(true);
     choice.onBtnOut();
-    expect([reqOut.mock.calls.length, toastKeys()]).toEqual([0, [785]]);
+    expect([reqOut.mock.calls.length, toastKeys(toasts)]).toEqual([0, [785]]);
   });
 });
 

@@ -4,7 +4,6 @@ import { SingletonBase } from '../../../core/SingletonBase';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { homeEntrySteps } from '../../../net/StartupData';
 import type { HomeHarness } from '../home/homeTesting';
@@ -12,9 +11,9 @@ import { homeHooks } from '../home/api';
 import { petPort } from './api';
 import { pet, arrive, setUpPet, startPet } from './petTesting';
 import { PetRoutes } from './routes';
-import { toastKeys } from '../../../net/testing';
+import { recordToasts, type Toast, toastKeys, toastTexts } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi');
+let toasts: Toast[];
 
 const FEED = 2;
 const bus = () => EventCenter.getInstance();
@@ -23,7 +22,7 @@ let opened: unknown[][];
 
 async function setUp(record: Record<string, unknown> = {}): Promise<void> {
   t = await setUpPet(record);
-  for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
+  toasts = recordToasts();
   opened = [];
   vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation((id, _cb, ...params) => {
     opened.push([id, ...params]);
@@ -117,7 +116,7 @@ describe('buying and using tools', () => {
     await setUp(record);
     bus().event(GameEvent.PET_BUY_ACTION, [type, FEED, price]);
     expect(t.sentOf(PetRoutes.BUY_TOOL)).toEqual(sent ? [{ act_id: FEED, num: 1, type }] : []);
-    expect(toastKeys()).toEqual(sent ? [] : [type === 1 ? 423 : 367]);
+    expect(toastKeys(toasts)).toEqual(sent ? [] : [type === 1 ? 423 : 367]);
   });
 
   it('sends one purchase at a time, and takes the next after any reply', () => {
@@ -135,7 +134,7 @@ describe('buying and using tools', () => {
     pet().getModel().updatePetIsInHome(false);
     bus().event(GameEvent.PET_BUY_ACTION, [0, FEED, 150]);
     expect(t.sentOf(PetRoutes.BUY_TOOL)).toEqual([]);
-    expect(toastKeys()).toEqual([]);
+    expect(toastKeys(toasts)).toEqual([]);
   });
 
   it('applies a bought tool and plays it; a refused purchase changes nothing', () => {
@@ -162,7 +161,7 @@ describe('buying and using tools', () => {
     bus().on(GameEvent.PET_UPDATE_ACTION, {}, played);
     bus().event(GameEvent.PET_BUY_ACTION, [0, FEED, 0]);
     arrive(PetRoutes.BUY_TOOL, data);
-    expect(toastKeys()).toEqual(keys);
+    expect(toastKeys(toasts)).toEqual(keys);
     expect([playerRecord().getMoney(), playerRecord().getPetClose()]).toEqual([1e9, 240]);
     expect(played).not.toHaveBeenCalled();
   });
@@ -175,8 +174,8 @@ describe('buying and using tools', () => {
     const played = vi.fn();
     bus().on(GameEvent.PET_UPDATE_ACTION, {}, played);
     arrive(PetRoutes.USE_TOOL, data);
-    expect(toastKeys()).toEqual(keys);
-    if (!keys.length) expect(netUi.toastText).toHaveBeenCalledWith('Network error');
+    expect(toastKeys(toasts)).toEqual(keys);
+    if (!keys.length) expect(toastTexts(toasts)).toContainEqual('Network error');
     expect(playerRecord().getPetClose()).toBe(240);
     expect(playerRecord().getPetMood()).toBe(6);
     expect(played).not.toHaveBeenCalled();
@@ -188,7 +187,7 @@ describe('buying and using tools', () => {
     arrive(PetRoutes.USE_TOOL, { code: 200, close: 290, mood: 8, act_id: 20 });
     expect([playerRecord().getPetClose(), playerRecord().getPetMood()]).toEqual([290, 8]);
     expect(played.mock.calls).toEqual([[20]]);
-    expect(toastKeys()).toEqual([]);
+    expect(toastKeys(toasts)).toEqual([]);
   });
 });
 
@@ -212,7 +211,7 @@ describe('the gift', () => {
   it('a refused claim keeps the mood and the gift', async () => {
     await setUp({ mood: 10 });
     arrive(PetRoutes.CLAIM_GIFT, { code: 5003 });
-    expect(toastKeys()).toEqual([960]);
+    expect(toastKeys(toasts)).toEqual([960]);
     expect(pet().getModel().getHaveGift()).toBe(true);
     expect(playerRecord().getPetMood()).toBe(10);
   });
@@ -235,7 +234,7 @@ describe('finding the cat', () => {
   it('refuses a paid find below the price, sends one at exactly the price, a free one after an ad', async () => {
     await setUp({ money: 300_000_000 - 1 });
     bus().event(GameEvent.PET_SEND_FIND, true);
-    expect(toastKeys()).toEqual([367]);
+    expect(toastKeys(toasts)).toEqual([367]);
     playerRecord().setMoney(300_000_000);
     bus().event(GameEvent.PET_SEND_FIND, true);
     expect(t.sentOf(PetRoutes.FIND_CAT)).toEqual([{ type: 1 }]);
@@ -255,8 +254,8 @@ describe('finding the cat', () => {
     bus().on(GameEvent.PET_UPDATE_FIND, {}, found);
     bus().event(GameEvent.PET_SEND_FIND, paid);
     arrive(PetRoutes.FIND_CAT, data);
-    expect(toastKeys()).toEqual(keys);
-    if (!keys.length) expect(netUi.toastText).toHaveBeenCalledWith('Network error');
+    expect(toastKeys(toasts)).toEqual(keys);
+    if (!keys.length) expect(toastTexts(toasts)).toContainEqual('Network error');
     expect(found).not.toHaveBeenCalled();
     expect(homeHooks.api.petIsInHome()).toBe(false);
     expect(playerRecord().getMoney()).toBe(1e9);
@@ -266,10 +265,10 @@ describe('finding the cat', () => {
     playerRecord().setMoney(1);
     for (let i = 0; i < 4; i++) bus().event(GameEvent.PET_SEND_FIND, true);
     for (let i = 0; i < 4; i++) bus().event(GameEvent.PET_BUY_ACTION, [0, FEED, 150_000_000]);
-    expect(toastKeys()).toEqual([367]);
+    expect(toastKeys(toasts)).toEqual([367]);
     t.h.advance(1000);
     bus().event(GameEvent.PET_SEND_FIND, true);
-    expect(toastKeys()).toEqual([367, 367]);
+    expect(toastKeys(toasts)).toEqual([367, 367]);
     expect(t.sent).toEqual([]);
   });
 
@@ -279,7 +278,7 @@ describe('finding the cat', () => {
     bus().on(GameEvent.PET_UPDATE_FIND, {}, found);
     arrive(PetRoutes.FIND_CAT, { code: 200, money: 7, close: 100, mood: 6 });
     expect(found.mock.calls).toEqual([[true]]);
-    expect(toastKeys()).toEqual([803]);
+    expect(toastKeys(toasts)).toEqual([803]);
     expect(playerRecord().getMoney()).toBe(7);
     expect(homeHooks.api.petIsInHome()).toBe(true);
   });

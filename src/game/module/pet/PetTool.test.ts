@@ -8,7 +8,6 @@ import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { skeletonLayouts } from '../../../ui/skin';
@@ -20,12 +19,9 @@ import { PetRoutes } from './routes';
 import type { SkinNode } from '../../../ui/skin/kit';
 import { HomeUI } from '../../../ui/skin/HomeUI';
 import { PetToolUI } from '../../../ui/skin/pet/PetToolUI';
+import { recordToasts, type Toast, toastTexts } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi', async (importOriginal) => ({
-  ...(await importOriginal<typeof netUi>()),
-  toastByKey: vi.fn(),
-  toastText: vi.fn(),
-}));
+let toasts: Toast[];
 
 const vm = () => ViewManager.getInstance();
 /** A tool row as the store holds it, its name in the language. */
@@ -47,8 +43,7 @@ beforeEach(async () => {
       dictionary: [...dictionaryTexts].map(([id, text]) => ({ id, value: text.en })),
     },
   );
-  vi.mocked(netUi.toastByKey).mockClear();
-  vi.mocked(netUi.toastText).mockClear();
+  toasts = recordToasts();
 });
 
 afterEach(() => {
@@ -124,6 +119,19 @@ describe('the care panel', () => {
     expect(ui().pnlPro.pro2.imgFill.width).toBe(180);
   });
 
+  it('the bars follow the closeness and mood pushes while open, and no longer once closed', () => {
+    open(tool(FEED));
+    const bars = ui().pnlPro;
+    EventCenter.getInstance().event(GameEvent.PET_UPDATE_MOOD, 7);
+    EventCenter.getInstance().event(GameEvent.PET_UPDATE_CLOSE, 300);
+    expect([bars.pro1.lblValue.text, bars.pro2.lblValue.text]).toEqual(['300/1000', '7/10']);
+    vm().closeAll();
+    t.h.advance(1000);
+    EventCenter.getInstance().event(GameEvent.PET_UPDATE_MOOD, 3);
+    EventCenter.getInstance().event(GameEvent.PET_UPDATE_CLOSE, 100);
+    expect([bars.pro1.lblValue.text, bars.pro2.lblValue.text]).toEqual(['300/1000', '7/10']);
+  });
+
   it('four fast taps on a coin price send one purchase; the reply plays the tool, 5 s later the panel closes', () => {
     open(tool(FEED));
     for (let i = 0; i < 4; i++) tap(ui().btnBuy);
@@ -184,7 +192,7 @@ describe('the care panel', () => {
     t.h.advance(1000);
     open(tool(FEED));
     tap(ui().btnUse);
-    expect(netUi.toastText).toHaveBeenCalledWith("Today's Feed food chances have all been used up!");
+    expect(toastTexts(toasts)).toContainEqual("Today's Feed food chances have all been used up!");
     expect(t.sentOf(PetRoutes.USE_TOOL)).toEqual([]);
     arrive(PetRoutes.ON_ACT, { act_id: FEED, act_num: 1, act_use: 0 });
     tap(ui().btnUse);

@@ -5,8 +5,6 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { arrive, setUpPet } from './petTesting';
 import { PetRoutes } from './routes';
 
-vi.mock('../../../net/netUi');
-
 afterEach(() => vi.restoreAllMocks());
 
 describe('the closeness a cat reply brings', () => {

@@ -10,7 +10,6 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { DescManager } from '../../../config/desc/DescManager';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
@@ -28,9 +27,11 @@ import type { CashTaskRecord } from './types';
 import { RedBagRoutes } from './routes';
 import { getTaskEntry, type ItemRedTask } from './runtime/ItemRedTask';
 import type { RedTaskUI } from '../../../ui/skin/redBag/RedTaskUI';
-import { arrive, toastKeys } from '../../../net/testing';
+import { arrive } from '../../../net/testing';
+import { recordToasts, type Toast, recordBusy, type BusyMark, toastKeys } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi');
+let toasts: Toast[];
+let busy: BusyMark[];
 
 /** 2021-02-12, inside the shipped dates. */
 const IN_WINDOW_MS = Date.UTC(2021, 1, 12, 8);
@@ -53,7 +54,8 @@ function setUp(
   // The home icon lets the gate read the event link's flag.
   readLaunchFlagFromSettings();
   t.sent.length = 0;
-  vi.mocked(netUi.toastByKey).mockClear();
+  toasts = recordToasts();
+  busy = recordBusy();
 }
 
 beforeAll(async () => {
@@ -127,7 +129,7 @@ describe('the prize pool and the withdrawal', () => {
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation(() => undefined);
     redBagMsg().onReqMatchCashData({ code: 0 });
     expect(open).not.toHaveBeenCalled();
-    expect(toastKeys()).toEqual([QUERY_FAILED]);
+    expect(toastKeys(toasts)).toEqual([QUERY_FAILED]);
     redBagMsg().onReqMatchCashData({ code: 1, data: { init_prize_pool: 2, withdraw_money: 0 } });
     expect([playerRecord().cash_over.getData(), open.mock.calls[0]?.[0]]).toEqual([200, ViewConst.redTask]);
   });
@@ -141,7 +143,7 @@ describe('the prize pool and the withdrawal', () => {
     playerRecord().cash.setData(cash);
     playerRecord().cash_over.setData(over);
     redBagMsg().reqGetCash();
-    expect([toastKeys(), t.sentOf(RedBagRoutes.GET_CASH).length]).toEqual([texts, sent]);
+    expect([toastKeys(toasts), t.sentOf(RedBagRoutes.GET_CASH).length]).toEqual([texts, sent]);
   });
 
   it('a query that fails on the link tells the player and frees the screen', () => {
@@ -152,8 +154,8 @@ describe('the prize pool and the withdrawal', () => {
     redBagMsg().reqMatchCash();
     return vi.waitFor(() => {
       expect(send).toHaveBeenCalled();
-      expect(toastKeys()).toEqual([QUERY_FAILED]);
-      expect(vi.mocked(netUi.hideBusy)).toHaveBeenCalled();
+      expect(toastKeys(toasts)).toEqual([QUERY_FAILED]);
+      expect(busy).toContain('hide');
     });
   });
 
@@ -202,7 +204,7 @@ describe('the task groups', () => {
     expect(redBagModel().getTasks()).toEqual([]);
     arrive(RedBagRoutes.GET_CASH, { code: 5508 });
     arrive(RedBagRoutes.CASH_REWARD, { code: 5003 });
-    expect(toastKeys()).toEqual([832]);
+    expect(toastKeys(toasts)).toEqual([832]);
   });
 
   it.each([
@@ -237,7 +239,7 @@ describe('the task groups', () => {
     expect(cells.map((c) => c.visible)).toEqual([true, ...Array<boolean>(5).fill(false)]);
     const share = vi.spyOn(SdkFactory.getInstance().getSdk(), 'share');
     for (const cell of cells.slice(1)) cell.btnGet.event(Event.CLICK);
-    expect([t.sent, share.mock.calls, toastKeys()]).toEqual([[], [], []]);
+    expect([t.sent, share.mock.calls, toastKeys(toasts)]).toEqual([[], [], []]);
     ViewManager.getInstance().closeAll();
     t.h.advance(1000);
   });
@@ -250,13 +252,12 @@ describe('the task groups', () => {
 
 describe('the busy indicator', () => {
   it("is hidden by the event's own replies and refusals, not by other features' messages", () => {
-    vi.mocked(netUi.hideBusy).mockClear();
     arrive('onUserAttr', {});
     arrive('game.userHandler.other', { code: 500 });
-    expect(netUi.hideBusy).not.toHaveBeenCalled();
+    expect(busy).not.toContain('hide');
     arrive(RedBagRoutes.CASH_SIGN, { cash_sign: 1 });
     arrive(RedBagRoutes.CASH_REWARD, { code: 5003 });
-    expect(netUi.hideBusy).toHaveBeenCalledTimes(2);
+    expect(busy.filter((m) => m === 'hide')).toHaveLength(2);
   });
 });
 

@@ -5,7 +5,6 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { ErrorType } from '../../../net/ErrorType';
 import { loginHooks } from '../../../net/LoginHooks';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { homeEntrySteps } from '../../../net/StartupData';
 import { SdkDefine } from '../../../platform/SdkDefine';
@@ -15,9 +14,10 @@ import { redPacketModel, redPacketMsg } from './redPacketState';
 import { arrive, setUpRedPackets, type RedPacketPlatform } from './redPacketTesting';
 import { PacketType } from './types';
 import { RedPacketRoutes } from './routes';
-import { toastKeys } from '../../../net/testing';
+import { recordToasts, type Toast, recordBusy, type BusyMark, toastKeys } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi');
+let toasts: Toast[];
+let busy: BusyMark[];
 
 const model = () => redPacketModel();
 const msg = () => redPacketMsg();
@@ -25,7 +25,8 @@ let t: HomeHarness;
 
 function setUp(record: Record<string, unknown> = {}, platform: RedPacketPlatform = {}): void {
   t = setUpRedPackets(record, platform);
-  for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
+  toasts = recordToasts();
+  busy = recordBusy();
 }
 
 beforeEach(() => setUp());
@@ -93,13 +94,13 @@ describe('opening, exchanging and withdrawing', () => {
     EventCenter.getInstance().on(GameEvent.OPENED_RED_PACKET, {}, (...a: unknown[]) => opened.push(a));
     msg().reqOpenPack(packet);
     expect(t.sentOf(RedPacketRoutes.OPEN_PACK)).toEqual([{ id: 4, type: 5, channel: 9 }]);
-    expect(netUi.showBusy).toHaveBeenCalled();
+    expect(busy).toContain('show');
     arrive(RedPacketRoutes.OPEN_PACK, { code: 200, type, num: type === 8891 ? 10 : type === 8888 ? 10 : 500 });
     const user = playerRecord();
     expect({ lsf_num: user.getLsfNum(), money: user.getMoney(), flower: user.getFlower() }).toMatchObject(balances);
     expect(opened).toEqual([[packet, type, expect.any(Number)]]);
     expect(model().getRedPacketVideoNum()).toBe(0);
-    expect(netUi.hideBusy).toHaveBeenCalled();
+    expect(busy).toContain('hide');
   });
 
   it('sends one open request while one waits', () => {
@@ -119,7 +120,7 @@ describe('opening, exchanging and withdrawing', () => {
     msg().reqOpenPack(packet);
     arrive(RedPacketRoutes.OPEN_PACK, { code: ErrorType.OPEN_PACKET_FAIL });
     expect(close).toHaveBeenCalledWith(ViewConst.RedPacketOpen);
-    expect(toastKeys()).toEqual([835]);
+    expect(toastKeys(toasts)).toEqual([835]);
     expect([failed, model().getRedPacketVideoNum()]).toEqual([[packet], 0]);
   });
 
@@ -133,9 +134,9 @@ describe('opening, exchanging and withdrawing', () => {
     setUp({ red_rmb_num: 50 });
     msg().reqRMB();
     arrive(RedPacketRoutes.WITHDRAW, { code });
-    expect(toastKeys()).toEqual(texts);
+    expect(toastKeys(toasts)).toEqual(texts);
     expect(playerRecord().getRMBNum()).toBe(50);
-    expect(netUi.hideBusy).toHaveBeenCalledTimes(1);
+    expect(busy.filter((m) => m === 'hide')).toHaveLength(1);
   });
 
   it('stores the balances of an exchange and of a withdrawal, and counts the pushed record', () => {
@@ -150,13 +151,13 @@ describe('opening, exchanging and withdrawing', () => {
     expect(model().checkExchangeLimitById(1)).toBe(true);
     msg().reqRMB();
     arrive(RedPacketRoutes.WITHDRAW, { red_rmb_num: 0 });
-    expect(toastKeys()).toEqual([840, 841]);
+    expect(toastKeys(toasts)).toEqual([840, 841]);
     expect(playerRecord().getRMBNum()).toBe(0);
   });
 
   it("leaves the busy indicator alone for other features' messages", () => {
     arrive('onUserAttr', { code: 200 });
     arrive('game.userHandler.other', { code: 500 });
-    expect(netUi.hideBusy).not.toHaveBeenCalled();
+    expect(busy).not.toContain('hide');
   });
 });

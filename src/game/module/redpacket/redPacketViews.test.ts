@@ -9,7 +9,6 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { LAYOUT_NAMES } from '../../../ui/skin/layoutNames';
 import { skeletonLayouts } from '../../../ui/skin';
-import * as netUi from '../../../net/netUi';
 import { ErrorType } from '../../../net/ErrorType';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
@@ -30,13 +29,9 @@ import type { VisitView } from './VisitView';
 import { chooseTalk, type RedPacketGroupView } from './RedPacketGroupView';
 import type { TalkRow } from './GroupChatManager';
 import { StoryItem } from '../../uicustom/StoryItem';
-import { toastKeys } from '../../../net/testing';
+import { recordToasts, type Toast, toastKeys, toastTexts } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi', async (importOriginal) => ({
-  ...(await importOriginal<typeof netUi>()),
-  toastByKey: vi.fn(),
-  toastText: vi.fn(),
-}));
+let toasts: Toast[];
 
 const vm = () => ViewManager.getInstance();
 const model = () => redPacketModel();
@@ -56,8 +51,7 @@ function setUp(
     dictionary: [...dictionaryTexts].map(([id, text]) => ({ id, value: text.en })),
     ...tables,
   });
-  vi.mocked(netUi.toastByKey).mockClear();
-  vi.mocked(netUi.toastText).mockClear();
+  toasts = recordToasts();
 }
 
 beforeEach(() => setUp());
@@ -230,7 +224,7 @@ describe('opening a packet', () => {
     t.h.advance(FLIP_MS);
     fail();
     expect([ui.packet.imgBefore.visible, ui.packet.ani1.isPlaying, ui.btnClose.visible]).toEqual([true, false, true]);
-    expect(toastKeys()).toEqual([960]);
+    expect(toastKeys(toasts)).toEqual([960]);
     t.h.advance(1000);
     tap(ui.packet.btnOpen);
     t.h.advance(FLIP_MS);
@@ -259,7 +253,7 @@ describe('opening a packet', () => {
     t.h.advance(FLIP_MS);
     arrive(RedPacketRoutes.OPEN_PACK, { code: 5202 });
     t.h.advance(1000);
-    expect([vm().isShow(ViewConst.RedPacketOpen), toastKeys()]).toEqual([false, [835]]);
+    expect([vm().isShow(ViewConst.RedPacketOpen), toastKeys(toasts)]).toEqual([false, [835]]);
   });
 });
 
@@ -333,7 +327,7 @@ describe('the family group chat', () => {
     expect(shown()).toBe(8);
     model().deleteRedPacket(PacketType.Group, 9);
     tap(card);
-    expect(toastKeys()).toEqual([834]);
+    expect(toastKeys(toasts)).toEqual([834]);
   });
 
   it('draws the conversation of a random row, the first and last at half the chance', () => {
@@ -374,7 +368,7 @@ describe('the cash offers and the withdrawal', () => {
     expect(vm().isShow(ViewConst.RedPacketPlayTips)).toBe(true);
     tap(first!.btnExchange);
     tap(first!.btnExchange);
-    expect([toastKeys(), t.sentOf(RedPacketRoutes.EXCHANGE_RMB)]).toEqual([[852, 853], [{ id: 1 }]]);
+    expect([toastKeys(toasts), t.sentOf(RedPacketRoutes.EXCHANGE_RMB)]).toEqual([[852, 853], [{ id: 1 }]]);
     arrive(RedPacketRoutes.EXCHANGE_RMB, { lsf_num: 1000, red_rmb_num: 30 });
     arrive(RedPacketRoutes.ON_RECORD, { type: 1, num: 1, time: 2 });
     expect([ui.fontValue.value, ui.nMin.value, first!.btnExchange.gray]).toEqual(['1000', '30', true]);
@@ -390,7 +384,7 @@ describe('the cash offers and the withdrawal', () => {
     expect([ui.labValue.text, ui.labTisp4.visible]).toEqual([shown, notice]);
     tap(ui.btnWithDrawal);
     t.h.advance(1000);
-    expect(vi.mocked(netUi.toastText).mock.calls.length > 0).toBe(outcome === 'toast');
+    expect(toastTexts(toasts).length > 0).toBe(outcome === 'toast');
     expect(vm().isShow(ViewConst.Setting)).toBe(outcome === 'settings');
     expect(t.sentOf(RedPacketRoutes.WITHDRAW)).toHaveLength(outcome === 'request' ? 1 : 0);
     if (outcome === 'request') {

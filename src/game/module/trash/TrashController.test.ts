@@ -3,7 +3,6 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { homeEntrySteps } from '../../../net/StartupData';
 import { homeHooks } from '../home/api';
@@ -11,9 +10,11 @@ import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { trashPort } from './api';
 import { TrashController } from './TrashController';
 import { TrashRoutes } from './routes';
-import { arrive, toastKeys } from '../../../net/testing';
+import { arrive } from '../../../net/testing';
+import { recordToasts, type Toast, recordBusy, type BusyMark, toastKeys } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi');
+let toasts: Toast[];
+let busy: BusyMark[];
 
 const trash = () => TrashController.getInstance();
 const items = () => trashPort.api.getTrashItemData();
@@ -26,7 +27,8 @@ beforeEach(() => {
   t = setUpHome({ flower: 50 });
   trash().init();
   trash().getModel().reset();
-  for (const fn of Object.values(netUi)) if (vi.isMockFunction(fn)) fn.mockClear();
+  toasts = recordToasts();
+  busy = recordBusy();
   refreshed = vi.fn<() => void>();
   EventCenter.getInstance().on(GameEvent.RefreshTrashItem, refreshed, refreshed);
 });
@@ -55,18 +57,18 @@ describe('found items', () => {
     reply(TrashRoutes.ON_CLEAN, item(3));
     reply(TrashRoutes.ON_CLEAN, { id: 5, c_type: 8899, c_id: 2 });
     expect(items()).toEqual([item(3), { id: 5, c_type: 8899, c_id: 2 }]);
-    expect(toastKeys()).toEqual([896, 896]);
+    expect(toastKeys(toasts)).toEqual([896, 896]);
   });
 
   it('throws one away under the busy indicator, keeping the others in order', () => {
     reply(TrashRoutes.CLEAN_DATA, { code: 200, data: [item(1), item(2), item(3)] });
     trash().reqCleanReward(2);
-    expect(netUi.showBusy).toHaveBeenCalled();
+    expect(busy).toContain('show');
     expect(t.sentOf(TrashRoutes.CLEAN_REWARD)).toEqual([{ id: 2 }]);
     reply(TrashRoutes.CLEAN_REWARD, { code: 200, id: '2' });
     reply(TrashRoutes.CLEAN_REWARD, { code: 200, id: '2' });
     expect(items()).toEqual([item(1), item(3)]);
-    expect(netUi.hideBusy).toHaveBeenCalledTimes(2);
+    expect(busy.filter((m) => m === 'hide')).toHaveLength(2);
   });
 
   it('takes all for flowers: the list empties, the flowers follow the reply, the reminder is dropped', () => {
@@ -94,7 +96,7 @@ describe('found items', () => {
     reply(TrashRoutes.CLEAN_REWARD, { code: 601 });
     expect([items(), playerRecord().getFlower()]).toEqual([[item(1)], 50]);
     expect(mall).toHaveBeenCalledOnce();
-    expect(toastKeys()).toEqual([960, 960]);
-    expect(netUi.hideBusy).toHaveBeenCalledTimes(3);
+    expect(toastKeys(toasts)).toEqual([960, 960]);
+    expect(busy.filter((m) => m === 'hide')).toHaveLength(3);
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tableRows } from '../../../../data/tables/index';
 import { pumpUntil } from '../../../net/testing';
 import { useStartupLogin } from '../../../test/startupLogin';
@@ -8,8 +8,6 @@ import { SignController } from '../daily/SignController';
 import { WeekendController } from '../weekend/WeekendController';
 import { TurntableController } from './TurntableController';
 import { TurnState } from './turnRules';
-
-vi.mock('../../../net/netUi');
 
 /** The tables the calendar rewards read at start-up. */
 const TABLES = ['config', 'pay_monthcard', 'sign_in_type', 'activity_time', 'puzzle_activity', 'turntable'] as const;

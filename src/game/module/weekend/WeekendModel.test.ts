@@ -1,10 +1,9 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../../engine/Engine';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { StringUtils } from '../../../config/StringUtils';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { clothesPort } from '../clothes/api';
 import { workingPort } from '../working/api';
@@ -12,12 +11,13 @@ import { WeekendPushes as P, WeekendRoutes as R } from './routes';
 import { WeekendController } from './WeekendController';
 import { arrive, chips, completeEvents, friday, setUpWeekend, weekendMsg } from './weekendTesting';
 import { WeekendRewardState as S } from './types';
+import { recordToasts, type Toast, toastTexts } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi', async (real) => ({
-  ...(await real<object>()),
-  toastByKey: vi.fn(),
-  toastText: vi.fn(),
-}));
+let toasts: Toast[];
+
+beforeEach(() => {
+  toasts = recordToasts();
+});
 
 const model = () => weekendMsg().model;
 const invitees = (n: number) => Array.from({ length: n }, (_v, i) => ({ vid: `v${i}`, name: `F${i}` }));
@@ -103,7 +103,7 @@ describe('the exchange', () => {
   it('refuses an offer without an id before sending', async () => {
     const t = await setUpWeekend();
     expect(weekendMsg().reqExchange(0)).toBe(false);
-    expect(netUi.toastByKey).toHaveBeenCalledWith(961);
+    expect(toasts).toContain(961);
     expect(t.sent).toEqual([]);
   });
 
@@ -115,7 +115,7 @@ describe('the exchange', () => {
     expect(t.sentOf(R.EXCHANGE)).toEqual([{ id: 2 }]);
     perSecond.mockReturnValue(3);
     arrive(R.EXCHANGE, { code: 200, money: 30100, star: 3 });
-    expect(netUi.toastText).toHaveBeenCalledWith(StringUtils.getInstance().coinImgHtml(30000));
+    expect(toastTexts(toasts)).toContainEqual(StringUtils.getInstance().coinImgHtml(30000));
     expect(playerRecord().getMoney()).toBe(30100);
     expect(playerRecord().getStar()).toBe(3);
     expect(model().getExchangeTimesInfoById(2)).toBe(1);
@@ -132,7 +132,7 @@ describe('the exchange', () => {
     ]);
     weekendMsg().reqExchange(1);
     arrive(R.EXCHANGE, { code: 5003 });
-    expect(netUi.toastByKey).toHaveBeenCalledWith(960);
+    expect(toasts).toContain(960);
     expect(model().getExchangeTimesInfoById(1)).toBe(3);
     expect(model().getExchangeTimesInfoById(0)).toBe(0);
     expect(playerRecord().getStar()).toBe(4);

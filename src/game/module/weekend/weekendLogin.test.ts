@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { pumpUntil } from '../../../net/testing';
@@ -6,8 +6,6 @@ import { useStartupLogin } from '../../../test/startupLogin';
 import { WeekendController } from './WeekendController';
 import type { WeekendFragmentReward } from './WeekendFragmentReward';
 import { WeekendRewardState } from './types';
-
-vi.mock('../../../net/netUi');
 
 const WEEKEND_TABLES = ['weekend_exchange', 'weekend_clothes', 'weekend_puzzle_activity'] as const;
 const t = useStartupLogin(WEEKEND_TABLES);

@@ -3,16 +3,16 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ErrorType } from '../../../net/ErrorType';
 import { loginHooks } from '../../../net/LoginHooks';
-import * as netUi from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { startupSinks } from '../../../net/StartupData';
 import type { HomeHarness } from '../home/homeTesting';
 import { WorkingController } from './WorkingController';
 import { WorkingRoutes } from './routes';
 import { job, setUpWork } from './workingTesting';
-import { arrive, toastKeys } from '../../../net/testing';
+import { arrive } from '../../../net/testing';
+import { recordToasts, type Toast, toastKeys } from '../../../net/toastTesting';
 
-vi.mock('../../../net/netUi');
+let toasts: Toast[];
 
 const NOW = 1_000_000_000;
 const work = () => WorkingController.getInstance();
@@ -23,7 +23,7 @@ const track = (...values: unknown[]) => void tracked.push(values);
 
 beforeEach(() => {
   t = setUpWork({ money: 1000 }, { a: job(1, 2, NOW), b: job(2, 0, NOW) });
-  vi.mocked(netUi.toastByKey).mockClear();
+  toasts = recordToasts();
   tracked = [];
   EventCenter.getInstance().on(GameEvent.TRACK, track, track);
   t.h.advance(20_000);
@@ -74,7 +74,7 @@ describe('job level purchase', () => {
     work().reqAddWorkLv(2, true, burst);
     reply({ code });
     reply({ code });
-    expect(toastKeys()).toEqual([toast]);
+    expect(toastKeys(toasts)).toEqual([toast]);
     expect([playerRecord().getMoney(), burst.mock.calls.length, tracked]).toEqual([1000, 0, []]);
     expect(work().getModel().getWorkInfoById(2)?.lv).toBe(0);
     expect(work().reqAddWorkLv(2)).toBe(true);

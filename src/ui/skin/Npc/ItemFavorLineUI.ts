@@ -1,14 +1,13 @@
 import { View } from '../../../engine/ui/View';
-import type { ItemNpcFavor } from '../../../game/module/npc/runtime/ItemNpcFavor';
-import { member, widget, type SkinNode } from '../kit';
+import { member, widget, type SkinNode, type Placed } from '../kit';
 import { NPC, pic } from './npcParts';
 
 /** A shelf of four favour cells. */
 export class ItemFavorLineUI extends View {
-  declare item0: ItemNpcFavor;
-  declare item1: ItemNpcFavor;
-  declare item2: ItemNpcFavor;
-  declare item3: ItemNpcFavor;
+  declare item0: Placed<'game/module/npc/runtime/ItemNpcFavor'>;
+  declare item1: Placed<'game/module/npc/runtime/ItemNpcFavor'>;
+  declare item2: Placed<'game/module/npc/runtime/ItemNpcFavor'>;
+  declare item3: Placed<'game/module/npc/runtime/ItemNpcFavor'>;
 
   static uiView: SkinNode = {
     type: 'View',

@@ -3,11 +3,8 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { View } from '../../../engine/ui/View';
-import type { NpcToolIcon } from '../../../game/module/npc/runtime/NpcToolIcon';
-import type { PnlEnergy } from '../../../game/module/npc/runtime/PnlEnergy';
-import type { PnlNpcChat } from '../../../game/module/npc/runtime/PnlNpcChat';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { keys, member, scaleButton, screenView, script, widget, type SkinNode } from '../kit';
+import { keys, member, scaleButton, screenView, script, widget, type SkinNode, type Placed } from '../kit';
 import { NPC, text } from './npcParts';
 
 const TOOL = 'game/module/npc/runtime/NpcToolIcon';
@@ -31,12 +28,12 @@ const move = (name: string, from: [number, number], to: [number, number]) => ({
 /** The chat hub: the place behind, the talk panel, the function buttons and the leave button. */
 export class NpcChatUI extends View {
   declare bgMask: Image;
-  declare pnlEnergy: PnlEnergy;
-  declare pnlTalk: PnlNpcChat;
+  declare pnlEnergy: Placed<'game/module/npc/runtime/PnlEnergy'>;
+  declare pnlTalk: Placed<'game/module/npc/runtime/PnlNpcChat'>;
   declare spTool: Sprite;
-  declare pnlLiaojie: NpcToolIcon;
-  declare btnGongNeng: NpcToolIcon;
-  declare pnlGuiHuan: NpcToolIcon;
+  declare pnlLiaojie: Placed<'game/module/npc/runtime/NpcToolIcon'>;
+  declare btnGongNeng: Placed<'game/module/npc/runtime/NpcToolIcon'>;
+  declare pnlGuiHuan: Placed<'game/module/npc/runtime/NpcToolIcon'>;
   declare btnLeave: ScaleButton;
   declare lblLeave: Label;
   declare line_hide: LayoutTimeline;

@@ -1,8 +1,7 @@
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
-import type { ItemNpcHandsel } from '../../../game/module/npc/runtime/ItemNpcHandsel';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { dialogMask, jelly, member, screenView, type SkinNode, titledPanel, widget } from '../kit';
+import { dialogMask, jelly, member, screenView, type SkinNode, titledPanel, widget, type Placed } from '../kit';
 import { text } from './npcParts';
 
 const giftCell = (n: number): SkinNode =>
@@ -13,9 +12,9 @@ export class NpcGiftUI extends View {
   declare btnClose: ScaleButton;
   declare lblTitle: Label;
   declare lblHint: Label;
-  declare gift1: ItemNpcHandsel;
-  declare gift2: ItemNpcHandsel;
-  declare gift3: ItemNpcHandsel;
+  declare gift1: Placed<'game/module/npc/runtime/ItemNpcHandsel'>;
+  declare gift2: Placed<'game/module/npc/runtime/ItemNpcHandsel'>;
+  declare gift3: Placed<'game/module/npc/runtime/ItemNpcHandsel'>;
 
   static uiView: SkinNode = screenView(
     {

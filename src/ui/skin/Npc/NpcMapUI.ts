@@ -1,11 +1,7 @@
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
-import type { NpcMapGird } from '../../../game/module/npc/NpcMapGird';
-import type { NpcMapIcon } from '../../../game/module/npc/runtime/NpcMapIcon';
-import type { PnlEnergy } from '../../../game/module/npc/runtime/PnlEnergy';
-import type { PnlFriend } from '../../../game/module/npc/runtime/PnlFriend';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { member, scaleButton, screenView, script, widget, type SkinNode } from '../kit';
+import { member, scaleButton, screenView, script, widget, type SkinNode, type Placed } from '../kit';
 import { NPC, text } from './npcParts';
 
 const typeButton = (n: number): SkinNode =>
@@ -13,17 +9,17 @@ const typeButton = (n: number): SkinNode =>
 
 /** The partner map: the places with their partners, the header and the feature buttons. */
 export class NpcMapUI extends View {
-  declare pMap: NpcMapGird;
-  declare pMood: PnlEnergy;
-  declare pFriend: PnlFriend;
+  declare pMap: Placed<'game/module/npc/NpcMapGird'>;
+  declare pMood: Placed<'game/module/npc/runtime/PnlEnergy'>;
+  declare pFriend: Placed<'game/module/npc/runtime/PnlFriend'>;
   declare btnRefresh: ScaleButton;
   declare btnHome: ScaleButton;
   declare lblRefresh: Label;
   declare lblHome: Label;
-  declare type1: NpcMapIcon;
-  declare type2: NpcMapIcon;
-  declare type3: NpcMapIcon;
-  declare type4: NpcMapIcon;
+  declare type1: Placed<'game/module/npc/runtime/NpcMapIcon'>;
+  declare type2: Placed<'game/module/npc/runtime/NpcMapIcon'>;
+  declare type3: Placed<'game/module/npc/runtime/NpcMapIcon'>;
+  declare type4: Placed<'game/module/npc/runtime/NpcMapIcon'>;
 
   static uiView: SkinNode = screenView(
     {

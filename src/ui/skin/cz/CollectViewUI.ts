@@ -2,17 +2,16 @@ import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import type { Panel } from '../../../engine/ui/Panel';
 import { View } from '../../../engine/ui/View';
-import type { GiftItem } from '../../../game/module/cz/runtime/GiftItem';
 import type { CountDownTimeLabel } from '../../../game/uicustom/CountDownTimeLabel';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { dialogView, jelly, listBox, member, script, widget, widgetCell, type SkinNode } from '../kit';
+import { dialogView, jelly, listBox, member, script, widget, widgetCell, type SkinNode, type Placed } from '../kit';
 import { text } from './czParts';
 import { offerFoot, packFrame } from './packParts';
 
 /** The collection card at its make-up price: its benefits, privileges, prices and the time left. */
 export class CollectViewUI extends View {
   declare list: List;
-  declare viewShortly: GiftItem;
+  declare viewShortly: Placed<'game/module/cz/runtime/GiftItem'>;
   declare pnlLabel: Panel;
   declare price: Label;
   declare oldPrice: Label;

@@ -2,16 +2,15 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
-import type { GiftItem } from '../../../game/module/cz/runtime/GiftItem';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { listBox, member, widget, widgetCell, type SkinNode } from '../kit';
+import { listBox, member, widget, widgetCell, type SkinNode, type Placed } from '../kit';
 import { cellFrame, CZ, priceButton } from './czParts';
 
 /** The normal month card: its daily benefits, the flowers at purchase, its price or the days left. */
 export class MonthCardUI extends View {
   declare list: List;
   declare s0: Image;
-  declare viewShortly: GiftItem;
+  declare viewShortly: Placed<'game/module/cz/runtime/GiftItem'>;
   declare btn: ScaleButton;
   declare labNow: Label;
   declare s1: Image;

@@ -5,7 +5,6 @@ import type { List } from '../../../engine/ui/List';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { TextInput } from '../../../engine/ui/TextInput';
 import { View } from '../../../engine/ui/View';
-import type { ItemAddInfo } from '../../../game/module/friend/runtime/ItemAddInfo';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import {
   closeButton,
@@ -22,6 +21,7 @@ import {
   type SkinNode,
 } from '../kit';
 import { friendButton, picture, text } from './friendParts';
+import type { Placed } from '../kit';
 
 /** The panel's height without and with the search result, and how far the result pushes the grid down. */
 const SHORT = 860;
@@ -38,7 +38,7 @@ export class FriendAddUI extends View {
   declare btnPast: ScaleButton;
   declare inputId: TextInput;
   declare btnFind: ScaleButton;
-  declare pFind: ItemAddInfo;
+  declare pFind: Placed<'game/module/friend/runtime/ItemAddInfo'>;
   declare list: List;
   declare btnClose: ScaleButton;
   declare ani1: LayoutTimeline;

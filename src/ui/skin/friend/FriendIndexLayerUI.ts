@@ -6,9 +6,8 @@ import type { Panel } from '../../../engine/ui/Panel';
 import { View } from '../../../engine/ui/View';
 import type { CommonRed } from '../../../game/uicustom/CommonRed';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import type { FriendActiveItem } from '../../../game/module/friend/friendHome/FriendActiveItem';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../core/DesignSize';
-import { listBox, member, screenView, script, widget, widgetCell, type SkinNode } from '../kit';
+import { listBox, member, screenView, script, widget, widgetCell, type SkinNode, type Placed } from '../kit';
 import { FRIEND, friendButton, picture, text } from './friendParts';
 
 const HEADER = 260;
@@ -26,7 +25,7 @@ export class FriendIndexLayerUI extends View {
   declare btnApply: ScaleButton;
   declare redApply: CommonRed;
   declare list: List;
-  declare viewActive: FriendActiveItem;
+  declare viewActive: Placed<'game/module/friend/friendHome/FriendActiveItem'>;
   declare labNum: Label;
   declare btnSend: ScaleButton;
   declare btnGet: ScaleButton;

@@ -3,9 +3,18 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { Panel } from '../../../engine/ui/Panel';
 import { View } from '../../../engine/ui/View';
-import type { BabyDice } from '../../../game/module/gameHall/runtime/BabyDice';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { closeButton, member, scaleButton, screenView, script, titlePlate, widget, type SkinNode } from '../kit';
+import {
+  closeButton,
+  member,
+  scaleButton,
+  screenView,
+  script,
+  titlePlate,
+  widget,
+  type SkinNode,
+  type Placed,
+} from '../kit';
 import { AD_ICON, ATLAS, pic, text, WHITE } from './hallParts';
 
 const RUN = `${ATLAS}babyRun/`;
@@ -17,7 +26,7 @@ export class BabyRunUI extends View {
   declare btnClose: ScaleButton;
   declare pnl: Panel;
   declare imgGridBg: Image;
-  declare viewDice: BabyDice;
+  declare viewDice: Placed<'game/module/gameHall/runtime/BabyDice'>;
   declare btnSelect: ScaleButton;
   declare labSelectNum: Label;
   declare btnStart: ScaleButton;

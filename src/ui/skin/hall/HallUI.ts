@@ -3,8 +3,7 @@ import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { CommonRed } from '../../../game/uicustom/CommonRed';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import type { HallRecommend } from '../../../game/module/gameHall/runtime/HallRecommend';
-import { closeButton, dialogView, frame, jelly, member, plateButton, widget, type SkinNode } from '../kit';
+import { closeButton, dialogView, frame, jelly, member, plateButton, widget, type SkinNode, type Placed } from '../kit';
 import { AD_ICON, COIN_ICON, FLOWER_ICON, HALL, pic, text, WHITE } from './hallParts';
 
 const PANEL_W = 300;
@@ -58,7 +57,7 @@ export class HallUI extends View {
   declare coinImg: Image;
   declare labNum: Label;
   declare redRain: CommonRed;
-  declare viewRecommend: HallRecommend;
+  declare viewRecommend: Placed<'game/module/gameHall/runtime/HallRecommend'>;
   declare imgDeco: Image;
 
   static uiView: SkinNode = dialogView([

@@ -1,7 +1,6 @@
 import type { Image } from '../../../engine/ui/Image';
 import { View } from '../../../engine/ui/View';
-import type { FragmentNine } from '../../../game/module/activity/runtime/FragmentNine';
-import { dialogMask, dialogView, member, widget, type SkinNode } from '../kit';
+import { dialogMask, dialogView, member, widget, type SkinNode, type Placed } from '../kit';
 import { ATLAS, pic } from './hallParts';
 
 const GRID_WIDTH = 480;
@@ -10,7 +9,7 @@ const GRID_HEIGHT = 384;
 /** A locked holiday photo: its nine fragments on the grid, the held ones in colour, and the hint below. */
 export class JiuGongPhotoUI extends View {
   declare bgMask: Image;
-  declare vJiuGongge: FragmentNine;
+  declare vJiuGongge: Placed<'game/module/activity/runtime/FragmentNine'>;
 
   static uiView: SkinNode = dialogView(
     [

@@ -2,7 +2,7 @@
  * The layout kit: typed shared parts that layout classes are written from. A layout's `uiView` is a
  * `SkinNode`, so every runtime key it places is checked against the declared keys.
  */
-export { member, type LayoutKey, type SkinNode, type SkinProps } from './types';
+export { member, type LayoutKey, type Placed, type SkinNode, type SkinProps } from './types';
 export type { RuntimeKey } from '../../../core/RuntimeKeys';
 export { DIGITS, digitCounter, limitSize, script, widget } from './nodes';
 export {

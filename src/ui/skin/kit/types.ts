@@ -20,3 +20,13 @@ export interface SkinNode extends LayoutNode {
 export function member(name: string): { var: string; name: string } {
   return { var: name, name };
 }
+
+/**
+ * The classes of the feature widgets that layouts place, by runtime key. Layouts sit below the
+ * features, so the table is filled from above them (`src/ui/placedWidgets.ts`).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PlacedWidgets {}
+
+/** The class of the feature widget a layout places under `key`. */
+export type Placed<K extends keyof PlacedWidgets> = PlacedWidgets[K];

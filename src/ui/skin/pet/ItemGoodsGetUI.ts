@@ -2,8 +2,7 @@ import type { Box } from '../../../engine/ui/Box';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
-import type { Card } from '../../../game/module/card/runtime/Card';
-import { member, widget, type SkinNode } from '../kit';
+import { member, widget, type SkinNode, type Placed } from '../kit';
 
 const text = (
   name: string,
@@ -33,7 +32,7 @@ const text = (
 /** One reward of a won battle: its picture (or card), name and amount, with the cat's extra beside it. */
 export class ItemGoodsGetUI extends View {
   declare imgIcon: Image;
-  declare itemIcon: Card;
+  declare itemIcon: Placed<'game/module/card/runtime/Card'>;
   declare lblName: Label;
   declare lblNum: Label;
   declare spAdd: Box;

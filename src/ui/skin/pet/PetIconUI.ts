@@ -1,12 +1,11 @@
 import type { Image } from '../../../engine/ui/Image';
 import { View } from '../../../engine/ui/View';
-import type { PetPrograss } from '../../../game/module/pet/runtime/PetPrograss';
-import { member, widget, type SkinNode } from '../kit';
+import { member, widget, type SkinNode, type Placed } from '../kit';
 
 /** The cat icon: the cat's picture, its closeness bar under it and a gift flag at its top right. */
 export class PetIconUI extends View {
   declare imgPet: Image;
-  declare petPro: PetPrograss;
+  declare petPro: Placed<'game/module/pet/runtime/PetPrograss'>;
   declare spFlag: Image;
 
   static uiView: SkinNode = {

@@ -3,7 +3,6 @@ import type { Box } from '../../../engine/ui/Box';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
-import type { PnlAttributes } from '../../../game/module/pet/runtime/PnlAttributes';
 import type { CoinAndFlower } from '../../../game/uicustom/CoinAndFlower';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import type { ShareAndAd } from '../../../game/uicustom/ShareAndAd';
@@ -17,6 +16,7 @@ import {
   screenView,
   widget,
   type SkinNode,
+  type Placed,
 } from '../kit';
 
 const W = 560;
@@ -61,7 +61,7 @@ export class PetToolUI extends View {
   declare boxTool: Box;
   declare imgTitle: Image;
   declare btnClose: ScaleButton;
-  declare pnlPro: PnlAttributes;
+  declare pnlPro: Placed<'game/module/pet/runtime/PnlAttributes'>;
   declare imgIcon: Image;
   declare clipVal: Label;
   declare boxClose: Box;

@@ -1,11 +1,10 @@
 import { View } from '../../../engine/ui/View';
-import type { PetPrograss } from '../../../game/module/pet/runtime/PetPrograss';
-import { member, widget, type SkinNode } from '../kit';
+import { member, widget, type SkinNode, type Placed } from '../kit';
 
 /** The cat's two value bars side by side: closeness on the left, mood on the right. */
 export class PnlAttributesUI extends View {
-  declare pro1: PetPrograss;
-  declare pro2: PetPrograss;
+  declare pro1: Placed<'game/module/pet/runtime/PetPrograss'>;
+  declare pro2: Placed<'game/module/pet/runtime/PetPrograss'>;
 
   static uiView: SkinNode = {
     type: 'View',

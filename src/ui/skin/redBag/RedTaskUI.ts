@@ -2,9 +2,18 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
-import type { ItemRedMoney } from '../../../game/module/redBag/runtime/ItemRedMoney';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { closeButton, listBox, member, scaleButton, screenView, widget, widgetCell, type SkinNode } from '../kit';
+import {
+  closeButton,
+  listBox,
+  member,
+  scaleButton,
+  screenView,
+  widget,
+  widgetCell,
+  type SkinNode,
+  type Placed,
+} from '../kit';
 import { pic, text } from '../redPacket/redPacketParts';
 
 const money = (name: string, x: number): SkinNode =>
@@ -15,8 +24,8 @@ export class RedTaskUI extends View {
   declare bgMask: Image;
   declare btnClose: ScaleButton;
   declare labTime: Label;
-  declare vTotal: ItemRedMoney;
-  declare vBalance: ItemRedMoney;
+  declare vTotal: Placed<'game/module/redBag/runtime/ItemRedMoney'>;
+  declare vBalance: Placed<'game/module/redBag/runtime/ItemRedMoney'>;
   declare btnPickUp: ScaleButton;
   declare lstTask: List;
 

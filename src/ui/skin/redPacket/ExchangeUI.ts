@@ -3,8 +3,7 @@ import type { Image } from '../../../engine/ui/Image';
 import { View } from '../../../engine/ui/View';
 import type { BigNumber } from '../../../game/uicustom/BigNumber';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import type { ItemExchange } from '../../../game/module/redpacket/runtime/ItemExchange';
-import { dialogView, jelly, keys, member, plateButton, scaleButton, widget, type SkinNode } from '../kit';
+import { dialogView, jelly, keys, member, plateButton, scaleButton, widget, type SkinNode, type Placed } from '../kit';
 import { ATLAS, LIGHT, bigNumber, pic, text } from './redPacketParts';
 
 const TIPS = 2;
@@ -13,8 +12,8 @@ const SLOT = { width: 258, height: 400 };
 /** The red-packet hub: the video and invitation slots, the envelope balance and the way to cash. */
 export class ExchangeUI extends View {
   declare bgMask: Image;
-  declare viewVideo: ItemExchange;
-  declare viewInvite: ItemExchange;
+  declare viewVideo: Placed<'game/module/redpacket/runtime/ItemExchange'>;
+  declare viewInvite: Placed<'game/module/redpacket/runtime/ItemExchange'>;
   declare fontNum: BigNumber;
   declare btnExchange: ScaleButton;
   declare btnTips: ScaleButton;

@@ -1,14 +1,13 @@
 import type { Image } from '../../../engine/ui/Image';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import type { ItemPacket } from '../../../game/module/redpacket/runtime/ItemPacket';
-import { dialogView, jelly, member, scaleButton, widget, type SkinNode } from '../kit';
+import { dialogView, jelly, member, scaleButton, widget, type SkinNode, type Placed } from '../kit';
 import { ATLAS } from './redPacketParts';
 
 /** The open and fast-open dialogs: one envelope in the middle and the close button at its corner. */
 export class RedPacketOpenUI extends View {
   declare bgMask: Image;
-  declare packet: ItemPacket;
+  declare packet: Placed<'game/module/redpacket/runtime/ItemPacket'>;
   declare btnClose: ScaleButton;
 
   static uiView: SkinNode = dialogView([

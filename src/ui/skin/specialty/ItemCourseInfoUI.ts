@@ -2,9 +2,8 @@ import type { LayoutTimeline } from '../../../engine/anim/LayoutTimeline';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
-import type { ItemLvBar } from '../../../game/module/specialty/runtime/ItemLvBar';
 import type { BigNumber } from '../../../game/uicustom/BigNumber';
-import { keys, member, type SkinNode } from '../kit';
+import { keys, member, type SkinNode, type Placed } from '../kit';
 import { SPE, levelBadge, levelBar, picture, text } from './speParts';
 
 /** The experience gain of one talent: level, bar and the gain counting up, with the level-up mark. */
@@ -12,7 +11,7 @@ export class ItemCourseInfoUI extends View {
   declare spUpgrade: Image;
   declare imgIcon: Image;
   declare imgName: Image;
-  declare bar: ItemLvBar;
+  declare bar: Placed<'game/module/specialty/runtime/ItemLvBar'>;
   declare fontLv: BigNumber;
   declare dic1: Label;
   declare labAddNum: Label;

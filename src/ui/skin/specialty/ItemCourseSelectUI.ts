@@ -3,9 +3,8 @@ import type { HTMLDivElement } from '../../../engine/ui/HTMLDivElement';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
-import type { ItemLvBar } from '../../../game/module/specialty/runtime/ItemLvBar';
 import type { BigNumber } from '../../../game/uicustom/BigNumber';
-import { member, type SkinNode } from '../kit';
+import { member, type SkinNode, type Placed } from '../kit';
 import { SPE, html, levelBadge, levelBar, picture, text } from './speParts';
 
 /** One talent of the choice: its level, effects, course reward and time, or its lock. */
@@ -14,7 +13,7 @@ export class ItemCourseSelectUI extends View {
   declare imgIcon: Image;
   declare imgName: Image;
   declare fontLv: BigNumber;
-  declare bar: ItemLvBar;
+  declare bar: Placed<'game/module/specialty/runtime/ItemLvBar'>;
   declare tips1: HTMLDivElement;
   declare tips2: HTMLDivElement;
   declare tips3: HTMLDivElement;

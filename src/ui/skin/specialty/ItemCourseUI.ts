@@ -4,10 +4,9 @@ import type { HTMLDivElement } from '../../../engine/ui/HTMLDivElement';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
-import type { ItemLvBar } from '../../../game/module/specialty/runtime/ItemLvBar';
 import type { BigNumber } from '../../../game/uicustom/BigNumber';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { keys, member, scaleButton, type SkinNode } from '../kit';
+import { keys, member, scaleButton, type SkinNode, type Placed } from '../kit';
 import { SPE, html, levelBadge, levelBar, picture, text } from './speParts';
 
 /** One course slot: its badge, the add button of an empty slot and the course of a filled one. */
@@ -20,7 +19,7 @@ export class ItemCourseUI extends View {
   declare fontLv: BigNumber;
   declare labReward: Label;
   declare htmlTime: HTMLDivElement;
-  declare bar: ItemLvBar;
+  declare bar: Placed<'game/module/specialty/runtime/ItemLvBar'>;
   declare btnDelete: ScaleButton;
   declare ani1: LayoutTimeline;
 

@@ -17,7 +17,7 @@ import { ShareType } from '../../../../platform/ShareType';
 import { ClothesItemUI } from '../../../../ui/skin/ClothesItemUI';
 import '../events';
 import { ClothesPurchaseType, type ClothesInfo, type ClothesRow } from '../types';
-import { AD_ICON, cellLook, isAttrType, rewardPairs, wardrobe } from '../wardrobeRows';
+import { AD_ICON, cellLook, isAttrType, rewardPairs, clothes } from '../clothesRows';
 import { czDirectorPort } from '../../cz/api';
 
 /** Dictionary texts of the cell's refusals. */
@@ -49,7 +49,7 @@ export class ClothesItem extends ClothesItemUI {
     this.name = `item${row.id}`;
     this.spFlag.visible = false;
     this.boxTime.visible = false;
-    const model = wardrobe().getModel();
+    const model = clothes().getModel();
     this.info = model.getClothesInfoByClotheId(row.id);
     const way = model.purchaseTypeOf(row);
     this.imgSpecial.visible = way === ClothesPurchaseType.Special && !this.info?.own;
@@ -102,7 +102,7 @@ export class ClothesItem extends ClothesItemUI {
   private onBtnUse(): void {
     const row = this.cfg;
     if (!row || this.isInUse) return;
-    const controller = wardrobe();
+    const controller = clothes();
     const model = controller.getModel();
     if (this.isOwn) {
       if (!model.getClothesIsCurStage(row.id)) toastByKey(TEXT.GROWN_UP);
@@ -122,7 +122,7 @@ export class ClothesItem extends ClothesItemUI {
       .getSdk()
       .splittingProcess(
         AdType.ClothesAd,
-        () => wardrobe().reqAddNum(row.id, ClothesPurchaseType.Special),
+        () => clothes().reqAddNum(row.id, ClothesPurchaseType.Special),
         false,
         ShareType.None,
       );
@@ -131,7 +131,7 @@ export class ClothesItem extends ClothesItemUI {
   private onAdJump(): void {
     const row = this.cfg;
     if (!row || this.isOwn || this.isInUse) return;
-    if (wardrobe().getModel().purchaseTypeOf(row) === ClothesPurchaseType.ByAd)
+    if (clothes().getModel().purchaseTypeOf(row) === ClothesPurchaseType.ByAd)
       this.useIcon.skin = CommonUtils.Ins.getAdUrlByPlatform();
   }
 

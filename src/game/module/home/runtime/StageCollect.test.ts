@@ -6,7 +6,6 @@ import { EmergencyController } from '../../emergency/EmergencyController';
 import { setUpHome } from '../homeTesting';
 import { StageCollect } from './StageCollect';
 
-vi.mock('../../../../net/netUi');
 beforeAll(() => GameConfig.init());
 afterEach(() => vi.restoreAllMocks());
 

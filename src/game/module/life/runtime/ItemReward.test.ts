@@ -3,7 +3,7 @@ import { GameConfig } from '../../../../core/GameConfig';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { CzController } from '../../cz/CzController';
-import * as netUi from '../../../../net/netUi';
+import { recordToasts } from '../../../../net/toastTesting';
 import type { HomeHarness } from '../../home/homeTesting';
 import { LifeController } from '../LifeController';
 import { LIFE_ITEM_TYPE } from '../lifeRows';
@@ -12,7 +12,6 @@ import { TaskState, type GrowTaskRow } from '../types';
 import { LifeRoutes } from '../routes';
 import { ItemReward } from './ItemReward';
 
-vi.mock('../../../../net/netUi');
 beforeAll(() => GameConfig.init());
 afterEach(() => vi.restoreAllMocks());
 
@@ -80,9 +79,10 @@ describe('growth task cell', () => {
   });
 
   it('asks for the growth pass before a pass task is claimed, and claims it once the pass is owned', () => {
+    const toasts = recordToasts();
     const item = cell(chain(1, 2), [[1, TaskState.Available]], { pass_check: 0 });
     item.onBtnClick();
-    expect(vi.mocked(netUi.toastByKey).mock.calls).toEqual([[1041]]);
+    expect(toasts).toEqual([1041]);
     expect(item.lbPass.visible).toBe(true);
     expect(t.sentOf(LifeRoutes.GET_REWARD)).toEqual([]);
     const owned = cell(chain(1, 2), [[1, TaskState.Available]], { pass_check: 1 });

@@ -1,5 +1,5 @@
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { PnlAttributesUI } from '../../../../ui/skin/pet/PnlAttributesUI';
 import { PetController } from '../PetController';
 import '../events';
@@ -17,15 +17,20 @@ export class PnlAttributes extends PnlAttributesUI {
     const model = PetController.getInstance().getModel();
     this.pro1.updateValue(model.getPetClose());
     this.pro2.updateValue(model.getPetMood());
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.PET_UPDATE_CLOSE, this.pro1, this.pro1.updateValue);
-    bus.on(GameEvent.PET_UPDATE_MOOD, this.pro2, this.pro2.updateValue);
+    owned(this).listen(GameEvent.PET_UPDATE_CLOSE, this.onClose);
+    owned(this).listen(GameEvent.PET_UPDATE_MOOD, this.onMood);
   }
 
   hide(): void {
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.PET_UPDATE_CLOSE, this.pro1, this.pro1.updateValue);
-    bus.off(GameEvent.PET_UPDATE_MOOD, this.pro2, this.pro2.updateValue);
+    owned(this).close();
+  }
+
+  private onClose(value: number): void {
+    this.pro1.updateValue(value);
+  }
+
+  private onMood(value: number): void {
+    this.pro2.updateValue(value);
   }
 
   protected override onDestroy(): void {

@@ -124,7 +124,7 @@ export function cellLook(
 }
 
 /** The wardrobe's controller, for the screens. */
-export const wardrobe = (): ClothesController => ClothesController.getInstance();
+export const clothes = (): ClothesController => ClothesController.getInstance();
 
 /** The figure's picture of a garment: its try-on frame in its own stage's action folder. */
 export function tryOnPicture(row: ClothesRow): string {

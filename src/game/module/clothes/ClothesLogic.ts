@@ -45,7 +45,7 @@ function refusalText(code: number): number {
  * The wardrobe's requests, replies and pushes, and the timed special sale's timers, loaded with the
  * first of them; the state and the queries they read stand on `ClothesController`.
  */
-export class WardrobeLogic {
+export class ClothesLogic {
   constructor(private readonly controller: ClothesController) {}
 
   private get clothesModel(): ClothesModel {

@@ -1,0 +1,281 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { launchChromium } from '../e2e/chromium';
+import { GamePage } from '../e2e/gamePage';
+import { ACCOUNT, HOME_GROUPS, markNotices } from '../e2e/road';
+import { serveDir } from '../e2e/serve';
+import { GameServer } from '../tools/game-server/GameServer';
+import { root } from './data';
+
+/**
+ * Not a benchmark (`npx tsx bench/homeSpanProfile.ts [--player] [--runs N] [--dir <build>] [--top N]
+ * [--callers <function>] [--trace] [--count]`): the main thread's CPU profile from the home groups
+ * placed to the home at rest (the view's fade, the room's camera glide, the buttons' show wobble), on
+ * an unminified build of the client (function names kept), against the local server; prints the self
+ * and the inclusive time by function, summed over the runs, and the callers of one function. `--trace`
+ * adds the time by trace event on the renderer's main thread in the span (the frame callbacks, the
+ * canvas's raster as its layer updates), `--count` the 2D context's calls in the span.
+ */
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
+}
+interface Profile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+const args = process.argv.slice(2);
+const flag = (name: string): string | undefined => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+const player = args.includes('--player');
+const runs = Number(flag('--runs') ?? 3);
+const top = Number(flag('--top') ?? 40);
+
+const STILL_MS = 300;
+/**
+ * Counts the calls to the 2D context's methods by name and the time spent in them (`--count`), and
+ * notes the calls of half a millisecond or more on the page's canvas: where in the frame they came
+ * (its draw calls so far, and the bytes of the distinct pictures it had drawn from) and the call before.
+ */
+const CALL_COUNT = `(() => {
+  const counts = {};
+  const long = [];
+  window.__ctxCalls = { counts, long };
+  let frame = 0, seenFrame = -1, pictures = new Set(), bytes = 0, calls = 0, last = '';
+  const raf = window.requestAnimationFrame.bind(window);
+  const count = () => { frame++; raf(count); };
+  raf(count);
+  const proto = CanvasRenderingContext2D.prototype;
+  for (const key of Object.getOwnPropertyNames(proto)) {
+    const d = Object.getOwnPropertyDescriptor(proto, key);
+    if (!d || typeof d.value !== 'function' || key === 'constructor') continue;
+    const fn = d.value;
+    proto[key] = function (...a) {
+      if (!window.__ctxCounting) return fn.apply(this, a);
+      const onPage = this.canvas.isConnected;
+      if (onPage) {
+        if (seenFrame !== frame) { seenFrame = frame; pictures = new Set(); bytes = 0; calls = 0; }
+        calls++;
+        if (key === 'drawImage' && !pictures.has(a[0])) { pictures.add(a[0]); bytes += a[0].width * a[0].height * 4; }
+      }
+      const t = performance.now();
+      try { return fn.apply(this, a); } finally {
+        const dt = performance.now() - t;
+        const c = (counts[key] ??= { calls: 0, ms: 0, long: 0, longMs: 0 });
+        c.calls++; c.ms += dt;
+        if (dt >= 0.5) {
+          c.long++; c.longMs += dt;
+          if (onPage && long.length < 20) long.push(key + ' ' + dt.toFixed(1) + ' ms at call ' + calls + ' of frame ' + frame + ', ' + pictures.size + ' pictures of ' + (bytes / 1048576).toFixed(1) + ' MiB drawn; after ' + last);
+        }
+        if (onPage) last = key === 'drawImage' ? 'drawImage of a ' + a[0].width + ' x ' + a[0].height + ' ' + a[0].constructor.name : key;
+      }
+    };
+  }
+})()`;
+/** Page times of the home groups' origins still (placed) and their bounds still (at rest). */
+const SPAN_WATCH = `new Promise((resolve) => {
+  const hook = window.__gameTest;
+  const groups = ${JSON.stringify(HOME_GROUPS)};
+  let lastOrigins = '', placedAt = 0, lastBounds = '', restAt = 0;
+  const tick = () => {
+    const now = performance.now();
+    const views = hook.views();
+    if (hook.scene() === 'Home' && views.includes('Home') && !views.includes('Loading')) {
+      const origins = JSON.stringify(groups.map((g) => hook.origin(g)));
+      if (origins !== lastOrigins || origins.includes('null')) { lastOrigins = origins; placedAt = now; if (window.__ctxCalls) { window.__ctxCounting = true; for (const k in window.__ctxCalls.counts) delete window.__ctxCalls.counts[k]; } }
+      const bounds = JSON.stringify(groups.map((g) => hook.bounds(g)));
+      if (bounds !== lastBounds || bounds.includes('null')) { lastBounds = bounds; restAt = now; }
+      if (now - placedAt >= ${STILL_MS} && now - restAt >= ${STILL_MS}) return resolve([placedAt, restAt]);
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})`;
+
+const name = (n: ProfileNode): string => {
+  const file = n.callFrame.url.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '');
+  return `${n.callFrame.functionName || '(anonymous)'} ${file}:${n.callFrame.lineNumber + 1}`;
+};
+
+const callersOf = flag('--callers');
+const tracing = args.includes('--trace');
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+/** Time by trace event name on the renderer's main thread within the span (nested events each count). */
+const traced = new Map<string, number>();
+function addTrace(events: TraceEvent[], syncAt: number, from: number, to: number): void {
+  const mark = events.find((e) => e.name === 'span-sync');
+  if (!mark) throw new Error('the trace lacks its sync mark');
+  const main = events.find(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === mark.pid && e.args?.name === 'CrRendererMain',
+  );
+  if (!main) throw new Error('no renderer main thread in the trace');
+  const start = mark.ts + (from - syncAt) * 1000;
+  const end = mark.ts + (to - syncAt) * 1000;
+  for (const e of events) {
+    if (e.ph !== 'X' || e.pid !== main.pid || e.tid !== main.tid) continue;
+    const length = Math.max(0, Math.min(end, e.ts + (e.dur ?? 0)) - Math.max(start, e.ts)) / 1000;
+    if (length > 0) traced.set(e.name, (traced.get(e.name) ?? 0) + length);
+  }
+}
+const callers = new Map<string, number>();
+const selfTime = new Map<string, number>();
+const inclusive = new Map<string, number>();
+let sampled = 0;
+let idle = 0;
+let spans = 0;
+
+function add(profile: Profile, from: number, until: number): void {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  let t = 0;
+  for (let i = 0; i < profile.samples.length; i++) {
+    t += profile.timeDeltas[i]!;
+    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    if (t / 1000 > until) break;
+    if (t / 1000 < from) continue;
+    const leaf = byId.get(profile.samples[i]!)!;
+    const leafName = leaf.callFrame.functionName;
+    sampled += dt;
+    if (leafName === '(idle)' || leafName === '(program)') {
+      if (leafName === '(idle)') idle += dt;
+      continue;
+    }
+    selfTime.set(name(leaf), (selfTime.get(name(leaf)) ?? 0) + dt);
+    if (callersOf && leafName === callersOf) {
+      const up = parent.get(leaf.id);
+      const key = up === undefined ? '(none)' : name(byId.get(up)!);
+      callers.set(key, (callers.get(key) ?? 0) + dt);
+    }
+    const seen = new Set<string>();
+    for (let id: number | undefined = leaf.id; id !== undefined; id = parent.get(id)) {
+      const key = name(byId.get(id)!);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      inclusive.set(key, (inclusive.get(key) ?? 0) + dt);
+    }
+  }
+}
+
+const data = spawnSync('npm', ['run', 'build:data'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+if (data.status !== 0) throw new Error('npm run build:data failed');
+const given = flag('--dir');
+const clientDir = given ?? mkdtempSync(join(tmpdir(), 'home-span-profile-'));
+if (!given) {
+  await build({
+    root,
+    mode: 'test',
+    logLevel: 'error',
+    build: { outDir: clientDir, emptyOutDir: true, minify: false },
+  });
+}
+const browser = await launchChromium();
+try {
+  for (let r = 0; r < runs; r++) {
+    const server = await GameServer.start({ host: '127.0.0.1', handshake: { heartbeat: 10 }, log: () => {} });
+    const gate = `127.0.0.1:${server.gatePort}`;
+    const web = await serveDir(clientDir, {
+      '/servers.json': JSON.stringify({ servers: [{ server_name: 'bench', url: [gate] }] }),
+      '/config/platform.json': JSON.stringify({ servers: [gate] }),
+    });
+    server.setRecordField(ACCOUNT, 'authorization', 1);
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+    try {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      const game = new GamePage(page);
+      if (args.includes('--count')) await page.addInitScript(CALL_COUNT);
+      await page.goto(web.url + (player ? '?channel=web' : ''), { waitUntil: 'load' });
+      await game.waitForControl(player ? 'btnEnter' : 'cbServer');
+      await page.evaluate('new Promise((resolve) => requestIdleCallback(() => resolve(undefined)))');
+      await markNotices(game, server, ACCOUNT);
+      await game.type('testSdkAccount', ACCOUNT);
+      const events: TraceEvent[] = [];
+      if (tracing) {
+        cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
+        await cdp.send('Tracing.start', {
+          traceConfig: {
+            includedCategories: [
+              'toplevel',
+              'devtools.timeline',
+              'blink',
+              'cc',
+              'gpu',
+              'skia',
+              'blink.user_timing',
+              '__metadata',
+            ],
+          },
+          transferMode: 'ReportEvents',
+        });
+      }
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+      const submit = (await page.evaluate(() => performance.now())) as number;
+      const span = page.evaluate(SPAN_WATCH) as Promise<[number, number]>;
+      await game.click('btnEnter');
+      const [placed, rest] = await span;
+      if (args.includes('--count')) {
+        const { counts, long } = (await page.evaluate('window.__ctxCalls')) as {
+          counts: Record<string, { calls: number; ms: number; long: number; longMs: number }>;
+          long: string[];
+        };
+        console.log('2D context calls from placed to at rest (calls, ms; of them 0.5 ms or more, ms):');
+        for (const [k, c] of Object.entries(counts).sort((x, y) => y[1].ms - x[1].ms))
+          console.log(`  ${k}: ${c.calls}, ${c.ms.toFixed(1)}; ${c.long}, ${c.longMs.toFixed(1)}`);
+        for (const line of long) console.log(`  ${line}`);
+      }
+      if (tracing) {
+        const syncAt = (await page.evaluate("performance.mark('span-sync').startTime")) as number;
+        const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+        await cdp.send('Tracing.end');
+        await complete;
+        addTrace(events, syncAt, placed, rest);
+      }
+      const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+      // The profile's clock starts just before the submit's page time.
+      spans += rest - placed;
+      add(profile, placed - submit, rest - submit);
+      console.log(`run ${r + 1}: placed → at rest ${(rest - placed).toFixed(0)} ms`);
+    } finally {
+      await context.close();
+      await web.close();
+      await server.stop();
+    }
+  }
+} finally {
+  await browser.close();
+  if (!given) rmSync(clientDir, { recursive: true, force: true });
+}
+
+const print = (title: string, table: Map<string, number>): void => {
+  console.log(`\n${title} (ms over ${runs} runs):`);
+  for (const [k, v] of [...table].sort((a, b) => b[1] - a[1]).slice(0, top))
+    console.log(`${v.toFixed(1).padStart(8)}  ${k}`);
+};
+console.log(
+  `\nplaced → at rest ${spans.toFixed(0)} ms in all; sampled ${sampled.toFixed(0)} ms, idle ${idle.toFixed(0)} ms`,
+);
+print('self time', selfTime);
+print('inclusive time', inclusive);
+if (tracing) print('trace events on the main thread', traced);
+if (callersOf) print(`callers of ${callersOf}`, callers);

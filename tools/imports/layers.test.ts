@@ -1,0 +1,120 @@
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+import { arrowName, importArrows, layerIndex, upwardArrows, type Layer, type LayerTable } from './importGraph';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+const TABLE = JSON.parse(readFileSync(join(ROOT, 'tools/imports/layers.json'), 'utf8')) as LayerTable;
+
+function tree(files: Record<string, string>): string {
+  const dir = mkdtempSync(join(tmpdir(), 'layers-'));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, path)), { recursive: true });
+    writeFileSync(join(dir, path), text);
+  }
+  return dir;
+}
+
+const layer = (name: string, ...paths: string[]): Layer => ({ name, holds: name, paths });
+
+/** Each arrow as `from -> to (kind)`. */
+const written = (arrows: ReturnType<typeof importArrows>): string[] =>
+  arrows.map((arrow) => `${arrowName(arrow)} (${arrow.kind})`).sort();
+
+describe('layers', () => {
+  const LAYERS = [
+    layer('low', 'src/low'),
+    layer('mid', 'src/mid', 'src/low/Shown.ts'),
+    layer('high', 'src/high', 'src/mid/*View.ts'),
+  ];
+
+  it('places a file by the longest path that holds it', () => {
+    expect(
+      [
+        'src/low/a.ts',
+        'src/low/Shown.ts',
+        'src/mid/b.ts',
+        'src/mid/BoxView.ts',
+        'src/mid/x/BoxView.ts',
+        'src/x.ts',
+      ].map((path) => layerIndex(LAYERS, path)),
+    ).toEqual([0, 1, 1, 2, 1, -1]);
+  });
+
+  it('finds every import that runs up: static, type-only, import types and import()', () => {
+    const dir = tree({
+      'src/low/a.ts':
+        "import { b } from '../mid/b';\nimport type { C } from '../high/c';\nexport const a = b;\nexport type A = C;\n",
+      'src/low/d.ts': "export { type C } from '../high/c';\nexport type D = import('../mid/b').B;\n",
+      'src/low/e.ts': "export const e = () => import('../high/c');\nimport './f';\n",
+      'src/low/f.ts': 'export const f = 1;\n',
+      'src/low/Shown.ts': "import { b } from '../mid/b';\nexport const s = b;\n",
+      'src/mid/b.ts': "import { f } from '../low/f';\nexport const b = f;\nexport type B = number;\n",
+      'src/mid/BoxView.ts': "import { c } from '../high/c';\nexport const v = c;\n",
+      'src/high/c.ts': "import { b } from '../mid/b';\nexport const c = b;\nexport type C = string;\n",
+      'src/low/a.test.ts': "import '../high/c';\n",
+      'src/low/aTesting.ts': "import '../high/c';\n",
+    });
+    expect(written(upwardArrows(importArrows(join(dir, 'src'), dir), LAYERS))).toEqual([
+      'src/low/a.ts -> src/high/c.ts (type)',
+      'src/low/a.ts -> src/mid/b.ts (static)',
+      'src/low/d.ts -> src/high/c.ts (type)',
+      'src/low/d.ts -> src/mid/b.ts (type)',
+      'src/low/e.ts -> src/high/c.ts (lazy)',
+    ]);
+  });
+
+  it('the tree: no import runs from a lower layer to a higher one but those held', () => {
+    const upward = upwardArrows(importArrows(join(ROOT, 'src'), ROOT), TABLE.layers);
+    const name = (path: string): string => TABLE.layers[layerIndex(TABLE.layers, path)].name;
+    const fresh = upward
+      .filter((arrow) => !TABLE.held.includes(arrowName(arrow)))
+      .map((arrow) => `${arrowName(arrow)} (${arrow.kind}: ${name(arrow.from)} → ${name(arrow.to)})`);
+    expect(fresh).toEqual([]);
+    const still = new Set(upward.map(arrowName));
+    expect(TABLE.held.filter((arrow) => !still.has(arrow))).toEqual([]);
+  });
+
+  it('every source file has a layer, and the layers hold no path twice', () => {
+    const files = new Set(importArrows(join(ROOT, 'src'), ROOT).map((arrow) => arrow.from));
+    expect([...files].filter((path) => layerIndex(TABLE.layers, path) < 0)).toEqual([]);
+    const paths = TABLE.layers.flatMap((l) => l.paths);
+    expect(paths.filter((path, i) => paths.indexOf(path) !== i)).toEqual([]);
+  });
+
+  // ESLint's start-up is slow on a busy machine.
+  it('the lint zones read the same table', async () => {
+    const eslint = new ESLint({ cwd: ROOT });
+    const zoneErrors = async (path: string, text: string): Promise<string[]> => {
+      const [result] = await eslint.lintText(text, { filePath: join(ROOT, path) });
+      return result.messages
+        .filter((m) => m.ruleId === 'import-x/no-restricted-paths')
+        .map((m) => text.split('\n')[m.line - 1]);
+    };
+    const platform = [
+      "import { lazy } from '../core/Lazy';",
+      "import { LoaderUtils } from '../config/LoaderUtils';",
+      "import { toastText } from '../net/netUi';",
+      "import type { CzViewUI } from '../ui/skin/cz/CzViewUI';",
+      "export const p = [lazy, LoaderUtils, toastText, () => import('../config/CommonUtils')];",
+      'export type P = CzViewUI;',
+      '',
+    ].join('\n');
+    expect(await zoneErrors('src/platform/probe.ts', platform)).toEqual([
+      "import { toastText } from '../net/netUi';",
+      "import type { CzViewUI } from '../ui/skin/cz/CzViewUI';",
+      "export const p = [lazy, LoaderUtils, toastText, () => import('../config/CommonUtils')];",
+    ]);
+    const layout = [
+      "import type { Card } from '../../game/module/card/runtime/Card';",
+      "import type { ScaleButton } from '../../game/uicustom/ScaleButton';",
+      'export type L = Card | ScaleButton;',
+      '',
+    ].join('\n');
+    expect(await zoneErrors('src/ui/skin/ProbeUI.ts', layout)).toEqual([layout.split('\n')[0]]);
+    const held = TABLE.held[0].split(' -> ')[0];
+    expect(await zoneErrors(held, readFileSync(join(ROOT, held), 'utf8'))).toEqual([]);
+  }, 60_000);
+});

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { countSource, type ViewHabits } from './viewHabits';
+
+const none = (): ViewHabits => ({
+  guards: 0,
+  busOn: 0,
+  busOff: 0,
+  clickOn: 0,
+  clickOff: 0,
+  nodeOn: 0,
+  nodeOff: 0,
+  owned: 0,
+});
+
+function counted(body: string): Partial<ViewHabits> {
+  const habits = none();
+  countSource(`class V {\n  m(): void {\n${body}\n  }\n}`, habits);
+  return Object.fromEntries(Object.entries(habits).filter(([, n]) => n > 0));
+}
+
+describe('the view-habit counter', () => {
+  it.each([
+    ['a missing display checked by name', 'if (!this._view) return;', { guards: 1 }],
+    ['an optional call on the display', 'this.view?.btn.off(Event.CLICK, this, this.f);', { guards: 1, clickOff: 1 }],
+    [
+      'a local copy of the display tested',
+      'const ui = this._view;\nif (ui) ui.x = 1;\nif (!ui) return;',
+      { guards: 2 },
+    ],
+    ['a display read through ui', 'const ui = this.ui;\nui.x = 1;', {}],
+    ['the bus by its instance', 'EventCenter.getInstance().on(GameEvent.A, this, this.f);', { busOn: 1 }],
+    [
+      'the bus by a local name',
+      'const bus = EventCenter.getInstance();\nbus.on(A, this, f);\nbus.off(A, this, f);',
+      { busOn: 1, busOff: 1 },
+    ],
+    ['a click by hand', 'ui.btn.on(Event.CLICK, this, this.f);', { clickOn: 1 }],
+    [
+      'another node event by hand',
+      'ui.txt.on(Event.CHANGE, this, this.f);\nui.txt.off(Event.CHANGE, this, this.f);',
+      { nodeOn: 1, nodeOff: 1 },
+    ],
+    [
+      'the owned forms of a view',
+      'this.listen(A, this.f);\nthis.tap(ui.btn, this.g);\nthis.handle(ui.txt, Event.CHANGE, this.h);',
+      { owned: 3 },
+    ],
+    [
+      'the owned forms of a widget, its close aside',
+      'owned(this).listen(A, this.f);\nowned(this).close();',
+      { owned: 1 },
+    ],
+  ] as const)('%s', (_name, body, expected) => {
+    expect(counted(body)).toEqual(expected);
+  });
+});
