@@ -34,6 +34,7 @@ const ABOVE: readonly (readonly [above: string, below: string])[] = [
   ['home', 'working'],
   ['life', 'cram'],
   ['life', 'examination'],
+  ['life', 'home'],
   ['npc', 'home'],
   ['out', 'home'],
   ['pet', 'home'],
@@ -46,11 +47,9 @@ const ABOVE: readonly (readonly [above: string, below: string])[] = [
 
 /**
  * The features that import each other today. A pair mended (one side answers the other through
- * events or start-up hooks of its `api.ts`) leaves the list; no pair joins it. Life is above the
- * home: the home's widgets still read the stage, the age clock and the stage's collections
- * through life's ports.
+ * events or start-up hooks of its `api.ts`) leaves the list; no pair joins it.
  */
-const KNOWN_TWO_WAY = ['home ⇄ life'];
+const KNOWN_TWO_WAY: readonly string[] = [];
 
 function tree(files: Record<string, string>): string {
   const dir = mkdtempSync(join(tmpdir(), 'features-'));

@@ -11,7 +11,6 @@ import { showBusy, toastByKey } from '../../../net/netUi';
 import { startupSinks } from '../../../net/StartupData';
 import { battleHooks, battlePort } from '../battle/api';
 import { friendHooks } from '../friend/api';
-import { stageCollectionPort } from '../life/api';
 import { emergencyPort } from './api';
 import { chipStacks } from './chipBoxes';
 import { storyLines } from './tables';
@@ -74,7 +73,6 @@ export class EmergencyController extends BaseController {
       holidays: (data) => model.setHolidayInfos(data),
     });
     loginHooks.bindPart({ removeEmergencyProcessing: (type) => model.removeEmergencyProcessingInfosByType(type) });
-    stageCollectionPort.bindPart({ getPhotoCount: () => model.getCurStagePhotoCount() });
     setTestProbe(
       'circleLikes',
       () =>

@@ -4,7 +4,15 @@ import type { EmergencyInfo, EventConditionRow, EventType, IllustrationRow, Stor
 export { NewEventType } from './types';
 
 /** What other features may ask of the events. */
+/** A collection of the stage: how many were taken of how many. */
+export interface CollectionCount {
+  readonly count: number;
+  readonly total: number;
+}
+
 export interface EmergencyApi {
+  /** The stage's outing photos taken. */
+  getCurStagePhotoCount(): CollectionCount;
   /** Redraws the home's event chips after a reconnect. */
   refreshChips(): void;
   /** Every line of a story, in table order. */
@@ -39,6 +47,7 @@ export interface EmergencyApi {
 }
 
 export const emergencyPort = new Port<EmergencyApi>('emergency', {
+  getCurStagePhotoCount: () => ({ count: 0, total: 0 }),
   getStoryLines: () => [],
   refreshChips: () => undefined,
   getEmergencyCompleteInfosById: () => null,

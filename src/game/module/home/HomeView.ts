@@ -23,7 +23,6 @@ import { HomeUI } from '../../../ui/skin/HomeUI';
 import { clothesPort } from '../clothes/api';
 import { PageIndex, decorationPort } from '../decoration/api';
 import { emergencyPort } from '../emergency/api';
-import { lifePort } from '../life/api';
 import { redBagPort } from '../redBag/api';
 import { redPacketPort } from '../redpacket/api';
 import { homeHooks } from './homeHooks';
@@ -100,7 +99,7 @@ export class HomeView extends BaseUIView<HomeUI> {
     const cash = redBagPort.api;
     if (cash.getActivityCondition()) cash.getCashData();
     this.checkGuide();
-    lifePort.api.loadFinalData();
+    homeHooks.api.loadFinalData();
   }
 
   override close(): void {

@@ -5,9 +5,8 @@ import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { guidePort } from '../../../guide/api';
 import { cardPort } from '../card/api';
 import { cramPort } from '../cram/api';
-import { lifePort, type EvaluationRow } from '../life/api';
 import { specialtyPort } from '../specialty/api';
-import { homeHooks } from './homeHooks';
+import { homeHooks, type EvaluationRow } from './homeHooks';
 
 export { guideReached, isGuideComplete, runningGuideStep } from '../../../guide/api';
 
@@ -69,7 +68,7 @@ export function registerGuideAction(actionId: number, callback: () => void): voi
 
 /** The stage evaluation row the child meets, or null. */
 export function currentEvaluation(): EvaluationRow | null {
-  return lifePort.api.getCurEvaluationInfo();
+  return homeHooks.api.evaluation();
 }
 
 /** Friend gifts waiting (0 until the platform reports a count). */

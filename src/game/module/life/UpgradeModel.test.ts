@@ -6,6 +6,7 @@ import { Userinfo } from '../../../net/Userinfo';
 import { expOfLevel, setUpLife } from './lifeTesting';
 import { cramHooks } from '../cram/api';
 import { examinationHooks } from '../examination/api';
+import { homeHooks } from '../home/api';
 import { gradeOf } from './UpgradeModel';
 import { UpgradeController } from './UpgradeController';
 
@@ -28,6 +29,9 @@ describe('stage evaluation', () => {
     const icon = model().getCurEvaluationInfo()!.icon;
     expect(icon).not.toBe('');
     expect([examinationHooks.api.evaluationIcon(), cramHooks.api.evaluationIcon()]).toEqual([icon, icon]);
+    expect(homeHooks.api.evaluation()?.id).toBe(6);
+    expect(homeHooks.api.topEvaluation()).toBe(model().getCurMaxEvaluationCfg());
+    expect(homeHooks.api.topEvaluation()).not.toBeNull();
   });
 
   it('falls back to the stage first row when none passes', () => {
