@@ -17,7 +17,7 @@ import { redBagPort } from '../game/module/redBag/api';
 import { GuideConst } from './GuideConst';
 import type { GuideController } from './GuideController';
 import { GuideManager } from './GuideManager';
-import { homePort } from '../game/module/home/api';
+import { homeHooks, homePort } from '../game/module/home/api';
 
 /** The chain's steps in order (the first and last steps share their numbers with pop-ups). */
 export const POP_STEP = {
@@ -73,7 +73,7 @@ export class PopDirector extends SingletonBase {
     [POP_STEP.NOTICE_STEP, { view: ViewConst.Notice, due: () => noticePort.api.hasUnseenNotice() }],
     [
       POP_STEP.PETAWAY_STEP,
-      { view: ViewConst.PetFind, due: () => petPort.api.getPetModelIsOpen() && !petPort.api.getIsInHome() },
+      { view: ViewConst.PetFind, due: () => petPort.api.getPetModelIsOpen() && !homeHooks.api.petIsInHome() },
     ],
     [
       POP_STEP.EXAMINATION_STEP,

@@ -7,37 +7,49 @@ import { featureImports, twoWayFeaturePairs } from './importGraph';
 const ROOT = resolve(import.meta.dirname, '../..');
 
 /**
+ * Of each pair of features that once imported each other, the one above and the one below: the one
+ * above may import the one below, which answers it and asks it back only through events or the
+ * start-up hooks of its own `api.ts`. A feature's harness (`…Testing.ts`) is test code, like the
+ * tests, and may set up a feature above its own, so it is not counted.
+ */
+const ABOVE: readonly (readonly [above: string, below: string])[] = [
+  ['achievement', 'home'],
+  ['battle', 'card'],
+  ['battle', 'home'],
+  ['cz', 'mall'],
+  ['creditcard', 'working'],
+  ['decoration', 'working'],
+  ['emergency', 'battle'],
+  ['emergency', 'friend'],
+  ['friend', 'home'],
+  ['friend', 'pet'],
+  ['home', 'activity'],
+  ['home', 'clothes'],
+  ['home', 'cram'],
+  ['home', 'daily'],
+  ['home', 'decoration'],
+  ['home', 'emergency'],
+  ['home', 'redpacket'],
+  ['home', 'specialty'],
+  ['home', 'working'],
+  ['life', 'cram'],
+  ['life', 'examination'],
+  ['life', 'home'],
+  ['npc', 'home'],
+  ['out', 'home'],
+  ['pet', 'home'],
+  ['pk', 'battle'],
+  ['pk', 'card'],
+  ['rank', 'home'],
+  ['specialty', 'friend'],
+  ['trash', 'home'],
+];
+
+/**
  * The features that import each other today. A pair mended (one side answers the other through
  * events or start-up hooks of its `api.ts`) leaves the list; no pair joins it.
  */
-const KNOWN_TWO_WAY = [
-  'activity ⇄ home',
-  'battle ⇄ card',
-  'battle ⇄ emergency',
-  'battle ⇄ home',
-  'battle ⇄ pk',
-  'card ⇄ pk',
-  'clothes ⇄ home',
-  'cram ⇄ home',
-  'cram ⇄ life',
-  'creditcard ⇄ working',
-  'cz ⇄ mall',
-  'daily ⇄ home',
-  'decoration ⇄ home',
-  'decoration ⇄ working',
-  'emergency ⇄ friend',
-  'emergency ⇄ home',
-  'examination ⇄ life',
-  'friend ⇄ home',
-  'friend ⇄ pet',
-  'friend ⇄ specialty',
-  'home ⇄ life',
-  'home ⇄ out',
-  'home ⇄ redpacket',
-  'home ⇄ specialty',
-  'home ⇄ trash',
-  'home ⇄ working',
-];
+const KNOWN_TWO_WAY: readonly string[] = [];
 
 function tree(files: Record<string, string>): string {
   const dir = mkdtempSync(join(tmpdir(), 'features-'));
@@ -49,7 +61,7 @@ function tree(files: Record<string, string>): string {
 }
 
 describe('features importing each other', () => {
-  it('counts type-only and lazy imports, and leaves out tests and imports inside a feature', () => {
+  it('counts type-only and lazy imports, and leaves out tests, harnesses and imports inside a feature', () => {
     const dir = tree({
       'src/game/module/a/api.ts': "import type { B } from '../b/api';\nexport type A = B;\n",
       'src/game/module/b/api.ts': "export type B = 1;\nexport const c = () => import('../c/C');\n",
@@ -58,6 +70,7 @@ describe('features importing each other', () => {
       'src/game/module/c/x.ts': 'export const x = 1;\n',
       'src/game/module/d/d.test.ts': "import '../a/api';\n",
       'src/game/module/a/a.test.ts': "import '../d/D';\n",
+      'src/game/module/b/bTesting.ts': "import '../a/api';\n",
       'src/game/module/d/D.ts': 'export const D = 0;\n',
       'src/core/k.ts': "import '../game/module/a/api';\n",
     });
@@ -74,5 +87,13 @@ describe('features importing each other', () => {
     const pairs = twoWayFeaturePairs(featureImports(ROOT));
     expect(pairs.filter((pair) => !KNOWN_TWO_WAY.includes(pair))).toEqual([]);
     expect(KNOWN_TWO_WAY.filter((pair) => !pairs.includes(pair))).toEqual([]);
+  });
+
+  it('no feature below imports the one above it', () => {
+    const imports = featureImports(ROOT);
+    const upward = ABOVE.filter(([above, below]) => imports.get(below)?.has(above)).map(
+      ([above, below]) => `${below} → ${above}`,
+    );
+    expect(upward).toEqual([]);
   });
 });

@@ -210,16 +210,19 @@ export function upwardArrows(arrows: readonly ImportArrow[], layers: readonly La
   });
 }
 
+/** A feature's test harness: test code, which may set up any feature it needs. */
+const HARNESS = /Testing\.ts$/;
+
 /**
  * For each feature under `base`'s `src/game/module`, the other features it imports anything from
- * (type-only and lazy imports included).
+ * (type-only and lazy imports included; tests and harnesses left out).
  */
 export function featureImports(base: string): Map<string, Set<string>> {
   const featureOf = (path: string): string | undefined => FEATURE_PATH.exec(relative(base, path))?.[1];
   const imports = new Map<string, Set<string>>();
   for (const file of sourceFiles(join(base, 'src'))) {
     const from = featureOf(file);
-    if (!from) continue;
+    if (!from || HARNESS.test(file)) continue;
     for (const { specifier } of namedModules(file)) {
       const target = resolveModule(file, specifier);
       const to = target ? featureOf(target) : undefined;

@@ -6,11 +6,10 @@ import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 import { startupSinks } from '../../../net/StartupData';
-import { taskRedPort } from '../home/api';
+import { homeHooks, taskRedPort } from '../home/api';
 import { achievementPort } from './api';
 import { AchievementModel } from './AchievementModel';
 import { AchievementRoutes } from './routes';
-import { stageCollectionPort } from '../life/api';
 
 /** The effects of the claims' replies; their code comes with the first claim. */
 export const achievementReplies = lazy(() => import('./achievementReplies'));
@@ -41,7 +40,7 @@ export class AchievementController extends BaseController {
       getReceivedNum: () => model.getCardCount().count,
     });
     taskRedPort.bind(model);
-    stageCollectionPort.bindPart({ getCardCount: () => model.getCardCount() });
+    homeHooks.bindPart({ stageCardCount: () => model.getCardCount() });
     EventCenter.getInstance().on(GameEvent.UpdateAttr, model, model.onAttr);
   }
 

@@ -10,7 +10,7 @@ import { decorationModel } from '../decoration/api';
 import { dailyTarget, isLevelRow, studyNeed, type AchievementRow, type DailyTaskRow } from './tables';
 import { AchievementInfo, DailyTaskInfo } from './taskInfos';
 import { TaskState } from '../../common/TaskState';
-import type { CollectionCount } from '../life/api';
+import type { CollectionCount } from '../emergency/api';
 import { homePort } from '../home/api';
 
 /** A mismatch between the server's achievement records and the client's own counts. */

@@ -10,13 +10,11 @@ import { tableRows } from '../../../../data/tables/index';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { CardController } from '../card/CardController';
 import { czDirectorPort } from '../cz/api';
-import { emergencyPort } from '../emergency/api';
 import type { HomeHarness } from '../home/homeTesting';
 import { petPort } from '../pet/api';
-import { pkPort } from '../pk/api';
 import { PlayerInfo, playerOfChallenge } from '../pk/types';
 import { seeded, setUpBattle } from './battleTesting';
-import { battlePort } from './api';
+import { battleHooks, battlePort } from './api';
 import { BattleController } from './BattleController';
 import type { EventPkRow } from './types';
 import { BattleResult, BattleStatus, BattleType } from './types';
@@ -155,16 +153,16 @@ describe('exit', () => {
   it('reports an NPC battle once with its multiplier and counts a loss for the shop', () => {
     const completed = vi.fn(() => true);
     const lost = vi.fn();
-    emergencyPort.bindPart({ reqCompletedEvent: completed });
+    battleHooks.bindPart({ eventBattleEnded: completed });
     czDirectorPort.bindPart({ addCardsNum: lost });
     over('npc', BattleResult.Lose);
     ctrl().exitBattle();
     ctrl().exitBattle();
-    expect(completed.mock.calls).toEqual([[1, 0]]);
+    expect(completed.mock.calls).toEqual([[0]]);
     expect(lost).toHaveBeenCalledTimes(1);
     over('npc', BattleResult.Win);
     ctrl().exitBattle();
-    expect(completed.mock.calls[1]).toEqual([1, 1]);
+    expect(completed.mock.calls[1]).toEqual([1]);
   });
 
   it('lets the player leave when no event is current', () => {
@@ -179,7 +177,7 @@ describe('exit', () => {
 
   it('a lost player battle reports 0 and opens the result at once; a won one waits for the reply', () => {
     const report = vi.fn();
-    pkPort.bindPart({ reqWinPK: report });
+    battleHooks.bindPart({ playerFightEnded: report });
     over('player', BattleResult.Lose);
     ctrl().exitBattle();
     expect(report).toHaveBeenLastCalledWith(0);
@@ -193,7 +191,7 @@ describe('exit', () => {
 
   it('on ByteDance a win offers to share the recording, which doubles the reward', () => {
     const report = vi.fn();
-    pkPort.bindPart({ reqWinPK: report });
+    battleHooks.bindPart({ playerFightEnded: report });
     SdkFactory.getInstance().getSdk().sdkName = SdkDefine.TT;
     over('player', BattleResult.Win);
     ctrl().exitBattle();

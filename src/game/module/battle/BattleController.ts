@@ -4,8 +4,8 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { cardPort, CardType, type CardCfg } from '../card/api';
-import type { PlayerInfo } from '../pk/types';
+import { cardHooks, cardPort, CardType, type CardCfg } from '../card/api';
+import type { PlayerInfo } from './opponent';
 import { battlePort } from './api';
 import type { BattleDirector } from './BattleDirector';
 import { battleDirectorCode } from './battleDirectorMaker';
@@ -62,6 +62,7 @@ export class BattleController extends BaseController {
       exitBattle: () => this.exitBattle(),
       isBattleOver: () => this.battleModel.getBattleState() === BattleStatus.BattleOver,
     });
+    cardHooks.bindPart({ battleAttrType: () => this.battleModel.getBattleAttrType() });
   }
 
   getModel(): BattleModel {

@@ -5,7 +5,7 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { StringUtils } from '../../../config/StringUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
-import type { PlayerInfo } from '../pk/types';
+import type { PlayerInfo } from './opponent';
 import { pickAlternative } from '../card/api';
 import {
   BattleResult,

@@ -16,21 +16,18 @@ import { gameServices } from '../../../platform/GameServices';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { czDirectorPort } from '../cz/api';
-import { emergencyPort } from '../emergency/api';
 import { homePort } from '../home/api';
 import { petPort } from '../pet/api';
-import { pkPort } from '../pk/api';
-import type { PlayerInfo } from '../pk/types';
+import type { PlayerInfo } from './opponent';
 import type { BattleController } from './BattleController';
 import { isFuncGuideComplete, GuideBit } from './battleGuide';
 import type { BattleModel } from './BattleModel';
 import { BattleResult, BattleStatus, BattleType, CampType, type EventPkRow } from './types';
+import { battleHooks } from './api';
 import { RandomCard } from './RandomCard';
 import { BattleRoutes } from './routes';
 import { isOk } from '../../../net/reply';
 
-/** Event kind of a PK event. */
-const EVENT_TYPE_PK = 1;
 /** The share-reward pop-up's kind for a battle recording. */
 const SHARE_REWARD_BATTLE = 2;
 const TEXT_SHARED = 254;
@@ -186,7 +183,7 @@ export class BattleSetup {
     const type = this.battleModel.getBattleType();
     if (type !== BattleType.Npc && type !== BattleType.Player) return;
     if (type === BattleType.Player && result === BattleResult.Lose) {
-      pkPort.api.reqWinPK(0);
+      battleHooks.api.playerFightEnded(0);
       ViewManager.getInstance().open(ViewConst.BattleResult);
       ViewManager.getInstance().close(ViewConst.Battle);
       EventCenter.getInstance().event(GameEvent.TRACK, ['player_pk_fail']);
@@ -216,10 +213,10 @@ export class BattleSetup {
   /** Sends the result with its reward multiplier: an NPC battle completes its event, a player battle its fight. */
   private report(multiple: number): void {
     if (this.battleModel.getBattleType() === BattleType.Player) {
-      pkPort.api.reqWinPK(1, multiple);
+      battleHooks.api.playerFightEnded(1, multiple);
       return;
     }
-    const sent = emergencyPort.api.reqCompletedEvent(EVENT_TYPE_PK, multiple);
+    const sent = battleHooks.api.eventBattleEnded(multiple);
     if (!sent) this.ctrl.leaveBattle();
   }
 }

@@ -9,7 +9,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { tableRows } from '../../../../data/tables/index';
 import { CardController } from '../card/CardController';
-import { emergencyPort } from '../emergency/api';
+import { battleHooks } from './api';
 import type { HomeHarness } from '../home/homeTesting';
 import { setUpBattle } from './battleTesting';
 import { BattleController } from './BattleController';
@@ -22,7 +22,7 @@ const state = () => ctrl().getBattleDirector().getBattleState();
 const vm = () => ViewManager.getInstance();
 const row = (id: number) => tableRows('event_pk').find((r) => Number(r.id) === id) as unknown as EventPkRow;
 let t: HomeHarness;
-let reported: Mock<(eventType: number, double: number) => boolean>;
+let reported: Mock<(multiple: number) => boolean>;
 
 beforeAll(() => GameConfig.init());
 
@@ -34,8 +34,8 @@ beforeEach(() => {
   CardController.getInstance()
     .getModel()
     .setCardInfo([4, 5, 9, 10, 14, 1].map((card_id) => ({ card_id, num: 1, type: card_id === 1 ? 2 : 1, train: 1 })));
-  reported = vi.fn((_eventType: number, _double: number) => true);
-  emergencyPort.bindPart({ reqCompletedEvent: reported });
+  reported = vi.fn((_multiple: number) => true);
+  battleHooks.bindPart({ eventBattleEnded: reported });
 });
 
 /** Advances the clock in small steps, playing the first card whenever a round waits for one. */

@@ -1,8 +1,9 @@
 import { Port } from '../../../core/Port';
-import type { PlayerInfo } from '../pk/types';
+import type { PlayerInfo } from './opponent';
 import type { BattleRewardData, EventPkRow } from './types';
 
 export { GuideBit, isFuncGuideComplete } from './battleGuide';
+export { PlayerInfo, type OpponentCard } from './opponent';
 
 /** What other features may ask of the card battle. */
 export interface BattleApi {
@@ -16,8 +17,6 @@ export interface BattleApi {
   getBattleState(): number;
   /** The `event_pk` row of the last NPC battle, or null. */
   getBattleCfgData(): EventPkRow | null;
-  /** The battle attribute (`AttrType`), 0 before any battle. */
-  getBattleAttrType(): number;
   /** The kind the result screen shows (`BattleType`). */
   setBattletType(type: number): void;
   /** The reward record the result screen shows. */
@@ -35,11 +34,23 @@ export const battlePort = new Port<BattleApi>('battle', {
   leaveBattle: () => undefined,
   getBattleState: () => 0,
   getBattleCfgData: () => null,
-  getBattleAttrType: () => 0,
   setBattletType: () => undefined,
   setBattleReward: () => undefined,
   exitBattle: () => undefined,
   setBattleResult: () => undefined,
   setBattleState: () => undefined,
   isBattleOver: () => false,
+});
+
+/** What a battle reports to the features that start it; each binds its part when made. */
+export interface BattleHooks {
+  /** Completes the event of an NPC battle with its reward multiplier (0 lost); false when nothing was sent. */
+  eventBattleEnded(multiple: number): boolean;
+  /** Reports a player fight's outcome (0 lost, 1 won) with the reward multiplier. */
+  playerFightEnded(result: number, multiple?: number): void;
+}
+
+export const battleHooks = new Port<BattleHooks>('battleHooks', {
+  eventBattleEnded: () => false,
+  playerFightEnded: () => undefined,
 });

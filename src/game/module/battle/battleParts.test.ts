@@ -18,6 +18,9 @@ import { BattleGuideAction, GuideBit } from './battleGuide';
 import { setUpBattle } from './battleTesting';
 import { CampType, type BattleCfg } from './types';
 import { Dice } from './runtime/Dice';
+import { tableRows } from '../../../../data/tables/index';
+import { Card } from '../card/runtime/Card';
+import { CardAtkType, CardState, CardType } from '../card/api';
 
 const vm = () => ViewManager.getInstance();
 let t: HomeHarness;
@@ -122,5 +125,28 @@ describe('what the battle and PK models name', () => {
       [3, 2, 1],
       [10, 20, 30],
     ]);
+  });
+});
+
+describe('a card in battle', () => {
+  const normalOfAttr = (train: number) => {
+    const row = tableRows('card_type').find((r) => Number(r.type) === CardType.Normal && Number(r.train) === train);
+    if (!row) throw new Error(`no Normal card of attribute ${train}`);
+    return row;
+  };
+
+  it.each([
+    ['off the battle attribute: weakened to its share, in red', 2, true],
+    ['on the battle attribute: its full attack', 1, false],
+  ])('%s', (_name, battleAttr, weakened) => {
+    const row = normalOfAttr(1);
+    BattleController.getInstance().getModel().setBattleAttrType(battleAttr);
+    const card = new Card();
+    card.init(Number(row.id), CardState.Open, true, CardAtkType.Weaken);
+    const atk = Number(row.atk);
+    const kept = Math.floor((atk * Number(row.wisdom_weaken)) / 100 + 0.5);
+    const shown = weakened ? card.fontRed : card.fontNum;
+    expect([card.fontRed.visible, shown.text]).toEqual([weakened, String(weakened ? kept : atk)]);
+    expect(kept).toBeLessThan(atk);
   });
 });

@@ -4,7 +4,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { setUpBattle } from '../battle/battleTesting';
-import { pkPort } from '../pk/api';
+import { PkController } from '../pk/PkController';
 import { CardController } from './CardController';
 import { CardRoutes } from './routes';
 
@@ -28,8 +28,6 @@ beforeEach(() => {
 
 describe('owned cards', () => {
   it('loads the collection without entries lacking a card id, and hands the messages to PK', () => {
-    const kept = vi.fn();
-    pkPort.bindPart({ setChallengeInfo: kept });
     const battle = [[{ bid: 1, time: 2 }]];
     reply(CardRoutes.CARD_DATA, {
       code: 200,
@@ -48,7 +46,7 @@ describe('owned cards', () => {
         .getCardInfosByType(1)
         .map((c) => c.card_id),
     ).toEqual([5]);
-    expect(kept).toHaveBeenCalledWith(battle);
+    expect(PkController.getInstance().getModel().getChallengeInfo()).toMatchObject([{ bid: 1, time: 2 }]);
     reply(CardRoutes.CARD_DATA, { code: 500, data: [] });
     expect(model().getCardInfosByType(1)).toHaveLength(1);
   });

@@ -3,8 +3,7 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { addHomeEntryStep } from '../../../net/StartupData';
-import { pkPort } from '../pk/api';
-import { cardPort } from './api';
+import { cardHooks, cardPort } from './api';
 import { CardModel } from './CardModel';
 import { CardType, toCardInfo } from './types';
 import { CardRoutes } from './routes';
@@ -47,7 +46,7 @@ export class CardController extends BaseController {
   private retCardData(data: PacketData): void {
     if (!isOk(data)) return;
     this.cardModel.setCardInfo(data.data);
-    pkPort.api.setChallengeInfo(data.battle);
+    cardHooks.api.challengeInfo(data.battle);
   }
 
   private retUseCard(data: PacketData): void {

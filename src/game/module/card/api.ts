@@ -62,3 +62,16 @@ export const cardPort = new Port<CardApi>('card', {
   clearIllustrationNum: () => undefined,
   reqUseCard: () => undefined,
 });
+
+/** What the cards hand to the features above them; each binds its part when made. */
+export interface CardHooks {
+  /** The challenge messages that come with the card data (dropped). */
+  challengeInfo(battle: unknown): void;
+  /** The attribute of the battle a card is played in (`AttrType`, 0 outside one). */
+  battleAttrType(): number;
+}
+
+export const cardHooks = new Port<CardHooks>('cardHooks', {
+  challengeInfo: () => undefined,
+  battleAttrType: () => 0,
+});

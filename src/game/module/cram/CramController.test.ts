@@ -8,6 +8,8 @@ import { CramController, END_RETRY_MS } from './CramController';
 import { gainPerSecond } from './CramSchoolDirector';
 import { friday, seeded, setUpCram } from './cramTesting';
 import { CramRoutes } from './routes';
+import { HomeController } from '../home/HomeController';
+import { HomeRoutes } from '../home/routes';
 import type { HomeHarness } from '../home/homeTesting';
 import { recordToasts, type Toast } from '../../../net/toastTesting';
 
@@ -121,6 +123,14 @@ describe('a lesson', () => {
       .getModel()
       .initAttr({ code: 200, user_data: { bk_id: 2, bk_left: 0, bk_begin: 1 } });
     expect(t.sentOf(CramRoutes.END)).toHaveLength(1);
+  });
+
+  it('wakes a resting child through the home first, and starts the lesson once the home has it awake', () => {
+    playerRecord().setEnergyState(1);
+    cram().beginBackLearn(2);
+    expect([t.sentOf(HomeRoutes.SYS_ENERGY_STATE), t.sentOf(CramRoutes.BEGIN)]).toEqual([[{ state: 0, type: 0 }], []]);
+    HomeController.getInstance().PacketHandler(HomeRoutes.SYS_ENERGY_STATE, { code: 200, energy_state: 0 });
+    expect(t.sentOf(CramRoutes.BEGIN)).toEqual([{ id: 2 }]);
   });
 
   it('sends a start once while it waits for its reply', () => {

@@ -8,18 +8,17 @@ import { StringUtils } from '../../../config/StringUtils';
 import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
+import { cramHooks } from './api';
 import { CramModel } from './CramModel';
 import { bindCramSeams, cramAtHand } from './cramSeams';
 import { CramSchoolDirector } from './CramSchoolDirector';
 import { CramRoutes as R } from './routes';
-import { homePort } from '../home/api';
 import { isOk } from '../../../net/reply';
 
 const TEXT = { FINISHED: 298, SUBSCRIBED: 214, END_RETRY: 124002 } as const;
 const SUB_TEMP_CRAM = 3;
 /** A refused or unanswered lesson end is asked again after this long. */
 export const END_RETRY_MS = 2000;
-const ENERGY_STATE_NONE = 0;
 
 /**
  * The cram school: its lesson requests and their replies. Made on first use and never registered,
@@ -61,9 +60,8 @@ export class CramController extends BaseController {
   /** Starts a lesson; a resting child is woken first, and a lesson is asked once while the request waits. */
   beginBackLearn(id: number): void {
     if (this.isInFlight(R.BEGIN)) return;
-    const home = homePort.api;
-    if (home.getIsInRest() > ENERGY_STATE_NONE) {
-      home.sysEnergyState(ENERGY_STATE_NONE, () => this.beginBackLearn(id));
+    if (cramHooks.api.childResting()) {
+      cramHooks.api.wakeChild(() => this.beginBackLearn(id));
       return;
     }
     this.sendBusy(R.BEGIN, { id });

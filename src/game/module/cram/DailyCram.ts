@@ -14,12 +14,11 @@ import { Loader } from '../../../engine/res/Loader';
 import type { ResourceList } from '../../../core/ResourceList';
 import { owned } from '../../../core/Owned';
 import { DailyCramUI } from '../../../ui/skin/cram/DailyCramUI';
-import type { HomeAttrNum } from '../home/runtime/HomeAttrNum';
 import { CramController } from './CramController';
 import { CramText } from './cramText';
 import type { CramCourseRow } from './types';
 import type { CramItem } from './runtime/CramItem';
-import { lifePort } from '../life/api';
+import { cramHooks } from './api';
 
 /** The resources the Daily panel loads before it makes the tab. */
 export const CramRes: ResourceList = [
@@ -33,6 +32,11 @@ const LESSON_HEIGHT = 680;
 const TAB_HEIGHT = 900;
 
 const cram = (): CramController => CramController.getInstance();
+
+/** A cell of the attribute list: an attribute's picture and the experience the lessons may still add to it. */
+interface AttrCell {
+  init(type: number, num: number): void;
+}
 
 /** The cram tab of the Daily panel: today's courses, or the running lesson. */
 export class DailyCram extends DailyCramUI {
@@ -62,7 +66,7 @@ export class DailyCram extends DailyCramUI {
       this.listAttr.array = [1, 2, 3, 4, 5];
       this.listAttr.refresh();
     }
-    const icon = lifePort.api.getCurEvaluationInfo()?.icon;
+    const icon = cramHooks.api.evaluationIcon();
     if (icon) this.imgHead.skin = UrlSplicingMsg.getImgUrl(icon, 'head') ?? '';
   }
 
@@ -88,7 +92,7 @@ export class DailyCram extends DailyCramUI {
     cell.init(this.courses[index]);
   }
 
-  private renderAttr(cell: HomeAttrNum, index: number): void {
+  private renderAttr(cell: AttrCell, index: number): void {
     cell.init(
       index + 1,
       Math.max(

@@ -25,3 +25,19 @@ export const cramPort = new Port<CramApi>('cram', {
   initAttr: () => undefined,
   updateCurAttrData: () => undefined,
 });
+
+/** What the cram school asks of the features above it; each binds its part when made. */
+export interface CramHooks {
+  /** The head picture of the child's stage evaluation ("" before there is one). */
+  evaluationIcon(): string;
+  /** Whether the child rests at home (false). */
+  childResting(): boolean;
+  /** Ends the child's rest, then runs `then` once the home has it awake. */
+  wakeChild(then: () => void): void;
+}
+
+export const cramHooks = new Port<CramHooks>('cramHooks', {
+  evaluationIcon: () => '',
+  childResting: () => false,
+  wakeChild: () => undefined,
+});

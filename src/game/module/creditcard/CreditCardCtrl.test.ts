@@ -8,6 +8,7 @@ import { createHeadlessEngine } from '../../../engine/testing';
 import { recordToasts, toastTexts } from '../../../net/toastTesting';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
+import { workingHooks } from '../working/api';
 import { creditCardPort } from './api';
 import { CreditCardCtrl } from './CreditCardCtrl';
 import { BRROR_STATE } from './CreditCardModel';
@@ -43,7 +44,7 @@ describe('the day’s loans', () => {
     [12, true],
   ])('with %i loans taken today, the loans are used up: %s', async (taken, max) => {
     setUp({ borrow_num: taken });
-    expect(creditCardPort.api.getIsMaxCount()).toBe(max);
+    expect([creditCardPort.api.getIsMaxCount(), workingHooks.api.loansUsedUp()]).toEqual([max, max]);
   });
 
   it('without its config row the loan still works: ten a day, five minutes of income', async () => {

@@ -2,7 +2,7 @@ import { BaseController, type ReplyHandler } from '../../../core/BaseController'
 import { routeTo } from '../../../core/Lazy';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { specialtyPort } from '../specialty/api';
-import { workingPort } from '../working/api';
+import { workingHooks, workingPort } from '../working/api';
 import { creditCardPort } from './api';
 import { BRROR_STATE, CreditCardModel } from './CreditCardModel';
 import { CreditCardMsg } from './CreditCardMsg';
@@ -20,6 +20,7 @@ export class CreditCardCtrl extends BaseController {
   constructor() {
     super();
     creditCardPort.bind(this);
+    workingHooks.bindPart({ loansUsedUp: () => this.getIsMaxCount() });
   }
 
   getModel(): CreditCardModel {

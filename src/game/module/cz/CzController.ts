@@ -8,6 +8,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { getIsNativeIos } from '../../../platform/SdkBase';
 import { SdkFactory } from '../../../platform/SdkFactory';
+import { mallHooks } from '../mall/api';
 import { czDirectorPort, czPort } from './api';
 import { CzDirector } from './CzDirector';
 import { CzModel } from './CzModel';
@@ -37,6 +38,7 @@ export class CzController extends BaseController {
   constructor() {
     super();
     czPort.bind(this);
+    mallHooks.bind({ shopData: (data) => this.applyShopData(data), openPaidShop: () => this.openShop() });
     const director = CzDirector.getInstance();
     director.attach(this);
     czDirectorPort.bind(director);

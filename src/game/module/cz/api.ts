@@ -1,4 +1,3 @@
-import type { PacketData } from '../../../core/PacketTypes';
 import { Port } from '../../../core/Port';
 import type { ProductType } from './types';
 
@@ -31,8 +30,6 @@ export interface CzApi {
   redayBuy(type: ProductType, id: number, skuid: string): void;
   /** Opens the paid shop on a tab (`CzTab`; the last one shown without), or the free mall where the platform has no store. */
   openShop(tab?: number): void;
-  /** Takes the login's shop data for the shop's offers. */
-  applyShopData(data: PacketData): void;
 }
 
 export const czPort = new Port<CzApi>('cz', {
@@ -48,7 +45,6 @@ export const czPort = new Port<CzApi>('cz', {
   getPriceBySkuid: () => '',
   redayBuy: () => undefined,
   openShop: () => undefined,
-  applyShopData: () => undefined,
 });
 
 /** What the shop's offer director `CzDirector` counts toward its time-limited packs and checks. */

@@ -24,6 +24,7 @@ import { MallRoutes } from '../mall/routes';
 import { ShopState, ShopType } from '../mall/types';
 import { GuideLocateNode } from '../../../guide/GuideLocateNode';
 import type { Button } from '../../../engine/ui/Button';
+import { mallHooks } from '../mall/api';
 import { czPort, CzTab } from './api';
 import { CzController } from './CzController';
 import { DiscountPack, ProductType } from './types';
@@ -124,7 +125,7 @@ describe('shop screens', () => {
 
   it('without a store the shop button opens the mall: Online, Flower, Free and Time, and a claim asks the server', async () => {
     await setUp(new SdkBase());
-    czPort.api.openShop();
+    mallHooks.api.openPaidShop();
     await open(ViewConst.Mall);
     expect(vm().isShow(ViewConst.Cz)).toBe(false);
     expect(vm().isShow(ViewConst.Mall)).toBe(true);

@@ -8,8 +8,12 @@ import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { startupSinks } from '../../../net/StartupData';
 import { showBusy } from '../../../net/netUi';
-import { decorationModelSlot, decorationPort } from './api';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import { workingHooks } from '../working/api';
+import { decorationModelSlot, decorationPort, StudyItemState } from './api';
 import { DecorationModel } from './DecorationModel';
+import { trainRowOfBuild } from './tables';
 import { DecorationRoutes } from './routes';
 import { attrColor } from './decorationText';
 import { isOkOrBare } from '../../../net/reply';
@@ -34,6 +38,13 @@ export const decorationReplies = lazy(() => import('./DecorationReplies'));
  * purchase remembers its own currency and reward until its reply, and one purchase per route is in
  * flight at a time, so a late or repeated reply is never taken off another purchase's currency.
  */
+/** The screen a study item opens in from elsewhere, by its state: its use when owned, its purchase when for sale. */
+const STUDY_ITEM_SCREENS: Record<StudyItemState, number | null> = {
+  [StudyItemState.CanBuy]: ViewConst.StudyDetail,
+  [StudyItemState.AlreadyOwned]: ViewConst.StudyUse,
+  [StudyItemState.MaxLimit]: null,
+};
+
 export class DecorationController extends BaseController {
   private readonly decorationModel = new DecorationModel(this);
   private readonly inFlight = new Map<string, Purchase>();
@@ -58,6 +69,14 @@ export class DecorationController extends BaseController {
     loginHooks.bindPart({ checkRoomRed: () => this.checkRoomRed() });
     decorationPort.bind(model, 'reqBuyLearn');
     decorationPort.bindPart({ reqBuyLearn: (cost, costType, id) => void this.reqBuyLearn(cost, costType, id) });
+    workingHooks.bindPart({
+      studyItemNum: (buildId) => model.getBuildInfoByBuildId(buildId)?.num ?? 0,
+      studyItemOpener: (buildId) => {
+        const cfg = trainRowOfBuild(buildId);
+        const screen = cfg ? STUDY_ITEM_SCREENS[model.getStudyBuildIsHave(buildId)] : null;
+        return screen === null ? null : () => ViewManager.getInstance().open(screen, null, cfg, true);
+      },
+    });
     // The player record announces every change of the flowers; the gift dot follows it.
     EventCenter.getInstance().on(GameEvent.UpdateFlower, this, this.checkGiftRed);
   }

@@ -10,7 +10,7 @@ import { toastByKey } from '../../../net/netUi';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { specialtyPort } from '../specialty/api';
 import { workingPort } from '../working/api';
-import { BuildType, PageIndex, StudyItemState } from './api';
+import { BuildType, decorationHooks, PageIndex, StudyItemState } from './api';
 import {
   decorateRowById,
   decorateRowOfBuild,
@@ -22,7 +22,6 @@ import {
   type GiftRow,
 } from './tables';
 import { plainStudyPrice, studyBasePrice } from './studyPrice';
-import { homePort } from '../home/api';
 
 export { BuildType, StudyItemState };
 
@@ -251,8 +250,7 @@ export class DecorationModel extends BaseModel {
   }
 
   private isStudyingWith(build_id: number): boolean {
-    const home = homePort.api;
-    return home.getIsInStudy() && home.getAddAttrInfo().cfg?.build_id === build_id;
+    return decorationHooks.api.isStudyingWith(build_id);
   }
 
   /** Whether every bedroom decoration of the stage is at the top level (the stage-up gate). */

@@ -9,7 +9,7 @@ import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { StudySpeedUpUI } from '../../../ui/skin/StudySpeedUpUI';
 import { guidePort, GuideConst, isGuideComplete } from '../../../guide/api';
-import { homePort } from '../home/api';
+import { decorationHooks } from './api';
 import { playerRecord } from '../../../net/PlayerRecord';
 
 const TEXT = {
@@ -61,18 +61,18 @@ export class StudySpeedUpView extends BaseUIView<StudySpeedUpUI> {
   }
 
   onHire(): void {
-    const home = homePort.api;
+    const home = decorationHooks.api;
     if (this.isGuide) {
-      home.reqSetLearnBuff();
+      home.hireTeacher();
       return;
     }
-    if (home.getIsInSpeedUpTime()) {
+    if (home.teacherHired()) {
       CommonUtils.Ins.flyTipsByKey(TEXT.ALREADY_HIRED);
       return;
     }
     SdkFactory.getInstance()
       .getSdk()
-      .splittingProcess(AdType.BuyTeacher, () => home.reqSetLearnBuff());
+      .splittingProcess(AdType.BuyTeacher, () => home.hireTeacher());
   }
 
   onClose(): void {

@@ -52,6 +52,25 @@ export const decorationPort = new Port<DecorationApi>('decoration', {
   getUpgradeableDecorationIsAllMaxLevel: () => false,
 });
 
+/** What the decorations ask of the home above them; the home binds it when made. */
+export interface DecorationHooks {
+  /** Whether the running study uses a study item (false). */
+  isStudyingWith(buildId: number): boolean;
+  /** Whether the hired teacher's speed-up runs (false). */
+  teacherHired(): boolean;
+  /** Hires the teacher: the study speed-up request. */
+  hireTeacher(): void;
+  /** Puts the child in the room, once a bed is bought. */
+  createRole(): void;
+}
+
+export const decorationHooks = new Port<DecorationHooks>('decorationHooks', {
+  isStudyingWith: () => false,
+  teacherHired: () => false,
+  hireTeacher: () => undefined,
+  createRole: () => undefined,
+});
+
 /** The bought decorations, study items and gifts (the room is built from them); bound by the controller. */
 export const decorationModelSlot = new Slot<DecorationModel>('The decoration model');
 

@@ -5,7 +5,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { arrive } from '../../../net/testing';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { battlePort } from '../battle/api';
+import { battleHooks, battlePort } from '../battle/api';
 import type { EventPkRow } from '../battle/types';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { EmergencyController } from './EmergencyController';
@@ -118,7 +118,7 @@ describe('completion', () => {
     });
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
     ctrl().setCurEmergencyId(2);
-    ctrl().reqCompletedEvent(EventType.Pk, 2);
+    expect(battleHooks.api.eventBattleEnded(2)).toBe(true);
     reply(EmergencyRoutes.COMPLETED_EVENT, { code: 200, cur_road_blocks: ev(2, EventType.Pk, 1), obj: {} });
     expect(open).toHaveBeenCalledWith(ViewConst.BattleResult, null, 2);
     expect([playerRecord().getAttr(1), playerRecord().getAttr(2)]).toEqual([6, 0]);

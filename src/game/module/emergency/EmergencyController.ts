@@ -9,8 +9,8 @@ import { Engine } from '../../../engine/Engine';
 import { loginHooks } from '../../../net/LoginHooks';
 import { showBusy, toastByKey } from '../../../net/netUi';
 import { startupSinks } from '../../../net/StartupData';
-import { battlePort } from '../battle/api';
-import { stageCollectionPort } from '../life/api';
+import { battleHooks, battlePort } from '../battle/api';
+import { friendHooks } from '../friend/api';
 import { emergencyPort } from './api';
 import { chipStacks } from './chipBoxes';
 import { storyLines } from './tables';
@@ -54,11 +54,17 @@ export class EmergencyController extends BaseController {
   constructor() {
     super();
     const model = this.emergencyModel;
-    emergencyPort.bind(model, 'refreshChips', 'getStoryLines', 'initEventMsg', 'reqCompletedEvent', 'buyEvent');
+    emergencyPort.bind(model, 'refreshChips', 'getStoryLines', 'reqCompletedEvent', 'buyEvent');
+    battleHooks.bind(
+      {
+        eventBattleEnded: (multiple) => this.reqCompletedEvent(EventType.Pk, multiple),
+      },
+      'playerFightEnded',
+    );
+    friendHooks.bindPart({ circle: (circle) => this.initEventMsg(circle) });
     emergencyPort.bindPart({
       refreshChips: () => chipStacks.rebuildAll(),
       getStoryLines: (storyId) => storyLines(storyId),
-      initEventMsg: (circle) => this.initEventMsg(circle),
       reqCompletedEvent: (type, double, isFlower) => this.reqCompletedEvent(type, double, isFlower),
       buyEvent: (id) => this.buyEvent(id),
     });
@@ -67,7 +73,6 @@ export class EmergencyController extends BaseController {
       holidays: (data) => model.setHolidayInfos(data),
     });
     loginHooks.bindPart({ removeEmergencyProcessing: (type) => model.removeEmergencyProcessingInfosByType(type) });
-    stageCollectionPort.bindPart({ getPhotoCount: () => model.getCurStagePhotoCount() });
     setTestProbe(
       'circleLikes',
       () =>

@@ -4,7 +4,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { friendPort } from '../friend/api';
-import type { CollectionCount } from '../life/api';
+import type { CollectionCount } from './api';
 import { eventConditionRows, illustrationRows } from './tables';
 import {
   EventType,

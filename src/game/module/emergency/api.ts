@@ -4,7 +4,15 @@ import type { EmergencyInfo, EventConditionRow, EventType, IllustrationRow, Stor
 export { NewEventType } from './types';
 
 /** What other features may ask of the events. */
+/** A collection of the stage: how many were taken of how many. */
+export interface CollectionCount {
+  readonly count: number;
+  readonly total: number;
+}
+
 export interface EmergencyApi {
+  /** The stage's outing photos taken. */
+  getCurStagePhotoCount(): CollectionCount;
   /** Redraws the home's event chips after a reconnect. */
   refreshChips(): void;
   /** Every line of a story, in table order. */
@@ -25,8 +33,6 @@ export interface EmergencyApi {
   getHolidayFlag(eventId: number): boolean;
   /** A pushed holiday fragment. */
   appendHolidayInfos(record: unknown): void;
-  /** The likes and comments of the friend-room reply's `circle`. */
-  initEventMsg(circle: unknown): void;
   /**
    * Completes the current event of a kind (for a PK, the battle's multiplier: 0 lost, 1 won, 2 won
    * doubled); false when no event is current and nothing was sent.
@@ -41,6 +47,7 @@ export interface EmergencyApi {
 }
 
 export const emergencyPort = new Port<EmergencyApi>('emergency', {
+  getCurStagePhotoCount: () => ({ count: 0, total: 0 }),
   getStoryLines: () => [],
   refreshChips: () => undefined,
   getEmergencyCompleteInfosById: () => null,
@@ -51,7 +58,6 @@ export const emergencyPort = new Port<EmergencyApi>('emergency', {
   getHolidayInfos: () => undefined,
   getHolidayFlag: () => false,
   appendHolidayInfos: () => undefined,
-  initEventMsg: () => undefined,
   reqCompletedEvent: () => false,
   buyEvent: () => undefined,
   removeEmergencyProcessingInfosByType: () => undefined,

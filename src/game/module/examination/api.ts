@@ -19,3 +19,11 @@ export const examinationPort = new Port<ExaminationApi>('examination', {
   getSchoolCfgById: () => null,
   checkHaveOpenExamination: () => null,
 });
+
+/** What the exams ask of the features above them; each binds its part when made. */
+export interface ExaminationHooks {
+  /** The head picture of the child's stage evaluation ("" before there is one). */
+  evaluationIcon(): string;
+}
+
+export const examinationHooks = new Port<ExaminationHooks>('examinationHooks', { evaluationIcon: () => '' });

@@ -10,7 +10,9 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import type { Userinfo } from '../../../net/Userinfo';
 import { pkPort } from '../pk/api';
-import { friendPort } from './api';
+import { homeHooks } from '../home/api';
+import { petHooks } from '../pet/api';
+import { FRIEND_ACTIVE_TYPE, friendPort } from './api';
 import { FriendModel } from './FriendModel';
 import { FriendMsg } from './FriendMsg';
 import type { FRIEND_INFO } from './types';
@@ -32,10 +34,11 @@ export class FriendController extends BaseController {
   constructor() {
     super();
     this.friendModel.conversationOpen = () => ViewManager.getInstance().isShow(ViewConst.FriendMessage);
-    friendPort.bind(this.friendModel, 'getFriendTips', 'getFriendUserinfo');
-    friendPort.bindPart({
-      getFriendTips: () => this.getFriendTips(),
-      getFriendUserinfo: () => this.getFriendUserinfo(),
+    friendPort.bind(this.friendModel);
+    homeHooks.bindPart({ friendTips: () => this.getFriendTips() });
+    petHooks.bind({
+      visitedFriend: () => this.getFriendUserinfo(),
+      playedWithFriendPet: () => this.friendModel.setActTimeByType(FRIEND_ACTIVE_TYPE.PlayPet),
     });
   }
 

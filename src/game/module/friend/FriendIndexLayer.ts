@@ -14,7 +14,7 @@ import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { FriendIndexLayerUI } from '../../../ui/skin/friend/FriendIndexLayerUI';
 import { pkPort } from '../pk/api';
-import { specialtyPort } from '../specialty/api';
+import { friendHooks } from './api';
 import { FriendController } from './FriendController';
 import { FRIEND_RED } from './types';
 import type { ItemFriendInfo } from './runtime/ItemFriendInfo';
@@ -102,7 +102,7 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
   }
 
   initFriendCoinNum(): void {
-    const cap = specialtyPort.api.getFriendMax(this.model.getMaxFriendCoin());
+    const cap = friendHooks.api.friendCoinCap(this.model.getMaxFriendCoin());
     this.ui.labNum.text = `${playerRecord().getFriendCoinLimit()}/${cap}`;
   }
 

@@ -7,9 +7,9 @@ import { ViewManager } from '../../../core/ViewManager';
 import { ErrorType } from '../../../net/ErrorType';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { homeEntrySteps } from '../../../net/StartupData';
-import { emergencyPort } from '../emergency/api';
+import { EmergencyController } from '../emergency/EmergencyController';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
-import { friendPort } from './api';
+import { friendHooks, friendPort } from './api';
 import { FriendController } from './FriendController';
 import { FriendRoutes } from './routes';
 import { arrive } from '../../../net/testing';
@@ -70,16 +70,20 @@ describe('the friend data at each login', () => {
     expect(t.sentOf(FriendRoutes.FRIEND_ROOM)).toEqual([{}]);
     expect(busyShown()).toBe(1);
 
-    let nameAtCircle = '';
-    emergencyPort.bindPart({ initEventMsg: () => void (nameAtCircle = friendPort.api.getFriendName(1)) });
-    arrive(FriendRoutes.FRIEND_ROOM, { code: 200, data: [detail(1, 'Ann')], circle: { 5: [] } });
-    expect(nameAtCircle).toBe('Ann');
+    const circle = EmergencyController.getInstance().getModel();
+    arrive(FriendRoutes.FRIEND_ROOM, {
+      code: 200,
+      data: [detail(1, 'Ann')],
+      circle: { 5: [{ uid: 1, like_time: 3 }] },
+    });
+    const likes = circle.getCircleLikeInfoById(5);
+    expect(likes?.map((r) => [r.uid, r.name])).toEqual([[1, 'Ann']]);
     expect(busyHidden()).toBe(2);
   });
 
   it('a friend-room reply without a circle leaves the friend circle alone', () => {
     const circle = vi.fn();
-    emergencyPort.bindPart({ initEventMsg: circle });
+    friendHooks.bindPart({ circle });
     arrive(FriendRoutes.FRIEND_DATA, { code: 200, friend: [base(1)], ask: [] });
     arrive(FriendRoutes.FRIEND_ROOM, { code: 200, data: [detail(1, 'Ann')] });
     expect(circle).not.toHaveBeenCalled();

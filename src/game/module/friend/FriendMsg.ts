@@ -10,9 +10,9 @@ import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { isOkOrBare } from '../../../net/reply';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
-import { emergencyPort } from '../emergency/api';
 import { applyOf, candidateOf, entriesOf, isFields, messageOf } from './friendRecords';
 import type { FriendModel } from './FriendModel';
+import { friendHooks } from './api';
 import { FriendRoutes } from './routes';
 
 /** Dictionary texts of the friend toasts. */
@@ -255,7 +255,7 @@ export class FriendMsg {
 
   private retFriendRoom(data: PacketData): void {
     this.model.setFriendDetailInfo(data.data);
-    if (data.circle !== undefined && data.circle !== null) emergencyPort.api.initEventMsg(data.circle);
+    if (data.circle !== undefined && data.circle !== null) friendHooks.api.circle(data.circle);
   }
 
   private retSetFriend(data: PacketData): void {

@@ -16,19 +16,23 @@ export interface FriendApi {
   getFriendInfoByFriendId(id: number | string): FriendRecord | null;
   /** The display name of the friend with a character id in the friend list, or '' when none. */
   getFriendName(uid: number): string;
-  /** Whether the friends button shows its red dot: a request waits, or unread messages or a gift. */
-  getFriendTips(): boolean;
-  /** The record of the friend whose home the player is visiting, or null at home. */
-  getFriendUserinfo(): { getStage(): number; getName(): string } | null;
-  /** Starts the cool-down of an action in a friend's home (a `FRIEND_ACTIVE_TYPE`) at the server's time. */
-  setActTimeByType(type: number): void;
 }
 
 export const friendPort = new Port<FriendApi>('friend', {
   getFriendData: () => [],
   getFriendInfoByFriendId: () => null,
   getFriendName: () => '',
-  getFriendTips: () => false,
-  getFriendUserinfo: () => null,
-  setActTimeByType: () => undefined,
+});
+
+/** What the friends hand to the features above them; each binds its part when made. */
+export interface FriendHooks {
+  /** The friend circle's likes and comments that come with the friends' rooms (dropped). */
+  circle(circle: unknown): void;
+  /** The friendship-coin cap after the talents (the base cap). */
+  friendCoinCap(base: number): number;
+}
+
+export const friendHooks = new Port<FriendHooks>('friendHooks', {
+  circle: () => undefined,
+  friendCoinCap: (base) => base,
 });

@@ -22,6 +22,7 @@ import { PetController } from '../pet/PetController';
 import { PetTimeMsg } from '../pet/PetTimeMsg';
 import { FriendController } from './FriendController';
 import type { FriendHomeView } from './FriendHomeView';
+import { petHooks } from '../pet/api';
 import { friendMotionPool } from './visit/FriendRoleDirector';
 import { type FriendGarbageItem } from './visit/FriendGarbageItem';
 import { friendRoomRecords } from './visit/friendRoomRecords';
@@ -143,6 +144,8 @@ describe('a visit', () => {
     expect(vm().isShow(ViewConst.FriendLoading)).toBe(false);
     expect(homeController().getRoomDirector()?.getRoom() ?? null).toBeNull();
     expect(ctrl().getFriendUserinfo()?.getName()).toBe('Mia');
+    // The cat of the home shown is the friend's.
+    expect(petHooks.api.visitedFriend()).toBe(ctrl().getFriendUserinfo());
     const ui = view.view!;
     expect([ui.labName.text, ui.dic1.text, ui.labSign.text]).toEqual(['Mia', "'s Child", 'Welcome to my home!']);
     const friendRoom = ui.TOP_LEFT.getChildAt(0);

@@ -12,7 +12,7 @@ import { HomeRoutes } from './routes';
 import type { RoomDirector } from './RoomDirector';
 import { GarbageDirector } from './GarbageDirector';
 import type { GarbageItem } from './GarbageItem';
-import type { CleanTypeRow } from '../trash/types';
+import type { CleanTypeRow } from './tables';
 import { recordToasts, type Toast, toastKeys } from '../../../net/toastTesting';
 
 let toasts: Toast[];

@@ -10,7 +10,7 @@ import type { HomeController } from './HomeController';
 import type { GarbageDirectorLike } from './roomHooks';
 import type { RoomDirector } from './RoomDirector';
 import { GarbageItem, type GarbageOwner } from './GarbageItem';
-import type { CleanTypeRow } from '../trash/types';
+import type { CleanTypeRow } from './tables';
 
 /** Config rows read once at start: the cap and spawn period, and the first day with garbage. */
 const CONFIG = { CAP: 7, FIRST_DAY: 14 } as const;

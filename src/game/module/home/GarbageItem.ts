@@ -7,7 +7,7 @@ import { Image } from '../../../engine/ui/Image';
 import { RandomUtils } from '../../../config/RandomUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../net/PlayerRecord';
-import type { CleanTypeRow } from '../trash/types';
+import type { CleanTypeRow } from './tables';
 
 /** What a garbage asks of its director. */
 export interface GarbageOwner {

@@ -28,6 +28,8 @@ import { isInCram, outingId, userInfo } from './homeDeps';
 import { MoodPredictor } from './MoodPredictor';
 import type { RoomDirector } from './RoomDirector';
 import { roomCode } from './roomHooks';
+import { cramHooks } from '../cram/api';
+import { decorationHooks } from '../decoration/api';
 import { homePort, type HomeQueries, type HomeRequests } from './api';
 
 /** The port's operations the model answers; the controller answers the rest. */
@@ -133,6 +135,16 @@ export class HomeController extends BaseController {
       startMoodClock: () => mood().init(),
       clearMoodClock: () => mood().clear(),
       resetAvatarPicker: () => AvatarManager.getInstance().initAvatarHandler(),
+    });
+    cramHooks.bindPart({
+      childResting: () => model.getIsInRest() > EnergyState.No,
+      wakeChild: (then) => this.sysEnergyState(EnergyState.No, then),
+    });
+    decorationHooks.bind({
+      isStudyingWith: (buildId) => model.getIsInStudy() && model.getAddAttrInfo().cfg?.build_id === buildId,
+      teacherHired: () => model.getIsInSpeedUpTime(),
+      hireTeacher: () => this.reqSetLearnBuff(),
+      createRole: () => this.getRoomDirector()?.createRole(),
     });
     playerRecordHooks.bindPart({
       selfWritten: () => this.initAttr(),

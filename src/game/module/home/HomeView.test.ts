@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { outPort } from '../out/api';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
 import { Event } from '../../../engine/core/Event';
 import type { Node } from '../../../engine/display/Node';
@@ -219,13 +218,13 @@ describe('open by id with the outing refusals', () => {
 
   it('opens the outing end at once, without the slide, when the outing has ended', () => {
     vi.spyOn(OutController.getInstance().getModel(), 'getIsInOut').mockReturnValue(2);
-    const restore = outPort.bindPart({ OutIsEnd: () => true });
+    const ended = vi.spyOn(OutController.getInstance().getModel(), 'OutIsEnd').mockReturnValue(true);
     tapOut();
     expect(opened).toEqual([ViewConst.OutEnd]);
     t.h.advance(300);
     expect(opened).toEqual([ViewConst.OutEnd]);
     expect(groups()).toEqual(LAYOUT);
-    restore();
+    ended.mockRestore();
   });
 
   it('slides out before opening the outing screen while the outing still runs', () => {

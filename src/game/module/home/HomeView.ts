@@ -23,10 +23,9 @@ import { HomeUI } from '../../../ui/skin/HomeUI';
 import { clothesPort } from '../clothes/api';
 import { PageIndex, decorationPort } from '../decoration/api';
 import { emergencyPort } from '../emergency/api';
-import { lifePort } from '../life/api';
-import { outPort } from '../out/api';
 import { redBagPort } from '../redBag/api';
 import { redPacketPort } from '../redpacket/api';
+import { homeHooks } from './homeHooks';
 import { currentEvaluation, guideReached, isInCram, outingId, registerGuideAction, runningGuideStep } from './homeDeps';
 import { HomeGuide, HomeGuideAction } from './homeGuide';
 import { popChainPort } from '../../../guide/api';
@@ -100,7 +99,7 @@ export class HomeView extends BaseUIView<HomeUI> {
     const cash = redBagPort.api;
     if (cash.getActivityCondition()) cash.getCashData();
     this.checkGuide();
-    lifePort.api.loadFinalData();
+    homeHooks.api.loadFinalData();
   }
 
   override close(): void {
@@ -323,5 +322,5 @@ export class HomeView extends BaseUIView<HomeUI> {
 }
 
 function outingHasEnded(): boolean {
-  return outPort.api.OutIsEnd();
+  return homeHooks.api.outingEnded();
 }

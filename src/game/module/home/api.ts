@@ -5,7 +5,7 @@ import type { RoomDirector } from './RoomDirector';
 
 export { EnergyState, MotionPlacement, RoleActionType, parsePair, type MotionRow, type RoomRow } from './HomeConst';
 export { studyCfgOfBuild } from './HomeModel';
-export { homeHooks, taskRedPort, type HomeHooks, type TaskRedApi } from './homeHooks';
+export { homeHooks, taskRedPort, type EvaluationRow, type HomeHooks, type TaskRedApi } from './homeHooks';
 export { roomHooks, type CatEntityLike, type GarbageDirectorLike } from './roomHooks';
 
 /** The running study: its item row, the attribute trained and the whole seconds left. */

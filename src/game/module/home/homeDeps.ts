@@ -5,10 +5,8 @@ import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { guidePort } from '../../../guide/api';
 import { cardPort } from '../card/api';
 import { cramPort } from '../cram/api';
-import { lifePort, type EvaluationRow } from '../life/api';
-import { outPort } from '../out/api';
 import { specialtyPort } from '../specialty/api';
-import { homeHooks } from './homeHooks';
+import { homeHooks, type EvaluationRow } from './homeHooks';
 
 export { guideReached, isGuideComplete, runningGuideStep } from '../../../guide/api';
 
@@ -19,12 +17,12 @@ export { guideReached, isGuideComplete, runningGuideStep } from '../../../guide/
 
 /** The outing id while the child is out, else 0. */
 export function outingId(): number {
-  return outPort.api.getIsInOut();
+  return homeHooks.api.outingId();
 }
 
 /** The outing row of an id (`motion_id` read), or null. */
 export function outingCfg(id: number): { motion_id: number } | null {
-  return outPort.api.getOutCfgById(id);
+  return homeHooks.api.outingCfg(id);
 }
 
 export function isInCram(): boolean {
@@ -70,7 +68,7 @@ export function registerGuideAction(actionId: number, callback: () => void): voi
 
 /** The stage evaluation row the child meets, or null. */
 export function currentEvaluation(): EvaluationRow | null {
-  return lifePort.api.getCurEvaluationInfo();
+  return homeHooks.api.evaluation();
 }
 
 /** Friend gifts waiting (0 until the platform reports a count). */

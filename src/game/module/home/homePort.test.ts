@@ -4,11 +4,10 @@ import { pumpUntil } from '../../../net/testing';
 import { useStartupLogin } from '../../../test/startupLogin';
 import { signPort } from '../daily/api';
 import { SignController } from '../daily/SignController';
-import { agePort } from '../life/api';
 import { AgePredictor } from '../life/AgePredictor';
 import { mallPort, ShopType } from '../mall/api';
 import { MallController } from '../mall/MallController';
-import { homePort } from './api';
+import { homeHooks, homePort } from './api';
 import { HomeController } from './HomeController';
 
 const t = useStartupLogin(['config', 'room_type', 'train_type', 'sign_in_type', 'shop_type']);
@@ -32,8 +31,8 @@ describe('the ports after the start-up login', () => {
     await t.logIn('calendar');
     expect(signPort.api.getTodaySignCfg()).not.toBeNull();
     expect(signPort.api.getTodaySignCfg()).toBe(SignController.getInstance().getModel().getTodaySignCfg());
-    expect(agePort.api.getRateTime()).toBeGreaterThan(0);
-    expect(agePort.api.getRateTime()).toBe(AgePredictor.getInstance().getRateTime());
+    expect(homeHooks.api.ageTickMs()).toBeGreaterThan(0);
+    expect(homeHooks.api.ageTickMs()).toBe(AgePredictor.getInstance().getRateTime());
     const mall = MallController.getInstance().getModel();
     await pumpUntil(t.h, () => mall.getShopDataByType(ShopType.Time) !== undefined);
     expect(mallPort.api.getShopDataByType(ShopType.Time)).toBeDefined();

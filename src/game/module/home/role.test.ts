@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { outPort } from '../out/api';
+import { OutController } from '../out/OutController';
+import type { OutTypeRow } from '../out/api';
 import { AnimationCache } from '../../../engine/anim/AnimationCache';
 import { Sprite } from '../../../engine/display/Sprite';
 import { Texture } from '../../../engine/display/Texture';
@@ -72,12 +73,14 @@ describe('motion choice', () => {
   });
 
   it('out shows the outing motion', () => {
-    const restore = outPort.bindPart({ getOutCfgById: () => ({ motion_id: 8 }) });
+    const outing = vi
+      .spyOn(OutController.getInstance().getModel(), 'getOutCfgById')
+      .mockReturnValue({ ...({} as OutTypeRow), motion_id: 8 });
     try {
       enter({ out_id: 1, out_time: 5 });
       expect(current().id).toBe(8);
     } finally {
-      restore();
+      outing.mockRestore();
     }
   });
 

@@ -2,6 +2,17 @@ import type { AgeRow, MotionRow, RoomRow, TrainTypeRow } from './HomeConst';
 
 /** The configuration tables the feature reads. */
 
+/** A `clean_type` row: one kind of garbage. */
+export interface CleanTypeRow {
+  id: number;
+  stage_id: number;
+  /** Weight of the kind in the random choice. */
+  chance: number;
+  /** "x0,y0|x1,y1": where a garbage of this kind may lie, in room coordinates. */
+  range: string;
+  image: string;
+}
+
 /** A `decorate_part` row: the dustbin's overlay while the robot is idle and while it works. */
 export interface DustbinPartRow {
   build_id: number;
@@ -19,5 +30,6 @@ declare module '../../../config/ConfigRecords' {
     room_type: RoomRow;
     age_type: AgeRow;
     decorate_part: DustbinPartRow;
+    clean_type: CleanTypeRow;
   }
 }

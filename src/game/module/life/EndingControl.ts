@@ -3,7 +3,7 @@ import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { specialtyPort } from '../specialty/api';
-import { lifePort } from './api';
+import { homeHooks } from '../home/api';
 import { EndingModel } from './EndingModel';
 import { EndingMsg } from './EndingMsg';
 import { rankJobs, type RankedJob } from './jobRanking';
@@ -34,7 +34,7 @@ export class EndingControl extends BaseController {
 
   override init(): void {
     super.init();
-    lifePort.bindPart({ loadFinalData: () => this.endingMsg.loadFinalData() });
+    homeHooks.bindPart({ loadFinalData: () => this.endingMsg.loadFinalData() });
   }
 
   /** The jobs the child's talents lead to, best first. */

@@ -6,7 +6,7 @@ import { hideBusy, showBusy } from '../../../net/netUi';
 import { addHomeEntryStep, startupSinks } from '../../../net/StartupData';
 import { LifeModel, type ServerTaskRecord } from './LifeModel';
 import { LifeRoutes } from './routes';
-import { lifePort } from './api';
+import { homeHooks } from '../home/api';
 import { isOk } from '../../../net/reply';
 
 /** The effects of a growth task's claim reply; their code comes with the first claim. */
@@ -31,7 +31,7 @@ export class LifeController extends BaseController {
   override init(): void {
     super.init();
     startupSinks.bindPart({ lifeTasks: (data) => this.lifeModel.setLifeTaskInfo(data) });
-    lifePort.bindPart({ getLifeTaskRed: () => this.lifeModel.getLifeTaskRed() });
+    homeHooks.bindPart({ lifeTaskRed: () => this.lifeModel.getLifeTaskRed() });
     addHomeEntryStep({ order: 100, name: 'life', afterStageUp: true, run: () => this.reqLifeData() });
   }
 

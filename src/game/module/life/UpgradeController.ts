@@ -10,10 +10,13 @@ import { LoginController } from '../../../net/LoginController';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { AgePredictor } from './AgePredictor';
-import { agePort, lifePort } from './api';
+import { homeHooks } from '../home/api';
+import { lifePort } from './api';
 import { UpgradeRoutes } from './routes';
 import type { TranscriptDetailView } from './TranscriptDetailView';
 import type { TranscriptView } from './TranscriptView';
+import { cramHooks } from '../cram/api';
+import { examinationHooks } from '../examination/api';
 import { UpgradeModel } from './UpgradeModel';
 import type { UpgradeView } from './UpgradeView';
 import { isOk } from '../../../net/reply';
@@ -37,6 +40,24 @@ export class UpgradeController extends BaseController {
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
     [UpgradeRoutes.STAGE_UP]: (d) => this.retStageUp(d),
   };
+
+  constructor() {
+    super();
+    const evaluationIcon = (): string => this.upgradeModel.getCurEvaluationInfo()?.icon ?? '';
+    examinationHooks.bind({ evaluationIcon });
+    cramHooks.bindPart({ evaluationIcon });
+    const model = this.upgradeModel;
+    const clock = (): AgePredictor => AgePredictor.getInstance();
+    homeHooks.bindPart({
+      evaluation: () => model.getCurEvaluationInfo(),
+      topEvaluation: () => model.getCurMaxEvaluationCfg(),
+      evaluationBands: () => model.getEvalutionLevel(),
+      daysToNextStage: () => model.getDaysRequiredToUpgradeToTheNextStage(),
+      ageTickMs: () => clock().getRateTime(),
+      ageSpeedUpShare: () => clock().getReduceIncreateTime(),
+      ageCanSpeedUp: () => clock().getCanSpeedUp(),
+    });
+  }
 
   getModel(): UpgradeModel {
     return this.upgradeModel;
@@ -64,8 +85,7 @@ export class UpgradeController extends BaseController {
     const model = this.upgradeModel;
     const clock = AgePredictor.getInstance();
     loginHooks.bindPart({ startAgeClock: () => clock.start(), clearAgeClock: () => clock.clear() });
-    lifePort.bind(model, 'loadFinalData', 'getLifeTaskRed');
-    agePort.bind(clock);
+    lifePort.bind(model);
   }
 
   /** Opens the ceremony. */

@@ -4,6 +4,9 @@ import { GameEvent } from '../../../core/GameEvent';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { Userinfo } from '../../../net/Userinfo';
 import { expOfLevel, setUpLife } from './lifeTesting';
+import { cramHooks } from '../cram/api';
+import { examinationHooks } from '../examination/api';
+import { homeHooks } from '../home/api';
 import { gradeOf } from './UpgradeModel';
 import { UpgradeController } from './UpgradeController';
 
@@ -23,6 +26,12 @@ describe('stage evaluation', () => {
     setUpLife({ stage: 1, ...levels([1, 9, 9, 1, 1]) });
     // Rows 1, 2, 3, 5 and 6 pass; row 6 (Physical 9) stands after row 5 (Wisdom 9).
     expect(model().getCurEvaluationInfo()?.id).toBe(6);
+    const icon = model().getCurEvaluationInfo()!.icon;
+    expect(icon).not.toBe('');
+    expect([examinationHooks.api.evaluationIcon(), cramHooks.api.evaluationIcon()]).toEqual([icon, icon]);
+    expect(homeHooks.api.evaluation()?.id).toBe(6);
+    expect(homeHooks.api.topEvaluation()).toBe(model().getCurMaxEvaluationCfg());
+    expect(homeHooks.api.topEvaluation()).not.toBeNull();
   });
 
   it('falls back to the stage first row when none passes', () => {

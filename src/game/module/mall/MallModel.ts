@@ -11,8 +11,8 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import type { MallController } from './MallController';
 import { ShopState, ShopType, type ShopData, type ShopTypeRow } from './types';
-import { czPort } from '../cz/api';
 import { isOk } from '../../../net/reply';
+import { mallHooks } from './mallHooks';
 
 const MINUTE_MS = 60000;
 /** How long a refused shop data waits before it is asked for again. */
@@ -74,7 +74,7 @@ export class MallModel extends BaseModel {
       return;
     }
     this.initShopData(data.data);
-    czPort.api.applyShopData(data);
+    mallHooks.api.shopData(data);
     SdkFactory.getInstance().getSdk().shoInitSuccess(data);
   }
 

@@ -3,6 +3,7 @@ import type { ShopData, ShopType } from './types';
 
 export { SHOP_REFUSALS, ShopState, ShopType, type ShopTypeRow } from './types';
 export { shopRows } from './MallModel';
+export { mallHooks, type MallHooks } from './mallHooks';
 
 /** What other features may ask of the free-reward mall. */
 export interface MallApi {

@@ -13,7 +13,7 @@ import { LoginController } from '../../../net/LoginController';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { SdkFactory } from '../../../platform/SdkFactory';
-import { EnergyState, homePort } from '../home/api';
+import { EnergyState, homeHooks, homePort } from '../home/api';
 import { outPort } from './api';
 import { illustrationRow } from './tables';
 import { OutModel } from './OutModel';
@@ -48,6 +48,11 @@ export class OutController extends BaseController {
     const model = this.outModel;
     outPort.bind(model, 'reqGuideOut');
     outPort.bindPart({ reqGuideOut: () => this.reqGuideOut() });
+    homeHooks.bindPart({
+      outingId: () => model.getIsInOut(),
+      outingEnded: () => model.OutIsEnd(),
+      outingCfg: (id) => model.getOutCfgById(id),
+    });
   }
 
   getModel(): OutModel {

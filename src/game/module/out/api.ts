@@ -8,10 +8,6 @@ export { illustrationRow, type OutItemRow, type OutTypeRow } from './tables';
 export interface OutApi {
   /** The outing id while the child is out, else 0. */
   getIsInOut(): number;
-  /** The outing row of an id, or null. */
-  getOutCfgById(id: number): { motion_id: number } | null;
-  /** Whether the running outing has reached its end. */
-  OutIsEnd(): boolean;
   /** The `out_item` row of an id, or null. */
   getOutItemCfgById(id: number): OutItemRow | null;
   /** Sends the tutorial's first, 5-second outing. */
@@ -20,8 +16,6 @@ export interface OutApi {
 
 export const outPort = new Port<OutApi>('out', {
   getIsInOut: () => 0,
-  getOutCfgById: () => null,
-  OutIsEnd: () => false,
   getOutItemCfgById: () => null,
   reqGuideOut: () => undefined,
 });

@@ -7,6 +7,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { homeEntrySteps } from '../../../net/StartupData';
 import type { HomeHarness } from '../home/homeTesting';
+import { homeHooks } from '../home/api';
 import { petPort } from './api';
 import { pet, arrive, setUpPet, startPet } from './petTesting';
 import { PetRoutes } from './routes';
@@ -48,7 +49,7 @@ describe('loading the cat', () => {
   ])('%s', async (_name, record, open, atHome, gift) => {
     await setUp(record);
     expect(petPort.api.getPetModelIsOpen()).toBe(open);
-    expect(petPort.api.getIsInHome()).toBe(atHome);
+    expect(homeHooks.api.petIsInHome()).toBe(atHome);
     expect(pet().getModel().getHaveGift()).toBe(gift);
   });
 
@@ -59,7 +60,7 @@ describe('loading the cat', () => {
     ];
     t = await setUpPet({ stage: 3, close: 240, mood: 6 }, { cat });
     expect(pet().getModel().getPetInfo()).toMatchObject({ stage_id: 3, search_cost: 7 });
-    expect(petPort.api.getIsInHome()).toBe(false);
+    expect(homeHooks.api.petIsInHome()).toBe(false);
   });
 });
 
@@ -256,7 +257,7 @@ describe('finding the cat', () => {
     expect(toastKeys(toasts)).toEqual(keys);
     if (!keys.length) expect(toastTexts(toasts)).toContainEqual('Network error');
     expect(found).not.toHaveBeenCalled();
-    expect(petPort.api.getIsInHome()).toBe(false);
+    expect(homeHooks.api.petIsInHome()).toBe(false);
     expect(playerRecord().getMoney()).toBe(1e9);
   });
 
@@ -279,7 +280,7 @@ describe('finding the cat', () => {
     expect(found.mock.calls).toEqual([[true]]);
     expect(toastKeys(toasts)).toEqual([803]);
     expect(playerRecord().getMoney()).toBe(7);
-    expect(petPort.api.getIsInHome()).toBe(true);
+    expect(homeHooks.api.petIsInHome()).toBe(true);
   });
 });
 
@@ -324,7 +325,7 @@ describe('before the replies have their code', () => {
     t = startPet({ close: -1 });
     const views = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
     expect(pet().replies.value).toBeNull();
-    expect([petPort.api.getPetModelIsOpen(), petPort.api.getIsInHome()]).toEqual([true, false]);
+    expect([petPort.api.getPetModelIsOpen(), homeHooks.api.petIsInHome()]).toEqual([true, false]);
     const found = vi.fn();
     bus().on(GameEvent.PET_UPDATE_FIND, {}, found);
     bus().event(GameEvent.PET_SEND_FIND, true);

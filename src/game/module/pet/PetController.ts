@@ -3,7 +3,6 @@ import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
-import { friendPort } from '../friend/api';
 import { ViewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { JsonUtils } from '../../../config/JsonUtils';
@@ -19,7 +18,7 @@ import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { homeHooks, roomHooks } from '../home/api';
-import { petPort } from './api';
+import { petHooks, petPort } from './api';
 import { lazy, routeTo } from '../../../core/Lazy';
 import { RoomCat } from './RoomCat';
 import './events';
@@ -64,7 +63,6 @@ export class PetController extends BaseController {
     super();
     petPort.bind({
       getPetModelIsOpen: () => this.getPetModelIsOpen(),
-      getIsInHome: () => this.m_Model.getIsInHome(),
       setBattleReward: (value) => this.setBattleReward(value),
       getBattleResult: () => this.getBattleReward(),
     });
@@ -209,7 +207,7 @@ export class PetController extends BaseController {
   /** The cat was tapped: the care panel with the offer, or a toast when nothing is offered. */
   showPetTool(): void {
     // In a friend's home the cat is the friend's: the panel offers the bubble's tool, never a gift.
-    const atFriend = friendPort.api.getFriendUserinfo() !== null;
+    const atFriend = petHooks.api.visitedFriend() !== null;
     const gift = !atFriend && this.b_isGift;
     if (this.d_PetShow || gift) {
       ViewManager.getInstance().open(ViewConst.PetSchedule, null, this.d_PetShow, gift);

@@ -14,10 +14,10 @@ import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { AdType } from '../../../platform/AdType';
-import { friendPort, FRIEND_ACTIVE_TYPE } from '../friend/api';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { PetToolUI } from '../../../ui/skin/pet/PetToolUI';
 import { PetController } from './PetController';
+import { petHooks } from './api';
 import { PetDirector } from './PetDirector';
 import './events';
 import { PetBuyType } from './petRules';
@@ -89,7 +89,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
   override open(info: CatInterRow | null = null, isGift = false): void {
     super.open();
     const ui = this.ui;
-    this.d_Friend = friendPort.api.getFriendUserinfo();
+    this.d_Friend = petHooks.api.visitedFriend();
     this.d_Info = info;
     this.b_isGift = isGift;
     this.pet_Director = new PetDirector(ui.aniAction, 0, 0, (this.d_Friend ?? playerRecord()).getStage());
@@ -225,7 +225,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
     if (this.d_Friend) {
       // Played on the client only; the friend-home cool-down starts, nothing is sent.
       EventCenter.getInstance().event(GameEvent.PET_UPDATE_ACTION, info.id);
-      friendPort.api.setActTimeByType(FRIEND_ACTIVE_TYPE.PlayPet);
+      petHooks.api.playedWithFriendPet();
       return;
     }
     const record = PetController.getInstance().getModel().getActionDataById(info.id);

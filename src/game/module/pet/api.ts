@@ -13,8 +13,6 @@ export interface PetBonus {
 export interface PetApi {
   /** Whether the cat is part of the player's stage. */
   getPetModelIsOpen(): boolean;
-  /** Whether the cat is at home. */
-  getIsInHome(): boolean;
   /** Keeps the cat's bonus of a battle (null, or a record without type or amount, clears it). */
   setBattleReward(record: PetBonus | null): void;
   /** The cat's bonus of the last battle, or null. */
@@ -23,7 +21,19 @@ export interface PetApi {
 
 export const petPort = new Port<PetApi>('pet', {
   getPetModelIsOpen: () => false,
-  getIsInHome: () => false,
   setBattleReward: () => undefined,
   getBattleResult: () => null,
+});
+
+/** What the cat asks of the features above it; each binds its part when made. */
+export interface PetHooks {
+  /** The record of the friend whose home the player is visiting, or null at home. */
+  visitedFriend(): { getStage(): number } | null;
+  /** Starts the friend home's cool-down of playing with the friend's cat. */
+  playedWithFriendPet(): void;
+}
+
+export const petHooks = new Port<PetHooks>('petHooks', {
+  visitedFriend: () => null,
+  playedWithFriendPet: () => undefined,
 });

@@ -8,6 +8,7 @@ import { BattleController } from '../battle/BattleController';
 import { BattleResult, BattleStatus } from '../battle/types';
 import type { HomeHarness } from '../home/homeTesting';
 import { petPort } from '../pet/api';
+import { battleHooks } from '../battle/api';
 import { PkController } from './PkController';
 import { PlayerInfo } from './types';
 import { PkRoutes } from './routes';
@@ -79,7 +80,7 @@ describe('the outcome report', () => {
     fightWon();
     const kept = vi.fn();
     petPort.bindPart({ setBattleReward: kept });
-    pk().reqWinPK(1);
+    battleHooks.api.playerFightEnded(1);
     t.h.advance(1500);
     t.h.advance(1500);
     expect(t.sentOf(PkRoutes.WIN)).toEqual([

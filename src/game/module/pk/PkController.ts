@@ -4,6 +4,8 @@ import { lazy } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
 import { setTestProbe } from '../../../core/TestHook';
 import { playerRecord } from '../../../net/PlayerRecord';
+import { battleHooks } from '../battle/api';
+import { cardHooks } from '../card/api';
 import { pkPort } from './api';
 import type { PkFights } from './PkFights';
 import { PkModel } from './PkModel';
@@ -34,9 +36,9 @@ export class PkController extends BaseController {
     pkPort.bind({
       reqPK: () => this.reqPK(),
       getPkPlayerList: () => this.pkModel.getPkPlayerList(),
-      setChallengeInfo: (battle) => this.pkModel.setChallengeInfo(battle),
-      reqWinPK: (type, double) => this.reqWinPK(type, double),
     });
+    battleHooks.bindPart({ playerFightEnded: (result, multiple) => this.reqWinPK(result, multiple) });
+    cardHooks.bindPart({ challengeInfo: (battle) => this.pkModel.setChallengeInfo(battle) });
     setTestProbe('pkBeginPending', () => this.fights?.beginPending ?? false);
   }
 

@@ -7,15 +7,9 @@ export interface PkApi {
   reqPK(): void;
   /** The opponents of the last match reply. */
   getPkPlayerList(): readonly PlayerInfo[];
-  /** Replaces the challenge messages from the login card data. */
-  setChallengeInfo(battle: unknown): void;
-  /** Reports a player fight's outcome (0 lost, 1 won) with the reward multiplier. */
-  reqWinPK(type: number, double?: number): void;
 }
 
 export const pkPort = new Port<PkApi>('pk', {
   reqPK: () => undefined,
   getPkPlayerList: () => [],
-  setChallengeInfo: () => undefined,
-  reqWinPK: () => undefined,
 });

@@ -10,6 +10,7 @@ import { guidePort } from '../../../guide/api';
 import { showBusy } from '../../../net/netUi';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { startupSinks } from '../../../net/StartupData';
+import { friendHooks } from '../friend/api';
 import { specialtyPort } from './api';
 import { SpecialtyRoutes as R } from './routes';
 import { SpecialtyModel } from './SpecialtyModel';
@@ -44,6 +45,7 @@ export class SpecialtyController extends BaseController {
     super();
     const model = this.specialtyModel;
     specialtyPort.bind(model);
+    friendHooks.bindPart({ friendCoinCap: (base) => model.getFriendMax(base) });
     playerRecordHooks.bindPart({ energyCap: () => model.getEnergyMaxValue(), moodCap: () => model.getMoodMax() });
     startupSinks.bindPart({
       talents: (data, courses) => {

@@ -3,6 +3,7 @@ import { tableRows } from '../../../../data/tables/index';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { energyMax, studyTime } from '../home/homeDeps';
+import { friendHooks } from '../friend/api';
 import { specialtyPort } from './api';
 import { SpecialtyController } from './SpecialtyController';
 import { setUpSpecialty, slot } from './specialtyTesting';
@@ -37,6 +38,12 @@ describe('talent effects', () => {
     ['mood cap at level 2', [at(SpeEffect.MoodMax, 2)], (m: M) => m.getMoodMax(), 104],
     ['cram drink at level 3', [at(SpeEffect.CramTime, 3)], (m: M) => m.getCramAddValue(40), 43],
     ['coin loan at level 6', [at(SpeEffect.CreditCardMoney, 6)], (m: M) => m.getCreditMoneyAdd(), 1.06],
+    [
+      'friend coins at level 5, the friends’ cap',
+      [at(SpeEffect.FriendValue, 5)],
+      () => friendHooks.api.friendCoinCap(20),
+      22,
+    ],
     ['energy recovery at level 4', [at(SpeEffect.EnergyAdd, 4)], (m: M) => m.getAddEnergyRecover(), 8],
   ])('%s', (_name, talents, read, expected) => {
     setUpSpecialty({}, talents);

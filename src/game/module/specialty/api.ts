@@ -28,8 +28,6 @@ export interface SpecialtyApi {
   getMonthMoney(n: number): number;
   /** PK challenges a day after the PK talent. */
   getBattleTime(n: number): number;
-  /** The friendship-coin cap after its talent. */
-  getFriendMax(n: number): number;
   /** The cram-school drink's experience after its talent. */
   getCramAddValue(n: number): number;
   /** A main-task reward after its talent. */
@@ -57,7 +55,6 @@ export const specialtyPort = new Port<SpecialtyApi>('specialty', {
   getCoinRainRewardNum: same,
   getMonthMoney: same,
   getBattleTime: same,
-  getFriendMax: same,
   getCramAddValue: same,
   getMainTaskMoney: same,
   getCreditMoneyAdd: () => 1,

@@ -5,6 +5,7 @@ import { CommonUtils } from '../../../config/CommonUtils';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { homeEntrySteps } from '../../../net/StartupData';
+import { homeHooks } from '../home/api';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { trashPort } from './api';
 import { TrashController } from './TrashController';
@@ -72,12 +73,15 @@ describe('found items', () => {
 
   it('takes all for flowers: the list empties, the flowers follow the reply, the reminder is dropped', () => {
     reply(TrashRoutes.CLEAN_DATA, { code: 200, data: [item(1), item(2)] });
+    // The room's dustbin shows its red dot while found items wait.
+    expect(homeHooks.api.trashItemsWaiting()).toBe(true);
     const removed = vi.spyOn(LocalStorageUtils.getInstance(), 'removeData');
     trash().reqGetReward(1);
     expect(t.sentOf(TrashRoutes.GET_REWARD)).toEqual([{ type: 1 }]);
     reply(TrashRoutes.GET_REWARD, { code: 200, flower: 26 });
     reply(TrashRoutes.GET_REWARD, { code: 200, flower: 26 });
     expect([items(), playerRecord().getFlower()]).toEqual([[], 26]);
+    expect(homeHooks.api.trashItemsWaiting()).toBe(false);
     expect(removed).toHaveBeenCalledWith('TRASH_REWARD_SIGN');
   });
 

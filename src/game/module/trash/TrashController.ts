@@ -8,6 +8,7 @@ import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
+import { homeHooks } from '../home/api';
 import { trashPort } from './api';
 import { TrashModel } from './TrashModel';
 import { TrashRoutes } from './routes';
@@ -23,6 +24,7 @@ export class TrashController extends BaseController {
   constructor() {
     super();
     trashPort.bind(this.trashModel);
+    homeHooks.bindPart({ trashItemsWaiting: () => this.trashModel.getTrashItemData().length > 0 });
   }
 
   getModel(): TrashModel {

@@ -16,3 +16,19 @@ export const workingPort = new Port<WorkingApi>('working', {
   getWorkRed: () => false,
   getPayout: () => null,
 });
+
+/** What the jobs' screens ask of the features above them; each binds its part when made. */
+export interface WorkingHooks {
+  /** Whether today's coin loans are used up (true: no loan is offered). */
+  loansUsedUp(): boolean;
+  /** The count held of a study item (0). */
+  studyItemNum(buildId: number): number;
+  /** Opens a study item's screen: its use when owned, its purchase when for sale; null when neither applies. */
+  studyItemOpener(buildId: number): (() => void) | null;
+}
+
+export const workingHooks = new Port<WorkingHooks>('workingHooks', {
+  loansUsedUp: () => true,
+  studyItemNum: () => 0,
+  studyItemOpener: () => null,
+});

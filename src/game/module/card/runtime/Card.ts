@@ -7,8 +7,7 @@ import { PoolConst } from '../../../../core/PoolConst';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { CardUI } from '../../../../ui/skin/CardUI';
-import { battlePort } from '../../battle/api';
-import { cardPort } from '../api';
+import { cardHooks, cardPort } from '../api';
 import { CardAtkType, CardState, CardType, weakenedAtk, type CardCfg } from '../types';
 
 export { CardAtkType, CardState };
@@ -90,7 +89,7 @@ export class Card extends CardUI {
   }
 
   private isOnAttr(): boolean {
-    return Number(this.cardCfg?.train) === battlePort.api.getBattleAttrType();
+    return Number(this.cardCfg?.train) === cardHooks.api.battleAttrType();
   }
 
   private fonts(): [Label, Label, Label] {
@@ -118,7 +117,7 @@ export class Card extends CardUI {
     const cfg = this.cardCfg;
     if (!cfg) return 0;
     if (!this.isBattleCard) return Number(cfg.atk) || 0;
-    return weakenedAtk(cfg, battlePort.api.getBattleAttrType());
+    return weakenedAtk(cfg, cardHooks.api.battleAttrType());
   }
 
   getStrengthenAtk(): number {

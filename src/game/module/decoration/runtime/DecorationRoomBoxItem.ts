@@ -15,12 +15,11 @@ import { AdType } from '../../../../platform/AdType';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { DecorationRoomItemUI } from '../../../../ui/skin/DecorationRoomItemUI';
 import { creditCardPort } from '../../creditcard/api';
-import { decorationModel } from '../api';
+import { decorationHooks, decorationModel } from '../api';
 import { indexes, part } from '../cellParts';
 import { DecorationController, type TrackValues } from '../DecorationController';
 import { smallIconUrl } from '../decorationPictures';
 import { decorateRowById, type DecorateRow } from '../tables';
-import { homePort } from '../../home/api';
 import { GuideActionId, guidePort } from '../../../../guide/api';
 
 const TEXT_STILL_UNOWNED = 373;
@@ -43,7 +42,7 @@ export class DecorationRoomBoxItem extends DecorationRoomItemUI {
     owned(this).listen(GameEvent.UpdateFlower, this.refreshRed);
     guidePort.api.rigisterActionInfo({
       action_id: GuideActionId.BuyBed,
-      callback: () => homePort.api.getRoomDirector()?.createRole(),
+      callback: () => decorationHooks.api.createRole(),
     });
   }
 

@@ -10,7 +10,7 @@ import { StringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { ExaminationResultUI } from '../../../../ui/skin/ExaminationResultUI';
-import { lifePort } from '../../life/api';
+import { examinationHooks } from '../api';
 import { isPass } from '../examRules';
 import { ExaminationController } from '../ExaminationController';
 import type { SchoolRow } from '../types';
@@ -77,7 +77,7 @@ export class ExaminationResultView extends BaseUIView<ExaminationResultUI> {
 
   private initUserInfo(): void {
     const ui = this.ui;
-    const icon = lifePort.api.getCurEvaluationInfo()?.icon;
+    const icon = examinationHooks.api.evaluationIcon();
     if (icon) ui.imgHead.skin = UrlSplicingMsg.getImgUrl(icon, 'head') ?? '';
     ui.labName.text = childName();
     ui.labYear.text = String(playerRecord().getAge());

@@ -17,14 +17,14 @@ import { isInCram, outingId } from '../homeDeps';
 import { chooseLanguage } from '../view/SettingLanguageView';
 import { REWARD_INFO, type GmAction, addDays, addMaxDays, grant, maxDays, parseCommand } from './gmCommands';
 import { playerRecord } from '../../../../net/PlayerRecord';
-import { lifePort } from '../../life/api';
+import { homeHooks } from '../homeHooks';
 import { fansPort } from '../../fans/api';
 
 const NO_ROW_DAYS = 9999;
 
 /** Days the child still needs for the next stage. */
 function daysToNextStage(): number {
-  return lifePort.api.getDaysRequiredToUpgradeToTheNextStage() ?? NO_ROW_DAYS;
+  return homeHooks.api.daysToNextStage() ?? NO_ROW_DAYS;
 }
 
 /** The developer command panel: grants, days, stage, language and motion tests. */

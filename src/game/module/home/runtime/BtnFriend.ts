@@ -5,7 +5,7 @@ import { ViewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { BtnFriendUI } from '../../../../ui/skin/BtnFriendUI';
-import { friendPort } from '../../friend/api';
+import { homeHooks } from '../homeHooks';
 import { isGuideComplete, userInfo } from '../homeDeps';
 
 /** The function guide that presents the social buttons. */
@@ -39,7 +39,7 @@ export class BtnFriend extends BtnFriendUI {
   }
 
   onUpdateFriendTips(): void {
-    this.redFriend.visible = friendPort.api.getFriendTips();
+    this.redFriend.visible = homeHooks.api.friendTips();
   }
 
   onBtnPk(): void {

@@ -15,7 +15,7 @@ import { StatisticsUtils } from '../../../../platform/StatisticsUtils';
 import { HomeAgeUI } from '../../../../ui/skin/HomeAgeUI';
 import { HomeGuide } from '../homeGuide';
 import { guideReached, userInfo } from '../homeDeps';
-import { agePort, lifePort } from '../../life/api';
+import { homeHooks } from '../homeHooks';
 
 const TEXT = { MONTHLY_BONUS: 652, GROWS_IN: 653 } as const;
 /** Config rows of the three days on which a new player's bubble plays. */
@@ -70,14 +70,14 @@ export class HomeAge extends HomeAgeUI {
 
   /** The line refreshes at the clock's pace as it is when the widget is built. */
   initSpeed(): void {
-    Engine.timer.loop(agePort.api.getRateTime(), this, this.updateSpeed);
+    Engine.timer.loop(homeHooks.api.ageTickMs(), this, this.updateSpeed);
     this.updateSpeed();
   }
 
   updateSpeed(): void {
     const user = userInfo();
     if (user.getChange() !== 0) return;
-    this.labSpeed.text = ageSpeedLine(user.getStopWork() !== 0, agePort.api.getReduceIncreateTime());
+    this.labSpeed.text = ageSpeedLine(user.getStopWork() !== 0, homeHooks.api.ageSpeedUpShare());
   }
 
   updateAge(): void {
@@ -95,7 +95,7 @@ export class HomeAge extends HomeAgeUI {
   }
 
   initLight(): void {
-    this.btnUpgrade.visible = lifePort.api.getLifeTaskRed();
+    this.btnUpgrade.visible = homeHooks.api.lifeTaskRed();
   }
 
   checkTips(): void {

@@ -10,7 +10,7 @@ import { CommonUtils } from '../../../../config/CommonUtils';
 import { ConfigName } from '../../../../config/ConfigName';
 import { JsonUtils } from '../../../../config/JsonUtils';
 import { HomeOutStateUI } from '../../../../ui/skin/HomeOutStateUI';
-import { outPort } from '../../out/api';
+import { homeHooks } from '../homeHooks';
 import { HomeGuide } from '../homeGuide';
 import { isGuideRunning, runningGuideStep, userInfo } from '../homeDeps';
 
@@ -37,7 +37,7 @@ export class HomeOutState extends HomeOutStateUI {
 
   updateState(): void {
     Tween.clearAll(this);
-    if (outPort.api.getIsInOut()) {
+    if (homeHooks.api.outingId()) {
       this.alpha = 0;
       this.visible = true;
       Tween.to(this, { alpha: 1 }, FADE_MS);
@@ -59,8 +59,8 @@ export class HomeOutState extends HomeOutStateUI {
   }
 
   checkTime(): void {
-    if (!outPort.api.getIsInOut()) return;
-    if (outPort.api.OutIsEnd()) {
+    if (!homeHooks.api.outingId()) return;
+    if (homeHooks.api.outingEnded()) {
       this.labTime.stopEffect();
       this.labTime.text = '00:00:00';
       this.imgMask.width = 0;
@@ -76,7 +76,7 @@ export class HomeOutState extends HomeOutStateUI {
   /** The bar shrinks once a second towards the end. */
   countDownBgValue(): void {
     Engine.timer.clear(this, this.countDownBgValue);
-    const id = outPort.api.getIsInOut();
+    const id = homeHooks.api.outingId();
     const row = id ? JsonUtils.getInstance().getDataByIdFromObject(ConfigName.OUT_TYPE, id) : null;
     if (!row) return;
     const left = userInfo().getOutTime() - userInfo().getServerTime();
@@ -86,7 +86,7 @@ export class HomeOutState extends HomeOutStateUI {
 
   /** Opens the outing-over pop-up once the home screen is alone (or during the outing guide), else looks again. */
   checkEnd(): void {
-    const ended = outPort.api.OutIsEnd();
+    const ended = homeHooks.api.outingEnded();
     if (!ended) return;
     const guiding = isGuideRunning();
     if ((!guiding && CommonUtils.Ins.onlyHomeView()) || (guiding && runningGuideStep() === HomeGuide.FuncGuideOut)) {
@@ -97,7 +97,7 @@ export class HomeOutState extends HomeOutStateUI {
   }
 
   onBtnSpeed(): void {
-    if (!outPort.api.getIsInOut() || outPort.api.OutIsEnd()) return;
+    if (!homeHooks.api.outingId() || homeHooks.api.outingEnded()) return;
     EventCenter.getInstance().event(GameEvent.HomeUIHide);
     ViewManager.getInstance().open(ViewConst.Out, null, true);
   }

@@ -7,7 +7,7 @@ import { toastByKey } from '../../../../net/netUi';
 import { HomeRobotUI } from '../../../../ui/skin/HomeRobotUI';
 import { HomeGuide } from '../homeGuide';
 import { guideReached, userInfo } from '../homeDeps';
-import { agePort } from '../../life/api';
+import { homeHooks } from '../homeHooks';
 
 const TEXT = { ROBOTS_LEFT: 663, AT_MOST_THREE: 591 } as const;
 const TICK_MS = 1000;
@@ -77,7 +77,7 @@ export class HomeRobot extends HomeRobotUI {
   }
 
   onBtnClick(): void {
-    if (agePort.api.getCanSpeedUp()) ViewManager.getInstance().open(ViewConst.AgeRobot);
+    if (homeHooks.api.ageCanSpeedUp()) ViewManager.getInstance().open(ViewConst.AgeRobot);
     else toastByKey(TEXT.AT_MOST_THREE);
   }
 

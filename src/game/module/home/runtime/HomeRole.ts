@@ -6,7 +6,7 @@ import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { HomeRoleUI } from '../../../../ui/skin/HomeRoleUI';
 import { homeController } from '../homeSlot';
 import { userInfo } from '../homeDeps';
-import { lifePort } from '../../life/api';
+import { homeHooks } from '../homeHooks';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 
 /** Evaluation bands (config rows 15 to 17) with the table's values as fallbacks. */
@@ -36,7 +36,7 @@ export class HomeRole extends HomeRoleUI {
   }
 
   getMaxTotalLv(): number {
-    const row = lifePort.api.getCurMaxEvaluationCfg();
+    const row = homeHooks.api.topEvaluation();
     return row ? LEVEL_COLUMNS.reduce((sum, key) => sum + (Number(row[key]) || 0), 0) : 0;
   }
 
@@ -48,7 +48,7 @@ export class HomeRole extends HomeRoleUI {
   }
 
   getMaxLvImg(maxLv: number, curLv: number): string {
-    const bands = lifePort.api.getEvalutionLevel();
+    const bands = homeHooks.api.evaluationBands();
     const look = evaluationLook(Math.ceil((curLv / maxLv) * 100), bands ?? BAND_FALLBACKS);
     const face = `${look.good ? 'good_' : 'bad_'}${userInfo().getStage()}.png`;
     this.imgExpression.skin = UrlSplicingMsg.getImgUrl(face, 'expression') ?? this.imgExpression.skin;

@@ -13,7 +13,7 @@ import { JsonUtils } from '../../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { CommonRed } from '../../../uicustom/CommonRed';
 import { CountDownTimeLabel } from '../../../uicustom/CountDownTimeLabel';
-import { trashPort } from '../../trash/api';
+import { homeHooks } from '../homeHooks';
 import { parsePair } from '../HomeConst';
 import { homeController } from '../homeSlot';
 import type { DustbinPartRow } from '../tables';
@@ -106,7 +106,7 @@ export class RoomTrashItem extends RoomItem {
       this.red = this.addChild(new CommonRed());
       this.red.pos(this.width, RED_Y);
     }
-    this.red.visible = trashPort.api.getTrashItemData().length > 0;
+    this.red.visible = homeHooks.api.trashItemsWaiting();
   }
 
   override onBtnClick(): void {

@@ -5,7 +5,8 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { StageCollectUI } from '../../../../ui/skin/StageCollectUI';
-import { stageCollectionPort, type CollectionCount } from '../../life/api';
+import { emergencyPort, type CollectionCount } from '../../emergency/api';
+import { homeHooks } from '../homeHooks';
 
 /** The achievement list's tab and the outing-story page of the collection book. */
 const ACHIEVEMENT_LIST_TAB = 1;
@@ -22,11 +23,11 @@ export class StageCollect extends StageCollectUI {
   }
 
   initCardNum(): void {
-    showCount(stageCollectionPort.api.getCardCount(), this.numCard, this.numCardRed, this.numCardMax);
+    showCount(homeHooks.api.stageCardCount(), this.numCard, this.numCardRed, this.numCardMax);
   }
 
   initPhotoNum(): void {
-    showCount(stageCollectionPort.api.getPhotoCount(), this.numIll, this.numIllRed, this.numIllMax);
+    showCount(emergencyPort.api.getCurStagePhotoCount(), this.numIll, this.numIllRed, this.numIllMax);
   }
 
   onBtnCard(): void {

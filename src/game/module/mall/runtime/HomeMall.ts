@@ -5,7 +5,7 @@ import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { HomeMallUI } from '../../../../ui/skin/mall/HomeMallUI';
-import { czPort } from '../../cz/api';
+import { mallHooks } from '../mallHooks';
 import { MallController } from '../MallController';
 import { guideReached } from '../../../../guide/api';
 
@@ -40,7 +40,7 @@ export class HomeMall extends HomeMallUI {
 
   openView(): void {
     MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
-    czPort.api.openShop();
+    mallHooks.api.openPaidShop();
   }
 
   override destroy(destroyChild = true): void {

@@ -8,7 +8,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { PetCallBtnFloatUI } from '../../../../ui/skin/pet/PetCallBtnFloatUI';
 import { petPort } from '../api';
 import '../events';
-import { homePort } from '../../home/api';
+import { homeHooks, homePort } from '../../home/api';
 import '../events';
 
 const DEFAULT_X = 300;
@@ -30,8 +30,7 @@ export class PetCallBtnFloat extends PetCallBtnFloatUI {
   }
 
   init(): void {
-    const pet = petPort.api;
-    if (!pet.getPetModelIsOpen() || pet.getIsInHome()) {
+    if (!petPort.api.getPetModelIsOpen() || homeHooks.api.petIsInHome()) {
       this.clear();
       return;
     }

@@ -11,8 +11,7 @@ import { StringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { WorkingAddItemUI } from '../../../../ui/skin/WorkingAddItemUI';
-import { decorationModel, StudyItemState } from '../../decoration/api';
-import { studyCfgOfBuild } from '../../home/api';
+import { workingHooks } from '../api';
 import { WorkingController } from '../WorkingController';
 import { jobRow } from '../WorkingModel';
 import { WORK_ADD_TYPE, type WorkAdditionRow } from '../types';
@@ -54,7 +53,7 @@ export class WorkingAddItem extends WorkingAddItemUI {
     owned(this).tap(this.btnUp, this.onBtnGuide);
     if (!row) return;
     const su = StringUtils.getInstance();
-    const used = decorationModel().getBuildInfoByBuildId(row.build_id)?.num ?? 0;
+    const used = workingHooks.api.studyItemNum(row.build_id);
     const lv = WorkingController.getInstance().getModel().getWorkInfoById(row.work_id)?.lv ?? 0;
     const study = JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TYPE, 'build_id', row.build_id);
     if (study) {
@@ -97,19 +96,11 @@ export class WorkingAddItem extends WorkingAddItemUI {
     if (!row) return;
     const views = ViewManager.getInstance();
     if (this.state === WORK_ADD_TYPE.STUDY_NUM) {
-      const cfg = studyCfgOfBuild(row.build_id);
-      if (!cfg) return;
-      const item = decorationModel().getStudyBuildIsHave(row.build_id);
-      const target =
-        item === StudyItemState.AlreadyOwned
-          ? ViewConst.StudyUse
-          : item === StudyItemState.CanBuy
-            ? ViewConst.StudyDetail
-            : null;
-      if (target === null) return;
+      const openStudyItem = workingHooks.api.studyItemOpener(row.build_id);
+      if (!openStudyItem) return;
       views.close(ViewConst.Working);
       views.close(ViewConst.WorkingAddition);
-      views.open(target, null, cfg, true);
+      openStudyItem();
       return;
     }
     views.close(ViewConst.WorkingAddition);

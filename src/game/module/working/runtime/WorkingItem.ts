@@ -16,7 +16,7 @@ import { AdType } from '../../../../platform/AdType';
 import { SdkDefine } from '../../../../platform/SdkDefine';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { WorkingItemUI } from '../../../../ui/skin/WorkingItemUI';
-import { creditCardPort } from '../../creditcard/api';
+import { workingHooks } from '../api';
 import { WorkingController } from '../WorkingController';
 import { applyAdPolicy, stageLevelRows } from '../WorkingModel';
 import { WorkState, type WorkImageRow, type WorkInfo, type WorkTypeRow } from '../types';
@@ -199,7 +199,7 @@ export class WorkingItem extends WorkingItemUI {
 
   /** Offers the coin loan unless today's loans are used up; the work screen closes once it shows. */
   private showCreditCard(): void {
-    if (creditCardPort.api.getIsMaxCount()) return;
+    if (workingHooks.api.loansUsedUp()) return;
     const views = ViewManager.getInstance();
     views.open(ViewConst.CreditCard, () => views.close(ViewConst.Working), true);
   }
