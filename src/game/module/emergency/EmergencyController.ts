@@ -13,7 +13,7 @@ import { battlePort } from '../battle/api';
 import { stageCollectionPort } from '../life/api';
 import { emergencyPort } from './api';
 import { chipStacks } from './chipBoxes';
-import { storyLines } from './tables';
+import { storyLines } from '../../common/storyLines';
 import { EmergencyModel } from './EmergencyModel';
 import { EventType } from './types';
 import { EmergencyRoutes } from './routes';
