@@ -8,7 +8,15 @@ import type { GraphicsCommand } from '../display/Graphics';
 import { Image } from '../ui/Image';
 import { canvasBox, EDGE } from './canvasBox';
 import type { DamageList } from './DamageList';
-import { childrenBox, DamageWalk, type CachedPicture, type CachedPictures, type FrameKind } from './DamageWalk';
+import {
+  childrenBox,
+  DamageWalk,
+  forgetKeptBox,
+  forgetKeptBoxes,
+  type CachedPicture,
+  type CachedPictures,
+  type FrameKind,
+} from './DamageWalk';
 import { drawTexture } from './drawTexture';
 import { painterAt, painterNumber, painterOf, PLAIN_PAINTER } from './painters';
 import { clearMarks, isCached, placeOf } from './treeNodes';
@@ -110,8 +118,10 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     try {
       this.renderFrame(stage);
     } catch (e) {
-      // A frame cut short leaves marks and pixels half done: the next one draws everything.
+      // A frame cut short leaves marks and pixels half done: the next one draws everything, and
+      // works out every box anew.
       this.invalidate();
+      forgetKeptBoxes();
       throw e;
     }
   }
@@ -141,6 +151,8 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       h !== this.lastHeight ||
       repaints !== this.seenFullRepaints ||
       !sameMatrix(host, this.lastHost);
+    // A picture that arrived changes what nodes draw without marking them.
+    if (repaints !== this.seenFullRepaints) forgetKeptBoxes();
     const kind = forcedFull ? 'full' : this.walk.collect(root, host, whole, w, h);
     if (kind === 'none') {
       this.lastFrame = 'none';
@@ -247,6 +259,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
 
   /** Changes below a hidden cached subtree leave marks its picture does not follow: it is made anew when it shows. */
   private hideCached(node: Sprite): void {
+    if ((node.paintFlags & PAINT_SELF) !== 0) forgetKeptBox(node);
     node.paintFlags = 0;
     this.caches.get(node)?.renderer.invalidate();
   }
@@ -353,6 +366,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     const cached = node.hasEffects && isCached(node);
     if (recording && !cached) {
       if ((node.paintFlags & PAINT_LOST) !== 0) rec.lost?.clear();
+      if ((node.paintFlags & PAINT_SELF) !== 0) forgetKeptBox(node);
       node.paintFlags = 0;
     }
     const alpha = plain ? parentAlpha : parentAlpha * node.alpha;
@@ -422,11 +436,13 @@ export class CanvasRenderer implements Renderer, CachedPictures {
    */
   private drawWhole(ctx: Ctx, node: Sprite, parent: Matrix, parentAlpha: number, depth: number, level: number): void {
     const rec = node.paint;
-    if ((node.paintFlags & PAINT_LOST) !== 0) rec.lost?.clear();
+    const flags = node.paintFlags;
+    if ((flags & PAINT_LOST) !== 0) rec.lost?.clear();
     node.paintFlags = 0;
     const alpha = parentAlpha * node.alpha;
     if (!node.visible || alpha <= 0) {
       rec.clear();
+      if ((flags & PAINT_SELF) !== 0) forgetKeptBox(node);
       return;
     }
     const kids = node.children;
@@ -445,7 +461,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     if (tex !== null || shapes !== null || painter !== PLAIN_PAINTER) {
       const w = painter === PLAIN_PAINTER ? 0 : node.width;
       const h = painter === PLAIN_PAINTER ? 0 : node.height;
-      this.walk.measureParts(node, m, tex, shapes, painter, w, h, rec);
+      this.walk.measureParts(node, m, tex, shapes, painter, w, h, rec, (flags & PAINT_SELF) !== 0);
       x0 = rec.x0;
       y0 = rec.y0;
       x1 = rec.x1;
@@ -509,7 +525,10 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     if (!image || !(w > 0 && h > 0 && fw > 0 && fh > 0)) return false;
     if (node.width !== w || node.height !== h || painterNumber(node) !== PLAIN_PAINTER) return false;
     const rec = node.paint;
-    if ((node.paintFlags & PAINT_LOST) !== 0) rec.lost?.clear();
+    const flags = node.paintFlags;
+    if ((flags & PAINT_LOST) !== 0) rec.lost?.clear();
+    // Its box is worked out here, not kept: one kept from before its change is no longer right.
+    if ((flags & PAINT_SELF) !== 0) forgetKeptBox(node);
     node.paintFlags = 0;
     const alpha = parentAlpha * node.alpha;
     if (!node.visible || alpha <= 0) {
