@@ -1,6 +1,6 @@
 import type { Graphics } from '../display/Graphics';
 import { Matrix } from '../display/Matrix';
-import { PaintBox, PaintRecord, PAINT_CHILD, PAINT_LOST, PAINT_SELF } from '../display/paint';
+import { PaintBox, type PaintRecord, PAINT_CHILD, PAINT_LOST, PAINT_SELF } from '../display/paint';
 import { Sprite } from '../display/Sprite';
 import type { Texture } from '../display/Texture';
 import { canvasBox, graphicsBounds, setCanvasBox } from './canvasBox';
