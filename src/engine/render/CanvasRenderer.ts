@@ -409,7 +409,8 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       const c = kids[i];
       if (!(c instanceof Sprite)) continue;
       if (!recording || c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
-      else if (!this.drawPlainLeaf(ctx, c, m, alpha)) this.drawWhole(ctx, c, m, alpha, depth, level + 1);
+      else if (c.texture === null || !this.drawPlainLeaf(ctx, c, m, alpha))
+        this.drawWhole(ctx, c, m, alpha, depth, level + 1);
       if (!recording) continue;
       const b = c.paint;
       if (!(b.x0 < b.x1 && b.y0 < b.y1)) continue;
@@ -485,8 +486,10 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     for (let i = 0; i < count; i++) {
       const c = kids[i];
       if (!(c instanceof Sprite)) continue;
+      // Groups, texts and skins hold no texture of their own: no call of the picture leaf's way for them.
       if (c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
-      else if (!this.drawPlainLeaf(ctx, c, m, alpha)) this.drawWhole(ctx, c, m, alpha, depth, level + 1);
+      else if (c.texture === null || !this.drawPlainLeaf(ctx, c, m, alpha))
+        this.drawWhole(ctx, c, m, alpha, depth, level + 1);
       const b = c.paint;
       const bx0 = b.x0;
       const by0 = b.y0;
@@ -653,7 +656,8 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       const c = kids[i];
       if (!(c instanceof Sprite)) continue;
       if (!recording || c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
-      else if (!this.drawPlainLeaf(ctx, c, m, alpha)) this.drawWhole(ctx, c, m, alpha, depth, level + 1);
+      else if (c.texture === null || !this.drawPlainLeaf(ctx, c, m, alpha))
+        this.drawWhole(ctx, c, m, alpha, depth, level + 1);
     }
     if (special) {
       ctx.restore();
