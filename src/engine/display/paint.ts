@@ -86,6 +86,15 @@ export class PaintRecord extends PaintBox {
   lost: PaintBox | null = null;
   /** The renderer's number for the drawing routine of the node's class, found on its first draw; -1 before. */
   painter = -1;
+  /**
+   * The node's own drawing's box in its local coordinates, kept from the last time it was worked
+   * out while `keptIn` matches the renderers' count of forgotten boxes (see render/DamageWalk).
+   */
+  keptX0 = 0;
+  keptY0 = 0;
+  keptX1 = 0;
+  keptY1 = 0;
+  keptIn = -1;
 
   /** Adds a leaving child's box to what must be redrawn. */
   addLost(box: PaintBox): void {

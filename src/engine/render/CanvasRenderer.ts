@@ -8,7 +8,15 @@ import type { GraphicsCommand } from '../display/Graphics';
 import { Image } from '../ui/Image';
 import { canvasBox, EDGE } from './canvasBox';
 import type { DamageList } from './DamageList';
-import { childrenBox, DamageWalk, type CachedPicture, type CachedPictures, type FrameKind } from './DamageWalk';
+import {
+  childrenBox,
+  DamageWalk,
+  forgetKeptBox,
+  forgetKeptBoxes,
+  type CachedPicture,
+  type CachedPictures,
+  type FrameKind,
+} from './DamageWalk';
 import { drawTexture } from './drawTexture';
 import { painterAt, painterNumber, painterOf, PLAIN_PAINTER } from './painters';
 import { clearMarks, isCached, placeOf } from './treeNodes';
@@ -110,8 +118,10 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     try {
       this.renderFrame(stage);
     } catch (e) {
-      // A frame cut short leaves marks and pixels half done: the next one draws everything.
+      // A frame cut short leaves marks and pixels half done: the next one draws everything, and
+      // works out every box anew.
       this.invalidate();
+      forgetKeptBoxes();
       throw e;
     }
   }
@@ -141,6 +151,8 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       h !== this.lastHeight ||
       repaints !== this.seenFullRepaints ||
       !sameMatrix(host, this.lastHost);
+    // A picture that arrived changes what nodes draw without marking them.
+    if (repaints !== this.seenFullRepaints) forgetKeptBoxes();
     const kind = forcedFull ? 'full' : this.walk.collect(root, host, whole, w, h);
     if (kind === 'none') {
       this.lastFrame = 'none';
@@ -247,6 +259,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
 
   /** Changes below a hidden cached subtree leave marks its picture does not follow: it is made anew when it shows. */
   private hideCached(node: Sprite): void {
+    if ((node.paintFlags & PAINT_SELF) !== 0) forgetKeptBox(node);
     node.paintFlags = 0;
     this.caches.get(node)?.renderer.invalidate();
   }
@@ -353,6 +366,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     const cached = node.hasEffects && isCached(node);
     if (recording && !cached) {
       if ((node.paintFlags & PAINT_LOST) !== 0) rec.lost?.clear();
+      if ((node.paintFlags & PAINT_SELF) !== 0) forgetKeptBox(node);
       node.paintFlags = 0;
     }
     const alpha = plain ? parentAlpha : parentAlpha * node.alpha;
@@ -395,7 +409,8 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       const c = kids[i];
       if (!(c instanceof Sprite)) continue;
       if (!recording || c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
-      else if (!this.drawPlainLeaf(ctx, c, m, alpha)) this.drawWhole(ctx, c, m, alpha, depth, level + 1);
+      else if (c.texture === null || !this.drawPlainLeaf(ctx, c, m, alpha))
+        this.drawWhole(ctx, c, m, alpha, depth, level + 1);
       if (!recording) continue;
       const b = c.paint;
       if (!(b.x0 < b.x1 && b.y0 < b.y1)) continue;
@@ -422,11 +437,13 @@ export class CanvasRenderer implements Renderer, CachedPictures {
    */
   private drawWhole(ctx: Ctx, node: Sprite, parent: Matrix, parentAlpha: number, depth: number, level: number): void {
     const rec = node.paint;
-    if ((node.paintFlags & PAINT_LOST) !== 0) rec.lost?.clear();
+    const flags = node.paintFlags;
+    if ((flags & PAINT_LOST) !== 0) rec.lost?.clear();
     node.paintFlags = 0;
     const alpha = parentAlpha * node.alpha;
     if (!node.visible || alpha <= 0) {
       rec.clear();
+      if ((flags & PAINT_SELF) !== 0) forgetKeptBox(node);
       return;
     }
     const kids = node.children;
@@ -445,7 +462,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     if (tex !== null || shapes !== null || painter !== PLAIN_PAINTER) {
       const w = painter === PLAIN_PAINTER ? 0 : node.width;
       const h = painter === PLAIN_PAINTER ? 0 : node.height;
-      this.walk.measureParts(node, m, tex, shapes, painter, w, h, rec);
+      this.walk.measureParts(node, m, tex, shapes, painter, w, h, rec, (flags & PAINT_SELF) !== 0);
       x0 = rec.x0;
       y0 = rec.y0;
       x1 = rec.x1;
@@ -469,8 +486,10 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     for (let i = 0; i < count; i++) {
       const c = kids[i];
       if (!(c instanceof Sprite)) continue;
+      // Groups, texts and skins hold no texture of their own: no call of the picture leaf's way for them.
       if (c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
-      else if (!this.drawPlainLeaf(ctx, c, m, alpha)) this.drawWhole(ctx, c, m, alpha, depth, level + 1);
+      else if (c.texture === null || !this.drawPlainLeaf(ctx, c, m, alpha))
+        this.drawWhole(ctx, c, m, alpha, depth, level + 1);
       const b = c.paint;
       const bx0 = b.x0;
       const by0 = b.y0;
@@ -509,7 +528,10 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     if (!image || !(w > 0 && h > 0 && fw > 0 && fh > 0)) return false;
     if (node.width !== w || node.height !== h || painterNumber(node) !== PLAIN_PAINTER) return false;
     const rec = node.paint;
-    if ((node.paintFlags & PAINT_LOST) !== 0) rec.lost?.clear();
+    const flags = node.paintFlags;
+    if ((flags & PAINT_LOST) !== 0) rec.lost?.clear();
+    // Its box is worked out here, not kept: one kept from before its change is no longer right.
+    if ((flags & PAINT_SELF) !== 0) forgetKeptBox(node);
     node.paintFlags = 0;
     const alpha = parentAlpha * node.alpha;
     if (!node.visible || alpha <= 0) {
@@ -634,7 +656,8 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       const c = kids[i];
       if (!(c instanceof Sprite)) continue;
       if (!recording || c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
-      else if (!this.drawPlainLeaf(ctx, c, m, alpha)) this.drawWhole(ctx, c, m, alpha, depth, level + 1);
+      else if (c.texture === null || !this.drawPlainLeaf(ctx, c, m, alpha))
+        this.drawWhole(ctx, c, m, alpha, depth, level + 1);
     }
     if (special) {
       ctx.restore();

@@ -1,6 +1,6 @@
 import type { Graphics } from '../display/Graphics';
 import { Matrix } from '../display/Matrix';
-import { PaintBox, PAINT_CHILD, PAINT_LOST, PAINT_SELF } from '../display/paint';
+import { PaintBox, type PaintRecord, PAINT_CHILD, PAINT_LOST, PAINT_SELF } from '../display/paint';
 import { Sprite } from '../display/Sprite';
 import type { Texture } from '../display/Texture';
 import { canvasBox, graphicsBounds, setCanvasBox } from './canvasBox';
@@ -16,6 +16,25 @@ const FULL_REDRAW_SHARE = 0.5;
  * much less to put together when many small nodes move at once.
  */
 const SMALL_TREE_SHARE = 1 / 32;
+
+/**
+ * Counts the times every node's kept local box was forgotten: a kept box holds while its record's
+ * `keptIn` equals it and the node is not marked `PAINT_SELF`.
+ */
+let keptBoxes = 0;
+
+/**
+ * Forgets every node's kept local box: after a change no node was marked for (a picture that
+ * arrived late) and after a frame cut short (its marks cleared, its boxes not all worked out).
+ */
+export function forgetKeptBoxes(): void {
+  keptBoxes++;
+}
+
+/** Forgets one node's kept local box: its marks were cleared without its box being worked out. */
+export function forgetKeptBox(node: Sprite): void {
+  node.paint.keptIn = -1;
+}
 
 /** What a frame draws: the whole canvas, a part of it, or nothing. */
 export type FrameKind = 'full' | 'partial' | 'none';
@@ -102,17 +121,19 @@ export class DamageWalk {
   }
 
   /** Where the node itself draws, in canvas pixels. */
-  measureSelf(node: Sprite, m: Matrix, out: PaintBox): void {
+  measureSelf(node: Sprite, m: Matrix, out: PaintRecord): void {
     const g = node.graphicsOrNull;
     const painter = painterNumber(node);
     const shapes = g !== null && !g.isEmpty ? g : null;
-    if (painter === PLAIN_PAINTER) this.measureParts(node, m, node.texture, shapes, painter, 0, 0, out);
-    else this.measureParts(node, m, node.texture, shapes, painter, node.width, node.height, out);
+    if (painter === PLAIN_PAINTER) this.measureParts(node, m, node.texture, shapes, painter, 0, 0, out, true);
+    else this.measureParts(node, m, node.texture, shapes, painter, node.width, node.height, out, true);
   }
 
   /**
    * `measureSelf` of a node whose picture, shapes (null when it has none) and painter are known,
-   * and, when it has a painter, its size w × h.
+   * and, when it has a painter, its size w × h; `out` is the node's record. Unless `fresh`, the
+   * local box kept in the record since the node's last change is taken instead of working it out:
+   * every change to what a node draws marks it `PAINT_SELF`, bar those `forgetKeptBoxes` covers.
    */
   measureParts(
     node: Sprite,
@@ -122,20 +143,32 @@ export class DamageWalk {
     painter: number,
     w: number,
     h: number,
-    out: PaintBox,
+    out: PaintRecord,
+    fresh: boolean,
   ): void {
     if (shapes === null && painter === PLAIN_PAINTER) {
       if (tex !== null && tex.width > 0 && tex.height > 0) setCanvasBox(m, 0, 0, tex.width, tex.height, out);
       else out.clear();
       return;
     }
-    const box = this.localBox;
-    if (tex) box.set(0, 0, tex.width, tex.height);
-    else box.clear();
-    if (shapes !== null) graphicsBounds(shapes.cmds, box);
-    if (painter !== PLAIN_PAINTER) painterAt(painter).bounds(node, w, h, box);
-    if (box.isEmpty) out.clear();
-    else setCanvasBox(m, box.x0, box.y0, box.x1, box.y1, out);
+    if (fresh || out.keptIn !== keptBoxes) {
+      const box = this.localBox;
+      if (tex) box.set(0, 0, tex.width, tex.height);
+      else box.clear();
+      if (shapes !== null) graphicsBounds(shapes.cmds, box);
+      if (painter !== PLAIN_PAINTER) painterAt(painter).bounds(node, w, h, box);
+      out.keptX0 = box.x0;
+      out.keptY0 = box.y0;
+      out.keptX1 = box.x1;
+      out.keptY1 = box.y1;
+      out.keptIn = keptBoxes;
+    }
+    const x0 = out.keptX0;
+    const y0 = out.keptY0;
+    const x1 = out.keptX1;
+    const y1 = out.keptY1;
+    if (x0 < x1 && y0 < y1) setCanvasBox(m, x0, y0, x1, y1, out);
+    else out.clear();
   }
 
   /** The subtree's box: the node's own and its children's, inside its clip rectangle. */

@@ -376,6 +376,73 @@ describe('drawing only what changed', () => {
     expect(renderer.lastFrame).toBe('full');
   });
 
+  /** Whether the last frame's clip rectangles cover the canvas point. */
+  const redrew = (px: number, py: number): boolean =>
+    named('rect').some(({ args: [x, y, w, hh] }) => {
+      const [rx, ry, rw, rh] = [x, y, w, hh] as number[];
+      return px >= rx! && py >= ry! && px <= rx! + rw! && py <= ry! + rh!;
+    });
+
+  it('an animation frame whose picture arrives late is where a later move redraws from, not its placeholder', () => {
+    const pending: (() => void)[] = [];
+    setTextureLoader({ loadTexture: (_url, done) => pending.push(() => done(picture(200, 200))) });
+    const ani = new Animation();
+    ani.loadAnimation('late.png');
+    ani.pos(100, 100);
+    h.engine.stage.addChild(ani);
+    settle();
+    // The frame's placeholder was drawn at 40 x 40; its picture arrives without marking the node.
+    pending.shift()!();
+    expect(ani.paintFlags).toBe(0);
+    settle();
+    expect(ani.paint.x1 - ani.paint.x0).toBeGreaterThanOrEqual(200);
+    ani.pos(500, 900);
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('partial');
+    expect(redrew(100, 100) && redrew(299, 299)).toBe(true);
+  });
+
+  it('a text changed under a frame drawn in part and one drawn whole redraws from its new size when it moves', () => {
+    const lab = new Label('ab');
+    lab.fontSize = 20;
+    lab.pos(100, 100);
+    h.engine.stage.addChild(lab);
+    settle();
+    lab.text = 'a much longer line of text than before';
+    settle();
+    const wide = lab.paint.x1;
+    renderer.invalidate();
+    settle();
+    expect(lab.paint.x1).toBe(wide);
+    lab.pos(100, 600);
+    renderer.render(h.engine.stage);
+    expect(redrew(wide - 5, 110)).toBe(true);
+  });
+
+  it('a frame cut short by a failing drawing works out every box again on the next', () => {
+    const lab = new Label('ab');
+    lab.pos(100, 100);
+    h.engine.stage.addChild(lab);
+    settle();
+    lab.text = 'a much longer line of text than before';
+    // The first look at the new lines fails, once.
+    Object.defineProperty(lab, 'lines', {
+      get: () => {
+        delete (lab as { lines?: unknown }).lines;
+        throw new Error('layout failed');
+      },
+      configurable: true,
+    });
+    renderer.invalidate();
+    expect(() => renderer.render(h.engine.stage)).toThrow('layout failed');
+    settle();
+    const wide = lab.paint.x1;
+    expect(wide).toBeGreaterThan(300);
+    lab.pos(100, 600);
+    renderer.render(h.engine.stage);
+    expect(redrew(wide - 5, 110)).toBe(true);
+  });
+
   it('content scrolled under a clip rectangle redraws only inside the clip', () => {
     const panel = new Sprite().pos(100, 200);
     panel.clipRect = new Rectangle(0, 0, 300, 200);

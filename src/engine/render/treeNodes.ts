@@ -18,6 +18,8 @@ export function placeOf(node: Sprite, parent: Matrix, out: Matrix): Matrix {
 
 /** Clears the marks of a subtree outside the tree (a mask): its host is redrawn with it. */
 export function clearMarks(node: Sprite): void {
+  // Cleared unmeasured: a box kept from before a change would outlive it.
+  if (node.paintFlags !== 0) node.paint.keptIn = -1;
   node.paintFlags = 0;
   for (const c of node.children) if (c instanceof Sprite) clearMarks(c);
 }
