@@ -225,6 +225,38 @@ const TEXT_READS = 'Account Name SonName Signature';
 const FIELD_WRITES =
   'Account Name Face FaceCo AdvNum Channel CanPlay=canPlay LearnTime BuildNum TurnOver TurnRandNum TurnLast OutItem Signature FriendGive FriendGet NewMessage SpeLastTime';
 
+/** Writers `setX` that announce a changed value with their event (a value equal to the stored one says nothing). */
+const ANNOUNCED_CHANGES: readonly (readonly [entry: string, event: GameEvent])[] = [
+  ['Money', GameEvent.UpdateMoney],
+  ['Chip', GameEvent.UpdateChip],
+  ['LsfNum', GameEvent.UPDATE_LSF_NUM],
+  ['RMBNum=red_rmb_num', GameEvent.UPDATE_RMB_NUM],
+  ['Change', GameEvent.UpgradeChange],
+  ['AutoCleanTime=auto_clean', GameEvent.RefreshAutoTrashState],
+  ['ShareRewardTimes=share_num', GameEvent.UpdateShareRewardTimes],
+  ['TurnNum', GameEvent.UpdateTurnNum],
+  ['FightTime=fight_num', GameEvent.RefreshPkTimes],
+  ['AutoFightNum=fight_auto_num', GameEvent.RefreshAutoBattleTimes],
+  ['BattleReward', GameEvent.UPDATE_CHALLENGE_REWARD_NUM],
+  ['AcceptMessage', GameEvent.UpdateAcceptMessage],
+  ['LikeNum', GameEvent.FANS_NUM_REFRESH],
+  ['AdLikeNum=adlike_num', GameEvent.FANS_AD_NUM_REFRESH],
+  ['SpeLearnB', GameEvent.UPDATE_SPE_COURSE_NUM],
+];
+/** Writers `setX` that announce every write with their event. */
+const ANNOUNCED_WRITES: readonly (readonly [entry: string, event: GameEvent])[] = [
+  ['FriendCoin', GameEvent.UPDATE_FRIEND_COIN],
+  ['AdvJump', GameEvent.UPDATE_ADV_JUMP],
+  ['AgeBuffTime', GameEvent.AGE_BUFF_TIME_UPDATE],
+  ['SignTime', GameEvent.SIGN],
+];
+/** Adders `changeX` that add a non-zero amount and announce it with their event. */
+const ANNOUNCED_ADDS: readonly (readonly [entry: string, event: GameEvent])[] = [
+  ['Flower', GameEvent.UpdateFlower],
+  ['Chip', GameEvent.UpdateChip],
+  ['FriendCoin', GameEvent.UPDATE_FRIEND_COIN],
+];
+
 /**
  * The player record: the client's copy of one player's server row, named by the login
  * reply's keys. Unset fields read as 0 (numbers) or "" (texts).
@@ -359,9 +391,7 @@ export class Userinfo {
 
   // Currencies, cards and counters
   declare getMoney: () => number;
-  setMoney(v: number): void {
-    if (this.change('money', v)) emit(GameEvent.UpdateMoney);
-  }
+  declare setMoney: (v: number) => void;
   changeMoney(v: number, needEffect = false): void {
     if (!v) return;
     this.put('money', this.num('money') + v);
@@ -381,20 +411,10 @@ export class Userinfo {
     emit(GameEvent.TRACK, ['flower_change', getDictionaryByKey(key), '', Math.abs(v - old)]);
     emit(GameEvent.UpdateFlower);
   }
-  changeFlower(v: number): void {
-    if (!v) return;
-    this.put('flower', this.num('flower') + v);
-    emit(GameEvent.UpdateFlower);
-  }
+  declare changeFlower: (v: number) => void;
   declare getChip: () => number;
-  setChip(v: number): void {
-    if (this.change('chip', v)) emit(GameEvent.UpdateChip);
-  }
-  changeChip(v: number): void {
-    if (!v) return;
-    this.put('chip', this.num('chip') + v);
-    emit(GameEvent.UpdateChip);
-  }
+  declare setChip: (v: number) => void;
+  declare changeChip: (v: number) => void;
   declare getStar: () => number;
   setStar(v: number): void {
     const old = this.num('star');
@@ -416,15 +436,8 @@ export class Userinfo {
     emit(GameEvent.UPDATE_SPE_NUM, v);
   }
   declare getFriendCoin: () => number;
-  setFriendCoin(v: number): void {
-    this.put('friend_coin', v);
-    emit(GameEvent.UPDATE_FRIEND_COIN);
-  }
-  changeFriendCoin(v: number): void {
-    if (!v) return;
-    this.put('friend_coin', this.num('friend_coin') + v);
-    emit(GameEvent.UPDATE_FRIEND_COIN);
-  }
+  declare setFriendCoin: (v: number) => void;
+  declare changeFriendCoin: (v: number) => void;
   declare getFriendCoinLimit: () => number;
   setFriendCoinLimit(v: number): void {
     this.change('friend_coin_limit', v);
@@ -440,28 +453,21 @@ export class Userinfo {
     if (v) this.put('gift_cd', this.num('gift_cd') + v);
   }
   declare getAdvJump: () => number;
-  setAdvJump(v: number): void {
-    this.put('adv_jump', v);
-    emit(GameEvent.UPDATE_ADV_JUMP);
-  }
+  declare setAdvJump: (v: number) => void;
   addAdvJump(v: number): void {
     if (!v) return;
     this.put('adv_jump', this.num('adv_jump') + v);
     emit(GameEvent.UPDATE_ADV_JUMP);
   }
   declare getLsfNum: () => number;
-  setLsfNum(v: number): void {
-    if (this.change('lsf_num', v)) emit(GameEvent.UPDATE_LSF_NUM);
-  }
+  declare setLsfNum: (v: number) => void;
   addLsfNum(v: number | null | undefined): void {
     if (!v) return;
     this.put('lsf_num', this.num('lsf_num') + v);
     emit(GameEvent.UPDATE_LSF_NUM);
   }
   declare getRMBNum: () => number;
-  setRMBNum(v: number): void {
-    if (this.change('red_rmb_num', v)) emit(GameEvent.UPDATE_RMB_NUM);
-  }
+  declare setRMBNum: (v: number) => void;
   declare getShowRed: () => number;
   setShowRed(v: number): void {
     this.put('show_red', v);
@@ -488,9 +494,7 @@ export class Userinfo {
   declare getAddTime: () => number;
   declare setAddTime: (v: number) => void;
   declare getChange: () => number;
-  setChange(v: number): void {
-    if (this.change('change', v)) emit(GameEvent.UpgradeChange);
-  }
+  declare setChange: (v: number) => void;
   declare getSonName: () => string;
   setSonName(v: string | null | undefined): void {
     if (!v) return;
@@ -556,10 +560,7 @@ export class Userinfo {
   declare getUserMoodLajiTime: () => number;
   declare setUserMoodLajiTime: (v: number) => void;
   declare getAgeBuffTime: () => number;
-  setAgeBuffTime(v: number): void {
-    this.put('age_buff_time', v);
-    emit(GameEvent.AGE_BUFF_TIME_UPDATE);
-  }
+  declare setAgeBuffTime: (v: number) => void;
   declare getAgeBuffNum: () => number;
   declare setAgeBuffNum: (v: number) => void;
   declare getAgeCount: () => number;
@@ -615,9 +616,7 @@ export class Userinfo {
     emit(GameEvent.GARBAGE_REWARD_REFRESH);
   }
   declare getAutoCleanTime: () => number;
-  setAutoCleanTime(v: number): void {
-    if (this.change('auto_clean', v)) emit(GameEvent.RefreshAutoTrashState);
-  }
+  declare setAutoCleanTime: (v: number) => void;
 
   // Tutorial, tasks and calendar
   declare getGuide: () => number;
@@ -629,18 +628,11 @@ export class Userinfo {
   declare getSignDay: () => number;
   declare setSignDay: (v: number) => void;
   declare getSignTime: () => number;
-  setSignTime(v: number): void {
-    this.put('sign_time', v);
-    emit(GameEvent.SIGN);
-  }
+  declare setSignTime: (v: number) => void;
   declare getShareRewarTimes: () => number;
-  setShareRewardTimes(v: number): void {
-    if (this.change('share_num', v)) emit(GameEvent.UpdateShareRewardTimes);
-  }
+  declare setShareRewardTimes: (v: number) => void;
   declare getTurnNum: () => number;
-  setTurnNum(v: number): void {
-    if (this.change('turn_num', v)) emit(GameEvent.UpdateTurnNum);
-  }
+  declare setTurnNum: (v: number) => void;
   getTurnOver(): unknown {
     return this.fields.turn_over;
   }
@@ -680,17 +672,11 @@ export class Userinfo {
     emit(GameEvent.UPDATE_OUT_FLOWER_COUNT);
   }
   declare getFightTime: () => number;
-  setFightTime(v: number): void {
-    if (this.change('fight_num', v)) emit(GameEvent.RefreshPkTimes);
-  }
+  declare setFightTime: (v: number) => void;
   declare getAutoFightNum: () => number;
-  setAutoFightNum(v: number): void {
-    if (this.change('fight_auto_num', v)) emit(GameEvent.RefreshAutoBattleTimes);
-  }
+  declare setAutoFightNum: (v: number) => void;
   declare getBattleReward: () => number;
-  setBattleReward(v: number): void {
-    if (this.change('battle_reward', v)) emit(GameEvent.UPDATE_CHALLENGE_REWARD_NUM);
-  }
+  declare setBattleReward: (v: number) => void;
 
   // Wardrobe and pet
   declare getClothesSign: () => number;
@@ -739,9 +725,7 @@ export class Userinfo {
   declare getAcceptFriend: () => number;
   declare setAcceptFriend: (v: number) => void;
   declare getAcceptMessage: () => number;
-  setAcceptMessage(v: number): void {
-    if (this.change('accept_message', v)) emit(GameEvent.UpdateAcceptMessage);
-  }
+  declare setAcceptMessage: (v: number) => void;
   declare getSignature: () => string;
   declare setSignature: (v: string) => void;
   getFriendGive(): unknown {
@@ -757,13 +741,9 @@ export class Userinfo {
   }
   declare setNewMessage: (v: unknown) => void;
   declare getLikeNum: () => number;
-  setLikeNum(v: number): void {
-    if (this.change('like_num', v)) emit(GameEvent.FANS_NUM_REFRESH);
-  }
+  declare setLikeNum: (v: number) => void;
   declare getAdLikeNum: () => number;
-  setAdLikeNum(v: number): void {
-    if (this.change('adlike_num', v)) emit(GameEvent.FANS_AD_NUM_REFRESH);
-  }
+  declare setAdLikeNum: (v: number) => void;
   declare getNpcMood: () => number;
   setNpcMood(v: number | null | undefined): void {
     if (!isAbsent(v) && v >= 0) this.put('mod_num', v);
@@ -796,9 +776,7 @@ export class Userinfo {
     this.put('spe_learn_sub', this.num('spe_learn_sub') + v);
   }
   declare getSpeLearnB: () => number;
-  setSpeLearnB(v: number): void {
-    if (this.change('spe_learn_b', v)) emit(GameEvent.UPDATE_SPE_COURSE_NUM);
-  }
+  declare setSpeLearnB: (v: number) => void;
   declare getSpeLearnT: () => number;
   declare setSpeLearnT: (v: number) => void;
   addSplearnT(v: number): void {
@@ -880,15 +858,30 @@ export class Userinfo {
     const proto = Userinfo.prototype;
     const define = (name: string, value: (this: Userinfo, v?: unknown) => unknown): void =>
       void Object.defineProperty(proto, name, { value, writable: true, configurable: true });
+    const fieldOf = (entry: string): [name: string, field: string] => {
+      const [name, field = name.replace(/[A-Z]/g, (c, at: number) => (at ? '_' : '') + c.toLowerCase())] =
+        entry.split('=');
+      return [name, field];
+    };
     const each = (
       list: string,
       make: (field: string) => (this: Userinfo, v?: unknown) => unknown,
       prefix: string,
     ): void => {
       for (const entry of list.split(' ')) {
-        const [name, field = name.replace(/[A-Z]/g, (c, at: number) => (at ? '_' : '') + c.toLowerCase())] =
-          entry.split('=');
+        const [name, field] = fieldOf(entry);
         define(prefix + name, make(field));
+      }
+    };
+    const announce = emit as (type: GameEvent) => void;
+    const announcing = (
+      list: readonly (readonly [entry: string, event: GameEvent])[],
+      prefix: string,
+      make: (field: string, event: GameEvent) => (this: Userinfo, v?: unknown) => unknown,
+    ): void => {
+      for (const [entry, event] of list) {
+        const [name, field] = fieldOf(entry);
+        define(prefix + name, make(field, event));
       }
     };
     const reads = (field: string) =>
@@ -908,5 +901,32 @@ export class Userinfo {
     each(NUMBER_READS, reads, 'get');
     each(TEXT_READS, readsText, 'get');
     each(FIELD_WRITES, writes, 'set');
+    announcing(
+      ANNOUNCED_CHANGES,
+      'set',
+      (field, event) =>
+        function (this: Userinfo, v?: unknown) {
+          if (this.change(field, v)) announce(event);
+        },
+    );
+    announcing(
+      ANNOUNCED_WRITES,
+      'set',
+      (field, event) =>
+        function (this: Userinfo, v?: unknown) {
+          this.put(field, v);
+          announce(event);
+        },
+    );
+    announcing(
+      ANNOUNCED_ADDS,
+      'change',
+      (field, event) =>
+        function (this: Userinfo, v?: unknown) {
+          if (!v) return;
+          this.put(field, this.num(field) + (v as number));
+          announce(event);
+        },
+    );
   }
 }

@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { EventCenter } from '../core/EventCenter';
+import { GameEvent } from '../core/GameEvent';
 import { Userinfo } from './Userinfo';
 
 /** The accessors the class declares without a body: the static block must define each. */
 const declared = [
-  ...readFileSync(new URL('./Userinfo.ts', import.meta.url), 'utf8').matchAll(/declare ((get|set)\w+):/g),
+  ...readFileSync(new URL('./Userinfo.ts', import.meta.url), 'utf8').matchAll(/declare ((get|set|change)\w+):/g),
 ].map((m) => m[1]!);
 const numberReaders = new Set(
   [
@@ -56,5 +58,30 @@ describe("the player record's plain accessors", () => {
     const record = new Userinfo();
     record.writeData({ name: 'Ann', sex: '1', money: 12 });
     expect([record.getName(), record.getSex(), record.getMoney(), record.getSonName()]).toEqual(['Ann', 1, 12, '']);
+  });
+
+  it.each([
+    ['a changed value', (r: Userinfo) => [r.setMoney(5), r.setMoney(5), r.setMoney(6)], GameEvent.UpdateMoney, 2, 6],
+    ['every write', (r: Userinfo) => [r.setFriendCoin(5), r.setFriendCoin(5)], GameEvent.UPDATE_FRIEND_COIN, 2, 5],
+    [
+      'a non-zero amount added',
+      (r: Userinfo) => [r.changeChip(0), r.changeChip(2), r.changeChip(3)],
+      GameEvent.UpdateChip,
+      2,
+      5,
+    ],
+  ] as const)('a writer that announces tells %s', (_, write, event, times, value) => {
+    const record = new Userinfo();
+    let heard = 0;
+    const owner = {};
+    EventCenter.getInstance().on(event, owner, () => void heard++);
+    write(record);
+    EventCenter.getInstance().offAllCaller(owner);
+    const read = {
+      [GameEvent.UpdateMoney]: record.getMoney(),
+      [GameEvent.UPDATE_FRIEND_COIN]: record.getFriendCoin(),
+      [GameEvent.UpdateChip]: record.getChip(),
+    };
+    expect([heard, read[event]]).toEqual([times, value]);
   });
 });
