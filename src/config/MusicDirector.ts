@@ -3,7 +3,7 @@ import { SingletonBase } from '../core/SingletonBase';
 import { GameEvent } from '../core/GameEvent';
 import type { Runnable } from './Runnable';
 import { SoundState } from './SoundConst';
-import { BiliMusic, getBiliHost } from './music/BiliMusic';
+import { hostMusic } from './music/hostMusic';
 import { EngineMusic } from './music/EngineMusic';
 import type { MusicBase, SoundChannelLike } from './music/MusicBase';
 
@@ -13,8 +13,7 @@ export class MusicDirector extends SingletonBase {
 
   constructor() {
     super();
-    const bl = getBiliHost();
-    this.m_music = bl ? new BiliMusic(bl) : new EngineMusic();
+    this.m_music = hostMusic() ?? new EngineMusic();
     EventCenter.getInstance().on(GameEvent.Focus, this, this.onFocus);
     EventCenter.getInstance().on(GameEvent.Blur, this, this.onBlur);
   }

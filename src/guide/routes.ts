@@ -1,5 +1,9 @@
+import { handlerRoutes } from '../core/handlerRoutes';
+
 /** Routes of the tutorial's progress. */
 export const GuideRoutes = {
-  REQ_GUIDE: 'game.userHandler.reqGuide',
-  REQ_FINISH_GUIDE: 'game.userHandler.reqFinishGuide',
+  ...handlerRoutes('userHandler', {
+    REQ_GUIDE: 'reqGuide',
+    REQ_FINISH_GUIDE: 'reqFinishGuide',
+  }),
 } as const;

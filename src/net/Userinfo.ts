@@ -213,6 +213,50 @@ function emit<K extends GameEvent>(type: K, ...data: GameEventData<K>): void {
   EventCenter.getInstance().event(type, ...data);
 }
 
+/** Fields with a plain number reader `getX` and a plain writer `setX` (see the class's static block). */
+const NUMBER_FIELDS =
+  'Sex Authorization OnlineTime=onlineTime OutCdNum=out_cd TalentCdNum=gift_cd Stage AddTime EnergyTime UserMoodTime=mood_user_time UserMoodLajiTime=mood_user_laji AgeBuffNum School SchoolNote LearnId LearnBuff LearnDebuff GarbageNum Guide GuideFun=guide_func DailyTask SignDay WeekInvite WeekChip LastStopWork StopWork OutId OutTime OutAdv AcceptFriend LLKNum=llk_num CoinRainNum=qgr_num DfwNum DfwStep DfwFree DfwAdv SpelearnTime=spe_learn_time SpelearnSub=spe_learn_sub SpeLearnT SpeAddTime CramId=bk_id CramStartTime=bk_begin CramBuffTime=bk_buff_begin CramBuffRemainingTime=bk_buff_left CramDebuffTime=bk_debuff_begin MonthCard=monthcard MonthCardType=monthcard_type MonthCardFlag=monthcard_flag FirstPay PassCheck';
+/** Fields with a plain number reader only. */
+const NUMBER_READS =
+  'CharacterId RegisterTime LoginTime Money Flower Chip Star SpeNum FriendCoin FriendCoinLimit AdvJump LsfNum RMBNum=red_rmb_num ShowRed Exp Change EnergyNum EnergyState UserMood=mood_user AgeBuffTime AgeCount LearnExp AutoCleanTime=auto_clean SignTime ShareRewarTimes=share_num TurnNum OutCount FightTime=fight_num AutoFightNum=fight_auto_num BattleReward ClothesSign SpecialId=clothes_info ClothesOverTime=clothes_over ClothesLastTime=clothes_last ClothesRandNum PetClose=close PetMood=mood AcceptMessage LikeNum AdLikeNum=adlike_num NpcMood=mod_num NpcMoodEx=mod_ex SpeLearnB CramRemainingTime=bk_left BrrorwNumber=borrow_num IsFirstBorrow=borrow_first';
+/** Fields with a plain text reader. */
+const TEXT_READS = 'Account Name SonName Signature';
+/** Fields with a plain writer only. */
+const FIELD_WRITES =
+  'Account Name Face FaceCo AdvNum Channel CanPlay=canPlay LearnTime BuildNum TurnOver TurnRandNum TurnLast OutItem Signature FriendGive FriendGet NewMessage SpeLastTime';
+
+/** Writers `setX` that announce a changed value with their event (a value equal to the stored one says nothing). */
+const ANNOUNCED_CHANGES: readonly (readonly [entry: string, event: GameEvent])[] = [
+  ['Money', GameEvent.UpdateMoney],
+  ['Chip', GameEvent.UpdateChip],
+  ['LsfNum', GameEvent.UPDATE_LSF_NUM],
+  ['RMBNum=red_rmb_num', GameEvent.UPDATE_RMB_NUM],
+  ['Change', GameEvent.UpgradeChange],
+  ['AutoCleanTime=auto_clean', GameEvent.RefreshAutoTrashState],
+  ['ShareRewardTimes=share_num', GameEvent.UpdateShareRewardTimes],
+  ['TurnNum', GameEvent.UpdateTurnNum],
+  ['FightTime=fight_num', GameEvent.RefreshPkTimes],
+  ['AutoFightNum=fight_auto_num', GameEvent.RefreshAutoBattleTimes],
+  ['BattleReward', GameEvent.UPDATE_CHALLENGE_REWARD_NUM],
+  ['AcceptMessage', GameEvent.UpdateAcceptMessage],
+  ['LikeNum', GameEvent.FANS_NUM_REFRESH],
+  ['AdLikeNum=adlike_num', GameEvent.FANS_AD_NUM_REFRESH],
+  ['SpeLearnB', GameEvent.UPDATE_SPE_COURSE_NUM],
+];
+/** Writers `setX` that announce every write with their event. */
+const ANNOUNCED_WRITES: readonly (readonly [entry: string, event: GameEvent])[] = [
+  ['FriendCoin', GameEvent.UPDATE_FRIEND_COIN],
+  ['AdvJump', GameEvent.UPDATE_ADV_JUMP],
+  ['AgeBuffTime', GameEvent.AGE_BUFF_TIME_UPDATE],
+  ['SignTime', GameEvent.SIGN],
+];
+/** Adders `changeX` that add a non-zero amount and announce it with their event. */
+const ANNOUNCED_ADDS: readonly (readonly [entry: string, event: GameEvent])[] = [
+  ['Flower', GameEvent.UpdateFlower],
+  ['Chip', GameEvent.UpdateChip],
+  ['FriendCoin', GameEvent.UPDATE_FRIEND_COIN],
+];
+
 /**
  * The player record: the client's copy of one player's server row, named by the login
  * reply's keys. Unset fields read as 0 (numbers) or "" (texts).
@@ -303,67 +347,37 @@ export class Userinfo {
   get account(): string {
     return this.text('account');
   }
-  setAccount(v: unknown): void {
-    this.put('account', v);
-  }
-  getAccount(): string {
-    return this.text('account');
-  }
-  getCharacterId(): number {
-    return this.num('character_id');
-  }
-  getName(): string {
-    return this.text('name');
-  }
-  setName(v: unknown): void {
-    this.put('name', v);
-  }
+  declare setAccount: (v: unknown) => void;
+  declare getAccount: () => string;
+  declare getCharacterId: () => number;
+  declare getName: () => string;
+  declare setName: (v: unknown) => void;
   getFace(): string {
     const face = this.text('face');
     return face === '' ? DEFAULT_FACE : face;
   }
-  setFace(v: unknown): void {
-    this.put('face', v);
-  }
+  declare setFace: (v: unknown) => void;
   getFaceCo(): unknown {
     return this.fields.face_co;
   }
-  setFaceCo(v: unknown): void {
-    this.put('face_co', v);
-  }
-  getSex(): number {
-    return this.num('sex');
-  }
-  setSex(v: unknown): void {
-    this.put('sex', v);
-  }
-  getAuthorization(): number {
-    return this.num('authorization');
-  }
-  setAuthorization(v: number): void {
-    this.put('authorization', v);
-  }
-  getRegisterTime(): number {
-    return this.num('register_time');
-  }
-  getLoginTime(): number {
-    return this.num('login_time');
-  }
+  declare setFaceCo: (v: unknown) => void;
+  declare getSex: () => number;
+  declare setSex: (v: unknown) => void;
+  declare getAuthorization: () => number;
+  declare setAuthorization: (v: number) => void;
+  declare getRegisterTime: () => number;
+  declare getLoginTime: () => number;
   getNewUser(): boolean {
     return this.num('bNewUser') === 1;
   }
   getAdvNum(): unknown {
     return this.fields.adv_num;
   }
-  setAdvNum(v: unknown): void {
-    this.put('adv_num', v);
-  }
+  declare setAdvNum: (v: unknown) => void;
   getChannel(): unknown {
     return this.fields.channel;
   }
-  setChannel(v: unknown): void {
-    this.put('channel', v);
-  }
+  declare setChannel: (v: unknown) => void;
   needCompensate(): boolean {
     return this.num('up_sign') === 1;
   }
@@ -371,23 +385,13 @@ export class Userinfo {
     const v = this.fields.canPlay;
     return isAbsent(v) ? undefined : asNum(v);
   }
-  setCanPlay(v: number): void {
-    this.put('canPlay', v);
-  }
-  getOnlineTime(): number {
-    return this.num('onlineTime');
-  }
-  setOnlineTime(v: number): void {
-    this.put('onlineTime', v);
-  }
+  declare setCanPlay: (v: number) => void;
+  declare getOnlineTime: () => number;
+  declare setOnlineTime: (v: number) => void;
 
   // Currencies, cards and counters
-  getMoney(): number {
-    return this.num('money');
-  }
-  setMoney(v: number): void {
-    if (this.change('money', v)) emit(GameEvent.UpdateMoney);
-  }
+  declare getMoney: () => number;
+  declare setMoney: (v: number) => void;
   changeMoney(v: number, needEffect = false): void {
     if (!v) return;
     this.put('money', this.num('money') + v);
@@ -399,9 +403,7 @@ export class Userinfo {
   setServerMoney(v: number): void {
     this.serverMoney = v;
   }
-  getFlower(): number {
-    return this.num('flower');
-  }
+  declare getFlower: () => number;
   setFlower(v: number): void {
     const old = this.num('flower');
     if (!this.change('flower', v)) return;
@@ -409,25 +411,11 @@ export class Userinfo {
     emit(GameEvent.TRACK, ['flower_change', getDictionaryByKey(key), '', Math.abs(v - old)]);
     emit(GameEvent.UpdateFlower);
   }
-  changeFlower(v: number): void {
-    if (!v) return;
-    this.put('flower', this.num('flower') + v);
-    emit(GameEvent.UpdateFlower);
-  }
-  getChip(): number {
-    return this.num('chip');
-  }
-  setChip(v: number): void {
-    if (this.change('chip', v)) emit(GameEvent.UpdateChip);
-  }
-  changeChip(v: number): void {
-    if (!v) return;
-    this.put('chip', this.num('chip') + v);
-    emit(GameEvent.UpdateChip);
-  }
-  getStar(): number {
-    return this.num('star');
-  }
+  declare changeFlower: (v: number) => void;
+  declare getChip: () => number;
+  declare setChip: (v: number) => void;
+  declare changeChip: (v: number) => void;
+  declare getStar: () => number;
   setStar(v: number): void {
     const old = this.num('star');
     if (this.change('star', v)) emit(GameEvent.UpdateStar, v - old);
@@ -437,9 +425,7 @@ export class Userinfo {
     this.put('star', this.num('star') + v);
     emit(GameEvent.UpdateStar, v);
   }
-  getSpeNum(): number {
-    return this.num('spe_num');
-  }
+  declare getSpeNum: () => number;
   setSpeNum(v: number): void {
     const old = this.num('spe_num');
     if (this.change('spe_num', v)) emit(GameEvent.UPDATE_SPE_NUM, v - old);
@@ -449,93 +435,53 @@ export class Userinfo {
     this.put('spe_num', this.num('spe_num') + v);
     emit(GameEvent.UPDATE_SPE_NUM, v);
   }
-  getFriendCoin(): number {
-    return this.num('friend_coin');
-  }
-  setFriendCoin(v: number): void {
-    this.put('friend_coin', v);
-    emit(GameEvent.UPDATE_FRIEND_COIN);
-  }
-  changeFriendCoin(v: number): void {
-    if (!v) return;
-    this.put('friend_coin', this.num('friend_coin') + v);
-    emit(GameEvent.UPDATE_FRIEND_COIN);
-  }
-  getFriendCoinLimit(): number {
-    return this.num('friend_coin_limit');
-  }
+  declare getFriendCoin: () => number;
+  declare setFriendCoin: (v: number) => void;
+  declare changeFriendCoin: (v: number) => void;
+  declare getFriendCoinLimit: () => number;
   setFriendCoinLimit(v: number): void {
     this.change('friend_coin_limit', v);
   }
-  getOutCdNum(): number {
-    return this.num('out_cd');
-  }
-  setOutCdNum(v: number): void {
-    this.put('out_cd', v);
-  }
+  declare getOutCdNum: () => number;
+  declare setOutCdNum: (v: number) => void;
   changeOutCdNum(v: number): void {
     if (v) this.put('out_cd', this.num('out_cd') + v);
   }
-  getTalentCdNum(): number {
-    return this.num('gift_cd');
-  }
-  setTalentCdNum(v: number): void {
-    this.put('gift_cd', v);
-  }
+  declare getTalentCdNum: () => number;
+  declare setTalentCdNum: (v: number) => void;
   changeTalentCdNum(v: number): void {
     if (v) this.put('gift_cd', this.num('gift_cd') + v);
   }
-  getAdvJump(): number {
-    return this.num('adv_jump');
-  }
-  setAdvJump(v: number): void {
-    this.put('adv_jump', v);
-    emit(GameEvent.UPDATE_ADV_JUMP);
-  }
+  declare getAdvJump: () => number;
+  declare setAdvJump: (v: number) => void;
   addAdvJump(v: number): void {
     if (!v) return;
     this.put('adv_jump', this.num('adv_jump') + v);
     emit(GameEvent.UPDATE_ADV_JUMP);
   }
-  getLsfNum(): number {
-    return this.num('lsf_num');
-  }
-  setLsfNum(v: number): void {
-    if (this.change('lsf_num', v)) emit(GameEvent.UPDATE_LSF_NUM);
-  }
+  declare getLsfNum: () => number;
+  declare setLsfNum: (v: number) => void;
   addLsfNum(v: number | null | undefined): void {
     if (!v) return;
     this.put('lsf_num', this.num('lsf_num') + v);
     emit(GameEvent.UPDATE_LSF_NUM);
   }
-  getRMBNum(): number {
-    return this.num('red_rmb_num');
-  }
-  setRMBNum(v: number): void {
-    if (this.change('red_rmb_num', v)) emit(GameEvent.UPDATE_RMB_NUM);
-  }
-  getShowRed(): number {
-    return this.num('show_red');
-  }
+  declare getRMBNum: () => number;
+  declare setRMBNum: (v: number) => void;
+  declare getShowRed: () => number;
   setShowRed(v: number): void {
     this.put('show_red', v);
     if (v) emit(GameEvent.SHOW_RED_BAG);
   }
 
   // Child, age and attributes
-  getStage(): number {
-    return this.num('stage');
-  }
-  setStage(v: number): void {
-    this.put('stage', v);
-  }
+  declare getStage: () => number;
+  declare setStage: (v: number) => void;
   /** The stage's name, read from the dictionary when asked. */
   getStageName(): string {
     return getDictionaryByKey(STAGE_NAME_KEYS[asNum(this.fields.stage)] ?? OTHER_STAGE_NAME_KEY);
   }
-  getExp(): number {
-    return this.num('exp');
-  }
+  declare getExp: () => number;
   setExp(v: number): void {
     if (this.change('exp', v) && v % FULL_DAY === 0) emit(GameEvent.UPGRADE_AGE);
   }
@@ -545,21 +491,11 @@ export class Userinfo {
   getDay(): number {
     return this.getExp() % FULL_DAY;
   }
-  getAddTime(): number {
-    return this.num('add_time');
-  }
-  setAddTime(v: number): void {
-    this.put('add_time', v);
-  }
-  getChange(): number {
-    return this.num('change');
-  }
-  setChange(v: number): void {
-    if (this.change('change', v)) emit(GameEvent.UpgradeChange);
-  }
-  getSonName(): string {
-    return this.text('son_name');
-  }
+  declare getAddTime: () => number;
+  declare setAddTime: (v: number) => void;
+  declare getChange: () => number;
+  declare setChange: (v: number) => void;
+  declare getSonName: () => string;
   setSonName(v: string | null | undefined): void {
     if (!v) return;
     this.put('son_name', v);
@@ -592,9 +528,7 @@ export class Userinfo {
   clearOffExp(): void {
     this.put('off_exp', {});
   }
-  getEnergyNum(): number {
-    return this.num('energy_num');
-  }
+  declare getEnergyNum: () => number;
   setEnergyNum(v: number): void {
     const cap = this.capOf('energy');
     const old = this.num('energy_num');
@@ -609,71 +543,36 @@ export class Userinfo {
   changeEnergyNum(v: number): void {
     if (v) this.setEnergyNum(this.num('energy_num') + v);
   }
-  getEnergyState(): number {
-    return this.num('energy_state');
-  }
+  declare getEnergyState: () => number;
   setEnergyState(v: number): void {
     if (this.change('energy_state', v)) playerRecordHooks.api.motionChanged(false);
   }
-  getEnergyTime(): number {
-    return this.num('energy_time');
-  }
-  setEnergyTime(v: number): void {
-    this.put('energy_time', v);
-  }
-  getUserMood(): number {
-    return this.num('mood_user');
-  }
+  declare getEnergyTime: () => number;
+  declare setEnergyTime: (v: number) => void;
+  declare getUserMood: () => number;
   setUserMood(v: number): void {
     if (this.fields.mood_user === v) return;
     this.put('mood_user', Math.min(v, this.capOf('mood')));
     emit(GameEvent.REFRESH_USER_MOOD);
   }
-  getUserMoodTime(): number {
-    return this.num('mood_user_time');
-  }
-  setUserMoodTime(v: number): void {
-    this.put('mood_user_time', v);
-  }
-  getUserMoodLajiTime(): number {
-    return this.num('mood_user_laji');
-  }
-  setUserMoodLajiTime(v: number): void {
-    this.put('mood_user_laji', v);
-  }
-  getAgeBuffTime(): number {
-    return this.num('age_buff_time');
-  }
-  setAgeBuffTime(v: number): void {
-    this.put('age_buff_time', v);
-    emit(GameEvent.AGE_BUFF_TIME_UPDATE);
-  }
-  getAgeBuffNum(): number {
-    return this.num('age_buff_num');
-  }
-  setAgeBuffNum(v: number): void {
-    this.put('age_buff_num', v);
-  }
-  getAgeCount(): number {
-    return this.num('age_count');
-  }
+  declare getUserMoodTime: () => number;
+  declare setUserMoodTime: (v: number) => void;
+  declare getUserMoodLajiTime: () => number;
+  declare setUserMoodLajiTime: (v: number) => void;
+  declare getAgeBuffTime: () => number;
+  declare setAgeBuffTime: (v: number) => void;
+  declare getAgeBuffNum: () => number;
+  declare setAgeBuffNum: (v: number) => void;
+  declare getAgeCount: () => number;
   updateAgeCount(v: number | null | undefined): void {
     if (isAbsent(v) || this.fields.age_count === v) return;
     this.put('age_count', v);
     emit(GameEvent.UPDATE_AGE_SPEED_COUNT);
   }
-  getSchool(): number {
-    return this.num('school');
-  }
-  setSchool(v: number): void {
-    this.put('school', v);
-  }
-  getSchoolNote(): number {
-    return this.num('school_note');
-  }
-  setSchoolNote(v: number): void {
-    this.put('school_note', v);
-  }
+  declare getSchool: () => number;
+  declare setSchool: (v: number) => void;
+  declare getSchoolNote: () => number;
+  declare setSchoolNote: (v: number) => void;
   getClothesId(): number {
     const worn = this.num('clothes_id');
     if (worn) return worn;
@@ -689,48 +588,26 @@ export class Userinfo {
   }
 
   // Study and room
-  getLearnId(): number {
-    return this.num('learn_id');
-  }
-  setLearnId(v: number): void {
-    this.put('learn_id', v);
-  }
-  getLearnExp(): number {
-    return this.num('learn_exp');
-  }
+  declare getLearnId: () => number;
+  declare setLearnId: (v: number) => void;
+  declare getLearnExp: () => number;
   setLearnExp(v: number): void {
     this.put('learn_exp', v < 0 ? 0 : v);
   }
   getLearnTime(): unknown {
     return this.fields.learn_time;
   }
-  setLearnTime(v: unknown): void {
-    this.put('learn_time', v);
-  }
-  getLearnBuff(): number {
-    return this.num('learn_buff');
-  }
-  setLearnBuff(v: number): void {
-    this.put('learn_buff', v);
-  }
-  getLearnDebuff(): number {
-    return this.num('learn_debuff');
-  }
-  setLearnDebuff(v: number): void {
-    this.put('learn_debuff', v);
-  }
+  declare setLearnTime: (v: unknown) => void;
+  declare getLearnBuff: () => number;
+  declare setLearnBuff: (v: number) => void;
+  declare getLearnDebuff: () => number;
+  declare setLearnDebuff: (v: number) => void;
   getBuildNum(): unknown {
     return this.fields.build_num;
   }
-  setBuildNum(v: unknown): void {
-    this.put('build_num', v);
-  }
-  getGarbageNum(): number {
-    return this.num('garbage_num');
-  }
-  setGarbageNum(v: number): void {
-    this.put('garbage_num', v);
-  }
+  declare setBuildNum: (v: unknown) => void;
+  declare getGarbageNum: () => number;
+  declare setGarbageNum: (v: number) => void;
   getGarbageReward(): number[] {
     return this.garbage_reward;
   }
@@ -738,182 +615,87 @@ export class Userinfo {
     this.garbage_reward = [de, zhi, ti, mei, lao];
     emit(GameEvent.GARBAGE_REWARD_REFRESH);
   }
-  getAutoCleanTime(): number {
-    return this.num('auto_clean');
-  }
-  setAutoCleanTime(v: number): void {
-    if (this.change('auto_clean', v)) emit(GameEvent.RefreshAutoTrashState);
-  }
+  declare getAutoCleanTime: () => number;
+  declare setAutoCleanTime: (v: number) => void;
 
   // Tutorial, tasks and calendar
-  getGuide(): number {
-    return this.num('guide');
-  }
-  setGuide(v: number): void {
-    this.put('guide', v);
-  }
-  getGuideFun(): number {
-    return this.num('guide_func');
-  }
-  setGuideFun(v: number): void {
-    this.put('guide_func', v);
-  }
-  getDailyTask(): number {
-    return this.num('daily_task');
-  }
-  setDailyTask(v: number): void {
-    this.put('daily_task', v);
-  }
-  getSignDay(): number {
-    return this.num('sign_day');
-  }
-  setSignDay(v: number): void {
-    this.put('sign_day', v);
-  }
-  getSignTime(): number {
-    return this.num('sign_time');
-  }
-  setSignTime(v: number): void {
-    this.put('sign_time', v);
-    emit(GameEvent.SIGN);
-  }
-  getShareRewarTimes(): number {
-    return this.num('share_num');
-  }
-  setShareRewardTimes(v: number): void {
-    if (this.change('share_num', v)) emit(GameEvent.UpdateShareRewardTimes);
-  }
-  getTurnNum(): number {
-    return this.num('turn_num');
-  }
-  setTurnNum(v: number): void {
-    if (this.change('turn_num', v)) emit(GameEvent.UpdateTurnNum);
-  }
+  declare getGuide: () => number;
+  declare setGuide: (v: number) => void;
+  declare getGuideFun: () => number;
+  declare setGuideFun: (v: number) => void;
+  declare getDailyTask: () => number;
+  declare setDailyTask: (v: number) => void;
+  declare getSignDay: () => number;
+  declare setSignDay: (v: number) => void;
+  declare getSignTime: () => number;
+  declare setSignTime: (v: number) => void;
+  declare getShareRewarTimes: () => number;
+  declare setShareRewardTimes: (v: number) => void;
+  declare getTurnNum: () => number;
+  declare setTurnNum: (v: number) => void;
   getTurnOver(): unknown {
     return this.fields.turn_over;
   }
-  setTurnOver(v: unknown): void {
-    this.put('turn_over', v);
-  }
+  declare setTurnOver: (v: unknown) => void;
   getTurnRandNum(): unknown {
     return this.fields.turn_rand_num;
   }
-  setTurnRandNum(v: unknown): void {
-    this.put('turn_rand_num', v);
-  }
+  declare setTurnRandNum: (v: unknown) => void;
   getTurnLast(): unknown {
     return this.fields.turn_last;
   }
-  setTurnLast(v: unknown): void {
-    this.put('turn_last', v);
-  }
-  getWeekInvite(): number {
-    return this.num('week_invite');
-  }
-  setWeekInvite(v: number): void {
-    this.put('week_invite', v);
-  }
-  getWeekChip(): number {
-    return this.num('week_chip');
-  }
-  setWeekChip(v: number): void {
-    this.put('week_chip', v);
-  }
-  getLastStopWork(): number {
-    return this.num('last_stop_work');
-  }
-  setLastStopWork(v: number): void {
-    this.put('last_stop_work', v);
-  }
-  getStopWork(): number {
-    return this.num('stop_work');
-  }
-  setStopWork(v: number): void {
-    this.put('stop_work', v);
-  }
+  declare setTurnLast: (v: unknown) => void;
+  declare getWeekInvite: () => number;
+  declare setWeekInvite: (v: number) => void;
+  declare getWeekChip: () => number;
+  declare setWeekChip: (v: number) => void;
+  declare getLastStopWork: () => number;
+  declare setLastStopWork: (v: number) => void;
+  declare getStopWork: () => number;
+  declare setStopWork: (v: number) => void;
 
   // Outings, cards and battles
-  getOutId(): number {
-    return this.num('out_id');
-  }
-  setOutId(v: number): void {
-    this.put('out_id', v);
-  }
-  getOutTime(): number {
-    return this.num('out_time');
-  }
-  setOutTime(v: number): void {
-    this.put('out_time', v);
-  }
+  declare getOutId: () => number;
+  declare setOutId: (v: number) => void;
+  declare getOutTime: () => number;
+  declare setOutTime: (v: number) => void;
   getOutItem(): unknown {
     return this.fields.out_item;
   }
-  setOutItem(v: unknown): void {
-    this.put('out_item', v);
-  }
-  getOutAdv(): number {
-    return this.num('out_adv');
-  }
-  setOutAdv(v: number): void {
-    this.put('out_adv', v);
-  }
-  getOutCount(): number {
-    return this.num('out_count');
-  }
+  declare setOutItem: (v: unknown) => void;
+  declare getOutAdv: () => number;
+  declare setOutAdv: (v: number) => void;
+  declare getOutCount: () => number;
   updateOutCount(v: number | null | undefined): void {
     if (isAbsent(v) || this.fields.out_count === v) return;
     this.put('out_count', v);
     emit(GameEvent.UPDATE_OUT_FLOWER_COUNT);
   }
-  getFightTime(): number {
-    return this.num('fight_num');
-  }
-  setFightTime(v: number): void {
-    if (this.change('fight_num', v)) emit(GameEvent.RefreshPkTimes);
-  }
-  getAutoFightNum(): number {
-    return this.num('fight_auto_num');
-  }
-  setAutoFightNum(v: number): void {
-    if (this.change('fight_auto_num', v)) emit(GameEvent.RefreshAutoBattleTimes);
-  }
-  getBattleReward(): number {
-    return this.num('battle_reward');
-  }
-  setBattleReward(v: number): void {
-    if (this.change('battle_reward', v)) emit(GameEvent.UPDATE_CHALLENGE_REWARD_NUM);
-  }
+  declare getFightTime: () => number;
+  declare setFightTime: (v: number) => void;
+  declare getAutoFightNum: () => number;
+  declare setAutoFightNum: (v: number) => void;
+  declare getBattleReward: () => number;
+  declare setBattleReward: (v: number) => void;
 
   // Wardrobe and pet
-  getClothesSign(): number {
-    return this.num('clothes_sign');
-  }
+  declare getClothesSign: () => number;
   setClothesSign(v: number): void {
     this.change('clothes_sign', v);
   }
-  getSpecialId(): number {
-    return this.num('clothes_info');
-  }
+  declare getSpecialId: () => number;
   setSpecialId(v: number): void {
     if (v) this.put('clothes_info', v);
   }
-  getClothesOverTime(): number {
-    return this.num('clothes_over');
-  }
-  getClothesLastTime(): number {
-    return this.num('clothes_last');
-  }
-  getClothesRandNum(): number {
-    return this.num('clothes_rand_num');
-  }
+  declare getClothesOverTime: () => number;
+  declare getClothesLastTime: () => number;
+  declare getClothesRandNum: () => number;
   setClothesTime(data: UserRecordData): void {
     this.put('clothes_over', data.clothes_over);
     this.put('clothes_last', data.clothes_last);
     this.put('clothes_rand_num', data.clothes_rand_num);
   }
-  getPetClose(): number {
-    return this.num('close');
-  }
+  declare getPetClose: () => number;
   /** Stores the closeness as given, 0 included (the cat's replies). */
   updateClose(v: number): void {
     this.put('close', v);
@@ -923,9 +705,7 @@ export class Userinfo {
     if (!v) return;
     this.put('close', v);
   }
-  getPetMood(): number {
-    return this.num('mood');
-  }
+  declare getPetMood: () => number;
   updateMood(v: number): void {
     this.setMood(v);
   }
@@ -942,223 +722,101 @@ export class Userinfo {
   }
 
   // Friends, fans and partners
-  getAcceptFriend(): number {
-    return this.num('accept_friend');
-  }
-  setAcceptFriend(v: number): void {
-    this.put('accept_friend', v);
-  }
-  getAcceptMessage(): number {
-    return this.num('accept_message');
-  }
-  setAcceptMessage(v: number): void {
-    if (this.change('accept_message', v)) emit(GameEvent.UpdateAcceptMessage);
-  }
-  getSignature(): string {
-    return this.text('signature');
-  }
-  setSignature(v: string): void {
-    this.put('signature', v);
-  }
+  declare getAcceptFriend: () => number;
+  declare setAcceptFriend: (v: number) => void;
+  declare getAcceptMessage: () => number;
+  declare setAcceptMessage: (v: number) => void;
+  declare getSignature: () => string;
+  declare setSignature: (v: string) => void;
   getFriendGive(): unknown {
     return this.fields.friend_give;
   }
-  setFriendGive(v: unknown): void {
-    this.put('friend_give', v);
-  }
+  declare setFriendGive: (v: unknown) => void;
   getFriendGet(): unknown {
     return this.fields.friend_get;
   }
-  setFriendGet(v: unknown): void {
-    this.put('friend_get', v);
-  }
+  declare setFriendGet: (v: unknown) => void;
   getNewMessage(): unknown {
     return this.fields.new_message;
   }
-  setNewMessage(v: unknown): void {
-    this.put('new_message', v);
-  }
-  getLikeNum(): number {
-    return this.num('like_num');
-  }
-  setLikeNum(v: number): void {
-    if (this.change('like_num', v)) emit(GameEvent.FANS_NUM_REFRESH);
-  }
-  getAdLikeNum(): number {
-    return this.num('adlike_num');
-  }
-  setAdLikeNum(v: number): void {
-    if (this.change('adlike_num', v)) emit(GameEvent.FANS_AD_NUM_REFRESH);
-  }
-  getNpcMood(): number {
-    return this.num('mod_num');
-  }
+  declare setNewMessage: (v: unknown) => void;
+  declare getLikeNum: () => number;
+  declare setLikeNum: (v: number) => void;
+  declare getAdLikeNum: () => number;
+  declare setAdLikeNum: (v: number) => void;
+  declare getNpcMood: () => number;
   setNpcMood(v: number | null | undefined): void {
     if (!isAbsent(v) && v >= 0) this.put('mod_num', v);
   }
-  getNpcMoodEx(): number {
-    return this.num('mod_ex');
-  }
+  declare getNpcMoodEx: () => number;
   setNpcMoodExp(v: number | null | undefined): void {
     if (!isAbsent(v) && v >= 0) this.put('mod_ex', v);
   }
 
   // Mini-games hall
-  getLLKNum(): number {
-    return this.num('llk_num');
-  }
-  setLLKNum(v: number): void {
-    this.put('llk_num', v);
-  }
-  getCoinRainNum(): number {
-    return this.num('qgr_num');
-  }
-  setCoinRainNum(v: number): void {
-    this.put('qgr_num', v);
-  }
-  getDfwNum(): number {
-    return this.num('dfw_num');
-  }
-  setDfwNum(v: number): void {
-    this.put('dfw_num', v);
-  }
-  getDfwStep(): number {
-    return this.num('dfw_step');
-  }
-  setDfwStep(v: number): void {
-    this.put('dfw_step', v);
-  }
-  getDfwFree(): number {
-    return this.num('dfw_free');
-  }
-  setDfwFree(v: number): void {
-    this.put('dfw_free', v);
-  }
-  getDfwAdv(): number {
-    return this.num('dfw_adv');
-  }
-  setDfwAdv(v: number): void {
-    this.put('dfw_adv', v);
-  }
+  declare getLLKNum: () => number;
+  declare setLLKNum: (v: number) => void;
+  declare getCoinRainNum: () => number;
+  declare setCoinRainNum: (v: number) => void;
+  declare getDfwNum: () => number;
+  declare setDfwNum: (v: number) => void;
+  declare getDfwStep: () => number;
+  declare setDfwStep: (v: number) => void;
+  declare getDfwFree: () => number;
+  declare setDfwFree: (v: number) => void;
+  declare getDfwAdv: () => number;
+  declare setDfwAdv: (v: number) => void;
 
   // Specialty training and cram school
-  getSpelearnTime(): number {
-    return this.num('spe_learn_time');
-  }
-  setSpelearnTime(v: number): void {
-    this.put('spe_learn_time', v);
-  }
-  getSpelearnSub(): number {
-    return this.num('spe_learn_sub');
-  }
-  setSpelearnSub(v: number): void {
-    this.put('spe_learn_sub', v);
-  }
+  declare getSpelearnTime: () => number;
+  declare setSpelearnTime: (v: number) => void;
+  declare getSpelearnSub: () => number;
+  declare setSpelearnSub: (v: number) => void;
   addSpelearnSub(v: number): void {
     this.put('spe_learn_sub', this.num('spe_learn_sub') + v);
   }
-  getSpeLearnB(): number {
-    return this.num('spe_learn_b');
-  }
-  setSpeLearnB(v: number): void {
-    if (this.change('spe_learn_b', v)) emit(GameEvent.UPDATE_SPE_COURSE_NUM);
-  }
-  getSpeLearnT(): number {
-    return this.num('spe_learn_t');
-  }
-  setSpeLearnT(v: number): void {
-    this.put('spe_learn_t', v);
-  }
+  declare getSpeLearnB: () => number;
+  declare setSpeLearnB: (v: number) => void;
+  declare getSpeLearnT: () => number;
+  declare setSpeLearnT: (v: number) => void;
   addSplearnT(v: number): void {
     this.put('spe_learn_t', Math.max(0, this.num('spe_learn_t') + v));
   }
-  getSpeAddTime(): number {
-    return this.num('spe_add_time');
-  }
-  setSpeAddTime(v: number): void {
-    this.put('spe_add_time', v);
-  }
-  setSpeLastTime(v: unknown): void {
-    this.put('spe_last_time', v);
-  }
-  getCramId(): number {
-    return this.num('bk_id');
-  }
-  setCramId(v: number): void {
-    this.put('bk_id', v);
-  }
-  getCramStartTime(): number {
-    return this.num('bk_begin');
-  }
-  setCramStartTime(v: number): void {
-    this.put('bk_begin', v);
-  }
-  getCramRemainingTime(): number {
-    return this.num('bk_left');
-  }
+  declare getSpeAddTime: () => number;
+  declare setSpeAddTime: (v: number) => void;
+  declare setSpeLastTime: (v: unknown) => void;
+  declare getCramId: () => number;
+  declare setCramId: (v: number) => void;
+  declare getCramStartTime: () => number;
+  declare setCramStartTime: (v: number) => void;
+  declare getCramRemainingTime: () => number;
   setCranRemainingTime(v: number): void {
     this.put('bk_left', v);
     playerRecordHooks.api.cramTimeChanged();
   }
-  getCramBuffTime(): number {
-    return this.num('bk_buff_begin');
-  }
-  setCramBuffTime(v: number): void {
-    this.put('bk_buff_begin', v);
-  }
-  getCramBuffRemainingTime(): number {
-    return this.num('bk_buff_left');
-  }
-  setCramBuffRemainingTime(v: number): void {
-    this.put('bk_buff_left', v);
-  }
-  getCramDebuffTime(): number {
-    return this.num('bk_debuff_begin');
-  }
-  setCramDebuffTime(v: number): void {
-    this.put('bk_debuff_begin', v);
-  }
+  declare getCramBuffTime: () => number;
+  declare setCramBuffTime: (v: number) => void;
+  declare getCramBuffRemainingTime: () => number;
+  declare setCramBuffRemainingTime: (v: number) => void;
+  declare getCramDebuffTime: () => number;
+  declare setCramDebuffTime: (v: number) => void;
 
   // Shop, credit and cash
-  getMonthCard(): number {
-    return this.num('monthcard');
-  }
-  setMonthCard(v: number): void {
-    this.put('monthcard', v);
-  }
-  getMonthCardType(): number {
-    return this.num('monthcard_type');
-  }
-  setMonthCardType(v: number): void {
-    this.put('monthcard_type', v);
-  }
-  getMonthCardFlag(): number {
-    return this.num('monthcard_flag');
-  }
-  setMonthCardFlag(v: number): void {
-    this.put('monthcard_flag', v);
-  }
-  getFirstPay(): number {
-    return this.num('first_pay');
-  }
-  setFirstPay(v: number): void {
-    this.put('first_pay', v);
-  }
-  getPassCheck(): number {
-    return this.num('pass_check');
-  }
-  setPassCheck(v: number): void {
-    this.put('pass_check', v);
-  }
-  getBrrorwNumber(): number {
-    return this.num('borrow_num');
-  }
+  declare getMonthCard: () => number;
+  declare setMonthCard: (v: number) => void;
+  declare getMonthCardType: () => number;
+  declare setMonthCardType: (v: number) => void;
+  declare getMonthCardFlag: () => number;
+  declare setMonthCardFlag: (v: number) => void;
+  declare getFirstPay: () => number;
+  declare setFirstPay: (v: number) => void;
+  declare getPassCheck: () => number;
+  declare setPassCheck: (v: number) => void;
+  declare getBrrorwNumber: () => number;
   updateBrrowNumber(v: number): void {
     this.put('borrow_num', v);
   }
-  getIsFirstBorrow(): number {
-    return this.num('borrow_first');
-  }
+  declare getIsFirstBorrow: () => number;
   updateBrorrowFirst(v: number): void {
     this.put('borrow_first', v);
   }
@@ -1190,5 +848,85 @@ export class Userinfo {
     const hooks = playerRecordHooks.api;
     const cap = kind === 'energy' ? hooks.energyCap() : hooks.moodCap();
     return Number.isFinite(cap) && cap > 0 ? cap : DEFAULT_CAP;
+  }
+
+  /*
+   * The accessors that only read or write one field, declared above, set from lists of their names
+   * (without `get`/`set`); the field is the name in snake case unless the entry gives it after "=".
+   */
+  static {
+    const proto = Userinfo.prototype;
+    const define = (name: string, value: (this: Userinfo, v?: unknown) => unknown): void =>
+      void Object.defineProperty(proto, name, { value, writable: true, configurable: true });
+    const fieldOf = (entry: string): [name: string, field: string] => {
+      const [name, field = name.replace(/[A-Z]/g, (c, at: number) => (at ? '_' : '') + c.toLowerCase())] =
+        entry.split('=');
+      return [name, field];
+    };
+    const each = (
+      list: string,
+      make: (field: string) => (this: Userinfo, v?: unknown) => unknown,
+      prefix: string,
+    ): void => {
+      for (const entry of list.split(' ')) {
+        const [name, field] = fieldOf(entry);
+        define(prefix + name, make(field));
+      }
+    };
+    const announce = emit as (type: GameEvent) => void;
+    const announcing = (
+      list: readonly (readonly [entry: string, event: GameEvent])[],
+      prefix: string,
+      make: (field: string, event: GameEvent) => (this: Userinfo, v?: unknown) => unknown,
+    ): void => {
+      for (const [entry, event] of list) {
+        const [name, field] = fieldOf(entry);
+        define(prefix + name, make(field, event));
+      }
+    };
+    const reads = (field: string) =>
+      function (this: Userinfo) {
+        return this.num(field);
+      };
+    const readsText = (field: string) =>
+      function (this: Userinfo) {
+        return this.text(field);
+      };
+    const writes = (field: string) =>
+      function (this: Userinfo, v?: unknown) {
+        this.put(field, v);
+      };
+    each(NUMBER_FIELDS, reads, 'get');
+    each(NUMBER_FIELDS, writes, 'set');
+    each(NUMBER_READS, reads, 'get');
+    each(TEXT_READS, readsText, 'get');
+    each(FIELD_WRITES, writes, 'set');
+    announcing(
+      ANNOUNCED_CHANGES,
+      'set',
+      (field, event) =>
+        function (this: Userinfo, v?: unknown) {
+          if (this.change(field, v)) announce(event);
+        },
+    );
+    announcing(
+      ANNOUNCED_WRITES,
+      'set',
+      (field, event) =>
+        function (this: Userinfo, v?: unknown) {
+          this.put(field, v);
+          announce(event);
+        },
+    );
+    announcing(
+      ANNOUNCED_ADDS,
+      'change',
+      (field, event) =>
+        function (this: Userinfo, v?: unknown) {
+          if (!v) return;
+          this.put(field, this.num(field) + (v as number));
+          announce(event);
+        },
+    );
   }
 }

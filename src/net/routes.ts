@@ -1,3 +1,5 @@
+import { handlerRoutes } from '../core/handlerRoutes';
+
 /** Routes of the login road, the start-up chain, the account requests and the record pushes. */
 export const Routes = {
   QUERY_ENTRY: 'gate.gateHandler.queryEntryConnector',
@@ -11,27 +13,39 @@ export const Routes = {
   TASK_DATA: 'game.taskHandler.reqTaskData',
   CLOTHES_DATA: 'game.clothesHandler.reqClothesData',
   EVENT_DATA: 'game.eventHandler.reqEventData',
-  VERSION: 'game.roomHandler.sysVersion',
-  STAGE_CHANGE: 'game.roomHandler.stageChange',
-  RESTART: 'game.userHandler.restart',
-  GM_ADD_EXP: 'game.userHandler.addExp',
-  SET_AUTHORIZATION: 'game.userHandler.reqSetAuthorization',
-  ADD_EXP: 'game.userHandler.reqAddExp',
-  GET_MONEY: 'game.workHandler.reqGetMoney',
-  GET_OUT_MONEY: 'game.workHandler.reqGetOutMoney',
-  CHANGE_FACE_CO: 'game.userHandler.reqChangeFaceCo',
-  SHARE_REWARD: 'game.userHandler.shareReward',
+  ...handlerRoutes('roomHandler', {
+    VERSION: 'sysVersion',
+    STAGE_CHANGE: 'stageChange',
+  }),
+  ...handlerRoutes('userHandler', {
+    RESTART: 'restart',
+    GM_ADD_EXP: 'addExp',
+    SET_AUTHORIZATION: 'reqSetAuthorization',
+    ADD_EXP: 'reqAddExp',
+  }),
+  ...handlerRoutes('workHandler', {
+    GET_MONEY: 'reqGetMoney',
+    GET_OUT_MONEY: 'reqGetOutMoney',
+  }),
+  ...handlerRoutes('userHandler', {
+    CHANGE_FACE_CO: 'reqChangeFaceCo',
+    SHARE_REWARD: 'shareReward',
+  }),
   CHECK_STRING: 'chat.chatHandler.checkString',
   CHANGE_NAME: 'game.userHandler.changeName',
   ADD_ADV_TASK: 'game.taskHandler.addAdvTask',
   ADD_FRIEND_NUM: 'game.clothesHandler.reqAddFriendNum',
   CHECK_EXCHANGE: 'match.matchHandler.checkExchange',
   EXCHANGE: 'match.matchHandler.exchange',
-  USER_FLOWER: 'game.userHandler.userFlower',
-  CHANGE_ACCOUNT: 'game.userHandler.changeAccount',
+  ...handlerRoutes('userHandler', {
+    USER_FLOWER: 'userFlower',
+    CHANGE_ACCOUNT: 'changeAccount',
+  }),
   ADD_ITEM: 'game.itemHandler.reqAddItem',
-  ADD_ONLINE_TIME: 'game.userHandler.addOnLineTime',
-  CHECK_PLAY: 'game.userHandler.checkPlay',
+  ...handlerRoutes('userHandler', {
+    ADD_ONLINE_TIME: 'addOnLineTime',
+    CHECK_PLAY: 'checkPlay',
+  }),
   ADD_PUSH: 'match.matchHandler.addPush',
   CHECK_PUSH: 'match.matchHandler.checkPush',
   ON_USER_ATTR: 'onUserAttr',

@@ -6,7 +6,7 @@ import { LoaderUtils } from '../config/LoaderUtils';
 import { LocalStorageUtils, getTodayText } from '../config/LocalStorageUtils';
 import { getPlayerRecord, nowMs } from '../config/PlayerLink';
 import { ConfigName } from '../config/ConfigName';
-import { DescManager } from '../config/desc/DescManager';
+import { setRedPacketLaunch } from '../config/desc/redPacketLaunch';
 import { TipsManager } from '../config/TipsManager';
 import { GameConfig } from '../core/GameConfig';
 import { ViewConst } from '../core/ViewConst';
@@ -59,7 +59,7 @@ export function bindPlatformToGame(): void {
     shareReward: (cardId) => login().shareReward(cardId),
     setShowRed: (show) => redBagPort.api.setShowRed(show),
     openSelfRename: (done) => void ViewManager.getInstance().open(ViewConst.Rename, null, RenameType.Self, done),
-    setRedPacketLaunch: () => DescManager.getInstance().setRedPacket(true),
+    setRedPacketLaunch: () => setRedPacketLaunch(true),
     sendNotificationCheck: () => NotificationMsg.getInstance().sendNotificationCheck(),
     setDebugPanel: (on) => {
       GameConfig.debug = on;

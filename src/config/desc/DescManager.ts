@@ -8,6 +8,7 @@ import { getPlayerRecord } from '../PlayerLink';
 import { type Runnable, runRunnable } from '../Runnable';
 import { BannerTips } from './BannerTips';
 import { DESC_EVENT } from './DESC_EVENT';
+import { isRedPacketLaunch, setRedPacketLaunch } from './redPacketLaunch';
 import { singletonOf } from '../../core/SingletonBase';
 
 interface BannerHandlers {
@@ -30,7 +31,6 @@ export class DescManager {
   }
 
   readonly h_BannerHandler = new Map<number, BannerHandlers>();
-  b_isRedpacket = false;
   v_Banner: BannerTips | null = null;
 
   /** A fresh hidden text banner on the tips layer; the banner and view events (subscribing again replaces). */
@@ -44,12 +44,13 @@ export class DescManager {
     bus.on(GameEvent.CloseUI, this, this.onCloseUI);
   }
 
+  /** The launch flag lives in its own module so the start-up can set it without this manager. */
   setRedPacket(flag: boolean): void {
-    this.b_isRedpacket = flag;
+    setRedPacketLaunch(flag);
   }
 
   getRedPacket(): boolean {
-    return this.b_isRedpacket;
+    return isRedPacketLaunch();
   }
 
   private updateHandler(show: Runnable | null, hide: Runnable | null, viewId: number): void {

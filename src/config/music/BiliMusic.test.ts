@@ -6,6 +6,8 @@ import { GameEvent } from '../../core/GameEvent';
 import { createHost, resetHost, setHost } from '../../platform/HostEnv';
 import { MusicDirector } from '../MusicDirector';
 import { BiliMusic, type BiliHostAudio, type InnerAudioContext } from './BiliMusic';
+import { EngineMusic } from './EngineMusic';
+import { loadHostMusic } from './hostMusic';
 
 let h: HeadlessEngine;
 
@@ -52,14 +54,22 @@ beforeEach(() => {
 afterEach(() => resetHost());
 
 describe('MusicDirector on the Bilibili host', () => {
-  it('chooses the host audio when the host offers it', () => {
+  it('chooses the host audio, loaded before the start, when the host offers it', async () => {
     setHost(createHost({ bl: fakeHost() }));
+    await loadHostMusic();
     expect(MusicDirector.getInstance().m_music).toBeInstanceOf(BiliMusic);
   });
 
-  it('downloads and loops the music; effects wait for the first focus', () => {
+  it("elsewhere the engine's audio plays", async () => {
+    setHost(createHost({}));
+    await loadHostMusic();
+    expect(MusicDirector.getInstance().m_music).toBeInstanceOf(EngineMusic);
+  });
+
+  it('downloads and loops the music; effects wait for the first focus', async () => {
     const host = fakeHost();
     setHost(createHost({ bl: host }));
+    await loadHostMusic();
     const md = MusicDirector.getInstance();
     const [music, sound] = host.contexts;
     md.playMusic('room001.mp3');

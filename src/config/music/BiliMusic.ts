@@ -1,4 +1,3 @@
-import { getHost } from '../../platform/HostEnv';
 import { type Runnable, runRunnable } from '../Runnable';
 import { SoundState } from '../SoundConst';
 import { MusicBase, musicFolderPath, type SoundChannelLike } from './MusicBase';
@@ -22,11 +21,6 @@ export interface BiliHostAudio {
     success?: (res: { tempFilePath: string }) => void;
     fail?: (err: unknown) => void;
   }): void;
-}
-
-export function getBiliHost(): BiliHostAudio | undefined {
-  const bl = getHost().global('bl') as Partial<BiliHostAudio> | undefined;
-  return bl && typeof bl.createInnerAudioContext === 'function' ? (bl as BiliHostAudio) : undefined;
 }
 
 /** Music and effects through the Bilibili host's audio contexts (files downloaded first). */

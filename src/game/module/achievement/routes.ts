@@ -1,9 +1,15 @@
+import { handlerRoutes } from '../../../core/handlerRoutes';
+
 /** Routes of the achievements and daily tasks (their start-up data comes with the login road). */
 export const AchievementRoutes = {
-  GET_ACHIEVEMENT: 'game.achievmentHandler.reqGetAchievment',
-  SYS_ACHIEVEMENT: 'game.achievmentHandler.sysAchievment',
-  GET_DAY_REWARD: 'game.taskHandler.reqGetDayReward',
-  GET_REWARD: 'game.taskHandler.reqGetReward',
+  ...handlerRoutes('achievmentHandler', {
+    GET_ACHIEVEMENT: 'reqGetAchievment',
+    SYS_ACHIEVEMENT: 'sysAchievment',
+  }),
+  ...handlerRoutes('taskHandler', {
+    GET_DAY_REWARD: 'reqGetDayReward',
+    GET_REWARD: 'reqGetReward',
+  }),
   ON_ACHIEVEMENT: 'onAchievment',
   ON_TASK_DATA: 'onTaskData',
 } as const;

@@ -1,3 +1,5 @@
+import { handlerRoutes } from '../../../core/handlerRoutes';
+
 /** The holiday puzzle activity's data route and its two pushes. */
 export const ActivityRoutes = {
   ACTIVITY_DATA: 'game.activityHandler.reqActivityData',
@@ -7,13 +9,15 @@ export const ActivityRoutes = {
 
 /** The requests of the puzzle screens. */
 export const PuzzleRoutes = {
-  SUB: 'game.activityHandler.reqSub',
-  REWARD: 'game.activityHandler.reqReward',
-  COMPOSE: 'game.activityHandler.reqCompose',
-  READY_GIVE: 'game.activityHandler.readyGive',
-  GET_GIVE: 'game.activityHandler.getGive',
-  OTHER_ASK: 'game.activityHandler.otherAsk',
-  GET_FRAGMENT: 'game.activityHandler.getFragment',
+  ...handlerRoutes('activityHandler', {
+    SUB: 'reqSub',
+    REWARD: 'reqReward',
+    COMPOSE: 'reqCompose',
+    READY_GIVE: 'readyGive',
+    GET_GIVE: 'getGive',
+    OTHER_ASK: 'otherAsk',
+    GET_FRAGMENT: 'getFragment',
+  }),
   PUSH_MESSAGE: 'game.sdkHandler.pushMessage',
 } as const;
 

@@ -1,6 +1,10 @@
+import { handlerRoutes } from '../../../core/handlerRoutes';
+
 /** Routes and pushes of the owned cards. */
 export const CardRoutes = {
-  CARD_DATA: 'game.cardHandler.reqCardData',
-  USE_CARD: 'game.cardHandler.reqUseCard',
+  ...handlerRoutes('cardHandler', {
+    CARD_DATA: 'reqCardData',
+    USE_CARD: 'reqUseCard',
+  }),
   ON_CARD: 'onCard',
 } as const;

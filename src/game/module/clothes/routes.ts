@@ -1,10 +1,14 @@
+import { handlerRoutes } from '../../../core/handlerRoutes';
+
 /** Routes and pushes of the wardrobe. */
 export const ClothesRoutes = {
-  CLOTHES_DATA: 'game.clothesHandler.reqClothesData',
-  CHANGE: 'game.clothesHandler.reqChangeClothes',
-  GET: 'game.clothesHandler.reqGetClothes',
-  ADD_NUM: 'game.clothesHandler.reqAddNum',
-  ADD_FRIEND_NUM: 'game.clothesHandler.reqAddFriendNum',
+  ...handlerRoutes('clothesHandler', {
+    CLOTHES_DATA: 'reqClothesData',
+    CHANGE: 'reqChangeClothes',
+    GET: 'reqGetClothes',
+    ADD_NUM: 'reqAddNum',
+    ADD_FRIEND_NUM: 'reqAddFriendNum',
+  }),
   RAND: 'game.userHandler.randClothes',
   ON_CLOTHES: 'onClothes',
   ON_CLOTHES_INV: 'onClothesInv',

@@ -1,10 +1,16 @@
+import { handlerRoutes } from '../../../core/handlerRoutes';
+
 /** Routes of the cram school. */
 export const CramRoutes = {
-  BEGIN: 'game.userHandler.beginBackLearn',
-  END: 'game.userHandler.endBackLearn',
-  BEGIN_BUFF: 'game.userHandler.beginBuffBackLearn',
-  END_BUFF: 'game.userHandler.endBuffBackLearn',
-  DEBUFF: 'game.userHandler.debuffBackLearn',
-  GET_PUSH: 'game.sdkHandler.getPushMessage',
-  PUSH: 'game.sdkHandler.pushMessage',
+  ...handlerRoutes('userHandler', {
+    BEGIN: 'beginBackLearn',
+    END: 'endBackLearn',
+    BEGIN_BUFF: 'beginBuffBackLearn',
+    END_BUFF: 'endBuffBackLearn',
+    DEBUFF: 'debuffBackLearn',
+  }),
+  ...handlerRoutes('sdkHandler', {
+    GET_PUSH: 'getPushMessage',
+    PUSH: 'pushMessage',
+  }),
 } as const;

@@ -1,5 +1,9 @@
+import { handlerRoutes } from '../../../core/handlerRoutes';
+
 /** Routes of the coin loan. */
 export const CreditRoutes = {
-  BORROW: 'game.userHandler.borrowMoney',
-  BACK: 'game.userHandler.backMoney',
+  ...handlerRoutes('userHandler', {
+    BORROW: 'borrowMoney',
+    BACK: 'backMoney',
+  }),
 } as const;

@@ -1,10 +1,14 @@
+import { handlerRoutes } from '../../../core/handlerRoutes';
+
 /** Routes of the shop's requests. */
 export const CzRoutes = {
-  ADD_ORDER: 'game.shopHandler.addOrder',
-  PAY_ORDER: 'game.shopHandler.payOrder',
-  PAY_ORDER_IOS: 'game.shopHandler.payOrderIOS',
-  BUY_USE_FLOWER: 'game.shopHandler.buyUseFlower',
-  GET_MONTH_CARD: 'game.shopHandler.getMonthCard',
-  ADD_TOUCH_SHOP: 'game.shopHandler.addTouchShop',
+  ...handlerRoutes('shopHandler', {
+    ADD_ORDER: 'addOrder',
+    PAY_ORDER: 'payOrder',
+    PAY_ORDER_IOS: 'payOrderIOS',
+    BUY_USE_FLOWER: 'buyUseFlower',
+    GET_MONTH_CARD: 'getMonthCard',
+    ADD_TOUCH_SHOP: 'addTouchShop',
+  }),
   USER_ADV_JUMP: 'game.userHandler.userAdvJump',
 } as const;

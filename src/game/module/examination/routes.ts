@@ -1,6 +1,10 @@
+import { handlerRoutes } from '../../../core/handlerRoutes';
+
 /** Routes of the exams. */
 export const ExaminationRoutes = {
-  BEGIN_TEST: 'game.schoolHandler.beginTest',
-  END_TEST: 'game.schoolHandler.endTest',
+  ...handlerRoutes('schoolHandler', {
+    BEGIN_TEST: 'beginTest',
+    END_TEST: 'endTest',
+  }),
   SET_SCHOOL_NOTE: 'game.userHandler.setSchoolNote',
 } as const;

@@ -12,6 +12,10 @@ import { arrive, base, closeViews, friendsArrive, openView, setUpFriends } from 
 import { FriendRoutes } from './routes';
 import type { ItemAddInfo } from './runtime/ItemAddInfo';
 import { recordToasts, type Toast, toastKeys } from '../../../net/toastTesting';
+import { friendReplies } from './FriendMsg';
+
+// The accepted replies' effects load on first use; the tests here start with them in.
+await friendReplies.ready();
 
 let toasts: Toast[];
 

@@ -15,6 +15,10 @@ import { ItemApply } from './ItemApply';
 import { arrive, base, closeViews, friendsArrive, openView, setUpFriends } from './friendTesting';
 import { FriendRoutes } from './routes';
 import { recordToasts, type Toast, toastTexts } from '../../../net/toastTesting';
+import { friendReplies } from './FriendMsg';
+
+// The accepted replies' effects load on first use; the tests here start with them in.
+await friendReplies.ready();
 
 let toasts: Toast[];
 

@@ -14,6 +14,10 @@ import { FRIEND_NOW, arrive, base, closeViews, detail, friendsArrive, openView, 
 import { FriendRoutes } from './routes';
 import type { ItemFriendInfo } from './runtime/ItemFriendInfo';
 import { recordToasts, type Toast, recordAlerts, type RecordedAlert, toastKeys } from '../../../net/toastTesting';
+import { friendReplies } from './FriendMsg';
+
+// The accepted replies' effects load on first use; the tests here start with them in.
+await friendReplies.ready();
 
 let alerts: RecordedAlert[];
 let toasts: Toast[];

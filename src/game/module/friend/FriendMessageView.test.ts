@@ -13,6 +13,10 @@ import { FRIEND_NOW, arrive, base, closeViews, detail, friendsArrive, openView, 
 import { FriendRoutes } from './routes';
 import type { FriendMessageItem } from './runtime/FriendMessageItem';
 import { recordToasts, type Toast, toastKeys, toastTexts } from '../../../net/toastTesting';
+import { friendReplies } from './FriendMsg';
+
+// The accepted replies' effects load on first use; the tests here start with them in.
+await friendReplies.ready();
 
 let toasts: Toast[];
 

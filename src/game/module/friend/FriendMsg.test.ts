@@ -14,6 +14,10 @@ import { FriendController } from './FriendController';
 import { FriendRoutes } from './routes';
 import { arrive } from '../../../net/testing';
 import { recordToasts, type Toast, recordBusy, type BusyMark, toastKeys } from '../../../net/toastTesting';
+import { friendReplies } from './FriendMsg';
+
+// The accepted replies' effects load on first use; the tests here start with them in.
+await friendReplies.ready();
 
 let toasts: Toast[];
 let busy: BusyMark[];

@@ -10,21 +10,38 @@ import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { isOkOrBare } from '../../../net/reply';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
-import { applyOf, candidateOf, entriesOf, isFields, messageOf } from './friendRecords';
+import { lazy } from '../../../core/Lazy';
+import { applyOf, isFields } from './friendRecords';
 import type { FriendModel } from './FriendModel';
 import { friendHooks } from './api';
+
+type FriendReplies = typeof import('./friendReplies');
 import { FriendRoutes } from './routes';
 
 /** Dictionary texts of the friend toasts. */
 const TEXT = {
-  CLAIMED: 220,
-  GIVEN: 222,
   AT_LIMIT: 458,
   NO_FRIEND: 459,
-  DELETED: 474,
-  SIGNATURE_SET: 475,
-  REQUEST_SENT: 495,
 } as const;
+
+/** The effects of the accepted replies to a player's friend requests, loaded with the first of them. */
+export const friendReplies = lazy(() => import('./friendReplies'));
+
+/** The routes whose accepted replies run `friendReplies`; sending one starts its load. */
+const LATE_ROUTES: ReadonlySet<string> = new Set([
+  FriendRoutes.SET_FRIEND,
+  FriendRoutes.FIND_USER,
+  FriendRoutes.ADD_FRIEND,
+  FriendRoutes.REF_FRIEND,
+  FriendRoutes.AGREE_FRIEND,
+  FriendRoutes.DEL_FRIEND,
+  FriendRoutes.SET_SIGNATURE,
+  FriendRoutes.TALK_FRIEND,
+  FriendRoutes.READ_FRIEND,
+  FriendRoutes.GIVE_FRIEND,
+  FriendRoutes.GET_FRIEND,
+  FriendRoutes.BUY_FRIEND_SHOP,
+]);
 
 /** The friend error codes run from `FRIEND_NAME` to `FRIEND_MAX_OTHER`, their toasts from 461 in the same order. */
 const FIRST_ERROR_TEXT = 461;
@@ -88,6 +105,7 @@ export class FriendMsg {
   private request(route: string, data: JsonObject, busy = BUSY_ROUTES.has(route)): boolean {
     if (ONCE_ROUTES.has(route) && this.m_ctrl.isInFlight(route)) return false;
     if (busy) showBusy();
+    if (LATE_ROUTES.has(route)) void friendReplies.ready();
     this.m_ctrl.sendPackFun(route, data);
     return true;
   }
@@ -193,18 +211,18 @@ export class FriendMsg {
   readonly handlers: Readonly<Record<string, ReplyHandler>> = {
     [FriendRoutes.FRIEND_DATA]: this.reply((d) => this.setFriendsData(d)),
     [FriendRoutes.FRIEND_ROOM]: this.reply((d) => this.retFriendRoom(d)),
-    [FriendRoutes.SET_FRIEND]: this.reply((d) => this.retSetFriend(d)),
+    [FriendRoutes.SET_FRIEND]: this.late((c, d) => c.retSetFriend(d)),
     [FriendRoutes.FIND_USER]: (d) => this.retFindUser(d),
-    [FriendRoutes.ADD_FRIEND]: this.idReply(FriendRoutes.ADD_FRIEND, (id) => this.retAddFriend(id)),
-    [FriendRoutes.REF_FRIEND]: this.idReply(FriendRoutes.REF_FRIEND, (id) => this.onRefFriend(id)),
-    [FriendRoutes.AGREE_FRIEND]: this.idReply(FriendRoutes.AGREE_FRIEND, (id) => this.onAgreeFriend(id)),
-    [FriendRoutes.DEL_FRIEND]: this.idReply(FriendRoutes.DEL_FRIEND, (id) => this.retDelFriend(id)),
-    [FriendRoutes.SET_SIGNATURE]: this.reply((d) => this.retSetSignature(d)),
-    [FriendRoutes.TALK_FRIEND]: this.reply((d) => this.retTalkFriend(d)),
-    [FriendRoutes.READ_FRIEND]: this.reply(() => this.retReadFriend()),
-    [FriendRoutes.GIVE_FRIEND]: this.reply((d) => this.retGiveFriend(d)),
-    [FriendRoutes.GET_FRIEND]: this.reply((d) => this.retGetFriend(d)),
-    [FriendRoutes.BUY_FRIEND_SHOP]: this.reply((d) => this.retBuyFriendShop(d)),
+    [FriendRoutes.ADD_FRIEND]: this.idReply(FriendRoutes.ADD_FRIEND, (c, id) => c.retAddFriend(this.model, id)),
+    [FriendRoutes.REF_FRIEND]: this.idReply(FriendRoutes.REF_FRIEND, (c, id) => c.onRefFriend(id)),
+    [FriendRoutes.AGREE_FRIEND]: this.idReply(FriendRoutes.AGREE_FRIEND, (c, id) => c.onAgreeFriend(id)),
+    [FriendRoutes.DEL_FRIEND]: this.idReply(FriendRoutes.DEL_FRIEND, (c, id) => c.retDelFriend(this.model, id)),
+    [FriendRoutes.SET_SIGNATURE]: this.late((c, d) => c.retSetSignature(d)),
+    [FriendRoutes.TALK_FRIEND]: this.late((c, d) => c.retTalkFriend(this.model, d)),
+    [FriendRoutes.READ_FRIEND]: this.late((c) => c.retReadFriend(this.model)),
+    [FriendRoutes.GIVE_FRIEND]: this.late((c, d) => c.retGiveFriend(this.model, d)),
+    [FriendRoutes.GET_FRIEND]: this.late((c, d) => c.retGetFriend(this.model, d)),
+    [FriendRoutes.BUY_FRIEND_SHOP]: this.late((c, d) => c.retBuyFriendShop(d)),
     [FriendRoutes.ON_FRIEND]: (d) => this.onFriend(d),
     [FriendRoutes.ON_ADD_FRIEND]: (d) => this.onAddFriend(d),
     [FriendRoutes.ON_FRIEND_ASK]: (d) => this.onFriendAsk(d),
@@ -226,12 +244,17 @@ export class FriendMsg {
     };
   }
 
+  /** A reply whose accepted effect is in `friendReplies`: it runs once that code is there, in arrival order. */
+  private late(onSuccess: (code: FriendReplies, data: PacketData) => void): ReplyHandler {
+    return this.reply((data) => friendReplies.run((code) => onSuccess(code, data)));
+  }
+
   /** A reply to a request that named a player: it answers, and on success acts on, that request's player. */
-  private idReply(route: IdRoute, onSuccess: (friendId: number) => void): ReplyHandler {
+  private idReply(route: IdRoute, onSuccess: (code: FriendReplies, friendId: number) => void): ReplyHandler {
     return (data) => {
       const id = this.answered(route);
-      this.reply(() => {
-        if (id !== undefined) onSuccess(id);
+      this.late((code) => {
+        if (id !== undefined) onSuccess(code, id);
       })(data);
     };
   }
@@ -258,90 +281,12 @@ export class FriendMsg {
     if (data.circle !== undefined && data.circle !== null) friendHooks.api.circle(data.circle);
   }
 
-  private retSetFriend(data: PacketData): void {
-    const user = playerRecord();
-    user.setAcceptFriend(numberOf(data.accept_friend));
-    user.setAcceptMessage(numberOf(data.accept_message));
-  }
-
   /** Every search answer, a refusal too, is announced so the find button comes back. */
   private retFindUser(data: PacketData): void {
     hideBusy();
-    if (isOkOrBare(data)) return this.setFriendAddInfo(data);
+    if (isOkOrBare(data)) return friendReplies.run((code) => code.setFriendAddInfo(data));
     this.showErrorTips(data);
     if (numberOf(data.code) !== ErrorType.FRIEND_NULL) EventCenter.getInstance().event(GameEvent.FRIEND_FIND_USER);
-  }
-
-  private setFriendAddInfo(data: PacketData): void {
-    const candidate = isFields(data.data) ? candidateOf(data.data) : null;
-    if (candidate) EventCenter.getInstance().event(GameEvent.FRIEND_FIND_USER, candidate);
-    else EventCenter.getInstance().event(GameEvent.FRIEND_FIND_USER);
-  }
-
-  private retAddFriend(friendId: number): void {
-    this.model.addApplyId(friendId);
-    toastByKey(TEXT.REQUEST_SENT);
-    EventCenter.getInstance().event(GameEvent.FRIEND_ADD_USER, friendId);
-  }
-
-  private onRefFriend(friendId: number): void {
-    EventCenter.getInstance().event(GameEvent.FRIEND_REF_USER, friendId);
-  }
-
-  private onAgreeFriend(friendId: number): void {
-    EventCenter.getInstance().event(GameEvent.FRIEND_AGREE_USER, friendId);
-  }
-
-  private retBuyFriendShop(data: PacketData): void {
-    playerRecord().setFriendCoin(numberOf(data.friend_coin));
-  }
-
-  private retDelFriend(friendId: number): void {
-    this.model.delFriendInfo(friendId);
-    EventCenter.getInstance().event(GameEvent.FRIEND_DELETE_INFO, friendId);
-    toastByKey(TEXT.DELETED);
-    this.model.checkRed();
-  }
-
-  private retSetSignature(data: PacketData): void {
-    playerRecord().setSignature(typeof data.signature === 'string' ? data.signature : '');
-    toastByKey(TEXT.SIGNATURE_SET);
-    EventCenter.getInstance().event(GameEvent.UpdateSignature);
-  }
-
-  private retTalkFriend(data: PacketData): void {
-    const friend = this.model.getCurControlFriend();
-    if (friend && isFields(data.data)) friend.message.push(messageOf(data.data));
-    EventCenter.getInstance().event(GameEvent.FRIEND_MESSAGE_SUCCESS);
-  }
-
-  private retReadFriend(): void {
-    const friend = this.model.getCurControlFriend();
-    if (!friend) return;
-    friend.see_message = 0;
-    EventCenter.getInstance().event(GameEvent.FRIEND_MESSAGE_SEED);
-    this.model.checkRed();
-  }
-
-  /** Merges the friends whose gift state changed; true when the reply named any. */
-  private mergeGiftRecords(data: PacketData): boolean {
-    if (data.data === undefined || data.data === null) return false;
-    for (const entry of entriesOf(data.data)) this.model.appendFriendBaseInfo(entry, false);
-    this.model.checkRed();
-    return true;
-  }
-
-  private retGiveFriend(data: PacketData): void {
-    if (this.mergeGiftRecords(data)) EventCenter.getInstance().event(GameEvent.FRIEND_SEND_GIFT_SUCCESS);
-    toastByKey(TEXT.GIVEN);
-  }
-
-  private retGetFriend(data: PacketData): void {
-    if (this.mergeGiftRecords(data)) EventCenter.getInstance().event(GameEvent.FRIEND_GET_GIFT_SUCCESS);
-    const user = playerRecord();
-    user.setFriendCoinLimit(numberOf(data.friend_coin_limit));
-    user.setFriendCoin(numberOf(data.friend_coin));
-    toastByKey(TEXT.CLAIMED);
   }
 
   private onFriend(data: PacketData): void {

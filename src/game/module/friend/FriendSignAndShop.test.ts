@@ -15,6 +15,10 @@ import { arrive, closeViews, openView, setUpFriends } from './friendTesting';
 import { FriendRoutes } from './routes';
 import type { ItemShop } from './runtime/ItemShop';
 import { recordToasts, type Toast, recordAlerts, type RecordedAlert, toastKeys } from '../../../net/toastTesting';
+import { friendReplies } from './FriendMsg';
+
+// The accepted replies' effects load on first use; the tests here start with them in.
+await friendReplies.ready();
 
 let toasts: Toast[];
 let alerts: RecordedAlert[];

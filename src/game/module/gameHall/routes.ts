@@ -1,8 +1,12 @@
+import { handlerRoutes } from '../../../core/handlerRoutes';
+
 /** Routes of the mini-games hall. */
 export const HallRoutes = {
-  END_GAME: 'game.userHandler.endGame',
-  DICE_START: 'game.userHandler.dfwGame',
-  DICE_STEP: 'game.userHandler.dfwGameStep',
-  DICE_AD: 'game.userHandler.dfwGameAdv',
+  ...handlerRoutes('userHandler', {
+    END_GAME: 'endGame',
+    DICE_START: 'dfwGame',
+    DICE_STEP: 'dfwGameStep',
+    DICE_AD: 'dfwGameAdv',
+  }),
   ON_EVENT_CHIP: 'onEventChip',
 } as const;

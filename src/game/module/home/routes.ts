@@ -1,15 +1,21 @@
+import { handlerRoutes } from '../../../core/handlerRoutes';
+
 /** Routes of the home's requests. */
 export const HomeRoutes = {
-  SYS_ENERGY_STATE: 'game.userHandler.sysEnergyState',
-  SUB_ENERGY: 'game.userHandler.subEnergy',
-  SYS_MOOD_USER: 'game.userHandler.sysMoodUser',
-  ADD_AGE_BUFF: 'game.userHandler.addAgeBuff',
-  ADD_GARBAGE: 'game.userHandler.reqAddGarbage',
-  CLEAN_GARBAGE: 'game.userHandler.reqCleanGarbage',
-  BEGIN_AUTO_GARBAGE: 'game.userHandler.beginAutoGarbage',
-  GARBAGE_REWARD: 'game.userHandler.reqGarbageReward',
-  BEGIN_EXP: 'game.userHandler.beginExp',
-  BEGIN_LEARN: 'game.roomHandler.reqBeginLearn',
-  END_LEARN: 'game.roomHandler.reqEndLearn',
-  SET_LEARN_BUFF: 'game.roomHandler.reqSetLearnBuff',
+  ...handlerRoutes('userHandler', {
+    SYS_ENERGY_STATE: 'sysEnergyState',
+    SUB_ENERGY: 'subEnergy',
+    SYS_MOOD_USER: 'sysMoodUser',
+    ADD_AGE_BUFF: 'addAgeBuff',
+    ADD_GARBAGE: 'reqAddGarbage',
+    CLEAN_GARBAGE: 'reqCleanGarbage',
+    BEGIN_AUTO_GARBAGE: 'beginAutoGarbage',
+    GARBAGE_REWARD: 'reqGarbageReward',
+    BEGIN_EXP: 'beginExp',
+  }),
+  ...handlerRoutes('roomHandler', {
+    BEGIN_LEARN: 'reqBeginLearn',
+    END_LEARN: 'reqEndLearn',
+    SET_LEARN_BUFF: 'reqSetLearnBuff',
+  }),
 } as const;

@@ -1,6 +1,10 @@
+import { handlerRoutes } from '../../../core/handlerRoutes';
+
 /** Routes of the invitations. */
 export const InviteRoutes = {
-  INVITE_DATA: 'game.inviteHandler.reqInviteData',
-  INVITE_REWARD: 'game.inviteHandler.reqInviteReward',
+  ...handlerRoutes('inviteHandler', {
+    INVITE_DATA: 'reqInviteData',
+    INVITE_REWARD: 'reqInviteReward',
+  }),
   ON_INVITE_DATA: 'onInviteData',
 } as const;

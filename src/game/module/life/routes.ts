@@ -1,3 +1,5 @@
+import { handlerRoutes } from '../../../core/handlerRoutes';
+
 /** Routes of the yearly summary. */
 export const SummaryRoutes = {
   SUM_DATA: 'game.sumHandler.reqSumData',
@@ -19,6 +21,8 @@ export const UpgradeRoutes = {
 
 /** Routes of the graduation ending. */
 export const EndingRoutes = {
-  FINAL_DATA: 'game.finalHandler.reqFinalData',
-  CHOOSE_JOB: 'game.finalHandler.chooseJob',
+  ...handlerRoutes('finalHandler', {
+    FINAL_DATA: 'reqFinalData',
+    CHOOSE_JOB: 'chooseJob',
+  }),
 } as const;

@@ -1,6 +1,10 @@
+import { handlerRoutes } from '../../../core/handlerRoutes';
+
 /** Routes of the main-line tasks. */
 export const MainTaskRoutes = {
-  MAIN_TASK_DATA: 'game.mtaskHandler.reqMtaskData',
-  GET_REWARD: 'game.mtaskHandler.reqGetReward',
+  ...handlerRoutes('mtaskHandler', {
+    MAIN_TASK_DATA: 'reqMtaskData',
+    GET_REWARD: 'reqGetReward',
+  }),
   ON_MTASK_DATA: 'onMtaskData',
 } as const;

@@ -1,5 +1,9 @@
+import { handlerRoutes } from '../../../core/handlerRoutes';
+
 /** Routes of the mall. */
 export const MallRoutes = {
-  SHOP_DATA: 'game.shopHandler.reqShopData',
-  GET_SHOP: 'game.shopHandler.getShop',
+  ...handlerRoutes('shopHandler', {
+    SHOP_DATA: 'reqShopData',
+    GET_SHOP: 'getShop',
+  }),
 } as const;

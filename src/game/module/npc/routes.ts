@@ -1,13 +1,17 @@
+import { handlerRoutes } from '../../../core/handlerRoutes';
+
 /** Routes of the partners (game server) and of their ranking (match server). */
 export const NpcRoutes = {
-  NPC_DATA: 'game.npcHandler.reqNpcData',
-  FRESH_POS: 'game.npcHandler.freshPos',
-  SUB_MOD: 'game.npcHandler.subMod',
-  ADD_MOD: 'game.npcHandler.addMod',
-  NPC_ACT: 'game.npcHandler.npcAct',
-  ADD_LOST: 'game.npcHandler.addLost',
-  BACK_LOST: 'game.npcHandler.backLost',
-  FINISH_EVENT: 'game.npcHandler.finishEvent',
+  ...handlerRoutes('npcHandler', {
+    NPC_DATA: 'reqNpcData',
+    FRESH_POS: 'freshPos',
+    SUB_MOD: 'subMod',
+    ADD_MOD: 'addMod',
+    NPC_ACT: 'npcAct',
+    ADD_LOST: 'addLost',
+    BACK_LOST: 'backLost',
+    FINISH_EVENT: 'finishEvent',
+  }),
   NPC_RANK: 'match.matchHandler.reqMatchList',
   ADD_NPC_POINT: 'match.matchHandler.addNpcMatch',
 } as const;

@@ -1,11 +1,17 @@
+import { handlerRoutes } from '../../../core/handlerRoutes';
+
 /** Routes of the outings. */
 export const OutRoutes = {
-  OUT: 'game.userHandler.reqOut',
-  OUT_OVER: 'game.userHandler.reqOutOver',
-  FORCE_OUT_OVER: 'game.userHandler.forceOutOver',
-  OUT_SUB: 'game.userHandler.reqOutSub',
-  OUT_ITEM_DATA: 'game.itemHandler.reqOutItemData',
-  CHANGE_OUT_ITEM: 'game.itemHandler.changeOutItem',
+  ...handlerRoutes('userHandler', {
+    OUT: 'reqOut',
+    OUT_OVER: 'reqOutOver',
+    FORCE_OUT_OVER: 'forceOutOver',
+    OUT_SUB: 'reqOutSub',
+  }),
+  ...handlerRoutes('itemHandler', {
+    OUT_ITEM_DATA: 'reqOutItemData',
+    CHANGE_OUT_ITEM: 'changeOutItem',
+  }),
   PUSH_MESSAGE: 'game.sdkHandler.pushMessage',
   ON_ITEM_OUT: 'onItemOut',
 } as const;

@@ -1,10 +1,14 @@
+import { handlerRoutes } from '../../../core/handlerRoutes';
+
 /** Routes of the cat. */
 export const PetRoutes = {
-  PET_DATA: 'game.actHandler.reqActData',
-  ADD_CLOSE: 'game.actHandler.addClose',
-  BUY_TOOL: 'game.actHandler.reqAddActEx',
-  USE_TOOL: 'game.actHandler.reqUseAct',
-  FIND_CAT: 'game.actHandler.reqFindCat',
-  CLAIM_GIFT: 'game.actHandler.reqCatReward',
+  ...handlerRoutes('actHandler', {
+    PET_DATA: 'reqActData',
+    ADD_CLOSE: 'addClose',
+    BUY_TOOL: 'reqAddActEx',
+    USE_TOOL: 'reqUseAct',
+    FIND_CAT: 'reqFindCat',
+    CLAIM_GIFT: 'reqCatReward',
+  }),
   ON_ACT: 'onAct',
 } as const;

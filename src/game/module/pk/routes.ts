@@ -1,8 +1,12 @@
+import { handlerRoutes } from '../../../core/handlerRoutes';
+
 /** Routes and pushes of the PK fights. */
 export const PkRoutes = {
   MATCH: 'match.matchHandler.reqPK',
-  BEGIN: 'game.cardHandler.reqBeginPK',
-  WIN: 'game.cardHandler.reqWinPK',
-  DELETE: 'game.cardHandler.delBattle',
+  ...handlerRoutes('cardHandler', {
+    BEGIN: 'reqBeginPK',
+    WIN: 'reqWinPK',
+    DELETE: 'delBattle',
+  }),
   ON_BATTLE: 'onBattle',
 } as const;

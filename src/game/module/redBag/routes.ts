@@ -1,9 +1,13 @@
+import { handlerRoutes } from '../../../core/handlerRoutes';
+
 /** Routes of the cash-task event. */
 export const RedBagRoutes = {
-  CASH_DATA: 'game.cashHandler.reqCashData',
-  CASH_SIGN: 'game.cashHandler.reqCashSign',
-  CASH_REWARD: 'game.cashHandler.reqCashReward',
-  GET_CASH: 'game.cashHandler.reqGetCash',
-  SET_SHOW_RED: 'game.cashHandler.setShowRed',
+  ...handlerRoutes('cashHandler', {
+    CASH_DATA: 'reqCashData',
+    CASH_SIGN: 'reqCashSign',
+    CASH_REWARD: 'reqCashReward',
+    GET_CASH: 'reqGetCash',
+    SET_SHOW_RED: 'setShowRed',
+  }),
   ON_CASH: 'onCashData',
 } as const;

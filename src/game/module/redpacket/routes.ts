@@ -1,10 +1,14 @@
+import { handlerRoutes } from '../../../core/handlerRoutes';
+
 /** Routes of the red packets. */
 export const RedPacketRoutes = {
-  RED_PACK_DATA: 'game.redpackHandler.reqRedPackData',
-  ADD_PACK: 'game.redpackHandler.addPack',
-  OPEN_PACK: 'game.redpackHandler.reqOpenPack',
-  EXCHANGE_RMB: 'game.redpackHandler.reqRedRMB',
-  WITHDRAW: 'game.redpackHandler.reqRMB',
+  ...handlerRoutes('redpackHandler', {
+    RED_PACK_DATA: 'reqRedPackData',
+    ADD_PACK: 'addPack',
+    OPEN_PACK: 'reqOpenPack',
+    EXCHANGE_RMB: 'reqRedRMB',
+    WITHDRAW: 'reqRMB',
+  }),
   ON_PACKET: 'onRedPackData',
   ON_RECORD: 'onRedRecordData',
 } as const;

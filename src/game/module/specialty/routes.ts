@@ -1,12 +1,16 @@
+import { handlerRoutes } from '../../../core/handlerRoutes';
+
 /** Routes of talent training. */
 export const SpecialtyRoutes = {
-  SYS_LEARN_T: 'game.speHandler.sysSpeLearnT',
-  ADD_LEARN_T: 'game.speHandler.addSpeLearnT',
-  ADD_LEARN_B: 'game.speHandler.addSpeLearnB',
-  ADD_LEARN: 'game.speHandler.addSpeLearn',
-  DEL_LEARN: 'game.speHandler.delSpeLearn',
-  BEGIN_LEARN: 'game.speHandler.beginSpeLearn',
-  SUB_LEARN: 'game.speHandler.subSpeLearn',
-  END_LEARN: 'game.speHandler.endSpeLearn',
+  ...handlerRoutes('speHandler', {
+    SYS_LEARN_T: 'sysSpeLearnT',
+    ADD_LEARN_T: 'addSpeLearnT',
+    ADD_LEARN_B: 'addSpeLearnB',
+    ADD_LEARN: 'addSpeLearn',
+    DEL_LEARN: 'delSpeLearn',
+    BEGIN_LEARN: 'beginSpeLearn',
+    SUB_LEARN: 'subSpeLearn',
+    END_LEARN: 'endSpeLearn',
+  }),
   ON_SPE_DATA: 'onSpeData',
 } as const;

@@ -1,6 +1,10 @@
+import { handlerRoutes } from '../../../core/handlerRoutes';
+
 /** Routes of the lucky wheels. */
 export const TurntableRoutes = {
-  TURN_DATA: 'game.userHandler.reqTurnData',
-  BEGIN: 'game.userHandler.beginTurn',
-  END: 'game.userHandler.endTurn',
+  ...handlerRoutes('userHandler', {
+    TURN_DATA: 'reqTurnData',
+    BEGIN: 'beginTurn',
+    END: 'endTurn',
+  }),
 } as const;

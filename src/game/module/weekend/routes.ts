@@ -1,8 +1,12 @@
+import { handlerRoutes } from '../../../core/handlerRoutes';
+
 /** Requests of the weekend events. */
 export const WeekendRoutes = {
-  EXCHANGE: 'game.inviteHandler.reqExchange',
-  WEEK_REWARD: 'game.inviteHandler.reqWeekReward',
-  WEEK_CHIP: 'game.inviteHandler.reqWeekChip',
+  ...handlerRoutes('inviteHandler', {
+    EXCHANGE: 'reqExchange',
+    WEEK_REWARD: 'reqWeekReward',
+    WEEK_CHIP: 'reqWeekChip',
+  }),
 } as const;
 
 /** Pushes of the weekend events. */
