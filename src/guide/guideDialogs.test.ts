@@ -8,7 +8,7 @@ import { BaseScene } from '../core/scene/BaseScene';
 import { addHomeLayers } from '../core/scene/HomeLayers';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
-import { dictionary, loadTables } from '../config/testTables';
+import { loadTables } from '../config/testTables';
 import { emergencyPort } from '../game/module/emergency/api';
 import { outPort } from '../game/module/out/api';
 import { playerRecord } from '../net/PlayerRecord';
@@ -117,12 +117,9 @@ describe('the guided outing screen', () => {
   it("keeps the father's words under his name, however many lines they take", () => {
     const failed = expectLoadFailures();
     loadTables({
-      dictionary: [
-        ...shippedDictionary().filter((row) => row.id !== 584),
-        ...dictionary({
-          584: 'You can select different lengths of time to spend outside, let us first <br/>try going out for {0}s.',
-        }),
-      ],
+      dictionary: shippedDictionary({
+        584: 'You can select different lengths of time to spend outside, let us first <br/>try going out for {0}s.',
+      }),
     });
     vi.spyOn(outPort.api, 'reqGuideOut').mockImplementation(() => undefined);
     vm().open(ViewConst.GuideOut);
