@@ -25,7 +25,7 @@ function b64(bytes: Uint8Array): string {
 beforeEach(() => {
   h = createHeadlessEngine();
   loadTables({
-    dictionary: dictionary({ 182: 'Red Flower' }),
+    dictionary: dictionary({ 182: 'Red Flower', 173: 'Moral' }),
     box: [{ id: 3, pic: 'box_3.png' }],
     clothes_type: [{ id: 7, icon: 'c7.png' }],
   });
@@ -47,7 +47,7 @@ describe('CommonUtils', () => {
       skin: 'en/res/atlas/home/zjm_icon_07.png',
     });
     const r = cu.getSplitRewardType('8892:1:5');
-    expect([r.type, r.value]).toEqual([8892, 1]);
+    expect([r.type, r.name, r.value]).toEqual([8892, 'Moral', 1]);
   });
 
   it('picks reward and attribute icons, chests and garments by row', () => {

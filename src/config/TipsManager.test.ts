@@ -17,6 +17,8 @@ const H2 = 1334 / 2;
 
 beforeEach(() => {
   h = createHeadlessEngine();
+  // The toast's frame picture.
+  h.files!.set('preLoading/tips.png', { width: 60, height: 50 });
   GameStage.ins().updateScreenSize(750, 1334);
   loadTables({ dictionary: dictionary({ 10: 'Saved' }) });
   h.advance(5000);

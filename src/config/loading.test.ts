@@ -8,6 +8,7 @@ import { setLanType } from './LanDefine';
 import { LoaderUtils } from './LoaderUtils';
 import type { ResList } from './ResUrl';
 import { buildArchive } from './testTables';
+import { expectLoadFailures } from '../test/loadFailures';
 
 let h: HeadlessEngine;
 
@@ -33,10 +34,12 @@ describe('configuration archive through the loader', () => {
   });
 
   it('withholds the completion when the archive cannot be loaded', () => {
+    const failed = expectLoadFailures();
     const done = vi.fn();
     JsonUtils.getInstance().load([{ url: 'config/config.zip' }], done);
     h.advance(100);
     expect(done).not.toHaveBeenCalled();
+    expect(failed()).toEqual(['cht/res/config/config.zip']);
   });
 });
 

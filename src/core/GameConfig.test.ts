@@ -9,7 +9,7 @@ import { Script } from '../engine/ui/Script';
 import { LAYOUT_NAMES } from '../ui/skin/layoutNames';
 import { dottedName, layoutPathName, skeletonLayouts, ui, type LayoutClass, type LayoutFolder } from '../ui/skin';
 import { dictionary, loadTables } from '../config/testTables';
-import { dictionaryTexts, textIn } from '../../data/tables/index';
+import { dictionaryTexts, tableRows, textIn } from '../../data/tables/index';
 import { HomeController } from '../game/module/home/HomeController';
 import { GameConfig } from './GameConfig';
 import { classNameOfKey, isRuntimeKey, runtimeKeys } from './RuntimeKeys';
@@ -22,10 +22,11 @@ beforeAll(() => {
 
 const english = dictionary(Object.fromEntries([...dictionaryTexts].map(([id, text]) => [id, textIn(text, 'en')])));
 
-// The home's widgets reach their controller when they are built, as in the game; the layouts read their texts.
+// The home's widgets reach their controller when they are built, as in the game; the layouts read their texts,
+// and the widgets their settings and the month cards.
 beforeEach(() => {
   HomeController.getInstance();
-  loadTables({ dictionary: english });
+  loadTables({ dictionary: english, config: [...tableRows('config')], pay_monthcard: [...tableRows('pay_monthcard')] });
 });
 
 const listed = Object.entries(LAYOUT_NAMES).flatMap(([folder, names]) => names.map((name) => dottedName(folder, name)));

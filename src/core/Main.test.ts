@@ -1,5 +1,5 @@
 import '../platform/SdkFactory';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Event } from '../engine/core/Event';
 import { Engine } from '../engine/Engine';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
@@ -34,6 +34,7 @@ import { createHost, resetHost, setHost } from '../platform/HostEnv';
 import { NetDebug } from '../net/NetDebug';
 import { PacketManage } from './PacketManage';
 import { Port } from './Port';
+import { captureConsole } from '../test/consoleCapture';
 
 const log: string[] = [];
 
@@ -314,8 +315,12 @@ describe('developer switches', () => {
     search: string,
     page: 'player' | 'development' = 'player',
   ): Promise<{ panel: boolean; stat: boolean; netLog: boolean }> {
+    const warned = captureConsole('warn');
     setHost(createHost({}, search));
     SdkFactory.getInstance().setSdk(page === 'player' ? new WebSdk() : new TestSdk());
+    // The player's page names a channel of its own, which the web adapter serves; the start-up warns of nothing else.
+    const expected = search.includes('channel=web') ? ['unknown channel "web"; using the web adapter'] : [];
+    onTestFinished(() => expect(warned).toEqual(expected));
     new Main();
     await vi.dynamicImportSettled();
     return {

@@ -52,8 +52,8 @@ beforeEach(async () => {
 
 afterEach(async () => {
   NetWork.getInstance().Disconnect();
-  vi.restoreAllMocks();
   await server.stop();
+  vi.restoreAllMocks();
 });
 
 async function logIn(account: string): Promise<void> {

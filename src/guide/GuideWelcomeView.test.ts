@@ -8,6 +8,7 @@ import { ViewManager } from '../core/ViewManager';
 import { HomeController } from '../game/module/home/HomeController';
 import { setUpHome, type HomeHarness } from '../game/module/home/homeTesting';
 import { GuideController } from './GuideController';
+import { loadRunningGuide } from './GuideManager';
 
 let vm: ViewManager;
 beforeEach(() => {
@@ -16,6 +17,8 @@ beforeEach(() => {
 
 let t: HomeHarness;
 
+// The guide that starts once the room opens runs in the test, not after it.
+beforeAll(() => loadRunningGuide());
 beforeAll(() => GameConfig.init());
 afterEach(() => {
   vm.closeAll();

@@ -8,11 +8,13 @@ import { BaseScene } from '../core/scene/BaseScene';
 import { addHomeLayers } from '../core/scene/HomeLayers';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
-import { dictionary, loadTables } from '../config/testTables';
+import { loadTables } from '../config/testTables';
 import { emergencyPort } from '../game/module/emergency/api';
 import { outPort } from '../game/module/out/api';
 import { playerRecord } from '../net/PlayerRecord';
 import { registerFeatureViews } from '../test/featureViews';
+import { expectLoadFailures } from '../test/loadFailures';
+import { shippedDictionary } from '../test/shippedTexts';
 import { tapNode } from '../test/tapNode';
 import { GuideViewType, type GuideStep } from './GuideConst';
 import { GuideManager, loadRunningGuide } from './GuideManager';
@@ -32,7 +34,7 @@ beforeAll(() => loadRunningGuide());
 beforeEach(() => {
   h = createHeadlessEngine();
   GameConfig.init();
-  loadTables({});
+  loadTables({ dictionary: shippedDictionary() });
   setTextureLoader({ loadTexture: (_url, done) => done(null) });
   LayerManager.getInstance().init();
   addHomeLayers(new BaseScene());
@@ -53,9 +55,14 @@ describe('the reward dialogs', () => {
   it.each([
     ['the garment reward', ViewConst.GuideClothesReward, 'Obtain Teddy Bear Outfit'],
     ['the study-items reward', ViewConst.GuideStudyReward, 'Obtain Learning Items'],
-  ])('%s takes no tap for a second, then reports its step on the next tap only', (_name, id) => {
+  ])('%s takes no tap for a second, then reports its step on the next tap only', (_name, id, title) => {
     vm().open(id, null, step({ id: 40006, viewType: GuideViewType.ClothesReward }));
-    const ui = vm().getView(id)!.view as unknown as { bgMask: never; imgContinue: { visible: boolean } };
+    const ui = vm().getView(id)!.view as unknown as {
+      bgMask: never;
+      imgContinue: { visible: boolean };
+      dic1: { text: string };
+    };
+    expect(ui.dic1.text).toBe(title);
     h.advance(500);
     tapNode(h, ui.bgMask);
     expect([reported, ui.imgContinue.visible]).toEqual([[], false]);
@@ -88,7 +95,11 @@ describe('the story dialog', () => {
 });
 
 describe('the guided outing screen', () => {
+  /** The outing screen's atlases, which the test's loader does not serve. */
+  const OUT_ATLASES = ['en/res/atlas/out.json', 'en/res/atlas/outItem.json'];
+
   it('starts the outing from the middle tile only; the side tiles do nothing', () => {
+    const failed = expectLoadFailures();
     const guided = vi.spyOn(outPort.api, 'reqGuideOut').mockImplementation(() => undefined);
     vm().open(ViewConst.GuideOut);
     h.advance(1000);
@@ -100,11 +111,13 @@ describe('the guided outing screen', () => {
     tapNode(h, view.view!.btnTime);
     expect(guided).toHaveBeenCalledOnce();
     expect(vm().isShow(ViewConst.GuideOut)).toBe(false);
+    expect(failed()).toEqual(OUT_ATLASES);
   });
 
   it("keeps the father's words under his name, however many lines they take", () => {
+    const failed = expectLoadFailures();
     loadTables({
-      dictionary: dictionary({
+      dictionary: shippedDictionary({
         584: 'You can select different lengths of time to spend outside, let us first <br/>try going out for {0}s.',
       }),
     });
@@ -118,5 +131,6 @@ describe('the guided outing screen', () => {
     const textTop = text.y + (text.height - text.contextHeight) / 2;
     expect(textTop).toBeGreaterThanOrEqual(ui.txtName.y + ui.txtName.height);
     vm().close(ViewConst.GuideOut);
+    expect(failed()).toEqual(OUT_ATLASES);
   });
 });

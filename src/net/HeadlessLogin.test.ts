@@ -40,9 +40,9 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  vi.restoreAllMocks();
   NetWork.getInstance().Disconnect();
   await server.stop();
+  vi.restoreAllMocks();
   Socket.setWebSocketFactory(null);
 });
 

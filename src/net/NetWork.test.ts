@@ -20,7 +20,7 @@ import { NetDebug, redactBody } from './NetDebug';
 import { LinkPhase } from './LinkState';
 import { NetWork, ReconnectKind } from './NetWork';
 import { Message, Package, Protobuf, Protocol, Routedic, type JsonObject } from './protocol';
-import { recordAlerts, type RecordedAlert, recordBusy, type BusyMark } from './toastTesting';
+import { recordAlerts, type RecordedAlert, recordBusy, type BusyMark, serveBusyFrames } from './toastTesting';
 
 let busy: BusyMark[];
 let alerts: RecordedAlert[];
@@ -131,6 +131,7 @@ function expectLogged(level: 'warn' | 'error', lines: unknown[][]): void {
 
 beforeEach(() => {
   h = createHeadlessEngine();
+  serveBusyFrames(h.files);
   loadTables({ dictionary: TEXTS });
   sockets = [];
   Socket.setWebSocketFactory((url) => {
@@ -824,10 +825,11 @@ describe('NetWork and the control whose tap sent a request', () => {
   });
 
   it.each([
-    ['its time-out', () => h.advance(NetWork.REQUEST_TIMEOUT_MS + 20)],
-    ['the lost link', () => last().serverClose()],
-  ])('frees the control when the caller is told of %s', (_case, lose) => {
+    ['its time-out', () => h.advance(NetWork.REQUEST_TIMEOUT_MS + 20), []],
+    ['the lost link', () => last().serverClose(), [SOCKET_ERROR]],
+  ])('frees the control when the caller is told of %s', (_case, lose, errors) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLogged('error', errors);
     ready();
     const claim = requestButton('game.x.claim');
     h.tap(50, 50);

@@ -149,11 +149,14 @@ describe('gift-code entry and privacy notice', () => {
     [200, false],
     [500, true],
   ])('marks the code button changed when the check answers %i: %s', (code, marked) => {
+    const open = vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation(() => undefined);
     const button = new Sprite();
     h.advance(1000);
     submitExchangeCode('GIFT42', button);
     LoginController.getInstance().retExchange({ code });
     expect(button.tapChangedAt === h.engine.timer.currTimer).toBe(marked);
+    // An accepted code opens the gift it names.
+    expect(open.mock.calls).toEqual(marked ? [] : [[ViewConst.ExchangeGift]]);
   });
 
   it.each(['confirm', 'cancel'] as const)('runs the %s handler only, once, and then closes the notice', (answer) => {

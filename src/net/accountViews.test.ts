@@ -10,12 +10,12 @@ import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { LoaderUtils } from '../config/LoaderUtils';
 import { MusicDirector } from '../config/MusicDirector';
-import { dictionary, loadTables } from '../config/testTables';
+import { loadTables } from '../config/testTables';
+import { shippedDictionary } from '../test/shippedTexts';
 import { SdkDefine } from '../platform/SdkDefine';
 import { SdkFactory } from '../platform/SdkFactory';
 import { invokeWith } from '../platform/GameServices';
 import { AuthView, authButtonStyle, type UserInfoButton } from './AuthView';
-import { dictionaryTexts, textIn } from '../../data/tables/index';
 import { ExchangeGiftView } from './ExchangeGiftView';
 import { LoadingConst } from './LoadingConst';
 import { CommonRes, LoadingView } from './LoadingView';
@@ -37,7 +37,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   h = createHeadlessEngine();
-  loadTables({ dictionary: dictionary({ 98: 'rules', 99: 'tips', 100: 'prompt', 717: 'Self', 718: 'Child' }) });
+  loadTables({ dictionary: shippedDictionary({ 98: 'rules', 99: 'tips', 100: 'prompt', 717: 'Self', 718: 'Child' }) });
   sent = recordRequests();
   // No request of an earlier test still waits for its reply.
   PacketManage.getInstance().packArr.clear();
@@ -126,8 +126,6 @@ describe('loading screen', () => {
 
 describe('gift dialog', () => {
   it('says what to do and carries a claim word under the gift', () => {
-    const shipped = (key: number): string => textIn(dictionaryTexts.get(key)!, 'en');
-    loadTables({ dictionary: dictionary({ 1147: shipped(1147), 401: shipped(401) }) });
     const gift = build(new ExchangeGiftView(new Sprite()));
     const ui = gift.view!;
     expect([ui.labTips.text, ui.labClaim.text]).toEqual(['Tap to take the gift', 'Claim for free']);

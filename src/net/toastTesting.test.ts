@@ -4,7 +4,7 @@ import { EasyLoading } from '../core/EasyLoading';
 import { SingletonBase } from '../core/SingletonBase';
 import { createHeadlessEngine } from '../engine/testing';
 import { AlertType, alertByContent, alertByKey, hideBusy, showBusy, toastByKey, toastText } from './netUi';
-import { recordAlerts, recordBusy, recordToasts } from './toastTesting';
+import { recordAlerts, recordBusy, recordToasts, serveBusyFrames } from './toastTesting';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -38,6 +38,7 @@ describe('the toast, alert and busy recorders', () => {
 
   it('keep the busy marks while the indicator itself goes up and down', () => {
     const h = createHeadlessEngine();
+    serveBusyFrames(h.files);
     const marks = recordBusy();
     SingletonBase.resetAll();
     showBusy();

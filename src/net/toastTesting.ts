@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import { CommonUtils } from '../config/CommonUtils';
 import { runRunnable, type Runnable } from '../config/Runnable';
 import { EasyLoading } from '../core/EasyLoading';
+import type { MemoryFetcher } from '../engine/res/MemoryFetcher';
 
 /** A toast as a test reads it: a dictionary text's key, or a ready text. */
 export type Toast = number | string;
@@ -57,6 +58,18 @@ const hide = EasyLoading.prototype.hideLoading;
 
 /** A show or a hide of the busy indicator. */
 export type BusyMark = 'show' | 'hide';
+
+/** The busy indicator's spinner frames, the size of its box. */
+const BUSY_FRAMES = [
+  'preLoading/loading_icon_01.png',
+  'preLoading/loading_icon_02.png',
+  'preLoading/loading_icon_03.png',
+];
+
+/** Serves the spinner frames of the busy indicator from a headless engine's in-memory files. */
+export function serveBusyFrames(files: MemoryFetcher | null): void {
+  for (const url of BUSY_FRAMES) files?.set(url, { width: 78, height: 95 });
+}
 
 /**
  * Keeps every show and hide asked of the busy indicator in the returned list, in order; the indicator

@@ -9,7 +9,7 @@ import { LOGIN_RETRY_TEXT } from './HostSdk';
 import { platformSettings } from './PlatformSettings';
 import { startAdapter } from './hostTesting';
 import { SdkDefine } from './SdkDefine';
-import { choosePlatform } from './SdkFactory';
+import { choosePlatform, registerSdk } from './SdkFactory';
 import { ShareType } from './ShareType';
 import { fakeUser, spyServices } from './testing';
 
@@ -30,6 +30,9 @@ function host(options: FakeBlOptions = {}): void {
 function start(file: unknown = FILE) {
   return startAdapter(() => new BiliSdk(), '/bili/platform.json?', file);
 }
+
+// The start-up registers the host's adapter before it makes the factory.
+registerSdk(SdkDefine.BILIBILI, BiliSdk);
 
 beforeEach(() => {
   engine = createHeadlessEngine();

@@ -21,6 +21,8 @@ import { LoginController } from '../net/LoginController';
 import { LOGIN_RETRY_TEXT } from './HostSdk';
 import { splitServerEntry } from './SdkBase';
 import { TestSdk } from './TestSdk';
+import { dictionary, loadTables } from '../config/testTables';
+import { expectLoadFailures } from '../test/loadFailures';
 import { WebSdk } from './WebSdk';
 
 let engine: HeadlessEngine;
@@ -42,11 +44,13 @@ describe('adapters started on the game services', () => {
   });
 
   it('the test adapter calls back without a platform file', () => {
+    const failed = expectLoadFailures();
     const sdk = new TestSdk();
     const connect = vi.fn();
     sdk.init(connect);
     engine.advance(100);
     expect(connect).toHaveBeenCalledTimes(1);
+    expect(failed()).toEqual(['platform.json']);
   });
 
   it('counts the daily ads in the engine storage under the date of the game clock', () => {
@@ -75,11 +79,12 @@ describe('adapters started on the game services', () => {
   });
 
   it('a failed start-up offers its retry in an alert that only closes through its button', () => {
+    loadTables({ dictionary: dictionary({ [LOGIN_RETRY_TEXT]: 'Log in failed. Tap OK to try again.' }) });
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation(() => undefined as never);
     const retry = vi.fn();
     gameServices().showRetryByKey(LOGIN_RETRY_TEXT, retry);
-    const [id, , kind, , confirm] = open.mock.calls[0] as unknown[];
-    expect([id, kind]).toEqual([ViewConst.Alert, AlertKind.NO_CLOSE]);
+    const [id, , kind, text, confirm] = open.mock.calls[0] as unknown[];
+    expect([id, kind, text]).toEqual([ViewConst.Alert, AlertKind.NO_CLOSE, 'Log in failed. Tap OK to try again.']);
     (confirm as () => void)();
     expect(retry).toHaveBeenCalledTimes(1);
     open.mockRestore();

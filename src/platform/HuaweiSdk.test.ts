@@ -8,7 +8,7 @@ import { bindGameServices } from './GameServices';
 import { HuaweiSdk } from './HuaweiSdk';
 import { LOGIN_RETRY_TEXT } from './HostSdk';
 import { SdkDefine } from './SdkDefine';
-import { SdkFactory, choosePlatform } from './SdkFactory';
+import { SdkFactory, choosePlatform, registerSdk } from './SdkFactory';
 import { spyServices } from './testing';
 
 const FILE = {
@@ -58,6 +58,9 @@ function start() {
   sdk.init(cb);
   return { sdk, cb };
 }
+
+// The start-up registers the host's adapter before it makes the factory.
+registerSdk(SdkDefine.HUAWEI, HuaweiSdk);
 
 beforeEach(() => {
   createHeadlessEngine();

@@ -10,7 +10,7 @@ import { LOGIN_RETRY_TEXT } from './HostSdk';
 import { OPPO_BUILD, OppoSdk } from './OppoSdk';
 import { startAdapter } from './hostTesting';
 import { SdkDefine } from './SdkDefine';
-import { choosePlatform } from './SdkFactory';
+import { choosePlatform, registerSdk } from './SdkFactory';
 import { spyServices } from './testing';
 
 const FILE = {
@@ -43,6 +43,9 @@ function host(options: FakeQgOptions = {}): void {
 function start(file: unknown = FILE) {
   return startAdapter(() => new OppoSdk(), '/oppo/platform.json?', file);
 }
+
+// The start-up registers the host's adapter before it makes the factory.
+registerSdk(SdkDefine.OPPO, OppoSdk);
 
 beforeEach(() => {
   engine = createHeadlessEngine();

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createHeadlessEngine } from '../engine/testing';
+import { captureConsole } from '../test/consoleCapture';
 import { GmSet } from '../core/GmSet';
 import { DateUtils } from '../config/DateUtils';
 import { LoadingTest } from '../net/LoadingTest';
@@ -41,9 +42,16 @@ describe('platform choice', () => {
     ['wx', { wx: obj }, '', SdkDefine.WEIXIN],
     ['nothing', {}, '', SdkDefine.TEST],
   ];
-  it.each(cases)('%s', (_name, globals, search, expected) => {
+  /** What a published page naming a channel without an adapter of its own is told. */
+  const warnings: Readonly<Record<string, string>> = {
+    'unknown channel': 'unknown channel "other"; using the web adapter',
+    'inherited member name as channel': 'unknown channel "toString"; using the web adapter',
+  };
+  it.each(cases)('%s', (name, globals, search, expected) => {
+    const warned = captureConsole('warn');
     setHost(createHost(globals, search));
     expect(choosePlatform()).toBe(expected);
+    expect(warned).toEqual(name in warnings ? [warnings[name]] : []);
   });
 
   it('creates the web and test adapters and falls back to the web adapter for unavailable ones', () => {
@@ -52,7 +60,9 @@ describe('platform choice', () => {
     setHost(createHost({}, ''));
     expect(new SdkFactory().getSdk()).toBeInstanceOf(TestSdk);
     setHost(createHost({ qg: obj, OPPO: obj }, ''));
+    const warned = captureConsole('warn');
     const f = new SdkFactory();
+    expect(warned).toEqual(['no adapter for OPPO; using the web adapter']);
     expect(f.getSdk()).toBeInstanceOf(WebSdk);
     expect(f.sdkName).toBe(SdkDefine.WEB);
   });

@@ -7,7 +7,7 @@ import { bindGameServices } from './GameServices';
 import { LOGIN_RETRY_TEXT } from './HostSdk';
 import { platformSettings } from './PlatformSettings';
 import { SdkDefine } from './SdkDefine';
-import { SdkFactory, choosePlatform } from './SdkFactory';
+import { SdkFactory, choosePlatform, registerSdk } from './SdkFactory';
 import { ShareType } from './ShareType';
 import { VIVO_BUILD, VivoSdk } from './VivoSdk';
 import { spyServices } from './testing';
@@ -49,6 +49,9 @@ async function start(file: unknown = FILE) {
   await Promise.resolve();
   return { sdk, cb };
 }
+
+// The start-up registers the host's adapter before it makes the factory.
+registerSdk(SdkDefine.VIVO, VivoSdk);
 
 beforeEach(() => {
   createHeadlessEngine();

@@ -10,7 +10,7 @@ import { SingletonBase } from '../core/SingletonBase';
 import { setNetEventQueue } from '../engine/net/netEventQueue';
 import { installAdapter } from './hostTesting';
 import { SdkDefine } from './SdkDefine';
-import { choosePlatform } from './SdkFactory';
+import { choosePlatform, registerSdk } from './SdkFactory';
 import { ShareType } from './ShareType';
 import { SdkUtil } from './SdkUtil';
 import { WANBA_BUILD, WanBaSdk } from './WanBaSdk';
@@ -52,6 +52,9 @@ function start(open: Record<string, unknown> = OPEN, retCode = 0) {
   });
   return installAdapter(new WanBaSdk());
 }
+
+// The start-up registers the host's adapter before it makes the factory.
+registerSdk(SdkDefine.WANBA, WanBaSdk);
 
 beforeEach(() => {
   engine = createHeadlessEngine();

@@ -98,8 +98,9 @@ export function useStartupLogin(tables: readonly string[], options: StartupLogin
   afterEach(async () => {
     NetWork.getInstance().Disconnect();
     ViewManager.getInstance().closeAll();
-    vi.restoreAllMocks();
+    // The client's last requests while the server goes down still run under the test's quiet console.
     await server?.stop();
+    vi.restoreAllMocks();
   });
   const engine = (): HeadlessEngine => {
     if (!h) throw new Error('the start-up login is used outside a test');

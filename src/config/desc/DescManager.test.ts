@@ -25,6 +25,9 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 0, 5, 12));
   h = createHeadlessEngine();
+  // The text banner's frame and icon pictures.
+  h.files!.set('cn/res/atlas/preLoading/ty_frame_00.png', { width: 60, height: 60 });
+  h.files!.set('cn/res/atlas/home/xx_icon_18.png', { width: 40, height: 40 });
   GameStage.ins().updateScreenSize(750, 1334);
   LayerManager.getInstance().init();
   loadTables({ tips: [1, 2, 3].map((id) => ({ id, content: `hint ${id}` })) });

@@ -30,6 +30,8 @@ function stageImages(): Image[] {
 
 beforeEach(() => {
   h = createHeadlessEngine();
+  // The coin and icon pictures the effects throw.
+  for (const icon of ['06', '07']) h.files!.set(`home/zjm_icon_${icon}.png`, { width: 40, height: 40 });
   setLanType('en');
   GameStage.ins().updateScreenSize(750, 1334);
 });

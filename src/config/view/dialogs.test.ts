@@ -241,7 +241,11 @@ describe('flower decision', () => {
     const alert = alertView().view!;
     expect(alert.htmlContent.innerHTML).toBe('No flowers');
     expect(alert.btnCancel.visible).toBe(true);
-    const open = vi.spyOn(vm, 'open');
+    // The store screens are other features': only the alert itself opens.
+    const openView = vm.open.bind(vm);
+    const open = vi
+      .spyOn(vm, 'open')
+      .mockImplementation((id, ...rest) => (id === ViewConst.Alert ? openView(id, ...rest) : undefined));
     tapNode(h, alert[button]);
     h.advance(500);
     expect(vm.isShow(ViewConst.Alert)).toBe(false);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { AudioBackend } from './SoundManager';
 import { WebAudioBackend } from './WebAudioBackend';
 
@@ -82,8 +82,11 @@ describe('WebAudioBackend', () => {
     const failing = function (): never {
       throw new Error('no audio device');
     } as unknown as typeof AudioContext;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onTestFinished(() => warn.mockRestore());
     const backend = new WebAudioBackend(failing, fallback);
     backend.play('c.mp3', 1, 1, 0, () => undefined);
     expect(played).toEqual(['c.mp3']);
+    expect(warn.mock.calls).toEqual([['[engine] no Web Audio context, media elements play instead (no audio device)']]);
   });
 });

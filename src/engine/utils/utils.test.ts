@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Event } from '../core/Event';
 import { Handler } from '../core/Handler';
 import { createHeadlessEngine, type HeadlessEngine } from '../testing';
@@ -39,7 +39,10 @@ describe('LocalStorage', () => {
     expect(s.getItem('k')).toBe('1');
     expect(s.getJSON('j')).toEqual({ a: [1] });
     s.setItem('bad', '{');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onTestFinished(() => warn.mockRestore());
     expect(s.getJSON('bad')).toBeNull();
+    expect(warn.mock.calls).toEqual([['[engine] LocalStorage.getJSON("bad"): stored text is not JSON']]);
     s.removeItem('k');
     expect(s.getItem('k')).toBeNull();
     s.clear();

@@ -17,6 +17,8 @@ import { PurchaseType } from '../../core/PurchaseType';
 import { NormalTips } from './NormalTips';
 import { CameraPhoto } from './CameraPhoto';
 import { expectLoadFailures } from '../../test/loadFailures';
+import { ViewConst } from '../../core/ViewConst';
+import { ViewManager } from '../../core/ViewManager';
 
 let h: HeadlessEngine;
 let flowers = 5;
@@ -78,6 +80,8 @@ describe('CameraBtn', () => {
   it('shows its red dot until the first shot of the day and sends the shot', () => {
     const shots = vi.fn();
     EventCenter.getInstance().on(GameEvent.SHOT_SCENE, shots, shots);
+    // The preview of the shot is another feature's screen.
+    const open = vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation(() => undefined);
     const cam = new CameraBtn();
     expect(cam.red.visible).toBe(true);
     const start = vi.fn();
@@ -85,6 +89,7 @@ describe('CameraBtn', () => {
     cam.registHandler(start, end);
     cam.btnSave.event(Event.CLICK, new Event(Event.CLICK, cam.btnSave));
     expect(shots).toHaveBeenCalledWith(750, 1334, 0, 0);
+    expect(open.mock.calls.map(([id]) => id)).toEqual([ViewConst.ShotSave]);
     expect([start.mock.calls.length, end.mock.calls.length]).toEqual([1, 1]);
     expect(cam.red.visible).toBe(false);
     expect(LocalStorageUtils.getInstance().getDateTodayIsSave(StorageConst.PHOTO_CLICK_TIME)).toBe(true);

@@ -4,13 +4,14 @@ import { expect, it, vi } from 'vitest';
 vi.resetModules();
 const { createHeadlessEngine } = await import('../../engine/testing');
 const { loadTables } = await import('../../config/testTables');
+const { shippedDictionary } = await import('../../test/shippedTexts');
 const { LoginController } = await import('../LoginController');
 const { accountReplies } = await import('./AccountController');
 const { Routes } = await import('../routes');
 
 it('applies account replies that come before their code in the order they came, once it has loaded', async () => {
   createHeadlessEngine();
-  loadTables({});
+  loadTables({ dictionary: shippedDictionary() });
   const login = LoginController.getInstance();
   const record = login.getUserInfo();
   record.writeData({ flower: 1, son_name: '', name: 'Ann' });

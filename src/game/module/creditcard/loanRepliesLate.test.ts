@@ -5,13 +5,14 @@ vi.resetModules();
 const { EventCenter } = await import('../../../core/EventCenter');
 const { GameEvent } = await import('../../../core/GameEvent');
 const { startBeforeTheCode } = await import('../../../net/lateCodeTesting');
+const { tableRows } = await import('../../../../data/tables/index');
 const { playerRecord } = await import('../../../net/PlayerRecord');
 const { CreditCardCtrl } = await import('./CreditCardCtrl');
 const { loanReplies } = await import('./CreditCardMsg');
 const { CreditRoutes } = await import('./routes');
 
 it('applies a loan and a repayment that come before their code in the order they came, once it has loaded', async () => {
-  const { sent } = startBeforeTheCode({ money: 100, borrow_num: 0 });
+  const { sent } = startBeforeTheCode({ money: 100, borrow_num: 0 }, { config: [...tableRows('config')] });
   const seen: string[] = [];
   const bus = EventCenter.getInstance();
   const update = () => void seen.push(`update ${playerRecord().getMoney()}`);

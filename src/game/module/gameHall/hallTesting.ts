@@ -3,6 +3,11 @@ import type { UserRecordData } from '../../../net/Userinfo';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { HallCtrl } from './HallCtrl';
 import { arrive } from '../../../net/testing';
+import { coinEffectCode, coinEffectSource } from '../../../config/CommonEffects';
+
+// The coin burst a coin-rain result throws: its code at hand, from the source the start-up binds.
+coinEffectSource.bind({ load: () => import('../../../config/effect/CoinEffect') });
+await coinEffectCode.ready();
 
 /** The hall's sample tables and the texts its screens show. */
 const HALL_TABLES = ['lianliankan', 'lianliankan_reward', 'illustration_type', 'puzzle_activity'] as const;

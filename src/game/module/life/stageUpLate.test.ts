@@ -5,13 +5,17 @@ vi.resetModules();
 const { EventCenter } = await import('../../../core/EventCenter');
 const { GameEvent } = await import('../../../core/GameEvent');
 const { startBeforeTheCode } = await import('../../../net/lateCodeTesting');
+const { tableRows } = await import('../../../../data/tables/index');
 const { LoginController } = await import('../../../net/LoginController');
 const { playerRecord } = await import('../../../net/PlayerRecord');
 const { UpgradeController, stageUpReply } = await import('./UpgradeController');
 const { UpgradeRoutes } = await import('./routes');
 
 it('applies a stage-up reply that comes before its code once the code has loaded, and only then', async () => {
-  const { sent } = startBeforeTheCode({ stage: 2, money: 10, if_change: 2 });
+  const { sent } = startBeforeTheCode(
+    { stage: 2, money: 10, if_change: 2 },
+    { stage_evaluation: [...tableRows('stage_evaluation')] },
+  );
   const reloads = vi.spyOn(LoginController.getInstance(), 'onStageUpReply').mockReturnValue(true);
   const successes: number[] = [];
   const bus = EventCenter.getInstance();
