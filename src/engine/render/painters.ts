@@ -64,20 +64,20 @@ function lineLeft(align: string, w: number, lineWidth: number): number {
 
 /** Draws the laid-out lines of a text in the box w × h, aligned by the text's `align` and by `valign`. */
 function drawLines(ctx: Ctx, t: Text, w: number, h: number, color: string, valign: string): void {
-  if (!t.shownText) return;
   const fs = t.fontSize;
-  if (!(fs > 0)) return;
+  if (!(fs > 0) || !t.shownText) return;
   setTextFont(ctx, fontText(fs, t.font, t.bold, t.italic));
   const stroke = t.stroke;
   if (stroke > 0) setTextStroke(ctx, stroke * 2, t.strokeColor);
   setTextFill(ctx, color);
   const lines = t.lines;
   const align = t.align;
+  const left = align === 'left';
   const step = fs + t.leading;
-  let y = linesTop(t, h, valign);
+  let y = valign === 'top' ? 0 : linesTop(t, h, valign);
   for (let i = 0; i < lines.length; i++) {
     const line = lines[i]!;
-    const x = lineLeft(align, w, line.width);
+    const x = left ? 0 : lineLeft(align, w, line.width);
     if (stroke > 0) ctx.strokeText(line.text, x, y);
     ctx.fillText(line.text, x, y);
     y += step;
