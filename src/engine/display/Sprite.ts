@@ -30,6 +30,14 @@ const scratchRect = new Rectangle();
  * and the flags a renderer and the pointer input read.
  */
 export class Sprite extends Node {
+  // The fields a frame reads of every node come first, near each other in memory.
+  private _texture: Texture | null = null;
+  private _hasEffects = false;
+  /** What changed since the renderer last drew this node (`PAINT_*` bits of display/paint); the renderer clears them. */
+  paintFlags = 0;
+  /** Where the renderer drew the node last. */
+  readonly paint = new PaintRecord();
+  private _graphics: Graphics | null = null;
   private _x = 0;
   private _y = 0;
   protected _width = 0;
@@ -51,20 +59,13 @@ export class Sprite extends Node {
   private _cacheAs: CacheAs = 'none';
   private _gray = false;
   private _pixelSnap = false;
-  private _hasEffects = false;
   private _mouseState = MOUSE_UNSET;
-  private _graphics: Graphics | null = null;
-  private _texture: Texture | null = null;
   private _loadingUrl: string | null = null;
-  /** What changed since the renderer last drew this node (`PAINT_*` bits of display/paint); the renderer clears them. */
-  paintFlags = 0;
   /**
    * The node that draws this one while it is outside the tree (a mask, a button's label):
    * a change here repaints that node.
    */
   paintHost: Sprite | null = null;
-  /** Where the renderer drew the node last. */
-  readonly paint = new PaintRecord();
   private _tapMeaning: string | undefined = undefined;
   /** Engine time of the last change of what a tap here does (`tapMeaning`, `markTapChanged`). */
   tapChangedAt = Number.NEGATIVE_INFINITY;

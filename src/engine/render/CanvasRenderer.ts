@@ -18,6 +18,7 @@ import {
   type FrameKind,
 } from './DamageWalk';
 import { drawTexture } from './drawTexture';
+import { forgetTextState } from './textState';
 import { painterAt, painterNumber, painterOf, PLAIN_PAINTER } from './painters';
 import { clearMarks, isCached, placeOf } from './treeNodes';
 
@@ -166,7 +167,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     this.lastHost.copyFrom(host);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     // Anything may have changed the context since the last frame (a resize resets it).
-    this.alphaCtx = null;
+    this.forgetState();
     this.setAlpha(ctx, 1);
     ctx.globalCompositeOperation = 'source-over';
     ctx.fillStyle = background;
@@ -194,7 +195,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       if (!full) {
         this.cull = null;
         ctx.restore();
-        this.alphaCtx = null;
+        this.forgetState();
       }
     }
     this.lastFrame = full ? 'full' : 'partial';
@@ -253,7 +254,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     this.drawn++;
     if (special) {
       ctx.restore();
-      this.alphaCtx = null;
+      this.forgetState();
     }
   }
 
@@ -314,6 +315,12 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     this.drawTree(ctx, stage, new Matrix().setTo(1, 0, 0, 1, -x, -y), 1, 0, 0, false);
     [this.viewW, this.viewH] = saved as [number, number];
     return Texture.fromSource({ width, height, image: canvas, url: '' });
+  }
+
+  /** Forgets the alpha and text settings put on the context: a restore may have changed them. */
+  private forgetState(): void {
+    this.alphaCtx = null;
+    forgetTextState();
   }
 
   /** Sets a context's alpha, unless this renderer set it to that already. */
@@ -661,7 +668,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     }
     if (special) {
       ctx.restore();
-      this.alphaCtx = null;
+      this.forgetState();
     }
     if (recording) recorder.joinTree(node, m);
   }
@@ -697,7 +704,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     if (node.gray) ctx.filter = 'grayscale(100%)';
     ctx.drawImage(layer, 0, 0);
     ctx.restore();
-    this.alphaCtx = null;
+    this.forgetState();
   }
 
   /** Draws a node outside the tree (a mask) whole: it neither records nor is culled by the damage. */
@@ -912,6 +919,7 @@ function drawGraphics(ctx: Ctx, cmds: readonly GraphicsCommand[]): void {
 }
 
 function paint(ctx: Ctx, fill: string | null, line: string | null, width: number): void {
+  forgetTextState();
   if (fill) {
     ctx.fillStyle = fill;
     ctx.fill();

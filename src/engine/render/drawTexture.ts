@@ -1,4 +1,5 @@
 import type { Texture } from '../display/Texture';
+import { forgetTextState } from './textState';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -71,6 +72,7 @@ function tint(name: string): string {
 export function drawPlaceholder(ctx: Ctx, name: string, w: number, h: number, x = 0, y = 0): void {
   const bw = w > 0 ? w : 40;
   const bh = h > 0 ? h : 40;
+  forgetTextState();
   ctx.fillStyle = tint(name);
   ctx.fillRect(x, y, bw, bh);
   ctx.strokeStyle = 'rgba(0,0,0,0.35)';

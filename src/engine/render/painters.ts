@@ -8,6 +8,7 @@ import { Clip, FontClip } from '../ui/Clip';
 import { HTMLDivElement } from '../ui/HTMLDivElement';
 import { Image } from '../ui/Image';
 import { Text } from '../ui/Text';
+import { setTextFill, setTextFont, setTextStroke } from './textState';
 import { drawNineSlice, drawPlaceholder, drawTexture } from './drawTexture';
 
 type Ctx = CanvasRenderingContext2D;
@@ -50,25 +51,6 @@ function skinBounds(box: PaintBox, tex: Texture | null, skin: string, w: number,
   else if (skin) placeholderBox(box, w, h);
 }
 
-function fillLine(
-  ctx: Ctx,
-  text: string,
-  x: number,
-  y: number,
-  color: string,
-  stroke: number,
-  strokeColor: string,
-): void {
-  if (stroke > 0) {
-    ctx.lineWidth = stroke * 2;
-    ctx.lineJoin = 'round';
-    ctx.strokeStyle = strokeColor;
-    ctx.strokeText(text, x, y);
-  }
-  ctx.fillStyle = color;
-  ctx.fillText(text, x, y);
-}
-
 function linesTop(t: Text, h: number, valign: string): number {
   if (valign === 'top') return 0;
   const total = t.textHeight;
@@ -82,20 +64,22 @@ function lineLeft(align: string, w: number, lineWidth: number): number {
 
 /** Draws the laid-out lines of a text in the box w × h, aligned by the text's `align` and by `valign`. */
 function drawLines(ctx: Ctx, t: Text, w: number, h: number, color: string, valign: string): void {
-  if (!t.shownText) return;
   const fs = t.fontSize;
-  if (!(fs > 0)) return;
-  ctx.font = fontText(fs, t.font, t.bold, t.italic);
-  ctx.textBaseline = 'top';
+  if (!(fs > 0) || !t.shownText) return;
+  setTextFont(ctx, fontText(fs, t.font, t.bold, t.italic));
+  const stroke = t.stroke;
+  if (stroke > 0) setTextStroke(ctx, stroke * 2, t.strokeColor);
+  setTextFill(ctx, color);
   const lines = t.lines;
   const align = t.align;
+  const left = align === 'left';
   const step = fs + t.leading;
-  const stroke = t.stroke;
-  const strokeColor = t.strokeColor;
-  let y = linesTop(t, h, valign);
+  let y = valign === 'top' ? 0 : linesTop(t, h, valign);
   for (let i = 0; i < lines.length; i++) {
     const line = lines[i]!;
-    fillLine(ctx, line.text, lineLeft(align, w, line.width), y, color, stroke, strokeColor);
+    const x = left ? 0 : lineLeft(align, w, line.width);
+    if (stroke > 0) ctx.strokeText(line.text, x, y);
+    ctx.fillText(line.text, x, y);
     y += step;
   }
 }
@@ -147,7 +131,6 @@ function htmlTop(div: HTMLDivElement, h: number): number {
 const htmlPainter: Painter<HTMLDivElement> = {
   draw(ctx, div, _w, h) {
     const dy = htmlTop(div, h);
-    ctx.textBaseline = 'top';
     for (const line of div.layout.lines) {
       for (const b of line.blocks) {
         const y = dy + line.y + b.y;
@@ -158,8 +141,8 @@ const htmlPainter: Painter<HTMLDivElement> = {
           continue;
         }
         if (!(b.style.fontSize > 0)) continue;
-        ctx.font = fontText(b.style.fontSize, b.style.font, b.style.bold === true, false);
-        ctx.fillStyle = b.style.color;
+        setTextFont(ctx, fontText(b.style.fontSize, b.style.font, b.style.bold === true, false));
+        setTextFill(ctx, b.style.color);
         ctx.fillText(b.text, b.x, y);
       }
     }
