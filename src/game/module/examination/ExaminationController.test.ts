@@ -9,7 +9,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import type { HomeHarness } from '../home/homeTesting';
 import { developerActions } from '../../uicustom/developerActions';
 import { examinationPort } from './api';
-import { ExaminationController } from './ExaminationController';
+import { ExaminationController, examReplies } from './ExaminationController';
 import { setUpExams } from './examTesting';
 import { ExaminationRoutes } from './routes';
 import { arrive } from '../../../net/testing';
@@ -23,6 +23,9 @@ const accepted = (school_id: number, pass = 0) => ({ code: 200, cur_road_blocks:
 let t: HomeHarness;
 let events: unknown[][];
 const onEvent = (...args: unknown[]) => void events.push(args);
+
+// The start's and the pass's reply effects load on first use; the tests here start with them in.
+await examReplies.ready();
 
 beforeAll(() => GameConfig.init());
 

@@ -1,8 +1,8 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { lazy } from '../../../core/Lazy';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
-import { numberOf } from '../../../core/numberOf';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -12,7 +12,6 @@ import { developerActions } from '../../uicustom/developerActions';
 import { examinationPort } from './api';
 import { ExaminationDirector } from './ExaminationDirector';
 import { ExaminationModel } from './ExaminationModel';
-import { ExaminationRefusal, NEW_EVENT_SCHOOL } from './types';
 import { ExaminationRoutes } from './routes';
 import type { OfflineAttrView } from '../home/view/OfflineAttrView';
 import type { ExaminationEndView } from './view/ExaminationEndView';
@@ -40,13 +39,8 @@ export const ExamText = {
   PASS_NOT_RECORDED: 123900,
 } as const;
 
-/** The toast of a refused start, by the server's code. */
-const BEGIN_REFUSAL_TEXT: Readonly<Record<number, number>> = {
-  [ExaminationRefusal.NOT_OF_STAGE]: ExamText.NOT_OF_STAGE,
-  [ExaminationRefusal.PASSED]: ExamText.PASSED,
-  [ExaminationRefusal.CLOSED]: ExamText.NOT_RECRUITING,
-  [ExaminationRefusal.CONDITIONS]: ExamText.CONDITIONS,
-};
+/** The effects of the replies to a start and a pass, loaded with the first of these requests. */
+export const examReplies = lazy(() => import('./examReplies'));
 
 /** What a waiting pass report does with its answer. */
 export type PassSettled = (accepted: boolean) => void;
@@ -139,6 +133,7 @@ export class ExaminationController extends BaseController {
     this.beginPending = { retake };
     showBusy();
     this.sendPackFun(ExaminationRoutes.BEGIN_TEST, { school_id });
+    void examReplies.ready();
     return true;
   }
 
@@ -146,18 +141,7 @@ export class ExaminationController extends BaseController {
     const pending = this.beginPending;
     if (!pending) return;
     this.beginPending = null;
-    hideBusy();
-    if (!isOkOrBare(data)) {
-      toastByKey(BEGIN_REFUSAL_TEXT[numberOf(data.code)] ?? ExamText.BEGIN_FAILED);
-      if (pending.retake) this.showHomeWidgets();
-      return;
-    }
-    const record = data.cur_road_blocks as Record<string, unknown> | undefined;
-    this.examinationModel.updateSchoolInfo(record);
-    this.examinationModel.setCurExaminationSchool(numberOf(record?.school_id));
-    const views = ViewManager.getInstance();
-    views.close(ViewConst.ExaminationWelcome);
-    views.open(ViewConst.Examination, () => this.examinationDirector.enterExamination());
+    examReplies.run((code) => code.retBeginTest(this, data, pending.retake));
   }
 
   /**
@@ -180,6 +164,7 @@ export class ExaminationController extends BaseController {
     this.endPending = settled;
     showBusy();
     this.sendPackFun(ExaminationRoutes.END_TEST, { school_id });
+    void examReplies.ready();
     return true;
   }
 
@@ -187,16 +172,7 @@ export class ExaminationController extends BaseController {
     const settled = this.endPending;
     if (!settled) return;
     this.endPending = null;
-    hideBusy();
-    if (!isOkOrBare(data)) {
-      toastByKey(ExamText.PASS_NOT_RECORDED);
-      settled(false);
-      return;
-    }
-    const record = data.cur_road_blocks as Record<string, unknown> | undefined;
-    this.examinationModel.updateSchoolInfo(record);
-    settled(true);
-    EventCenter.getInstance().event(GameEvent.NewEvent, [NEW_EVENT_SCHOOL, numberOf(record?.school_id)]);
+    examReplies.run((code) => code.retEndTest(this, data, settled));
   }
 
   /** Stops the enrollment-closed notices for good. */
@@ -210,7 +186,7 @@ export class ExaminationController extends BaseController {
     hideBusy();
   }
 
-  private showHomeWidgets(): void {
+  showHomeWidgets(): void {
     EventCenter.getInstance().event(GameEvent.HomeUIShow);
   }
 }

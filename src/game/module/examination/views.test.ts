@@ -14,7 +14,7 @@ import { ErrorType } from '../../../net/ErrorType';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { tapNode } from '../../../test/tapNode';
 import type { HomeHarness } from '../home/homeTesting';
-import { ExaminationController } from './ExaminationController';
+import { ExaminationController, examReplies } from './ExaminationController';
 import { setUpExams } from './examTesting';
 import { ExaminationRoutes } from './routes';
 import { HomeExamination } from './runtime/HomeExamination';
@@ -35,6 +35,9 @@ const controller = () => ExaminationController.getInstance<ExaminationController
 const isOpen = (id: number) => views().isShow(id);
 let t: HomeHarness;
 let shown: number;
+
+// The start's and the pass's reply effects load on first use; the tests here start with them in.
+await examReplies.ready();
 
 beforeAll(() => GameConfig.init());
 

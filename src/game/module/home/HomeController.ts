@@ -14,7 +14,7 @@ import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { StorageConst } from '../../../config/StorageConst';
 import { StringUtils } from '../../../config/StringUtils';
-import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
+import { showBusy, toastByKey, toastText } from '../../../net/netUi';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
@@ -73,6 +73,7 @@ import { isOk } from '../../../net/reply';
 export const homeReplies = lazy(() => import('./HomeReplies'));
 /** The requests whose replies' effects are in `homeReplies`: its code comes while they travel. */
 const LATE_REPLIES: ReadonlySet<string> = new Set([
+  HomeRoutes.SYS_ENERGY_STATE,
   HomeRoutes.SUB_ENERGY,
   HomeRoutes.ADD_AGE_BUFF,
   HomeRoutes.CLEAN_GARBAGE,
@@ -348,22 +349,10 @@ export class HomeController extends BaseController {
   };
 
   retSysEnergyState(data: PacketData): void {
+    // Taken at the reply, so that a later request's continuation waits for its own reply.
     const callback = this.energyStateCallback;
     this.energyStateCallback = null;
-    // Hidden before the continuation runs: the indicator of a request it sends stays up until that reply.
-    hideBusy();
-    if (isOk(data)) {
-      const record = userInfo();
-      record.setFlower(numberOf(data.flower));
-      record.setEnergyState(numberOf(data.energy_state));
-      record.setEnergyTime(numberOf(data.energy_time));
-      record.setEnergyNum(numberOf(data.energy_num));
-      if (record.getEnergyState() > EnergyState.No) toastByKey(621);
-      callback?.();
-      EventCenter.getInstance().event(GameEvent.CHANGE_ENERGY_STATE);
-    } else {
-      toastFormat(622, numberOf(data.code));
-    }
+    homeReplies.run((code) => code.retSysEnergyState(data, callback));
   }
 
   retSubEnergy(data: PacketData): void {

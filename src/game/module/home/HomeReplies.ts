@@ -14,6 +14,7 @@ import { guidePort, GuideSoundDirector } from '../../../guide/api';
 import { loginHooks } from '../../../net/LoginHooks';
 import { decorationModel, type BuildInfo } from '../decoration/api';
 import { motionRow, toastFormat, type HomeController } from './HomeController';
+import { EnergyState } from './HomeConst';
 import { studyCfgOfBuild } from './HomeModel';
 import { isGuideComplete, isGuideRunning, userInfo } from './homeDeps';
 import { isOk } from '../../../net/reply';
@@ -32,6 +33,24 @@ const NORMAL_STORY_TEACHER = 1;
 
 function obj(v: unknown): PacketData {
   return v && typeof v === 'object' && !Array.isArray(v) ? (v as PacketData) : {};
+}
+
+/** The energy state the server settled: the record takes it, then the request's continuation runs. */
+export function retSysEnergyState(data: PacketData, callback: (() => void) | null): void {
+  // Hidden before the continuation runs: the indicator of a request it sends stays up until that reply.
+  hideBusy();
+  if (isOk(data)) {
+    const record = userInfo();
+    record.setFlower(numberOf(data.flower));
+    record.setEnergyState(numberOf(data.energy_state));
+    record.setEnergyTime(numberOf(data.energy_time));
+    record.setEnergyNum(numberOf(data.energy_num));
+    if (record.getEnergyState() > EnergyState.No) toastByKey(621);
+    callback?.();
+    EventCenter.getInstance().event(GameEvent.CHANGE_ENERGY_STATE);
+  } else {
+    toastFormat(622, numberOf(data.code));
+  }
 }
 
 export function retSubEnergy(data: PacketData): void {
