@@ -1,6 +1,9 @@
+import { ConfigName } from '../../config/ConfigName';
+import { JsonUtils } from '../../config/JsonUtils';
 import { DebugBoxFastUI } from '../../ui/skin/DebugBoxFastUI';
 import { DeveloperButtons } from './DeveloperButtons';
-import { developerActions } from './developerActions';
+import { playerRecord } from '../../net/PlayerRecord';
+import { homePort } from '../module/home/api';
 
 /** Kinds of the one-button developer box. */
 export enum DEBUG_FAST_TYPE {
@@ -18,7 +21,10 @@ export class DebugBoxFast extends DebugBoxFastUI {
   }
 
   onBtnSuccess(): void {
-    if (this.type === DEBUG_FAST_TYPE.STUDY) developerActions.api.finishStudy();
+    if (this.type !== DEBUG_FAST_TYPE.STUDY) return;
+    const learnId = playerRecord().getLearnId();
+    const row = JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', learnId);
+    if (row) homePort.api.reqEndLearn(row.train_type);
   }
 
   override destroy(destroyChild = true): void {

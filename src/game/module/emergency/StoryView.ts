@@ -11,8 +11,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { StoryUI } from '../../../ui/skin/StoryUI';
 import { battlePort } from '../battle/api';
 import { EmergencyController } from './EmergencyController';
-import { storyLines } from '../../common/storyLines';
-import { eventCoinRow, eventPkRow } from './tables';
+import { eventCoinRow, eventPkRow, storyLines } from './tables';
 import {
   COIN_AD_DOUBLE,
   COIN_PLAIN_DOUBLE,
@@ -21,9 +20,9 @@ import {
   type EventPkRow,
   type StoryLine,
 } from './types';
-import { asksChoice, linesOfGroup, placeSpeaker } from '../../uicustom/storyPlacement';
+import { asksChoice, linesOfGroup, placeSpeaker } from './storyPlacement';
 import { StoryCoinView } from './StoryCoinView';
-import { Typewriter } from '../../uicustom/Typewriter';
+import { Typewriter } from './Typewriter';
 
 const AD_COINS = 30;
 const COIN_RISE = 300;
