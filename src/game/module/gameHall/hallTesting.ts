@@ -3,10 +3,9 @@ import type { UserRecordData } from '../../../net/Userinfo';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { HallCtrl } from './HallCtrl';
 import { arrive } from '../../../net/testing';
-import { coinEffectCode, coinEffectSource } from '../../../config/CommonEffects';
+import { coinEffectCode } from '../../../config/CommonEffects';
 
-// The coin burst a coin-rain result throws: its code at hand, from the source the start-up binds.
-coinEffectSource.bind({ load: () => import('../../../config/effect/CoinEffect') });
+// The coin burst a coin-rain result throws: its code at hand.
 await coinEffectCode.ready();
 
 /** The hall's sample tables and the texts its screens show. */
