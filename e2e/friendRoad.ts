@@ -204,25 +204,12 @@ export const friendRoad: Step[] = [
     async run(ctx) {
       const { game } = ctx;
       const sentBefore = sentCount(ctx, FriendRoutes.FRIEND_DATA);
-      // The friend's child is given a motion at random; asleep in bed it is not drawn, and its cat sleeps
-      // too. The road goes home and visits again until the child is up.
-      for (let visits = 1; ; visits++) {
-        await openPopup(ctx, 0);
-        await game.clickStage(...centre(await choice(ctx, 0)));
-        await game.waitForScene('FriendHome');
-        await game.waitForView('FriendHome');
-        await game.waitForSettled('btnHome');
-        const up = await game
-          .waitForSettled('role', 200, 6000)
-          .then(() => true)
-          .catch(() => false);
-        if (up) break;
-        check(visits < 12, 'twelve visits found the friend’s child asleep every time');
-        await game.click('btnHome');
-        await game.waitForScene('Home');
-        await game.waitForView('FriendIndexLayer');
-        await game.waitForSettled('list');
-      }
+      await openPopup(ctx, 0);
+      await game.clickStage(...centre(await choice(ctx, 0)));
+      await game.waitForScene('FriendHome');
+      await game.waitForView('FriendHome');
+      await game.waitForSettled('btnHome');
+      await game.waitForSettled('role');
       await screenshot(ctx, 'friends-visit');
       // A garbage on the screen is swept (the camera follows the child, so some may lie outside).
       const garbage = await game.boundsAll('friendGarbage');
