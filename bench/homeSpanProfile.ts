@@ -1,14 +1,10 @@
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build } from 'vite';
+import { rmSync } from 'node:fs';
 import { launchChromium } from '../e2e/chromium';
 import { GamePage } from '../e2e/gamePage';
 import { ACCOUNT, HOME_GROUPS, markNotices } from '../e2e/road';
 import { serveDir } from '../e2e/serve';
 import { GameServer } from '../tools/game-server/GameServer';
-import { root } from './data';
+import { cliFlag, printTimes, profileClient, ProfileSums, type Profile } from './cpuProfile';
 
 /**
  * Not a benchmark (`npx tsx bench/homeSpanProfile.ts [--player] [--runs N] [--dir <build>] [--top N]
@@ -19,22 +15,8 @@ import { root } from './data';
  * adds the time by trace event on the renderer's main thread in the span (the frame callbacks, the
  * canvas's raster as its layer updates), `--count` the 2D context's calls in the span.
  */
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number };
-  children?: number[];
-}
-interface Profile {
-  nodes: ProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
-}
-
 const args = process.argv.slice(2);
-const flag = (name: string): string | undefined => {
-  const i = args.indexOf(name);
-  return i >= 0 ? args[i + 1] : undefined;
-};
+const flag = (name: string): string | undefined => cliFlag(args, name);
 const player = args.includes('--player');
 const runs = Number(flag('--runs') ?? 3);
 const top = Number(flag('--top') ?? 40);
@@ -100,11 +82,6 @@ const SPAN_WATCH = `new Promise((resolve) => {
   requestAnimationFrame(tick);
 })`;
 
-const name = (n: ProfileNode): string => {
-  const file = n.callFrame.url.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '');
-  return `${n.callFrame.functionName || '(anonymous)'} ${file}:${n.callFrame.lineNumber + 1}`;
-};
-
 const callersOf = flag('--callers');
 const tracing = args.includes('--trace');
 interface TraceEvent {
@@ -133,58 +110,11 @@ function addTrace(events: TraceEvent[], syncAt: number, from: number, to: number
     if (length > 0) traced.set(e.name, (traced.get(e.name) ?? 0) + length);
   }
 }
-const callers = new Map<string, number>();
-const selfTime = new Map<string, number>();
-const inclusive = new Map<string, number>();
-let sampled = 0;
-let idle = 0;
+const sums = new ProfileSums(callersOf);
 let spans = 0;
 
-function add(profile: Profile, from: number, until: number): void {
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parent = new Map<number, number>();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  let t = 0;
-  for (let i = 0; i < profile.samples.length; i++) {
-    t += profile.timeDeltas[i]!;
-    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-    if (t / 1000 > until) break;
-    if (t / 1000 < from) continue;
-    const leaf = byId.get(profile.samples[i]!)!;
-    const leafName = leaf.callFrame.functionName;
-    sampled += dt;
-    if (leafName === '(idle)' || leafName === '(program)') {
-      if (leafName === '(idle)') idle += dt;
-      continue;
-    }
-    selfTime.set(name(leaf), (selfTime.get(name(leaf)) ?? 0) + dt);
-    if (callersOf && leafName === callersOf) {
-      const up = parent.get(leaf.id);
-      const key = up === undefined ? '(none)' : name(byId.get(up)!);
-      callers.set(key, (callers.get(key) ?? 0) + dt);
-    }
-    const seen = new Set<string>();
-    for (let id: number | undefined = leaf.id; id !== undefined; id = parent.get(id)) {
-      const key = name(byId.get(id)!);
-      if (seen.has(key)) continue;
-      seen.add(key);
-      inclusive.set(key, (inclusive.get(key) ?? 0) + dt);
-    }
-  }
-}
-
-const data = spawnSync('npm', ['run', 'build:data'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-if (data.status !== 0) throw new Error('npm run build:data failed');
 const given = flag('--dir');
-const clientDir = given ?? mkdtempSync(join(tmpdir(), 'home-span-profile-'));
-if (!given) {
-  await build({
-    root,
-    mode: 'test',
-    logLevel: 'error',
-    build: { outDir: clientDir, emptyOutDir: true, minify: false },
-  });
-}
+const clientDir = await profileClient('home-span-profile-', given);
 const browser = await launchChromium();
 try {
   for (let r = 0; r < runs; r++) {
@@ -254,7 +184,7 @@ try {
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
       // The profile's clock starts just before the submit's page time.
       spans += rest - placed;
-      add(profile, placed - submit, rest - submit);
+      sums.add(profile, placed - submit, rest - submit);
       console.log(`run ${r + 1}: placed → at rest ${(rest - placed).toFixed(0)} ms`);
     } finally {
       await context.close();
@@ -267,15 +197,10 @@ try {
   if (!given) rmSync(clientDir, { recursive: true, force: true });
 }
 
-const print = (title: string, table: Map<string, number>): void => {
-  console.log(`\n${title} (ms over ${runs} runs):`);
-  for (const [k, v] of [...table].sort((a, b) => b[1] - a[1]).slice(0, top))
-    console.log(`${v.toFixed(1).padStart(8)}  ${k}`);
-};
 console.log(
-  `\nplaced → at rest ${spans.toFixed(0)} ms in all; sampled ${sampled.toFixed(0)} ms, idle ${idle.toFixed(0)} ms`,
+  `\nplaced → at rest ${spans.toFixed(0)} ms in all; sampled ${sums.sampled.toFixed(0)} ms, idle ${sums.idle.toFixed(0)} ms`,
 );
-print('self time', selfTime);
-print('inclusive time', inclusive);
-if (tracing) print('trace events on the main thread', traced);
-if (callersOf) print(`callers of ${callersOf}`, callers);
+printTimes('self time', sums.selfTime, runs, top);
+printTimes('inclusive time', sums.inclusive, runs, top);
+if (tracing) printTimes('trace events on the main thread', traced, runs, top);
+if (callersOf) printTimes(`callers of ${callersOf}`, sums.callers, runs, top);

@@ -1,14 +1,10 @@
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build } from 'vite';
+import { rmSync, writeFileSync } from 'node:fs';
 import { launchChromium } from '../e2e/chromium';
 import { GamePage } from '../e2e/gamePage';
 import { ACCOUNT, HOME_GROUPS, markNotices } from '../e2e/road';
 import { serveDir } from '../e2e/serve';
 import { GameServer } from '../tools/game-server/GameServer';
-import { root } from './data';
+import { cliFlag, printTimes, profileClient, ProfileSums, type Profile } from './cpuProfile';
 
 /**
  * Not a benchmark (`npx tsx bench/loginProfile.ts [--player] [--runs N] [--dir <build>] [--top N]
@@ -17,22 +13,8 @@ import { root } from './data';
  * server; prints the busy share, the self and the inclusive time by function (summed over the runs),
  * and the time under each of a few entry points.
  */
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number };
-  children?: number[];
-}
-interface Profile {
-  nodes: ProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
-}
-
 const args = process.argv.slice(2);
-const flag = (name: string): string | undefined => {
-  const i = args.indexOf(name);
-  return i >= 0 ? args[i + 1] : undefined;
-};
+const flag = (name: string): string | undefined => cliFlag(args, name);
 const player = args.includes('--player');
 const runs = Number(flag('--runs') ?? 3);
 const top = Number(flag('--top') ?? 40);
@@ -57,56 +39,11 @@ const PLACED_WATCH = `new Promise((resolve) => {
   requestAnimationFrame(tick);
 })`;
 
-const name = (n: ProfileNode): string => {
-  const file = n.callFrame.url.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '');
-  return `${n.callFrame.functionName || '(anonymous)'} ${file}:${n.callFrame.lineNumber + 1}`;
-};
-
-const selfTime = new Map<string, number>();
-const inclusive = new Map<string, number>();
-let sampled = 0;
-let idle = 0;
+const sums = new ProfileSums();
 let spans = 0;
 
-function add(profile: Profile, until: number): void {
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parent = new Map<number, number>();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  let t = 0;
-  for (let i = 0; i < profile.samples.length; i++) {
-    t += profile.timeDeltas[i]!;
-    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-    if (t / 1000 > until) break;
-    const leaf = byId.get(profile.samples[i]!)!;
-    const leafName = leaf.callFrame.functionName;
-    sampled += dt;
-    if (leafName === '(idle)' || leafName === '(program)') {
-      if (leafName === '(idle)') idle += dt;
-      continue;
-    }
-    selfTime.set(name(leaf), (selfTime.get(name(leaf)) ?? 0) + dt);
-    const seen = new Set<string>();
-    for (let id: number | undefined = leaf.id; id !== undefined; id = parent.get(id)) {
-      const key = name(byId.get(id)!);
-      if (seen.has(key)) continue;
-      seen.add(key);
-      inclusive.set(key, (inclusive.get(key) ?? 0) + dt);
-    }
-  }
-}
-
-const data = spawnSync('npm', ['run', 'build:data'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-if (data.status !== 0) throw new Error('npm run build:data failed');
 const given = flag('--dir');
-const clientDir = given ?? mkdtempSync(join(tmpdir(), 'login-profile-'));
-if (!given) {
-  await build({
-    root,
-    mode: 'test',
-    logLevel: 'error',
-    build: { outDir: clientDir, emptyOutDir: true, minify: false },
-  });
-}
+const clientDir = await profileClient('login-profile-', given);
 const browser = await launchChromium();
 try {
   for (let r = 0; r < runs; r++) {
@@ -175,7 +112,7 @@ try {
       if (save) writeFileSync(r === 0 ? save : save.replace(/(\.cpuprofile)?$/, `-${r}$1`), JSON.stringify(profile));
       // The profile's clock starts just before the submit's page time: cut it at the groups placed.
       spans += at - submit;
-      add(profile, at - submit);
+      sums.add(profile, 0, at - submit);
       const entries = (await page.evaluate(
         "performance.getEntriesByType('resource').map((e) => ({ name: e.name, startTime: e.startTime, responseEnd: e.responseEnd }))",
       )) as { name: string; startTime: number; responseEnd: number }[];
@@ -204,13 +141,8 @@ try {
   if (!given) rmSync(clientDir, { recursive: true, force: true });
 }
 
-const print = (title: string, table: Map<string, number>): void => {
-  console.log(`\n${title} (ms over ${runs} runs):`);
-  for (const [k, v] of [...table].sort((a, b) => b[1] - a[1]).slice(0, top))
-    console.log(`${v.toFixed(1).padStart(8)}  ${k}`);
-};
 console.log(
-  `\nsubmit → placed ${spans.toFixed(0)} ms in all; sampled ${sampled.toFixed(0)} ms, idle ${idle.toFixed(0)} ms`,
+  `\nsubmit → placed ${spans.toFixed(0)} ms in all; sampled ${sums.sampled.toFixed(0)} ms, idle ${sums.idle.toFixed(0)} ms`,
 );
-print('self time', selfTime);
-print('inclusive time', inclusive);
+printTimes('self time', sums.selfTime, runs, top);
+printTimes('inclusive time', sums.inclusive, runs, top);
