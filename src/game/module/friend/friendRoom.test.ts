@@ -8,6 +8,7 @@ import { SceneManager } from '../../../core/scene/SceneManager';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { LoaderUtils } from '../../../config/LoaderUtils';
+import { Animation } from '../../../engine/anim/Animation';
 import { Sprite } from '../../../engine/display/Sprite';
 import type { HomeHarness } from '../home/homeTesting';
 import type { RoomItem } from '../home/runtime/RoomItem';
@@ -31,17 +32,18 @@ let t: HomeHarness;
 beforeAll(() => GameConfig.init());
 afterEach(() => closeViews(t));
 
-/** Sets the tables up with row changes, and visits a friend of the stage with the room's records. */
+/** Sets the tables up with row changes, and visits a friend of the stage with the room's records (loads fail unless told). */
 async function visitFriend(
   stage: number,
   room: Record<string, unknown>[],
   overrides: Record<string, unknown[]> = {},
+  failLoads = true,
 ): Promise<FriendRoom> {
   t = setUpFriends({ stage }, overrides);
   const scenes = SceneManager.getInstance();
   scenes.register(SceneConsts.Home, new HomeScene());
   scenes.register(SceneConsts.FriendHome, new FriendHomeScene());
-  vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, complete) => complete?.(null));
+  if (failLoads) vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, complete) => complete?.(null));
   PetController.getInstance();
   const user = { id: 7, name: 'Mia', face: '', stage, garbage_num: 0, login_time: FRIEND_NOW };
   friendsArrive([base(7)], [{ user, message: [], room }]);
@@ -162,4 +164,22 @@ describe('the friend’s room', () => {
       }
     },
   );
+});
+
+describe('the camera of the friend’s room', () => {
+  it('centres on a child whose motion loaded at once, before the camera was set up', async () => {
+    // A motion seen before: its pictures and animation are at hand, so the child is placed within the visit's start.
+    vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, complete) => complete?.(true));
+    vi.spyOn(Animation.prototype, 'loadAnimation').mockImplementation(function (this: Animation, _url, complete) {
+      complete?.run();
+      return this;
+    });
+    const room = await visitFriend(3, [], {}, false);
+    const child = ctrl().getFriendRoomDirector()!.getRoleDirector()!.roleEntity.getModel()!;
+    expect([child.x, child.y]).toEqual([758, 1034]);
+    t.h.advance(1000);
+    const bars = [room.pnl.hScrollBar!.value, room.pnl.vScrollBar!.value];
+    expect(bars).toEqual(room.camera!.centreOffsets(child.x * room.imgBg.scaleX, child.y * room.imgBg.scaleY));
+    expect(bars[0]).toBeGreaterThan(0);
+  });
 });

@@ -38,6 +38,8 @@ export class FriendRoom extends RoomUI {
   static ROOM_HEIGTH = 0;
   camera: CameraMoveScript | null = null;
   private bgScale = 1;
+  /** The child's place when its motion loaded before the camera was set up (a motion already at hand loads at once). */
+  private pendingCentre: { x: number; y: number } | null = null;
 
   constructor(
     private readonly friend: Userinfo,
@@ -139,10 +141,18 @@ export class FriendRoom extends RoomUI {
     const h = this.pnl.hScrollBar;
     const v = this.pnl.vScrollBar;
     this.camera.init(h?.max ?? 0, h?.min ?? 0, v?.max ?? 0, v?.min ?? 0, this.pnl.width, this.pnl.height, this.pnl);
+    const centre = this.pendingCentre;
+    this.pendingCentre = null;
+    if (centre) this.moveCameraToRole(centre.x, centre.y);
   }
 
+  /** Centres the view on the child's place; before the camera is set up, once it is. */
   moveCameraToRole(x: number, y: number): void {
-    this.camera?.movePositionToCenter(x * this.bgScale, y * this.bgScale);
+    if (!this.camera) {
+      this.pendingCentre = { x, y };
+      return;
+    }
+    this.camera.movePositionToCenter(x * this.bgScale, y * this.bgScale);
   }
 
   override destroy(destroyChild = true): void {
