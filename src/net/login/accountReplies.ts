@@ -4,13 +4,17 @@ import { numberOf } from '../../core/numberOf';
 import { ViewConst } from '../../core/ViewConst';
 import { ViewManager } from '../../core/ViewManager';
 import { EXCHANGE_CODE_CLAIMED } from '../ErrorType';
-import type { ExchangeGiftView } from '../ExchangeGiftView';
 import { hideBusy, toastByKey } from '../netUi';
 import { isOk } from '../reply';
 import { playerRecord } from '../PlayerRecord';
 import { TEXT, emit, hooks, sdk } from './loginShared';
 
 /* The effects of the replies to the account requests; their code comes with the first request. */
+
+/** What a refused claim asks of the open gift screen. */
+interface GiftClaimScreen {
+  allowClose(): void;
+}
 
 export function retCheckString(data: PacketData): void {
   hideBusy();
@@ -60,7 +64,7 @@ export function retGetExchange(data: PacketData): void {
     return;
   }
   toastByKey(TEXT.CLAIM_FAILED);
-  (views.getView(ViewConst.ExchangeGift) as ExchangeGiftView | undefined)?.allowClose();
+  (views.getView(ViewConst.ExchangeGift) as GiftClaimScreen | undefined)?.allowClose();
 }
 
 export function retUserFlower(data: PacketData): void {
