@@ -68,6 +68,18 @@ describe('study-item dialog', () => {
   });
 
   it.each([
+    [1, '#FF0000'],
+    [2, '#1d640e'],
+    [3, '#1d640e'],
+  ])('with the bed at level %i the needed bed (level 2) reads in %s', (lv, colour) => {
+    t = setUpDecoration({}, [
+      { build_id: B.INK, buy: 0, used: 2 },
+      { build_id: B.BED, lv },
+    ]);
+    expect(lines(openDetail(B.INK))).toContain(`Owned <span color='${colour}'>Bed</span>`);
+  });
+
+  it.each([
     [0, 0, '100'],
     [1, 0, '150'],
     [2, 4, '216'],
