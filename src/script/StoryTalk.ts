@@ -2,8 +2,7 @@ import { Event } from '../engine/core/Event';
 import type { Image } from '../engine/ui/Image';
 import { Engine } from '../engine/Engine';
 import { UrlSplicingMsg } from '../config/UrlSplicingMsg';
-import { storyLines } from '../game/module/emergency/tables';
-import type { StoryLine } from '../game/module/emergency/types';
+import { storyLines, type StoryLine } from '../game/common/storyLines';
 import { StoryTalkUI } from '../ui/skin/StoryTalkUI';
 
 /** Clicks are taken this long after the start. */

@@ -3,9 +3,9 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { Engine } from '../../engine/Engine';
 import { SdkFactory } from '../../platform/SdkFactory';
 import { StoryItemUI } from '../../ui/skin/StoryItemUI';
-import type { StoryLine } from '../module/emergency/types';
-import { placeSpeaker } from '../module/emergency/storyPlacement';
-import { Typewriter } from '../module/emergency/Typewriter';
+import type { StoryLine } from '../common/storyLines';
+import { placeSpeaker } from './storyPlacement';
+import { Typewriter } from './Typewriter';
 
 /** The bottom dialogue box of a full-screen story: plays its lines one click at a time, ignoring choices. */
 export class StoryItem extends StoryItemUI {

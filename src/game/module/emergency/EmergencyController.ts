@@ -13,7 +13,7 @@ import { battleHooks, battlePort } from '../battle/api';
 import { friendHooks } from '../friend/api';
 import { emergencyPort } from './api';
 import { chipStacks } from './chipBoxes';
-import { storyLines } from './tables';
+import { storyLines } from '../../common/storyLines';
 import { EmergencyModel } from './EmergencyModel';
 import { EventType } from './types';
 import { EmergencyRoutes } from './routes';

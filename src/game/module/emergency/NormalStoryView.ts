@@ -7,7 +7,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { NormalStoryUI } from '../../../ui/skin/NormalStoryUI';
-import { QUICK_DELAY_MS, TYPE_DELAY_MS } from './Typewriter';
+import { QUICK_DELAY_MS, TYPE_DELAY_MS } from '../../uicustom/Typewriter';
 
 /** The texts of the one-text dialogue. */
 export const NormalStoryType = { Teacher: 1 } as const;

@@ -11,7 +11,8 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { StoryUI } from '../../../ui/skin/StoryUI';
 import { battlePort } from '../battle/api';
 import { EmergencyController } from './EmergencyController';
-import { eventCoinRow, eventPkRow, storyLines } from './tables';
+import { storyLines } from '../../common/storyLines';
+import { eventCoinRow, eventPkRow } from './tables';
 import {
   COIN_AD_DOUBLE,
   COIN_PLAIN_DOUBLE,
@@ -20,9 +21,9 @@ import {
   type EventPkRow,
   type StoryLine,
 } from './types';
-import { asksChoice, linesOfGroup, placeSpeaker } from './storyPlacement';
+import { asksChoice, linesOfGroup, placeSpeaker } from '../../uicustom/storyPlacement';
 import { StoryCoinView } from './StoryCoinView';
-import { Typewriter } from './Typewriter';
+import { Typewriter } from '../../uicustom/Typewriter';
 
 const AD_COINS = 30;
 const COIN_RISE = 300;

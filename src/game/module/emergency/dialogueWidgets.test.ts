@@ -9,7 +9,7 @@ import { StoryTalk } from '../../../script/StoryTalk';
 import type { NormalStoryUI } from '../../../ui/skin/NormalStoryUI';
 import { StoryItem } from '../../uicustom/StoryItem';
 import { setUpEvents, type EventHarness } from './emergencyTesting';
-import { storyLines } from './tables';
+import { storyLines } from '../../common/storyLines';
 import { isPaced, NormalStoryType } from './NormalStoryView';
 
 const tap = (node: Sprite) => node.event(Event.CLICK, new Event(Event.CLICK, node));

@@ -1,14 +1,7 @@
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils, type CfgRow } from '../../../config/JsonUtils';
 import { numberOf } from '../../../core/numberOf';
-import type {
-  CircleOfFriendsRow,
-  EventCoinRow,
-  EventConditionRow,
-  EventPkRow,
-  IllustrationRow,
-  StoryLine,
-} from './types';
+import type { CircleOfFriendsRow, EventCoinRow, EventConditionRow, EventPkRow, IllustrationRow } from './types';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -36,20 +29,6 @@ export function toIllustration(row: CfgRow): IllustrationRow {
   };
 }
 
-function toStoryLine(row: CfgRow): StoryLine {
-  return {
-    id: numberOf(row.id),
-    story_id: numberOf(row.story_id),
-    type: numberOf(row.type),
-    name: text(row.name),
-    icon: text(row.icon),
-    icon_place: numberOf(row.icon_place),
-    text: text(row.text),
-    option1: text(row.option1),
-    option2: text(row.option2),
-  };
-}
-
 /** Every `event_condition` row. */
 export function eventConditionRows(): EventConditionRow[] {
   return rowsOf(ConfigName.EVENT_CONDITION).map(toEventCondition);
@@ -70,14 +49,6 @@ export function eventPkRow(id: number): EventPkRow | null {
 export function eventCoinRow(id: number): EventCoinRow | null {
   const row = rowsOf(ConfigName.EVENT_COIN).find((r) => numberOf(r.id) === id);
   return row ? { id: numberOf(row.id), story_id: numberOf(row.story_id) } : null;
-}
-
-/** Every line of a story, in table order (rising id). */
-export function storyLines(storyId: number): StoryLine[] {
-  return rowsOf(ConfigName.STORY_TYPE)
-    .filter((r) => numberOf(r.story_id) === storyId)
-    .map(toStoryLine)
-    .sort((a, b) => a.id - b.id);
 }
 
 /** The `circle_of_friends` row of an id, or null. */

@@ -1,4 +1,5 @@
 import type { CfgValue } from '../../../config/JsonUtils';
+export type { StoryLine } from '../../common/storyLines';
 
 /** Kind of a server-timed event. */
 export enum EventType {
@@ -90,21 +91,6 @@ export type { EventPkRow } from '../battle/types';
 export interface EventCoinRow {
   id: number;
   story_id: number;
-}
-
-/** A row of `story_type`: one line of a story. */
-export interface StoryLine {
-  id: number;
-  story_id: number;
-  /** 0 opening lines, 1 after option 1, 2 after option 2. */
-  type: number;
-  name: string;
-  icon: string;
-  /** 0 narration, 1 left speaker, 2 right speaker, 3 and 4 full-body pictures. */
-  icon_place: number;
-  text: string;
-  option1: string;
-  option2: string;
 }
 
 /** A row of `circle_of_friends`: the content of a friends event's post. */

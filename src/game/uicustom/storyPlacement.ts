@@ -1,8 +1,8 @@
-import type { Image } from '../../../engine/ui/Image';
-import type { Label } from '../../../engine/ui/Label';
-import type { Sprite } from '../../../engine/display/Sprite';
-import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
-import type { StoryLine } from './types';
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
+import type { Sprite } from '../../engine/display/Sprite';
+import { UrlSplicingMsg } from '../../config/UrlSplicingMsg';
+import type { StoryLine } from '../common/storyLines';
 
 /** The parts of a bottom dialogue box that a line's speaker places. */
 export interface DialogueBox {

@@ -1,4 +1,4 @@
-import { Engine } from '../../../engine/Engine';
+import { Engine } from '../../engine/Engine';
 
 /** Delay per character while typing, and after the player pressed during the line. */
 export const TYPE_DELAY_MS = 100;
