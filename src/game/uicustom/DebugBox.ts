@@ -1,19 +1,12 @@
-import { ViewConst } from '../../core/ViewConst';
-import { ViewManager } from '../../core/ViewManager';
 import { DebugBoxUI } from '../../ui/skin/DebugBoxUI';
 import { DeveloperButtons } from './DeveloperButtons';
-import { battlePort } from '../module/battle/api';
-import { examinationPort } from '../module/examination/api';
+import { developerActions } from './developerActions';
 
 /** Kinds of the two-button developer box. */
 export enum DEBUG_TYPE {
   PK = 1,
   SCHOOL = 2,
 }
-
-const BATTLE_LOSE = 0;
-const BATTLE_WIN = 1;
-const BATTLE_OVER = 13;
 
 /** Ends a battle or an exam at once with a win or a loss; shown only with the developer switch. */
 export class DebugBox extends DebugBoxUI {
@@ -37,16 +30,8 @@ export class DebugBox extends DebugBoxUI {
   }
 
   private finish(win: boolean): void {
-    if (this.type === DEBUG_TYPE.PK) {
-      const battle = battlePort.api;
-      battle.setBattleResult(win ? BATTLE_WIN : BATTLE_LOSE);
-      battle.setBattleState(BATTLE_OVER);
-      battle.exitBattle();
-    } else if (this.type === DEBUG_TYPE.SCHOOL) {
-      examinationPort.api.setExaResult(win ? 1 : 6, win ? 100 : 0);
-      ViewManager.getInstance().close(ViewConst.Examination);
-      ViewManager.getInstance().open(ViewConst.ExaminationResult);
-    }
+    if (this.type === DEBUG_TYPE.PK) developerActions.api.finishBattle(win);
+    else if (this.type === DEBUG_TYPE.SCHOOL) developerActions.api.finishExam(win);
   }
 
   override destroy(destroyChild = true): void {

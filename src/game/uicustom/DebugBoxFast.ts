@@ -1,9 +1,6 @@
-import { ConfigName } from '../../config/ConfigName';
-import { JsonUtils } from '../../config/JsonUtils';
 import { DebugBoxFastUI } from '../../ui/skin/DebugBoxFastUI';
 import { DeveloperButtons } from './DeveloperButtons';
-import { playerRecord } from '../../net/PlayerRecord';
-import { homePort } from '../module/home/api';
+import { developerActions } from './developerActions';
 
 /** Kinds of the one-button developer box. */
 export enum DEBUG_FAST_TYPE {
@@ -21,10 +18,7 @@ export class DebugBoxFast extends DebugBoxFastUI {
   }
 
   onBtnSuccess(): void {
-    if (this.type !== DEBUG_FAST_TYPE.STUDY) return;
-    const learnId = playerRecord().getLearnId();
-    const row = JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', learnId);
-    if (row) homePort.api.reqEndLearn(row.train_type);
+    if (this.type === DEBUG_FAST_TYPE.STUDY) developerActions.api.finishStudy();
   }
 
   override destroy(destroyChild = true): void {

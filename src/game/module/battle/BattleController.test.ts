@@ -8,6 +8,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { tableRows } from '../../../../data/tables/index';
 import { playerRecord } from '../../../net/PlayerRecord';
+import { developerActions } from '../../uicustom/developerActions';
 import { CardController } from '../card/CardController';
 import { czDirectorPort } from '../cz/api';
 import type { HomeHarness } from '../home/homeTesting';
@@ -163,6 +164,19 @@ describe('exit', () => {
     over('npc', BattleResult.Win);
     ctrl().exitBattle();
     expect(completed.mock.calls[1]).toEqual([1]);
+  });
+
+  it.each([
+    [true, BattleResult.Win],
+    [false, BattleResult.Lose],
+  ])('the developer cut (win %s) ends the battle with result %i, reported to its event', (win, result) => {
+    const completed = vi.fn(() => true);
+    battleHooks.bindPart({ eventBattleEnded: completed });
+    ctrl().readyBattleWithNpc(row(10001));
+    ctrl().getBattleDirector();
+    developerActions.api.finishBattle(win);
+    expect(completed.mock.calls).toEqual([[result]]);
+    expect(ctrl().getModel().getBattleResult()).toBe(result);
   });
 
   it('lets the player leave when no event is current', () => {

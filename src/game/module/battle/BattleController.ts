@@ -4,6 +4,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
+import { developerActions } from '../../uicustom/developerActions';
 import { cardHooks, cardPort, CardType, type CardCfg } from '../card/api';
 import type { PlayerInfo } from './opponent';
 import { battlePort } from './api';
@@ -11,7 +12,7 @@ import type { BattleDirector } from './BattleDirector';
 import { battleDirectorCode } from './battleDirectorMaker';
 import { BattleModel } from './BattleModel';
 import type { BattleSetup } from './BattleSetup';
-import { BattleStatus, type EventPkRow } from './types';
+import { BattleResult, BattleStatus, type EventPkRow } from './types';
 import { isFuncGuideComplete, GuideBit } from './battleGuide';
 import { npcDeck, RandomCard } from './RandomCard';
 import { BattleRoutes } from './routes';
@@ -63,6 +64,14 @@ export class BattleController extends BaseController {
       isBattleOver: () => this.battleModel.getBattleState() === BattleStatus.BattleOver,
     });
     cardHooks.bindPart({ battleAttrType: () => this.battleModel.getBattleAttrType() });
+    developerActions.bindPart({ finishBattle: (win) => this.finishBattleAtOnce(win) });
+  }
+
+  /** The developer box's cut: the battle ends as a win or a loss and the player leaves it. */
+  private finishBattleAtOnce(win: boolean): void {
+    this.battleModel.setBattleResult(win ? BattleResult.Win : BattleResult.Lose);
+    this.battleModel.setBattleState(BattleStatus.BattleOver);
+    this.exitBattle();
   }
 
   getModel(): BattleModel {

@@ -7,6 +7,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { ErrorType } from '../../../net/ErrorType';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { HomeHarness } from '../home/homeTesting';
+import { developerActions } from '../../uicustom/developerActions';
 import { examinationPort } from './api';
 import { ExaminationController, examReplies } from './ExaminationController';
 import { setUpExams } from './examTesting';
@@ -134,5 +135,21 @@ describe('the closed-enrollment note', () => {
     expect(playerRecord().getSchoolNote()).toBe(0);
     reply(ExaminationRoutes.SET_SCHOOL_NOTE, { code: 200 });
     expect(playerRecord().getSchoolNote()).toBe(1);
+  });
+});
+
+describe('the developer cut', () => {
+  it.each([
+    [true, { rank: 1, score: 100 }],
+    [false, { rank: 6, score: 0 }],
+  ])('(win %s) sets the result %o, closes the exam and opens its result', (win, result) => {
+    const views = ViewManager.getInstance();
+    const close = vi.spyOn(views, 'close').mockImplementation(() => undefined);
+    const open = vi.spyOn(views, 'open').mockImplementation(() => undefined);
+    controller();
+    developerActions.api.finishExam(win);
+    expect(controller().getModel().getExaResult()).toMatchObject(result);
+    expect(close).toHaveBeenCalledWith(ViewConst.Examination);
+    expect(open).toHaveBeenCalledWith(ViewConst.ExaminationResult);
   });
 });

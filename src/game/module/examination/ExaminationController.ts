@@ -8,6 +8,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { startupSinks } from '../../../net/StartupData';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
+import { developerActions } from '../../uicustom/developerActions';
 import { examinationPort } from './api';
 import { ExaminationDirector } from './ExaminationDirector';
 import { ExaminationModel } from './ExaminationModel';
@@ -68,6 +69,14 @@ export class ExaminationController extends BaseController {
     const model = this.examinationModel;
     startupSinks.bindPart({ schools: (data) => model.setSchoolInfo(data) });
     examinationPort.bind(model);
+    developerActions.bindPart({ finishExam: (win) => this.finishExamAtOnce(win) });
+  }
+
+  /** The developer box's cut: first of the six with full marks, or last with none, then the result. */
+  private finishExamAtOnce(win: boolean): void {
+    this.examinationModel.setExaResult(win ? 1 : 6, win ? 100 : 0);
+    ViewManager.getInstance().close(ViewConst.Examination);
+    ViewManager.getInstance().open(ViewConst.ExaminationResult);
   }
 
   getModel(): ExaminationModel {

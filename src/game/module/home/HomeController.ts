@@ -19,6 +19,7 @@ import type { JsonObject } from '../../../net/protocol/JsonValue';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { addHomeEntryStep } from '../../../net/StartupData';
+import { developerActions } from '../../uicustom/developerActions';
 import { AvatarManager } from './avatar/AvatarManager';
 import { EnergyState, type MotionRow } from './HomeConst';
 import { HomeModel } from './HomeModel';
@@ -147,6 +148,7 @@ export class HomeController extends BaseController {
       hireTeacher: () => this.reqSetLearnBuff(),
       createRole: () => this.getRoomDirector()?.createRole(),
     });
+    developerActions.bindPart({ finishStudy: () => this.finishStudyAtOnce() });
     playerRecordHooks.bindPart({
       selfWritten: () => this.initAttr(),
       motionChanged: (refresh) => this.roomDirector?.getRoleDirector()?.changeAction(refresh),
@@ -307,6 +309,13 @@ export class HomeController extends BaseController {
       }
       this.send(HomeRoutes.BEGIN_LEARN, { build_id, learn_exp }, true);
     });
+  }
+
+  /** The developer box's cut: ends the study the player is in at once. */
+  private finishStudyAtOnce(): void {
+    const learnId = userInfo().getLearnId();
+    const row = JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', learnId);
+    if (row) this.reqEndLearn(row.train_type);
   }
 
   reqEndLearn(train_type: number): void {

@@ -29,6 +29,7 @@ import { createHost, getHost, resetHost, setHost } from '../../../../platform/Ho
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { DebugBox, DEBUG_TYPE } from '../../../uicustom/DebugBox';
 import { DebugBoxFast } from '../../../uicustom/DebugBoxFast';
+import { developerActions } from '../../../uicustom/developerActions';
 import { AvatarManager, avatarPos } from '../avatar/AvatarManager';
 import { DEFAULT_FACE } from '../avatar/faceImage';
 import { addDays, addMaxDays, grant, maxDays, parseCommand, type GmState } from '../gm/gmCommands';
@@ -382,5 +383,28 @@ describe('developer tools', () => {
     tapNode(t.h, fast.btnSuccess);
     expect(end).toHaveBeenCalledTimes(1);
     fast.destroy();
+  });
+
+  it.each([
+    [DEBUG_TYPE.PK, 'finishBattle'],
+    [DEBUG_TYPE.SCHOOL, 'finishExam'],
+  ] as const)('with the switch the box of kind %i asks %s for a win, then a loss', (type, action) => {
+    GmSet.gmopen = true;
+    const calls: [string, boolean][] = [];
+    developerActions.bindPart({
+      finishBattle: (win) => void calls.push(['finishBattle', win]),
+      finishExam: (win) => void calls.push(['finishExam', win]),
+    });
+    const box = new DebugBox();
+    box.init(type);
+    t.h.engine.stage.addChild(box);
+    tapNode(t.h, box.btnSuccess);
+    t.h.advance(TAP_SETTLE_MS);
+    tapNode(t.h, box.btnFailed);
+    expect(calls).toEqual([
+      [action, true],
+      [action, false],
+    ]);
+    box.destroy();
   });
 });
