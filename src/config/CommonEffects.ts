@@ -6,6 +6,7 @@ import { Animation } from '../engine/anim/Animation';
 import { TimeLine } from '../engine/tween/TimeLine';
 import { Tween } from '../engine/tween/Tween';
 import { lazy } from '../core/Lazy';
+import { Port } from '../core/Port';
 import { UrlSplicingMsg } from './UrlSplicingMsg';
 
 /** The show wobble of a node from its scale now: a 300 ms pause, then three steps of `stepMs` each. */
@@ -21,8 +22,18 @@ interface Anchored extends Sprite {
   anchorY?: number;
 }
 
+/** What a coin burst's code does. */
+export interface CoinEffectCode {
+  showMoneyEffect(target: Sprite, num: number, height: number): void;
+}
+
+/** Where the coin burst's code loads from; the start-up binds it (unbound, the load fails and is tried again). */
+export const coinEffectSource = new Port<{ load(): Promise<CoinEffectCode> }>('coinEffectSource', {
+  load: () => Promise.reject(new Error('the coin burst has no source bound')),
+});
+
 /** The coin burst, which follows a reward: its code comes with the first one. */
-export const coinEffectCode = lazy(() => import('./effect/CoinEffect'));
+export const coinEffectCode = lazy(() => coinEffectSource.api.load());
 
 /** A number clip whose text is the shown number. */
 export interface CountingClip {

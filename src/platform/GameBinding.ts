@@ -1,5 +1,6 @@
 import { lazy } from '../core/Lazy';
 import { AlertKind, CommonUtils } from '../config/CommonUtils';
+import { coinEffectSource } from '../config/CommonEffects';
 import { JsonUtils } from '../config/JsonUtils';
 import { LoaderUtils } from '../config/LoaderUtils';
 import { LocalStorageUtils, getTodayText } from '../config/LocalStorageUtils';
@@ -35,6 +36,7 @@ export function bindPlatformToGame(): void {
   const login = (): LoginController => LoginController.getInstance();
   const cz = (): CzApi => czPort.api;
   TipsManager.getInstance().setFollowHintMaker(() => new TipsFollowUI());
+  coinEffectSource.bind({ load: () => import('../config/effect/CoinEffect') });
   bindGameServices({
     flyTipsByKey: (key) => CommonUtils.Ins.flyTipsByKey(key),
     flyTips: (text) => CommonUtils.Ins.flyTips(text),

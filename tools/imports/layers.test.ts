@@ -114,7 +114,7 @@ describe('layers', () => {
       '',
     ].join('\n');
     expect(await zoneErrors('src/ui/skin/ProbeUI.ts', layout)).toEqual([layout.split('\n')[0]]);
-    const held = TABLE.held[0].split(' -> ')[0];
-    expect(await zoneErrors(held, readFileSync(join(ROOT, held), 'utf8'))).toEqual([]);
+    for (const held of new Set(TABLE.held.map((arrow) => arrow.split(' -> ')[0])))
+      expect(await zoneErrors(held, readFileSync(join(ROOT, held), 'utf8'))).toEqual([]);
   }, 60_000);
 });

@@ -9,7 +9,7 @@ const { Sprite } = await import('../../engine/display/Sprite');
 const { GameStage } = await import('../../core/GameStage');
 const { setLanType } = await import('../LanDefine');
 const { CommonUtils } = await import('../CommonUtils');
-const { coinEffectCode } = await import('../CommonEffects');
+const { coinEffectCode, coinEffectSource } = await import('../CommonEffects');
 
 it('throws the bursts asked for before their code came, in order, once it has loaded', async () => {
   createHeadlessEngine();
@@ -26,7 +26,12 @@ it('throws the bursts asked for before their code came, in order, once it has lo
     Engine.stage.children
       .filter((node) => node.name === 'coinBurst' && node instanceof Sprite)
       .map((node) => ({ x: (node as InstanceType<typeof Sprite>).x, coins: node.numChildren }));
+  // Asked for before the start-up names the code's source: the load fails and the burst waits.
+  const failed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   CommonUtils.Ins.showMoneyEffect(target(10), 3);
+  await expect(coinEffectCode.ready()).rejects.toThrow(/no source/);
+  expect(failed).toHaveBeenCalledWith('a part of the game failed to load', expect.any(Error));
+  coinEffectSource.bind({ load: () => import('./CoinEffect') });
   CommonUtils.Ins.showMoneyEffect(null, 4);
   CommonUtils.Ins.showMoneyEffect(target(200), 5);
   expect(bursts()).toEqual([]);

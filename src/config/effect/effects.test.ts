@@ -7,13 +7,14 @@ import { Image } from '../../engine/ui/Image';
 import { GameStage } from '../../core/GameStage';
 import { setLanType } from '../LanDefine';
 import { CommonUtils } from '../CommonUtils';
-import { coinEffectCode } from '../CommonEffects';
+import { coinEffectCode, coinEffectSource } from '../CommonEffects';
 import { BezierMove } from './BezierMove';
 import { CoinEffect } from './CoinEffect';
 import { FlyAttr } from './FlyAttr';
 import { IconEffect } from './IconEffect';
 
-// The coin burst loads on first use in the game: the tests have it at hand.
+// The coin burst loads on first use in the game, from the source the start-up binds: the tests have it at hand.
+coinEffectSource.bind({ load: () => import('./CoinEffect') });
 await coinEffectCode.ready();
 
 let h: HeadlessEngine;

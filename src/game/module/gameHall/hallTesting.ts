@@ -3,9 +3,10 @@ import type { UserRecordData } from '../../../net/Userinfo';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { HallCtrl } from './HallCtrl';
 import { arrive } from '../../../net/testing';
-import { coinEffectCode } from '../../../config/CommonEffects';
+import { coinEffectCode, coinEffectSource } from '../../../config/CommonEffects';
 
-// The coin burst a coin-rain result throws: its code at hand.
+// The coin burst a coin-rain result throws: its code at hand, from the source the start-up binds.
+coinEffectSource.bind({ load: () => import('../../../config/effect/CoinEffect') });
 await coinEffectCode.ready();
 
 /** The hall's sample tables and the texts its screens show. */
