@@ -22,13 +22,6 @@ const MOUSE_OFF = 1;
 const MOUSE_ON = 2;
 
 const scratchMatrix = new Matrix();
-/** The nodes marked to be drawn on a layer of their own (`ownLayer`), in the order they were marked. */
-const ownLayers = new Set<Sprite>();
-
-/** The nodes marked `ownLayer`; destroyed ones leave it when a renderer next looks. */
-export function ownLayerNodes(): Set<Sprite> {
-  return ownLayers;
-}
 const scratchRect = new Rectangle();
 
 /**
@@ -263,24 +256,6 @@ export class Sprite extends Node {
   set pixelSnap(v: boolean) {
     if (v === this._pixelSnap) return;
     this._pixelSnap = v;
-    this.repaint();
-  }
-
-  /**
-   * While true, a renderer that has canvases under its own (the page's) draws the subtree on one
-   * of them while it can: the node shown whole (no alpha, effects or drawing of its own or of its
-   * ancestors but their clip rectangles) over nothing but the stage's background. The subtree is
-   * drawn there again only where something inside it changed, and a move of the node by whole
-   * canvas pixels only moves that canvas. Otherwise it is drawn with the rest, as always.
-   */
-  get ownLayer(): boolean {
-    return ownLayers.has(this);
-  }
-
-  set ownLayer(v: boolean) {
-    if (v === ownLayers.has(this)) return;
-    if (v) ownLayers.add(this);
-    else ownLayers.delete(this);
     this.repaint();
   }
 

@@ -6,9 +6,8 @@ import type { Stage } from '../display/Stage';
 import { cssFont } from '../text/TextMeasure';
 import { TextInput } from '../ui/TextInput';
 import { CanvasRenderer } from './CanvasRenderer';
-import { pageLayers } from './pageLayers';
 
-/** The page side of the engine: a full-window canvas (and the canvases under it) with pointer and text input. */
+/** The page side of the engine: a full-window canvas with pointer and text input. */
 export interface BrowserCanvas {
   readonly canvas: HTMLCanvasElement;
   readonly renderer: CanvasRenderer;
@@ -29,8 +28,6 @@ export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): 
     'position:fixed;left:0;top:0;width:100%;height:100%;touch-action:none;user-select:none;display:block';
   parent.appendChild(canvas);
   const renderer = new CanvasRenderer(canvas);
-  const layers = pageLayers(canvas, parent);
-  renderer.canvasLayers = layers;
   stage.renderer = renderer;
 
   const fit = (): void => {
@@ -43,7 +40,6 @@ export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): 
       width: `${f.width * 100}%`,
       height: `${f.height * 100}%`,
     });
-    layers.fit();
   };
   fit();
   stage.on(Event.RESIZE, null, fit);
@@ -75,7 +71,6 @@ export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): 
       stage.off(Event.CLICK, editor, editor.onStageClick);
       editor.close();
       stopPointer();
-      layers.remove();
       canvas.remove();
     },
   };

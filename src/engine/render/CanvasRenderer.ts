@@ -1,7 +1,7 @@
 import { Matrix } from '../display/Matrix';
 import { fullRepaintCount, PaintBox, PAINT_LOST, PAINT_SELF } from '../display/paint';
 import type { Renderer } from '../display/Renderer';
-import { ownLayerNodes, Sprite } from '../display/Sprite';
+import { Sprite } from '../display/Sprite';
 import type { Stage } from '../display/Stage';
 import { Texture } from '../display/Texture';
 import type { GraphicsCommand } from '../display/Graphics';
@@ -18,7 +18,6 @@ import {
   type FrameKind,
 } from './DamageWalk';
 import { drawTexture } from './drawTexture';
-import { ownLayerArea, type CanvasLayer, type CanvasLayers, type LayerTile } from './ownLayer';
 import { forgetTextState } from './textState';
 import { painterAt, painterNumber, painterOf, PLAIN_PAINTER } from './painters';
 import { clearMarks, isCached, placeOf } from './treeNodes';
@@ -89,23 +88,6 @@ export class CanvasRenderer implements Renderer, CachedPictures {
   private viewH = 0;
   /** The pictures of the subtrees drawn from a cached picture (`cacheAs`), by their root. */
   private readonly caches = new Map<Sprite, SubtreeCache>();
-  /**
-   * The canvases under this one that a node marked `ownLayer` is drawn on; without them (headless,
-   * a picture's renderer) such a node is drawn with the rest.
-   */
-  canvasLayers: CanvasLayers | null = null;
-  /** The node marked `ownLayer` on the tree this renderer draws, with its layer. */
-  private own: OwnLayer | null = null;
-  /** While a frame is drawn: the root, its parent's matrix and the background (`ownLayerArea` reads them). */
-  private frameRoot: Sprite | null = null;
-  private frameHost: Matrix = this.root;
-  private frameBackground = '';
-  /** Whether the frame drawn whole drew the `own` node on its layer. */
-  private ownDrawn = false;
-  private readonly areaBox = new PaintBox();
-  /** While a layer's tile is drawn: its place in the picture, whose boxes the walk keeps. */
-  private tileX = 0;
-  private tileY = 0;
   /** Nodes drawn in the last frame (for statistics and tests). */
   drawn = 0;
   /** Whether the last frame drew the whole canvas, a part of it, or nothing. */
@@ -130,7 +112,6 @@ export class CanvasRenderer implements Renderer, CachedPictures {
   /** Makes the next frame draw the whole canvas. */
   invalidate(): void {
     this.lastWidth = -1;
-    if (this.own !== null) this.own.stale = true;
     for (const cache of this.caches.values()) cache.renderer.invalidate();
   }
 
@@ -173,15 +154,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       !sameMatrix(host, this.lastHost);
     // A picture that arrived changes what nodes draw without marking them.
     if (repaints !== this.seenFullRepaints) forgetKeptBoxes();
-    const own = whole && this.canvasLayers !== null ? this.ownLayerOf(root) : null;
-    this.frameRoot = root;
-    this.frameHost = host;
-    this.frameBackground = background;
-    this.walk.apart = own !== null && own.shown ? own.node : null;
-    const marked = root.paintFlags !== 0;
-    let kind = forcedFull ? 'full' : this.walk.collect(root, host, whole, w, h);
-    // The node goes onto its layer or back, or shows elsewhere through this canvas: all is redrawn.
-    if (own !== null && marked && kind !== 'full' && !this.ownLayerHolds(own, root, host, w, h)) kind = 'full';
+    const kind = forcedFull ? 'full' : this.walk.collect(root, host, whole, w, h);
     if (kind === 'none') {
       this.lastFrame = 'none';
       return;
@@ -203,7 +176,6 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       if (background) ctx.fillRect(0, 0, w, h);
       else ctx.clearRect(0, 0, w, h);
       this.recorder = this.walk;
-      this.ownDrawn = false;
     } else {
       ctx.save();
       ctx.beginPath();
@@ -213,7 +185,6 @@ export class CanvasRenderer implements Renderer, CachedPictures {
         if (background) damage.fill(ctx, i);
         else damage.clear(ctx, i);
       }
-      if (own !== null && own.shown) clearArea(ctx, own.area);
       this.cull = damage;
     }
     try {
@@ -227,91 +198,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
         this.forgetState();
       }
     }
-    if (full && own !== null && !this.ownDrawn) this.leaveOwnLayer(own);
     this.lastFrame = full ? 'full' : 'partial';
-  }
-
-  /** The node marked `ownLayer` below `root` this renderer keeps a layer for (the first found), or null. */
-  private ownLayerOf(root: Sprite): OwnLayer | null {
-    let own = this.own;
-    if (own !== null && (!own.node.ownLayer || own.node.destroyed || !isBelow(own.node, root))) {
-      own.layer.remove();
-      // Where it showed through this canvas is drawn over again.
-      if (own.shown) this.lastWidth = -1;
-      this.own = own = null;
-    }
-    if (own !== null || this.canvasLayers === null) return own;
-    const marked = ownLayerNodes();
-    for (const node of marked) {
-      if (node.destroyed) marked.delete(node);
-      else if (isBelow(node, root)) {
-        this.own = own = new OwnLayer(node, this.canvasLayers.makeLayer(), this.makeCanvas);
-        break;
-      }
-    }
-    return own;
-  }
-
-  /** Whether the frame may keep the node on its layer at the same area, or off it, as in the last frame. */
-  private ownLayerHolds(own: OwnLayer, root: Sprite, host: Matrix, w: number, h: number): boolean {
-    const box = own.shown ? own.box : own.node.paint;
-    const area = this.areaBox;
-    const shows = ownLayerArea(own.node, root, host, box, w, h, area);
-    if (shows !== own.shown) return false;
-    return !shows || sameBox(area, own.area);
-  }
-
-  /**
-   * In a frame drawn whole, draws the `own` node on its layer if it can show there (see
-   * `ownLayerArea`), leaving the area where it shows transparent here; false, having drawn
-   * nothing here, if it cannot.
-   */
-  private drawOwnLayer(ctx: Ctx, node: Sprite, parent: Matrix, parentAlpha: number, level: number): boolean {
-    const own = this.own!;
-    const root = this.frameRoot!;
-    const w = this.viewW;
-    const h = this.viewH;
-    const area = this.areaBox;
-    if (parentAlpha !== 1) return false;
-    // The whole view stands for the node's box until its picture is made.
-    area.set(0, 0, w, h);
-    if (!ownLayerArea(node, root, this.frameHost, area, w, h, area)) return false;
-    if (own.stale) own.renderer.invalidate();
-    own.update(placeOf(node, parent, (this.matrices[level] ??= new Matrix())));
-    // Changes below it are in its picture now, whether it shows from there or not.
-    own.stale = false;
-    if (!ownLayerArea(node, root, this.frameHost, own.box, w, h, area)) {
-      own.stale = true;
-      return false;
-    }
-    own.layer.place(own.left, own.top, this.frameBackground);
-    own.area.copy(area);
-    own.shown = true;
-    this.ownDrawn = true;
-    clearArea(ctx, area);
-    this.clearOwnMarks(node);
-    return true;
-  }
-
-  placeOwnLayer(node: Sprite, parent: Matrix, level: number): void {
-    const own = this.own!;
-    own.update(placeOf(node, parent, (this.matrices[level] ??= new Matrix())));
-    own.layer.place(own.left, own.top, this.frameBackground);
-    this.clearOwnMarks(node);
-  }
-
-  /** The node on its layer covers nothing of this canvas. */
-  private clearOwnMarks(node: Sprite): void {
-    if ((node.paintFlags & PAINT_SELF) !== 0) forgetKeptBox(node);
-    node.paintFlags = 0;
-    node.paint.clear();
-  }
-
-  /** The node is drawn with the rest (or not at all): its layer is hidden, and its picture misses what changes. */
-  private leaveOwnLayer(own: OwnLayer): void {
-    if (own.shown) own.layer.hide();
-    own.shown = false;
-    own.stale = true;
   }
 
   /**
@@ -362,7 +249,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     this.setAlpha(ctx, alpha);
     setMatrix(ctx, m);
     this.drawSelf(ctx, node);
-    ctx.setTransform(1, 0, 0, 1, cache.left - this.tileX, cache.top - this.tileY);
+    ctx.setTransform(1, 0, 0, 1, cache.left, cache.top);
     ctx.drawImage(cache.canvas, 0, 0);
     this.drawn++;
     if (special) {
@@ -393,74 +280,6 @@ export class CanvasRenderer implements Renderer, CachedPictures {
    */
   renderChildren(root: Sprite, host: Matrix): void {
     this.paintFrame(root, host, false, '', false);
-  }
-
-  /**
-   * `renderChildren` onto the canvases of a layer, a w × h picture cut in tiles: whole, or only in
-   * the tiles where the marked nodes below the root were and are. The boxes are the picture's.
-   */
-  renderTiles(root: Sprite, host: Matrix, w: number, h: number, tiles: readonly LayerTile[]): void {
-    const repaints = fullRepaintCount();
-    const forcedFull =
-      w !== this.lastWidth ||
-      h !== this.lastHeight ||
-      repaints !== this.seenFullRepaints ||
-      !sameMatrix(host, this.lastHost);
-    if (repaints !== this.seenFullRepaints) forgetKeptBoxes();
-    this.drawn = 0;
-    const kind = forcedFull ? 'full' : this.walk.collect(root, host, false, w, h);
-    this.lastFrame = kind;
-    if (kind === 'none') return;
-    root.paint.lost?.clear();
-    this.lastWidth = w;
-    this.lastHeight = h;
-    this.seenFullRepaints = repaints;
-    this.lastHost.copyFrom(host);
-    const full = kind === 'full';
-    // A frame drawn whole is measured once, then drawn tile by tile as a capture is.
-    if (full) this.walk.measureChildren(root, host, this.clipBox);
-    const damage = this.walk.damage;
-    const at = this.scratchMatrix;
-    for (const tile of tiles) {
-      const ctx = tile.canvas.getContext('2d');
-      const tw = tile.canvas.width;
-      const th = tile.canvas.height;
-      if (!ctx || (!full && !damage.touchesRect(tile.x, tile.y, tile.x + tw, tile.y + th))) continue;
-      this.viewW = tw;
-      this.viewH = th;
-      this.tileX = tile.x;
-      this.tileY = tile.y;
-      at.setTo(host.a, host.b, host.c, host.d, host.tx - tile.x, host.ty - tile.y);
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      this.forgetState();
-      this.setAlpha(ctx, 1);
-      ctx.globalCompositeOperation = 'source-over';
-      if (full) ctx.clearRect(0, 0, tw, th);
-      else {
-        ctx.save();
-        ctx.setTransform(1, 0, 0, 1, -tile.x, -tile.y);
-        ctx.beginPath();
-        for (let i = 0; i < damage.count; i++) damage.trace(ctx, i);
-        ctx.clip();
-        for (let i = 0; i < damage.count; i++) damage.clear(ctx, i);
-        this.cull = damage;
-      }
-      try {
-        const kids = root.children;
-        for (let i = 0; i < kids.length; i++) {
-          const c = kids[i];
-          if (c instanceof Sprite) this.drawTree(ctx, c, at, 1, 0, 0, false);
-        }
-      } finally {
-        this.tileX = 0;
-        this.tileY = 0;
-        if (!full) {
-          this.cull = null;
-          ctx.restore();
-        }
-        this.forgetState();
-      }
-    }
   }
 
   /** Where the root's children draw under `host`, without drawing them; clears their marks. */
@@ -569,7 +388,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     const kids = node.children;
     const count = kids.length;
     if (!recording) {
-      if (this.cull !== null && (!this.cull.touches(rec) || node === this.walk.apart)) return;
+      if (this.cull !== null && !this.cull.touches(rec)) return;
       if (count === 0 && !this.onScreen(node, m)) return;
     } else {
       recorder.measureSelf(node, m, rec);
@@ -624,7 +443,6 @@ export class CanvasRenderer implements Renderer, CachedPictures {
    * group) sets nothing on the context; a childless picture at its own size takes a short way.
    */
   private drawWhole(ctx: Ctx, node: Sprite, parent: Matrix, parentAlpha: number, depth: number, level: number): void {
-    if (this.own !== null && node === this.own.node && this.drawOwnLayer(ctx, node, parent, parentAlpha, level)) return;
     const rec = node.paint;
     const flags = node.paintFlags;
     if ((flags & PAINT_LOST) !== 0) rec.lost?.clear();
@@ -1013,105 +831,6 @@ class SubtreeCache implements CachedPicture {
     this.host.setTo(key.a, key.b, key.c, key.d, key.tx - this.originX, key.ty - this.originY);
     this.renderer.invalidate();
   }
-}
-
-/** Pixels of a side of a layer's canvases: a change redraws, and the page takes anew, only those it touches. */
-const LAYER_TILE = 256;
-
-/**
- * A node drawn on a layer of its own while it can: the picture of its children there, as its world
- * matrix places them but for the whole canvas pixels of its translation (see `SubtreeCache`), in
- * canvases of `LAYER_TILE` pixels; and where it showed last.
- */
-class OwnLayer {
-  /** Draws the children on the layer's canvases. */
-  readonly renderer: CanvasRenderer;
-  /** Where the picture's top left corner lies on the canvas above. */
-  left = 0;
-  top = 0;
-  /** The canvas box the picture covers there. */
-  readonly box = new PaintBox();
-  /** Drawn on its layer in the last frame. */
-  shown = false;
-  /** Its picture missed changes (the node was drawn with the rest): it is made anew before it shows. */
-  stale = true;
-  /** Where it shows through the canvas above, in whole canvas pixels, while shown. */
-  readonly area = new PaintBox();
-  private tiles: readonly LayerTile[] = [];
-  private width = 0;
-  private height = 0;
-  private readonly host = new Matrix();
-  private readonly measured = new PaintBox();
-  private originX = 0;
-  private originY = 0;
-  private readonly key = new Matrix().setTo(NaN, NaN, NaN, NaN, NaN, NaN);
-
-  constructor(
-    readonly node: Sprite,
-    readonly layer: CanvasLayer,
-    makeCanvas: CanvasFactory,
-  ) {
-    this.renderer = new CanvasRenderer(makeCanvas(1, 1), makeCanvas, false);
-  }
-
-  /** Redraws what changed below the node, whose world matrix is `m`, and where the picture lies. */
-  update(m: Matrix): void {
-    const node = this.node;
-    const wx = Math.floor(m.tx);
-    const wy = Math.floor(m.ty);
-    const fx = m.tx - wx;
-    const fy = m.ty - wy;
-    const key = this.key;
-    if (key.a !== m.a || key.b !== m.b || key.c !== m.c || key.d !== m.d || key.tx !== fx || key.ty !== fy) {
-      key.setTo(m.a, m.b, m.c, m.d, fx, fy);
-      this.place();
-    }
-    this.renderer.renderTiles(node, this.host, this.width, this.height, this.tiles);
-    // A child that moved or grew past the picture's edges makes it again, at its new size.
-    childrenBox(node, this.measured);
-    const b = this.measured;
-    if (!b.isEmpty && (b.x0 < 0 || b.y0 < 0 || b.x1 > this.width || b.y1 > this.height)) {
-      this.place();
-      this.renderer.renderTiles(node, this.host, this.width, this.height, this.tiles);
-    }
-    this.left = wx + this.originX;
-    this.top = wy + this.originY;
-    childrenBox(node, this.box);
-    const box = this.box;
-    if (!box.isEmpty) box.set(box.x0 + this.left, box.y0 + this.top, box.x1 + this.left, box.y1 + this.top);
-  }
-
-  /** Measures the children at the key's place and sizes the layer to them, with a margin. */
-  private place(): void {
-    const key = this.key;
-    const at = this.host.setTo(key.a, key.b, key.c, key.d, key.tx, key.ty);
-    this.renderer.measureChildren(this.node, at, this.measured);
-    const b = this.measured;
-    const margin = PICTURE_MARGIN;
-    this.originX = b.isEmpty ? 0 : Math.floor(b.x0) - margin;
-    this.originY = b.isEmpty ? 0 : Math.floor(b.y0) - margin;
-    this.width = b.isEmpty ? 1 : Math.ceil(b.x1) + margin - this.originX;
-    this.height = b.isEmpty ? 1 : Math.ceil(b.y1) + margin - this.originY;
-    this.tiles = this.layer.resize(this.width, this.height, LAYER_TILE);
-    this.host.setTo(key.a, key.b, key.c, key.d, key.tx - this.originX, key.ty - this.originY);
-    this.renderer.invalidate();
-  }
-}
-
-/** Whether `node` is `root` or below it. */
-function isBelow(node: Sprite, root: Sprite): boolean {
-  for (let n: Sprite['parent'] = node; n !== null; n = n.parent) if (n === root) return true;
-  return false;
-}
-
-function sameBox(a: PaintBox, b: PaintBox): boolean {
-  return a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && a.y1 === b.y1;
-}
-
-/** Makes a box of the canvas transparent. */
-function clearArea(ctx: Ctx, box: PaintBox): void {
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.clearRect(box.x0, box.y0, box.x1 - box.x0, box.y1 - box.y0);
 }
 
 /** Canvas pixels kept around a cached picture's content, so that a child moving a little stays inside it. */

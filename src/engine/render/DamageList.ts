@@ -65,14 +65,6 @@ export class DamageList {
     return false;
   }
 
-  /** Whether a rectangle reaches any of the boxes. */
-  touchesRect(x0: number, y0: number, x1: number, y1: number): boolean {
-    for (let i = 0; i < this.count; i++) {
-      if (this.x0[i]! < x1 && x0 < this.x1[i]! && this.y0[i]! < y1 && y0 < this.y1[i]!) return true;
-    }
-    return false;
-  }
-
   /** Adds rectangle i to the context's current path. */
   trace(ctx: CanvasRenderingContext2D, i: number): void {
     ctx.rect(this.x0[i]!, this.y0[i]!, this.x1[i]! - this.x0[i]!, this.y1[i]! - this.y0[i]!);

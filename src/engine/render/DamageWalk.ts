@@ -56,11 +56,6 @@ export interface CachedPictures {
    * clears its marks; null while the node is hidden.
    */
   placeCached(node: Sprite, parent: Matrix, level: number): CachedPicture | null;
-  /**
-   * Brings the picture of the node drawn on a layer of its own (`DamageWalk.apart`) up to date at
-   * its place and moves the layer there; the node covers nothing of this canvas. Clears its marks.
-   */
-  placeOwnLayer(node: Sprite, parent: Matrix, level: number): void;
 }
 
 /**
@@ -79,8 +74,6 @@ export class DamageWalk {
   private readonly clipBox = new PaintBox();
   /** Clip boxes by tree level while the damage is collected. */
   private readonly clipBoxes: PaintBox[] = [];
-  /** The node drawn on a layer of its own, not on this canvas: its changes go to its picture. */
-  apart: Sprite | null = null;
 
   constructor(private readonly pictures: CachedPictures) {}
 
@@ -197,10 +190,6 @@ export class DamageWalk {
   /** Records where a subtree draws now, without drawing it; clears its marks. */
   private measureTree(node: Sprite, parent: Matrix, level: number): void {
     const rec = node.paint;
-    if (node === this.apart) {
-      this.pictures.placeOwnLayer(node, parent, level);
-      return;
-    }
     if (isCached(node)) {
       this.pictures.placeCached(node, parent, level);
       return;
@@ -248,8 +237,6 @@ export class DamageWalk {
     const flags = node.paintFlags;
     const rec = node.paint;
     const damage = this.damage;
-    // What changed on a layer of its own is drawn there (`collectDamage`).
-    if (node === this.apart) return true;
     if (isCached(node)) {
       // What changed inside is added with the picture's own damage (`collectDamage`).
       if ((flags & PAINT_SELF) !== 0) damage.add(rec, clip);
@@ -286,10 +273,6 @@ export class DamageWalk {
     const flags = node.paintFlags;
     const rec = node.paint;
     const damage = this.damage;
-    if (node === this.apart) {
-      this.pictures.placeOwnLayer(node, parent, level);
-      return true;
-    }
     if (isCached(node)) return this.collectCachedDamage(node, parent, level, limit, clip);
     if ((flags & PAINT_LOST) !== 0) rec.lost?.clear();
     if ((flags & PAINT_SELF) !== 0) {
