@@ -21,7 +21,7 @@ const CASES: Record<string, string> = {
   '+ 12 canvases hidden': 'hidden',
   '+ 12 bitmaprenderer canvases moved each frame': 'bitmap',
   '+ the same, one of them given a new picture each frame': 'bitmapdraw',
-  '+ 169 bitmaprenderer canvases of 128 moved, two redrawn each frame': 'bitmap128draw',
+  '+ 42 bitmaprenderer canvases of 256 moved, two given a new picture each frame': 'bitmap256draw',
 };
 
 const page = (kind: string): string => `<!doctype html><html><body style="margin:0;background:#000">
@@ -37,7 +37,7 @@ if (kind !== 'plain') {
   layer = document.createElement('div');
   layer.style.cssText = 'position:fixed;left:0;top:0;width:766px;height:828px;z-index:-1;will-change:transform;transform-origin:0 0';
   document.body.appendChild(layer);
-  const side = kind === 'bitmap128draw' ? 128 : 512;
+  const side = kind === 'bitmap256draw' ? 256 : 512;
   for (let y = 0; y < 1656; y += side) for (let x = 0; x < 1532; x += side) {
     const c = document.createElement('canvas');
     c.width = Math.min(side, 1532 - x);
@@ -63,13 +63,14 @@ const frame = () => {
   game.fillStyle = f % 2 ? '#f00' : '#0f0';
   game.fillRect(100 + (f % 10) * 10, 100, 80, 80);
   if (kind === 'move' || kind.startsWith('bitmap')) layer.style.transform = 'translate(' + -(f % 50) + 'px,' + -(f % 40) + 'px)';
-  if (kind === 'bitmap128draw') {
-    for (const t of [tiles[40], tiles[41]]) {
-      t.g.fillStyle = '#456';
-      t.g.fillRect(0, 0, 128, 128);
+  if (kind === 'bitmap256draw') {
+    // A tile's picture kept: the bitmap taken off the drawing canvas is drawn back before it is shown.
+    for (const t of [tiles[14], tiles[15]]) {
       t.g.fillStyle = f % 2 ? '#00f' : '#ff0';
       t.g.fillRect(30, 30, 60, 60);
-      t.r.transferFromImageBitmap(t.o.transferToImageBitmap());
+      const b = t.o.transferToImageBitmap();
+      t.g.drawImage(b, 0, 0);
+      t.r.transferFromImageBitmap(b);
     }
   }
   if (kind === 'bitmapdraw') {
