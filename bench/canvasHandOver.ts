@@ -7,8 +7,9 @@ import { cliFlag } from './cpuProfile';
  * canvases to the compositor costs on the main thread in this Chromium (`--disable-gpu`, as the
  * browser tests run it). A 750 × 1334 game canvas changes a small rectangle each of 120 frames; under
  * it, in some cases, a 1,532 × 1,656 picture (the room's) in twelve canvases of 512 pixels, still or
- * moved by a CSS transform, off the screen or hidden, or as `bitmaprenderer` canvases. Prints, per
- * case, the median over the rounds of the trace's `ProduceCanvasResource` and of all main-thread tasks.
+ * moved by a CSS transform, off the screen or hidden, or as `bitmaprenderer` canvases (of 512 or 256
+ * pixels, moved, some given new pictures each frame). Prints, per case, the median over the rounds
+ * of the trace's `ProduceCanvasResource` and of all main-thread tasks.
  */
 const rounds = Number(cliFlag(process.argv.slice(2), '--rounds') ?? 3);
 const FRAMES = 120;
