@@ -1,4 +1,4 @@
-import { EventCenter } from '../core/EventCenter';
+import { EventCenter, emit } from '../core/EventCenter';
 import { SingletonBase } from '../core/SingletonBase';
 import { GameEvent } from '../core/GameEvent';
 import type { Runnable } from './Runnable';
@@ -67,7 +67,7 @@ export class MusicDirector extends SingletonBase {
     this.m_music.setSoundState(SoundState.Open);
     this.m_music.settingOpenSound();
     this.m_music.resumeMusic();
-    EventCenter.getInstance().event(GameEvent.SoundStateChange);
+    emit(GameEvent.SoundStateChange);
   }
 
   settingCloseSound(): void {
@@ -76,6 +76,6 @@ export class MusicDirector extends SingletonBase {
     this.m_music.destroyMusic();
     this.m_music.clearAllSound();
     this.m_music.settingCloseSound();
-    EventCenter.getInstance().event(GameEvent.SoundStateChange);
+    emit(GameEvent.SoundStateChange);
   }
 }

@@ -1,4 +1,4 @@
-import { EventCenter } from '../core/EventCenter';
+import { EventCenter, emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { Engine } from '../engine/Engine';
 import { AdLoadedType, AdType, IncentiveType } from './AdType';
@@ -247,7 +247,7 @@ export abstract class HostSdk extends SdkBase {
 
   /** Blurs the game, lifts the mask and shows the loaded video. */
   protected playVideo(host: LoadingHost | null, ad: RewardedVideo): void {
-    EventCenter.getInstance().event(GameEvent.Blur);
+    emit(GameEvent.Blur);
     this.inPlayAd = true;
     host?.hideLoading?.();
     settle(ad.show?.(), 'video show');
@@ -446,18 +446,18 @@ export abstract class HostSdk extends SdkBase {
 
   protected onVideoLoad(_ad: RewardedVideo): void {
     this.adLoadedType = AdLoadedType.Sueecss;
-    EventCenter.getInstance().event(GameEvent.AdLoaded);
+    emit(GameEvent.AdLoaded);
   }
 
   protected onVideoError(): void {
     this.inPlayAd = false;
     this.adLoadedType = AdLoadedType.Failed;
-    EventCenter.getInstance().event(GameEvent.AdLoaded);
+    emit(GameEvent.AdLoaded);
   }
 
   protected onVideoClose(res: { isEnded?: boolean } | undefined): void {
     this.inPlayAd = false;
-    EventCenter.getInstance().event(GameEvent.Focus);
+    emit(GameEvent.Focus);
     this.videoFinished(!res || Boolean(res.isEnded));
   }
 

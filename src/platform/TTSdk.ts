@@ -1,5 +1,5 @@
 import { StorageConst } from '../config/StorageConst';
-import { EventCenter } from '../core/EventCenter';
+import { EventCenter, emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { GameStage } from '../core/GameStage';
 import { GmSet } from '../core/GmSet';
@@ -499,7 +499,7 @@ export class TTSdk extends HostSdk {
 
   override getClipboardData(): void {
     this.tt?.getClipboardData?.({
-      success: (res) => EventCenter.getInstance().event(GameEvent.GetClipBoardData, String(res?.data ?? '')),
+      success: (res) => emit(GameEvent.GetClipBoardData, String(res?.data ?? '')),
     });
   }
 

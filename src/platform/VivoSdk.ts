@@ -1,4 +1,4 @@
-import { EventCenter } from '../core/EventCenter';
+import { EventCenter, emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { GmSet } from '../core/GmSet';
 import { type Callback, gameServices, invoke } from './GameServices';
@@ -143,7 +143,7 @@ export class VivoSdk extends OppoSdk {
   protected override rewardVideoClosed(res: { isEnded?: boolean } | undefined): void {
     this.inPlayAd = false;
     this.adBusy = false;
-    EventCenter.getInstance().event(GameEvent.Focus);
+    emit(GameEvent.Focus);
     this.finishAd(!res || Boolean(res.isEnded), false);
     this.dropReward();
   }

@@ -1,6 +1,6 @@
 import { Engine } from '../../../engine/Engine';
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
@@ -126,7 +126,7 @@ export class ActivityModel extends BaseModel {
       }
     }
     this.springActivity = list;
-    EventCenter.getInstance().event(GameEvent.ActivityRefresh);
+    emit(GameEvent.ActivityRefresh);
   }
 
   /** The fragment push: the count and placement of one position, and the pop-up of a fragment obtained. */

@@ -1,5 +1,5 @@
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
@@ -94,7 +94,7 @@ export class CardModel extends BaseModel {
   clearIllustrationNum(): void {
     if (this.illustrationNum.length === 0) return;
     this.illustrationNum = [];
-    EventCenter.getInstance().event(GameEvent.IllustrationRed);
+    emit(GameEvent.IllustrationRed);
   }
 
   private addRed(
@@ -104,7 +104,7 @@ export class CardModel extends BaseModel {
   ): void {
     if (list.includes(id)) return;
     list.push(id);
-    EventCenter.getInstance().event(event);
+    emit(event);
   }
 
   private removeRed(
@@ -115,7 +115,7 @@ export class CardModel extends BaseModel {
     const at = list.indexOf(id);
     if (at < 0) return;
     list.splice(at, 1);
-    EventCenter.getInstance().event(event);
+    emit(event);
   }
 
   private getAllCfgs(): CardCfg[] {

@@ -1,5 +1,5 @@
 import type { ReplyHandler } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -91,7 +91,7 @@ export class ClothesLogic {
     toastByKey(TEXT.CHANGED);
     const worn = numberOf(data.clothes_id);
     if (worn) playerRecord().setClothesId(worn);
-    EventCenter.getInstance().event(GameEvent.RefreshClothes);
+    emit(GameEvent.RefreshClothes);
   }
 
   retGetClothes(data: PacketData): void {
@@ -210,7 +210,7 @@ export class ClothesLogic {
     const user = playerRecord();
     user.setClothesTime(data);
     user.setSpecialId(numberOf(data.clothes_info));
-    EventCenter.getInstance().event(GameEvent.RefreshClothes);
+    emit(GameEvent.RefreshClothes);
     this.controller.b_showSpecial = true;
     this.timeDownSpecial();
   }
@@ -220,6 +220,6 @@ export class ClothesLogic {
     const sale = this.clothesModel.getSpecialClothes();
     if (!sale || sale.id !== id || !this.clothesModel.getClothesIsOwn(id)) return;
     Engine.timer.clear(this, this.onProgress);
-    EventCenter.getInstance().event(GameEvent.SPECIAL_END);
+    emit(GameEvent.SPECIAL_END);
   }
 }

@@ -1,5 +1,5 @@
 import { StringUtils } from '../../../config/StringUtils';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -134,7 +134,7 @@ export class CzShop {
     const record = asRecord(data.data);
     this.czModel.updateRecord(record);
     playerRecord().setFlower(numberOf(data.flower));
-    EventCenter.getInstance().event(GameEvent.UPDATE_CZ_GASBAG, numberOf(record?.id));
+    emit(GameEvent.UPDATE_CZ_GASBAG, numberOf(record?.id));
   }
 
   private retGetMonthCard(data: PacketData): void {

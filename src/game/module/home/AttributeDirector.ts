@@ -1,5 +1,5 @@
 import { Engine } from '../../../engine/Engine';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { AddAttrInfo } from './AddAttrInfo';
 import type { HomeController } from './HomeController';
@@ -163,6 +163,6 @@ export class AttributeDirector {
     this.creditLeft = 0;
     this.shownTotal = null;
     this.mainDirector.getRoleDirector()?.changeAction();
-    EventCenter.getInstance().event(GameEvent.StudyEnd);
+    emit(GameEvent.StudyEnd);
   }
 }

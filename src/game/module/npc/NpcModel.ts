@@ -1,6 +1,6 @@
 import { BaseModel } from '../../../core/BaseModel';
 import type { BaseController } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { RewardType } from '../../../core/RewardType';
 import { ConfigName } from '../../../config/ConfigName';
@@ -203,7 +203,7 @@ export class NpcModel extends BaseModel {
       this.c_Event.set(data.npc_id, found);
       this.tips(data.npc_id, found > 0);
     }
-    EventCenter.getInstance().event(GameEvent.NPC_REFRESH_EVENT);
+    emit(GameEvent.NPC_REFRESH_EVENT);
   }
 
   getHaveEventByNpcId(id: number): number {
@@ -301,7 +301,7 @@ export class NpcModel extends BaseModel {
 
   private sortRank(): void {
     this.m_rank.sort((a, b) => b.point - a.point || a.time - b.time);
-    EventCenter.getInstance().event(GameEvent.NPC_REFRESH_RANK);
+    emit(GameEvent.NPC_REFRESH_RANK);
   }
 
   getRankData(): readonly NpcRankEntry[] {

@@ -1,5 +1,5 @@
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ViewConst } from '../../../core/ViewConst';
@@ -206,7 +206,7 @@ export class OutModel extends BaseModel {
       this.owned().push(info);
       this.toShowReward(info.item_type);
     }
-    EventCenter.getInstance().event(GameEvent.RefreshOutItem);
+    emit(GameEvent.RefreshOutItem);
   }
 
   /** Shows the reward pop-up of an item, or queues the item while the pop-up shows. */

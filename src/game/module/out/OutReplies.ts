@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -113,7 +113,7 @@ export function retOutOver(ctrl: OutController, data: PacketData): void {
   if (data.event && outId) ctrl.showOutStory(outId);
   writeOuting(data, true);
   playerRecordHooks.api.motionChanged(false);
-  EventCenter.getInstance().event(GameEvent.OutStateChange);
+  emit(GameEvent.OutStateChange);
 }
 
 export function retForceOutOver(data: PacketData): void {
@@ -144,7 +144,7 @@ export function retOutSub(data: PacketData): void {
   record.setOutAdv(numberOf(data.out_adv));
   record.setUserMood(numberOf(data.mood_user));
   record.updateOutCount(numberOf(data.out_count));
-  EventCenter.getInstance().event(GameEvent.UpdateOutTime);
+  emit(GameEvent.UpdateOutTime);
   toastByKey(TEXT.REDUCED);
   LocalStorageUtils.getInstance().removeData(StorageConst.OUT_SIGN);
 }

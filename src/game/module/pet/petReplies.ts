@@ -1,5 +1,5 @@
 import type { ReplyHandler } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
@@ -47,7 +47,7 @@ export class PetReplies {
 
   private retActData(data: PacketData): void {
     if (data.data !== undefined && data.data !== null) this.model.setActionData(data.data);
-    EventCenter.getInstance().event(GameEvent.PET_SHOW_MODEL);
+    emit(GameEvent.PET_SHOW_MODEL);
   }
 
   private retAddClose(data: PacketData): void {
@@ -79,7 +79,7 @@ export class PetReplies {
     if (!isOkOrBare(data)) return showRefusal(data, TEXT.FAILED, REFUSAL_TEXT);
     if (!this.updateCloseAndMood(data)) return;
     const toolId = numOrNull(data, 'act_id');
-    if (toolId) EventCenter.getInstance().event(GameEvent.PET_UPDATE_ACTION, toolId);
+    if (toolId) emit(GameEvent.PET_UPDATE_ACTION, toolId);
   }
 
   private retFindCat(data: PacketData): void {
@@ -91,7 +91,7 @@ export class PetReplies {
     const row = this.model.getPetInfo();
     const atHome = this.model.getPetClose() >= (row?.away_close ?? 0);
     this.model.updatePetIsInHome(atHome);
-    EventCenter.getInstance().event(GameEvent.PET_UPDATE_FIND, atHome);
+    emit(GameEvent.PET_UPDATE_FIND, atHome);
   }
 
   private retClaimGift(data: PacketData): void {

@@ -1,5 +1,5 @@
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
@@ -66,7 +66,7 @@ export class RedBagModel extends BaseModel {
 
   updateRedTips(): void {
     this.bRecive = this.datas.some((g) => g?.some((r) => Number(r.received) === RECEIVED.CLAIMABLE));
-    EventCenter.getInstance().event(GameEvent.UPDATE_CASH_RED);
+    emit(GameEvent.UPDATE_CASH_RED);
   }
 
   getIsRedTips(): boolean {

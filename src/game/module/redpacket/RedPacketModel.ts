@@ -1,5 +1,5 @@
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
@@ -108,7 +108,7 @@ export class RedPacketModel extends BaseModel {
     const list = this.listOf(type);
     const at = list ? list.findIndex((p) => Number(p.id) === id) : -1;
     if (list && at >= 0) list.splice(at, 1);
-    EventCenter.getInstance().event(GameEvent.UPDATE_REDPACK_DATA);
+    emit(GameEvent.UPDATE_REDPACK_DATA);
   }
 
   // ---- queries -------------------------------------------------------------------------------

@@ -1,6 +1,6 @@
 import { Engine } from '../../../engine/Engine';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { lazy } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
@@ -194,6 +194,6 @@ export class SpecialtyController extends BaseController {
   }
 
   private checkEnd(): void {
-    EventCenter.getInstance().event(GameEvent.SPE_TRAIN_END);
+    emit(GameEvent.SPE_TRAIN_END);
   }
 }

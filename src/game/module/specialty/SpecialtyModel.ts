@@ -1,5 +1,5 @@
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigId } from '../../../config/ConfigIds';
@@ -62,7 +62,7 @@ export class SpecialtyModel extends BaseModel {
       known.lv = numberOf(data.lv);
       known.exp = numberOf(data.exp);
     } else this.speData.push({ sid, lv: numberOf(data.lv), exp: numberOf(data.exp) });
-    if (needEvent) EventCenter.getInstance().event(GameEvent.UPDATE_SPE);
+    if (needEvent) emit(GameEvent.UPDATE_SPE);
   }
 
   updateCourse(data: Record<string, unknown> | null | undefined, needEvent = true): void {
@@ -76,7 +76,7 @@ export class SpecialtyModel extends BaseModel {
     const known = this.courseData.find((c) => c.pos === pos);
     if (known) Object.assign(known, slot);
     else this.courseData.push({ pos, ...slot });
-    if (needEvent) EventCenter.getInstance().event(GameEvent.UPDATE_COURSE);
+    if (needEvent) emit(GameEvent.UPDATE_COURSE);
   }
 
   getSpeData(): readonly SPE_DATA[] {

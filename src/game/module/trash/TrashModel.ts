@@ -1,5 +1,5 @@
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { TrashItem } from './types';
@@ -54,6 +54,6 @@ export class TrashModel extends BaseModel {
   }
 
   private emit(): void {
-    EventCenter.getInstance().event(GameEvent.RefreshTrashItem);
+    emit(GameEvent.RefreshTrashItem);
   }
 }

@@ -1,5 +1,5 @@
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
@@ -36,10 +36,6 @@ function firstNotDone<T extends { id: number }>(rows: readonly T[] | undefined, 
   const sorted = byId(rows);
   return sorted.find((row) => !done(row)) ?? sorted[sorted.length - 1] ?? null;
 }
-
-const emit = (event: GameEvent): void => {
-  EventCenter.getInstance().event(event);
-};
 
 /** Data of: the weekend exchange counters, the invitees and garment state, the puzzle chips and state. */
 export class WeekendModel extends BaseModel {

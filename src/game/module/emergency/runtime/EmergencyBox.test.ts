@@ -7,7 +7,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { setUpHome, type HomeHarness } from '../../home/homeTesting';
 import { emergencyPort } from '../api';
 import { EmergencyController } from '../EmergencyController';
-import { EventCenter } from '../../../../core/EventCenter';
+import { EventCenter, emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { EmergencyState, EventType, NewEventType } from '../types';
 import {
@@ -131,7 +131,7 @@ describe('other notice chips', () => {
     [NewEventType.RedPacketDay30, 6, EmergencyRedDay30Item],
   ])('a red packet of notice kind %i gets the chip of its kind', (kind, type, chip) => {
     box = new EmergencyBox();
-    EventCenter.getInstance().event(GameEvent.RedPacketEvent, [kind, { id: 9, type }]);
+    emit(GameEvent.RedPacketEvent, [kind, { id: 9, type }]);
     expect(notices()).toHaveLength(1);
     expect(notices()[0]).toBeInstanceOf(chip);
   });

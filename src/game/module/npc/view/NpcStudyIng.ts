@@ -1,7 +1,7 @@
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Engine } from '../../../../engine/Engine';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { EventCenter } from '../../../../core/EventCenter';
+import { EventCenter, emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -104,7 +104,7 @@ export class NpcStudyIng extends BaseUIView<NpcStudyIngUI> {
 
   /** The closing line and the view to close. */
   protected onEndEvent(): void {
-    EventCenter.getInstance().event(GameEvent.NPC_CHAT_STATE, CHAT_STATE.STUDYEND);
+    emit(GameEvent.NPC_CHAT_STATE, CHAT_STATE.STUDYEND);
     ViewManager.getInstance().close(ViewConst.NpcStudyIng);
   }
 
@@ -125,7 +125,7 @@ export class NpcMovieWatch extends NpcStudyIng {
   }
 
   protected override onEndEvent(): void {
-    EventCenter.getInstance().event(GameEvent.NPC_CHAT_STATE, CHAT_STATE.MOVIEEND);
+    emit(GameEvent.NPC_CHAT_STATE, CHAT_STATE.MOVIEEND);
     ViewManager.getInstance().close(ViewConst.NpcMovieIng);
   }
 }
@@ -141,7 +141,7 @@ export class NpcDinnerWatch extends NpcStudyIng {
   }
 
   protected override onEndEvent(): void {
-    EventCenter.getInstance().event(GameEvent.NPC_CHAT_STATE, CHAT_STATE.DINNEREND);
+    emit(GameEvent.NPC_CHAT_STATE, CHAT_STATE.DINNEREND);
     ViewManager.getInstance().close(ViewConst.NpcDinnerWatch);
   }
 }
