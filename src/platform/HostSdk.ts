@@ -15,7 +15,8 @@ import {
 } from './MiniGameCommon';
 import { type PlatformFile, asPlatformFile, fileFlag, fileNumber, fileServers, fileText } from './PlatformFile';
 import { getHost } from './HostEnv';
-import { type LaunchOptions, SdkBase, Tip } from './SdkBase';
+import { RewardGateSdk } from './RewardGateSdk';
+import { type LaunchOptions, Tip } from './SdkBase';
 import { ShareType } from './ShareType';
 import type { WxHost } from './WxHost';
 
@@ -84,7 +85,7 @@ export type JumpHost = Pick<WxHost, 'navigateToMiniProgram'>;
  * The start-up every hosted adapter shares: the host registrations, the platform file with
  * retries, the gate server pick, the platform's login and one callback with the account id.
  */
-export abstract class HostSdk extends SdkBase {
+export abstract class HostSdk extends RewardGateSdk {
   shareTime = 0;
   adTime = 0;
   adOpen = false;
