@@ -1,3 +1,4 @@
+import { forwardTo } from '../../../core/forwarders';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
@@ -153,25 +154,24 @@ export class CzController extends BaseController {
 
   // What other features read of the month card and the prices.
 
-  getTodayCangetMonthCardReward(): boolean {
-    return this.czModel.getTodayCangetMonthCardReward();
-  }
+  declare getTodayCangetMonthCardReward: () => boolean;
 
-  getIsCollectMonthCard(): boolean {
-    return this.czModel.getIsCollectMonthCard();
-  }
+  declare getIsCollectMonthCard: () => boolean;
 
-  getMonthCardExist(): boolean {
-    return this.czModel.getMonthCardExist();
-  }
+  declare getMonthCardExist: () => boolean;
 
   /** Extra daily wheel spins of the card type held. */
-  getTurntableAdd(): number {
-    return this.czModel.getTurntableAdd();
-  }
+  declare getTurntableAdd: () => number;
 
   /** The store's display price of an identifier; "" when the store list lacks it. */
-  getPriceBySkuid(skuid: string | undefined): string {
-    return this.czModel.getPriceBySkuid(skuid);
+  declare getPriceBySkuid: (skuid: string | undefined) => string;
+
+  /** The model's queries declared above answer from the model. */
+  static {
+    forwardTo(
+      CzController,
+      (c: CzController) => c.czModel,
+      'getTodayCangetMonthCardReward getIsCollectMonthCard getMonthCardExist getTurntableAdd getPriceBySkuid',
+    );
   }
 }

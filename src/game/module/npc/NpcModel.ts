@@ -1,3 +1,4 @@
+import { forwardTo } from '../../../core/forwarders';
 import { BaseModel } from '../../../core/BaseModel';
 import type { BaseController } from '../../../core/BaseController';
 import { emit } from '../../../core/EventCenter';
@@ -515,40 +516,37 @@ export class NpcModel extends BaseModel {
   }
 
   /** The storage key of the picked-up items. */
-  getSigId(): string {
-    return this.lost.getSigId();
-  }
+  declare getSigId: () => string;
 
-  getLostDatas(): Record<string, PartnerLostRow> {
-    return this.lost.getLostDatas();
-  }
+  declare getLostDatas: () => Record<string, PartnerLostRow>;
 
-  updateLostItem(row: PartnerLostRow): void {
-    this.lost.updateLostItem(row);
-  }
+  declare updateLostItem: (row: PartnerLostRow) => void;
 
   /** Stores an item as picked up and not given back. */
-  addLostItem(row: PartnerLostRow): void {
-    this.lost.addLostItem(row);
-  }
+  declare addLostItem: (row: PartnerLostRow) => void;
 
   removeLostItem(row: PartnerLostRow): void {
     this.lost.removeLostItem(row.id);
   }
 
-  getLostItem(id: number): PartnerLostRow | undefined {
-    return this.lost.getLostItem(id);
-  }
+  declare getLostItem: (id: number) => PartnerLostRow | undefined;
 
   /** The items carried: picked up and not given back, by ascending id. */
-  getCurLostItem(): PartnerLostRow[] {
-    return this.lost.getCurLostItem();
-  }
+  declare getCurLostItem: () => PartnerLostRow[];
 
   /** A row with the flags the client holds for it. */
   withFlags(row: PartnerLostRow): PartnerLostRow {
     const stored = this.getLostItem(row.id);
     const f = this.m_Item[String(row.id)];
     return { ...row, get: Number(stored?.get ?? f?.get) || 0, give: Number(stored?.give ?? f?.give) || 0 };
+  }
+
+  /** The lost items' operations declared above are the store's. */
+  static {
+    forwardTo(
+      NpcModel,
+      (m: NpcModel) => m.lost,
+      'getSigId getLostDatas updateLostItem addLostItem getLostItem getCurLostItem',
+    );
   }
 }
