@@ -3,7 +3,6 @@ import { ViewConst } from '../core/ViewConst';
 
 /** The tutorial's views, on the guide layer. */
 export const guideViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
   layer: 'UI_Guide',
   screens: {
     [ViewConst.GuideWelcome]: 'GuideWelcomeView',

@@ -27,7 +27,6 @@ export const loginViews = [
     },
   }),
   lazyScreens<typeof import('./screens')>({
-    from: './screens',
     screens: {
       [ViewConst.Rename]: 'RenameView',
       [ViewConst.ExchangeGift]: 'ExchangeGiftView',

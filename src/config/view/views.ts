@@ -5,7 +5,6 @@ import { FlyTips } from './FlyTips';
 /** The reward, animated-text and image dialogs; the toasts stay at hand for the link's failures. */
 export const commonDialogViews = [
   lazyScreens<typeof import('./screens')>({
-    from: './screens',
     screens: {
       [ViewConst.CommonReward]: 'CommonReward',
       [ViewConst.ImageDetail]: 'ImageDetailView',

@@ -3,7 +3,6 @@ import { ViewConst } from '../../../core/ViewConst';
 
 /** The holiday puzzles: the list, a fragment obtained, a puzzle's detail, its gift, a friend's link and its completion. */
 export const activityViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
   screens: {
     [ViewConst.ActivityHoliday]: 'ActivityHolidayView',
     [ViewConst.FragmentReward]: 'FragmentRewardView',

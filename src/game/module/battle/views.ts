@@ -3,7 +3,6 @@ import { ViewConst } from '../../../core/ViewConst';
 
 /** The battle screen, its pop-ups and the result screen. */
 export const battleViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
   screens: {
     [ViewConst.Battle]: 'BattleView',
     [ViewConst.BattleResult]: 'BattleResultView',

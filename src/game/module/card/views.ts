@@ -3,7 +3,6 @@ import { ViewConst } from '../../../core/ViewConst';
 
 /** The pop-up of a newly obtained card. */
 export const cardViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
   screens: {
     [ViewConst.CardReward]: 'CardRewardView',
   },

@@ -3,7 +3,6 @@ import { ViewConst } from '../../../core/ViewConst';
 
 /** The wardrobe's screens: the sale popup, the wardrobe, the shard sources, the garment detail and the shard reward. */
 export const clothesViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
   screens: {
     [ViewConst.ClothesDesc]: 'ClothesDesc',
     [ViewConst.Clothes]: 'ClothesView',

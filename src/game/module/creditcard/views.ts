@@ -3,7 +3,6 @@ import { ViewConst } from '../../../core/ViewConst';
 
 /** The coin loan and its repayment dialog. */
 export const creditCardViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
   screens: {
     [ViewConst.CreditCard]: 'CreditCardView',
     [ViewConst.CreditDialog]: 'CreditCardDialog',

@@ -4,7 +4,6 @@ import { CzController } from './CzController';
 
 /** The paid shop and its offers' popups. */
 export const czViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
   /** The shop's screens wait for the shop's logic. */
   after: () => CzController.getInstance().ready(),
   screens: {

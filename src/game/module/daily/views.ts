@@ -3,7 +3,6 @@ import { ViewConst } from '../../../core/ViewConst';
 
 /** The Daily panel and the monthly bonus. */
 export const dailyViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
   screens: {
     [ViewConst.Daily]: 'DailyView',
     [ViewConst.MonthMoney]: 'MonthMoneyView',

@@ -3,7 +3,6 @@ import { ViewConst } from '../../../core/ViewConst';
 
 /** The decoration feature's views, in the order they are made. */
 export const decorationViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
   screens: {
     [ViewConst.Decoration]: 'DecorationView',
     [ViewConst.StudyDetail]: 'StudyDetailView',

@@ -3,7 +3,6 @@ import { ViewConst } from '../../../core/ViewConst';
 
 /** The event story with its coin choice, the friend-circle feed with its image view and comment writer, the one-text dialogue. */
 export const emergencyViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
   screens: {
     [ViewConst.Story]: 'StoryView',
     [ViewConst.Circle]: 'CircleView',

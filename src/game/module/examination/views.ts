@@ -4,7 +4,6 @@ import { ViewConst } from '../../../core/ViewConst';
 /** The exam screens and the home's offline attribute popup, which the exam controller registers. */
 export const examinationViews = [
   lazyScreens<typeof import('./screens')>({
-    from: './screens',
     screens: {
       [ViewConst.Examination]: 'ExaminationView',
       [ViewConst.ExaminationOpen]: 'ExaminationOpenView',

@@ -3,7 +3,6 @@ import { ViewConst } from '../../../core/ViewConst';
 
 /** The fan contest's offer of more likes, on the popup layer. */
 export const fansViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
   screens: {
     [ViewConst.FansAd]: 'FansAdView',
   },

@@ -3,7 +3,6 @@ import { ViewConst } from '../../../core/ViewConst';
 
 /** The friends' screens, on the popup layer. */
 export const friendViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
   screens: {
     [ViewConst.FriendIndexLayer]: 'FriendIndexLayer',
     [ViewConst.FriendApply]: 'FriendApply',

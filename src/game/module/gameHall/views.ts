@@ -3,7 +3,6 @@ import { ViewConst } from '../../../core/ViewConst';
 
 /** The games hall, its help, the link-up and coin-rain games, the coin-rain result, the dice board and the holiday photo. */
 export const hallViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
   screens: {
     [ViewConst.Hall]: 'HallView',
     [ViewConst.HallHelp]: 'HallHelp',

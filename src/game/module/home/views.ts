@@ -4,7 +4,6 @@ import { ViewConst } from '../../../core/ViewConst';
 /** The home's views: its dialogs, the home screen and its popups. */
 export const homeViews = [
   lazyScreens<typeof import('./screens')>({
-    from: './screens',
     screens: {
       [ViewConst.StudyUse]: 'StudyUseView',
       [ViewConst.EnergyTips]: 'EnergyTipsView',
@@ -39,7 +38,6 @@ export const homeViews = [
     },
   }),
   lazyScreens<typeof import('./screens')>({
-    from: './screens',
     layer: 'UI_Tips',
     screens: {
       [ViewConst.FatherDay]: 'FatherDayView',

@@ -3,7 +3,6 @@ import { ViewConst } from '../../../core/ViewConst';
 
 /** The collection book's views. */
 export const illustrationViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
   screens: {
     [ViewConst.Illustration]: 'IllustrationView',
     [ViewConst.FeatureIllustration]: 'FeatureIllustrationView',

@@ -3,7 +3,6 @@ import { ViewConst } from '../../../core/ViewConst';
 
 /** The screens of the growth stages: the life path, the stage-up, the summary, the transcript, the ending, the restart and the time robot. */
 export const lifeViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
   screens: {
     [ViewConst.Life]: 'LifeView',
     [ViewConst.LifeUpgrade]: 'LifeUpgradeView',

@@ -3,7 +3,6 @@ import { ViewConst } from '../../../core/ViewConst';
 
 /** The notice board, its picture view, the encouragement and the reward popup, on the popup layer. */
 export const noticeViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
   screens: {
     [ViewConst.Notice]: 'NoticeView',
     [ViewConst.NoticeDetail]: 'NoticeDetailView',

@@ -3,7 +3,6 @@ import { ViewConst } from '../../../core/ViewConst';
 
 /** The partner screens, all on the popup layer. */
 export const npcViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
   screens: {
     [ViewConst.NpcChat]: 'NpcChat',
     [ViewConst.NpcMap]: 'NpcMap',

@@ -3,7 +3,6 @@ import { ViewConst } from '../../../core/ViewConst';
 
 /** The outing screen, its pop-ups, the out story and the out items' bag, detail and reward. */
 export const outViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
   screens: {
     [ViewConst.Out]: 'OutView',
     [ViewConst.OutEnd]: 'OutEndView',

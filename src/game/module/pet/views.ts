@@ -3,7 +3,6 @@ import { ViewConst } from '../../../core/ViewConst';
 
 /** The cat's care panel, the lost-cat notice and the tool reward. */
 export const petViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
   screens: {
     [ViewConst.PetSchedule]: 'PetTool',
     [ViewConst.PetFind]: 'PetFindView',

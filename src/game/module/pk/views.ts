@@ -3,7 +3,6 @@ import { ViewConst } from '../../../core/ViewConst';
 
 /** The PK screen, the challenge messages and the add-friend pop-up. */
 export const pkViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
   screens: {
     [ViewConst.Pk]: 'PkView',
     [ViewConst.AddFriend]: 'AddFriendView',

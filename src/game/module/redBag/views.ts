@@ -3,7 +3,6 @@ import { ViewConst } from '../../../core/ViewConst';
 
 /** The cash-task event's intro, task list and claim result. */
 export const redBagViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
   screens: {
     [ViewConst.redTask]: 'RedTaskView',
     [ViewConst.redBag]: 'RedBagView',

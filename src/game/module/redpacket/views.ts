@@ -4,7 +4,6 @@ import { ViewConst } from '../../../core/ViewConst';
 /** The red-packet screens: the hub, opening, the cash offers, withdrawal and the rules. */
 export const redPacketViews = [
   lazyScreens<typeof import('./screens')>({
-    from: './screens',
     screens: {
       [ViewConst.RedPacketExchange]: 'ExchangeView',
       [ViewConst.RedPacket]: 'RedPacketView',
@@ -19,7 +18,6 @@ export const redPacketViews = [
     },
   }),
   lazyScreens<typeof import('./screens')>({
-    from: './screens',
     layer: 'UI_Tips',
     screens: {
       [ViewConst.RedPacketOpen]: 'RedPacketOpenView',

@@ -3,7 +3,6 @@ import { ViewConst } from '../../../core/ViewConst';
 
 /** The talent screens, all on the popup layer. */
 export const specialtyViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
   screens: {
     [ViewConst.Specialty]: 'SpecialtyView',
     [ViewConst.SpecialtySelectCourse]: 'SpecialtySelectCourseView',

@@ -3,7 +3,6 @@ import { ViewConst } from '../../../core/ViewConst';
 
 /** The dustbin's screen and the two advertisement offers beside it. */
 export const trashViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
   screens: {
     [ViewConst.TrashCollect]: 'TrashCollectView',
     [ViewConst.AutoTrash]: 'AutoTrashView',

@@ -10,7 +10,6 @@ export const turntableViews = [
     },
   }),
   lazyScreens<typeof import('./screens')>({
-    from: './screens',
     screens: {
       [ViewConst.TurnTable]: 'TurntableView',
       [ViewConst.NewTurnTable]: 'NewTurntableView',

@@ -3,7 +3,6 @@ import { ViewConst } from '../../../core/ViewConst';
 
 /** The weekend puzzle's chip popup. */
 export const weekendViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
   screens: {
     [ViewConst.WeekendFragmentReward]: 'WeekendFragmentReward',
   },

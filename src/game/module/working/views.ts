@@ -3,7 +3,6 @@ import { ViewConst } from '../../../core/ViewConst';
 
 /** The work screen and the additions screen above it. */
 export const workingViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
   screens: {
     [ViewConst.Working]: 'WorkingView',
     [ViewConst.WorkingAddition]: 'WorkingAdditionView',
