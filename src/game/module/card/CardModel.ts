@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/listOf';
 import { BaseModel } from '../../../core/BaseModel';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
@@ -54,7 +55,7 @@ export class CardModel extends BaseModel {
   /** Replaces the owned list with the records of a reply (a list or an object of records). */
   setCardInfo(data: unknown): void {
     this.cardInfos = [];
-    const values = Array.isArray(data) ? data : data && typeof data === 'object' ? Object.values(data) : [];
+    const values = listOf(data);
     for (const value of values) {
       const info = toCardInfo(value);
       if (info && info.card_id) this.cardInfos.push(info);

@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/listOf';
 import { BaseModel } from '../../../core/BaseModel';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
@@ -53,7 +54,7 @@ type ServerRecord = Record<string, unknown>;
 
 /** The reply's records by build id, the first of each; the list is an array or a keyed object. */
 function serverRecords(list: unknown): Map<number, ServerRecord> {
-  const values: unknown[] = Array.isArray(list) ? list : list && typeof list === 'object' ? Object.values(list) : [];
+  const values: unknown[] = listOf(list);
   const byId = new Map<number, ServerRecord>();
   for (const value of values) {
     if (!value || typeof value !== 'object') continue;

@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/listOf';
 import { BaseModel } from '../../../core/BaseModel';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
@@ -175,7 +176,7 @@ export class OutModel extends BaseModel {
 
   /** Replaces the owned items with the server's list (or keyed record), in its order. */
   initOutItemInfo(data: unknown): void {
-    const values = Array.isArray(data) ? data : data && typeof data === 'object' ? Object.values(data) : [];
+    const values = listOf(data);
     this.outItemInfo = values.flatMap((value) => {
       const info = toItemInfo(value);
       return info ? [info] : [];

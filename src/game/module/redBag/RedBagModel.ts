@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/listOf';
 import { BaseModel } from '../../../core/BaseModel';
 import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
@@ -35,7 +36,7 @@ export class RedBagModel extends BaseModel {
 
   /** Rebuilds the groups from the task-data reply; records of a kind outside 1..6 are left out. */
   updateTaskProgress(data: unknown): void {
-    const list = Array.isArray(data) ? data : data && typeof data === 'object' ? Object.values(data) : [];
+    const list = listOf(data);
     this.datas = [];
     for (const record of list) {
       if (!isCashRecord(record)) continue;

@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/listOf';
 import { BaseModel } from '../../../core/BaseModel';
 import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
@@ -13,15 +14,8 @@ const INTERVAL_ROW = 144;
 const DEFAULT_RED_DAY = 50;
 const DEFAULT_GROUP_DAY = 365;
 
-/** The values of a reply entry (an object or a list), in key order. */
-function valuesOf(data: unknown): unknown[] {
-  if (Array.isArray(data)) return data;
-  if (data && typeof data === 'object') return Object.values(data);
-  return [];
-}
-
 function packetsOf(data: unknown): RedPacketInfo[] {
-  return valuesOf(data).filter(isPacket);
+  return listOf(data).filter(isPacket);
 }
 
 /** The player's pending red packets by kind, the exchange and withdrawal history and the offers taken. */
@@ -75,7 +69,7 @@ export class RedPacketModel extends BaseModel {
   }
 
   initExchangeData(data: unknown): void {
-    this.exchangeData = valuesOf(data).filter(isRecord);
+    this.exchangeData = listOf(data).filter(isRecord);
     this.exchangeTimesData = new Map();
     for (const record of this.exchangeData) this.countRecord(record);
     this.sortRecords();

@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/listOf';
 import { BaseModel } from '../../../core/BaseModel';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
@@ -22,11 +23,6 @@ import {
 
 type Entries = unknown[] | Record<string, unknown> | null | undefined;
 
-function entriesOf(list: Entries): unknown[] {
-  if (Array.isArray(list)) return list;
-  return list && typeof list === 'object' ? Object.values(list) : [];
-}
-
 function asObject(value: unknown): Record<string, unknown> | null {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 }
@@ -44,12 +40,12 @@ export class SpecialtyModel extends BaseModel {
 
   /** Merges the login reply's talent records. */
   initData(list: Entries): void {
-    for (const entry of entriesOf(list)) this.updateSpe(asObject(entry), false);
+    for (const entry of listOf(list)) this.updateSpe(asObject(entry), false);
   }
 
   /** Merges the login reply's course slots and orders the slots by position. */
   initCourseData(list: Entries): void {
-    const entries = entriesOf(list);
+    const entries = listOf(list);
     for (const entry of entries) this.updateCourse(asObject(entry), false);
     if (list) this.courseData.sort((a, b) => a.pos - b.pos);
   }
