@@ -67,7 +67,7 @@ export function startupScreens(layer: ViewLayer, screens: Readonly<Record<number
   return { kind: 'startup', layer, screens };
 }
 
-/** The tables a `views.ts` module exports: each export a table or a list of them. */
-export function tablesOf(exports: Readonly<Record<string, unknown>>): ScreenTable[] {
-  return Object.values(exports).flatMap((value) => (Array.isArray(value) ? value : [value])) as ScreenTable[];
+/** The tables of a `views.ts` module's default export: a table or a list of them. */
+export function tablesOf(tables: ScreenTable | readonly ScreenTable[]): readonly ScreenTable[] {
+  return Array.isArray(tables) ? tables : [tables as ScreenTable];
 }

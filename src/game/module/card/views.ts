@@ -2,8 +2,10 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The pop-up of a newly obtained card. */
-export const cardViews = lazyScreens<typeof import('./screens')>({
+const cardViews = lazyScreens<typeof import('./screens')>({
   screens: {
     [ViewConst.CardReward]: 'CardRewardView',
   },
 });
+
+export default cardViews;

@@ -2,7 +2,7 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The decoration feature's views, in the order they are made. */
-export const decorationViews = lazyScreens<typeof import('./screens')>({
+const decorationViews = lazyScreens<typeof import('./screens')>({
   screens: {
     [ViewConst.Decoration]: 'DecorationView',
     [ViewConst.StudyDetail]: 'StudyDetailView',
@@ -12,3 +12,5 @@ export const decorationViews = lazyScreens<typeof import('./screens')>({
     [ViewConst.GiftReward]: 'GiftRewardView',
   },
 });
+
+export default decorationViews;

@@ -2,7 +2,7 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The exam screens and the home's offline attribute popup, which the exam controller registers. */
-export const examinationViews = [
+const examinationViews = [
   lazyScreens<typeof import('./screens')>({
     screens: {
       [ViewConst.Examination]: 'ExaminationView',
@@ -21,3 +21,5 @@ export const examinationViews = [
     },
   }),
 ];
+
+export default examinationViews;

@@ -2,7 +2,7 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The home's views: its dialogs, the home screen and its popups. */
-export const homeViews = [
+const homeViews = [
   lazyScreens<typeof import('./screens')>({
     screens: {
       [ViewConst.StudyUse]: 'StudyUseView',
@@ -44,3 +44,5 @@ export const homeViews = [
     },
   }),
 ];
+
+export default homeViews;

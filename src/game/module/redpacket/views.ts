@@ -2,7 +2,7 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The red-packet screens: the hub, opening, the cash offers, withdrawal and the rules. */
-export const redPacketViews = [
+const redPacketViews = [
   lazyScreens<typeof import('./screens')>({
     screens: {
       [ViewConst.RedPacketExchange]: 'ExchangeView',
@@ -24,3 +24,5 @@ export const redPacketViews = [
     },
   }),
 ];
+
+export default redPacketViews;

@@ -2,7 +2,7 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The two lucky wheels and the energy reward the lucky-wheel controller registers. */
-export const turntableViews = [
+const turntableViews = [
   lazyScreens<typeof import('../home/screens')>({
     from: '../home/screens',
     screens: {
@@ -16,3 +16,5 @@ export const turntableViews = [
     },
   }),
 ];
+
+export default turntableViews;
