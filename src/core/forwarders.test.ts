@@ -1,5 +1,6 @@
 import { expect, it, vi } from 'vitest';
-import { forwardTo } from './forwarders';
+import { forwardTo, forwardToLazy } from './forwarders';
+import { lazy } from './Lazy';
 
 class Counter {
   total = 0;
@@ -47,4 +48,32 @@ it('sets methods on the prototype, not enumerable, that a spy can replace', () =
   expect(owner.add(5)).toBe(-1);
   spy.mockRestore();
   expect(owner.add(5)).toBe(5);
+});
+
+class Later {
+  calls: string[] = [];
+  note(text: string): void {
+    this.calls.push(text);
+  }
+}
+
+it('forwards to a part that loads later: queued in order until it is there, then at once', async () => {
+  let loaded: (part: Later) => void = () => undefined;
+  const part = new Later();
+  class Holder {
+    readonly later = lazy(() => new Promise<Later>((resolve) => (loaded = resolve)));
+    declare note: (text: string) => void;
+    static {
+      forwardToLazy(Holder, (h: Holder) => h.later, 'note');
+    }
+  }
+  const holder = new Holder();
+  holder.note('first');
+  holder.note('second');
+  expect(part.calls).toEqual([]);
+  loaded(part);
+  await holder.later.ready();
+  expect(part.calls).toEqual(['first', 'second']);
+  holder.note('third');
+  expect(part.calls).toEqual(['first', 'second', 'third']);
 });

@@ -1,3 +1,5 @@
+import type { Lazy } from './Lazy';
+
 /** The names of a text of names separated by single spaces. */
 type Words<S extends string> = S extends `${infer W} ${infer R}` ? W | Words<R> : S;
 
@@ -23,6 +25,27 @@ export function forwardTo<Owner, Part, S extends string>(
     Object.defineProperty(owner.prototype, name, {
       value(this: Owner, ...args: unknown[]): unknown {
         return (part(this) as Record<string, (...a: unknown[]) => unknown>)[name]!(...args);
+      },
+      writable: true,
+      configurable: true,
+    });
+  }
+}
+
+/**
+ * The same for a part that loads later (`core/Lazy.ts`): `forwardToLazy(HallCtrl, (c: HallCtrl) => c.run,
+ * 'showChip')` makes `showChip(...args)` run `part.showChip(...args)` at once once the part is there,
+ * else after it has loaded, in order with the calls queued before it.
+ */
+export function forwardToLazy<Owner, Part, S extends string>(
+  owner: abstract new (...args: never[]) => Owner,
+  part: (owner: Owner) => Lazy<Part>,
+  names: S & ([Words<S>] extends [Forwardable<Owner, Part>] ? unknown : never),
+): void {
+  for (const name of names.split(' ')) {
+    Object.defineProperty(owner.prototype, name, {
+      value(this: Owner, ...args: unknown[]): void {
+        part(this).run((target) => void (target as Record<string, (...a: unknown[]) => unknown>)[name]!(...args));
       },
       writable: true,
       configurable: true,
