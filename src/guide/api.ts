@@ -1,3 +1,4 @@
+import { none } from '../core/none';
 import type { Sprite } from '../engine/display/Sprite';
 import { Port } from '../core/Port';
 import { playerRecord } from '../net/PlayerRecord';
@@ -41,14 +42,14 @@ export const guidePort = new Port<GuideApi>('guide', {
   isRunning: () => false,
   guideType: () => -1,
   guideStep: () => -1,
-  rigisterActionInfo: () => undefined,
+  rigisterActionInfo: none,
   checkGuideVisible: () => null,
   getGuideIsCompleteById: () => null,
-  runFuncGuideByStep: () => undefined,
-  checkFuncGuideAndRun: () => undefined,
-  continueActionGuideByActionId: () => undefined,
+  runFuncGuideByStep: none,
+  checkFuncGuideAndRun: none,
+  continueActionGuideByActionId: none,
   createGuideChild: () => null,
-  endGuide: () => undefined,
+  endGuide: none,
 });
 
 /** The home's pop-up chain: run on each home entry, advanced when a chained view closes. */
@@ -60,8 +61,8 @@ export interface PopChainApi {
 }
 
 export const popChainPort = new Port<PopChainApi>('popChain', {
-  openInit: () => undefined,
-  nextStart: () => undefined,
+  openInit: none,
+  nextStart: none,
   getIsRunning: () => false,
 });
 

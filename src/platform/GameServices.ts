@@ -1,3 +1,4 @@
+import { none } from '../core/none';
 /**
  * What the platform layer uses of the rest of the game. The app shell binds
  * the real controllers, models and dialogs at start-up; until then each
@@ -150,7 +151,7 @@ export function createDefaultServices(): GameServices {
     flyTipsByKey: (key) => console.info(`tips ${key}`),
     flyTips: (text) => console.info(`tips ${text}`),
     getDictionaryByKey: () => '',
-    getTableRows: () => undefined,
+    getTableRows: none,
     getData: (key) => store.get(key) ?? null,
     setData: (key, text) => void store.set(key, text),
     getTimeString: () => {
@@ -158,23 +159,23 @@ export function createDefaultServices(): GameServices {
       return `${d.getFullYear()}_${d.getMonth() + 1}_${d.getDate()}`;
     },
     getServerTimeMs: () => Date.now(),
-    getUserInfo: () => undefined,
-    addAdvJumpNum: () => undefined,
-    userAdvJump: () => undefined,
-    addAdvTask: () => undefined,
-    buySuccess: () => undefined,
-    consumeSuccess: () => undefined,
-    setInviteId: () => undefined,
+    getUserInfo: none,
+    addAdvJumpNum: none,
+    userAdvJump: none,
+    addAdvTask: none,
+    buySuccess: none,
+    consumeSuccess: none,
+    setInviteId: none,
     getIsGuiding: () => false,
-    reqAddFriendNum: () => undefined,
-    shareReward: () => undefined,
-    setShowRed: () => undefined,
-    openSelfRename: () => undefined,
-    setRedPacketLaunch: () => undefined,
-    sendNotificationCheck: () => undefined,
-    setDebugPanel: () => undefined,
-    openView: () => undefined,
-    closeView: () => undefined,
+    reqAddFriendNum: none,
+    shareReward: none,
+    setShowRed: none,
+    openSelfRename: none,
+    setRedPacketLaunch: none,
+    sendNotificationCheck: none,
+    setDebugPanel: none,
+    openView: none,
+    closeView: none,
     loadJson: (url, done) => {
       if (typeof fetch !== 'function') return done(undefined);
       fetch(url)
@@ -184,7 +185,7 @@ export function createDefaultServices(): GameServices {
           () => done(undefined),
         );
     },
-    clearRes: () => undefined,
+    clearRes: none,
     random: () => Math.random(),
     getClothesIsOwn: () => false,
     getShareTimeMax: () => false,
@@ -192,19 +193,19 @@ export function createDefaultServices(): GameServices {
     showScaleBig: (target) => {
       if (target && typeof target === 'object') (target as { visible: boolean }).visible = true;
     },
-    showConfirmByKey: () => undefined,
+    showConfirmByKey: none,
     loadRes: (_url, done) => done(false),
-    showFollowTips: () => undefined,
-    hideFollowTips: () => undefined,
-    sendShareRecommend: () => undefined,
+    showFollowTips: none,
+    hideFollowTips: none,
+    sendShareRecommend: none,
     openRecommendStrip: () => Promise.resolve(null),
-    showChoiceByKey: () => undefined,
+    showChoiceByKey: none,
     isOnline: () => true,
-    changeAccount: () => undefined,
+    changeAccount: none,
     serverClockKnown: () => true,
-    checkFollow: () => undefined,
-    reqSetAuthorization: () => undefined,
-    setOpenid: () => undefined,
+    checkFollow: none,
+    reqSetAuthorization: none,
+    setOpenid: none,
     showRetryByKey: (key) => console.warn(`alert ${key}`),
   };
 }

@@ -1,3 +1,4 @@
+import { none } from '../../../core/none';
 import { Port } from '../../../core/Port';
 import type { AchievementRow } from './tables';
 
@@ -15,6 +16,6 @@ export interface AchievementApi {
 
 export const achievementPort = new Port<AchievementApi>('achievement', {
   getAchievementCfgByCardId: () => null,
-  checkAchievementBug: () => undefined,
+  checkAchievementBug: none,
   getReceivedNum: () => 0,
 });

@@ -1,3 +1,4 @@
+import { none } from '../../../core/none';
 import { Port } from '../../../core/Port';
 import type { PlayerInfo } from './opponent';
 import type { BattleRewardData, EventPkRow } from './types';
@@ -29,16 +30,16 @@ export interface BattleApi {
 }
 
 export const battlePort = new Port<BattleApi>('battle', {
-  readyBattleWithNpc: () => undefined,
-  readyBattleWithPlayer: () => undefined,
-  leaveBattle: () => undefined,
+  readyBattleWithNpc: none,
+  readyBattleWithPlayer: none,
+  leaveBattle: none,
   getBattleState: () => 0,
   getBattleCfgData: () => null,
-  setBattletType: () => undefined,
-  setBattleReward: () => undefined,
-  exitBattle: () => undefined,
-  setBattleResult: () => undefined,
-  setBattleState: () => undefined,
+  setBattletType: none,
+  setBattleReward: none,
+  exitBattle: none,
+  setBattleResult: none,
+  setBattleState: none,
   isBattleOver: () => false,
 });
 
@@ -52,5 +53,5 @@ export interface BattleHooks {
 
 export const battleHooks = new Port<BattleHooks>('battleHooks', {
   eventBattleEnded: () => false,
-  playerFightEnded: () => undefined,
+  playerFightEnded: none,
 });

@@ -1,3 +1,4 @@
+import { none } from '../../../core/none';
 import { Port } from '../../../core/Port';
 import type { CardCfg, CardInfo } from './types';
 
@@ -57,10 +58,10 @@ export const cardPort = new Port<CardApi>('card', {
   getCardInfosByType: () => [],
   getCfgCardInfosByTypeAndTrain: () => [],
   getNormalCardCfgs: () => null,
-  reduceIllustrationNum: () => undefined,
-  reduceFeatureIllustrationNum: () => undefined,
-  clearIllustrationNum: () => undefined,
-  reqUseCard: () => undefined,
+  reduceIllustrationNum: none,
+  reduceFeatureIllustrationNum: none,
+  clearIllustrationNum: none,
+  reqUseCard: none,
 });
 
 /** What the cards hand to the features above them; each binds its part when made. */
@@ -72,6 +73,6 @@ export interface CardHooks {
 }
 
 export const cardHooks = new Port<CardHooks>('cardHooks', {
-  challengeInfo: () => undefined,
+  challengeInfo: none,
   battleAttrType: () => 0,
 });

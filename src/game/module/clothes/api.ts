@@ -1,3 +1,4 @@
+import { none } from '../../../core/none';
 import { Port } from '../../../core/Port';
 import { GUIDE_FREE_CLOTHES } from './types';
 
@@ -16,8 +17,8 @@ export interface ClothesApi {
 }
 
 export const clothesPort = new Port<ClothesApi>('clothes', {
-  reqGetClothes: () => undefined,
-  timeDownSpecial: () => undefined,
+  reqGetClothes: none,
+  timeDownSpecial: none,
   getClothesIsOwn: () => false,
   getOwnClothesNum: () => 0,
   guideWearGarment: () => GUIDE_FREE_CLOTHES,

@@ -1,3 +1,4 @@
+import { none } from '../../../core/none';
 import { Port } from '../../../core/Port';
 import type { PacketData } from '../../../core/PacketTypes';
 
@@ -22,8 +23,8 @@ export const cramPort = new Port<CramApi>('cram', {
   getIsInSleep: () => false,
   getCramIsOpen: () => false,
   getCramRemainingTime: () => 0,
-  initAttr: () => undefined,
-  updateCurAttrData: () => undefined,
+  initAttr: none,
+  updateCurAttrData: none,
 });
 
 /** What the cram school asks of the features above it; each binds its part when made. */
@@ -39,5 +40,5 @@ export interface CramHooks {
 export const cramHooks = new Port<CramHooks>('cramHooks', {
   evaluationIcon: () => '',
   childResting: () => false,
-  wakeChild: () => undefined,
+  wakeChild: none,
 });

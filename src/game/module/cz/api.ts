@@ -1,3 +1,4 @@
+import { none } from '../../../core/none';
 import { Port } from '../../../core/Port';
 import type { ProductType } from './types';
 
@@ -35,16 +36,16 @@ export interface CzApi {
 export const czPort = new Port<CzApi>('cz', {
   // Without the shop no card can be spent: the reward comes as after a watched ad.
   userAdvJump: (success) => success(),
-  buySuccess: () => undefined,
-  consumeSuccess: () => undefined,
+  buySuccess: none,
+  consumeSuccess: none,
   getTodayCangetMonthCardReward: () => false,
-  getMonthCard: () => undefined,
+  getMonthCard: none,
   getIsCollectMonthCard: () => false,
   getMonthCardExist: () => false,
   getTurntableAdd: () => 0,
   getPriceBySkuid: () => '',
-  redayBuy: () => undefined,
-  openShop: () => undefined,
+  redayBuy: none,
+  openShop: none,
 });
 
 /** What the shop's offer director `CzDirector` counts toward its time-limited packs and checks. */
@@ -68,13 +69,13 @@ export interface CzDirectorApi {
 }
 
 export const czDirectorPort = new Port<CzDirectorApi>('czDirector', {
-  addAdvJumpNum: () => undefined,
-  addCardsNum: () => undefined,
-  addGiftClothes: () => undefined,
+  addAdvJumpNum: none,
+  addCardsNum: none,
+  addGiftClothes: none,
   checkDiscount: () => false,
   checkFirstPack: () => false,
-  addMonthCardPack: () => undefined,
-  addMonthCardPassPack: () => undefined,
-  addMonthCardFirstPack: () => undefined,
-  init: () => undefined,
+  addMonthCardPack: none,
+  addMonthCardPassPack: none,
+  addMonthCardFirstPack: none,
+  init: none,
 });

@@ -1,3 +1,4 @@
+import { none } from '../../../core/none';
 import { Port, Slot } from '../../../core/Port';
 import type { DecorationModel } from './DecorationModel';
 
@@ -43,9 +44,9 @@ export interface DecorationApi {
 }
 
 export const decorationPort = new Port<DecorationApi>('decoration', {
-  reqBuyLearn: () => undefined,
-  setPageIndex: () => undefined,
-  setPageValue: () => undefined,
+  reqBuyLearn: none,
+  setPageIndex: none,
+  setPageValue: none,
   getRoomRed: () => false,
   getStudyRed: () => false,
   getGiftRed: () => false,
@@ -67,8 +68,8 @@ export interface DecorationHooks {
 export const decorationHooks = new Port<DecorationHooks>('decorationHooks', {
   isStudyingWith: () => false,
   teacherHired: () => false,
-  hireTeacher: () => undefined,
-  createRole: () => undefined,
+  hireTeacher: none,
+  createRole: none,
 });
 
 /** The bought decorations, study items and gifts (the room is built from them); bound by the controller. */

@@ -1,3 +1,4 @@
+import { none } from '../../../core/none';
 import { Port } from '../../../core/Port';
 import type { EmergencyInfo, EventConditionRow, EventType, IllustrationRow, StoryLine } from './types';
 
@@ -49,17 +50,17 @@ export interface EmergencyApi {
 export const emergencyPort = new Port<EmergencyApi>('emergency', {
   getCurStagePhotoCount: () => ({ count: 0, total: 0 }),
   getStoryLines: () => [],
-  refreshChips: () => undefined,
+  refreshChips: none,
   getEmergencyCompleteInfosById: () => null,
-  getEmergencyCfgById: () => undefined,
+  getEmergencyCfgById: none,
   getOutStoryByStage: () => null,
   getOutStoryByCurStage: () => [],
   getIllCompleteNum: () => 0,
-  getHolidayInfos: () => undefined,
+  getHolidayInfos: none,
   getHolidayFlag: () => false,
-  appendHolidayInfos: () => undefined,
+  appendHolidayInfos: none,
   reqCompletedEvent: () => false,
-  buyEvent: () => undefined,
-  removeEmergencyProcessingInfosByType: () => undefined,
+  buyEvent: none,
+  removeEmergencyProcessingInfosByType: none,
   getFriendCircleRed: () => false,
 });

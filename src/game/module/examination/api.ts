@@ -1,3 +1,4 @@
+import { none } from '../../../core/none';
 import { Port } from '../../../core/Port';
 import type { OpenEnrollment, SchoolInfo, SchoolRow } from './types';
 
@@ -14,7 +15,7 @@ export interface ExaminationApi {
 }
 
 export const examinationPort = new Port<ExaminationApi>('examination', {
-  setExaResult: () => undefined,
+  setExaResult: none,
   getTopSchoolInfo: () => null,
   getSchoolCfgById: () => null,
   checkHaveOpenExamination: () => null,

@@ -1,3 +1,4 @@
+import { none } from '../../../core/none';
 import { Port } from '../../../core/Port';
 
 export { FRIEND_ACTIVE_TYPE } from './types';
@@ -33,6 +34,6 @@ export interface FriendHooks {
 }
 
 export const friendHooks = new Port<FriendHooks>('friendHooks', {
-  circle: () => undefined,
+  circle: none,
   friendCoinCap: (base) => base,
 });

@@ -1,3 +1,4 @@
+import { none } from '../../../core/none';
 import { Port } from '../../../core/Port';
 import type { ResItem } from '../../../config/ResUrl';
 import type { AttrLevelInfo, EnergyState, RoomRow, StudyCfg } from './HomeConst';
@@ -58,8 +59,6 @@ export interface HomeRequests {
 
 /** What other features may ask of the home. */
 export type HomeApi = HomeQueries & HomeRequests;
-
-const none = (): undefined => undefined;
 
 export const homePort = new Port<HomeApi>('home', {
   getRoomInfoByStage: () => null,

@@ -1,3 +1,4 @@
+import { none } from '../../../core/none';
 import { Port } from '../../../core/Port';
 import type { CollectionCount } from '../emergency/api';
 
@@ -64,7 +65,7 @@ export const homeHooks = new Port<HomeHooks>('homeHooks', {
   evaluationBands: () => null,
   daysToNextStage: () => null,
   lifeTaskRed: () => false,
-  loadFinalData: () => undefined,
+  loadFinalData: none,
   ageTickMs: () => 0,
   ageSpeedUpShare: () => 0,
   ageCanSpeedUp: () => false,

@@ -1,3 +1,4 @@
+import { none } from '../../../core/none';
 import { Port } from '../../../core/Port';
 
 /** A `notice` row: one entry of the notice board. */
@@ -28,5 +29,5 @@ export interface NoticeApi {
 
 export const noticePort = new Port<NoticeApi>('notice', {
   hasUnseenNotice: () => false,
-  initNoticeReward: () => undefined,
+  initNoticeReward: none,
 });

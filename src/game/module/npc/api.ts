@@ -1,3 +1,4 @@
+import { none } from '../../../core/none';
 import { Port } from '../../../core/Port';
 
 /** A partner row as other features read it. */
@@ -18,5 +19,5 @@ export interface NpcApi {
 
 export const npcPort = new Port<NpcApi>('npc', {
   getNpcById: () => null,
-  clearPartners: () => undefined,
+  clearPartners: none,
 });

@@ -1,3 +1,4 @@
+import { none } from '../../../core/none';
 import { Port } from '../../../core/Port';
 import type { OutItemRow } from './tables';
 
@@ -17,5 +18,5 @@ export interface OutApi {
 export const outPort = new Port<OutApi>('out', {
   getIsInOut: () => 0,
   getOutItemCfgById: () => null,
-  reqGuideOut: () => undefined,
+  reqGuideOut: none,
 });

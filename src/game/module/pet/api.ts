@@ -1,3 +1,4 @@
+import { none } from '../../../core/none';
 import { Port } from '../../../core/Port';
 
 export { catInterRow } from './tables';
@@ -21,7 +22,7 @@ export interface PetApi {
 
 export const petPort = new Port<PetApi>('pet', {
   getPetModelIsOpen: () => false,
-  setBattleReward: () => undefined,
+  setBattleReward: none,
   getBattleResult: () => null,
 });
 
@@ -35,5 +36,5 @@ export interface PetHooks {
 
 export const petHooks = new Port<PetHooks>('petHooks', {
   visitedFriend: () => null,
-  playedWithFriendPet: () => undefined,
+  playedWithFriendPet: none,
 });

@@ -1,3 +1,4 @@
+import { none } from '../../../core/none';
 import { Port } from '../../../core/Port';
 
 /** What other features may ask of the cash event. */
@@ -20,7 +21,7 @@ export const redBagPort = new Port<RedBagApi>('redBag', {
   getOpenTime: () => false,
   getActivityCondition: () => false,
   getIsFirstOpen: () => false,
-  getCashData: () => undefined,
-  setShowRed: () => undefined,
-  reqCashSign: () => undefined,
+  getCashData: none,
+  setShowRed: none,
+  reqCashSign: none,
 });

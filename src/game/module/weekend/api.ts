@@ -1,3 +1,4 @@
+import { none } from '../../../core/none';
 import { Port } from '../../../core/Port';
 import type { WeekendRewardState } from './types';
 
@@ -14,7 +15,7 @@ export interface WeekendApi {
 }
 
 export const weekendPort = new Port<WeekendApi>('weekend', {
-  inviteData: () => undefined,
+  inviteData: none,
   getWeekendInviteState: () => null,
   getWeekendPuzzleState: () => null,
   getIsTodayFirstRed: () => false,
