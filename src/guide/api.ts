@@ -1,4 +1,4 @@
-import { none } from '../core/none';
+import { nil, no, none } from '../core/neutral';
 import type { Sprite } from '../engine/display/Sprite';
 import { Port } from '../core/Port';
 import { playerRecord } from '../net/PlayerRecord';
@@ -39,16 +39,16 @@ export interface GuideApi {
 }
 
 export const guidePort = new Port<GuideApi>('guide', {
-  isRunning: () => false,
+  isRunning: no,
   guideType: () => -1,
   guideStep: () => -1,
   rigisterActionInfo: none,
-  checkGuideVisible: () => null,
-  getGuideIsCompleteById: () => null,
+  checkGuideVisible: nil,
+  getGuideIsCompleteById: nil,
   runFuncGuideByStep: none,
   checkFuncGuideAndRun: none,
   continueActionGuideByActionId: none,
-  createGuideChild: () => null,
+  createGuideChild: nil,
   endGuide: none,
 });
 
@@ -63,7 +63,7 @@ export interface PopChainApi {
 export const popChainPort = new Port<PopChainApi>('popChain', {
   openInit: none,
   nextStart: none,
-  getIsRunning: () => false,
+  getIsRunning: no,
 });
 
 /** Whether every bit of a function guide is set in the record's guide set. */

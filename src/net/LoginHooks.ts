@@ -1,4 +1,4 @@
-import { none } from '../core/none';
+import { nil, no, none } from '../core/neutral';
 import { Port } from '../core/Port';
 import type { PacketData } from '../core/PacketTypes';
 import type { ResourceList } from '../core/ResourceList';
@@ -77,12 +77,12 @@ export const loginHooks = new Port<LoginHooks>('login', {
   checkRoomRed: none,
   startAgeClock: none,
   clearAgeClock: none,
-  isGuideRunning: () => false,
-  isNewHandGuideComplete: () => null,
+  isGuideRunning: no,
+  isNewHandGuideComplete: nil,
   addRedPacket: none,
-  specialSaleInfo: () => null,
+  specialSaleInfo: nil,
   startSpecialSale: none,
-  isClothesOwned: () => false,
+  isClothesOwned: no,
   reqGetClothes: none,
   retAddFriendNum: none,
   resetAvatarPicker: none,
@@ -98,6 +98,6 @@ export const loginHooks = new Port<LoginHooks>('login', {
   startMoodClock: none,
   clearMoodClock: none,
   resetClothes: none,
-  isCashEventOpen: () => false,
+  isCashEventOpen: no,
   updateUserInteractiveStorage: none,
 });

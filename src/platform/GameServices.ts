@@ -1,4 +1,4 @@
-import { none } from '../core/none';
+import { no, none } from '../core/neutral';
 /**
  * What the platform layer uses of the rest of the game. The app shell binds
  * the real controllers, models and dialogs at start-up; until then each
@@ -166,7 +166,7 @@ export function createDefaultServices(): GameServices {
     buySuccess: none,
     consumeSuccess: none,
     setInviteId: none,
-    getIsGuiding: () => false,
+    getIsGuiding: no,
     reqAddFriendNum: none,
     shareReward: none,
     setShowRed: none,
@@ -187,8 +187,8 @@ export function createDefaultServices(): GameServices {
     },
     clearRes: none,
     random: () => Math.random(),
-    getClothesIsOwn: () => false,
-    getShareTimeMax: () => false,
+    getClothesIsOwn: no,
+    getShareTimeMax: no,
     getFeatureCards: () => [],
     showScaleBig: (target) => {
       if (target && typeof target === 'object') (target as { visible: boolean }).visible = true;

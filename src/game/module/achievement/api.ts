@@ -1,4 +1,4 @@
-import { none } from '../../../core/none';
+import { nil, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { AchievementRow } from './tables';
 
@@ -15,7 +15,7 @@ export interface AchievementApi {
 }
 
 export const achievementPort = new Port<AchievementApi>('achievement', {
-  getAchievementCfgByCardId: () => null,
+  getAchievementCfgByCardId: nil,
   checkAchievementBug: none,
   getReceivedNum: () => 0,
 });

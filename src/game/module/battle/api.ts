@@ -1,4 +1,4 @@
-import { none } from '../../../core/none';
+import { nil, no, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { PlayerInfo } from './opponent';
 import type { BattleRewardData, EventPkRow } from './types';
@@ -34,13 +34,13 @@ export const battlePort = new Port<BattleApi>('battle', {
   readyBattleWithPlayer: none,
   leaveBattle: none,
   getBattleState: () => 0,
-  getBattleCfgData: () => null,
+  getBattleCfgData: nil,
   setBattletType: none,
   setBattleReward: none,
   exitBattle: none,
   setBattleResult: none,
   setBattleState: none,
-  isBattleOver: () => false,
+  isBattleOver: no,
 });
 
 /** What a battle reports to the features that start it; each binds its part when made. */
@@ -52,6 +52,6 @@ export interface BattleHooks {
 }
 
 export const battleHooks = new Port<BattleHooks>('battleHooks', {
-  eventBattleEnded: () => false,
+  eventBattleEnded: no,
   playerFightEnded: none,
 });

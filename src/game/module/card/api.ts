@@ -1,4 +1,4 @@
-import { none } from '../../../core/none';
+import { nil, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { CardCfg, CardInfo } from './types';
 
@@ -50,14 +50,14 @@ export interface CardApi {
 }
 
 export const cardPort = new Port<CardApi>('card', {
-  getCardCfgById: () => null,
+  getCardCfgById: nil,
   getIllustrationNum: () => [],
   getFeatureCardCfgs: () => [],
   getFeatureIllustrationNum: () => [],
-  getCardInfoById: () => null,
+  getCardInfoById: nil,
   getCardInfosByType: () => [],
   getCfgCardInfosByTypeAndTrain: () => [],
-  getNormalCardCfgs: () => null,
+  getNormalCardCfgs: nil,
   reduceIllustrationNum: none,
   reduceFeatureIllustrationNum: none,
   clearIllustrationNum: none,

@@ -1,4 +1,4 @@
-import { none } from '../../../core/none';
+import { no, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import { GUIDE_FREE_CLOTHES } from './types';
 
@@ -19,7 +19,7 @@ export interface ClothesApi {
 export const clothesPort = new Port<ClothesApi>('clothes', {
   reqGetClothes: none,
   timeDownSpecial: none,
-  getClothesIsOwn: () => false,
+  getClothesIsOwn: no,
   getOwnClothesNum: () => 0,
   guideWearGarment: () => GUIDE_FREE_CLOTHES,
 });

@@ -1,4 +1,4 @@
-import { none } from '../../../core/none';
+import { no, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { PacketData } from '../../../core/PacketTypes';
 
@@ -19,9 +19,9 @@ export interface CramApi {
 }
 
 export const cramPort = new Port<CramApi>('cram', {
-  getIsInCram: () => false,
-  getIsInSleep: () => false,
-  getCramIsOpen: () => false,
+  getIsInCram: no,
+  getIsInSleep: no,
+  getCramIsOpen: no,
   getCramRemainingTime: () => 0,
   initAttr: none,
   updateCurAttrData: none,
@@ -39,6 +39,6 @@ export interface CramHooks {
 
 export const cramHooks = new Port<CramHooks>('cramHooks', {
   evaluationIcon: () => '',
-  childResting: () => false,
+  childResting: no,
   wakeChild: none,
 });

@@ -1,4 +1,4 @@
-import { none } from '../../../core/none';
+import { no, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { ProductType } from './types';
 
@@ -38,10 +38,10 @@ export const czPort = new Port<CzApi>('cz', {
   userAdvJump: (success) => success(),
   buySuccess: none,
   consumeSuccess: none,
-  getTodayCangetMonthCardReward: () => false,
+  getTodayCangetMonthCardReward: no,
   getMonthCard: none,
-  getIsCollectMonthCard: () => false,
-  getMonthCardExist: () => false,
+  getIsCollectMonthCard: no,
+  getMonthCardExist: no,
   getTurntableAdd: () => 0,
   getPriceBySkuid: () => '',
   redayBuy: none,
@@ -72,8 +72,8 @@ export const czDirectorPort = new Port<CzDirectorApi>('czDirector', {
   addAdvJumpNum: none,
   addCardsNum: none,
   addGiftClothes: none,
-  checkDiscount: () => false,
-  checkFirstPack: () => false,
+  checkDiscount: no,
+  checkFirstPack: no,
   addMonthCardPack: none,
   addMonthCardPassPack: none,
   addMonthCardFirstPack: none,

@@ -1,4 +1,4 @@
-import { none } from '../../../core/none';
+import { no, none } from '../../../core/neutral';
 import { Port, Slot } from '../../../core/Port';
 import type { DecorationModel } from './DecorationModel';
 
@@ -47,10 +47,10 @@ export const decorationPort = new Port<DecorationApi>('decoration', {
   reqBuyLearn: none,
   setPageIndex: none,
   setPageValue: none,
-  getRoomRed: () => false,
-  getStudyRed: () => false,
-  getGiftRed: () => false,
-  getUpgradeableDecorationIsAllMaxLevel: () => false,
+  getRoomRed: no,
+  getStudyRed: no,
+  getGiftRed: no,
+  getUpgradeableDecorationIsAllMaxLevel: no,
 });
 
 /** What the decorations ask of the home above them; the home binds it when made. */
@@ -66,8 +66,8 @@ export interface DecorationHooks {
 }
 
 export const decorationHooks = new Port<DecorationHooks>('decorationHooks', {
-  isStudyingWith: () => false,
-  teacherHired: () => false,
+  isStudyingWith: no,
+  teacherHired: no,
   hireTeacher: none,
   createRole: none,
 });

@@ -1,4 +1,4 @@
-import { none } from '../../../core/none';
+import { nil, no, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { EmergencyInfo, EventConditionRow, EventType, IllustrationRow, StoryLine } from './types';
 
@@ -51,16 +51,16 @@ export const emergencyPort = new Port<EmergencyApi>('emergency', {
   getCurStagePhotoCount: () => ({ count: 0, total: 0 }),
   getStoryLines: () => [],
   refreshChips: none,
-  getEmergencyCompleteInfosById: () => null,
+  getEmergencyCompleteInfosById: nil,
   getEmergencyCfgById: none,
-  getOutStoryByStage: () => null,
+  getOutStoryByStage: nil,
   getOutStoryByCurStage: () => [],
   getIllCompleteNum: () => 0,
   getHolidayInfos: none,
-  getHolidayFlag: () => false,
+  getHolidayFlag: no,
   appendHolidayInfos: none,
-  reqCompletedEvent: () => false,
+  reqCompletedEvent: no,
   buyEvent: none,
   removeEmergencyProcessingInfosByType: none,
-  getFriendCircleRed: () => false,
+  getFriendCircleRed: no,
 });

@@ -1,4 +1,4 @@
-import { none } from '../../../core/none';
+import { nil, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { OpenEnrollment, SchoolInfo, SchoolRow } from './types';
 
@@ -16,9 +16,9 @@ export interface ExaminationApi {
 
 export const examinationPort = new Port<ExaminationApi>('examination', {
   setExaResult: none,
-  getTopSchoolInfo: () => null,
-  getSchoolCfgById: () => null,
-  checkHaveOpenExamination: () => null,
+  getTopSchoolInfo: nil,
+  getSchoolCfgById: nil,
+  checkHaveOpenExamination: nil,
 });
 
 /** What the exams ask of the features above them; each binds its part when made. */

@@ -1,4 +1,4 @@
-import { none } from '../../../core/none';
+import { none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 
 /** What other features may ask of the fan-work contest. */

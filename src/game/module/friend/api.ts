@@ -1,4 +1,4 @@
-import { none } from '../../../core/none';
+import { nil, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 
 export { FRIEND_ACTIVE_TYPE } from './types';
@@ -21,7 +21,7 @@ export interface FriendApi {
 
 export const friendPort = new Port<FriendApi>('friend', {
   getFriendData: () => [],
-  getFriendInfoByFriendId: () => null,
+  getFriendInfoByFriendId: nil,
   getFriendName: () => '',
 });
 

@@ -1,4 +1,4 @@
-import { none } from '../../../core/none';
+import { no, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 
 /** A `notice` row: one entry of the notice board. */
@@ -28,6 +28,6 @@ export interface NoticeApi {
 }
 
 export const noticePort = new Port<NoticeApi>('notice', {
-  hasUnseenNotice: () => false,
+  hasUnseenNotice: no,
   initNoticeReward: none,
 });

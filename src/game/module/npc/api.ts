@@ -1,4 +1,4 @@
-import { none } from '../../../core/none';
+import { nil, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 
 /** A partner row as other features read it. */
@@ -18,6 +18,6 @@ export interface NpcApi {
 }
 
 export const npcPort = new Port<NpcApi>('npc', {
-  getNpcById: () => null,
+  getNpcById: nil,
   clearPartners: none,
 });

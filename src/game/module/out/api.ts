@@ -1,4 +1,4 @@
-import { none } from '../../../core/none';
+import { nil, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { OutItemRow } from './tables';
 
@@ -17,6 +17,6 @@ export interface OutApi {
 
 export const outPort = new Port<OutApi>('out', {
   getIsInOut: () => 0,
-  getOutItemCfgById: () => null,
+  getOutItemCfgById: nil,
   reqGuideOut: none,
 });

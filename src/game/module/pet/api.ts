@@ -1,4 +1,4 @@
-import { none } from '../../../core/none';
+import { nil, no, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 
 export { catInterRow } from './tables';
@@ -21,9 +21,9 @@ export interface PetApi {
 }
 
 export const petPort = new Port<PetApi>('pet', {
-  getPetModelIsOpen: () => false,
+  getPetModelIsOpen: no,
   setBattleReward: none,
-  getBattleResult: () => null,
+  getBattleResult: nil,
 });
 
 /** What the cat asks of the features above it; each binds its part when made. */
@@ -35,6 +35,6 @@ export interface PetHooks {
 }
 
 export const petHooks = new Port<PetHooks>('petHooks', {
-  visitedFriend: () => null,
+  visitedFriend: nil,
   playedWithFriendPet: none,
 });

@@ -1,4 +1,4 @@
-import { none } from '../../../core/none';
+import { none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { PlayerInfo } from './types';
 

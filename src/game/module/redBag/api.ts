@@ -1,4 +1,4 @@
-import { none } from '../../../core/none';
+import { no, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 
 /** What other features may ask of the cash event. */
@@ -18,9 +18,9 @@ export interface RedBagApi {
 }
 
 export const redBagPort = new Port<RedBagApi>('redBag', {
-  getOpenTime: () => false,
-  getActivityCondition: () => false,
-  getIsFirstOpen: () => false,
+  getOpenTime: no,
+  getActivityCondition: no,
+  getIsFirstOpen: no,
   getCashData: none,
   setShowRed: none,
   reqCashSign: none,

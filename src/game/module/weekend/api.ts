@@ -1,4 +1,4 @@
-import { none } from '../../../core/none';
+import { nil, no, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { WeekendRewardState } from './types';
 
@@ -16,7 +16,7 @@ export interface WeekendApi {
 
 export const weekendPort = new Port<WeekendApi>('weekend', {
   inviteData: none,
-  getWeekendInviteState: () => null,
-  getWeekendPuzzleState: () => null,
-  getIsTodayFirstRed: () => false,
+  getWeekendInviteState: nil,
+  getWeekendPuzzleState: nil,
+  getIsTodayFirstRed: no,
 });
