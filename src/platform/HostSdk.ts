@@ -1,4 +1,4 @@
-import { EventCenter, emit } from '../core/EventCenter';
+import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { Engine } from '../engine/Engine';
 import { AdLoadedType, AdType, IncentiveType } from './AdType';
@@ -191,17 +191,16 @@ export abstract class HostSdk extends RewardGateSdk {
     shown?: (res: Shown) => void,
     hidden?: (res: Hidden) => void,
   ): void {
-    const bus = EventCenter.getInstance();
     host?.onShow?.((res) => {
       shown?.(res);
-      if (!this.inPlayAd) bus.event(GameEvent.Focus);
+      if (!this.inPlayAd) emit(GameEvent.Focus);
     });
     host?.onHide?.((res) => {
-      bus.event(GameEvent.Blur);
+      emit(GameEvent.Blur);
       hidden?.(res);
     });
-    host?.onAudioInterruptionBegin?.(() => bus.event(GameEvent.Blur));
-    host?.onAudioInterruptionEnd?.(() => bus.event(GameEvent.Focus));
+    host?.onAudioInterruptionBegin?.(() => emit(GameEvent.Blur));
+    host?.onAudioInterruptionEnd?.(() => emit(GameEvent.Focus));
   }
 
   /** Offers the restart once the host has downloaded an update. */

@@ -233,16 +233,15 @@ export class OppoSdk extends HostSdk {
     const ad = qg.createRewardedVideoAd(this.rewardVideoOptions());
     this.rewardedVideoAd = ad;
     this.adBusy = true;
-    const bus = EventCenter.getInstance();
     ad.onClose?.((res) => this.rewardVideoClosed(res));
     ad.onError?.((err) => this.rewardVideoFailed(err?.errCode));
     ad.onLoad?.(() => {
       this.showToast('激励广告onLoad展示');
       settle(ad.show?.(), 'video show');
       this.inPlayAd = true;
-      bus.event(GameEvent.Blur);
+      emit(GameEvent.Blur);
       this.adLoadedType = AdLoadedType.Sueecss;
-      bus.event(GameEvent.AdLoaded);
+      emit(GameEvent.AdLoaded);
     });
     settle(ad.load?.(), 'video load');
   }

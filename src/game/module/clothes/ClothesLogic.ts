@@ -1,5 +1,5 @@
 import type { ReplyHandler } from '../../../core/BaseController';
-import { EventCenter, emit } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -174,15 +174,14 @@ export class ClothesLogic {
 
   private onProgress(): void {
     const left = playerRecord().getClothesOverTime() - playerRecord().getServerTime();
-    const bus = EventCenter.getInstance();
     if (left <= 0) {
       Engine.timer.clear(this, this.onProgress);
-      bus.event(GameEvent.SPECIAL_END);
-      bus.event(GameEvent.RefreshClothes);
+      emit(GameEvent.SPECIAL_END);
+      emit(GameEvent.RefreshClothes);
       this.timeDownSpecial();
       return;
     }
-    bus.event(GameEvent.SPECIAL_TIME, DateUtils.getInstance().getFormatBySecond(left, 1));
+    emit(GameEvent.SPECIAL_TIME, DateUtils.getInstance().getFormatBySecond(left, 1));
   }
 
   private outSpecialTimeState(): void {

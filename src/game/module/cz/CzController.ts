@@ -1,6 +1,6 @@
 import { forwardTo } from '../../../core/forwarders';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { lazy, routeTo } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -65,9 +65,8 @@ export class CzController extends BaseController {
     CzDirector.getInstance().init();
     // A confirmation whose answer the link lost is settled by these records.
     this.replies.value?.settlePurchase();
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.UPDATE_CZ_FIRST_PACK);
-    bus.event(GameEvent.UPDATE_CZ_MONTH_CARD);
+    emit(GameEvent.UPDATE_CZ_FIRST_PACK);
+    emit(GameEvent.UPDATE_CZ_MONTH_CARD);
   }
 
   /** Opens the paid shop on a tab (the last one shown by default), or the free mall on a platform without a store. */

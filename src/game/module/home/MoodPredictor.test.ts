@@ -177,12 +177,12 @@ describe('tips', () => {
     bus.on(GameEvent.MOOD_ENERGY_TIPS, owner, energyTip);
     bus.on(GameEvent.MOOD_STATE_TIPS, owner, stateTip);
     bus.on(GameEvent.MOOD_OUT_TIPS, owner, outTip);
-    bus.event(GameEvent.StudyStart);
+    emit(GameEvent.StudyStart);
     expect(energyTip).toHaveBeenLastCalledWith(MOOD_STATE.NORMAL);
     expect(stateTip).not.toHaveBeenCalled();
     user().setUserMood(5);
     expect(outTip).toHaveBeenCalledOnce();
-    bus.event(GameEvent.StudyStart);
+    emit(GameEvent.StudyStart);
     expect(energyTip).toHaveBeenLastCalledWith(MOOD_STATE.BAD);
     expect(stateTip).toHaveBeenCalledOnce();
     for (const t of [GameEvent.MOOD_ENERGY_TIPS, GameEvent.MOOD_STATE_TIPS, GameEvent.MOOD_OUT_TIPS]) bus.offAll(t);

@@ -1,4 +1,4 @@
-import { EventCenter, emit } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -88,10 +88,9 @@ function startOuting(ctrl: OutController, data: PacketData): void {
   if (alreadyApplied(data, false)) return;
   writeOuting(data, false);
   playerRecord().setUserMoodTime(numberOf(data.mood_user_time));
-  const bus = EventCenter.getInstance();
-  bus.event(GameEvent.TRACK, ['out_time', numberOf(data.out_time)]);
+  emit(GameEvent.TRACK, ['out_time', numberOf(data.out_time)]);
   playerRecordHooks.api.motionChanged(false);
-  bus.event(GameEvent.OutStateChange);
+  emit(GameEvent.OutStateChange);
   toastByKey(TEXT.HEADING_OUT);
   if (SdkFactory.getInstance().sdkName === SdkDefine.QQ) {
     SdkFactory.getInstance()
@@ -125,11 +124,10 @@ export function retForceOutOver(data: PacketData): void {
 function applyRecall(data: PacketData): void {
   ViewManager.getInstance().close(ViewConst.Out);
   writeOuting(data, true);
-  const bus = EventCenter.getInstance();
-  bus.event(GameEvent.TRACK, ['is_early_come', true]);
+  emit(GameEvent.TRACK, ['is_early_come', true]);
   toastByKey(TEXT.CAME_HOME);
   playerRecordHooks.api.motionChanged(false);
-  bus.event(GameEvent.OutStateChange);
+  emit(GameEvent.OutStateChange);
 }
 
 export function retOutSub(data: PacketData): void {

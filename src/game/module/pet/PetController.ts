@@ -285,9 +285,8 @@ export class PetController extends BaseController {
     const row = this.m_Model.getPetInfo();
     const gift = row ? this.m_Model.getPetMood() >= row.repay_mood : false;
     this.m_Model.updatePetGift(gift);
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.PET_UPDATE_GIFTSTATE, gift);
-    bus.event(GameEvent.PET_UPDATE_MOOD, this.m_Model.getPetMood());
+    emit(GameEvent.PET_UPDATE_GIFTSTATE, gift);
+    emit(GameEvent.PET_UPDATE_MOOD, this.m_Model.getPetMood());
   }
 
   // ---- the battle bonus ----------------------------------------------------------------------

@@ -1,6 +1,6 @@
 import { listOf } from '../../../core/listOf';
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter, emit } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
@@ -59,9 +59,8 @@ export class RedBagModel extends BaseModel {
       group[i] = record;
     });
     if (!changed) return;
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.UPDATE_REDTASK_EVENT, record);
-    bus.event(GameEvent.UPDATE_CASH_INVITE, Number(record.event));
+    emit(GameEvent.UPDATE_REDTASK_EVENT, record);
+    emit(GameEvent.UPDATE_CASH_INVITE, Number(record.event));
     this.updateRedTips();
   }
 

@@ -1,6 +1,6 @@
 import { listOf } from '../../../core/listOf';
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter, emit } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
@@ -78,7 +78,6 @@ export class RedPacketModel extends BaseModel {
   // ---- pushes and openings -------------------------------------------------------------------
 
   newRedPacket(data: RedPacketInfo): void {
-    const bus = EventCenter.getInstance();
     const type = Number(data.type);
     const list = this.listOf(type);
     if (list && type !== PacketType.Puzzle) {
@@ -86,9 +85,9 @@ export class RedPacketModel extends BaseModel {
       if (type === PacketType.Login) this.loginPacketCanSend = false;
       if (type === PacketType.Day30) this.day30PacketCanSend = false;
       const notice = NOTICE_OF[type];
-      if (notice !== undefined) bus.event(GameEvent.RedPacketEvent, [notice, data]);
+      if (notice !== undefined) emit(GameEvent.RedPacketEvent, [notice, data]);
     }
-    bus.event(GameEvent.UPDATE_REDPACK_DATA);
+    emit(GameEvent.UPDATE_REDPACK_DATA);
   }
 
   newRecordData(data: RedPacketRecordInfo | null | undefined): void {

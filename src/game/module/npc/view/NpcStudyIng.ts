@@ -1,7 +1,7 @@
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Engine } from '../../../../engine/Engine';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { EventCenter, emit } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -95,10 +95,9 @@ export class NpcStudyIng extends BaseUIView<NpcStudyIngUI> {
 
   private onCloseView(): void {
     this._view?.ani1.stop();
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.NPC_UPDATE_FRIEND);
-    bus.event(GameEvent.UpdateMoney);
-    bus.event(GameEvent.UpdateFlower);
+    emit(GameEvent.NPC_UPDATE_FRIEND);
+    emit(GameEvent.UpdateMoney);
+    emit(GameEvent.UpdateFlower);
     this.onEndEvent();
   }
 
