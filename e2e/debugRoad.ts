@@ -51,7 +51,7 @@ export const debugPanelRoad: Step[] = [
     name: 'the player’s page shows no debug panel, nor does a bare "debug" (the network log) on it',
     async run(ctx) {
       const { game } = ctx;
-      for (const search of ['?channel=web', '?channel=web&debug']) {
+      for (const search of ['?channel=banshu', '?channel=banshu&debug']) {
         await game.page.goto(`${ctx.url}${search}`, { waitUntil: 'load' });
         await game.waitFor('the test hook', () => game.hookPresent());
         await game.waitForControl('testSdkAccount');

@@ -229,7 +229,7 @@ const amounts: Journey = {
   steps: amountsRoad,
 };
 
-/** The player's page (`?channel=web`): its login form without the server choice, a home without developer tools. */
+/** The player's page (`?channel=banshu`): its login form without the server choice, a home without developer tools. */
 const playerPage: Journey = {
   name: "player's page",
   context: PHONE,

@@ -9,7 +9,7 @@ const playerPageLoads: Step = {
   name: "the player's page loads on the web platform with its login form, without the server choice",
   async run(ctx) {
     const { game, url } = ctx;
-    await game.page.goto(`${url}?channel=web`, { waitUntil: 'load' });
+    await game.page.goto(`${url}?channel=banshu`, { waitUntil: 'load' });
     await game.waitFor('the test hook', () => game.hookPresent());
     await game.waitForControl('testSdkAccount');
     check(!(await game.onStage('cbServer')), 'the server choice shows on the player’s page');

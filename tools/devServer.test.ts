@@ -27,9 +27,9 @@ describe('page addresses printed at start', () => {
   it("names the player's page first and the development page second, for each address", () => {
     const lines = pageLines(['http://127.0.0.1:5173/', 'http://192.168.1.4:5173/']);
     expect(lines.map((l) => l.trim().split(/\s+/).slice(0, 3).join(' '))).toEqual([
-      "Player's page: http://127.0.0.1:5173/?channel=web",
+      "Player's page: http://127.0.0.1:5173/?channel=banshu",
       'Development page: http://127.0.0.1:5173/',
-      "Player's page: http://192.168.1.4:5173/?channel=web",
+      "Player's page: http://192.168.1.4:5173/?channel=banshu",
       'Development page: http://192.168.1.4:5173/',
     ]);
   });

@@ -61,7 +61,7 @@ export function pageLines(baseUrls: readonly string[]): string[] {
   const lines: string[] = [];
   for (const base of baseUrls) {
     const url = new URL(base);
-    url.search = '?channel=web';
+    url.search = '?channel=banshu';
     lines.push(
       `  Player's page:    ${url.href}`,
       `  Development page: ${base} (developer mode: GM button, test login, success and fail buttons)`,

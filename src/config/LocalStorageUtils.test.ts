@@ -2,7 +2,7 @@ import '../platform/SdkFactory';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHeadlessEngine } from '../engine/testing';
 import { Engine } from '../engine/Engine';
-import { EventCenter } from '../core/EventCenter';
+import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
@@ -122,7 +122,7 @@ describe('LocalStorageUtils', () => {
   it('takes a screenshot of the stage on SHOT_SCENE and opens the preview with it', () => {
     const draw = vi.spyOn(Engine.stage, 'drawToTexture');
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
-    EventCenter.getInstance().event(GameEvent.SHOT_SCENE, [750, 1334]);
+    emit(GameEvent.SHOT_SCENE, [750, 1334]);
     expect(draw).toHaveBeenCalledWith(750, 1334, 0, 0);
     expect(open).toHaveBeenCalledWith(ViewConst.ShotSave, null, draw.mock.results[0].value);
   });

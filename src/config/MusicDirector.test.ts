@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { Engine } from '../engine/Engine';
 import { type SilentAudioBackend } from '../engine/utils/SoundManager';
-import { EventCenter } from '../core/EventCenter';
+import { EventCenter, emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { setIsNativeIos } from '../platform/SdkBase';
 import { LocalStorageUtils } from './LocalStorageUtils';
@@ -82,15 +82,14 @@ describe('MusicDirector with the engine backend', () => {
   it('is silent between a blur and the next focus; a second blur within 100 ms only marks', () => {
     const md = MusicDirector.getInstance();
     md.playMusic('room001.mp3');
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.Blur);
+    emit(GameEvent.Blur);
     expect(md.playSound(SoundConst.SCALE_BUTTON)).toBeUndefined();
     const destroy = vi.spyOn(Engine.sound, 'destroySound');
     h.advance(50);
-    bus.event(GameEvent.Blur);
+    emit(GameEvent.Blur);
     expect(destroy).not.toHaveBeenCalled();
     h.advance(200);
-    bus.event(GameEvent.Focus);
+    emit(GameEvent.Focus);
     expect(md.playSound(SoundConst.SCALE_BUTTON)).toBeDefined();
   });
 

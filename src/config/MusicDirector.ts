@@ -1,4 +1,5 @@
-import { EventCenter } from '../core/EventCenter';
+import { EventCenter, emit } from '../core/EventCenter';
+import { forwardTo } from '../core/forwarders';
 import { SingletonBase } from '../core/SingletonBase';
 import { GameEvent } from '../core/GameEvent';
 import type { Runnable } from './Runnable';
@@ -26,48 +27,35 @@ export class MusicDirector extends SingletonBase {
     this.m_music.onBlur();
   }
 
-  playMusic(url: string): void {
-    this.m_music.playMusic(url);
-  }
+  declare playMusic: (url: string) => void;
 
-  resumeMusic(): void {
-    this.m_music.resumeMusic();
-  }
+  declare resumeMusic: () => void;
 
-  stopMusic(): void {
-    this.m_music.stopMusic();
-  }
+  declare stopMusic: () => void;
 
-  destroyMusic(): void {
-    this.m_music.destroyMusic();
-  }
+  declare destroyMusic: () => void;
 
-  playSound(url: string, loop = false, volume = 1, complete: Runnable | null = null): SoundChannelLike | undefined {
-    return this.m_music.playSound(url, loop, volume, complete);
-  }
+  declare playSound: (
+    url: string,
+    loop?: boolean,
+    volume?: number,
+    complete?: Runnable | null,
+  ) => SoundChannelLike | undefined;
 
-  clearSound(url: string): void {
-    this.m_music.clearSound(url);
-  }
+  declare clearSound: (url: string) => void;
 
-  clearAllSound(): void {
-    this.m_music.clearAllSound();
-  }
+  declare clearAllSound: () => void;
 
-  getMusicUrl(): string | null {
-    return this.m_music.getMusicUrl();
-  }
+  declare getMusicUrl: () => string | null;
 
-  getSoundState(): SoundState {
-    return this.m_music.getSoundState();
-  }
+  declare getSoundState: () => SoundState;
 
   settingOpenSound(): void {
     if (this.m_music.getSoundState() !== SoundState.Close) return;
     this.m_music.setSoundState(SoundState.Open);
     this.m_music.settingOpenSound();
     this.m_music.resumeMusic();
-    EventCenter.getInstance().event(GameEvent.SoundStateChange);
+    emit(GameEvent.SoundStateChange);
   }
 
   settingCloseSound(): void {
@@ -76,6 +64,15 @@ export class MusicDirector extends SingletonBase {
     this.m_music.destroyMusic();
     this.m_music.clearAllSound();
     this.m_music.settingCloseSound();
-    EventCenter.getInstance().event(GameEvent.SoundStateChange);
+    emit(GameEvent.SoundStateChange);
+  }
+
+  /** The operations declared above are the sound backend's. */
+  static {
+    forwardTo(
+      MusicDirector,
+      (d: MusicDirector) => d.m_music,
+      'playMusic resumeMusic stopMusic destroyMusic playSound clearSound clearAllSound getMusicUrl getSoundState',
+    );
   }
 }

@@ -71,3 +71,8 @@ export class EventCenter extends SingletonBase {
     return EventCenter.ID + type;
   }
 }
+
+/** Emits an event on the global bus: `EventCenter.getInstance().event(type, ...data)`. */
+export function emit<K extends BusEventId>(type: K, ...data: GameEventData<K>): boolean {
+  return EventCenter.getInstance().event(type, ...data);
+}

@@ -1,6 +1,6 @@
 import { Browser, Engine, Event, type Sprite } from '../engine';
 import { StorageConst } from '../config/StorageConst';
-import { EventCenter } from './EventCenter';
+import { emit } from './EventCenter';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './DesignSize';
 import { GameEvent } from './GameEvent';
 import { singletonOf } from './SingletonBase';
@@ -34,15 +34,15 @@ export class GameStage {
 
   onResize(): void {
     this.updateScreenSize(Engine.stage.width, Engine.stage.height);
-    EventCenter.getInstance().event(GameEvent.Resize);
+    emit(GameEvent.Resize);
   }
 
   onFocus(): void {
-    EventCenter.getInstance().event(GameEvent.Focus);
+    emit(GameEvent.Focus);
   }
 
   onBlur(): void {
-    EventCenter.getInstance().event(GameEvent.Blur);
+    emit(GameEvent.Blur);
   }
 
   updateScreenSize(width: number, height: number): void {

@@ -40,8 +40,8 @@ export interface StartupScreenTable extends ScreenTableBase {
 }
 
 export interface LazyScreensOptions<Module> {
-  /** The module that exports the screens' classes, from the folder of the `views.ts` ("./screens"). */
-  readonly from: string;
+  /** The module that exports the screens' classes, from the folder of the `views.ts`; "./screens" when left out. */
+  readonly from?: string;
   /** The layer of the screens; the popup layer when left out. */
   readonly layer?: ViewLayer;
   /** The export of `from` each view id is made from: `{ [ViewConst.Out]: 'OutView' }`. */
@@ -51,11 +51,12 @@ export interface LazyScreensOptions<Module> {
 }
 
 /**
- * Screens that load on first open: `lazyScreens<typeof import('./screens')>({ from: './screens',
- * screens: { [ViewConst.Out]: 'OutView' } })`; the type argument checks the export names.
+ * Screens that load on first open: `lazyScreens<typeof import('./screens')>({ screens: {
+ * [ViewConst.Out]: 'OutView' } })` (the feature's `screens.ts`, as `from` is left out); the type
+ * argument checks the export names.
  */
 export function lazyScreens<Module>(options: LazyScreensOptions<Module>): LazyScreenTable {
-  const { from, layer = 'UI_Popup', screens, whileLoading = false, after } = options;
+  const { from = './screens', layer = 'UI_Popup', screens, whileLoading = false, after } = options;
   return after
     ? { kind: 'lazy', from, layer, screens, whileLoading, after }
     : { kind: 'lazy', from, layer, screens, whileLoading };
@@ -66,7 +67,7 @@ export function startupScreens(layer: ViewLayer, screens: Readonly<Record<number
   return { kind: 'startup', layer, screens };
 }
 
-/** The tables a `views.ts` module exports: each export a table or a list of them. */
-export function tablesOf(exports: Readonly<Record<string, unknown>>): ScreenTable[] {
-  return Object.values(exports).flatMap((value) => (Array.isArray(value) ? value : [value])) as ScreenTable[];
+/** The tables of a `views.ts` module's default export: a table or a list of them. */
+export function tablesOf(tables: ScreenTable | readonly ScreenTable[]): readonly ScreenTable[] {
+  return Array.isArray(tables) ? tables : [tables as ScreenTable];
 }

@@ -318,9 +318,8 @@ describe('developer switches', () => {
     const warned = captureConsole('warn');
     setHost(createHost({}, search));
     SdkFactory.getInstance().setSdk(page === 'player' ? new WebSdk() : new TestSdk());
-    // The player's page names a channel of its own, which the web adapter serves; the start-up warns of nothing else.
-    const expected = search.includes('channel=web') ? ['unknown channel "web"; using the web adapter'] : [];
-    onTestFinished(() => expect(warned).toEqual(expected));
+    // The start-up warns of nothing on either page.
+    onTestFinished(() => expect(warned).toEqual([]));
     new Main();
     await vi.dynamicImportSettled();
     return {
@@ -331,11 +330,11 @@ describe('developer switches', () => {
   }
 
   it.each([
-    ['the player’s page', '?channel=web', 'player', { panel: false, stat: false, netLog: false }],
+    ['the player’s page', '?channel=banshu', 'player', { panel: false, stat: false, netLog: false }],
     ['the development page', '', 'development', { panel: false, stat: false, netLog: true }],
-    ['"debug" without a value', '?channel=web&debug', 'player', { panel: false, stat: false, netLog: true }],
-    ['"debug=1"', '?channel=web&debug=1', 'player', { panel: false, stat: false, netLog: true }],
-    ['"debug=true"', '?channel=web&debug=true', 'player', { panel: true, stat: false, netLog: true }],
+    ['"debug" without a value', '?channel=banshu&debug', 'player', { panel: false, stat: false, netLog: true }],
+    ['"debug=1"', '?channel=banshu&debug=1', 'player', { panel: false, stat: false, netLog: true }],
+    ['"debug=true"', '?channel=banshu&debug=true', 'player', { panel: true, stat: false, netLog: true }],
   ] as const)(
     '%s: the panel, the statistics and the network log as the address says',
     async (_n, search, page, shown) => {
@@ -346,11 +345,11 @@ describe('developer switches', () => {
   it('the engine switches open the panel and the frame statistics on any page', async () => {
     GameConfig.debug = true;
     GameConfig.stat = true;
-    expect(await startOn('?channel=web')).toMatchObject({ panel: true, stat: true });
+    expect(await startOn('?channel=banshu')).toMatchObject({ panel: true, stat: true });
   });
 
   it('a switch set after the start changes nothing', async () => {
-    expect(await startOn('?channel=web')).toMatchObject({ panel: false, stat: false });
+    expect(await startOn('?channel=banshu')).toMatchObject({ panel: false, stat: false });
     GameConfig.debug = true;
     engine.advance(1000);
     expect(Engine.stage.getChildByName('debugPanel')).toBeNull();

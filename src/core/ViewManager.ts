@@ -8,7 +8,7 @@ import { LoaderUtils } from '../config/LoaderUtils';
 import { runRunnable, type Runnable } from '../config/Runnable';
 import type { BaseUIView } from './BaseUIView';
 import { EasyLoading } from './EasyLoading';
-import { EventCenter } from './EventCenter';
+import { emit } from './EventCenter';
 import { GameEvent } from './GameEvent';
 import { GameStage } from './GameStage';
 import { resourceUrl, resourceUrls, type ResourceList } from './ResourceList';
@@ -173,12 +173,12 @@ export class ViewManager extends SingletonBase {
     if (view.isInit() && view.view) {
       view.addToParent();
       this.applyOpen(view, id, params, latest.callback);
-      EventCenter.getInstance().event(GameEvent.OPENEND, [id]);
+      emit(GameEvent.OPENEND, [id]);
       view.view.zOrder = id;
     } else if (!loading) {
       this.firstOpen(view, id, latest);
     }
-    EventCenter.getInstance().event(GameEvent.OpenUI, [id]);
+    emit(GameEvent.OpenUI, [id]);
     return view;
   }
 
@@ -223,7 +223,7 @@ export class ViewManager extends SingletonBase {
 
   private openFailed(id: number, reason: string): void {
     console.warn(`ViewManager: view ${id} (${viewName(id) ?? 'unnamed'}) not opened: ${reason}`);
-    EventCenter.getInstance().event(GameEvent.OpenUIFailed, [id]);
+    emit(GameEvent.OpenUIFailed, [id]);
   }
 
   private firstOpen(view: AnyView, id: number, open: PendingOpen): void {
@@ -276,7 +276,7 @@ export class ViewManager extends SingletonBase {
         view.setVisible(false);
         view.addToParent();
         if (view.view) view.view.zOrder = id;
-        EventCenter.getInstance().event(GameEvent.OPENEND, [id]);
+        emit(GameEvent.OPENEND, [id]);
       },
       () => {
         const latest = this.loaded(rec) ?? open;
@@ -343,7 +343,7 @@ export class ViewManager extends SingletonBase {
       if (rec.phase === 'arriving') {
         rec.openOrder = undefined;
         rec.closeAsked = false;
-        EventCenter.getInstance().event(GameEvent.CloseUI, [id]);
+        emit(GameEvent.CloseUI, [id]);
       }
       return;
     }
@@ -365,12 +365,12 @@ export class ViewManager extends SingletonBase {
         view.destroyView();
         leave(rec, 'closing');
         this.clearRes(view.getResources());
-        EventCenter.getInstance().event(GameEvent.CloseUIEND, [id]);
+        emit(GameEvent.CloseUIEND, [id]);
       };
       rec.teardown = teardown;
       this.closeAni(display, id, teardown);
     }
-    EventCenter.getInstance().event(GameEvent.CloseUI, [id]);
+    emit(GameEvent.CloseUI, [id]);
   }
 
   /** Releases a resource list (kept for a reopen within the loader's budget), keeping what an open or closing view still lists. */

@@ -10,7 +10,7 @@ const { tableRows } = await import('../../data/tables/index');
 const { GameServer } = await import('../../tools/game-server/GameServer');
 const { LoaderUtils } = await import('../config/LoaderUtils');
 const { loadTables } = await import('../config/testTables');
-const { EventCenter } = await import('./EventCenter');
+const { emit } = await import('./EventCenter');
 const { initFeatureSingletons } = await import('./FeatureSingletons');
 const { GameEvent } = await import('./GameEvent');
 const { SceneConsts } = await import('./scene/SceneConsts');
@@ -58,7 +58,7 @@ afterEach(async () => {
 
 async function logIn(account: string): Promise<void> {
   const login = LoginController.getInstance();
-  EventCenter.getInstance().event(GameEvent.LoadCommonRes);
+  emit(GameEvent.LoadCommonRes);
   login.getModel().setOpenid(account);
   const sdk = SdkFactory.getInstance().getSdk();
   NetWork.getInstance().Connect(sdk.ip, sdk.port, login.sendqQeryEntryConnector, login);

@@ -1,8 +1,11 @@
 /// <reference types="vite/client" />
 import { tablesOf, type ScreenTable } from './LazyScreens';
 
-/** Every feature's `views.ts`, by path from here ("../game/module/out/views.ts"). */
-const viewModules = import.meta.glob<Record<string, unknown>>('../**/views.ts', { eager: true });
+/** Every feature's `views.ts`'s tables, by path from here ("../game/module/out/views.ts"). */
+const viewModules = import.meta.glob<ScreenTable | readonly ScreenTable[]>('../**/views.ts', {
+  eager: true,
+  import: 'default',
+});
 
 /** The screen tables of one `views.ts`. */
 export interface FeatureScreens {
@@ -27,7 +30,7 @@ export function featureScreens(): readonly FeatureScreens[] {
     .sort()
     .map((path) => ({
       folder: path.slice('../'.length, -'/views.ts'.length),
-      tables: tablesOf(viewModules[path] ?? {}),
+      tables: tablesOf(viewModules[path] ?? []),
     }));
 }
 

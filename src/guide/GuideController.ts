@@ -1,6 +1,6 @@
 import type { Sprite } from '../engine/display/Sprite';
 import { BaseController, type ReplyHandler } from '../core/BaseController';
-import { EventCenter } from '../core/EventCenter';
+import { emit } from '../core/EventCenter';
 import { setTestProbe } from '../core/TestHook';
 import type { PacketData } from '../core/PacketTypes';
 import { GameEvent } from '../core/GameEvent';
@@ -110,7 +110,7 @@ export class GuideController extends BaseController {
       homePort.api.getRoomDirector()?.createRole();
     } else {
       if (step !== 0) this.reqFinishGuide(step);
-      EventCenter.getInstance().event(GameEvent.TRACK, ['func_guide', step, `结束单个功能引导${step}`]);
+      emit(GameEvent.TRACK, ['func_guide', step, `结束单个功能引导${step}`]);
     }
     runner.isRunning = false;
     runner.closeGuideViews();

@@ -1,4 +1,4 @@
-import { EventCenter } from '../core/EventCenter';
+import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { SingletonBase } from '../core/SingletonBase';
 import { ViewConst } from '../core/ViewConst';
@@ -30,7 +30,7 @@ export class GuideFactory extends SingletonBase {
     this.closeView(step.viewType);
     if (step.viewType === GuideViewType.EmergencyGuide) {
       // The home's event box adds the guide chip (named "emergencyGuide") for the step.
-      EventCenter.getInstance().event(GameEvent.NewGuideEvent, [step]);
+      emit(GameEvent.NewGuideEvent, [step]);
       return false;
     }
     const id = VIEW_OF.get(step.viewType);

@@ -4,7 +4,7 @@ import { Point } from '../engine/display/Point';
 import { Sprite } from '../engine/display/Sprite';
 import { setTextureLoader } from '../engine/display/textureLoader';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
-import { EventCenter } from '../core/EventCenter';
+import { emit } from '../core/EventCenter';
 import { GameConfig } from '../core/GameConfig';
 import { GameEvent } from '../core/GameEvent';
 import { GameStage } from '../core/GameStage';
@@ -137,7 +137,7 @@ describe('guide overlay', () => {
     tapNode(h, target);
     h.tap(100, 100);
     expect(reported).toEqual([]);
-    EventCenter.getInstance().event(GameEvent.CONTINUE_GUIDE);
+    emit(GameEvent.CONTINUE_GUIDE);
     expect(reported).toEqual([10]);
   });
 

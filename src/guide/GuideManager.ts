@@ -1,4 +1,4 @@
-import { EventCenter } from '../core/EventCenter';
+import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { lazy } from '../core/Lazy';
 import { SingletonBase } from '../core/SingletonBase';
@@ -179,7 +179,7 @@ export class GuideManager extends SingletonBase {
   enterGuideId(guideStep = -1): void {
     if (!this._isRunning) {
       const newPlayer = this._guideType === GuideType.newGuide;
-      EventCenter.getInstance().event(
+      emit(
         GameEvent.TRACK,
         newPlayer
           ? ['novice_load', guideStep, `新手引导${guideStep}`]
@@ -212,11 +212,7 @@ export class GuideManager extends SingletonBase {
     this._isRunning = true;
     this._subIndex++;
     if (this._guideType === GuideType.newGuide) {
-      EventCenter.getInstance().event(GameEvent.TRACK, [
-        'novice_guide',
-        step.id,
-        `${this._guideStep}__${this._subIndex}`,
-      ]);
+      emit(GameEvent.TRACK, ['novice_guide', step.id, `${this._guideStep}__${this._subIndex}`]);
     }
     this.showGuideView(step);
   }

@@ -1,3 +1,4 @@
+import { nil, no, none } from '../core/neutral';
 import type { Sprite } from '../engine/display/Sprite';
 import { Port } from '../core/Port';
 import { playerRecord } from '../net/PlayerRecord';
@@ -38,17 +39,17 @@ export interface GuideApi {
 }
 
 export const guidePort = new Port<GuideApi>('guide', {
-  isRunning: () => false,
+  isRunning: no,
   guideType: () => -1,
   guideStep: () => -1,
-  rigisterActionInfo: () => undefined,
-  checkGuideVisible: () => null,
-  getGuideIsCompleteById: () => null,
-  runFuncGuideByStep: () => undefined,
-  checkFuncGuideAndRun: () => undefined,
-  continueActionGuideByActionId: () => undefined,
-  createGuideChild: () => null,
-  endGuide: () => undefined,
+  rigisterActionInfo: none,
+  checkGuideVisible: nil,
+  getGuideIsCompleteById: nil,
+  runFuncGuideByStep: none,
+  checkFuncGuideAndRun: none,
+  continueActionGuideByActionId: none,
+  createGuideChild: nil,
+  endGuide: none,
 });
 
 /** The home's pop-up chain: run on each home entry, advanced when a chained view closes. */
@@ -60,9 +61,9 @@ export interface PopChainApi {
 }
 
 export const popChainPort = new Port<PopChainApi>('popChain', {
-  openInit: () => undefined,
-  nextStart: () => undefined,
-  getIsRunning: () => false,
+  openInit: none,
+  nextStart: none,
+  getIsRunning: no,
 });
 
 /** Whether every bit of a function guide is set in the record's guide set. */

@@ -2,8 +2,7 @@ import { lazyScreens } from '../core/LazyScreens';
 import { ViewConst } from '../core/ViewConst';
 
 /** The tutorial's views, on the guide layer. */
-export const guideViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
+const guideViews = lazyScreens<typeof import('./screens')>({
   layer: 'UI_Guide',
   screens: {
     [ViewConst.GuideWelcome]: 'GuideWelcomeView',
@@ -14,3 +13,5 @@ export const guideViews = lazyScreens<typeof import('./screens')>({
     [ViewConst.GuideOut]: 'GuideOutView',
   },
 });
+
+export default guideViews;

@@ -2,7 +2,7 @@ import { Engine, Ease, Handler, Tween, type Sprite } from '../engine';
 import { ViewManager } from '../core/ViewManager';
 import { ViewConst } from '../core/ViewConst';
 import { BaseUIView } from '../core/BaseUIView';
-import { EventCenter } from '../core/EventCenter';
+import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import type { ResourceList } from '../core/ResourceList';
 import { LoaderUtils } from '../config/LoaderUtils';
@@ -145,7 +145,7 @@ export class LoadingView extends BaseUIView<LoadingUI> {
 
   loadResEnd(): void {
     Engine.stage.bgColor = '#FFFFFF';
-    EventCenter.getInstance().event(GameEvent.LoadCommonRes);
+    emit(GameEvent.LoadCommonRes);
     console.log('load res end');
     this.sourceComplete = true;
   }

@@ -1,5 +1,6 @@
 import { BaseController, type ReplyHandler } from '../core/BaseController';
 import { EventCenter } from '../core/EventCenter';
+import { forwardTo } from '../core/forwarders';
 import { GameEvent } from '../core/GameEvent';
 import type { PacketData } from '../core/PacketTypes';
 import type { RewardType } from '../core/RewardType';
@@ -128,261 +129,126 @@ export class LoginController extends BaseController {
   // ---- login road and start-up chain ----
 
   /** The gate connection's callback: a new run of the road starts here. */
-  sendqQeryEntryConnector(): void {
-    this.road.sendqQeryEntryConnector();
-  }
-  sendLogin(): void {
-    this.road.sendLogin();
-  }
-  sendPack(key: number): void {
-    this.road.sendPack(key);
-  }
-  onQueryEntryConnector(reply: PacketData): void {
-    this.road.onQueryEntryConnector(reply);
-  }
-  onloginSuccess(reply: PacketData): void {
-    this.road.onloginSuccess(reply);
-  }
-  reportUserInfo(): void {
-    this.road.reportUserInfo();
-  }
-  checkAntiAddiction(): void {
-    this.road.checkAntiAddiction();
-  }
-  startReqEveryInfo(): void {
-    this.road.startReqEveryInfo();
-  }
+  declare sendqQeryEntryConnector: () => void;
+  declare sendLogin: () => void;
+  declare sendPack: (key: number) => void;
+  declare onQueryEntryConnector: (reply: PacketData) => void;
+  declare onloginSuccess: (reply: PacketData) => void;
+  declare reportUserInfo: () => void;
+  declare checkAntiAddiction: () => void;
+  declare startReqEveryInfo: () => void;
   /** Drops the link and logs in again from the gate. */
-  backToGate(): void {
-    this.road.backToGate();
-  }
-  reqSpeData(): void {
-    this.road.reqSpeData();
-  }
-  reqRoomData(): void {
-    this.road.reqRoomData();
-  }
-  reqWorkData(): void {
-    this.road.reqWorkData();
-  }
-  reqSchoolWorkInfo(): void {
-    this.road.reqSchoolWorkInfo();
-  }
-  reqAchievmentData(): void {
-    this.road.reqAchievmentData();
-  }
-  reqStaskData(): void {
-    this.road.reqStaskData();
-  }
-  reqTaskData(): void {
-    this.road.reqTaskData();
-  }
-  reqClothesData(): void {
-    this.road.reqClothesData();
-  }
-  reqEventData(): void {
-    this.road.reqEventData();
-  }
-  reqVersion(): void {
-    this.road.reqVersion();
-  }
+  declare backToGate: () => void;
+  declare reqSpeData: () => void;
+  declare reqRoomData: () => void;
+  declare reqWorkData: () => void;
+  declare reqSchoolWorkInfo: () => void;
+  declare reqAchievmentData: () => void;
+  declare reqStaskData: () => void;
+  declare reqTaskData: () => void;
+  declare reqClothesData: () => void;
+  declare reqEventData: () => void;
+  declare reqVersion: () => void;
 
   /** The reply of the ad count; nothing follows from it. */
   retAddAdvTask(): void {}
 
-  retSpeData(data: PacketData): void {
-    this.road.retSpeData(data);
-  }
-  retRoomData(data: PacketData): void {
-    this.road.retRoomData(data);
-  }
-  retWorkData(data: PacketData): void {
-    this.road.retWorkData(data);
-  }
-  retSchoolData(data: PacketData): void {
-    this.road.retSchoolData(data);
-  }
-  retAchievmentData(data: PacketData): void {
-    this.road.retAchievmentData(data);
-  }
-  retStaskData(data: PacketData): void {
-    this.road.retStaskData(data);
-  }
-  retTaskData(data: PacketData): void {
-    this.road.retTaskData(data);
-  }
-  retClothesData(data: PacketData): void {
-    this.road.retClothesData(data);
-  }
-  retEventData(data: PacketData): void {
-    this.road.retEventData(data);
-  }
-  retVersion(data: PacketData): void {
-    this.road.retVersion(data);
-  }
-  loadResComplete(): void {
-    this.road.loadResComplete();
-  }
-  tryToEnterHome(): void {
-    this.road.tryToEnterHome();
-  }
-  clearReq(): void {
-    this.road.clearReq();
-  }
-  readyToHome(): void {
-    this.road.readyToHome();
-  }
-  enterHome(): void {
-    this.road.enterHome();
-  }
-  checkMoneyToDoOthers(): void {
-    this.road.checkMoneyToDoOthers();
-  }
+  declare retSpeData: (data: PacketData) => void;
+  declare retRoomData: (data: PacketData) => void;
+  declare retWorkData: (data: PacketData) => void;
+  declare retSchoolData: (data: PacketData) => void;
+  declare retAchievmentData: (data: PacketData) => void;
+  declare retStaskData: (data: PacketData) => void;
+  declare retTaskData: (data: PacketData) => void;
+  declare retClothesData: (data: PacketData) => void;
+  declare retEventData: (data: PacketData) => void;
+  declare retVersion: (data: PacketData) => void;
+  declare loadResComplete: () => void;
+  declare tryToEnterHome: () => void;
+  declare clearReq: () => void;
+  declare readyToHome: () => void;
+  declare enterHome: () => void;
+  declare checkMoneyToDoOthers: () => void;
 
   // ---- account requests, timers and pushes ----
 
   /** Run by the connection at the start of every reconnect: stops the game's timers. */
-  relogin(): void {
-    this.sync.relogin();
-  }
-  loopSyncMoney(): void {
-    this.sync.loopSyncMoney();
-  }
-  reqGetMoney(): void {
-    this.sync.reqGetMoney();
-  }
-  retGetMoney(data: PacketData): void {
-    this.sync.retGetMoney(data);
-  }
-  reqGetOutMoney(rate?: number, type?: number): void {
-    this.sync.reqGetOutMoney(rate, type);
-  }
-  retGetOutMoney(data: PacketData): void {
-    this.sync.retGetOutMoney(data);
-  }
-  reqAddExp(): void {
-    this.sync.reqAddExp();
-  }
-  retAddExp(data: PacketData): void {
-    this.sync.retAddExp(data);
-  }
+  declare relogin: () => void;
+  declare loopSyncMoney: () => void;
+  declare reqGetMoney: () => void;
+  declare retGetMoney: (data: PacketData) => void;
+  declare reqGetOutMoney: (rate?: number, type?: number) => void;
+  declare retGetOutMoney: (data: PacketData) => void;
+  declare reqAddExp: () => void;
+  declare retAddExp: (data: PacketData) => void;
   /** Claims the share reward of a card; resent every 1500 ms while connected until a reply comes. */
-  shareReward(card_id?: number): void {
-    this.sync.shareReward(card_id);
-  }
-  retShareReward(data: PacketData): void {
-    this.sync.retShareReward(data);
-  }
+  declare shareReward: (card_id?: number) => void;
+  declare retShareReward: (data: PacketData) => void;
 
-  checkString(data: string): void {
-    this.account.checkString(data);
-  }
-  retCheckString(data: PacketData): void {
-    this.account.retCheckString(data);
-  }
-  changeName(name: string): void {
-    this.account.changeName(name);
-  }
-  retChangeName(data: PacketData): void {
-    this.account.retChangeName(data);
-  }
-  addAdvTask(): void {
-    this.account.addAdvTask();
-  }
-  reqAddFriendNum(clothes_id: number, friend_id: number): void {
-    this.account.reqAddFriendNum(clothes_id, friend_id);
-  }
-  retAddFriendNum(data: PacketData): void {
-    this.account.retAddFriendNum(data);
-  }
-  exchangeCode(ex_key: string, refused: (() => void) | null = null): void {
-    this.account.exchangeCode(ex_key, refused);
-  }
-  retExchange(data: PacketData): void {
-    this.account.retExchange(data);
-  }
-  getExchangeGift(): void {
-    this.account.getExchangeGift();
-  }
-  retGetExchange(data: PacketData): void {
-    this.account.retGetExchange(data);
-  }
-  userFlower(num_: number): void {
-    this.account.userFlower(num_);
-  }
-  retUserFlower(data: PacketData): void {
-    this.account.retUserFlower(data);
-  }
-  changeAccount(openid: string): void {
-    this.account.changeAccount(openid);
-  }
-  retChangeAccount(data: PacketData): void {
-    this.account.retChangeAccount(data);
-  }
-  reqAddItem(type?: RewardType, num_?: number, id?: number): void {
-    this.account.reqAddItem(type, num_, id);
-  }
-  reqSetAuthorization(name: string, face: string, sex: number): void {
-    this.account.reqSetAuthorization(name, face, sex);
-  }
-  retSetAuthorization(data: PacketData): void {
-    this.account.retSetAuthorization(data);
-  }
-  gmAddExp(days: number): void {
-    this.account.gmAddExp(days);
-  }
-  onGmAddExp(data: PacketData): void {
-    this.account.onGmAddExp(data);
-  }
-  reqChangeFaceCo(face_co: unknown): void {
-    this.account.reqChangeFaceCo(face_co);
-  }
-  retChangeFaceCo(data: PacketData): void {
-    this.account.retChangeFaceCo(data);
-  }
-  checkFollow(isSuccess: boolean): void {
-    this.account.checkFollow(isSuccess);
-  }
+  declare checkString: (data: string) => void;
+  declare retCheckString: (data: PacketData) => void;
+  declare changeName: (name: string) => void;
+  declare retChangeName: (data: PacketData) => void;
+  declare addAdvTask: () => void;
+  declare reqAddFriendNum: (clothes_id: number, friend_id: number) => void;
+  declare retAddFriendNum: (data: PacketData) => void;
+  declare exchangeCode: (ex_key: string, refused?: (() => void) | null) => void;
+  declare retExchange: (data: PacketData) => void;
+  declare getExchangeGift: () => void;
+  declare retGetExchange: (data: PacketData) => void;
+  declare userFlower: (num_: number) => void;
+  declare retUserFlower: (data: PacketData) => void;
+  declare changeAccount: (openid: string) => void;
+  declare retChangeAccount: (data: PacketData) => void;
+  declare reqAddItem: (type?: RewardType, num_?: number, id?: number) => void;
+  declare reqSetAuthorization: (name: string, face: string, sex: number) => void;
+  declare retSetAuthorization: (data: PacketData) => void;
+  declare gmAddExp: (days: number) => void;
+  declare onGmAddExp: (data: PacketData) => void;
+  declare reqChangeFaceCo: (face_co: unknown) => void;
+  declare retChangeFaceCo: (data: PacketData) => void;
+  declare checkFollow: (isSuccess: boolean) => void;
 
   /** Applies one attribute reward (the five attributes of the push). */
-  addAttr(name: string, value: number, needFly?: boolean): void {
-    this.pushes.addAttr(name, value, needFly);
-  }
-  checkAttrReward(data: PacketData, needFly?: boolean): void {
-    this.pushes.checkAttrReward(data, needFly);
-  }
-  onUserAttr(result: PacketData | undefined): void {
-    this.pushes.onUserAttr(result);
-  }
-  onAttrData(data: PacketData): void {
-    this.pushes.onAttrData(data);
-  }
+  declare addAttr: (name: string, value: number, needFly?: boolean) => void;
+  declare checkAttrReward: (data: PacketData, needFly?: boolean) => void;
+  declare onUserAttr: (result: PacketData | undefined) => void;
+  declare onAttrData: (data: PacketData) => void;
 
   // ---- stage change, restart and stage-up ----
 
-  stopSomeReq(): void {
-    this.stages.stopSomeReq();
-  }
-  stageChange(stage: number): void {
-    this.stages.stageChange(stage);
-  }
-  retStageChange(data: PacketData): void {
-    this.stages.retStageChange(data);
-  }
-  reqRestart(): void {
-    this.stages.reqRestart();
-  }
-  retRestart(data: PacketData): void {
-    this.stages.retRestart(data);
-  }
+  declare stopSomeReq: () => void;
+  declare stageChange: (stage: number) => void;
+  declare retStageChange: (data: PacketData) => void;
+  declare reqRestart: () => void;
+  declare retRestart: (data: PacketData) => void;
   /** The stage-up reply; true when the stage-up was accepted and the stage's data reloads. */
-  onStageUpReply(data: PacketData): boolean {
-    return this.stages.onStageUpReply(data);
-  }
-  upgradeDataComplete(): void {
-    this.stages.upgradeDataComplete();
-  }
-  upgradeAllComplete(): void {
-    this.stages.upgradeAllComplete();
+  declare onStageUpReply: (data: PacketData) => boolean;
+  declare upgradeDataComplete: () => void;
+  declare upgradeAllComplete: () => void;
+
+  /** The operations above that are their part's, declared above, forward to it. */
+  static {
+    forwardTo(
+      LoginController,
+      (c: LoginController) => c.road,
+      'sendqQeryEntryConnector sendLogin sendPack onQueryEntryConnector onloginSuccess reportUserInfo checkAntiAddiction startReqEveryInfo backToGate reqSpeData reqRoomData reqWorkData reqSchoolWorkInfo reqAchievmentData reqStaskData reqTaskData reqClothesData reqEventData reqVersion retSpeData retRoomData retWorkData retSchoolData retAchievmentData retStaskData retTaskData retClothesData retEventData retVersion loadResComplete tryToEnterHome clearReq readyToHome enterHome checkMoneyToDoOthers',
+    );
+    forwardTo(
+      LoginController,
+      (c: LoginController) => c.sync,
+      'relogin loopSyncMoney reqGetMoney retGetMoney reqGetOutMoney retGetOutMoney reqAddExp retAddExp shareReward retShareReward',
+    );
+    forwardTo(
+      LoginController,
+      (c: LoginController) => c.account,
+      'checkString retCheckString changeName retChangeName addAdvTask reqAddFriendNum retAddFriendNum exchangeCode retExchange getExchangeGift retGetExchange userFlower retUserFlower changeAccount retChangeAccount reqAddItem reqSetAuthorization retSetAuthorization gmAddExp onGmAddExp reqChangeFaceCo retChangeFaceCo checkFollow',
+    );
+    forwardTo(LoginController, (c: LoginController) => c.pushes, 'addAttr checkAttrReward onUserAttr onAttrData');
+    forwardTo(
+      LoginController,
+      (c: LoginController) => c.stages,
+      'stopSomeReq stageChange retStageChange reqRestart retRestart onStageUpReply upgradeDataComplete upgradeAllComplete',
+    );
   }
 }

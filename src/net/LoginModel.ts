@@ -1,5 +1,5 @@
 import { BaseModel } from '../core/BaseModel';
-import { EventCenter } from '../core/EventCenter';
+import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { AttrType } from '../core/AttrType';
 import { ConfigId } from '../config/ConfigIds';
@@ -72,7 +72,7 @@ export class LoginModel extends BaseModel {
   updateLoadingSetp(step: LoadingConst): void {
     if (step === this.loadingStep) return;
     this.loadingStep = step;
-    EventCenter.getInstance().event(GameEvent.UPDATE_LOADING_STEP, step);
+    emit(GameEvent.UPDATE_LOADING_STEP, step);
   }
 
   getShareTimeMax(): boolean {

@@ -3,7 +3,7 @@ import { initFeatureSingletons } from '../core/FeatureSingletons';
 import { useNodeWebSocket } from '../engine/net/nodeWebSocket';
 import { Socket } from '../engine/net/Socket';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
-import { EventCenter } from '../core/EventCenter';
+import { EventCenter, emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { SceneConsts } from '../core/scene/SceneConsts';
 import { SceneManager } from '../core/scene/SceneManager';
@@ -65,7 +65,7 @@ function startRoad(account: string): void {
 }
 
 function commonResLoaded(): void {
-  EventCenter.getInstance().event(GameEvent.LoadCommonRes);
+  emit(GameEvent.LoadCommonRes);
 }
 
 beforeAll(() => useNodeWebSocket());

@@ -1,4 +1,4 @@
-import { EventCenter } from '../core/EventCenter';
+import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import type { PacketData } from '../core/PacketTypes';
 import { SingletonBase } from '../core/SingletonBase';
@@ -113,7 +113,7 @@ export class NotificationMsg extends SingletonBase {
     const flag = data.flag as PUSH_STYLE | undefined;
     this.bTurn = flag === PUSH_STYLE.OPEN_AND_TOKEN;
     this.nStyle = flag;
-    EventCenter.getInstance().event(GameEvent.PushStateChange);
+    emit(GameEvent.PushStateChange);
   }
 
   private onCheck(data: PacketData): void {
@@ -122,6 +122,6 @@ export class NotificationMsg extends SingletonBase {
       return;
     }
     this.bTurn = data.flag === PUSH_STYLE.OPEN_AND_TOKEN;
-    EventCenter.getInstance().event(GameEvent.PushStateChange);
+    emit(GameEvent.PushStateChange);
   }
 }

@@ -1,3 +1,4 @@
+import { none } from '../core/neutral';
 import { Port } from '../core/Port';
 
 /**
@@ -19,9 +20,9 @@ export interface PlayerRecordHooks {
 }
 
 export const playerRecordHooks = new Port<PlayerRecordHooks>('playerRecord', {
-  selfWritten: () => undefined,
-  motionChanged: () => undefined,
-  cramTimeChanged: () => undefined,
+  selfWritten: none,
+  motionChanged: none,
+  cramTimeChanged: none,
   energyCap: () => 0,
   moodCap: () => 0,
   defaultClothesOfStage: () => 0,

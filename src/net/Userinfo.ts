@@ -1,8 +1,8 @@
 import { Engine } from '../engine';
 import { AttrType } from '../core/AttrType';
-import { EventCenter } from '../core/EventCenter';
+import { emit } from '../core/EventCenter';
 import { FULL_DAY } from '../core/FullDay';
-import { GameEvent, type GameEventData } from '../core/GameEvent';
+import { GameEvent } from '../core/GameEvent';
 import { getDictionaryByKey } from '../config/DictionaryText';
 import { entryData } from './entryData';
 import { playerRecordHooks } from './PlayerRecordHooks';
@@ -207,10 +207,6 @@ const HUNDREDTHS_NOISE = 1e-6;
 /** Cuts a value down to two decimals, without losing a hundredth to float noise. */
 function floorHundredths(value: number): number {
   return Math.floor(value * 100 + HUNDREDTHS_NOISE) / 100;
-}
-
-function emit<K extends GameEvent>(type: K, ...data: GameEventData<K>): void {
-  EventCenter.getInstance().event(type, ...data);
 }
 
 /** Fields with a plain number reader `getX` and a plain writer `setX` (see the class's static block). */

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Event, Sprite } from '../engine';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { expectLoadFailures } from '../test/loadFailures';
-import { EventCenter } from '../core/EventCenter';
+import { EventCenter, emit } from '../core/EventCenter';
 import { GameConfig } from '../core/GameConfig';
 import { GameEvent } from '../core/GameEvent';
 import { PacketManage } from '../core/PacketManage';
@@ -85,7 +85,7 @@ describe('loading screen', () => {
     const loaded = vi.fn();
     const sink = {};
     EventCenter.getInstance().on(GameEvent.LoadCommonRes, sink, loaded);
-    EventCenter.getInstance().event(GameEvent.UPDATE_LOADING_STEP, LoadingConst.CONNECT_GATE);
+    emit(GameEvent.UPDATE_LOADING_STEP, LoadingConst.CONNECT_GATE);
     progress?.(0);
     expect([view.getBarWidth(), view.view?.middle.visible]).toEqual([0, false]);
     progress?.(0.5);
@@ -95,11 +95,11 @@ describe('loading screen', () => {
     expect(loaded).toHaveBeenCalledTimes(1);
     expect(view.getBarWidth()).toBeCloseTo(153.5);
     view.onProgressByResource(1);
-    EventCenter.getInstance().event(GameEvent.UPDATE_LOADING_STEP, LoadingConst.CONNECT_GATE);
+    emit(GameEvent.UPDATE_LOADING_STEP, LoadingConst.CONNECT_GATE);
     h.advance(600);
     expect(view.getBarWidth()).toBeCloseTo(337.7);
     const play = vi.spyOn(MusicDirector.getInstance(), 'playSound').mockImplementation(() => undefined);
-    EventCenter.getInstance().event(GameEvent.UPDATE_LOADING_STEP, LoadingConst.END);
+    emit(GameEvent.UPDATE_LOADING_STEP, LoadingConst.END);
     h.advance(600);
     expect(view.getBarWidth()).toBeCloseTo(614);
     expect(play).toHaveBeenCalledWith('flyMoney.mp3');
@@ -142,7 +142,7 @@ describe('rename dialog', () => {
     view.view!.inputName.text = 'Ann1';
     view.onBtnConfirm();
     expect(sent).toEqual([[Routes.CHECK_STRING, { data: 'Ann1' }]]);
-    EventCenter.getInstance().event(GameEvent.DirtyWordRet, [false]);
+    emit(GameEvent.DirtyWordRet, [false]);
     expect(sent[1]).toEqual([Routes.SET_AUTHORIZATION, { name: 'Ann1', face: '', sex: 0 }]);
     expect(feature).not.toHaveBeenCalled();
     LoginController.getInstance().PacketHandler(Routes.SET_AUTHORIZATION, { code: 500 });
@@ -175,7 +175,7 @@ describe('rename dialog', () => {
     LoginController.getInstance().PacketHandler(Routes.CHECK_STRING, { code: 200, is_dir: false });
     expect(sent[sent.length - 1]).toEqual([Routes.CHANGE_NAME, { name: 'Lulu' }]);
     view.close();
-    EventCenter.getInstance().event(GameEvent.DirtyWordRet, [false]);
+    emit(GameEvent.DirtyWordRet, [false]);
     expect(sent.filter(([r]) => r === Routes.CHANGE_NAME)).toHaveLength(1);
   });
 });
@@ -292,7 +292,7 @@ describe('authorisation dialog', () => {
   it('sends nothing and opens nothing on cancel', () => {
     const { button, view, feature } = openAuth();
     view.onBtnClose();
-    EventCenter.getInstance().event(GameEvent.AuthSuccess);
+    emit(GameEvent.AuthSuccess);
     expect(sent).toEqual([]);
     expect(feature).not.toHaveBeenCalled();
     expect(button.destroyed).toBe(true);
@@ -306,7 +306,7 @@ describe('authorisation dialog', () => {
     const view = build(new AuthView(new Sprite()));
     const feature = vi.fn();
     view.open(feature);
-    EventCenter.getInstance().event(GameEvent.AuthSuccess);
+    emit(GameEvent.AuthSuccess);
     expect(feature).not.toHaveBeenCalled();
     view.view!.btnConfirm.event(Event.CLICK);
     expect(uiAuth).toHaveBeenCalledTimes(1);

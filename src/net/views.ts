@@ -11,7 +11,7 @@ import { AntiAddictionView } from './AntiAddictionView';
  * What the login road itself opens (the loading screen, the alerts of the link, the privacy notice
  * before the platform login) is at hand at start-up; the account dialogs load on first open.
  */
-export const loginViews = [
+const loginViews = [
   lazyScreens<typeof import('../config/view/screens')>({
     from: '../config/view/screens',
     layer: 'UI_Tips',
@@ -27,7 +27,6 @@ export const loginViews = [
     },
   }),
   lazyScreens<typeof import('./screens')>({
-    from: './screens',
     screens: {
       [ViewConst.Rename]: 'RenameView',
       [ViewConst.ExchangeGift]: 'ExchangeGiftView',
@@ -44,6 +43,8 @@ export const loginViews = [
 ];
 
 /** The play-time limit dialog, registered by its controller; the login road may stop at it before the home. */
-export const antiAddictionViews = startupScreens('UI_Tips', {
+const antiAddictionViews = startupScreens('UI_Tips', {
   [ViewConst.AntiAddiction]: AntiAddictionView,
 });
+
+export default [...loginViews, antiAddictionViews];

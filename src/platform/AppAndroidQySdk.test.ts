@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeAppExt, createFakeAppExt } from '../../test/hosts/appExt';
 import { installHost } from '../../test/hosts/install';
 import { EasyLoading } from '../core/EasyLoading';
-import { EventCenter } from '../core/EventCenter';
+import { EventCenter, emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { AdType } from './AdType';
@@ -172,13 +172,12 @@ describe('Android shell adapter', () => {
 
   it('asks a screen ad on a focus 5000 ms after the last blur, not at 4999', () => {
     start(() => new AppAndroidQySdk());
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.Blur);
+    emit(GameEvent.Blur);
     vi.setSystemTime(14_999);
-    bus.event(GameEvent.Focus);
+    emit(GameEvent.Focus);
     expect(ext.argsOf('screenAd')).toHaveLength(0);
     vi.setSystemTime(15_000);
-    bus.event(GameEvent.Focus);
+    emit(GameEvent.Focus);
     expect(ext.argsOf('screenAd')).toHaveLength(1);
   });
 

@@ -1,5 +1,5 @@
 import { EasyLoading } from '../core/EasyLoading';
-import { EventCenter } from '../core/EventCenter';
+import { EventCenter, emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { Engine } from '../engine/Engine';
 import { AdType, IncentiveType } from './AdType';
@@ -202,7 +202,7 @@ export class AppAndroidQySdk extends HostSdk {
     const placement = this.pending?.adType ?? AdType.None;
     this.nAdStartTime = Date.now();
     const row = this.adRow(placement);
-    if (row) EventCenter.getInstance().event(GameEvent.TRACK, ['ad_start', placement, 30, row.desc]);
+    if (row) emit(GameEvent.TRACK, ['ad_start', placement, 30, row.desc]);
     const cbId = NativeCaller.regCallback(
       ((ok: unknown, _statId: unknown, ext: unknown) => this.adCallBack(Boolean(ok), ext)) as NativeHandler,
       placement,
@@ -244,7 +244,7 @@ export class AppAndroidQySdk extends HostSdk {
           svc.flyTipsByKey(this.notWatchedTip(ext));
         }
         if (row) {
-          EventCenter.getInstance().event(GameEvent.TRACK, ['ad_end', placement, 30, row.desc, elapsed, isSuccess]);
+          emit(GameEvent.TRACK, ['ad_end', placement, 30, row.desc, elapsed, isSuccess]);
         }
         this.resetSplitting();
         EasyLoading.getInstance().hideLoading();

@@ -1,4 +1,4 @@
-import { EventCenter } from '../core/EventCenter';
+import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { GmSet } from '../core/GmSet';
 import { Engine } from '../engine/Engine';
@@ -259,7 +259,7 @@ export class BiliSdk extends QQSdk {
   }
 
   onVideoCallBakc(res: { isEnded?: boolean } | undefined): void {
-    if (!this.inPlayAd) EventCenter.getInstance().event(GameEvent.Focus);
+    if (!this.inPlayAd) emit(GameEvent.Focus);
     const req = this.pending;
     if (!res || res.isEnded) {
       invoke(req?.successCallback);

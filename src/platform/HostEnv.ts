@@ -1,3 +1,4 @@
+import { none } from '../core/neutral';
 /**
  * The host page as the platform layer sees it: its global objects, its URL
  * query, its clipboard and its reload. Tests install their own host.
@@ -56,7 +57,7 @@ export function createHost(globals: Record<string, unknown> = {}, search = '', c
     global: (name) => globals[name],
     search: () => search,
     writeClipboard: async () => clipboardWorks,
-    reload: () => undefined,
+    reload: none,
   };
 }
 

@@ -1,4 +1,4 @@
-import { EventCenter } from '../core/EventCenter';
+import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { Engine } from '../engine/Engine';
 import { AdLoadedType, AdType, IncentiveType } from './AdType';
@@ -15,7 +15,8 @@ import {
 } from './MiniGameCommon';
 import { type PlatformFile, asPlatformFile, fileFlag, fileNumber, fileServers, fileText } from './PlatformFile';
 import { getHost } from './HostEnv';
-import { type LaunchOptions, SdkBase, Tip } from './SdkBase';
+import { RewardGateSdk } from './RewardGateSdk';
+import { type LaunchOptions, Tip } from './SdkBase';
 import { ShareType } from './ShareType';
 import type { WxHost } from './WxHost';
 
@@ -84,7 +85,7 @@ export type JumpHost = Pick<WxHost, 'navigateToMiniProgram'>;
  * The start-up every hosted adapter shares: the host registrations, the platform file with
  * retries, the gate server pick, the platform's login and one callback with the account id.
  */
-export abstract class HostSdk extends SdkBase {
+export abstract class HostSdk extends RewardGateSdk {
   shareTime = 0;
   adTime = 0;
   adOpen = false;
@@ -190,17 +191,16 @@ export abstract class HostSdk extends SdkBase {
     shown?: (res: Shown) => void,
     hidden?: (res: Hidden) => void,
   ): void {
-    const bus = EventCenter.getInstance();
     host?.onShow?.((res) => {
       shown?.(res);
-      if (!this.inPlayAd) bus.event(GameEvent.Focus);
+      if (!this.inPlayAd) emit(GameEvent.Focus);
     });
     host?.onHide?.((res) => {
-      bus.event(GameEvent.Blur);
+      emit(GameEvent.Blur);
       hidden?.(res);
     });
-    host?.onAudioInterruptionBegin?.(() => bus.event(GameEvent.Blur));
-    host?.onAudioInterruptionEnd?.(() => bus.event(GameEvent.Focus));
+    host?.onAudioInterruptionBegin?.(() => emit(GameEvent.Blur));
+    host?.onAudioInterruptionEnd?.(() => emit(GameEvent.Focus));
   }
 
   /** Offers the restart once the host has downloaded an update. */
@@ -247,7 +247,7 @@ export abstract class HostSdk extends SdkBase {
 
   /** Blurs the game, lifts the mask and shows the loaded video. */
   protected playVideo(host: LoadingHost | null, ad: RewardedVideo): void {
-    EventCenter.getInstance().event(GameEvent.Blur);
+    emit(GameEvent.Blur);
     this.inPlayAd = true;
     host?.hideLoading?.();
     settle(ad.show?.(), 'video show');
@@ -446,18 +446,18 @@ export abstract class HostSdk extends SdkBase {
 
   protected onVideoLoad(_ad: RewardedVideo): void {
     this.adLoadedType = AdLoadedType.Sueecss;
-    EventCenter.getInstance().event(GameEvent.AdLoaded);
+    emit(GameEvent.AdLoaded);
   }
 
   protected onVideoError(): void {
     this.inPlayAd = false;
     this.adLoadedType = AdLoadedType.Failed;
-    EventCenter.getInstance().event(GameEvent.AdLoaded);
+    emit(GameEvent.AdLoaded);
   }
 
   protected onVideoClose(res: { isEnded?: boolean } | undefined): void {
     this.inPlayAd = false;
-    EventCenter.getInstance().event(GameEvent.Focus);
+    emit(GameEvent.Focus);
     this.videoFinished(!res || Boolean(res.isEnded));
   }
 

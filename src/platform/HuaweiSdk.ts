@@ -1,4 +1,4 @@
-import { EventCenter } from '../core/EventCenter';
+import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { GmSet } from '../core/GmSet';
 import { ViewConst } from '../core/ViewConst';
@@ -195,7 +195,7 @@ export class HuaweiSdk extends HostSdk {
   protected override onVideoLoad(ad: RewardedVideo): void {
     super.onVideoLoad(ad);
     if (!this.needShow) return;
-    EventCenter.getInstance().event(GameEvent.Blur);
+    emit(GameEvent.Blur);
     this.inPlayAd = true;
     settle(ad.show?.(), 'video show');
   }

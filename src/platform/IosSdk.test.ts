@@ -7,7 +7,7 @@ import { bindGameServices } from './GameServices';
 import { IosSdk } from './IosSdk';
 import { setIsNativeIos } from './SdkBase';
 import { LocalStorageUtils } from '../config/LocalStorageUtils';
-import { EventCenter } from '../core/EventCenter';
+import { EventCenter, emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { SdkDefine } from './SdkDefine';
 import { SdkFactory, choosePlatform } from './SdkFactory';
@@ -121,7 +121,7 @@ describe('iOS shell adapter', () => {
     LocalStorageUtils.getInstance();
     setIsNativeIos(true);
     try {
-      EventCenter.getInstance().event(GameEvent.SHOT_SCENE, [750, 1334]);
+      emit(GameEvent.SHOT_SCENE, [750, 1334]);
       expect(bridge.callsOf('sendShotImg')).toEqual([[]]);
     } finally {
       setIsNativeIos(false);

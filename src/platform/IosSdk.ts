@@ -1,5 +1,5 @@
 import { GmSet } from '../core/GmSet';
-import { EventCenter } from '../core/EventCenter';
+import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { AdType, IncentiveType } from './AdType';
 import { type Callback, gameServices, invoke } from './GameServices';
@@ -120,7 +120,7 @@ export class IosSdk extends HostSdk {
 
   /** A video that could not play: blurred while an ad shows, else the no-video toast. */
   onRewardErrorCallBack(isAd: unknown): void {
-    if (isAd) EventCenter.getInstance().event(GameEvent.Blur);
+    if (isAd) emit(GameEvent.Blur);
     else gameServices().flyTipsByKey(Tip.NoAdOrShare);
   }
 
@@ -257,7 +257,7 @@ export class IosSdk extends HostSdk {
 
   showAdByAdType(kind: number, call: string): void {
     this.n_adType = 1 << kind;
-    EventCenter.getInstance().event(GameEvent.Blur);
+    emit(GameEvent.Blur);
     const placement = this.pending?.adType ?? AdType.None;
     StatisticsUtils.getInstance().sendEvent(StatisticsEventType.Ad, placement);
     this.call(call, placement);
@@ -268,7 +268,7 @@ export class IosSdk extends HostSdk {
   }
 
   onRewardAd(isEnd: unknown): void {
-    EventCenter.getInstance().event(GameEvent.Focus);
+    emit(GameEvent.Focus);
     const placement = this.pending?.adType ?? AdType.None;
     StatisticsUtils.getInstance().sendEvent(StatisticsEventType.AdComplete, placement);
     const full = this.n_adType === 1 << AD_SHOW_TYPE.full;

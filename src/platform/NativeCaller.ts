@@ -1,5 +1,5 @@
 import { EasyLoading } from '../core/EasyLoading';
-import { EventCenter } from '../core/EventCenter';
+import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { gameServices } from './GameServices';
 import { NativeCallDefine as Id } from './NativeCallDefine';
@@ -86,7 +86,7 @@ export class NativeCaller {
     };
     switch (eventId) {
       case Id.FOCUS_CHANGE:
-        EventCenter.getInstance().event(isSuccess ? GameEvent.Focus : GameEvent.Blur);
+        emit(isSuccess ? GameEvent.Focus : GameEvent.Blur);
         break;
       case Id.DOWNLOAD_PKG:
         run(Number(ext));

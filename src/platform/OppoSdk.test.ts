@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHost } from '../../test/hosts/install';
 import { type FakeQg, type FakeQgOptions, createFakeQg } from '../../test/hosts/qg';
-import { EventCenter } from '../core/EventCenter';
+import { EventCenter, emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { AdType } from './AdType';
@@ -93,9 +93,7 @@ describe('OPPO adapter', () => {
     clockKnown = true;
     engine.advance(1000);
     expect(recommend).toHaveBeenCalledWith({ game_appid: OPPO_BUILD.packageName, create_time: 200 });
-    EventCenter.getInstance().event(GameEvent.UPDATE_XHR_INFO, [
-      [{ icon: 'i', target: 't', target_name: 'n', jump_path: '' }],
-    ]);
+    emit(GameEvent.UPDATE_XHR_INFO, [[{ icon: 'i', target: 't', target_name: 'n', jump_path: '' }]]);
     expect(sdk.getGameInfo()).toHaveLength(1);
   });
 

@@ -1,4 +1,4 @@
-import { EventCenter } from '../core/EventCenter';
+import { EventCenter, emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { GmSet } from '../core/GmSet';
 import { Engine } from '../engine/Engine';
@@ -233,16 +233,15 @@ export class OppoSdk extends HostSdk {
     const ad = qg.createRewardedVideoAd(this.rewardVideoOptions());
     this.rewardedVideoAd = ad;
     this.adBusy = true;
-    const bus = EventCenter.getInstance();
     ad.onClose?.((res) => this.rewardVideoClosed(res));
     ad.onError?.((err) => this.rewardVideoFailed(err?.errCode));
     ad.onLoad?.(() => {
       this.showToast('激励广告onLoad展示');
       settle(ad.show?.(), 'video show');
       this.inPlayAd = true;
-      bus.event(GameEvent.Blur);
+      emit(GameEvent.Blur);
       this.adLoadedType = AdLoadedType.Sueecss;
-      bus.event(GameEvent.AdLoaded);
+      emit(GameEvent.AdLoaded);
     });
     settle(ad.load?.(), 'video load');
   }
@@ -253,7 +252,7 @@ export class OppoSdk extends HostSdk {
 
   protected rewardVideoClosed(res: { isEnded?: boolean } | undefined): void {
     this.inPlayAd = false;
-    EventCenter.getInstance().event(GameEvent.Focus);
+    emit(GameEvent.Focus);
     this.settleVideo(res);
   }
 
@@ -279,7 +278,7 @@ export class OppoSdk extends HostSdk {
       this.videoUnavailable();
       this.showToast('激励广告展示失败');
       this.adLoadedType = AdLoadedType.Failed;
-      EventCenter.getInstance().event(GameEvent.AdLoaded);
+      emit(GameEvent.AdLoaded);
     }
     this.dropReward();
   }
@@ -368,7 +367,7 @@ export class OppoSdk extends HostSdk {
     if (!qg?.createNativeAd) return;
     const ad = qg.createNativeAd({ adUnitId: this.nativeId });
     this.adNative = ad;
-    ad.onLoad?.((res) => EventCenter.getInstance().event(GameEvent.AD_NATIVE_SHOW, [res]));
+    ad.onLoad?.((res) => emit(GameEvent.AD_NATIVE_SHOW, [res]));
     ad.onError?.(() => {
       if (this.adNative === ad) this.adNative = null;
       settle(ad.destroy?.(), 'native destroy');

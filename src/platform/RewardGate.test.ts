@@ -6,12 +6,12 @@ import { Sprite } from '../engine/display/Sprite';
 import { TAP_PRESS_MS } from '../engine/display/TapHold';
 import { createHeadlessEngine } from '../engine/testing';
 import { bindGameServices } from './GameServices';
-import { SdkBase } from './SdkBase';
+import { RewardGateSdk } from './RewardGateSdk';
 import { ShareType } from './ShareType';
 import { spyServices } from './testing';
 
 /** A platform gate following the shared rules, with a controllable ad and share. */
-class GateSdk extends SdkBase {
+class GateSdk extends RewardGateSdk {
   adOpen = true;
   shareOpen = true;
   adTime = 30;

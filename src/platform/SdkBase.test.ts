@@ -74,7 +74,10 @@ describe('versions and locations', () => {
     expect(sdk.port).toBe(9006);
     expect(sdk.cdn.endsWith('/qorvu/res/')).toBe(true);
     expect(sdk.s_VersionUrl.endsWith('/qorvu/version/')).toBe(true);
-    expect(sdk.shareInfos).toHaveLength(9);
+    expect(sdk.shareInfos.map((card) => card.url)).toEqual(
+      [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => `share/share00${n}.jpg`),
+    );
+    expect(sdk.shareInfos[0]?.title).toBe('我的儿子出生啦！快来帮我的孩子取个名字吧！');
     expect(sdk.haveInvite && sdk.haveShare && sdk.isForceAd && sdk.fingerAllow).toBe(true);
     expect(sdk.haveCz || sdk.haveRedPacket || sdk.antiAddictionOpen).toBe(false);
   });

@@ -1,9 +1,8 @@
 import { AdLoadedType, AdType, IncentiveType, type SubTempType } from './AdType';
 import { Engine } from '../engine/Engine';
 import { Event } from '../engine/core/Event';
-import { tapHolds, type TapWork } from '../engine/display/TapHold';
 import { chooseAdKind } from './AdKind';
-import { type Callback, gameServices, invoke, invokeWith } from './GameServices';
+import { type Callback, gameServices, invoke } from './GameServices';
 import { getHost } from './HostEnv';
 import { AdStorageKey } from './PlatformConst';
 import { applyPlatformFileSettings, platformSettings } from './PlatformSettings';
@@ -60,27 +59,23 @@ export interface LaunchOptions {
   query?: Record<string, string>;
 }
 
-/** A pending reward request of a platform gate. */
-export interface RewardRequest {
-  adType: AdType;
-  shareType: ShareType;
-  useInterstitial: boolean;
-  successCallback: Callback | null;
-  stopCallback: Callback | null;
-  failCallback: Callback | null;
-}
-
-export const DEFAULT_SHARE_INFOS: readonly ShareInfo[] = [
-  { title: '我的儿子出生啦！快来帮我的孩子取个名字吧！', url: 'share/share001.jpg' },
-  { title: '儿子生病老不好，怎么办？新手爸妈求助……', url: 'share/share002.jpg' },
-  { title: '妈妈们快来看看爸爸时候怎么背着你们带小孩的……', url: 'share/share003.jpg' },
-  { title: '难办！该让我孩子跟哪位青梅竹马在一起呢？', url: 'share/share004.jpg' },
-  { title: '我带我儿子游遍了世界，你也来试试？', url: 'share/share005.jpg' },
-  { title: '被催婚催生？来这款游戏提前适应下带娃的乐（ku）趣（bi）！', url: 'share/share006.jpg' },
-  { title: '给你一次机会你会怎么培养自己的小孩？', url: 'share/share007.jpg' },
-  { title: '家长一夜之间突然学会带娃，竟是因为玩了这个游戏！', url: 'share/share008.jpg' },
-  { title: '辅导孩子作业，崩溃的家长该如何自救？', url: 'share/share009.jpg' },
+/** The titles of the nine default share cards, whose pictures are "share/share001.jpg" to "share/share009.jpg". */
+const SHARE_TITLES = [
+  '我的儿子出生啦！快来帮我的孩子取个名字吧！',
+  '儿子生病老不好，怎么办？新手爸妈求助……',
+  '妈妈们快来看看爸爸时候怎么背着你们带小孩的……',
+  '难办！该让我孩子跟哪位青梅竹马在一起呢？',
+  '我带我儿子游遍了世界，你也来试试？',
+  '被催婚催生？来这款游戏提前适应下带娃的乐（ku）趣（bi）！',
+  '给你一次机会你会怎么培养自己的小孩？',
+  '家长一夜之间突然学会带娃，竟是因为玩了这个游戏！',
+  '辅导孩子作业，崩溃的家长该如何自救？',
 ];
+
+export const DEFAULT_SHARE_INFOS: readonly ShareInfo[] = SHARE_TITLES.map((title, i) => ({
+  title,
+  url: `share/share00${i + 1}.jpg`,
+}));
 
 const PLATFORM_FOLDERS: Readonly<Record<string, string>> = {
   [SdkDefine.WEIXIN]: 'wx',
@@ -211,10 +206,6 @@ export class SdkBase {
   shushuAllow: string | string[] | undefined;
   callback: Callback | null = null;
 
-  /** The pending request of a platform reward gate. */
-  protected pending: RewardRequest | null = null;
-  /** The tap that asked for the pending reward, held until the gate answers it. */
-  private pendingTap: TapWork | null = null;
   private consoleSilenced = false;
 
   constructor() {
@@ -348,18 +339,6 @@ export class SdkBase {
     _extra: string | null = null,
   ): void {
     gameServices().flyTipsByKey(Tip.Shared);
-  }
-
-  /** The share-link query every adapter's share sends. */
-  shareQuery(shareType: ShareType, extra: string | null = null): string {
-    const chaId = gameServices().getUserInfo()?.getCharacterId() ?? 0;
-    return `shareType=${shareType}&chaId=${chaId}${extra ?? ''}`;
-  }
-
-  /** The caller's card, or a random one of `shareInfos`. */
-  pickShareInfo(shareInfo: ShareInfo | null = null): ShareInfo {
-    if (shareInfo) return shareInfo;
-    return this.shareInfos[Math.floor(gameServices().random() * this.shareInfos.length)];
   }
 
   onShare(): void {}
@@ -605,124 +584,6 @@ export class SdkBase {
   consumeAsync(_goodId?: string, _orderId?: string): void {}
 
   verifySuccess(_goodId: string, _orderId: string): void {}
-
-  // Shared rules of the platform reward gates.
-
-  /**
-   * Records a request of a platform gate, replacing any pending one. The tapped control that asked for
-   * it is held until one of its callbacks has run (or the request is dropped), as for a request.
-   */
-  protected recordRequest(
-    adType: AdType,
-    success: Callback | null,
-    useInterstitial: boolean,
-    shareType: ShareType,
-    stop: Callback | null,
-    fail: Callback | null,
-  ): RewardRequest {
-    this.endPendingTap();
-    const tap = tapHolds.start();
-    this.pendingTap = tap;
-    const asTap = (cb: Callback | null): Callback | null =>
-      cb && tap
-        ? { run: () => tap.settle(() => invoke(cb)), runWith: (data) => tap.settle(() => invokeWith(cb, data)) }
-        : cb;
-    this.pending = {
-      adType,
-      shareType,
-      useInterstitial,
-      successCallback: asTap(success),
-      stopCallback: asTap(stop),
-      failCallback: asTap(fail),
-    };
-    return this.pending;
-  }
-
-  private endPendingTap(): void {
-    const tap = this.pendingTap;
-    this.pendingTap = null;
-    tap?.settle(() => undefined);
-  }
-
-  /** The current server time in whole seconds. */
-  protected serverSeconds(): number {
-    return Math.floor(gameServices().getServerTimeMs() / 1000);
-  }
-
-  /** True (with toast 365) while the cool-down after the last ad runs. */
-  protected inAdCoolDown(adTime: number): boolean {
-    if (this.serverSeconds() <= this.lastWatchAdTime + adTime) {
-      gameServices().flyTipsByKey(Tip.AdCoolDown);
-      return true;
-    }
-    return false;
-  }
-
-  /** The ad kind to show, or 0 with toast 424 when none is left today. */
-  protected pickAdKind(): number {
-    const kind = this.getCurAdType();
-    if (kind === 0) gameServices().flyTipsByKey(Tip.NoAdToday);
-    return kind;
-  }
-
-  /** An ad is about to show: its request can no longer fall back to a share. */
-  protected markAdShown(): void {
-    if (this.pending) this.pending.shareType = ShareType.None;
-  }
-
-  /** The ad ran to its end or was closed early. */
-  protected finishAd(completed: boolean, countVideo: boolean): void {
-    const req = this.pending;
-    if (!req) return;
-    const svc = gameServices();
-    if (completed) {
-      invoke(req.successCallback);
-      svc.addAdvTask();
-      this.lastWatchAdTime = this.serverSeconds();
-      if (countVideo) this.addTodayVideoTimes();
-      this.onAdCompleted(req.adType);
-    } else {
-      invoke(req.stopCallback);
-      svc.flyTipsByKey(Tip.AdClosedEarly);
-    }
-    this.resetSplitting();
-  }
-
-  /** Hook for reporting a completed ad. */
-  protected onAdCompleted(_adType: AdType): void {}
-
-  /** Share fallback of a platform gate. */
-  protected tryToShare(shareOpen: boolean): void {
-    const req = this.pending;
-    if (req && req.shareType !== ShareType.None && shareOpen) {
-      this.shareForReward(req.shareType, (ok) => {
-        const current = this.pending;
-        if (current !== req) return;
-        invokeWith(ok ? req.successCallback : req.failCallback, ok);
-        this.resetSplitting();
-      });
-      return;
-    }
-    if (req) invoke(req.failCallback);
-    this.resetSplitting();
-    gameServices().flyTipsByKey(Tip.NoAdOrShare);
-  }
-
-  /** Shares for a reward; the platform answers through done. */
-  protected shareForReward(shareType: ShareType, done: (ok: boolean) => void): void {
-    this.share(shareType);
-    done(true);
-  }
-
-  protected resetSplitting(): void {
-    this.pending = null;
-    this.endPendingTap();
-  }
-
-  /** The pending reward request, if any. */
-  get pendingReward(): Readonly<RewardRequest> | null {
-    return this.pending;
-  }
 }
 
 function readDailyCounter(key: string): number {

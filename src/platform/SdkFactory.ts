@@ -1,3 +1,4 @@
+import { forwardTo } from '../core/forwarders';
 import { SingletonBase } from '../core/SingletonBase';
 import { Engine } from '../engine/Engine';
 import { type Callback, gameServices, invoke } from './GameServices';
@@ -100,17 +101,11 @@ export class SdkFactory extends SingletonBase {
     return this.sdk.sdkName === sName;
   }
 
-  getMenuButtonBoundingClientRect(): Rect | null {
-    return this.sdk.getMenuButtonBoundingClientRect();
-  }
+  declare getMenuButtonBoundingClientRect: () => Rect | null;
 
-  getSystemInfo(): SystemInfo | null {
-    return this.sdk.getSystemInfo();
-  }
+  declare getSystemInfo: () => SystemInfo | null;
 
-  getIsFollow(): boolean {
-    return this.sdk.getIsFollow();
-  }
+  declare getIsFollow: () => boolean;
 
   setClipboardData(sdesc: string): void {
     this.sdk?.setClipboardData(sdesc);
@@ -141,5 +136,10 @@ export class SdkFactory extends SingletonBase {
 
   get QueryString(): Record<string, string> {
     return parseQueryString(getHost().search());
+  }
+
+  /** The adapter's queries declared above answer from the adapter. */
+  static {
+    forwardTo(SdkFactory, (f: SdkFactory) => f.sdk, 'getMenuButtonBoundingClientRect getSystemInfo getIsFollow');
   }
 }

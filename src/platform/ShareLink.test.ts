@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindGameServices } from './GameServices';
+import { RewardGateSdk } from './RewardGateSdk';
 import { SdkBase } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
 import { fakeUser, spyServices } from './testing';
@@ -109,7 +110,7 @@ describe('checkQueryInfo', () => {
   });
 
   it('writes the share-link query with the sharer and the extra text', () => {
-    const sdk = new SdkBase();
+    const sdk = new RewardGateSdk();
     expect(sdk.shareQuery(3, '&clothes_id=56')).toBe('shareType=3&chaId=500&clothes_id=56');
     expect(sdk.shareQuery(1)).toBe('shareType=1&chaId=500');
   });

@@ -1,5 +1,5 @@
 import { StorageConst } from '../config/StorageConst';
-import { EventCenter } from '../core/EventCenter';
+import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { GameStage } from '../core/GameStage';
 import { GmSet } from '../core/GmSet';
@@ -378,19 +378,18 @@ export class TTSdk extends HostSdk {
     const recorder = this.tt?.getGameRecorderManager?.();
     if (!recorder) return;
     this.recorderManager = recorder;
-    const bus = EventCenter.getInstance();
-    recorder.onError(() => bus.event(GameEvent.RecorderChange));
+    recorder.onError(() => emit(GameEvent.RecorderChange));
     recorder.onStart(() => {
       this.recorderStartTime = this.serverSeconds();
       this.isRecordering = true;
-      bus.event(GameEvent.RecorderChange);
+      emit(GameEvent.RecorderChange);
     });
     recorder.onStop((res) => {
       if (!res?.videoPath) return;
       this.isRecordering = false;
       this.recorderEndTime = this.serverSeconds();
       this.recorderUrl = res.videoPath;
-      bus.event(GameEvent.RecorderChange);
+      emit(GameEvent.RecorderChange);
     });
   }
 
@@ -499,7 +498,7 @@ export class TTSdk extends HostSdk {
 
   override getClipboardData(): void {
     this.tt?.getClipboardData?.({
-      success: (res) => EventCenter.getInstance().event(GameEvent.GetClipBoardData, String(res?.data ?? '')),
+      success: (res) => emit(GameEvent.GetClipBoardData, String(res?.data ?? '')),
     });
   }
 

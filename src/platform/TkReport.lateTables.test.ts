@@ -3,7 +3,7 @@ import { expect, it, vi } from 'vitest';
 // A fresh module graph, so that the tracker's tables have not loaded when it becomes active.
 vi.resetModules();
 const { TkReport, loadTkTables } = await import('./TkReport');
-const { EventCenter } = await import('../core/EventCenter');
+const { EventCenter, emit } = await import('../core/EventCenter');
 const { GameEvent } = await import('../core/GameEvent');
 const { bindGameServices } = await import('./GameServices');
 const { createHost, setHost } = await import('./HostEnv');
@@ -22,7 +22,7 @@ it('reports what happened before its tables arrived, in order, with the balances
   bindGameServices({ getUserInfo: () => fakeUser({ getFlower: flower }) });
   const tk = new TkReport();
   tk.init();
-  EventCenter.getInstance().event(GameEvent.TRACK, ['visit_friend']);
+  emit(GameEvent.TRACK, ['visit_friend']);
   tk.PacketHandler('game.cardHandler.reqWinPK', { source: 36 }, false);
   flower = 7;
   tk.PacketHandler('game.cardHandler.reqWinPK', { source: 36 }, true);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../core/EventCenter';
+import { EventCenter, emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { bindGameServices } from './GameServices';
 import { createHost, resetHost, setHost } from './HostEnv';
@@ -56,9 +56,9 @@ describe('activation', () => {
     const tk = activeTracker();
     expect(tk.b_isRegiter).toBe(true);
     expect(thinking.startData).toHaveBeenCalledTimes(1);
-    EventCenter.getInstance().event(GameEvent.TRACK, ['pk_choice', '去游乐园']);
+    emit(GameEvent.TRACK, ['pk_choice', '去游乐园']);
     expect(thinking.track).toHaveBeenCalledWith('pk_event', 'pk_choice', '去游乐园');
-    EventCenter.getInstance().event(GameEvent.SUPERPROPER);
+    emit(GameEvent.SUPERPROPER);
     expect(thinking.setSuperProperties).toHaveBeenCalledWith('acc', 'Ann', 3, 'kindergarten');
     EventCenter.getInstance().off(GameEvent.TRACK, tk, tk.onTrackByPlayform);
     EventCenter.getInstance().off(GameEvent.SUPERPROPER, tk, tk.onSuperProperites);

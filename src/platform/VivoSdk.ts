@@ -1,4 +1,4 @@
-import { EventCenter } from '../core/EventCenter';
+import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { GmSet } from '../core/GmSet';
 import { type Callback, gameServices, invoke } from './GameServices';
@@ -117,14 +117,13 @@ export class VivoSdk extends OppoSdk {
 
   override MonitorShowAndHide(): void {
     const qg = this.qg;
-    const bus = EventCenter.getInstance();
     qg?.onShow?.(() => {
-      if (!this.inPlayAd) bus.event(GameEvent.Focus);
+      if (!this.inPlayAd) emit(GameEvent.Focus);
     });
-    qg?.onHide?.(() => bus.event(GameEvent.Blur));
-    qg?.onAudioInterruptionBegin?.(() => bus.event(GameEvent.Blur));
+    qg?.onHide?.(() => emit(GameEvent.Blur));
+    qg?.onAudioInterruptionBegin?.(() => emit(GameEvent.Blur));
     qg?.onAudioInterruptionEnd?.(() => {
-      if (!this.inPlayAd) bus.event(GameEvent.Focus);
+      if (!this.inPlayAd) emit(GameEvent.Focus);
     });
   }
 
@@ -143,7 +142,7 @@ export class VivoSdk extends OppoSdk {
   protected override rewardVideoClosed(res: { isEnded?: boolean } | undefined): void {
     this.inPlayAd = false;
     this.adBusy = false;
-    EventCenter.getInstance().event(GameEvent.Focus);
+    emit(GameEvent.Focus);
     this.finishAd(!res || Boolean(res.isEnded), false);
     this.dropReward();
   }

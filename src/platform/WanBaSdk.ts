@@ -1,4 +1,4 @@
-import { EventCenter } from '../core/EventCenter';
+import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { GmSet } from '../core/GmSet';
 import { URL } from '../engine/res/URL';
@@ -144,7 +144,7 @@ export class WanBaSdk extends HostSdk {
   /** The browser's visibility event: hidden blurs the game, shown focuses it. */
   webViewListener(): void {
     this.mqq?.addEventListener?.('qbrowserVisibilityChange', (res) =>
-      EventCenter.getInstance().event(res?.hidden ? GameEvent.Blur : GameEvent.Focus),
+      emit(res?.hidden ? GameEvent.Blur : GameEvent.Focus),
     );
   }
 
@@ -218,7 +218,7 @@ export class WanBaSdk extends HostSdk {
     if (!ad) return this.initRewardAd();
     this.inPlayAd = true;
     this.lastWatchAdTime = this.serverSeconds();
-    EventCenter.getInstance().event(GameEvent.Blur);
+    emit(GameEvent.Blur);
     settle(ad.show(), 'video show');
   }
 

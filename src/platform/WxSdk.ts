@@ -1,4 +1,4 @@
-import { EventCenter } from '../core/EventCenter';
+import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { GmSet } from '../core/GmSet';
 import { ViewConst } from '../core/ViewConst';
@@ -475,7 +475,7 @@ export class WxSdk extends HostSdk {
     this.gridAd = ad;
     ad.onLoad(() => {
       this.gridAdLoadedType = AdLoadedType.Sueecss;
-      EventCenter.getInstance().event(GameEvent.GRID_AD_SUCCESS);
+      emit(GameEvent.GRID_AD_SUCCESS);
     });
     ad.onError(() => (this.gridAdLoadedType = AdLoadedType.Failed));
   }

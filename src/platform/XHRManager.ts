@@ -1,4 +1,4 @@
-import { EventCenter } from '../core/EventCenter';
+import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { singletonOf } from '../core/SingletonBase';
 import { Event } from '../engine/core/Event';
@@ -69,6 +69,6 @@ export class XHRManager {
     if (!a || !a.code) return;
     if (this.request === req) this.request = null;
     const list = (Array.isArray(a.data) ? a.data : []) as CrossPromotionEntry[];
-    EventCenter.getInstance().event(GameEvent.UPDATE_XHR_INFO, [list]);
+    emit(GameEvent.UPDATE_XHR_INFO, [list]);
   }
 }

@@ -5,7 +5,7 @@ import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { attachScript } from '../engine/ui/Script';
 import { Image } from '../engine/ui/Image';
 import { Tween } from '../engine/tween/Tween';
-import { EventCenter } from '../core/EventCenter';
+import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { GameStage } from '../core/GameStage';
 import { FullScreenImage } from './FullScreenImage';
@@ -31,7 +31,7 @@ describe('FullScreenImage', () => {
     expect(image.width).toBeCloseTo(750, 8);
     expect(image.height).toBeCloseTo(1625, 8);
     GameStage.ins().updateScreenSize(1536, 2048);
-    EventCenter.getInstance().event(GameEvent.Resize);
+    emit(GameEvent.Resize);
     expect(image.width).toBeCloseTo(1000.5, 8);
     expect([image.x, image.y]).toEqual([0, 0]);
   });
@@ -45,7 +45,7 @@ describe('FullScreenImage', () => {
     engine.advance(500);
     expect(image.alpha).toBe(1);
     GameStage.ins().updateScreenSize(750, 1334);
-    EventCenter.getInstance().event(GameEvent.Resize);
+    emit(GameEvent.Resize);
     expect(image.height).toBeCloseTo(1625, 8);
   });
 });

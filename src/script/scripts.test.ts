@@ -11,7 +11,7 @@ import { Label } from '../engine/ui/Label';
 import { List } from '../engine/ui/List';
 import { attachScript } from '../engine/ui/Script';
 import { TextInput } from '../engine/ui/TextInput';
-import { EventCenter } from '../core/EventCenter';
+import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { GameStage } from '../core/GameStage';
 import { dictionary, loadTables } from '../config/testTables';
@@ -111,7 +111,7 @@ describe('screen scripts', () => {
     attachScript(img, s);
     expect(img.width).toBe(750);
     GameStage.ins().updateScreenSize(750 * 1.2, 1334);
-    EventCenter.getInstance().event(GameEvent.Resize);
+    emit(GameEvent.Resize);
     expect(img.width).toBeCloseTo(GameStage.ins().uiScreenWidth);
   });
 

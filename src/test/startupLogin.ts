@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { configTexts, dictionaryTexts, tableRows } from '../../data/tables/index';
 import { GameServer } from '../../tools/game-server/GameServer';
-import { EventCenter } from '../core/EventCenter';
+import { emit } from '../core/EventCenter';
 import { GameConfig } from '../core/GameConfig';
 import { initFeatureSingletons } from '../core/FeatureSingletons';
 import { GameEvent } from '../core/GameEvent';
@@ -117,7 +117,7 @@ export function useStartupLogin(tables: readonly string[], options: StartupLogin
     scenes,
     loads,
     async logIn(account) {
-      EventCenter.getInstance().event(GameEvent.LoadCommonRes);
+      emit(GameEvent.LoadCommonRes);
       const login = LoginController.getInstance();
       login.getModel().setOpenid(account);
       const sdk = SdkFactory.getInstance().getSdk();

@@ -9,7 +9,7 @@ interface Helper {
 /** A fresh copy of the helper module, as the build serves it. */
 const helper = async (): Promise<Helper> =>
   (await import(
-    /* @vite-ignore */ `data:text/javascript,${encodeURIComponent(preloadHelperModule('/game/'))}#${Math.random()}`
+    /* @vite-ignore */ `data:text/javascript,${encodeURIComponent(preloadHelperModule('/game/assets/'))}#${Math.random()}`
   )) as Helper;
 
 /** A document whose head records the links appended to it. */
@@ -24,7 +24,7 @@ function stubDocument(): { rel: string; href: string; crossOrigin: string | null
 
 afterEach(() => vi.unstubAllGlobals());
 
-it('preloads each chunk a load imports once, under the base, before the load starts', async () => {
+it('preloads each chunk a load imports once, under the base and assets folder, before the load starts', async () => {
   const links = stubDocument();
   const { __vitePreload } = await helper();
   const seen: number[] = [];
@@ -32,8 +32,8 @@ it('preloads each chunk a load imports once, under the base, before the load sta
     seen.push(links.length);
     return Promise.resolve('module');
   });
-  await expect(__vitePreload(load, ['assets/a.js', 'assets/b.js'])).resolves.toBe('module');
-  await __vitePreload(load, ['assets/b.js', 'assets/c.js']);
+  await expect(__vitePreload(load, ['a.js', 'b.js'])).resolves.toBe('module');
+  await __vitePreload(load, ['b.js', 'c.js']);
   expect(links).toEqual([
     { rel: 'modulepreload', href: '/game/assets/a.js', crossOrigin: '' },
     { rel: 'modulepreload', href: '/game/assets/b.js', crossOrigin: '' },

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { applyEdits, preloadListEdits, shiftMappings } from './preloadLists';
 
 /** The module through which the build's `import()` calls preload the chunks a loaded chunk imports. */
 export const PRELOAD_HELPER_ID = '\0vite/preload-helper.js';
@@ -9,9 +10,10 @@ export const PRELOAD_HELPER_ID = '\0vite/preload-helper.js';
  * loads. Vite's own helper also preloads style sheets, copies a CSP nonce and reports failures
  * through a `vite:preloadError` event: the client has no style sheets, no nonce and no listener, and
  * the module it loads rejects as before. Every browser the client runs in knows `modulepreload`.
- * `__vitePreloadThunk` is the bundler's form for an import whose result is called.
+ * `__vitePreloadThunk` is the bundler's form for an import whose result is called. The lists name
+ * files under `folder` (the base and the assets folder) without it.
  */
-export function preloadHelperModule(base: string): string {
+export function preloadHelperModule(folder: string): string {
   return [
     'const asked = new Set();',
     'export const __vitePreload = (load, deps) => {',
@@ -22,7 +24,7 @@ export function preloadHelperModule(base: string): string {
     "      const link = document.createElement('link');",
     "      link.rel = 'modulepreload';",
     "      link.crossOrigin = '';",
-    `      link.href = ${JSON.stringify(base)} + dep;`,
+    `      link.href = ${JSON.stringify(folder)} + dep;`,
     '      document.head.appendChild(link);',
     '    }',
     '  return load();',
@@ -44,9 +46,13 @@ export function preloadedBeside(file: string, deps: readonly string[]): string[]
   return deps.filter((dep) => dep !== file && !RUNTIME_CHUNK.test(dep));
 }
 
-/** Serves the preload helper in place of Vite's (an absolute `base`, as the client is built with). */
+/**
+ * Serves the preload helper in place of Vite's (an absolute `base`, as the client is built with),
+ * and shortens the preload lists Vite writes into the chunks (`preloadLists.ts`).
+ */
 export function preloadHelperPlugin(): Plugin {
   let base = '/';
+  let assets = 'assets';
   return {
     name: 'preload-helper',
     enforce: 'pre',
@@ -55,7 +61,26 @@ export function preloadHelperPlugin(): Plugin {
       if (!config.base.startsWith('/'))
         throw new Error(`the preload helper needs an absolute base, not "${config.base}"`);
       base = config.base;
+      assets = config.build.assetsDir;
     },
-    load: (id) => (id === PRELOAD_HELPER_ID ? preloadHelperModule(base) : null),
+    load: (id) => (id === PRELOAD_HELPER_ID ? preloadHelperModule(`${base}${assets}/`) : null),
+    generateBundle: {
+      // After Vite has written the lists.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          const edits = preloadListEdits(chunk.code, assets);
+          if (edits.length === 0) continue;
+          const map = chunk.map;
+          if (map) {
+            map.mappings = shiftMappings(map.mappings, chunk.code, edits);
+            const mapAsset = bundle[`${chunk.fileName}.map`];
+            if (mapAsset?.type === 'asset') mapAsset.source = map.toString();
+          }
+          chunk.code = applyEdits(chunk.code, edits);
+        }
+      },
+    },
   };
 }

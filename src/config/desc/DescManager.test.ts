@@ -1,7 +1,7 @@
 import '../../platform/SdkFactory';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHeadlessEngine, type HeadlessEngine } from '../../engine/testing';
-import { EventCenter } from '../../core/EventCenter';
+import { emit } from '../../core/EventCenter';
 import { GameEvent } from '../../core/GameEvent';
 import { GameStage } from '../../core/GameStage';
 import { LayerManager } from '../../core/LayerManager';
@@ -14,10 +14,8 @@ let h: HeadlessEngine;
 let onlineSeconds = 0;
 let registered = 0;
 const VIEW = 20050;
-let bus: EventCenter;
 let dm: DescManager;
 beforeEach(() => {
-  bus = EventCenter.getInstance();
   dm = DescManager.getInstance();
 });
 
@@ -53,15 +51,15 @@ describe('DescManager', () => {
   it('gives a new player the text banner, cycling through the hints', () => {
     const show = vi.fn();
     const hide = vi.fn();
-    bus.event(DESC_EVENT.UPDATE_HANDLER, [show, hide, VIEW]);
+    emit(DESC_EVENT.UPDATE_HANDLER, [show, hide, VIEW]);
     const banner = dm.v_Banner!;
     const seen: string[] = [];
     for (let i = 0; i < 4; i++) {
-      bus.event(GameEvent.OpenUI, [VIEW]);
+      emit(GameEvent.OpenUI, [VIEW]);
       seen.push(banner.lblTips.text);
       h.advance(600);
       expect(banner.alpha).toBe(1);
-      bus.event(GameEvent.CloseUI, [VIEW]);
+      emit(GameEvent.CloseUI, [VIEW]);
       h.advance(600);
       expect(banner.visible).toBe(false);
     }
@@ -73,27 +71,27 @@ describe('DescManager', () => {
   it('uses the platform banner after 21 minutes online, but hides a visible text banner itself', () => {
     const show = vi.fn();
     const hide = vi.fn();
-    bus.event(DESC_EVENT.UPDATE_HANDLER, [show, hide, VIEW]);
-    bus.event(GameEvent.OpenUI, [VIEW]);
+    emit(DESC_EVENT.UPDATE_HANDLER, [show, hide, VIEW]);
+    emit(GameEvent.OpenUI, [VIEW]);
     onlineSeconds = 21 * 60;
-    bus.event(GameEvent.CloseUI, [VIEW]);
+    emit(GameEvent.CloseUI, [VIEW]);
     expect(hide).not.toHaveBeenCalled();
     h.advance(600);
-    bus.event(GameEvent.OpenUI, [VIEW]);
+    emit(GameEvent.OpenUI, [VIEW]);
     expect(show).toHaveBeenCalledTimes(1);
-    bus.event(GameEvent.CloseUI, [VIEW]);
+    emit(GameEvent.CloseUI, [VIEW]);
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
   it('views without callbacks get nothing; repeated init does not double the reactions', () => {
     registered = 0;
     const show = vi.fn();
-    bus.event(DESC_EVENT.UPDATE_HANDLER, [show, null, VIEW]);
+    emit(DESC_EVENT.UPDATE_HANDLER, [show, null, VIEW]);
     dm.init();
-    bus.event(GameEvent.OpenUI, [VIEW + 1]);
-    bus.event(DESC_EVENT.SHOW_BANNER, [VIEW + 1]);
+    emit(GameEvent.OpenUI, [VIEW + 1]);
+    emit(DESC_EVENT.SHOW_BANNER, [VIEW + 1]);
     expect(show).not.toHaveBeenCalled();
-    bus.event(GameEvent.OpenUI, [VIEW]);
+    emit(GameEvent.OpenUI, [VIEW]);
     expect(show).toHaveBeenCalledTimes(1);
   });
 });

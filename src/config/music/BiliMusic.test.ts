@@ -1,7 +1,7 @@
 import '../../platform/SdkFactory';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHeadlessEngine, type HeadlessEngine } from '../../engine/testing';
-import { EventCenter } from '../../core/EventCenter';
+import { emit } from '../../core/EventCenter';
 import { GameEvent } from '../../core/GameEvent';
 import { createHost, resetHost, setHost } from '../../platform/HostEnv';
 import { MusicDirector } from '../MusicDirector';
@@ -79,14 +79,14 @@ describe('MusicDirector on the Bilibili host', () => {
     md.playMusic('room001.mp3');
     expect(music.plays).toHaveLength(1);
     expect(md.playSound('button.mp3')).toBeUndefined();
-    EventCenter.getInstance().event(GameEvent.Focus);
+    emit(GameEvent.Focus);
     const done = vi.fn();
     expect(md.playSound('button.mp3', false, 0.5, done)).toBe(sound);
     expect(sound.plays).toEqual(['music/button.mp3']);
     expect(sound.volume).toBe(0.5);
     (sound as unknown as { ended: () => void }).ended();
     expect(done).toHaveBeenCalledTimes(1);
-    EventCenter.getInstance().event(GameEvent.Blur);
+    emit(GameEvent.Blur);
     expect(md.playSound('button.mp3')).toBeUndefined();
     expect(music.stop).toHaveBeenCalled();
   });

@@ -3,9 +3,8 @@ import { ViewConst } from '../../core/ViewConst';
 import { FlyTips } from './FlyTips';
 
 /** The reward, animated-text and image dialogs; the toasts stay at hand for the link's failures. */
-export const commonDialogViews = [
+const commonDialogViews = [
   lazyScreens<typeof import('./screens')>({
-    from: './screens',
     screens: {
       [ViewConst.CommonReward]: 'CommonReward',
       [ViewConst.ImageDetail]: 'ImageDetailView',
@@ -15,3 +14,5 @@ export const commonDialogViews = [
     [ViewConst.FlyTips]: FlyTips,
   }),
 ];
+
+export default commonDialogViews;

@@ -17,7 +17,7 @@ import { LoadingScene } from './LoadingScene';
 import { SceneConsts } from './SceneConsts';
 import { SceneManager } from './SceneManager';
 import { sceneCurtain } from './SceneCurtain';
-import { EventCenter } from '../EventCenter';
+import { emit } from '../EventCenter';
 import { GameEvent } from '../GameEvent';
 import type { CaptureTexture } from '../../engine/display/Renderer';
 
@@ -187,7 +187,7 @@ describe('SceneManager', () => {
     expect(curtain?.mouseEnabled).toBe(false);
     engine.advance(50);
     expect(stage.getChildAt(0)).toBe(curtain);
-    EventCenter.getInstance().event(GameEvent.OPENEND, [ViewConst.Home]);
+    emit(GameEvent.OPENEND, [ViewConst.Home]);
     engine.advance(50);
     expect(sceneCurtain.held).toBe(curtain);
     opening.mockReturnValue(false);
@@ -202,7 +202,7 @@ describe('SceneManager', () => {
     scenes.runScene(SceneConsts.Loading);
     scenes.runScene(SceneConsts.FriendHome);
     expect(sceneCurtain.held).not.toBeNull();
-    EventCenter.getInstance().event(GameEvent.OpenUIFailed, [ViewConst.FriendHome]);
+    emit(GameEvent.OpenUIFailed, [ViewConst.FriendHome]);
     expect(sceneCurtain.held).toBeNull();
     expect(engine.engine.stage.numChildren).toBe(5);
   });

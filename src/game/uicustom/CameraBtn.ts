@@ -1,6 +1,6 @@
 import { ShareTurnOff } from '../../platform/ShareTurnOff';
 import { Event } from '../../engine/core/Event';
-import { EventCenter } from '../../core/EventCenter';
+import { emit } from '../../core/EventCenter';
 import { GameEvent } from '../../core/GameEvent';
 import { GameStage } from '../../core/GameStage';
 import { ViewConst } from '../../core/ViewConst';
@@ -35,10 +35,9 @@ export class CameraBtn extends CameraBtnUI {
     e?.stopPropagation();
     runRunnable(this.startHandlder);
     const vm = ViewManager.getInstance();
-    const bus = EventCenter.getInstance();
-    if (vm.getView(ViewConst.Circle) && vm.isShow(ViewConst.Circle)) bus.event(GameEvent.TRACK, ['friend_event', true]);
+    if (vm.getView(ViewConst.Circle) && vm.isShow(ViewConst.Circle)) emit(GameEvent.TRACK, ['friend_event', true]);
     const stage = GameStage.ins();
-    bus.event(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
+    emit(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
     if (this.red.visible) {
       LocalStorageUtils.getInstance().setDataByTime(StorageConst.PHOTO_CLICK_TIME);
       this.red.visible = false;

@@ -1,5 +1,5 @@
 import { Event } from '../../engine/core/Event';
-import { EventCenter } from '../../core/EventCenter';
+import { emit } from '../../core/EventCenter';
 import { GameEvent } from '../../core/GameEvent';
 import { NativeUiUI } from '../../ui/skin/NativeUiUI';
 
@@ -19,7 +19,7 @@ export class NativeUi extends NativeUiUI {
 
   constructor() {
     super();
-    this.imgBg.on(Event.CLICK, this, () => EventCenter.getInstance().event(GameEvent.AD_NATIVE_CLICK));
+    this.imgBg.on(Event.CLICK, this, () => emit(GameEvent.AD_NATIVE_CLICK));
     this.btnClose.on(Event.CLICK, this, () => this.onClose?.());
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../../core/EventCenter';
+import { emit } from '../../core/EventCenter';
 import { GameEvent } from '../../core/GameEvent';
 import { ViewConst } from '../../core/ViewConst';
 import { Sprite } from '../../engine/display/Sprite';
@@ -40,7 +40,7 @@ describe('OPPO native ad card', () => {
     const presenter = SdkNativeMsg.getInstance();
     presenter.showNativeUI(panel, ViewConst.StudyUse);
     expect(reports).toEqual(['load']);
-    EventCenter.getInstance().event(GameEvent.AD_NATIVE_SHOW, [{ code: 0, adList: [AD] }]);
+    emit(GameEvent.AD_NATIVE_SHOW, [{ code: 0, adList: [AD] }]);
     const card = presenter.p_Native!;
     expect(card.parent).toBe(parent);
     expect([card.width, card.height, card.lblTips.text, card.imgBg.skin]).toEqual([640, 320, 'Open', 'pic.png']);
@@ -54,7 +54,7 @@ describe('OPPO native ad card', () => {
   ])('shows nothing and reports nothing for %s', (_n, result) => {
     const presenter = SdkNativeMsg.getInstance();
     presenter.showNativeUI(panel, ViewConst.StudyUse);
-    EventCenter.getInstance().event(GameEvent.AD_NATIVE_SHOW, [result]);
+    emit(GameEvent.AD_NATIVE_SHOW, [result]);
     expect(presenter.p_Native?.parent ?? null).toBeNull();
     expect(reports).toEqual(['load']);
   });
@@ -62,7 +62,7 @@ describe('OPPO native ad card', () => {
   it('closes and shows the same card object again', () => {
     const presenter = SdkNativeMsg.getInstance();
     presenter.showNativeUI(panel, ViewConst.StudyUse);
-    EventCenter.getInstance().event(GameEvent.AD_NATIVE_SHOW, [{ code: 0, adList: [AD] }]);
+    emit(GameEvent.AD_NATIVE_SHOW, [{ code: 0, adList: [AD] }]);
     const card = presenter.p_Native!;
     card.btnClose.event(Event.CLICK);
     expect(card.parent).toBeNull();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindPlayerRecord, type PlayerRecordLink } from '../../config/PlayerLink';
-import { EventCenter } from '../../core/EventCenter';
+import { emit } from '../../core/EventCenter';
 import { GameEvent } from '../../core/GameEvent';
 import { Event } from '../../engine';
 import type { HeadlessEngine } from '../../engine/testing';
@@ -37,7 +37,7 @@ describe('ShareAndAd', () => {
     const badge = new ShareAndAd();
     expect(badge.img.skin).toContain(SHARE_ICON);
     sdk.getIncentiveType = () => IncentiveType.Ad;
-    EventCenter.getInstance().event(GameEvent.AdLoaded);
+    emit(GameEvent.AdLoaded);
     expect(badge.img.skin).toContain('common/xx_icon_11.png');
     badge.destroy();
   });
@@ -48,7 +48,7 @@ describe('ShareAndAd', () => {
     badge.setOnlyAd();
     expect(badge.img.skin).toContain('common/xx_icon_11.png');
     advJump = 2;
-    EventCenter.getInstance().event(GameEvent.UPDATE_ADV_JUMP);
+    emit(GameEvent.UPDATE_ADV_JUMP);
     expect(badge.img.skin).toContain('common/cz_icon_22.png');
     useSdk(SdkDefine.TT);
     advJump = 0;
@@ -56,7 +56,7 @@ describe('ShareAndAd', () => {
     expect(badge.img.skin).toContain('common/tt_ad.png');
     badge.destroy();
     advJump = 3;
-    EventCenter.getInstance().event(GameEvent.UPDATE_ADV_JUMP);
+    emit(GameEvent.UPDATE_ADV_JUMP);
     expect(badge.img.skin).toContain('common/tt_ad.png');
   });
 });
@@ -77,11 +77,11 @@ describe('ScreenRecording', () => {
     const sdk = useSdk(SdkDefine.TT);
     sdk.startRecorder = () => {
       sdk.isRecordering = true;
-      EventCenter.getInstance().event(GameEvent.RecorderChange);
+      emit(GameEvent.RecorderChange);
     };
     sdk.stopRecorder = () => {
       sdk.isRecordering = false;
-      EventCenter.getInstance().event(GameEvent.RecorderChange);
+      emit(GameEvent.RecorderChange);
     };
     bindGameServices({ getUserInfo: () => fakeUser({ getGuide: 5 }) });
     const btn = new ScreenRecording();
@@ -132,7 +132,7 @@ describe('ScreenRecording', () => {
     const pop = vi.fn();
     bindGameServices({ showScaleBig: pop });
     const btn = new ScreenRecording();
-    EventCenter.getInstance().event(GameEvent.NewGuideEnd);
+    emit(GameEvent.NewGuideEnd);
     expect(pop).toHaveBeenCalledWith(btn);
     btn.destroy();
   });

@@ -2,7 +2,7 @@ import '../../platform/SdkFactory';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHeadlessEngine, type HeadlessEngine } from '../../engine/testing';
 import { Event } from '../../engine/core/Event';
-import { EventCenter } from '../../core/EventCenter';
+import { EventCenter, emit } from '../../core/EventCenter';
 import { GameEvent } from '../../core/GameEvent';
 import { GameStage } from '../../core/GameStage';
 import { LocalStorageUtils } from '../../config/LocalStorageUtils';
@@ -108,7 +108,7 @@ describe('CoinAndFlower', () => {
     const w = new CoinAndFlower();
     expect(w.fontMoney.value).toBe('12.34a');
     flowers = 9;
-    EventCenter.getInstance().event(GameEvent.UpdateFlower);
+    emit(GameEvent.UpdateFlower);
     expect(w.fontFlower.value).toBe('9');
     w.destroy();
   });
@@ -117,7 +117,7 @@ describe('CoinAndFlower', () => {
     const w = new CoinAndFlower();
     w.setFlowerEffect(true);
     flowers = 8;
-    EventCenter.getInstance().event(GameEvent.UpdateFlower);
+    emit(GameEvent.UpdateFlower);
     expect(w.fontFlower.value).toBe('5');
     h.advance(800);
     expect(w.fontFlower.value).toBe('5');
@@ -129,7 +129,7 @@ describe('CoinAndFlower', () => {
   it('a widget destroyed meanwhile is left alone', () => {
     const w = new CoinAndFlower();
     w.setFlowerEffect(true);
-    EventCenter.getInstance().event(GameEvent.UpdateFlower);
+    emit(GameEvent.UpdateFlower);
     w.destroy();
     h.advance(1500);
     expect(w.destroyed).toBe(true);

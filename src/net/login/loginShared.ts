@@ -1,5 +1,3 @@
-import { EventCenter } from '../../core/EventCenter';
-import type { GameEvent, GameEventData } from '../../core/GameEvent';
 import type { PacketData } from '../../core/PacketTypes';
 import { convertNum } from '../../config/DictionaryText';
 import { getRewardSkinByType } from '../../config/RewardIcons';
@@ -8,6 +6,8 @@ import { SdkFactory } from '../../platform/SdkFactory';
 import type { StatisticsEventType } from '../../platform/StatisticsEventType';
 import { StatisticsUtils } from '../../platform/StatisticsUtils';
 import { loginHooks, type LoginHooks } from '../LoginHooks';
+
+export { emit } from '../../core/EventCenter';
 
 /** A failed request of the login is sent again after this long. */
 export const RETRY_MS = 2000;
@@ -56,10 +56,6 @@ export function sdk() {
 
 export function report(event: StatisticsEventType): void {
   StatisticsUtils.getInstance().sendEvent(event);
-}
-
-export function emit<K extends GameEvent>(type: K, ...data: GameEventData<K>): void {
-  EventCenter.getInstance().event(type, ...data);
 }
 
 /** The toast of a reward: its icon and its amount in the dictionary text `key`. */

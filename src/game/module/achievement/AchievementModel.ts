@@ -1,5 +1,5 @@
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
@@ -98,7 +98,7 @@ export class AchievementModel extends BaseModel {
       if (attrLevel(Number(row.train)) === info.lv) continue;
       this.evaluateAchievement(info);
       this.checkAchievementRed();
-      EventCenter.getInstance().event(GameEvent.AchievementRefresh);
+      emit(GameEvent.AchievementRefresh);
     }
   }
 
@@ -124,7 +124,7 @@ export class AchievementModel extends BaseModel {
     const red = this.achievementInfo.some((i) => i.state === TaskState.Available);
     if (red === this.achievementRed) return;
     this.achievementRed = red;
-    EventCenter.getInstance().event(GameEvent.AchievementRed);
+    emit(GameEvent.AchievementRed);
   }
 
   private rows(): Map<number, AchievementRow> {
@@ -225,6 +225,6 @@ export class AchievementModel extends BaseModel {
     const red = this.dailyTaskInfo.some((i) => i.state === TaskState.Available);
     if (red === this.dailyTaskRed) return;
     this.dailyTaskRed = red;
-    EventCenter.getInstance().event(GameEvent.DailyTaskRed);
+    emit(GameEvent.DailyTaskRed);
   }
 }

@@ -4,7 +4,7 @@ import { TAP_SETTLE_MS } from '../../../engine/display/TapGuard';
 import { GameConfig } from '../../../core/GameConfig';
 import { BaseScene } from '../../../core/scene/BaseScene';
 import { addHomeLayers } from '../../../core/scene/HomeLayers';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
 import { ViewConst } from '../../../core/ViewConst';
@@ -241,7 +241,7 @@ describe('home task icon', () => {
     t = setUpTasks({ guide: 3 });
     const icon = new HomeTask();
     expect(icon.visible).toBe(false);
-    EventCenter.getInstance().event(GameEvent.NewGuideEnd);
+    emit(GameEvent.NewGuideEnd);
     expect(icon.visible).toBe(true);
     icon.destroy();
   });
@@ -253,7 +253,7 @@ describe('new card flight', () => {
     const ui = openTasks().view!;
     // The cards feature emits the event with the card's row.
     const row = { id: 6, type: 1, train: 2, name: 'Card 6' };
-    EventCenter.getInstance().event(GameEvent.GetCardEffect, [row] as never);
+    emit(GameEvent.GetCardEffect, [row] as never);
     expect([ui.viewCard.visible, ui.ani1.isPlaying]).toEqual([true, true]);
     t.h.advance(2000);
     expect(ui.viewCard.visible).toBe(false);

@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { StringUtils } from '../../../config/StringUtils';
@@ -26,7 +26,7 @@ export function retGetAchievment(model: AchievementModel, data: PacketData): voi
   // A repeated reply finds the entry claimed already: the reward was added once.
   const before = model.getAchievementInfoById(id)?.state;
   model.updateAchievement(entry);
-  EventCenter.getInstance().event(GameEvent.AchievementRefresh);
+  emit(GameEvent.AchievementRefresh);
   const claimedNow = before !== undefined && before !== TaskState.Received;
   if (!claimedNow || model.getAchievementInfoById(id)?.state !== TaskState.Received) return;
   const row = model.getAchievementCfgById(id);
@@ -45,7 +45,7 @@ export function retGetDayReward(model: AchievementModel, data: PacketData): void
     return;
   }
   model.updateDailyTask(objectOf(data.cur_road_blocks));
-  EventCenter.getInstance().event(GameEvent.DailyTaskRefresh);
+  emit(GameEvent.DailyTaskRefresh);
 }
 
 export function retGetReward(data: PacketData): void {
@@ -54,5 +54,5 @@ export function retGetReward(data: PacketData): void {
     return;
   }
   if (data.daily_task !== undefined) playerRecord().setDailyTask(Number(data.daily_task));
-  EventCenter.getInstance().event(GameEvent.DailyTaskRefresh);
+  emit(GameEvent.DailyTaskRefresh);
 }

@@ -1,3 +1,4 @@
+import { nil, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { AchievementRow } from './tables';
 
@@ -14,7 +15,7 @@ export interface AchievementApi {
 }
 
 export const achievementPort = new Port<AchievementApi>('achievement', {
-  getAchievementCfgByCardId: () => null,
-  checkAchievementBug: () => undefined,
+  getAchievementCfgByCardId: nil,
+  checkAchievementBug: none,
   getReceivedNum: () => 0,
 });

@@ -2,9 +2,10 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The tasks feature's views. */
-export const achievementViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
+const achievementViews = lazyScreens<typeof import('./screens')>({
   screens: {
     [ViewConst.Achievement]: 'AchievementView',
   },
 });
+
+export default achievementViews;

@@ -2,7 +2,7 @@ import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -50,7 +50,7 @@ export class ActivityCompleteView extends BaseUIView<ActivityCompleteUI> {
   private onPlayed(): void {
     const illustration = this.puzzleCfg ? illustrationRow(this.puzzleCfg.illustration_id) : null;
     if (this.puzzleCfg) ViewManager.getInstance().open(ViewConst.OutStory, null, illustration);
-    EventCenter.getInstance().event(GameEvent.ActivityComplete);
+    emit(GameEvent.ActivityComplete);
     ViewManager.getInstance().close(ViewConst.ActivityComplete);
   }
 

@@ -1,3 +1,4 @@
+import { forwardToLazy } from '../../../core/forwarders';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { lazy } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -166,15 +167,14 @@ export class ActivityController extends BaseController {
     this.replies.run((r) => r.retReadyGive(data, pid, pos));
   }
 
-  retGetGive(data: PacketData): void {
-    this.replies.run((r) => r.retGetGive(data));
-  }
+  declare retGetGive: (data: PacketData) => void;
 
-  retOtherAsk(data: PacketData): void {
-    this.replies.run((r) => r.retOtherAsk(data));
-  }
+  declare retOtherAsk: (data: PacketData) => void;
 
-  RetGetFragment(data: PacketData): void {
-    this.replies.run((r) => r.RetGetFragment(data));
+  declare RetGetFragment: (data: PacketData) => void;
+
+  /** The replies declared above run on the replies' code once it has loaded. */
+  static {
+    forwardToLazy(ActivityController, (c: ActivityController) => c.replies, 'retGetGive retOtherAsk RetGetFragment');
   }
 }

@@ -1,7 +1,7 @@
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -38,7 +38,7 @@ export class ActivityHolidayView extends BaseUIView<ActivityHolidayUI> {
     checkHolidayGuide();
     this.initTips();
     this.initList();
-    if (needEffect) EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    if (needEffect) emit(GameEvent.HomeUIHide);
   }
 
   private initTips(): void {
@@ -65,7 +65,7 @@ export class ActivityHolidayView extends BaseUIView<ActivityHolidayUI> {
     ui.listActivity.renderHandler = null;
     if (needEffect) {
       ViewManager.getInstance().clearRes(ActivityRes);
-      EventCenter.getInstance().event(GameEvent.HomeUIShow);
+      emit(GameEvent.HomeUIShow);
     }
     super.close();
   }

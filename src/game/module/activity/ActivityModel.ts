@@ -1,6 +1,6 @@
 import { Engine } from '../../../engine/Engine';
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
@@ -126,7 +126,7 @@ export class ActivityModel extends BaseModel {
       }
     }
     this.springActivity = list;
-    EventCenter.getInstance().event(GameEvent.ActivityRefresh);
+    emit(GameEvent.ActivityRefresh);
   }
 
   /** The fragment push: the count and placement of one position, and the pop-up of a fragment obtained. */
@@ -136,13 +136,12 @@ export class ActivityModel extends BaseModel {
     const pos = n(data.fragment);
     const record = this.springActivity.find((r) => r.pid === pid);
     const fragment = record?.puzzleArr?.find((f) => f.puzzPos === pos);
-    const bus = EventCenter.getInstance();
     if (record && fragment) {
       fragment.num = n(data.num);
       const wasPinned = fragment.isPin;
       fragment.isPin = !!n(data.compose);
-      if (wasPinned !== fragment.isPin) bus.event(GameEvent.RefreshHolidayItem, pid);
-      bus.event(GameEvent.FreshFragmentState, record);
+      if (wasPinned !== fragment.isPin) emit(GameEvent.RefreshHolidayItem, pid);
+      emit(GameEvent.FreshFragmentState, record);
     }
     const obtained =
       type === FragmentChangeType.Auto || type === FragmentChangeType.Get || type === FragmentChangeType.Ad;
@@ -155,7 +154,6 @@ export class ActivityModel extends BaseModel {
     if (!data || !n(data.pid) || !this.springActivity) return;
     const record = this.springActivity.find((r) => r.pid === n(data.pid));
     if (!record) return;
-    const bus = EventCenter.getInstance();
     if (data.complete !== undefined && n(data.complete) !== n(record.complete)) {
       record.complete = n(data.complete);
       const pid = record.pid;
@@ -169,11 +167,11 @@ export class ActivityModel extends BaseModel {
     }
     if (data.reward !== undefined && n(data.reward) !== n(record.reward)) {
       record.reward = n(data.reward);
-      bus.event(GameEvent.ActivityReward);
+      emit(GameEvent.ActivityReward);
     }
     if (data.sub !== undefined && n(data.sub) !== n(record.sub)) {
       record.sub = n(data.sub);
-      bus.event(GameEvent.ActivitySub);
+      emit(GameEvent.ActivitySub);
     }
   }
 }

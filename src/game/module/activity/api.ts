@@ -1,3 +1,4 @@
+import { no } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 
 /** What other features may ask of the holiday puzzle activity. */
@@ -9,6 +10,6 @@ export interface ActivityApi {
 }
 
 export const activityPort = new Port<ActivityApi>('activity', {
-  getDailyButtonShown: () => false,
-  getHaveRewardCanReceive: () => false,
+  getDailyButtonShown: no,
+  getHaveRewardCanReceive: no,
 });

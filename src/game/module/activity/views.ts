@@ -2,8 +2,7 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The holiday puzzles: the list, a fragment obtained, a puzzle's detail, its gift, a friend's link and its completion. */
-export const activityViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
+const activityViews = lazyScreens<typeof import('./screens')>({
   screens: {
     [ViewConst.ActivityHoliday]: 'ActivityHolidayView',
     [ViewConst.FragmentReward]: 'FragmentRewardView',
@@ -13,3 +12,5 @@ export const activityViews = lazyScreens<typeof import('./screens')>({
     [ViewConst.ActivityComplete]: 'ActivityCompleteView',
   },
 });
+
+export default activityViews;

@@ -2,7 +2,7 @@ import { BaseController } from '../../../core/BaseController';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { developerActions } from '../../uicustom/developerActions';
 import { cardHooks, cardPort, CardType, type CardCfg } from '../card/api';
@@ -190,6 +190,6 @@ export class BattleController extends BaseController {
   leaveBattle(): void {
     this.battleModel.setBattleState(BattleStatus.None);
     ViewManager.getInstance().close(ViewConst.Battle);
-    EventCenter.getInstance().event(GameEvent.HomeUIShow);
+    emit(GameEvent.HomeUIShow);
   }
 }

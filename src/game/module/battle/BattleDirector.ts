@@ -1,5 +1,5 @@
 import { AttrType } from '../../../core/AttrType';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -128,7 +128,7 @@ export class BattleDirector {
       this.battleStatus = BattleStatus.BattleSelect;
       ViewManager.getInstance().open(ViewConst.BattleSelectCard);
     } else if (this.battleStatus === BattleStatus.BattleRefreshAttr) {
-      EventCenter.getInstance().event(GameEvent.BattleCardRefreshAttr);
+      emit(GameEvent.BattleCardRefreshAttr);
     }
   }
 
@@ -308,7 +308,7 @@ export class BattleDirector {
     }
     this.battleResult = self.hp < enemy.hp ? BattleResult.Lose : BattleResult.Win;
     this.battleStatus = BattleStatus.BattleOver;
-    EventCenter.getInstance().event(GameEvent.BattleOver, this.battleResult === BattleResult.Win);
+    emit(GameEvent.BattleOver, this.battleResult === BattleResult.Win);
   }
 
   startAutoBattle(): void {
@@ -412,6 +412,6 @@ export class BattleDirector {
 
   private setState(status: BattleStatus, event: GameEvent): void {
     this.battleStatus = status;
-    EventCenter.getInstance().event(event as GameEvent.BattleStart);
+    emit(event as GameEvent.BattleStart);
   }
 }

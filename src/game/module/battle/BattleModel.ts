@@ -1,5 +1,5 @@
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../config/ResUrl';
@@ -216,7 +216,7 @@ export class BattleModel extends BaseModel {
   setIsInAutoBattle(value: boolean): void {
     if (value === this.isInAutoBattle) return;
     this.isInAutoBattle = value;
-    EventCenter.getInstance().event(GameEvent.RefreshAutoBattleState);
+    emit(GameEvent.RefreshAutoBattleState);
   }
 
   getAutoBattleTime(): number {

@@ -8,7 +8,7 @@ import type { Box } from '../../../engine/ui/Box';
 import type { Label } from '../../../engine/ui/Label';
 import { AttrSource, attrTypeOfReward, AttrType } from '../../../core/AttrType';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
@@ -123,7 +123,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
       if (type === BattleType.Npc) {
         this.initWinWithNpc();
         delay = 2000;
-        EventCenter.getInstance().event(GameEvent.TRACK, ['pk_result', '胜利']);
+        emit(GameEvent.TRACK, ['pk_result', '胜利']);
       } else {
         this.showReward();
         if (type === BattleType.MiniGame) {
@@ -143,7 +143,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
       ui.vsResult.selectedIndex = PAGE.LOSE;
       const tt = SdkFactory.getInstance().sdkName === SdkDefine.TT;
       ui.labDesc.text = getDictionaryByKey(tt ? TEXT.SHARE_BATTLE : TEXT.FRIEND_MATCH);
-      if (type === BattleType.Npc) EventCenter.getInstance().event(GameEvent.TRACK, ['pk_result', '失败']);
+      if (type === BattleType.Npc) emit(GameEvent.TRACK, ['pk_result', '失败']);
       MusicDirector.getInstance().playSound(SoundConst.BATTLE_LOSE);
     }
     Engine.timer.once(delay, this, this.enableClose);
@@ -240,8 +240,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
     Tween.clearAll(ui.imgLight);
     ui.listAttr.renderHandler = null;
     // A hall game's result closes onto the hall, which keeps the home screen's widgets hidden.
-    if (this.ctrl.getModel().getBattleType() !== BattleType.MiniGame)
-      EventCenter.getInstance().event(GameEvent.HomeUIShow);
+    if (this.ctrl.getModel().getBattleType() !== BattleType.MiniGame) emit(GameEvent.HomeUIShow);
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

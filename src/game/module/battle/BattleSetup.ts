@@ -1,6 +1,6 @@
 import { AttrType } from '../../../core/AttrType';
 import { EasyLoading } from '../../../core/EasyLoading';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { FULL_DAY } from '../../../core/FullDay';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
@@ -186,7 +186,7 @@ export class BattleSetup {
       battleHooks.api.playerFightEnded(0);
       ViewManager.getInstance().open(ViewConst.BattleResult);
       ViewManager.getInstance().close(ViewConst.Battle);
-      EventCenter.getInstance().event(GameEvent.TRACK, ['player_pk_fail']);
+      emit(GameEvent.TRACK, ['player_pk_fail']);
       return;
     }
     if (result === BattleResult.Lose) {

@@ -4,7 +4,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
 import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { CommonUtils } from '../../../config/CommonUtils';
@@ -95,7 +95,7 @@ export class BattleView extends BaseUIView<BattleUI> {
     ui.cardBox.onCardTap = (id) => this.ctrl.getBattleDirector().playCard(id);
     for (const [event, fn] of this.listeners) this.listen(event as GameEvent.BattleStart, fn as () => void);
     this.listen(GameEvent.RecorderChange, this.onRecorderStopped);
-    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    emit(GameEvent.HomeUIHide);
   }
 
   private onMask(): void {}

@@ -1,3 +1,4 @@
+import { nil, no, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { PlayerInfo } from './opponent';
 import type { BattleRewardData, EventPkRow } from './types';
@@ -29,17 +30,17 @@ export interface BattleApi {
 }
 
 export const battlePort = new Port<BattleApi>('battle', {
-  readyBattleWithNpc: () => undefined,
-  readyBattleWithPlayer: () => undefined,
-  leaveBattle: () => undefined,
+  readyBattleWithNpc: none,
+  readyBattleWithPlayer: none,
+  leaveBattle: none,
   getBattleState: () => 0,
-  getBattleCfgData: () => null,
-  setBattletType: () => undefined,
-  setBattleReward: () => undefined,
-  exitBattle: () => undefined,
-  setBattleResult: () => undefined,
-  setBattleState: () => undefined,
-  isBattleOver: () => false,
+  getBattleCfgData: nil,
+  setBattletType: none,
+  setBattleReward: none,
+  exitBattle: none,
+  setBattleResult: none,
+  setBattleState: none,
+  isBattleOver: no,
 });
 
 /** What a battle reports to the features that start it; each binds its part when made. */
@@ -51,6 +52,6 @@ export interface BattleHooks {
 }
 
 export const battleHooks = new Port<BattleHooks>('battleHooks', {
-  eventBattleEnded: () => false,
-  playerFightEnded: () => undefined,
+  eventBattleEnded: no,
+  playerFightEnded: none,
 });

@@ -2,8 +2,7 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The battle screen, its pop-ups and the result screen. */
-export const battleViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
+const battleViews = lazyScreens<typeof import('./screens')>({
   screens: {
     [ViewConst.Battle]: 'BattleView',
     [ViewConst.BattleResult]: 'BattleResultView',
@@ -12,3 +11,5 @@ export const battleViews = lazyScreens<typeof import('./screens')>({
     [ViewConst.BattleSelectAttr]: 'BattleSelectAttrView',
   },
 });
+
+export default battleViews;

@@ -1,5 +1,6 @@
+import { listOf } from '../../../core/listOf';
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
@@ -54,7 +55,7 @@ export class CardModel extends BaseModel {
   /** Replaces the owned list with the records of a reply (a list or an object of records). */
   setCardInfo(data: unknown): void {
     this.cardInfos = [];
-    const values = Array.isArray(data) ? data : data && typeof data === 'object' ? Object.values(data) : [];
+    const values = listOf(data);
     for (const value of values) {
       const info = toCardInfo(value);
       if (info && info.card_id) this.cardInfos.push(info);
@@ -94,7 +95,7 @@ export class CardModel extends BaseModel {
   clearIllustrationNum(): void {
     if (this.illustrationNum.length === 0) return;
     this.illustrationNum = [];
-    EventCenter.getInstance().event(GameEvent.IllustrationRed);
+    emit(GameEvent.IllustrationRed);
   }
 
   private addRed(
@@ -104,7 +105,7 @@ export class CardModel extends BaseModel {
   ): void {
     if (list.includes(id)) return;
     list.push(id);
-    EventCenter.getInstance().event(event);
+    emit(event);
   }
 
   private removeRed(
@@ -115,7 +116,7 @@ export class CardModel extends BaseModel {
     const at = list.indexOf(id);
     if (at < 0) return;
     list.splice(at, 1);
-    EventCenter.getInstance().event(event);
+    emit(event);
   }
 
   private getAllCfgs(): CardCfg[] {

@@ -2,7 +2,7 @@ import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -71,7 +71,7 @@ export class CardRewardView extends BaseUIView<CardRewardUI> {
     Tween.clearAll(ui.imgLight);
     const cfg = this.cfg;
     this.cfg = null;
-    if (cfg) EventCenter.getInstance().event(GameEvent.GetCardEffect, cfg);
+    if (cfg) emit(GameEvent.GetCardEffect, cfg);
     super.close();
   }
 }

@@ -1,3 +1,4 @@
+import { nil, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { CardCfg, CardInfo } from './types';
 
@@ -49,18 +50,18 @@ export interface CardApi {
 }
 
 export const cardPort = new Port<CardApi>('card', {
-  getCardCfgById: () => null,
+  getCardCfgById: nil,
   getIllustrationNum: () => [],
   getFeatureCardCfgs: () => [],
   getFeatureIllustrationNum: () => [],
-  getCardInfoById: () => null,
+  getCardInfoById: nil,
   getCardInfosByType: () => [],
   getCfgCardInfosByTypeAndTrain: () => [],
-  getNormalCardCfgs: () => null,
-  reduceIllustrationNum: () => undefined,
-  reduceFeatureIllustrationNum: () => undefined,
-  clearIllustrationNum: () => undefined,
-  reqUseCard: () => undefined,
+  getNormalCardCfgs: nil,
+  reduceIllustrationNum: none,
+  reduceFeatureIllustrationNum: none,
+  clearIllustrationNum: none,
+  reqUseCard: none,
 });
 
 /** What the cards hand to the features above them; each binds its part when made. */
@@ -72,6 +73,6 @@ export interface CardHooks {
 }
 
 export const cardHooks = new Port<CardHooks>('cardHooks', {
-  challengeInfo: () => undefined,
+  challengeInfo: none,
   battleAttrType: () => 0,
 });

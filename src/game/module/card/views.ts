@@ -2,9 +2,10 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The pop-up of a newly obtained card. */
-export const cardViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
+const cardViews = lazyScreens<typeof import('./screens')>({
   screens: {
     [ViewConst.CardReward]: 'CardRewardView',
   },
 });
+
+export default cardViews;

@@ -1,3 +1,4 @@
+import { forwardToLazy } from '../../../core/forwarders';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { lazy, routeTo } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
@@ -65,36 +66,24 @@ export class ClothesController extends BaseController {
   // ---- requests (each shows the busy indicator) -----------------------------------------------
 
   /** Wears an owned garment. */
-  reqChangeClothes(clothes_id: number): void {
-    this.logic.run((l) => l.reqChangeClothes(clothes_id));
-  }
+  declare reqChangeClothes: (clothes_id: number) => void;
 
   /** Claims or buys a garment whose way is met. */
-  reqGetClothes(clothes_id: number): void {
-    this.logic.run((l) => l.reqGetClothes(clothes_id));
-  }
+  declare reqGetClothes: (clothes_id: number) => void;
 
   /** Counts one ad view or the day's sign-in towards a garment. */
-  reqAddNum(clothes_id: number, type: number): void {
-    this.logic.run((l) => l.reqAddNum(clothes_id, type));
-  }
+  declare reqAddNum: (clothes_id: number, type: number) => void;
 
   /** Asks for a special sale when every check passes. */
-  randClothes(): void {
-    this.logic.run((l) => l.randClothes());
-  }
+  declare randClothes: () => void;
 
   /** The special sale's entry point: a running sale is counted down, otherwise the next draw is planned. */
-  timeDownSpecial(): void {
-    this.logic.run((l) => l.timeDownSpecial());
-  }
+  declare timeDownSpecial: () => void;
 
   // ---- replies -------------------------------------------------------------------------------
 
   /** A garment was claimed or bought: the shards and coins it left, and the out story of its event. */
-  retGetClothes(data: PacketData): void {
-    this.logic.run((l) => l.retGetClothes(data));
-  }
+  declare retGetClothes: (data: PacketData) => void;
 
   // ---- the special sale's state ---------------------------------------------------------------
 
@@ -158,5 +147,14 @@ export class ClothesController extends BaseController {
   clothesGuideDone(): boolean {
     const id = GuideConst.FunGuideClothes;
     return guidePort.api.getGuideIsCompleteById(id) ?? (playerRecord().getGuideFun() & id) === id;
+  }
+
+  /** The wardrobe's operations declared above run on its logic once it has loaded. */
+  static {
+    forwardToLazy(
+      ClothesController,
+      (c: ClothesController) => c.logic,
+      'reqChangeClothes reqGetClothes reqAddNum randClothes timeDownSpecial retGetClothes',
+    );
   }
 }

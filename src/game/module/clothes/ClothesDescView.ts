@@ -1,6 +1,6 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ViewConst } from '../../../core/ViewConst';
@@ -83,7 +83,7 @@ export class ClothesDesc extends BaseUIView<ClothesDescUI> {
     if (id !== ViewConst.Clothes || !this.wardrobeAsked) return;
     this.wardrobeAsked = false;
     this.onClose();
-    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    emit(GameEvent.HomeUIHide);
   }
 
   private onSendVideo(): void {

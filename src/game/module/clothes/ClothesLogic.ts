@@ -1,5 +1,5 @@
 import type { ReplyHandler } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -91,7 +91,7 @@ export class ClothesLogic {
     toastByKey(TEXT.CHANGED);
     const worn = numberOf(data.clothes_id);
     if (worn) playerRecord().setClothesId(worn);
-    EventCenter.getInstance().event(GameEvent.RefreshClothes);
+    emit(GameEvent.RefreshClothes);
   }
 
   retGetClothes(data: PacketData): void {
@@ -174,15 +174,14 @@ export class ClothesLogic {
 
   private onProgress(): void {
     const left = playerRecord().getClothesOverTime() - playerRecord().getServerTime();
-    const bus = EventCenter.getInstance();
     if (left <= 0) {
       Engine.timer.clear(this, this.onProgress);
-      bus.event(GameEvent.SPECIAL_END);
-      bus.event(GameEvent.RefreshClothes);
+      emit(GameEvent.SPECIAL_END);
+      emit(GameEvent.RefreshClothes);
       this.timeDownSpecial();
       return;
     }
-    bus.event(GameEvent.SPECIAL_TIME, DateUtils.getInstance().getFormatBySecond(left, 1));
+    emit(GameEvent.SPECIAL_TIME, DateUtils.getInstance().getFormatBySecond(left, 1));
   }
 
   private outSpecialTimeState(): void {
@@ -210,7 +209,7 @@ export class ClothesLogic {
     const user = playerRecord();
     user.setClothesTime(data);
     user.setSpecialId(numberOf(data.clothes_info));
-    EventCenter.getInstance().event(GameEvent.RefreshClothes);
+    emit(GameEvent.RefreshClothes);
     this.controller.b_showSpecial = true;
     this.timeDownSpecial();
   }
@@ -220,6 +219,6 @@ export class ClothesLogic {
     const sale = this.clothesModel.getSpecialClothes();
     if (!sale || sale.id !== id || !this.clothesModel.getClothesIsOwn(id)) return;
     Engine.timer.clear(this, this.onProgress);
-    EventCenter.getInstance().event(GameEvent.SPECIAL_END);
+    emit(GameEvent.SPECIAL_END);
   }
 }

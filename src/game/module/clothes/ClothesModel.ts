@@ -1,5 +1,5 @@
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
@@ -74,7 +74,7 @@ export class ClothesModel extends BaseModel {
       }
     }
     this.onUpdateClothesCfg();
-    EventCenter.getInstance().event(GameEvent.RefreshClothes);
+    emit(GameEvent.RefreshClothes);
   }
 
   private replaceInvites(byGarment: Record<string, unknown>): void {
@@ -126,7 +126,7 @@ export class ClothesModel extends BaseModel {
     } else {
       this.clothesInfo.push({ ...record, own: numberOf(record.own), num: numberOf(record.num), new: needEvent });
     }
-    if (needEvent) EventCenter.getInstance().event(GameEvent.RefreshClothes);
+    if (needEvent) emit(GameEvent.RefreshClothes);
   }
 
   /** Takes a garment out of the current stage's sale candidates. */
@@ -181,7 +181,7 @@ export class ClothesModel extends BaseModel {
     const friends = this.clothesInviteInfo.get(info.clothes_id) ?? new Map<number, ClothesInviteInfo>();
     friends.set(info.friend_id, info);
     this.clothesInviteInfo.set(info.clothes_id, friends);
-    EventCenter.getInstance().event(GameEvent.RefreshClothes);
+    emit(GameEvent.RefreshClothes);
   }
 
   /**

@@ -5,7 +5,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { BaseUIView } from '../../../core/BaseUIView';
 import type { ResourceList } from '../../../core/ResourceList';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { setTestProbe } from '../../../core/TestHook';
@@ -251,8 +251,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
     if (ui.listClothes.scrollBar) ui.listClothes.scrollBar.changeHandler = null;
     ui.aniClothes.stop();
     ui.aniLight.stop();
-    const bus = EventCenter.getInstance();
-    if (needEffect !== false) bus.event(GameEvent.HomeUIShow);
+    if (needEffect !== false) emit(GameEvent.HomeUIShow);
     const sdk = SdkFactory.getInstance().getSdk();
     sdk.hideBanner();
     sdk.showAppInterstitialAd();

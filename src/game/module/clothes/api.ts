@@ -1,3 +1,4 @@
+import { no, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import { GUIDE_FREE_CLOTHES } from './types';
 
@@ -16,9 +17,9 @@ export interface ClothesApi {
 }
 
 export const clothesPort = new Port<ClothesApi>('clothes', {
-  reqGetClothes: () => undefined,
-  timeDownSpecial: () => undefined,
-  getClothesIsOwn: () => false,
+  reqGetClothes: none,
+  timeDownSpecial: none,
+  getClothesIsOwn: no,
   getOwnClothesNum: () => 0,
   guideWearGarment: () => GUIDE_FREE_CLOTHES,
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Event } from '../../../engine/core/Event';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
@@ -305,9 +305,9 @@ describe('the sale popup and the shard reward', () => {
     arrive(ClothesRoutes.ON_CLOTHES, { clothes_id: 10009, own: 0, num: 0 });
     expect(ui.btnGet.visible).toBe(false);
     expect(ui.lblCound.text).toBe('(0/1)');
-    EventCenter.getInstance().event(GameEvent.SPECIAL_TIME, '00:10:00');
+    emit(GameEvent.SPECIAL_TIME, '00:10:00');
     expect(ui.lblTime.text).toBe('00:10:00');
-    EventCenter.getInstance().event(GameEvent.SPECIAL_END);
+    emit(GameEvent.SPECIAL_END);
     t.h.advance(1000);
     expect(vm().isShow(ViewConst.ClothesDesc)).toBe(false);
   });
@@ -317,10 +317,10 @@ describe('the sale popup and the shard reward', () => {
     const hidden = vi.fn();
     const owner = {};
     EventCenter.getInstance().on(GameEvent.HomeUIHide, owner, hidden);
-    EventCenter.getInstance().event(GameEvent.OPENEND, ViewConst.Clothes);
+    emit(GameEvent.OPENEND, ViewConst.Clothes);
     expect([vm().isShow(ViewConst.ClothesDesc), hidden.mock.calls.length]).toEqual([true, 0]);
     tap(view.view!.btnGet);
-    EventCenter.getInstance().event(GameEvent.OPENEND, ViewConst.ClothesTips);
+    emit(GameEvent.OPENEND, ViewConst.ClothesTips);
     expect(vm().isShow(ViewConst.ClothesDesc)).toBe(true);
     t.h.advance(1000);
     expect(vm().isShow(ViewConst.Clothes)).toBe(true);
@@ -354,10 +354,10 @@ describe('the home wardrobe button', () => {
   it('opens the wardrobe and shows the sale countdown until the sale ends', () => {
     const button = new HomeClothes();
     expect(button.visible).toBe(true);
-    EventCenter.getInstance().event(GameEvent.SPECIAL_TIME, '00:59:59');
+    emit(GameEvent.SPECIAL_TIME, '00:59:59');
     t.h.advance(100);
     expect([button.spSpecial.visible, button.lbTime.text]).toEqual([true, '00:59:59']);
-    EventCenter.getInstance().event(GameEvent.SPECIAL_END);
+    emit(GameEvent.SPECIAL_END);
     expect(button.spSpecial.visible).toBe(false);
     tap(button);
     t.h.advance(1000);

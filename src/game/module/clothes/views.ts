@@ -2,8 +2,7 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The wardrobe's screens: the sale popup, the wardrobe, the shard sources, the garment detail and the shard reward. */
-export const clothesViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
+const clothesViews = lazyScreens<typeof import('./screens')>({
   screens: {
     [ViewConst.ClothesDesc]: 'ClothesDesc',
     [ViewConst.Clothes]: 'ClothesView',
@@ -12,3 +11,5 @@ export const clothesViews = lazyScreens<typeof import('./screens')>({
     [ViewConst.ClothesChipReward]: 'ClothesReward',
   },
 });
+
+export default clothesViews;

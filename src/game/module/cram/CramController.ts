@@ -1,6 +1,6 @@
 import { Engine } from '../../../engine/Engine';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -189,7 +189,7 @@ export class CramController extends BaseController {
     user.setCramBuffRemainingTime(0);
     user.setCranRemainingTime(numberOf(data.bk_left));
     this.cramModel.writeAttributes(data);
-    EventCenter.getInstance().event(GameEvent.CRAM_BUFF_END);
+    emit(GameEvent.CRAM_BUFF_END);
   }
 
   retDebuffBackLearn(data: PacketData): void {
@@ -200,7 +200,7 @@ export class CramController extends BaseController {
     user.setCramDebuffTime(numberOf(data.bk_debuff_begin));
     user.setCranRemainingTime(numberOf(data.bk_left));
     this.cramModel.writeAttributes(data);
-    EventCenter.getInstance().event(this.lastDebuffType === 1 ? GameEvent.CRAM_SLEEP_START : GameEvent.CRAM_SLEEP_END);
+    emit(this.lastDebuffType === 1 ? GameEvent.CRAM_SLEEP_START : GameEvent.CRAM_SLEEP_END);
   }
 
   retGetPushMessage(data: PacketData): void {
@@ -223,7 +223,7 @@ export class CramController extends BaseController {
     const id = this.cramModel.getSubId();
     if (id === undefined) return;
     this.cramModel.updatePushInfo(id);
-    EventCenter.getInstance().event(GameEvent.CRAM_SUB_SUCCESS);
+    emit(GameEvent.CRAM_SUB_SUCCESS);
     toastByKey(TEXT.SUBSCRIBED);
   }
 }

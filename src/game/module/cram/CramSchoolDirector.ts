@@ -1,5 +1,5 @@
 import { Engine } from '../../../engine/Engine';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ViewConst } from '../../../core/ViewConst';
@@ -65,7 +65,7 @@ export class CramSchoolDirector {
 
   startCramSchool(): void {
     this.startDownTime();
-    EventCenter.getInstance().event(GameEvent.CRAM_STATE_START);
+    emit(GameEvent.CRAM_STATE_START);
   }
 
   /** Back to the running lesson's screen. */
@@ -78,7 +78,7 @@ export class CramSchoolDirector {
     Engine.timer.clearAll(this);
     this.cramRemainingTime = 0;
     ViewManager.getInstance().close(ViewConst.CramSchool);
-    EventCenter.getInstance().event(GameEvent.CRAM_STATE_END);
+    emit(GameEvent.CRAM_STATE_END);
   }
 
   /** After a login: the countdowns of a running lesson resume from the record; one already at 0 asks for its end. */
@@ -107,7 +107,7 @@ export class CramSchoolDirector {
     if (!this.model.getIsInCram() || this.cramRemainingTime <= 0) return;
     this.sleepTime = 0;
     Engine.timer.once(TICK_MS, this, this.countDownTime);
-    EventCenter.getInstance().event(GameEvent.CRAM_COUNT_DOWM);
+    emit(GameEvent.CRAM_COUNT_DOWM);
   }
 
   private countDownTime(): void {
@@ -118,7 +118,7 @@ export class CramSchoolDirector {
     }
     this.addSleepCheck();
     Engine.timer.once(TICK_MS, this, this.countDownTime);
-    EventCenter.getInstance().event(GameEvent.CRAM_COUNT_DOWM);
+    emit(GameEvent.CRAM_COUNT_DOWM);
     if (playerRecord().getCramDebuffTime() <= 0) this.addAttr(CramGain.Lesson);
   }
 
@@ -141,14 +141,14 @@ export class CramSchoolDirector {
         : gainPerSecond(specialtyPort.api.getCramAddValue(numberOf(row.drink_exp)), numberOf(row.drink_time));
     const attr = numberOf(row.type);
     playerRecord().addAttr(attr, amount);
-    EventCenter.getInstance().event(GameEvent.CRAM_ADD_ATTR_NUM, [attr, amount]);
+    emit(GameEvent.CRAM_ADD_ATTR_NUM, [attr, amount]);
   }
 
   // ---- drink ----------------------------------------------------------------------------------
 
   startBuff(): void {
     this.startBuffCountDown();
-    EventCenter.getInstance().event(GameEvent.CRAM_BUFF_START);
+    emit(GameEvent.CRAM_BUFF_START);
   }
 
   private startBuffCountDown(): void {
@@ -156,7 +156,7 @@ export class CramSchoolDirector {
     this.buffTime = playerRecord().getCramBuffRemainingTime();
     if (this.buffTime <= 0) return;
     Engine.timer.once(TICK_MS, this, this.buffCountDownTime);
-    EventCenter.getInstance().event(GameEvent.CRAM_BUFF_COUNT_TIME_DOWN);
+    emit(GameEvent.CRAM_BUFF_COUNT_TIME_DOWN);
   }
 
   private buffCountDownTime(): void {
@@ -166,7 +166,7 @@ export class CramSchoolDirector {
       return;
     }
     Engine.timer.once(TICK_MS, this, this.buffCountDownTime);
-    EventCenter.getInstance().event(GameEvent.CRAM_BUFF_COUNT_TIME_DOWN);
+    emit(GameEvent.CRAM_BUFF_COUNT_TIME_DOWN);
     this.addAttr(CramGain.Drink);
   }
 }

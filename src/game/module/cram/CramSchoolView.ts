@@ -4,7 +4,7 @@ import { Engine } from '../../../engine/Engine';
 import { Loader } from '../../../engine/res/Loader';
 import { Pool } from '../../../engine/utils/Pool';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { PoolConst } from '../../../core/PoolConst';
 import type { ResourceList } from '../../../core/ResourceList';
@@ -64,7 +64,6 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
     this.tap(ui.btnTips, this.onBtnTips);
     this.tap(ui.btnWake, this.onBtnWake);
     this.handle(ui, Event.MOUSE_DOWN, this.removeFinger);
-    const bus = EventCenter.getInstance();
     this.listen(GameEvent.CRAM_STATE_START, this.cramStart);
     this.listen(GameEvent.CRAM_COUNT_DOWM, this.updateTime);
     this.listen(GameEvent.CRAM_BUFF_START, this.onBuffStart);
@@ -73,7 +72,7 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
     this.listen(GameEvent.CRAM_ADD_ATTR_NUM, this.addAttrNum);
     this.listen(GameEvent.CRAM_SLEEP_START, this.motionDebuffStart);
     this.listen(GameEvent.CRAM_SLEEP_END, this.motionDebuffEnd);
-    bus.event(GameEvent.HomeUIHide);
+    emit(GameEvent.HomeUIHide);
   }
 
   override open(id = 0, isFirst = false): void {
@@ -286,7 +285,6 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
     ui.aniRing.offAll(Event.COMPLETE);
     ui.aniMotion.offAll(Event.COMPLETE);
     ui.aniMotion.stop();
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.HomeUIShow);
+    emit(GameEvent.HomeUIShow);
   }
 }

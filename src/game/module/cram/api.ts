@@ -1,3 +1,4 @@
+import { no, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { PacketData } from '../../../core/PacketTypes';
 
@@ -18,12 +19,12 @@ export interface CramApi {
 }
 
 export const cramPort = new Port<CramApi>('cram', {
-  getIsInCram: () => false,
-  getIsInSleep: () => false,
-  getCramIsOpen: () => false,
+  getIsInCram: no,
+  getIsInSleep: no,
+  getCramIsOpen: no,
   getCramRemainingTime: () => 0,
-  initAttr: () => undefined,
-  updateCurAttrData: () => undefined,
+  initAttr: none,
+  updateCurAttrData: none,
 });
 
 /** What the cram school asks of the features above it; each binds its part when made. */
@@ -38,6 +39,6 @@ export interface CramHooks {
 
 export const cramHooks = new Port<CramHooks>('cramHooks', {
   evaluationIcon: () => '',
-  childResting: () => false,
-  wakeChild: () => undefined,
+  childResting: no,
+  wakeChild: none,
 });

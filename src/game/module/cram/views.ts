@@ -2,9 +2,10 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The cram lesson screen. */
-export const cramViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
+const cramViews = lazyScreens<typeof import('./screens')>({
   screens: {
     [ViewConst.CramSchool]: 'CramSchoolView',
   },
 });
+
+export default cramViews;

@@ -1,5 +1,5 @@
 import { StringUtils } from '../../../config/StringUtils';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -23,7 +23,7 @@ export function takeLoan(data: PacketData, amount: number): void {
   user.setMoney(numberOf(data.money));
   // The amount the screen offered: the coins held on this side run ahead of the server's between polls.
   toastText(StringUtils.getInstance().coinImgHtml(Math.floor(amount)));
-  EventCenter.getInstance().event(GameEvent.CREDIT_CARD_UPDATE);
+  emit(GameEvent.CREDIT_CARD_UPDATE);
   ViewManager.getInstance().close(ViewConst.CreditCard);
 }
 
@@ -31,6 +31,6 @@ export function takeLoan(data: PacketData, amount: number): void {
 export function takeRepayment(data: PacketData): void {
   toastByKey(REPAID);
   playerRecord().setMoney(numberOf(data.money));
-  EventCenter.getInstance().event(GameEvent.CREDIT_CARD_UPDATE);
-  EventCenter.getInstance().event(GameEvent.CREDIT_CARD_BACK);
+  emit(GameEvent.CREDIT_CARD_UPDATE);
+  emit(GameEvent.CREDIT_CARD_BACK);
 }

@@ -1,5 +1,6 @@
+import { forwardTo } from '../../../core/forwarders';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { lazy, routeTo } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -64,9 +65,8 @@ export class CzController extends BaseController {
     CzDirector.getInstance().init();
     // A confirmation whose answer the link lost is settled by these records.
     this.replies.value?.settlePurchase();
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.UPDATE_CZ_FIRST_PACK);
-    bus.event(GameEvent.UPDATE_CZ_MONTH_CARD);
+    emit(GameEvent.UPDATE_CZ_FIRST_PACK);
+    emit(GameEvent.UPDATE_CZ_MONTH_CARD);
   }
 
   /** Opens the paid shop on a tab (the last one shown by default), or the free mall on a platform without a store. */
@@ -153,25 +153,24 @@ export class CzController extends BaseController {
 
   // What other features read of the month card and the prices.
 
-  getTodayCangetMonthCardReward(): boolean {
-    return this.czModel.getTodayCangetMonthCardReward();
-  }
+  declare getTodayCangetMonthCardReward: () => boolean;
 
-  getIsCollectMonthCard(): boolean {
-    return this.czModel.getIsCollectMonthCard();
-  }
+  declare getIsCollectMonthCard: () => boolean;
 
-  getMonthCardExist(): boolean {
-    return this.czModel.getMonthCardExist();
-  }
+  declare getMonthCardExist: () => boolean;
 
   /** Extra daily wheel spins of the card type held. */
-  getTurntableAdd(): number {
-    return this.czModel.getTurntableAdd();
-  }
+  declare getTurntableAdd: () => number;
 
   /** The store's display price of an identifier; "" when the store list lacks it. */
-  getPriceBySkuid(skuid: string | undefined): string {
-    return this.czModel.getPriceBySkuid(skuid);
+  declare getPriceBySkuid: (skuid: string | undefined) => string;
+
+  /** The model's queries declared above answer from the model. */
+  static {
+    forwardTo(
+      CzController,
+      (c: CzController) => c.czModel,
+      'getTodayCangetMonthCardReward getIsCollectMonthCard getMonthCardExist getTurntableAdd getPriceBySkuid',
+    );
   }
 }

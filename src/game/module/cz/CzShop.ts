@@ -1,5 +1,5 @@
 import { StringUtils } from '../../../config/StringUtils';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -87,18 +87,17 @@ export class CzShop {
     const type = numberOf(record?.type);
     const id = numberOf(record?.id);
     const views = ViewManager.getInstance();
-    const bus = EventCenter.getInstance();
     const user = playerRecord();
     const director = CzDirector.getInstance();
     switch (type) {
       case ProductType.Gift:
         toastByKey(TEXT.PURCHASED);
         views.close(ViewConst.GiftPack);
-        bus.event(GameEvent.UPDATE_CZ_GIFT);
+        emit(GameEvent.UPDATE_CZ_GIFT);
         break;
       case ProductType.Cz:
         user.setFirstPay(user.getFirstPay() | (1 << (id - 1)));
-        bus.event(GameEvent.UPDATE_CZ_CZ, id);
+        emit(GameEvent.UPDATE_CZ_CZ, id);
         break;
       case ProductType.MonthCard:
       case ProductType.CollectionMonthCard:
@@ -108,17 +107,17 @@ export class CzShop {
         user.setMonthCardType(numberOf(data.monthcard_type));
         user.setMonthCardFlag(numberOf(data.monthcard_flag));
         this.ctrl.getMonthCard();
-        bus.event(GameEvent.UPDATE_CZ_MONTH_CARD);
+        emit(GameEvent.UPDATE_CZ_MONTH_CARD);
         break;
       case ProductType.PassCheck:
         user.setPassCheck(numberOf(data.pass_check));
         director.addMonthCardPassPack();
-        bus.event(GameEvent.UPDATE_CZ_PASS_CHECK);
+        emit(GameEvent.UPDATE_CZ_PASS_CHECK);
         break;
       case ProductType.FirstPack:
         director.addMonthCardFirstPack();
         views.close(ViewConst.FirstPack);
-        bus.event(GameEvent.UPDATE_CZ_FIRST_PACK);
+        emit(GameEvent.UPDATE_CZ_FIRST_PACK);
         break;
     }
   }
@@ -134,7 +133,7 @@ export class CzShop {
     const record = asRecord(data.data);
     this.czModel.updateRecord(record);
     playerRecord().setFlower(numberOf(data.flower));
-    EventCenter.getInstance().event(GameEvent.UPDATE_CZ_GASBAG, numberOf(record?.id));
+    emit(GameEvent.UPDATE_CZ_GASBAG, numberOf(record?.id));
   }
 
   private retGetMonthCard(data: PacketData): void {
@@ -146,10 +145,9 @@ export class CzShop {
     user.changeFlower(flowerGain);
     user.addAdvJump(cardGain);
     user.setMonthCardFlag(numberOf(data.monthcard_flag));
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.UpdateTurnNum);
+    emit(GameEvent.UpdateTurnNum);
     ViewManager.getInstance().open(ViewConst.CommonReward, null, RewardType.ADV_JUMP, cardGain);
-    bus.event(GameEvent.UPDATE_CZ_MONTH_CARD);
+    emit(GameEvent.UPDATE_CZ_MONTH_CARD);
     toastText(StringUtils.getInstance().flowerImgHtml(flowerGain));
     toastByKey(TEXT.WHEEL_UP);
     toastByKey(TEXT.OFFLINE_UP);
@@ -163,7 +161,6 @@ export class CzShop {
     this.czModel.updateDiscountRecord(record);
     const id = numberOf(record.id);
     const views = ViewManager.getInstance();
-    const bus = EventCenter.getInstance();
     switch (id) {
       case DiscountPack.Pack_Clothes_1:
       case DiscountPack.Pack_Cards_1:
@@ -172,13 +169,13 @@ export class CzShop {
         break;
       case DiscountPack.Pack_First:
         views.open(ViewConst.FirstPack, null, id);
-        bus.event(GameEvent.UPDATE_CZ_FIRST_PACK);
+        emit(GameEvent.UPDATE_CZ_FIRST_PACK);
         break;
       case DiscountPack.Pack_Month_Card_Card:
       case DiscountPack.Pack_Month_Card_First:
       case DiscountPack.Pack_Month_Card_Pass:
         views.open(ViewConst.CollectPack, null, id);
-        bus.event(GameEvent.UPDATE_CZ_MONTH_CARD);
+        emit(GameEvent.UPDATE_CZ_MONTH_CARD);
         break;
     }
   }

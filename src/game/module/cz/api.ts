@@ -1,3 +1,4 @@
+import { no, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { ProductType } from './types';
 
@@ -35,16 +36,16 @@ export interface CzApi {
 export const czPort = new Port<CzApi>('cz', {
   // Without the shop no card can be spent: the reward comes as after a watched ad.
   userAdvJump: (success) => success(),
-  buySuccess: () => undefined,
-  consumeSuccess: () => undefined,
-  getTodayCangetMonthCardReward: () => false,
-  getMonthCard: () => undefined,
-  getIsCollectMonthCard: () => false,
-  getMonthCardExist: () => false,
+  buySuccess: none,
+  consumeSuccess: none,
+  getTodayCangetMonthCardReward: no,
+  getMonthCard: none,
+  getIsCollectMonthCard: no,
+  getMonthCardExist: no,
   getTurntableAdd: () => 0,
   getPriceBySkuid: () => '',
-  redayBuy: () => undefined,
-  openShop: () => undefined,
+  redayBuy: none,
+  openShop: none,
 });
 
 /** What the shop's offer director `CzDirector` counts toward its time-limited packs and checks. */
@@ -68,13 +69,13 @@ export interface CzDirectorApi {
 }
 
 export const czDirectorPort = new Port<CzDirectorApi>('czDirector', {
-  addAdvJumpNum: () => undefined,
-  addCardsNum: () => undefined,
-  addGiftClothes: () => undefined,
-  checkDiscount: () => false,
-  checkFirstPack: () => false,
-  addMonthCardPack: () => undefined,
-  addMonthCardPassPack: () => undefined,
-  addMonthCardFirstPack: () => undefined,
-  init: () => undefined,
+  addAdvJumpNum: none,
+  addCardsNum: none,
+  addGiftClothes: none,
+  checkDiscount: no,
+  checkFirstPack: no,
+  addMonthCardPack: none,
+  addMonthCardPassPack: none,
+  addMonthCardFirstPack: none,
+  init: none,
 });

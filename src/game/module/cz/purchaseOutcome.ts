@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ErrorType } from '../../../net/ErrorType';
 import { toastByKey } from '../../../net/netUi';
@@ -63,20 +63,19 @@ export class PurchaseOutcome {
       return;
     }
     toastByKey(PURCHASED);
-    const bus = EventCenter.getInstance();
     // The re-login wrote the record's counts without telling the counters on the screen.
-    bus.event(GameEvent.UpdateFlower);
+    emit(GameEvent.UpdateFlower);
     const { type, id } = pending;
     if (type === ProductType.Cz) {
       // As a confirmed recharge does: its first-time double is gone.
       const user = playerRecord();
       user.setFirstPay(user.getFirstPay() | (1 << (id - 1)));
-      bus.event(GameEvent.UPDATE_CZ_CZ, id);
+      emit(GameEvent.UPDATE_CZ_CZ, id);
     } else if (type === ProductType.GasBag) {
-      bus.event(GameEvent.UPDATE_CZ_GASBAG, id);
+      emit(GameEvent.UPDATE_CZ_GASBAG, id);
     } else {
       const event = REFRESH[type];
-      if (event !== undefined) bus.event(event);
+      if (event !== undefined) emit(event);
     }
   }
 }

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameServer } from '../../../../tools/game-server/GameServer';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
 import { initFeatureSingletons } from '../../../core/FeatureSingletons';
 import { GameEvent } from '../../../core/GameEvent';
@@ -63,7 +63,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logged.push(args));
   vi.spyOn(console, 'group').mockImplementation((...args: unknown[]) => void logged.push(args));
   for (const level of ['warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => undefined);
-  EventCenter.getInstance().event(GameEvent.LoadCommonRes);
+  emit(GameEvent.LoadCommonRes);
   login().getModel().setOpenid('shopper');
   NetWork.getInstance().Connect(sdk.ip, sdk.port, login().sendqQeryEntryConnector, login());
   await pumpUntil(h, () => scenes.includes(SceneConsts.Home));

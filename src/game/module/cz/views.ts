@@ -3,8 +3,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { CzController } from './CzController';
 
 /** The paid shop and its offers' popups. */
-export const czViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
+const czViews = lazyScreens<typeof import('./screens')>({
   /** The shop's screens wait for the shop's logic. */
   after: () => CzController.getInstance().ready(),
   screens: {
@@ -14,3 +13,5 @@ export const czViews = lazyScreens<typeof import('./screens')>({
     [ViewConst.CollectPack]: 'CollectView',
   },
 });
+
+export default czViews;

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../../engine/Engine';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
@@ -70,11 +70,11 @@ describe('the monthly bonus arithmetic', () => {
 describe('the monthly bonus controller', () => {
   it('asks to stop work when the age reaches the interval, and only once while asking', async () => {
     const t = setUpMonth();
-    EventCenter.getInstance().event(GameEvent.UpdateExp);
+    emit(GameEvent.UpdateExp);
     expect(t.sentOf(MonthRoutes.CHANGE_STOP_WORK)).toHaveLength(0);
     playerRecord().setExp(90);
-    EventCenter.getInstance().event(GameEvent.UpdateExp);
-    EventCenter.getInstance().event(GameEvent.UpdateExp);
+    emit(GameEvent.UpdateExp);
+    emit(GameEvent.UpdateExp);
     expect(t.sentOf(MonthRoutes.CHANGE_STOP_WORK)).toEqual([{ double: 0 }]);
   });
 

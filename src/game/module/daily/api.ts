@@ -1,3 +1,4 @@
+import { nil, no } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { SignInRow } from './tables';
 
@@ -16,8 +17,8 @@ export interface SignApi {
 
 export const signPort = new Port<SignApi>('sign', {
   getSignIsEnd: () => true,
-  getTodayIsSigend: () => false,
-  getTodayCanSign: () => false,
-  getTodaySignCfg: () => null,
-  getTomorrowSignCfg: () => null,
+  getTodayIsSigend: no,
+  getTodayCanSign: no,
+  getTodaySignCfg: nil,
+  getTomorrowSignCfg: nil,
 });

@@ -2,10 +2,11 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The Daily panel and the monthly bonus. */
-export const dailyViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
+const dailyViews = lazyScreens<typeof import('./screens')>({
   screens: {
     [ViewConst.Daily]: 'DailyView',
     [ViewConst.MonthMoney]: 'MonthMoneyView',
   },
 });
+
+export default dailyViews;

@@ -1,5 +1,6 @@
+import { listOf } from '../../../core/listOf';
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { PurchaseType } from '../../../core/PurchaseType';
@@ -53,7 +54,7 @@ type ServerRecord = Record<string, unknown>;
 
 /** The reply's records by build id, the first of each; the list is an array or a keyed object. */
 function serverRecords(list: unknown): Map<number, ServerRecord> {
-  const values: unknown[] = Array.isArray(list) ? list : list && typeof list === 'object' ? Object.values(list) : [];
+  const values: unknown[] = listOf(list);
   const byId = new Map<number, ServerRecord>();
   for (const value of values) {
     if (!value || typeof value !== 'object') continue;
@@ -215,7 +216,7 @@ export class DecorationModel extends BaseModel {
     const record = this.recordOf(data);
     if (!record || !data) return;
     record.lv = numberOf(data.lv);
-    EventCenter.getInstance().event(GameEvent.UpdateRoomBuild, [record]);
+    emit(GameEvent.UpdateRoomBuild, [record]);
   }
 
   updateStudyBuildInfo(data: Partial<BuildInfo> | null | undefined): void {
@@ -225,7 +226,7 @@ export class DecorationModel extends BaseModel {
     record.used = numberOf(data.used);
     record.lv = numberOf(data.lv);
     record.num = numberOf(data.num);
-    EventCenter.getInstance().event(GameEvent.UpdateStudyBuild, [record]);
+    emit(GameEvent.UpdateStudyBuild, [record]);
   }
 
   updateGiftBuildInfo(data: Partial<BuildInfo> | null | undefined): void {
@@ -233,7 +234,7 @@ export class DecorationModel extends BaseModel {
     if (!record || !data) return;
     record.buy = numberOf(data.buy);
     record.lv = numberOf(data.lv);
-    EventCenter.getInstance().event(GameEvent.UpdateGiftBuild, [record]);
+    emit(GameEvent.UpdateGiftBuild, [record]);
   }
 
   /** The ownership state of a study item of the current stage. */
@@ -408,19 +409,19 @@ export class DecorationModel extends BaseModel {
   setRoomRed(value: boolean): void {
     if (this.roomRed === value) return;
     this.roomRed = value;
-    EventCenter.getInstance().event(GameEvent.RoomRed);
+    emit(GameEvent.RoomRed);
   }
 
   setStudyRed(value: boolean): void {
     if (this.studyRed === value) return;
     this.studyRed = value;
-    EventCenter.getInstance().event(GameEvent.RoomRed);
+    emit(GameEvent.RoomRed);
   }
 
   setGiftRed(value: boolean): void {
     if (this.giftRed === value) return;
     this.giftRed = value;
-    EventCenter.getInstance().event(GameEvent.RoomRed);
+    emit(GameEvent.RoomRed);
   }
 
   /** Whether gifts can be bought yet: the child has lived the days of config 109. */

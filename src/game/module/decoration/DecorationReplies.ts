@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { numberOf } from '../../../core/numberOf';
@@ -67,7 +67,7 @@ function tellRefusal(ctrl: DecorationController, route: string, purchase: Purcha
 }
 
 function track(purchase: Purchase): void {
-  if (purchase.track) EventCenter.getInstance().event(GameEvent.TRACK, purchase.track);
+  if (purchase.track) emit(GameEvent.TRACK, purchase.track);
 }
 
 export function retAddBuildLv(ctrl: DecorationController, data: PacketData, purchase: Purchase): void {

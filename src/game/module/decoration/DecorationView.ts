@@ -3,7 +3,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { Ease } from '../../../engine/tween/Ease';
 import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { ViewConst } from '../../../core/ViewConst';
@@ -30,10 +30,9 @@ export class DecorationView extends BaseUIView<DecorationUI> {
     this.tap(ui.btnClose, this.onBtnClose);
     this.tap(ui.bgMask, this.onBtnClose);
     ui.tabMain.selectHandler = Handler.create(this, this.onSelectTab, null, false);
-    const bus = EventCenter.getInstance();
     this.listen(GameEvent.RoomRed, this.updateRed);
     SdkFactory.getInstance().getSdk().hideBanner();
-    bus.event(GameEvent.HomeUIHide);
+    emit(GameEvent.HomeUIHide);
   }
 
   /** Fills the three tabs and shows the remembered one; a build id points the finger at that decoration. */
@@ -89,8 +88,7 @@ export class DecorationView extends BaseUIView<DecorationUI> {
     ui.tabMain.selectHandler = null;
     decorationModel().setPageIndex(ui.vsMain.selectedIndex);
     Tween.clearAll(ui.spAni);
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.HomeUIShow);
+    emit(GameEvent.HomeUIShow);
     super.close();
   }
 }

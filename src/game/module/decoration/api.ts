@@ -1,3 +1,4 @@
+import { no, none } from '../../../core/neutral';
 import { Port, Slot } from '../../../core/Port';
 import type { DecorationModel } from './DecorationModel';
 
@@ -43,13 +44,13 @@ export interface DecorationApi {
 }
 
 export const decorationPort = new Port<DecorationApi>('decoration', {
-  reqBuyLearn: () => undefined,
-  setPageIndex: () => undefined,
-  setPageValue: () => undefined,
-  getRoomRed: () => false,
-  getStudyRed: () => false,
-  getGiftRed: () => false,
-  getUpgradeableDecorationIsAllMaxLevel: () => false,
+  reqBuyLearn: none,
+  setPageIndex: none,
+  setPageValue: none,
+  getRoomRed: no,
+  getStudyRed: no,
+  getGiftRed: no,
+  getUpgradeableDecorationIsAllMaxLevel: no,
 });
 
 /** What the decorations ask of the home above them; the home binds it when made. */
@@ -65,10 +66,10 @@ export interface DecorationHooks {
 }
 
 export const decorationHooks = new Port<DecorationHooks>('decorationHooks', {
-  isStudyingWith: () => false,
-  teacherHired: () => false,
-  hireTeacher: () => undefined,
-  createRole: () => undefined,
+  isStudyingWith: no,
+  teacherHired: no,
+  hireTeacher: none,
+  createRole: none,
 });
 
 /** The bought decorations, study items and gifts (the room is built from them); bound by the controller. */

@@ -2,8 +2,7 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The decoration feature's views, in the order they are made. */
-export const decorationViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
+const decorationViews = lazyScreens<typeof import('./screens')>({
   screens: {
     [ViewConst.Decoration]: 'DecorationView',
     [ViewConst.StudyDetail]: 'StudyDetailView',
@@ -13,3 +12,5 @@ export const decorationViews = lazyScreens<typeof import('./screens')>({
     [ViewConst.GiftReward]: 'GiftRewardView',
   },
 });
+
+export default decorationViews;

@@ -2,7 +2,7 @@ import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Texture } from '../../../engine/display/Texture';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { ViewConst } from '../../../core/ViewConst';
@@ -59,7 +59,7 @@ export class CircleImageDetailView extends BaseUIView<CircleImageDetailUI> {
     const ui = this.ui;
     const stage = GameStage.ins();
     ui.btnSave.visible = false;
-    EventCenter.getInstance().event(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
+    emit(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
     ui.btnSave.visible = true;
   }
 

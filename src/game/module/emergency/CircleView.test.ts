@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
@@ -127,10 +127,10 @@ describe('friend-circle feed', () => {
     writer.inputName.text = 'Nice1';
     tap(writer.btnConfirm);
     expect(check).toHaveBeenCalledWith('Nice1');
-    EventCenter.getInstance().event(GameEvent.DirtyWordRet, [true]);
+    emit(GameEvent.DirtyWordRet, [true]);
     expect(t.toasts).toEqual([394, 396]);
     tap(writer.btnConfirm);
-    EventCenter.getInstance().event(GameEvent.DirtyWordRet, [false]);
+    emit(GameEvent.DirtyWordRet, [false]);
     expect(t.sentOf(EmergencyRoutes.ADD_EVENT_MSG)).toEqual([{ nid: 105, type: 0, message: 'Nice1' }]);
     arrive(EmergencyRoutes.ADD_EVENT_MSG, {
       code: 200,

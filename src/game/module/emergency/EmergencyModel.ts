@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/listOf';
 import { BaseModel } from '../../../core/BaseModel';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
@@ -21,12 +22,6 @@ type Loose = Record<string, unknown>;
 const bus = (): EventCenter => EventCenter.getInstance();
 
 const isObject = (value: unknown): value is Loose => typeof value === 'object' && value !== null;
-
-/** The members of a list or of a collection keyed by record, in the order received. */
-function entriesOf(value: unknown): unknown[] {
-  if (Array.isArray(value)) return value;
-  return isObject(value) ? Object.values(value) : [];
-}
 
 /** An event record from the server, its ids and times as numbers; null without an `event_id`. */
 export function toEmergencyInfo(value: unknown): EmergencyInfo | null {
@@ -76,7 +71,7 @@ export class EmergencyModel extends BaseModel {
     this.emergencyProgressingInfos.length = 0;
     this.emergencyCompletedInfos.length = 0;
     const now = playerRecord().getServerTime();
-    for (const raw of entriesOf(list)) {
+    for (const raw of listOf(list)) {
       if (!hasId(raw)) continue;
       const info = toEmergencyInfo(raw);
       if (!info) continue;
@@ -260,7 +255,7 @@ export class EmergencyModel extends BaseModel {
     for (const [key, post] of Object.entries(circle)) {
       const nid = numberOf(key, NaN);
       if (!Number.isFinite(nid)) continue;
-      for (const entry of entriesOf(post)) {
+      for (const entry of listOf(post)) {
         if (!isObject(entry)) continue;
         const uid = numberOf(entry.uid);
         const name = this.nameOf(uid);

@@ -1,7 +1,7 @@
 import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -178,7 +178,7 @@ export class StoryView extends BaseUIView<StoryUI> {
     const ui = this._view;
     if (!ui) return;
     ui.spOption.visible = ui.opMask.visible = false;
-    EventCenter.getInstance().event(GameEvent.TRACK, ['pk_choice', ui.labOp2.text]);
+    emit(GameEvent.TRACK, ['pk_choice', ui.labOp2.text]);
     EmergencyController.getInstance().reqCompletedEvent(EventType.Pk, 0);
     this.playGroup(2);
   }

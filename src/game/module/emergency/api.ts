@@ -1,3 +1,4 @@
+import { nil, no, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { EmergencyInfo, EventConditionRow, EventType, IllustrationRow, StoryLine } from './types';
 
@@ -49,17 +50,17 @@ export interface EmergencyApi {
 export const emergencyPort = new Port<EmergencyApi>('emergency', {
   getCurStagePhotoCount: () => ({ count: 0, total: 0 }),
   getStoryLines: () => [],
-  refreshChips: () => undefined,
-  getEmergencyCompleteInfosById: () => null,
-  getEmergencyCfgById: () => undefined,
-  getOutStoryByStage: () => null,
+  refreshChips: none,
+  getEmergencyCompleteInfosById: nil,
+  getEmergencyCfgById: none,
+  getOutStoryByStage: nil,
   getOutStoryByCurStage: () => [],
   getIllCompleteNum: () => 0,
-  getHolidayInfos: () => undefined,
-  getHolidayFlag: () => false,
-  appendHolidayInfos: () => undefined,
-  reqCompletedEvent: () => false,
-  buyEvent: () => undefined,
-  removeEmergencyProcessingInfosByType: () => undefined,
-  getFriendCircleRed: () => false,
+  getHolidayInfos: none,
+  getHolidayFlag: no,
+  appendHolidayInfos: none,
+  reqCompletedEvent: no,
+  buyEvent: none,
+  removeEmergencyProcessingInfosByType: none,
+  getFriendCircleRed: no,
 });

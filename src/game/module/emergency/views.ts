@@ -2,8 +2,7 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The event story with its coin choice, the friend-circle feed with its image view and comment writer, the one-text dialogue. */
-export const emergencyViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
+const emergencyViews = lazyScreens<typeof import('./screens')>({
   screens: {
     [ViewConst.Story]: 'StoryView',
     [ViewConst.Circle]: 'CircleView',
@@ -13,3 +12,5 @@ export const emergencyViews = lazyScreens<typeof import('./screens')>({
     [ViewConst.NormalStory]: 'NormalStoryView',
   },
 });
+
+export default emergencyViews;

@@ -1,6 +1,6 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { lazy } from '../../../core/Lazy';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
@@ -187,6 +187,6 @@ export class ExaminationController extends BaseController {
   }
 
   showHomeWidgets(): void {
-    EventCenter.getInstance().event(GameEvent.HomeUIShow);
+    emit(GameEvent.HomeUIShow);
   }
 }

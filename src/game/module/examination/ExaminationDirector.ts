@@ -1,5 +1,5 @@
 import { Engine } from '../../../engine/Engine';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -82,7 +82,7 @@ export class ExaminationDirector {
     this.curRemainingAnswerTime = this.maxAnswerTime;
     this.initQuestionInfo();
     this.initPlayerInfo();
-    EventCenter.getInstance().event(GameEvent.ExaminationReady);
+    emit(GameEvent.ExaminationReady);
     this.toNewRound();
   }
 
@@ -129,7 +129,7 @@ export class ExaminationDirector {
     this.setCurQuestion();
     this.curRemainingAnswerTime = this.maxAnswerTime;
     this.curRound += 1;
-    EventCenter.getInstance().event(GameEvent.ExaminationRoundReady);
+    emit(GameEvent.ExaminationRoundReady);
   }
 
   /** Draws each robot's correctness for the coming round, towards its target score. */
@@ -146,14 +146,14 @@ export class ExaminationDirector {
   examinationRoundReadyOver(): void {
     this.roundEndTime = playerRecord().getServerTime() + this.maxAnswerTime;
     Engine.timer.loop(TICK_MS, this, this.reduceTime);
-    EventCenter.getInstance().event(GameEvent.ExaminationRoundStart);
+    emit(GameEvent.ExaminationRoundStart);
   }
 
   private reduceTime(): void {
     let left = this.roundEndTime - playerRecord().getServerTime();
     if (left > this.maxAnswerTime || left < 0) left = 0;
     this.curRemainingAnswerTime = left;
-    EventCenter.getInstance().event(GameEvent.ExaminationTimeRefresh);
+    emit(GameEvent.ExaminationTimeRefresh);
     if (left <= 0) this.toOverRound();
   }
 
@@ -161,7 +161,7 @@ export class ExaminationDirector {
     Engine.timer.clear(this, this.reduceTime);
     if (this.curQuestion) this.addScore(this.curQuestion);
     this.checkTopAndPos();
-    EventCenter.getInstance().event(GameEvent.ExaminationRoundOver);
+    emit(GameEvent.ExaminationRoundOver);
   }
 
   private addScore(question: QuestionRow): void {

@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/listOf';
 import { AttrSource } from '../../../core/AttrType';
 import { BaseModel } from '../../../core/BaseModel';
 import { ConfigName } from '../../../config/ConfigName';
@@ -70,7 +71,7 @@ export class ExaminationModel extends BaseModel {
   /** Replaces the records with those of the current stage's schools (a list or a map of records). */
   setSchoolInfo(data: unknown): void {
     this.examinationSchoolInfo = [];
-    const entries = Array.isArray(data) ? data : data && typeof data === 'object' ? Object.values(data) : [];
+    const entries = listOf(data);
     for (const entry of entries) {
       const record = schoolRecord(entry);
       if (record && this.getSchoolIsInCurStage(record.school_id)) this.examinationSchoolInfo.push(record);

@@ -1,3 +1,4 @@
+import { nil, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { OpenEnrollment, SchoolInfo, SchoolRow } from './types';
 
@@ -14,10 +15,10 @@ export interface ExaminationApi {
 }
 
 export const examinationPort = new Port<ExaminationApi>('examination', {
-  setExaResult: () => undefined,
-  getTopSchoolInfo: () => null,
-  getSchoolCfgById: () => null,
-  checkHaveOpenExamination: () => null,
+  setExaResult: none,
+  getTopSchoolInfo: nil,
+  getSchoolCfgById: nil,
+  checkHaveOpenExamination: nil,
 });
 
 /** What the exams ask of the features above them; each binds its part when made. */

@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { numberOf } from '../../../core/numberOf';
@@ -48,5 +48,5 @@ export function retEndTest(exam: ExaminationController, data: PacketData, settle
   const record = data.cur_road_blocks as Record<string, unknown> | undefined;
   exam.getModel().updateSchoolInfo(record);
   settled(true);
-  EventCenter.getInstance().event(GameEvent.NewEvent, [NEW_EVENT_SCHOOL, numberOf(record?.school_id)]);
+  emit(GameEvent.NewEvent, [NEW_EVENT_SCHOOL, numberOf(record?.school_id)]);
 }

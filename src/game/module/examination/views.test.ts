@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Event } from '../../../engine/core/Event';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { resourceUrls } from '../../../core/ResourceList';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
@@ -145,7 +145,7 @@ describe('the home exam badge', () => {
     expect([badge.visible, badge.labTime.text]).toEqual([true, '06:08']);
     // The window's last day, announced by the next update: one day's 23 s are left.
     playerRecord().setExp(840);
-    EventCenter.getInstance().event(GameEvent.UpdateExp);
+    emit(GameEvent.UpdateExp);
     expect(badge.labTime.text).toBe('00:23');
     vi.spyOn(views(), 'currOpenNum').mockReturnValue(1);
     vi.spyOn(views(), 'isShow').mockImplementation((id) => id === ViewConst.Home);
@@ -158,7 +158,7 @@ describe('the home exam badge', () => {
   it('tells nothing of a school passed inside its window', () => {
     playerRecord().setExp(840);
     const badge = new HomeExamination();
-    EventCenter.getInstance().event(GameEvent.UpdateExp);
+    emit(GameEvent.UpdateExp);
     controller().getModel().updateSchoolInfo({ school_id: 1, num: 1, pass: 1 });
     vi.spyOn(views(), 'currOpenNum').mockReturnValue(1);
     vi.spyOn(views(), 'isShow').mockImplementation((id) => id === ViewConst.Home);

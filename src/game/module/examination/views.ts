@@ -2,9 +2,8 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The exam screens and the home's offline attribute popup, which the exam controller registers. */
-export const examinationViews = [
+const examinationViews = [
   lazyScreens<typeof import('./screens')>({
-    from: './screens',
     screens: {
       [ViewConst.Examination]: 'ExaminationView',
       [ViewConst.ExaminationOpen]: 'ExaminationOpenView',
@@ -22,3 +21,5 @@ export const examinationViews = [
     },
   }),
 ];
+
+export default examinationViews;

@@ -1,5 +1,5 @@
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
 import { DateUtils } from '../../../config/DateUtils';
@@ -32,7 +32,7 @@ export class FansModel extends BaseModel {
     const held = this.fansData?.find((r) => r.name === record.name);
     if (held) Object.assign(held, { num: record.num, cur_time: record.cur_time });
     else (this.fansData ??= []).push(record);
-    if (needEvent) EventCenter.getInstance().event(GameEvent.FANS_DATA_UPDATE);
+    if (needEvent) emit(GameEvent.FANS_DATA_UPDATE);
   }
 
   getTotalFansData(): readonly FansRecord[] {

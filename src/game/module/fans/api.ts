@@ -1,3 +1,4 @@
+import { none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 
 /** What other features may ask of the fan-work contest. */
@@ -7,5 +8,5 @@ export interface FansApi {
 }
 
 export const fansPort = new Port<FansApi>('fans', {
-  reqDrawData: () => undefined,
+  reqDrawData: none,
 });

@@ -1,5 +1,5 @@
 import type { ReplyHandler } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { RouteTarget } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
@@ -29,7 +29,7 @@ export class FansReplies implements RouteTarget {
 
   retDrawData(data: PacketData): void {
     this.model.setFansData(data.data);
-    EventCenter.getInstance().event(GameEvent.FANS_ALL_DATA_UPDATE);
+    emit(GameEvent.FANS_ALL_DATA_UPDATE);
   }
 
   retAddDraw(data: PacketData): void {

@@ -3,7 +3,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { Ease } from '../../../engine/tween/Ease';
 import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewManager } from '../../../core/ViewManager';
 import { StringUtils } from '../../../config/StringUtils';
@@ -123,7 +123,7 @@ export class FriendApply extends BaseUIView<FriendApplyUI> {
     const applys = this.ctrl.getModel().getApplys();
     const at = applys.findIndex((a) => a.friend_id === id);
     if (at >= 0) applys.splice(at, 1);
-    EventCenter.getInstance().event(GameEvent.UPDATE_APPLY_FRIEND);
+    emit(GameEvent.UPDATE_APPLY_FRIEND);
   }
 
   onSelected(): void {

@@ -1,3 +1,4 @@
+import { forwardToLazy } from '../../../core/forwarders';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { lazy } from '../../../core/Lazy';
@@ -97,9 +98,7 @@ export class FriendController extends BaseController {
     return this.m_FriendDirector.value?.roomDirector ?? null;
   }
 
-  setVisitedFriend(info: FRIEND_INFO | null): void {
-    this.m_FriendDirector.run((director) => director.setVisitedFriend(info));
-  }
+  declare setVisitedFriend: (info: FRIEND_INFO | null) => void;
 
   getVisitedFriend(): FRIEND_INFO | null {
     return this.m_FriendDirector.value?.getVisitedFriend() ?? null;
@@ -125,9 +124,7 @@ export class FriendController extends BaseController {
   }
 
   /** Loads the visited friend's stage and friend-home resources, then enters the friend's home. */
-  loadPreRes(): void {
-    this.m_FriendDirector.run((director) => director.loadPreRes());
-  }
+  declare loadPreRes: () => void;
 
   /** Starts the visit to the current friend; false when that friend's record has not come. */
   visitFriend(): boolean {
@@ -149,12 +146,19 @@ export class FriendController extends BaseController {
     this.m_FriendDirector.run((director) => director.createFriendRoom(this.roomParent));
   }
 
-  playMotion(motionId = 0): void {
-    this.m_FriendDirector.run((director) => director.playMotion(motionId));
-  }
+  declare playMotion: (motionId?: number) => void;
 
   /** The back-home button, or a reconnect during a visit. */
   goHome(): void {
     if (this.getFriendUserinfo()) this.getFriendDirector()?.exitFirendHome();
+  }
+
+  /** The friend's room operations declared above run on its director once it has loaded. */
+  static {
+    forwardToLazy(
+      FriendController,
+      (c: FriendController) => c.m_FriendDirector,
+      'setVisitedFriend loadPreRes playMotion',
+    );
   }
 }

@@ -2,7 +2,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
@@ -60,7 +60,7 @@ export class FriendHomeView extends BaseUIView<FriendHomeUI> {
 
   onBtnCamera(): void {
     const stage = GameStage.ins();
-    EventCenter.getInstance().event(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
+    emit(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
   }
 
   /** A study motion shows the countdown of the Study cool-down; any other motion hides it. */

@@ -4,7 +4,7 @@ import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
@@ -64,7 +64,6 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
     this.tap(ui.btnReturn, this.onBtnClose);
     this.tap(ui.list, this.onBtnClickList);
     ui.list.renderHandler = new Handler(this, this.renderFriendList);
-    const bus = EventCenter.getInstance();
     this.listen(GameEvent.UPDATE_APPLY_FRIEND, this.initApplyRed);
     this.listen(GameEvent.UPDATE_FRIEND_INFO, this.onFriendInfo);
     this.listen(GameEvent.GET_FRIEND_DETAIL_INFO, this.initList);
@@ -75,7 +74,7 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
     this.listen(GameEvent.UPDATE_FRIEND_COIN, this.initFriendCoinNum);
     this.listen(GameEvent.UPDATE_FRIEND_SEND_GIFT_RED, this.initSendBtn);
     this.listen(GameEvent.UPDATE_FRIEND_GET_GIFT_RED, this.initGetBtn);
-    bus.event(GameEvent.HomeUIHide);
+    emit(GameEvent.HomeUIHide);
   }
 
   override open(isGuideAdd = false): void {
@@ -221,7 +220,6 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
   override close(): void {
     const ui = this.ui;
     ui.list.renderHandler = null;
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.HomeUIShow);
+    emit(GameEvent.HomeUIShow);
   }
 }

@@ -1,5 +1,5 @@
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
@@ -94,7 +94,7 @@ export class FriendModel extends BaseModel {
 
   setFriendDetailInfo(data: unknown): void {
     for (const entry of entriesOf(data)) this.appendFriendDetailInfo(entry);
-    EventCenter.getInstance().event(GameEvent.GET_FRIEND_DETAIL_INFO);
+    emit(GameEvent.GET_FRIEND_DETAIL_INFO);
   }
 
   appendFriendDetailInfo(data: unknown): void {
@@ -114,8 +114,8 @@ export class FriendModel extends BaseModel {
       if (!reading) friend.see_message = 1;
       friend.message.push(messageOf(data));
     }
-    EventCenter.getInstance().event(GameEvent.FRIEND_MESSAGE_SUCCESS);
-    EventCenter.getInstance().event(GameEvent.FRIEND_MESSAGE_SEED);
+    emit(GameEvent.FRIEND_MESSAGE_SUCCESS);
+    emit(GameEvent.FRIEND_MESSAGE_SEED);
   }
 
   delFriendInfo(id: unknown): void {
@@ -245,7 +245,7 @@ export class FriendModel extends BaseModel {
     const field = RED_FIELD[type];
     if (this[field] === value) return;
     this[field] = value;
-    EventCenter.getInstance().event(FRIEND_RED_EVENT[type]);
+    emit(FRIEND_RED_EVENT[type]);
   }
 
   getMessageOrGiftRed(type: FRIEND_RED): boolean {

@@ -1,5 +1,5 @@
 import type { BaseController, ReplyHandler } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -265,14 +265,14 @@ export class FriendMsg {
     if (key !== undefined) toastByKey(key);
     if (code === ErrorType.FRIEND_NULL) {
       ViewManager.getInstance().close(ViewConst.FriendMessage);
-      EventCenter.getInstance().event(GameEvent.FRIEND_FIND_USER);
+      emit(GameEvent.FRIEND_FIND_USER);
     }
   }
 
   private setFriendsData(data: PacketData): void {
     this.model.initFriendBaseData(data.friend);
     this.model.initApplays(data.ask);
-    EventCenter.getInstance().event(GameEvent.UPDATE_APPLY_FRIEND);
+    emit(GameEvent.UPDATE_APPLY_FRIEND);
     this.reqFriendRoom();
   }
 
@@ -286,31 +286,31 @@ export class FriendMsg {
     hideBusy();
     if (isOkOrBare(data)) return friendReplies.run((code) => code.setFriendAddInfo(data));
     this.showErrorTips(data);
-    if (numberOf(data.code) !== ErrorType.FRIEND_NULL) EventCenter.getInstance().event(GameEvent.FRIEND_FIND_USER);
+    if (numberOf(data.code) !== ErrorType.FRIEND_NULL) emit(GameEvent.FRIEND_FIND_USER);
   }
 
   private onFriend(data: PacketData): void {
     this.model.appendFriendBaseInfo(data);
-    EventCenter.getInstance().event(GameEvent.UPDATE_FRIEND_INFO);
+    emit(GameEvent.UPDATE_FRIEND_INFO);
   }
 
   private onAddFriend(data: PacketData): void {
     if (!isFields(data.friend) || !isFields(data.message)) return;
     this.model.appendFriendBaseInfo(data.friend);
     this.model.appendFriendDetailInfo(data.message);
-    EventCenter.getInstance().event(GameEvent.UPDATE_FRIEND_INFO);
+    emit(GameEvent.UPDATE_FRIEND_INFO);
   }
 
   private onFriendAsk(data: PacketData): void {
     const apply = applyOf(data);
     if (apply) this.model.appendApplyInfo(apply);
-    EventCenter.getInstance().event(GameEvent.UPDATE_APPLY_FRIEND);
+    emit(GameEvent.UPDATE_APPLY_FRIEND);
   }
 
   /** The body is the id of the friend who left, bare or as `friend_id`. */
   private onFriendDel(data: unknown): void {
     this.model.delFriendInfo(isFields(data) ? data.friend_id : data);
-    EventCenter.getInstance().event(GameEvent.UPDATE_FRIEND_INFO);
+    emit(GameEvent.UPDATE_FRIEND_INFO);
     this.model.checkRed();
   }
 }

@@ -1,3 +1,4 @@
+import { nil, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 
 export { FRIEND_ACTIVE_TYPE } from './types';
@@ -20,7 +21,7 @@ export interface FriendApi {
 
 export const friendPort = new Port<FriendApi>('friend', {
   getFriendData: () => [],
-  getFriendInfoByFriendId: () => null,
+  getFriendInfoByFriendId: nil,
   getFriendName: () => '',
 });
 
@@ -33,6 +34,6 @@ export interface FriendHooks {
 }
 
 export const friendHooks = new Port<FriendHooks>('friendHooks', {
-  circle: () => undefined,
+  circle: none,
   friendCoinCap: (base) => base,
 });

@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -31,22 +31,22 @@ export function retSetFriend(data: PacketData): void {
 /** A found player is announced with the search's answer; none announces the answer alone. */
 export function setFriendAddInfo(data: PacketData): void {
   const candidate = isFields(data.data) ? candidateOf(data.data) : null;
-  if (candidate) EventCenter.getInstance().event(GameEvent.FRIEND_FIND_USER, candidate);
-  else EventCenter.getInstance().event(GameEvent.FRIEND_FIND_USER);
+  if (candidate) emit(GameEvent.FRIEND_FIND_USER, candidate);
+  else emit(GameEvent.FRIEND_FIND_USER);
 }
 
 export function retAddFriend(model: FriendModel, friendId: number): void {
   model.addApplyId(friendId);
   toastByKey(TEXT.REQUEST_SENT);
-  EventCenter.getInstance().event(GameEvent.FRIEND_ADD_USER, friendId);
+  emit(GameEvent.FRIEND_ADD_USER, friendId);
 }
 
 export function onRefFriend(friendId: number): void {
-  EventCenter.getInstance().event(GameEvent.FRIEND_REF_USER, friendId);
+  emit(GameEvent.FRIEND_REF_USER, friendId);
 }
 
 export function onAgreeFriend(friendId: number): void {
-  EventCenter.getInstance().event(GameEvent.FRIEND_AGREE_USER, friendId);
+  emit(GameEvent.FRIEND_AGREE_USER, friendId);
 }
 
 export function retBuyFriendShop(data: PacketData): void {
@@ -55,7 +55,7 @@ export function retBuyFriendShop(data: PacketData): void {
 
 export function retDelFriend(model: FriendModel, friendId: number): void {
   model.delFriendInfo(friendId);
-  EventCenter.getInstance().event(GameEvent.FRIEND_DELETE_INFO, friendId);
+  emit(GameEvent.FRIEND_DELETE_INFO, friendId);
   toastByKey(TEXT.DELETED);
   model.checkRed();
 }
@@ -63,20 +63,20 @@ export function retDelFriend(model: FriendModel, friendId: number): void {
 export function retSetSignature(data: PacketData): void {
   playerRecord().setSignature(typeof data.signature === 'string' ? data.signature : '');
   toastByKey(TEXT.SIGNATURE_SET);
-  EventCenter.getInstance().event(GameEvent.UpdateSignature);
+  emit(GameEvent.UpdateSignature);
 }
 
 export function retTalkFriend(model: FriendModel, data: PacketData): void {
   const friend = model.getCurControlFriend();
   if (friend && isFields(data.data)) friend.message.push(messageOf(data.data));
-  EventCenter.getInstance().event(GameEvent.FRIEND_MESSAGE_SUCCESS);
+  emit(GameEvent.FRIEND_MESSAGE_SUCCESS);
 }
 
 export function retReadFriend(model: FriendModel): void {
   const friend = model.getCurControlFriend();
   if (!friend) return;
   friend.see_message = 0;
-  EventCenter.getInstance().event(GameEvent.FRIEND_MESSAGE_SEED);
+  emit(GameEvent.FRIEND_MESSAGE_SEED);
   model.checkRed();
 }
 
@@ -89,12 +89,12 @@ function mergeGiftRecords(model: FriendModel, data: PacketData): boolean {
 }
 
 export function retGiveFriend(model: FriendModel, data: PacketData): void {
-  if (mergeGiftRecords(model, data)) EventCenter.getInstance().event(GameEvent.FRIEND_SEND_GIFT_SUCCESS);
+  if (mergeGiftRecords(model, data)) emit(GameEvent.FRIEND_SEND_GIFT_SUCCESS);
   toastByKey(TEXT.GIVEN);
 }
 
 export function retGetFriend(model: FriendModel, data: PacketData): void {
-  if (mergeGiftRecords(model, data)) EventCenter.getInstance().event(GameEvent.FRIEND_GET_GIFT_SUCCESS);
+  if (mergeGiftRecords(model, data)) emit(GameEvent.FRIEND_GET_GIFT_SUCCESS);
   const user = playerRecord();
   user.setFriendCoinLimit(numberOf(data.friend_coin_limit));
   user.setFriendCoin(numberOf(data.friend_coin));

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tableRows } from '../../../../data/tables/index';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { FriendHomeScene } from '../../../core/scene/FriendHomeScene';
@@ -118,7 +118,7 @@ describe('the friends’ layouts and counters', () => {
     expect(counter.fontVal.value).toBe('5');
     t.h.advance(1000);
     expect(counter.fontVal.value).toBe('30');
-    EventCenter.getInstance().event(GameEvent.UPDATE_SPE_NUM, 0);
+    emit(GameEvent.UPDATE_SPE_NUM, 0);
     expect(counter.fontVal.value).toBe('30');
     // The record announces the signed change itself.
     playerRecord().setSpeNum(10);
@@ -338,7 +338,7 @@ describe('a visit', () => {
 
   it('a reconnect during a visit ends it', async () => {
     await visit();
-    EventCenter.getInstance().event(GameEvent.Relogin);
+    emit(GameEvent.Relogin);
     t.h.advance(2000);
     expect(ctrl().getFriendUserinfo()).toBeNull();
     expect(SceneManager.getInstance().getCurrScene()).toBeInstanceOf(HomeScene);

@@ -2,8 +2,7 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The friends' screens, on the popup layer. */
-export const friendViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
+const friendViews = lazyScreens<typeof import('./screens')>({
   screens: {
     [ViewConst.FriendIndexLayer]: 'FriendIndexLayer',
     [ViewConst.FriendApply]: 'FriendApply',
@@ -17,3 +16,5 @@ export const friendViews = lazyScreens<typeof import('./screens')>({
     [ViewConst.FriendPet]: 'FriendPetSchedule',
   },
 });
+
+export default friendViews;

@@ -1,3 +1,4 @@
+import { forwardToLazy } from '../../../core/forwarders';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import type { BaseUIView } from '../../../core/BaseUIView';
@@ -182,19 +183,13 @@ export class HallCtrl extends BaseController {
   }
 
   /** Applies an accepted end of run (counts, coins, reward), or tells the refusal; then the link-up result. */
-  retEndGame(data: PacketData): void {
-    this.run.run((part) => part.retEndGame(data));
-  }
+  declare retEndGame: (data: PacketData) => void;
 
   /** Reports the finished game while the record still holds the old balances. */
-  showTkEvent(data: PacketData): void {
-    this.run.run((part) => part.showTkEvent(data));
-  }
+  declare showTkEvent: (data: PacketData) => void;
 
   /** A link-up run's result screen: a loss when it took the whole game time, else a win. */
-  showLLKResult(): void {
-    this.run.run((part) => part.showLLKResult());
-  }
+  declare showLLKResult: () => void;
 
   /** After the result and after each fragment dialog, while the link-up is shown: the next fragment or the question. */
   nextReward(id: number): void {
@@ -204,9 +199,7 @@ export class HallCtrl extends BaseController {
   }
 
   /** Shows the fragments pushed after the run one at a time, then asks about the next match. */
-  showChip(): void {
-    this.run.run((part) => part.showChip());
-  }
+  declare showChip: () => void;
 
   /** "No" to the next match: the link-up closes onto the hall. */
   onEndGame(): void {
@@ -214,9 +207,7 @@ export class HallCtrl extends BaseController {
   }
 
   /** The next match by the game's play type now: at once, after an ad, or none left today. */
-  resetGame(nType: GameType): void {
-    this.run.run((part) => part.resetGame(nType));
-  }
+  declare resetGame: (nType: GameType) => void;
 
   private onEventChip(data: PacketData): void {
     emergencyPort.api.appendHolidayInfos(data);
@@ -240,22 +231,25 @@ export class HallCtrl extends BaseController {
     this.sendDice(HallRoutes.DICE_AD, {});
   }
 
-  retStartBabyRun(data: PacketData): void {
-    this.run.run((part) => part.retStartBabyRun(data));
-  }
+  declare retStartBabyRun: (data: PacketData) => void;
 
-  retBabyRunRandomStep(data: PacketData): void {
-    this.run.run((part) => part.retBabyRunRandomStep(data));
-  }
+  declare retBabyRunRandomStep: (data: PacketData) => void;
 
-  retDfwGameAdv(data: PacketData): void {
-    this.run.run((part) => part.retDfwGameAdv(data));
-  }
+  declare retDfwGameAdv: (data: PacketData) => void;
 
   /** One request a route at a time: a tap while its request waits sends nothing more. */
   private sendDice(route: string, body: Record<string, number>): void {
     if (!this.sendOnce(route, body)) return;
     this.diceWaiting.add(route);
     showBusy();
+  }
+
+  /** The games' operations declared above run on the games' code once it has loaded. */
+  static {
+    forwardToLazy(
+      HallCtrl,
+      (c: HallCtrl) => c.run,
+      'retEndGame showTkEvent showLLKResult showChip resetGame retStartBabyRun retBabyRunRandomStep retDfwGameAdv',
+    );
   }
 }

@@ -1,7 +1,7 @@
 import { Loader } from '../../../engine/res/Loader';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
@@ -150,7 +150,7 @@ export class HallView extends BaseUIView<HallUI> {
 
   override close(needEffect = false): void {
     sdk().hideBanner();
-    if (needEffect) EventCenter.getInstance().event(GameEvent.HomeUIShow);
+    if (needEffect) emit(GameEvent.HomeUIShow);
     sdk().showAppInterstitialAd();
   }
 }

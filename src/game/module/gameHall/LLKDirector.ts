@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
@@ -45,7 +45,7 @@ export class LLKDirector {
     this.selectedItem2 = -1;
     this.clearGrid();
     this.createMaps();
-    EventCenter.getInstance().event(GameEvent.LLK_MAP_COMPLETE);
+    emit(GameEvent.LLK_MAP_COMPLETE);
   }
 
   private clearGrid(): void {
@@ -149,7 +149,7 @@ export class LLKDirector {
 
   /** Tells the screen the pair's result (the path and both tiles still in place), then removes a joined pair. */
   private sendCheckComplete(joined: boolean, a: number, b: number): void {
-    EventCenter.getInstance().event(GameEvent.LLK_CHECK_SUCCESS, [joined, a, b]);
+    emit(GameEvent.LLK_CHECK_SUCCESS, [joined, a, b]);
     if (joined) {
       this.resetPos(a);
       this.resetPos(b);
@@ -267,7 +267,7 @@ export class LLKDirector {
 
   private announceRefresh(): void {
     this.arrPath = [];
-    EventCenter.getInstance().event(GameEvent.LLK_GAME_REFRESH);
+    emit(GameEvent.LLK_GAME_REFRESH);
   }
 
   private shuffleOnce(): void {

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tableRows } from '../../../../data/tables/index';
 import { Event } from '../../../engine/core/Event';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
@@ -128,7 +128,7 @@ describe('fragments won by a link-up run', () => {
   });
   const puzzleOf = (photo: number) =>
     tableRows('puzzle_activity').find((r) => r.illustration_id === photos()[photo]!.id)!.id;
-  const closed = (id: number) => EventCenter.getInstance().event(GameEvent.CloseUIEND, [id]);
+  const closed = (id: number) => emit(GameEvent.CloseUIEND, [id]);
 
   /** The link-up screen open, the fragment dialog built, and what opens recorded. */
   const watch = () => {
@@ -246,7 +246,7 @@ describe('the hall screen', () => {
     const ui = openHall();
     expect(ui.redRain.visible).toBe(true);
     playerRecord().writeData({ qgr_num: 1 });
-    EventCenter.getInstance().event(GameEvent.UpdateGameTimes);
+    emit(GameEvent.UpdateGameTimes);
     expect([ui.redRain.visible, ui.spFlower.visible]).toEqual([false, true]);
   });
 });
@@ -290,8 +290,8 @@ describe('the link-up screen', () => {
         .flatMap((a, i) => tiles.slice(i + 1).map((b) => [a, b] as const))
         .find(([a, b]) => d.canJoin(a, b));
       if (!pair) break;
-      EventCenter.getInstance().event(GameEvent.LLK_ITEM_SELECTED, [pair[0], true]);
-      EventCenter.getInstance().event(GameEvent.LLK_ITEM_SELECTED, [pair[1], true]);
+      emit(GameEvent.LLK_ITEM_SELECTED, [pair[0], true]);
+      emit(GameEvent.LLK_ITEM_SELECTED, [pair[1], true]);
     }
   };
 
@@ -314,7 +314,7 @@ describe('the link-up screen', () => {
     t.h.advance(500);
     expect(t.sentOf(HallRoutes.END_GAME)).toEqual([{ type: 1, num: 8, mul: 0 }]);
     t.h.advance(60_000);
-    EventCenter.getInstance().event(GameEvent.LLK_ITEM_SELECTED, [11, true]);
+    emit(GameEvent.LLK_ITEM_SELECTED, [11, true]);
     expect(t.sentOf(HallRoutes.END_GAME)).toHaveLength(1);
   });
 
@@ -376,7 +376,7 @@ describe('the home button', () => {
     const icon = await makeIcon();
     expect(icon.redTips.visible).toBe(true);
     playerRecord().writeData({ llk_num: 1, qgr_num: 3 });
-    EventCenter.getInstance().event(GameEvent.UpdateGameTimes);
+    emit(GameEvent.UpdateGameTimes);
     expect(icon.redTips.visible).toBe(false);
     icon.destroy();
   });
@@ -509,7 +509,7 @@ describe('the dice board', () => {
     expect(toasts).toContain(510);
     expect([boardUi(b).imgStart.visible, boardUi(b).labCurNum.text]).toEqual([true, 'x5']);
     playerRecord().writeData({ stage: 1, dfw_num: 0, dfw_adv: 5 });
-    EventCenter.getInstance().event(GameEvent.UpdateGameTimes);
+    emit(GameEvent.UpdateGameTimes);
     t.h.advance(600);
     tap(boardUi(b).btnStart);
     expect(toasts).toContain(964);

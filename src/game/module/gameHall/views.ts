@@ -2,8 +2,7 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The games hall, its help, the link-up and coin-rain games, the coin-rain result, the dice board and the holiday photo. */
-export const hallViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
+const hallViews = lazyScreens<typeof import('./screens')>({
   screens: {
     [ViewConst.Hall]: 'HallView',
     [ViewConst.HallHelp]: 'HallHelp',
@@ -15,3 +14,5 @@ export const hallViews = lazyScreens<typeof import('./screens')>({
     [ViewConst.JIUGONGGE]: 'JiuGongPhoto',
   },
 });
+
+export default hallViews;

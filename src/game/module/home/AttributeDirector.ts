@@ -1,5 +1,5 @@
 import { Engine } from '../../../engine/Engine';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { AddAttrInfo } from './AddAttrInfo';
 import type { HomeController } from './HomeController';
@@ -58,9 +58,8 @@ export class AttributeDirector {
     this.data = row;
     this.model.createAddAttrInfo(row, row.train_type, this.getRemainingTime());
     this.mainDirector.getRoleDirector()?.changeAction();
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.UpdateAttr, [row.train_type]);
-    bus.event(GameEvent.StudyStart);
+    emit(GameEvent.UpdateAttr, [row.train_type]);
+    emit(GameEvent.StudyStart);
     Engine.timer.once(this.getRate(), this, this.onTick);
   }
 
@@ -163,6 +162,6 @@ export class AttributeDirector {
     this.creditLeft = 0;
     this.shownTotal = null;
     this.mainDirector.getRoleDirector()?.changeAction();
-    EventCenter.getInstance().event(GameEvent.StudyEnd);
+    emit(GameEvent.StudyEnd);
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -206,7 +206,7 @@ describe('other requests', () => {
     home().init();
     const addPetToRoom = vi.fn();
     vi.spyOn(roomDirector(), 'getRoleDirector').mockReturnValue({ addPetToRoom } as never);
-    EventCenter.getInstance().event(GameEvent.PET_UPDATE_FIND, true);
+    emit(GameEvent.PET_UPDATE_FIND, true);
     expect(addPetToRoom).toHaveBeenCalledOnce();
   });
 });

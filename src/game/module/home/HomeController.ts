@@ -2,7 +2,7 @@ import { Sprite } from '../../../engine/display/Sprite';
 import { AttrSource } from '../../../core/AttrType';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { lazy } from '../../../core/Lazy';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -217,7 +217,7 @@ export class HomeController extends BaseController {
   }
 
   refreshRoom(): void {
-    EventCenter.getInstance().event(GameEvent.Relogin);
+    emit(GameEvent.Relogin);
     this.roomDirector?.refreshRoom();
   }
 
@@ -304,7 +304,7 @@ export class HomeController extends BaseController {
       if (MoodPredictor.getInstance().getStudyFailed()) {
         this.subEnergy(needEngergy);
         ViewManager.getInstance().close(ViewConst.StudyUse);
-        EventCenter.getInstance().event(GameEvent.MOOD_OUT_TIPS);
+        emit(GameEvent.MOOD_OUT_TIPS);
         return;
       }
       this.send(HomeRoutes.BEGIN_LEARN, { build_id, learn_exp }, true);
@@ -382,7 +382,7 @@ export class HomeController extends BaseController {
       record.setGarbageNum(count);
       for (let i = 0; i < missing; i++) this.createGarbage();
     }
-    EventCenter.getInstance().event(GameEvent.CHANGE_TRASH_NUM);
+    emit(GameEvent.CHANGE_TRASH_NUM);
     record.setUserMoodLajiTime(numberOf(data.mood_user_laji));
   }
 

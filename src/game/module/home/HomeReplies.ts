@@ -1,5 +1,5 @@
 import { Engine } from '../../../engine/Engine';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -47,7 +47,7 @@ export function retSysEnergyState(data: PacketData, callback: (() => void) | nul
     record.setEnergyNum(numberOf(data.energy_num));
     if (record.getEnergyState() > EnergyState.No) toastByKey(621);
     callback?.();
-    EventCenter.getInstance().event(GameEvent.CHANGE_ENERGY_STATE);
+    emit(GameEvent.CHANGE_ENERGY_STATE);
   } else {
     toastFormat(622, numberOf(data.code));
   }
@@ -86,7 +86,7 @@ export function retCleanGarbage(home: HomeController, data: PacketData): void {
       numberOf(data.garbage_mei),
       numberOf(data.garbage_lao),
     );
-    EventCenter.getInstance().event(GameEvent.CHANGE_TRASH_NUM);
+    emit(GameEvent.CHANGE_TRASH_NUM);
   } else if (data.code === ErrorType.CfgNotFound) {
     toastByKey(623);
   } else if (data.code === ErrorType.GarbageNotFound) {
@@ -195,7 +195,7 @@ function refreshStudyBuildLater(home: HomeController, buildId: number | undefine
 }
 
 function emitStudyBuild(build: BuildInfo): void {
-  EventCenter.getInstance().event(GameEvent.UpdateStudyBuild, [build]);
+  emit(GameEvent.UpdateStudyBuild, [build]);
 }
 
 export function retSetLearnBuff(data: PacketData): void {
@@ -210,7 +210,7 @@ export function retSetLearnBuff(data: PacketData): void {
     record.setLearnBuff(numberOf(result.learn_buff));
     toastByKey(294);
     ViewManager.getInstance().close(ViewConst.StudySpeedUp);
-    EventCenter.getInstance().event(GameEvent.StudySpeedUp);
+    emit(GameEvent.StudySpeedUp);
     if (result.chip !== undefined && result.chip !== null) creditTeacherChips(numberOf(result.chip));
   }
   hideBusy();

@@ -9,7 +9,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameStage } from '../../../core/GameStage';
 import { GameEvent } from '../../../core/GameEvent';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { LayerManager } from '../../../core/LayerManager';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -82,14 +82,14 @@ describe('home screen slides', () => {
   it('slides out on HomeUIHide to the off-screen values in 200 ms and back on HomeUIShow', () => {
     vm.open(ViewConst.Home);
     t.h.advance(300);
-    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    emit(GameEvent.HomeUIHide);
     t.h.advance(100);
     const mid = groups();
     expect(mid.tc).toBeLessThan(0);
     expect(mid.tc).toBeGreaterThan(-850);
     t.h.advance(150);
     expect(groups()).toEqual(GROUP_OFF_SCREEN);
-    EventCenter.getInstance().event(GameEvent.HomeUIShow);
+    emit(GameEvent.HomeUIShow);
     t.h.advance(250);
     expect(groups()).toEqual(LAYOUT);
   });
@@ -97,9 +97,9 @@ describe('home screen slides', () => {
   it('restarts an exit slide from the layout values when hidden again', () => {
     vm.open(ViewConst.Home);
     t.h.advance(300);
-    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    emit(GameEvent.HomeUIHide);
     t.h.advance(250);
-    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    emit(GameEvent.HomeUIHide);
     t.h.step();
     expect(groups().tc).toBeGreaterThan(-100);
     t.h.advance(250);
@@ -167,7 +167,7 @@ describe('open by id with the outing refusals', () => {
   });
 
   function tapOut(): void {
-    EventCenter.getInstance().event(GameEvent.HomeOpenView, [ViewConst.Out]);
+    emit(GameEvent.HomeOpenView, [ViewConst.Out]);
   }
 
   function inCram(): void {
@@ -237,7 +237,7 @@ describe('open by id with the outing refusals', () => {
   });
 
   it('slides out and opens the id only after the slide; several requests open only the last, once', () => {
-    EventCenter.getInstance().event(GameEvent.HomeOpenView, [ViewConst.Life]);
+    emit(GameEvent.HomeOpenView, [ViewConst.Life]);
     t.h.advance(100);
     tapOut();
     expect(opened).toEqual([]);
@@ -294,7 +294,7 @@ describe('home buttons whose screen cannot open', () => {
 
   it('keeps the HUD away when another screen fails while the one it slid away for stays open', () => {
     registerScreens([ViewConst.Life]);
-    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    emit(GameEvent.HomeUIHide);
     vm.open(ViewConst.Life);
     vm.open(ViewConst.Out);
     t.h.advance(500);

@@ -5,7 +5,7 @@ import { Point } from '../../../engine/display/Point';
 import { Ease } from '../../../engine/tween/Ease';
 import { TimeLine } from '../../../engine/tween/TimeLine';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { GmSet } from '../../../core/GmSet';
@@ -269,7 +269,6 @@ export class HomeView extends BaseUIView<HomeUI> {
   addGuideAction(): void {
     const home = homeController();
     const decoration = decorationPort.api;
-    const bus = EventCenter.getInstance();
     const vm = ViewManager.getInstance();
     const displaySound = (): void => void MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
     const decorationPage = (page: PageIndex): void => {
@@ -278,18 +277,18 @@ export class HomeView extends BaseUIView<HomeUI> {
     };
     registerGuideAction(HomeGuideAction.AddAttr, () => {
       home.beginExp();
-      bus.event(GameEvent.NewGuideEnd);
+      emit(GameEvent.NewGuideEnd);
       CommonUtils.Ins.flyTipsByKey(TOAST_JOURNEY_STARTED);
       displaySound();
     });
     registerGuideAction(HomeGuideAction.ShowFriend, () => {
-      bus.event(GameEvent.GuideShowFriend);
+      emit(GameEvent.GuideShowFriend);
       displaySound();
     });
     registerGuideAction(HomeGuideAction.ClickDecorate, () => decorationPage(PageIndex.Bedroom));
     registerGuideAction(HomeGuideAction.ShowDecorateStudy, () => {
       decorationPage(PageIndex.Study);
-      bus.event(GameEvent.HomeUIShow);
+      emit(GameEvent.HomeUIShow);
       vm.open(ViewConst.Decoration);
     });
     registerGuideAction(HomeGuideAction.ShowWorkingComplete, () => vm.close(ViewConst.Working));
@@ -302,7 +301,7 @@ export class HomeView extends BaseUIView<HomeUI> {
     });
     registerGuideAction(HomeGuideAction.ShowIll, () => {
       displaySound();
-      bus.event(GameEvent.ILL_UNLOCK);
+      emit(GameEvent.ILL_UNLOCK);
     });
   }
 

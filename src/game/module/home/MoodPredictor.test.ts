@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { specialtyPort } from '../specialty/api';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { LoginController } from '../../../net/LoginController';
 import { HomeRoutes } from './routes';
@@ -73,7 +73,7 @@ describe('monitors', () => {
     expect(sentOf(HomeRoutes.SYS_MOOD_USER)).toHaveLength(0);
     user().setGarbageNum(20);
     user().setUserMoodLajiTime(user().getServerTime());
-    EventCenter.getInstance().event(GameEvent.CHANGE_TRASH_NUM);
+    emit(GameEvent.CHANGE_TRASH_NUM);
     h.advance(59_000);
     expect(sentOf(HomeRoutes.SYS_MOOD_USER)).toHaveLength(0);
     h.advance(1_500);
@@ -101,7 +101,7 @@ describe('monitors', () => {
     user().setUserMoodTime(user().getServerTime());
     mood().monitorOut();
     user().setOutId(0);
-    EventCenter.getInstance().event(GameEvent.OutStateChange);
+    emit(GameEvent.OutStateChange);
     h.advance(200_000);
     expect(sentOf(HomeRoutes.SYS_MOOD_USER)).toHaveLength(2);
   });
@@ -177,12 +177,12 @@ describe('tips', () => {
     bus.on(GameEvent.MOOD_ENERGY_TIPS, owner, energyTip);
     bus.on(GameEvent.MOOD_STATE_TIPS, owner, stateTip);
     bus.on(GameEvent.MOOD_OUT_TIPS, owner, outTip);
-    bus.event(GameEvent.StudyStart);
+    emit(GameEvent.StudyStart);
     expect(energyTip).toHaveBeenLastCalledWith(MOOD_STATE.NORMAL);
     expect(stateTip).not.toHaveBeenCalled();
     user().setUserMood(5);
     expect(outTip).toHaveBeenCalledOnce();
-    bus.event(GameEvent.StudyStart);
+    emit(GameEvent.StudyStart);
     expect(energyTip).toHaveBeenLastCalledWith(MOOD_STATE.BAD);
     expect(stateTip).toHaveBeenCalledOnce();
     for (const t of [GameEvent.MOOD_ENERGY_TIPS, GameEvent.MOOD_STATE_TIPS, GameEvent.MOOD_OUT_TIPS]) bus.offAll(t);

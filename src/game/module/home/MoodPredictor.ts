@@ -1,5 +1,5 @@
 import { Engine } from '../../../engine/Engine';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { SingletonBase } from '../../../core/SingletonBase';
 import { ConfigId } from '../../../config/ConfigIds';
@@ -132,12 +132,11 @@ export class MoodPredictor extends SingletonBase {
 
   monitorTips(tipsType: MOOD_TIPS): void {
     const band = this.getCurMoodState();
-    const bus = EventCenter.getInstance();
     if (tipsType === MOOD_TIPS.MOOD_ENERGY_TIPS) {
-      bus.event(GameEvent.MOOD_ENERGY_TIPS, [band]);
-      if (band === MOOD_STATE.BAD) bus.event(GameEvent.MOOD_STATE_TIPS);
+      emit(GameEvent.MOOD_ENERGY_TIPS, [band]);
+      if (band === MOOD_STATE.BAD) emit(GameEvent.MOOD_STATE_TIPS);
     } else if (band === MOOD_STATE.BAD) {
-      bus.event(GameEvent.MOOD_OUT_TIPS);
+      emit(GameEvent.MOOD_OUT_TIPS);
     }
   }
 }

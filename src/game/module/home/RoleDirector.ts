@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
@@ -84,7 +84,7 @@ export class RoleDirector {
   private changeState(): void {
     this.addPetToRoom();
     this.addToRoom();
-    EventCenter.getInstance().event(GameEvent.ChangeAction);
+    emit(GameEvent.ChangeAction);
   }
 
   getData(): MotionRow | null {

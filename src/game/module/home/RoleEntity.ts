@@ -6,7 +6,7 @@ import { Engine } from '../../../engine/Engine';
 import { Tween } from '../../../engine/tween/Tween';
 import { formatSkin } from '../../../engine/ui/skinPath';
 import { Pool } from '../../../engine/utils/Pool';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { PoolConst } from '../../../core/PoolConst';
@@ -106,7 +106,7 @@ export class RoleEntity {
     this.startSound();
     this.initPosition();
     this.setModelHierarchy();
-    EventCenter.getInstance().event(GameEvent.LoadEntityComplete, [model.x, model.y]);
+    emit(GameEvent.LoadEntityComplete, [model.x, model.y]);
   }
 
   /** Dresses the cached template of the row's action in the garment (repeatable). */

@@ -2,7 +2,7 @@ import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Pool } from '../../../engine/utils/Pool';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { PoolConst } from '../../../core/PoolConst';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -52,7 +52,7 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
     ui.btnStudy.y = -29;
     this.tap(ui.bgMask, this.onBtnClose);
     this.tap(ui.btnStudy, this.onBtnUse);
-    EventCenter.getInstance().event(DESC_EVENT.UPDATE_HANDLER, [
+    emit(DESC_EVENT.UPDATE_HANDLER, [
       () => this.showBannerHandler(),
       () => this.hideBannerHandler(),
       ViewConst.StudyUse,

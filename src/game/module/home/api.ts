@@ -1,3 +1,4 @@
+import { nil, no, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { ResItem } from '../../../config/ResUrl';
 import type { AttrLevelInfo, EnergyState, RoomRow, StudyCfg } from './HomeConst';
@@ -59,20 +60,18 @@ export interface HomeRequests {
 /** What other features may ask of the home. */
 export type HomeApi = HomeQueries & HomeRequests;
 
-const none = (): undefined => undefined;
-
 export const homePort = new Port<HomeApi>('home', {
-  getRoomInfoByStage: () => null,
+  getRoomInfoByStage: nil,
   getCurAttrInfo: none,
   getAttrInfoByTypeAndExp: none,
   getTotalAttr: () => 0,
   getAddAttrInfo: () => ({ cfg: null, attType: 0, remainingTime: 0 }),
-  getIsInStudy: () => false,
-  getIsInSpeedUpTime: () => false,
+  getIsInStudy: no,
+  getIsInSpeedUpTime: no,
   getIsInRest: () => 0,
-  getIsInAutoClean: () => false,
+  getIsInAutoClean: no,
   getAutoCleanTimeCfg: () => 0,
-  getIsFreeRobotTime: () => false,
+  getIsFreeRobotTime: no,
   getReNamePay: () => 0,
   getPayFlower: () => 0,
   getStageIconRes: () => [],
@@ -82,7 +81,7 @@ export const homePort = new Port<HomeApi>('home', {
   getAgeHpByAge: () => 0,
   playBgMusic: none,
   enterRoom: none,
-  getRoomDirector: () => null,
+  getRoomDirector: nil,
   sysEnergyState: none,
   reqEndLearn: none,
   reqSetLearnBuff: none,

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { specialtyPort } from '../specialty/api';
 import { Sprite } from '../../../engine/display/Sprite';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
@@ -147,7 +147,7 @@ describe('specialty light', () => {
     const l = light();
     const roleDirector = { getData: () => ({ s_coordinate: '20,-100' }) };
     vi.spyOn(roomDirector(), 'getRoleDirector').mockReturnValue(roleDirector as never);
-    EventCenter.getInstance().event(GameEvent.ChangeAction);
+    emit(GameEvent.ChangeAction);
     expect([l.x, l.y]).toEqual([20, -70]);
     l.destroy();
     expect(l.destroyed).toBe(false);

@@ -1,3 +1,4 @@
+import { nil, no, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { CollectionCount } from '../emergency/api';
 
@@ -53,21 +54,21 @@ export interface HomeHooks {
 export const homeHooks = new Port<HomeHooks>('homeHooks', {
   friendGiftNum: () => 0,
   fetterRate: () => 0,
-  petIsInHome: () => false,
-  friendTips: () => false,
-  trashItemsWaiting: () => false,
+  petIsInHome: no,
+  friendTips: no,
+  trashItemsWaiting: no,
   outingId: () => 0,
-  outingEnded: () => false,
-  outingCfg: () => null,
-  evaluation: () => null,
-  topEvaluation: () => null,
-  evaluationBands: () => null,
-  daysToNextStage: () => null,
-  lifeTaskRed: () => false,
-  loadFinalData: () => undefined,
+  outingEnded: no,
+  outingCfg: nil,
+  evaluation: nil,
+  topEvaluation: nil,
+  evaluationBands: nil,
+  daysToNextStage: nil,
+  lifeTaskRed: no,
+  loadFinalData: none,
   ageTickMs: () => 0,
   ageSpeedUpShare: () => 0,
-  ageCanSpeedUp: () => false,
+  ageCanSpeedUp: no,
   stageCardCount: () => ({ count: 0, total: 0 }),
 });
 
@@ -78,6 +79,6 @@ export interface TaskRedApi {
 }
 
 export const taskRedPort = new Port<TaskRedApi>('taskRed', {
-  getAchievementRed: () => false,
-  getDailyTaskRed: () => false,
+  getAchievementRed: no,
+  getDailyTaskRed: no,
 });

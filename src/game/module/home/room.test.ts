@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Animation } from '../../../engine/anim/Animation';
 import { Sprite } from '../../../engine/display/Sprite';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
@@ -153,7 +153,7 @@ describe('camera', () => {
     t.h.step();
     expect(room().camera!.VMaxValue).toBe(290);
     GameStage.ins().updateScreenSize(750, 1500);
-    EventCenter.getInstance().event(GameEvent.Resize);
+    emit(GameEvent.Resize);
     t.h.step(2);
     expect(room().camera!.VMaxValue).toBe(1624 - 1500);
   });
@@ -165,7 +165,7 @@ describe('camera', () => {
     room().moveCameraToTarget({ x: 1200, y: 1200 });
     t.h.advance(700);
     expect(room().pnl.hScrollBar!.value).toBe(0);
-    EventCenter.getInstance().event(GameEvent.LoadEntityComplete, [800, 1000]);
+    emit(GameEvent.LoadEntityComplete, [800, 1000]);
     t.h.advance(700);
     expect(room().pnl.hScrollBar!.value).toBe(425);
   });

@@ -2,9 +2,8 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The home's views: its dialogs, the home screen and its popups. */
-export const homeViews = [
+const homeViews = [
   lazyScreens<typeof import('./screens')>({
-    from: './screens',
     screens: {
       [ViewConst.StudyUse]: 'StudyUseView',
       [ViewConst.EnergyTips]: 'EnergyTipsView',
@@ -39,10 +38,11 @@ export const homeViews = [
     },
   }),
   lazyScreens<typeof import('./screens')>({
-    from: './screens',
     layer: 'UI_Tips',
     screens: {
       [ViewConst.FatherDay]: 'FatherDayView',
     },
   }),
 ];
+
+export default homeViews;

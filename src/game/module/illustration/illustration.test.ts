@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GameConfig } from '../../../core/GameConfig';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -56,13 +56,13 @@ function bindCards(owned: OwnedCard[], fresh: number[] = [], freshFeature: numbe
     clearIllustrationNum: () => {
       if (fresh.length === 0) return;
       fresh.length = 0;
-      EventCenter.getInstance().event(GameEvent.IllustrationRed);
+      emit(GameEvent.IllustrationRed);
     },
     reduceIllustrationNum: (id) => {
       const i = fresh.indexOf(id);
       if (i < 0) return;
       fresh.splice(i, 1);
-      EventCenter.getInstance().event(GameEvent.IllustrationRed);
+      emit(GameEvent.IllustrationRed);
     },
     reduceFeatureIllustrationNum: (id) => {
       const i = freshFeature.indexOf(id);

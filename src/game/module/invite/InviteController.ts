@@ -1,5 +1,5 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { lazy, routeTo } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -60,6 +60,6 @@ export class InviteController extends BaseController {
   /** Replaces the slots' records and announces them. */
   onLoadInviteData(list: unknown): void {
     this.inviteModel.setInviteInfos(list);
-    EventCenter.getInstance().event(GameEvent.RefreshInvite);
+    emit(GameEvent.RefreshInvite);
   }
 }

@@ -1,5 +1,5 @@
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { InviteInfo } from './api';
 
@@ -30,7 +30,7 @@ export class InviteModel extends BaseModel {
       Object.assign(r, { name: record.name, flag: record.flag, grid_pos: record.grid_pos, face: record.face });
     if (held.length === 0) this.inviteInfos.push({ ...record });
     this.sortAndFlag();
-    EventCenter.getInstance().event(GameEvent.RefreshInvite);
+    emit(GameEvent.RefreshInvite);
   }
 
   private sortAndFlag(): void {

@@ -2,7 +2,7 @@ import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
@@ -75,8 +75,7 @@ export class InviteView extends BaseUIView<InviteUI> {
   override close(): void {
     const ui = this.ui;
     ui.listInvite.renderHandler = null;
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.HomeUIShow);
+    emit(GameEvent.HomeUIShow);
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

@@ -1,3 +1,4 @@
+import { no } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 
 /** One invitation slot's record, as the server sends it. */
@@ -20,6 +21,6 @@ export interface InviteApi {
 }
 
 export const invitePort = new Port<InviteApi>('invite', {
-  getInviteRed: () => false,
+  getInviteRed: no,
   getFirstCanReceiveReward: () => 0,
 });

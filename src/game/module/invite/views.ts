@@ -2,9 +2,10 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The invitation dialog, on the popup layer. */
-export const inviteViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
+const inviteViews = lazyScreens<typeof import('./screens')>({
   screens: {
     [ViewConst.Invite]: 'InviteView',
   },
 });
+
+export default inviteViews;

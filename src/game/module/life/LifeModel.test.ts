@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -54,10 +54,10 @@ describe('growth-task records', () => {
     setUpLife({ exp: 99 }, { grow_task: rows });
     model().setLifeTaskInfo([task(1, TaskState.Process), task(2, TaskState.Process), task(3, TaskState.Available)]);
     const refresh = listen(GameEvent.LifeTaskRefresh);
-    EventCenter.getInstance().event(GameEvent.UpdateExp);
+    emit(GameEvent.UpdateExp);
     expect(refresh).not.toHaveBeenCalled();
     playerRecord().setExp(100);
-    EventCenter.getInstance().event(GameEvent.UpdateExp);
+    emit(GameEvent.UpdateExp);
     expect(
       model()
         .getLifeTaskInfo()

@@ -2,7 +2,7 @@ import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { View } from '../../../engine/ui/View';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -176,7 +176,7 @@ export class LifeView extends BaseUIView<LifeUI> {
   override close(needEffect: unknown = true): void {
     const ui = this.ui;
     ui.list.renderHandler = null;
-    if (needEffect !== false) EventCenter.getInstance().event(GameEvent.HomeUIShow);
+    if (needEffect !== false) emit(GameEvent.HomeUIShow);
     super.close();
   }
 }

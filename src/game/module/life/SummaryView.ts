@@ -2,7 +2,7 @@ import { Handler } from '../../../engine/core/Handler';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
@@ -161,7 +161,7 @@ export class SummaryView extends BaseUIView<SummaryUI> {
 
   onPhoto(): void {
     const stage = GameStage.ins();
-    EventCenter.getInstance().event(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
+    emit(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
   }
 
   override close(): void {

@@ -6,7 +6,7 @@ import type { FontClip } from '../../../engine/ui/Clip';
 import type { Image } from '../../../engine/ui/Image';
 import { AttrSource, type AttrSourceItem } from '../../../core/AttrType';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { ViewConst } from '../../../core/ViewConst';
@@ -222,7 +222,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
 
   onSave(): void {
     const stage = GameStage.ins();
-    EventCenter.getInstance().event(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
+    emit(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
   }
 
   onDetail(): void {

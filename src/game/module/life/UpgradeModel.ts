@@ -1,6 +1,6 @@
 import { AttrSource } from '../../../core/AttrType';
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
@@ -68,7 +68,7 @@ export class UpgradeModel extends BaseModel {
     const row = scanEvaluation(rows, (r) => this.isMeetTheRequirements(r));
     if (row !== this.evaluationInfo) {
       this.evaluationInfo = row;
-      EventCenter.getInstance().event(GameEvent.EvaluationUpdate);
+      emit(GameEvent.EvaluationUpdate);
     }
     return this.evaluationInfo;
   }

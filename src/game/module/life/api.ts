@@ -1,3 +1,4 @@
+import { nil } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { EvaluationRow } from '../home/api';
 import type { EvaluatedRecord } from './UpgradeModel';
@@ -13,6 +14,6 @@ export interface LifeApi {
 }
 
 export const lifePort = new Port<LifeApi>('life', {
-  getCurEvaluationInfo: () => null,
-  getCurEvaluationInfoByAttr: () => null,
+  getCurEvaluationInfo: nil,
+  getCurEvaluationInfoByAttr: nil,
 });

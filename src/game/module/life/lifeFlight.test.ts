@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { RewardType } from '../../../core/RewardType';
@@ -39,7 +39,7 @@ describe('life path reward flight', () => {
     expect(offScreen).toBeDefined();
     const fly = vi.spyOn(IconEffect.getInstance(), 'createIconsByPos').mockImplementation(() => undefined);
     const sound = vi.spyOn(MusicDirector.getInstance(), 'playSound');
-    EventCenter.getInstance().event(GameEvent.GET_LIFE_REWARD, onScreen!);
+    emit(GameEvent.GET_LIFE_REWARD, onScreen!);
     const flying = taskRewards(onScreen!.reward).filter(
       (r) => r.type === RewardType.FLOWER || r.type === RewardType.MONEY,
     );
@@ -49,13 +49,13 @@ describe('life path reward flight', () => {
     expect(sound).toHaveBeenCalledWith(SoundConst.GET_CARD);
     fly.mockClear();
     sound.mockClear();
-    EventCenter.getInstance().event(GameEvent.GET_LIFE_REWARD, offScreen!);
+    emit(GameEvent.GET_LIFE_REWARD, offScreen!);
     expect(fly).not.toHaveBeenCalled();
     expect(sound).not.toHaveBeenCalledWith(SoundConst.GET_CARD);
     ViewManager.getInstance().close(ViewConst.Life);
     t.h.advance(1000);
     fly.mockClear();
-    EventCenter.getInstance().event(GameEvent.GET_LIFE_REWARD, onScreen!);
+    emit(GameEvent.GET_LIFE_REWARD, onScreen!);
     expect(fly).not.toHaveBeenCalled();
   });
 });

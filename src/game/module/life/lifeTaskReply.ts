@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -53,7 +53,7 @@ export function takeTaskReward(model: LifeModel, data: PacketData): void {
     const row = model.getLifeTaskCfgById(numberOf((record as ServerTaskRecord).stask_id));
     if (row) {
       openGarmentStories(row);
-      EventCenter.getInstance().event(GameEvent.GET_LIFE_REWARD, row);
+      emit(GameEvent.GET_LIFE_REWARD, row);
     }
   }
   ViewManager.getInstance().close(ViewConst.LifeAdd);

@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -41,13 +41,12 @@ export function applyStageUp(controller: UpgradeController, data: PacketData): v
     field(data, 'cat_lao'),
   );
   user.setAgeBuffTime(field(data, 'age_buff_time'));
-  const bus = EventCenter.getInstance();
-  bus.event(GameEvent.TRACK, ['stage_up', user.getStageName()]);
+  emit(GameEvent.TRACK, ['stage_up', user.getStageName()]);
   // The child grows into the new stage's default garment (the wardrobe's rule, answered at once).
   const garment = playerRecordHooks.api.defaultClothesOfStage(user.getStage());
   if (garment) user.setClothesId(garment);
-  bus.event(GameEvent.UpdateExp);
-  bus.event(GameEvent.UPGRADE_SUCCESS);
+  emit(GameEvent.UpdateExp);
+  emit(GameEvent.UPGRADE_SUCCESS);
   LoginController.getInstance().onStageUpReply(data);
   controller.updateCurEvaluation();
 }

@@ -2,8 +2,7 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The screens of the growth stages: the life path, the stage-up, the summary, the transcript, the ending, the restart and the time robot. */
-export const lifeViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
+const lifeViews = lazyScreens<typeof import('./screens')>({
   screens: {
     [ViewConst.Life]: 'LifeView',
     [ViewConst.LifeUpgrade]: 'LifeUpgradeView',
@@ -18,3 +17,5 @@ export const lifeViews = lazyScreens<typeof import('./screens')>({
     [ViewConst.AgeRobot]: 'AgeRobotView',
   },
 });
+
+export default lifeViews;

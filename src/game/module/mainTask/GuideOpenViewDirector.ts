@@ -1,5 +1,5 @@
 import { SingletonBase } from '../../../core/SingletonBase';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -67,7 +67,7 @@ export class GuideOpenViewDirector extends SingletonBase {
     const shortcut = shortcutFor(type, tagk, DateUtils.getInstance().getIsWeekendBySecond());
     if (!shortcut) return;
     if (shortcut.bedroomPage) decorationPort.api.setPageIndex(PageIndex.Bedroom);
-    if (shortcut.hideHome) EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    if (shortcut.hideHome) emit(GameEvent.HomeUIHide);
     ViewManager.getInstance().open(shortcut.view, null, ...shortcut.params);
   }
 }

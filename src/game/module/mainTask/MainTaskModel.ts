@@ -1,5 +1,5 @@
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
@@ -24,7 +24,7 @@ export class MainTaskModel extends BaseModel {
     }
     this.sort();
     this.checkTaskRed();
-    EventCenter.getInstance().event(GameEvent.REFRESH_MAIN_TASK);
+    emit(GameEvent.REFRESH_MAIN_TASK);
   }
 
   /** Merges one record: a held task takes only its count and state; a new one joins when its order is 1 or more. */
@@ -39,7 +39,7 @@ export class MainTaskModel extends BaseModel {
       if (task.order >= 1) this.taskInfo.push(task);
     }
     this.checkTaskRed();
-    EventCenter.getInstance().event(GameEvent.REFRESH_MAIN_TASK);
+    emit(GameEvent.REFRESH_MAIN_TASK);
   }
 
   private sort(): void {
@@ -88,6 +88,6 @@ export class MainTaskModel extends BaseModel {
   setTaskRed(value: boolean): void {
     if (value === this.taskRed) return;
     this.taskRed = value;
-    EventCenter.getInstance().event(GameEvent.MAIN_TASK_RED);
+    emit(GameEvent.MAIN_TASK_RED);
   }
 }

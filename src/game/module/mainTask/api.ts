@@ -1,3 +1,4 @@
+import { nil, no } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { MAIN_TASK_INFO } from './MainTaskInfo';
 
@@ -12,7 +13,7 @@ export interface MainTaskApi {
 }
 
 export const mainTaskPort = new Port<MainTaskApi>('mainTask', {
-  getTaskInfoByOrder: () => null,
-  getCurTask: () => null,
-  getTaskRed: () => false,
+  getTaskInfoByOrder: nil,
+  getCurTask: nil,
+  getTaskRed: no,
 });

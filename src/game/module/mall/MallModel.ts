@@ -3,7 +3,7 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { numberOf } from '../../../core/numberOf';
 import { BaseModel } from '../../../core/BaseModel';
 import type { PacketData } from '../../../core/PacketTypes';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { Engine } from '../../../engine';
 import { hideBusy } from '../../../net/netUi';
@@ -135,7 +135,7 @@ export class MallModel extends BaseModel {
 
   checkRed(): void {
     this.shopRed = OFFERED.some((t) => this.records.get(t)?.receiveState === ShopState.CanReceive);
-    EventCenter.getInstance().event(GameEvent.UPDATE_SHOP_RED);
+    emit(GameEvent.UPDATE_SHOP_RED);
   }
 
   private nowMs(): number {
@@ -161,7 +161,7 @@ export class MallModel extends BaseModel {
     }
     if (type === ShopType.Online) this.evaluateOnline(record);
     else this.evaluateCoolDown(record, type);
-    EventCenter.getInstance().event(GameEvent.UPDATE_SHOP_STATE, type);
+    emit(GameEvent.UPDATE_SHOP_STATE, type);
     this.checkRed();
   }
 
@@ -221,7 +221,7 @@ export class MallModel extends BaseModel {
       until(hour + 1);
     }
     if (record.receiveState === before) return;
-    EventCenter.getInstance().event(GameEvent.UPDATE_SHOP_STATE, ShopType.Time);
+    emit(GameEvent.UPDATE_SHOP_STATE, ShopType.Time);
     this.checkRed();
   }
 }

@@ -1,3 +1,4 @@
+import { none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { ShopData, ShopType } from './types';
 
@@ -14,6 +15,6 @@ export interface MallApi {
 }
 
 export const mallPort = new Port<MallApi>('mall', {
-  getShopDataByType: () => undefined,
-  reqGetShop: () => undefined,
+  getShopDataByType: none,
+  reqGetShop: none,
 });

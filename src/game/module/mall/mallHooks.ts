@@ -1,3 +1,4 @@
+import { none } from '../../../core/neutral';
 import type { PacketData } from '../../../core/PacketTypes';
 import { Port } from '../../../core/Port';
 
@@ -10,6 +11,6 @@ export interface MallHooks {
 }
 
 export const mallHooks = new Port<MallHooks>('mallHooks', {
-  shopData: () => undefined,
-  openPaidShop: () => undefined,
+  shopData: none,
+  openPaidShop: none,
 });

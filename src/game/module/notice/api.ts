@@ -1,3 +1,4 @@
+import { no, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 
 /** A `notice` row: one entry of the notice board. */
@@ -27,6 +28,6 @@ export interface NoticeApi {
 }
 
 export const noticePort = new Port<NoticeApi>('notice', {
-  hasUnseenNotice: () => false,
-  initNoticeReward: () => undefined,
+  hasUnseenNotice: no,
+  initNoticeReward: none,
 });

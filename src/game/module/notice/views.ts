@@ -2,8 +2,7 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The notice board, its picture view, the encouragement and the reward popup, on the popup layer. */
-export const noticeViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
+const noticeViews = lazyScreens<typeof import('./screens')>({
   screens: {
     [ViewConst.Notice]: 'NoticeView',
     [ViewConst.NoticeDetail]: 'NoticeDetailView',
@@ -11,3 +10,5 @@ export const noticeViews = lazyScreens<typeof import('./screens')>({
     [ViewConst.NoticeReward]: 'NoticeRewardView',
   },
 });
+
+export default noticeViews;

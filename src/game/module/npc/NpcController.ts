@@ -1,5 +1,5 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import type { PacketData } from '../../../core/PacketTypes';
 import { setTestProbe } from '../../../core/TestHook';
 import { GameEvent } from '../../../core/GameEvent';
@@ -148,7 +148,7 @@ export class NpcController extends BaseController {
     this.n_MaxCount = rows.length;
     this.log_Item = [];
     this.arr_ItemCFg = drawLostItems(rows, user.getExp(), this.m_Model.rand, this.log_Item);
-    EventCenter.getInstance().event(GameEvent.NPC_LOST_ITEM);
+    emit(GameEvent.NPC_LOST_ITEM);
   }
 
   getLostItems(): readonly PartnerLostRow[] {

@@ -1,6 +1,7 @@
+import { forwardTo } from '../../../core/forwarders';
 import { BaseModel } from '../../../core/BaseModel';
 import type { BaseController } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { RewardType } from '../../../core/RewardType';
 import { ConfigName } from '../../../config/ConfigName';
@@ -203,7 +204,7 @@ export class NpcModel extends BaseModel {
       this.c_Event.set(data.npc_id, found);
       this.tips(data.npc_id, found > 0);
     }
-    EventCenter.getInstance().event(GameEvent.NPC_REFRESH_EVENT);
+    emit(GameEvent.NPC_REFRESH_EVENT);
   }
 
   getHaveEventByNpcId(id: number): number {
@@ -301,7 +302,7 @@ export class NpcModel extends BaseModel {
 
   private sortRank(): void {
     this.m_rank.sort((a, b) => b.point - a.point || a.time - b.time);
-    EventCenter.getInstance().event(GameEvent.NPC_REFRESH_RANK);
+    emit(GameEvent.NPC_REFRESH_RANK);
   }
 
   getRankData(): readonly NpcRankEntry[] {
@@ -515,40 +516,37 @@ export class NpcModel extends BaseModel {
   }
 
   /** The storage key of the picked-up items. */
-  getSigId(): string {
-    return this.lost.getSigId();
-  }
+  declare getSigId: () => string;
 
-  getLostDatas(): Record<string, PartnerLostRow> {
-    return this.lost.getLostDatas();
-  }
+  declare getLostDatas: () => Record<string, PartnerLostRow>;
 
-  updateLostItem(row: PartnerLostRow): void {
-    this.lost.updateLostItem(row);
-  }
+  declare updateLostItem: (row: PartnerLostRow) => void;
 
   /** Stores an item as picked up and not given back. */
-  addLostItem(row: PartnerLostRow): void {
-    this.lost.addLostItem(row);
-  }
+  declare addLostItem: (row: PartnerLostRow) => void;
 
   removeLostItem(row: PartnerLostRow): void {
     this.lost.removeLostItem(row.id);
   }
 
-  getLostItem(id: number): PartnerLostRow | undefined {
-    return this.lost.getLostItem(id);
-  }
+  declare getLostItem: (id: number) => PartnerLostRow | undefined;
 
   /** The items carried: picked up and not given back, by ascending id. */
-  getCurLostItem(): PartnerLostRow[] {
-    return this.lost.getCurLostItem();
-  }
+  declare getCurLostItem: () => PartnerLostRow[];
 
   /** A row with the flags the client holds for it. */
   withFlags(row: PartnerLostRow): PartnerLostRow {
     const stored = this.getLostItem(row.id);
     const f = this.m_Item[String(row.id)];
     return { ...row, get: Number(stored?.get ?? f?.get) || 0, give: Number(stored?.give ?? f?.give) || 0 };
+  }
+
+  /** The lost items' operations declared above are the store's. */
+  static {
+    forwardTo(
+      NpcModel,
+      (m: NpcModel) => m.lost,
+      'getSigId getLostDatas updateLostItem addLostItem getLostItem getCurLostItem',
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -20,8 +20,6 @@ function rankOf(v: unknown): NpcRankEntry | null {
 function takeFlowers(data: PacketData): void {
   if (data.flower !== undefined && data.flower !== null) playerRecord().setFlower(numberOf(data.flower));
 }
-
-const emit = (id: GameEvent): boolean => EventCenter.getInstance().event(id);
 
 /** Stores a partner's new record, keeping its place when the record names none. */
 function storeNpc(msg: NpcMsg, record: NpcData | null): void {
@@ -101,7 +99,7 @@ function onAddLost(msg: NpcMsg, data: PacketData): void {
   const row = msg.m_model.getLostItemById(id);
   if (!row) return;
   msg.m_model.addLostItem(row);
-  EventCenter.getInstance().event(GameEvent.NPC_ADD_LOST, id);
+  emit(GameEvent.NPC_ADD_LOST, id);
 }
 
 function onBackLost(msg: NpcMsg, data: PacketData): void {
@@ -113,7 +111,7 @@ function onBackLost(msg: NpcMsg, data: PacketData): void {
   const carried = rose ? msg.m_model.getLostItem(id) : undefined;
   if (carried) msg.m_model.removeLostItem(carried);
   storeNpc(msg, record);
-  EventCenter.getInstance().event(GameEvent.NPC_BACK_LOST, rose);
+  emit(GameEvent.NPC_BACK_LOST, rose);
   emit(GameEvent.NPC_UPDATE_FRIEND);
 }
 
@@ -124,7 +122,7 @@ function onFinishEvent(msg: NpcMsg, data: PacketData): void {
   msg.m_model.completeEvent(ev);
   msg.m_model.updateFetter(ev.npc_id, ev.type);
   if (!known && ev.type === PartnerEventType.Fetter) msg.m_control.openBondTips(ev.npc_id);
-  EventCenter.getInstance().event(NPC_EVENT_FINISHED, ev.id);
+  emit(NPC_EVENT_FINISHED, ev.id);
 }
 
 function onNpcRank(msg: NpcMsg, data: PacketData): void {

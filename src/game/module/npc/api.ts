@@ -1,3 +1,4 @@
+import { nil, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 
 /** A partner row as other features read it. */
@@ -17,6 +18,6 @@ export interface NpcApi {
 }
 
 export const npcPort = new Port<NpcApi>('npc', {
-  getNpcById: () => null,
-  clearPartners: () => undefined,
+  getNpcById: nil,
+  clearPartners: none,
 });

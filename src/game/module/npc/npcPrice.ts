@@ -1,7 +1,7 @@
 import { RewardType } from '../../../core/RewardType';
 import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -34,9 +34,8 @@ export function startOuting(
   npc: PartnerNpcRow,
   watchView: number,
 ): void {
-  const bus = EventCenter.getInstance();
-  bus.event(GameEvent.NPC_CHAT_STATE, state);
-  bus.event(GameEvent.CHAT_END_HANDLER, () => {
+  emit(GameEvent.NPC_CHAT_STATE, state);
+  emit(GameEvent.CHAT_END_HANDLER, () => {
     npcMsg().npcAct(action, id, npc.id);
     ViewManager.getInstance().open(watchView, null, npc);
   });

@@ -2,8 +2,7 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The partner screens, all on the popup layer. */
-export const npcViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
+const npcViews = lazyScreens<typeof import('./screens')>({
   screens: {
     [ViewConst.NpcChat]: 'NpcChat',
     [ViewConst.NpcMap]: 'NpcMap',
@@ -29,3 +28,5 @@ export const npcViews = lazyScreens<typeof import('./screens')>({
     [ViewConst.NpcDinnerWatch]: 'NpcDinnerWatch',
   },
 });
+
+export default npcViews;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tableRows } from '../../../../data/tables/index';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -260,7 +260,7 @@ describe('owned out items', () => {
 
   it('shows the next queued pop-up whenever a view has finished closing', () => {
     const next = vi.spyOn(out().getModel(), 'showNextReward');
-    EventCenter.getInstance().event(GameEvent.CloseUIEND, [ViewConst.OutBag]);
+    emit(GameEvent.CloseUIEND, [ViewConst.OutBag]);
     expect(next).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { lazy } from '../../../core/Lazy';
 import { setTestProbe } from '../../../core/TestHook';
@@ -124,7 +124,7 @@ export class OutController extends BaseController {
   /** Shortens the outing: type 0 after an advertisement, 1 for flowers. */
   reqOutSub(type = 0): void {
     if (this.isInFlight(OutRoutes.OUT_SUB)) return;
-    EventCenter.getInstance().event(GameEvent.TRACK, ['is_cut_time', type === 0]);
+    emit(GameEvent.TRACK, ['is_cut_time', type === 0]);
     this.sendCovered(OutRoutes.OUT_SUB, { type });
   }
 

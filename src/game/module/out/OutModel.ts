@@ -1,5 +1,6 @@
+import { listOf } from '../../../core/listOf';
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ViewConst } from '../../../core/ViewConst';
@@ -175,7 +176,7 @@ export class OutModel extends BaseModel {
 
   /** Replaces the owned items with the server's list (or keyed record), in its order. */
   initOutItemInfo(data: unknown): void {
-    const values = Array.isArray(data) ? data : data && typeof data === 'object' ? Object.values(data) : [];
+    const values = listOf(data);
     this.outItemInfo = values.flatMap((value) => {
       const info = toItemInfo(value);
       return info ? [info] : [];
@@ -206,7 +207,7 @@ export class OutModel extends BaseModel {
       this.owned().push(info);
       this.toShowReward(info.item_type);
     }
-    EventCenter.getInstance().event(GameEvent.RefreshOutItem);
+    emit(GameEvent.RefreshOutItem);
   }
 
   /** Shows the reward pop-up of an item, or queues the item while the pop-up shows. */

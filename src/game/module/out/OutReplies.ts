@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -88,10 +88,9 @@ function startOuting(ctrl: OutController, data: PacketData): void {
   if (alreadyApplied(data, false)) return;
   writeOuting(data, false);
   playerRecord().setUserMoodTime(numberOf(data.mood_user_time));
-  const bus = EventCenter.getInstance();
-  bus.event(GameEvent.TRACK, ['out_time', numberOf(data.out_time)]);
+  emit(GameEvent.TRACK, ['out_time', numberOf(data.out_time)]);
   playerRecordHooks.api.motionChanged(false);
-  bus.event(GameEvent.OutStateChange);
+  emit(GameEvent.OutStateChange);
   toastByKey(TEXT.HEADING_OUT);
   if (SdkFactory.getInstance().sdkName === SdkDefine.QQ) {
     SdkFactory.getInstance()
@@ -113,7 +112,7 @@ export function retOutOver(ctrl: OutController, data: PacketData): void {
   if (data.event && outId) ctrl.showOutStory(outId);
   writeOuting(data, true);
   playerRecordHooks.api.motionChanged(false);
-  EventCenter.getInstance().event(GameEvent.OutStateChange);
+  emit(GameEvent.OutStateChange);
 }
 
 export function retForceOutOver(data: PacketData): void {
@@ -125,11 +124,10 @@ export function retForceOutOver(data: PacketData): void {
 function applyRecall(data: PacketData): void {
   ViewManager.getInstance().close(ViewConst.Out);
   writeOuting(data, true);
-  const bus = EventCenter.getInstance();
-  bus.event(GameEvent.TRACK, ['is_early_come', true]);
+  emit(GameEvent.TRACK, ['is_early_come', true]);
   toastByKey(TEXT.CAME_HOME);
   playerRecordHooks.api.motionChanged(false);
-  bus.event(GameEvent.OutStateChange);
+  emit(GameEvent.OutStateChange);
 }
 
 export function retOutSub(data: PacketData): void {
@@ -144,7 +142,7 @@ export function retOutSub(data: PacketData): void {
   record.setOutAdv(numberOf(data.out_adv));
   record.setUserMood(numberOf(data.mood_user));
   record.updateOutCount(numberOf(data.out_count));
-  EventCenter.getInstance().event(GameEvent.UpdateOutTime);
+  emit(GameEvent.UpdateOutTime);
   toastByKey(TEXT.REDUCED);
   LocalStorageUtils.getInstance().removeData(StorageConst.OUT_SIGN);
 }

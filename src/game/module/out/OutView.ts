@@ -7,7 +7,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { BaseUIView } from '../../../core/BaseUIView';
 import type { ResourceList } from '../../../core/ResourceList';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
@@ -332,9 +332,8 @@ export class OutView extends BaseUIView<OutUI> {
     ui.labOutTime.stopEffect();
     ui.listTime.renderHandler = null;
     Engine.timer.clearAll(this);
-    const bus = EventCenter.getInstance();
     this.sdk.hideBanner();
-    bus.event(GameEvent.HomeUIShow);
+    emit(GameEvent.HomeUIShow);
     this.sdk.showAppInterstitialAd();
     super.close();
   }

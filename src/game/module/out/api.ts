@@ -1,3 +1,4 @@
+import { nil, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { OutItemRow } from './tables';
 
@@ -16,6 +17,6 @@ export interface OutApi {
 
 export const outPort = new Port<OutApi>('out', {
   getIsInOut: () => 0,
-  getOutItemCfgById: () => null,
-  reqGuideOut: () => undefined,
+  getOutItemCfgById: nil,
+  reqGuideOut: none,
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { configTexts, dictionaryTexts, tableRows } from '../../../../data/tables/index';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { Event } from '../../../engine/core/Event';
 import { Engine } from '../../../engine/Engine';
 import { GameConfig } from '../../../core/GameConfig';
@@ -191,7 +191,7 @@ describe('outing screen', () => {
     setUp();
     const view = openView<OutView>(ViewConst.Out);
     playerRecord().writeData({ out_id: 1, out_time: NOW + 7200 });
-    EventCenter.getInstance().event(GameEvent.OutStateChange);
+    emit(GameEvent.OutStateChange);
     expect([view.view!.spContent.visible, view.view!.spRecommend.visible]).toEqual([false, true]);
   });
 });

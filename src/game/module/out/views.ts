@@ -2,8 +2,7 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The outing screen, its pop-ups, the out story and the out items' bag, detail and reward. */
-export const outViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
+const outViews = lazyScreens<typeof import('./screens')>({
   screens: {
     [ViewConst.Out]: 'OutView',
     [ViewConst.OutEnd]: 'OutEndView',
@@ -15,3 +14,5 @@ export const outViews = lazyScreens<typeof import('./screens')>({
     [ViewConst.OutItemReward]: 'OutItemRewardView',
   },
 });
+
+export default outViews;

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AnimationCache } from '../../../engine/anim/AnimationCache';
 import { Event } from '../../../engine/core/Event';
 import { Sprite } from '../../../engine/display/Sprite';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
@@ -107,7 +107,7 @@ describe('the cat in the room', () => {
         .getRoom()!
         .floats.children.filter((c) => c.name === 'petCallFloat');
     expect(floats()).toHaveLength(1);
-    EventCenter.getInstance().event(GameEvent.PET_UPDATE_FIND, true);
+    emit(GameEvent.PET_UPDATE_FIND, true);
     expect(floats()).toHaveLength(0);
   });
 

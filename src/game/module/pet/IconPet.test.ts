@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Event } from '../../../engine/core/Event';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
@@ -26,7 +26,7 @@ describe('the cat icon', () => {
     t = await setUpPet({ stage: 1 });
     const icon = new IconPet();
     expect(icon.visible).toBe(false);
-    EventCenter.getInstance().event(GameEvent.PET_UPDATE_CLOSE, 99);
+    emit(GameEvent.PET_UPDATE_CLOSE, 99);
     icon.event(Event.CLICK, new Event(Event.CLICK, icon));
     expect(vm().isShow(ViewConst.PetFind)).toBe(false);
     expect(icon.petPro.lblValue.text).toBe('');
@@ -37,10 +37,10 @@ describe('the cat icon', () => {
     const cap = pet().getModel().getPetInfo()!.max_close;
     expect(icon.visible).toBe(true);
     expect(icon.petPro.lblValue.text).toBe(`240/${cap}`);
-    EventCenter.getInstance().event(GameEvent.PET_UPDATE_CLOSE, 250);
+    emit(GameEvent.PET_UPDATE_CLOSE, 250);
     expect(icon.petPro.lblValue.text).toBe(`250/${cap}`);
     icon.destroy();
-    EventCenter.getInstance().event(GameEvent.PET_UPDATE_CLOSE, 260);
+    emit(GameEvent.PET_UPDATE_CLOSE, 260);
     expect(icon.petPro.lblValue.text).toBe(`250/${cap}`);
   });
 

@@ -1,5 +1,5 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
@@ -184,7 +184,7 @@ export class PetController extends BaseController {
     const row = this.m_Model.getPetInfo();
     if (row && this.m_Model.getPetMood() >= row.repay_mood) {
       this.m_Model.updatePetGift(true);
-      EventCenter.getInstance().event(GameEvent.PET_UPDATE_GIFTSTATE, true);
+      emit(GameEvent.PET_UPDATE_GIFTSTATE, true);
     }
     this.sendAddClose();
   }
@@ -214,7 +214,7 @@ export class PetController extends BaseController {
       return;
     }
     const text = getDictionaryByKey(atFriend ? FRIEND_CAT_IDLE_TEXT : TEXT.NOTHING_NEEDED);
-    EventCenter.getInstance().event(GameEvent.PET_ERROR_TIPS, text);
+    emit(GameEvent.PET_ERROR_TIPS, text);
   }
 
   // ---- requests ------------------------------------------------------------------------------
@@ -285,9 +285,8 @@ export class PetController extends BaseController {
     const row = this.m_Model.getPetInfo();
     const gift = row ? this.m_Model.getPetMood() >= row.repay_mood : false;
     this.m_Model.updatePetGift(gift);
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.PET_UPDATE_GIFTSTATE, gift);
-    bus.event(GameEvent.PET_UPDATE_MOOD, this.m_Model.getPetMood());
+    emit(GameEvent.PET_UPDATE_GIFTSTATE, gift);
+    emit(GameEvent.PET_UPDATE_MOOD, this.m_Model.getPetMood());
   }
 
   // ---- the battle bonus ----------------------------------------------------------------------

@@ -1,6 +1,6 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -53,14 +53,14 @@ export class PetFindView extends BaseUIView<PetFindUI> {
   }
 
   private onBuy(): void {
-    EventCenter.getInstance().event(GameEvent.PET_SEND_FIND, true);
+    emit(GameEvent.PET_SEND_FIND, true);
   }
 
   private onShare(): void {
     if (this.busy()) return;
     SdkFactory.getInstance()
       .getSdk()
-      .splittingProcess(AdType.FindCat, () => EventCenter.getInstance().event(GameEvent.PET_SEND_FIND, false));
+      .splittingProcess(AdType.FindCat, () => emit(GameEvent.PET_SEND_FIND, false));
   }
 
   private onFound(atHome: boolean): void {

@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/listOf';
 import { BaseModel } from '../../../core/BaseModel';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { PetBonus } from './api';
@@ -65,7 +66,7 @@ export class PetModel extends BaseModel {
   /** Replaces the tool table with the entries of a reply's `data`. */
   setActionData(table: unknown): void {
     this.m_DataAction.clear();
-    const entries = Array.isArray(table) ? table : table && typeof table === 'object' ? Object.values(table) : [];
+    const entries = listOf(table);
     for (const entry of entries) {
       const record = toolRecordOf(entry);
       if (record) this.m_DataAction.set(record.act_id, record);

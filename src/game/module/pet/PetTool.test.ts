@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configTexts, dictionaryTexts } from '../../../../data/tables/index';
 import { Event } from '../../../engine/core/Event';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
@@ -122,13 +122,13 @@ describe('the care panel', () => {
   it('the bars follow the closeness and mood pushes while open, and no longer once closed', () => {
     open(tool(FEED));
     const bars = ui().pnlPro;
-    EventCenter.getInstance().event(GameEvent.PET_UPDATE_MOOD, 7);
-    EventCenter.getInstance().event(GameEvent.PET_UPDATE_CLOSE, 300);
+    emit(GameEvent.PET_UPDATE_MOOD, 7);
+    emit(GameEvent.PET_UPDATE_CLOSE, 300);
     expect([bars.pro1.lblValue.text, bars.pro2.lblValue.text]).toEqual(['300/1000', '7/10']);
     vm().closeAll();
     t.h.advance(1000);
-    EventCenter.getInstance().event(GameEvent.PET_UPDATE_MOOD, 3);
-    EventCenter.getInstance().event(GameEvent.PET_UPDATE_CLOSE, 100);
+    emit(GameEvent.PET_UPDATE_MOOD, 3);
+    emit(GameEvent.PET_UPDATE_CLOSE, 100);
     expect([bars.pro1.lblValue.text, bars.pro2.lblValue.text]).toEqual(['300/1000', '7/10']);
   });
 

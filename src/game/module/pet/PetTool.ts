@@ -2,7 +2,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { Loader } from '../../../engine/res/Loader';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
@@ -195,7 +195,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
 
   private onBuyGoods(): void {
     if (!this.d_Info) return;
-    EventCenter.getInstance().event(GameEvent.PET_BUY_ACTION, [PetBuyType.COINS, this.d_Info.id, this.d_Info.cost]);
+    emit(GameEvent.PET_BUY_ACTION, [PetBuyType.COINS, this.d_Info.id, this.d_Info.cost]);
   }
 
   /** Flowers are spent only through the flower confirmation, at the price shown. */
@@ -205,7 +205,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
     const price = this.flowerPrice;
     const question = `${getDictionaryByKey(TEXT.BUY)} ${info.inter_name}?`;
     CommonUtils.Ins.showFlowerAlertByContent(price, question, () =>
-      EventCenter.getInstance().event(GameEvent.PET_BUY_ACTION, [PetBuyType.FLOWERS, info.id, price]),
+      emit(GameEvent.PET_BUY_ACTION, [PetBuyType.FLOWERS, info.id, price]),
     );
   }
 
@@ -214,9 +214,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
     if (!info || PetController.getInstance().isWaiting(PetRoutes.BUY_TOOL)) return;
     SdkFactory.getInstance()
       .getSdk()
-      .splittingProcess(AdType.PetAction, () =>
-        EventCenter.getInstance().event(GameEvent.PET_BUY_ACTION, [PetBuyType.COINS, info.id, info.cost]),
-      );
+      .splittingProcess(AdType.PetAction, () => emit(GameEvent.PET_BUY_ACTION, [PetBuyType.COINS, info.id, info.cost]));
   }
 
   private onUseGoods(): void {
@@ -224,7 +222,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
     if (!info) return;
     if (this.d_Friend) {
       // Played on the client only; the friend-home cool-down starts, nothing is sent.
-      EventCenter.getInstance().event(GameEvent.PET_UPDATE_ACTION, info.id);
+      emit(GameEvent.PET_UPDATE_ACTION, info.id);
       petHooks.api.playedWithFriendPet();
       return;
     }
@@ -234,11 +232,11 @@ export class PetTool extends BaseUIView<PetToolUI> {
       return;
     }
     if (!record || record.act_num === 0) return;
-    EventCenter.getInstance().event(GameEvent.PET_USE_ACTION, info.id);
+    emit(GameEvent.PET_USE_ACTION, info.id);
   }
 
   private onGetGift(): void {
-    EventCenter.getInstance().event(GameEvent.PET_SEND_GETGIFT);
+    emit(GameEvent.PET_SEND_GETGIFT);
     this.onClose();
   }
 
@@ -263,7 +261,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
   private endAction(): void {
     const played = this.playing;
     this.playing = null;
-    if (played) EventCenter.getInstance().event(GameEvent.PET_END_ACTION, [played.add_close, played.add_mood]);
+    if (played) emit(GameEvent.PET_END_ACTION, [played.add_close, played.add_mood]);
     this.onClose();
   }
 

@@ -1,3 +1,4 @@
+import { nil, no, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 
 export { catInterRow } from './tables';
@@ -20,9 +21,9 @@ export interface PetApi {
 }
 
 export const petPort = new Port<PetApi>('pet', {
-  getPetModelIsOpen: () => false,
-  setBattleReward: () => undefined,
-  getBattleResult: () => null,
+  getPetModelIsOpen: no,
+  setBattleReward: none,
+  getBattleResult: nil,
 });
 
 /** What the cat asks of the features above it; each binds its part when made. */
@@ -34,6 +35,6 @@ export interface PetHooks {
 }
 
 export const petHooks = new Port<PetHooks>('petHooks', {
-  visitedFriend: () => null,
-  playedWithFriendPet: () => undefined,
+  visitedFriend: nil,
+  playedWithFriendPet: none,
 });

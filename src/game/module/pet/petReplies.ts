@@ -1,5 +1,5 @@
 import type { ReplyHandler } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
@@ -47,7 +47,7 @@ export class PetReplies {
 
   private retActData(data: PacketData): void {
     if (data.data !== undefined && data.data !== null) this.model.setActionData(data.data);
-    EventCenter.getInstance().event(GameEvent.PET_SHOW_MODEL);
+    emit(GameEvent.PET_SHOW_MODEL);
   }
 
   private retAddClose(data: PacketData): void {
@@ -55,9 +55,8 @@ export class PetReplies {
     if (close === null || !isOkOrBare(data)) return;
     const gain = close - this.model.getPetClose();
     this.model.updatePetClose(close);
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.PET_END_ACTION, [gain]);
-    bus.event(GameEvent.PET_UPDATE_CLOSE, this.model.getPetClose());
+    emit(GameEvent.PET_END_ACTION, [gain]);
+    emit(GameEvent.PET_UPDATE_CLOSE, this.model.getPetClose());
   }
 
   private retBuyTool(data: PacketData): void {
@@ -68,18 +67,17 @@ export class PetReplies {
     if (money !== null) user.setMoney(money);
     if (flower !== null) user.setFlower(flower);
     this.updateCloseAndMood(data);
-    const bus = EventCenter.getInstance();
     const toolId = numOrNull(data, 'act_id');
-    if (toolId) bus.event(GameEvent.PET_UPDATE_ACTION, toolId);
-    bus.event(GameEvent.PET_UPDATE_CLOSE, this.model.getPetClose());
-    bus.event(GameEvent.PET_UPDATE_MOOD, this.model.getPetMood());
+    if (toolId) emit(GameEvent.PET_UPDATE_ACTION, toolId);
+    emit(GameEvent.PET_UPDATE_CLOSE, this.model.getPetClose());
+    emit(GameEvent.PET_UPDATE_MOOD, this.model.getPetMood());
   }
 
   private retUseTool(data: PacketData): void {
     if (!isOkOrBare(data)) return showRefusal(data, TEXT.FAILED, REFUSAL_TEXT);
     if (!this.updateCloseAndMood(data)) return;
     const toolId = numOrNull(data, 'act_id');
-    if (toolId) EventCenter.getInstance().event(GameEvent.PET_UPDATE_ACTION, toolId);
+    if (toolId) emit(GameEvent.PET_UPDATE_ACTION, toolId);
   }
 
   private retFindCat(data: PacketData): void {
@@ -91,7 +89,7 @@ export class PetReplies {
     const row = this.model.getPetInfo();
     const atHome = this.model.getPetClose() >= (row?.away_close ?? 0);
     this.model.updatePetIsInHome(atHome);
-    EventCenter.getInstance().event(GameEvent.PET_UPDATE_FIND, atHome);
+    emit(GameEvent.PET_UPDATE_FIND, atHome);
   }
 
   private retClaimGift(data: PacketData): void {
@@ -105,10 +103,9 @@ export class PetReplies {
     if (!record) return;
     const gained = this.model.updateActionInfo(record);
     if (gained > 0) ViewManager.getInstance().open(ViewConst.PetReward, null, gained, record.act_id);
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.PET_UPDATE_CLOSE, this.model.getPetClose());
-    bus.event(GameEvent.PET_UPDATE_MOOD, this.model.getPetMood());
-    bus.event(GameEvent.PET_UPDATE_GOODS, record.act_id);
+    emit(GameEvent.PET_UPDATE_CLOSE, this.model.getPetClose());
+    emit(GameEvent.PET_UPDATE_MOOD, this.model.getPetMood());
+    emit(GameEvent.PET_UPDATE_GOODS, record.act_id);
   }
 
   /**

@@ -2,11 +2,12 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The cat's care panel, the lost-cat notice and the tool reward. */
-export const petViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
+const petViews = lazyScreens<typeof import('./screens')>({
   screens: {
     [ViewConst.PetSchedule]: 'PetTool',
     [ViewConst.PetFind]: 'PetFindView',
     [ViewConst.PetReward]: 'PetReward',
   },
 });
+
+export default petViews;

@@ -1,5 +1,5 @@
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -41,7 +41,7 @@ export class PkModel extends BaseModel {
       .filter((r): r is Record<string, unknown> => !!r && typeof r === 'object')
       .map((r) => new PlayerInfo(r))
       .filter((p) => p.id !== own);
-    EventCenter.getInstance().event(GameEvent.RefreshPkList);
+    emit(GameEvent.RefreshPkList);
   }
 
   setPlayerInfo(info: PlayerInfo | null): void {
@@ -101,7 +101,7 @@ export class PkModel extends BaseModel {
     }
     this.sortChallenges();
     this.challengeList.length = Math.min(this.challengeList.length, MAX_CHALLENGES);
-    EventCenter.getInstance().event(GameEvent.REFRESH_CHALLENGE);
+    emit(GameEvent.REFRESH_CHALLENGE);
   }
 
   /** A pushed message; when 30 are held the oldest gives way to it. */
@@ -111,14 +111,14 @@ export class PkModel extends BaseModel {
     this.challengeList.push(info);
     this.sortChallenges();
     if (this.challengeList.length > MAX_CHALLENGES) this.challengeList.length = MAX_CHALLENGES;
-    EventCenter.getInstance().event(GameEvent.REFRESH_CHALLENGE);
+    emit(GameEvent.REFRESH_CHALLENGE);
   }
 
   deleteChallengeInfo(record: ChallengeInfo): void {
     const at = this.challengeList.findIndex((c) => c.bid === record.bid && c.time === record.time);
     if (at < 0) return;
     this.challengeList.splice(at, 1);
-    EventCenter.getInstance().event(GameEvent.REFRESH_CHALLENGE);
+    emit(GameEvent.REFRESH_CHALLENGE);
   }
 
   getChallengeInfo(): readonly ChallengeInfo[] {

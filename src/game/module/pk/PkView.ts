@@ -2,7 +2,7 @@ import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
@@ -85,7 +85,7 @@ export class PkView extends BaseUIView<PkUI> {
     this.initList();
     this.refreshChallengeRed();
     this.openGuide = needGuide === true;
-    if (this.needEffect) EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    if (this.needEffect) emit(GameEvent.HomeUIHide);
   }
 
   private initRedTips(): void {
@@ -158,8 +158,7 @@ export class PkView extends BaseUIView<PkUI> {
   override close(needEffect: unknown = true): void {
     const ui = this.ui;
     ui.listPk.renderHandler = null;
-    const bus = EventCenter.getInstance();
-    if (needEffect !== false) bus.event(GameEvent.HomeUIShow);
+    if (needEffect !== false) emit(GameEvent.HomeUIShow);
     super.close();
   }
 }

@@ -1,3 +1,4 @@
+import { none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { PlayerInfo } from './types';
 
@@ -10,6 +11,6 @@ export interface PkApi {
 }
 
 export const pkPort = new Port<PkApi>('pk', {
-  reqPK: () => undefined,
+  reqPK: none,
   getPkPlayerList: () => [],
 });

@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ReplyHandler } from '../../../core/BaseController';
 import type { RouteTarget } from '../../../core/Lazy';
@@ -53,7 +53,7 @@ function readFriendGifts(model: RankModel): void {
       const count = giftCountOf(plain);
       if (count === null) return;
       model.setFriendGiftNum(count);
-      EventCenter.getInstance().event(GameEvent.UpdateFriendGift);
+      emit(GameEvent.UpdateFriendGift);
     });
   });
 }
@@ -136,7 +136,7 @@ export class RankReplies implements RouteTarget {
     if (type === RankType.World || type === RankType.Collect || type === RankType.Clothes)
       this.buildList(type, data.list);
     asked.delete(type);
-    EventCenter.getInstance().event(GameEvent.UpdateRank);
+    emit(GameEvent.UpdateRank);
   }
 
   /** The claim reply, then the gift count read again. */

@@ -2,9 +2,10 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The ranking screen, on the popup layer. */
-export const rankViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
+const rankViews = lazyScreens<typeof import('./screens')>({
   screens: {
     [ViewConst.Rank]: 'RankView',
   },
 });
+
+export default rankViews;

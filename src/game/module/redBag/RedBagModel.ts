@@ -1,5 +1,6 @@
+import { listOf } from '../../../core/listOf';
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
@@ -35,7 +36,7 @@ export class RedBagModel extends BaseModel {
 
   /** Rebuilds the groups from the task-data reply; records of a kind outside 1..6 are left out. */
   updateTaskProgress(data: unknown): void {
-    const list = Array.isArray(data) ? data : data && typeof data === 'object' ? Object.values(data) : [];
+    const list = listOf(data);
     this.datas = [];
     for (const record of list) {
       if (!isCashRecord(record)) continue;
@@ -58,15 +59,14 @@ export class RedBagModel extends BaseModel {
       group[i] = record;
     });
     if (!changed) return;
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.UPDATE_REDTASK_EVENT, record);
-    bus.event(GameEvent.UPDATE_CASH_INVITE, Number(record.event));
+    emit(GameEvent.UPDATE_REDTASK_EVENT, record);
+    emit(GameEvent.UPDATE_CASH_INVITE, Number(record.event));
     this.updateRedTips();
   }
 
   updateRedTips(): void {
     this.bRecive = this.datas.some((g) => g?.some((r) => Number(r.received) === RECEIVED.CLAIMABLE));
-    EventCenter.getInstance().event(GameEvent.UPDATE_CASH_RED);
+    emit(GameEvent.UPDATE_CASH_RED);
   }
 
   getIsRedTips(): boolean {

@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { lazy } from '../../../core/Lazy';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -82,37 +82,36 @@ export class RedBagMsg extends BaseNetMsg<RedBagCtrl, RedBagModel> {
   override updateHandler(route: string, data: PacketData): void {
     hideBusy();
     const user = playerRecord();
-    const bus = EventCenter.getInstance();
     switch (route) {
       case RedBagRoutes.CASH_DATA:
         return this.m_model.updateTaskProgress(data.data);
       case RedBagRoutes.CASH_SIGN:
         user.cash_sign.update(numOrNull(data, 'cash_sign'));
-        bus.event(GameEvent.UPDATE_CASH_INVITE, 1);
+        emit(GameEvent.UPDATE_CASH_INVITE, 1);
         return;
       case RedBagRoutes.CASH_REWARD: {
         const won = user.cash.update(numOrNull(data, 'cash'));
         if (isCashRecord(data.data)) this.m_model.updateTaks(data.data);
         ViewManager.getInstance().open(ViewConst.redTips, null, won);
-        bus.event(GameEvent.UPDATE_CASH_EVENT);
+        emit(GameEvent.UPDATE_CASH_EVENT);
         return this.reqMatchCash();
       }
       case RedBagRoutes.GET_CASH:
         user.cash.update(numOrNull(data, 'cash'));
-        bus.event(GameEvent.UPDATE_CASH_EVENT);
+        emit(GameEvent.UPDATE_CASH_EVENT);
         this.reqMatchCash();
         return toastByKey(TEXT.WITHDREW);
       case RedBagRoutes.SET_SHOW_RED: {
         const show = numOrNull(data, 'show_red');
         if (show === null) return;
         user.setShowRed(show);
-        if (show !== 0) bus.event(GameEvent.SHOW_RED_BAG);
+        if (show !== 0) emit(GameEvent.SHOW_RED_BAG);
         return;
       }
       case RedBagRoutes.ON_CASH:
         if (!isCashRecord(data)) return;
         this.m_model.updateTaks(data);
-        bus.event(GameEvent.UPDATE_CASH_INVITE, Number(data.event));
+        emit(GameEvent.UPDATE_CASH_INVITE, Number(data.event));
         return;
       default:
         return;

@@ -1,3 +1,4 @@
+import { no, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 
 /** What other features may ask of the cash event. */
@@ -17,10 +18,10 @@ export interface RedBagApi {
 }
 
 export const redBagPort = new Port<RedBagApi>('redBag', {
-  getOpenTime: () => false,
-  getActivityCondition: () => false,
-  getIsFirstOpen: () => false,
-  getCashData: () => undefined,
-  setShowRed: () => undefined,
-  reqCashSign: () => undefined,
+  getOpenTime: no,
+  getActivityCondition: no,
+  getIsFirstOpen: no,
+  getCashData: none,
+  setShowRed: none,
+  reqCashSign: none,
 });

@@ -3,7 +3,7 @@ import { Handler } from '../../../engine/core/Handler';
 import { Engine } from '../../../engine/Engine';
 import { Browser } from '../../../engine/display/Browser';
 import { HttpRequest } from '../../../engine/net/HttpRequest';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -104,7 +104,7 @@ export function takePrizePool(reply: unknown): void {
   const fen = prizePoolFen(reply);
   if (fen === null) return queryFailed();
   playerRecord().cash_over.update(fen);
-  EventCenter.getInstance().event(GameEvent.UPDATE_CASH_EVENT);
+  emit(GameEvent.UPDATE_CASH_EVENT);
   const views = ViewManager.getInstance();
   if (!views.isShow(ViewConst.redTask)) views.open(ViewConst.redTask);
 }

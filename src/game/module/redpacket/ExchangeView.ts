@@ -1,6 +1,6 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -32,10 +32,9 @@ export class ExchangeView extends BaseUIView<ExchangeUI> {
     this.tap(ui.btnTips, this.onBtnTips);
     this.tap(ui.bgMask, this.onBtnClose);
     this.tap(ui.btnExchange, this.onBtnExchange);
-    const bus = EventCenter.getInstance();
     this.listen(GameEvent.UPDATE_LSF_NUM, this.initLsf);
     this.listen(GameEvent.UPDATE_REDPACK_DATA, this.initRedPacket);
-    bus.event(GameEvent.HomeUIHide);
+    emit(GameEvent.HomeUIHide);
   }
 
   override open(): void {
@@ -80,8 +79,7 @@ export class ExchangeView extends BaseUIView<ExchangeUI> {
   }
 
   override close(): void {
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.HomeUIShow);
+    emit(GameEvent.HomeUIShow);
     super.close();
   }
 }

@@ -1,5 +1,6 @@
+import { listOf } from '../../../core/listOf';
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
@@ -13,15 +14,8 @@ const INTERVAL_ROW = 144;
 const DEFAULT_RED_DAY = 50;
 const DEFAULT_GROUP_DAY = 365;
 
-/** The values of a reply entry (an object or a list), in key order. */
-function valuesOf(data: unknown): unknown[] {
-  if (Array.isArray(data)) return data;
-  if (data && typeof data === 'object') return Object.values(data);
-  return [];
-}
-
 function packetsOf(data: unknown): RedPacketInfo[] {
-  return valuesOf(data).filter(isPacket);
+  return listOf(data).filter(isPacket);
 }
 
 /** The player's pending red packets by kind, the exchange and withdrawal history and the offers taken. */
@@ -75,7 +69,7 @@ export class RedPacketModel extends BaseModel {
   }
 
   initExchangeData(data: unknown): void {
-    this.exchangeData = valuesOf(data).filter(isRecord);
+    this.exchangeData = listOf(data).filter(isRecord);
     this.exchangeTimesData = new Map();
     for (const record of this.exchangeData) this.countRecord(record);
     this.sortRecords();
@@ -84,7 +78,6 @@ export class RedPacketModel extends BaseModel {
   // ---- pushes and openings -------------------------------------------------------------------
 
   newRedPacket(data: RedPacketInfo): void {
-    const bus = EventCenter.getInstance();
     const type = Number(data.type);
     const list = this.listOf(type);
     if (list && type !== PacketType.Puzzle) {
@@ -92,9 +85,9 @@ export class RedPacketModel extends BaseModel {
       if (type === PacketType.Login) this.loginPacketCanSend = false;
       if (type === PacketType.Day30) this.day30PacketCanSend = false;
       const notice = NOTICE_OF[type];
-      if (notice !== undefined) bus.event(GameEvent.RedPacketEvent, [notice, data]);
+      if (notice !== undefined) emit(GameEvent.RedPacketEvent, [notice, data]);
     }
-    bus.event(GameEvent.UPDATE_REDPACK_DATA);
+    emit(GameEvent.UPDATE_REDPACK_DATA);
   }
 
   newRecordData(data: RedPacketRecordInfo | null | undefined): void {
@@ -108,7 +101,7 @@ export class RedPacketModel extends BaseModel {
     const list = this.listOf(type);
     const at = list ? list.findIndex((p) => Number(p.id) === id) : -1;
     if (list && at >= 0) list.splice(at, 1);
-    EventCenter.getInstance().event(GameEvent.UPDATE_REDPACK_DATA);
+    emit(GameEvent.UPDATE_REDPACK_DATA);
   }
 
   // ---- queries -------------------------------------------------------------------------------

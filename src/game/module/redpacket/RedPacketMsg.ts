@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { lazy } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -129,7 +129,7 @@ export class RedPacketMsg extends BaseNetMsg<RedPacketController, RedPacketModel
       case RedPacketRoutes.ON_RECORD:
         if (!this.sdk.haveRedPacket || !isRecord(data)) return;
         this.m_model.newRecordData(data);
-        EventCenter.getInstance().event(GameEvent.RED_PACKET_RECORD);
+        emit(GameEvent.RED_PACKET_RECORD);
         return;
       default:
         return;
@@ -163,7 +163,7 @@ export class RedPacketMsg extends BaseNetMsg<RedPacketController, RedPacketModel
       if (has(PacketType.Invite)) model.initInvitePacketData(byKind[PacketType.Invite]);
       if (has(PacketType.Login)) model.initLoginPacketData(byKind[PacketType.Login]);
       if (has(PacketType.Day30)) model.initDay30PacketData(byKind[PacketType.Day30]);
-      EventCenter.getInstance().event(GameEvent.UPDATE_REDPACK_DATA);
+      emit(GameEvent.UPDATE_REDPACK_DATA);
     }
     if (data.data2 !== undefined && data.data2 !== null) this.m_model.initExchangeData(data.data2);
     this.addPack(PacketType.Login);

@@ -1,6 +1,6 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -60,9 +60,7 @@ export class RedPacketOpenView extends BaseUIView<RedPacketOpenUI> {
 
   onBtnClose(): void {
     ViewManager.getInstance().close(ViewConst.RedPacketOpen);
-    EventCenter.getInstance().event(
-      this.openSuccess ? GameEvent.GROUP_REDPACKET_SUCCESS_CLOSE : GameEvent.GROUP_REDPACKET_FAIL_CLOSE,
-    );
+    emit(this.openSuccess ? GameEvent.GROUP_REDPACKET_SUCCESS_CLOSE : GameEvent.GROUP_REDPACKET_FAIL_CLOSE);
   }
 
   override close(): void {

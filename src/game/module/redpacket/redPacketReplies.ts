@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { RewardType } from '../../../core/RewardType';
@@ -74,7 +74,7 @@ export function retOpenPack(msg: RedPacketMsg, data: PacketData, packet: RedPack
   } else if (type === RewardType.FLOWER) {
     user.changeFlower(num);
   }
-  EventCenter.getInstance().event(GameEvent.OPENED_RED_PACKET, [packet, type, num]);
+  emit(GameEvent.OPENED_RED_PACKET, [packet, type, num]);
   msg.m_Model.deleteRedPacket(Number(packet.type), Number(packet.id));
 }
 

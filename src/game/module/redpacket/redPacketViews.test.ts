@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dictionaryTexts, tableRows } from '../../../../data/tables/index';
 import { Event } from '../../../engine/core/Event';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
@@ -282,12 +282,12 @@ describe('visit packets', () => {
     done();
     expect(opened).toHaveBeenCalledWith(ViewConst.RedPacketOpen, null, packet);
     const init = vi.mocked(StoryItem.prototype.init);
-    EventCenter.getInstance().event(GameEvent.GROUP_REDPACKET_SUCCESS_CLOSE);
+    emit(GameEvent.GROUP_REDPACKET_SUCCESS_CLOSE);
     expect(init.mock.calls.at(-1)?.[0]?.map((l) => l.type)).toEqual([1]);
   });
 
   it.each([
-    ['the dialog closed unopened', () => EventCenter.getInstance().event(GameEvent.GROUP_REDPACKET_FAIL_CLOSE)],
+    ['the dialog closed unopened', () => emit(GameEvent.GROUP_REDPACKET_FAIL_CLOSE)],
     ['a packet the server no longer has', () => arrive(RedPacketRoutes.OPEN_PACK, { code: 5202 })],
   ])('%s ends the story', (_name, end) => {
     const { done } = story();
@@ -320,7 +320,7 @@ describe('the family group chat', () => {
     const opened = vi.spyOn(vm(), 'open');
     tap(card);
     expect(opened).toHaveBeenCalledWith(ViewConst.RedPacketOpen, null, packet);
-    EventCenter.getInstance().event(GameEvent.GROUP_REDPACKET_SUCCESS_CLOSE);
+    emit(GameEvent.GROUP_REDPACKET_SUCCESS_CLOSE);
     t.h.advance(4500);
     expect(shown()).toBe(7);
     t.h.advance(1000);

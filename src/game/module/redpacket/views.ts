@@ -2,9 +2,8 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The red-packet screens: the hub, opening, the cash offers, withdrawal and the rules. */
-export const redPacketViews = [
+const redPacketViews = [
   lazyScreens<typeof import('./screens')>({
-    from: './screens',
     screens: {
       [ViewConst.RedPacketExchange]: 'ExchangeView',
       [ViewConst.RedPacket]: 'RedPacketView',
@@ -19,10 +18,11 @@ export const redPacketViews = [
     },
   }),
   lazyScreens<typeof import('./screens')>({
-    from: './screens',
     layer: 'UI_Tips',
     screens: {
       [ViewConst.RedPacketOpen]: 'RedPacketOpenView',
     },
   }),
 ];
+
+export default redPacketViews;

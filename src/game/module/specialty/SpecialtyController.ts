@@ -1,6 +1,6 @@
 import { Engine } from '../../../engine/Engine';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { lazy } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
@@ -171,9 +171,8 @@ export class SpecialtyController extends BaseController {
     if (!data || data.sid === undefined) return;
     this.specialtyModel.updateSpe(data);
     if (numberOf(data.sid) === SpeEffect.EnergyMax) {
-      const bus = EventCenter.getInstance();
-      bus.event(GameEvent.CHANGE_ENERGY_STATE);
-      bus.event(GameEvent.UpdateEnergy);
+      emit(GameEvent.CHANGE_ENERGY_STATE);
+      emit(GameEvent.UpdateEnergy);
     }
   }
 
@@ -194,6 +193,6 @@ export class SpecialtyController extends BaseController {
   }
 
   private checkEnd(): void {
-    EventCenter.getInstance().event(GameEvent.SPE_TRAIN_END);
+    emit(GameEvent.SPE_TRAIN_END);
   }
 }

@@ -1,5 +1,6 @@
+import { listOf } from '../../../core/listOf';
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigId } from '../../../config/ConfigIds';
@@ -22,11 +23,6 @@ import {
 
 type Entries = unknown[] | Record<string, unknown> | null | undefined;
 
-function entriesOf(list: Entries): unknown[] {
-  if (Array.isArray(list)) return list;
-  return list && typeof list === 'object' ? Object.values(list) : [];
-}
-
 function asObject(value: unknown): Record<string, unknown> | null {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 }
@@ -44,12 +40,12 @@ export class SpecialtyModel extends BaseModel {
 
   /** Merges the login reply's talent records. */
   initData(list: Entries): void {
-    for (const entry of entriesOf(list)) this.updateSpe(asObject(entry), false);
+    for (const entry of listOf(list)) this.updateSpe(asObject(entry), false);
   }
 
   /** Merges the login reply's course slots and orders the slots by position. */
   initCourseData(list: Entries): void {
-    const entries = entriesOf(list);
+    const entries = listOf(list);
     for (const entry of entries) this.updateCourse(asObject(entry), false);
     if (list) this.courseData.sort((a, b) => a.pos - b.pos);
   }
@@ -62,7 +58,7 @@ export class SpecialtyModel extends BaseModel {
       known.lv = numberOf(data.lv);
       known.exp = numberOf(data.exp);
     } else this.speData.push({ sid, lv: numberOf(data.lv), exp: numberOf(data.exp) });
-    if (needEvent) EventCenter.getInstance().event(GameEvent.UPDATE_SPE);
+    if (needEvent) emit(GameEvent.UPDATE_SPE);
   }
 
   updateCourse(data: Record<string, unknown> | null | undefined, needEvent = true): void {
@@ -76,7 +72,7 @@ export class SpecialtyModel extends BaseModel {
     const known = this.courseData.find((c) => c.pos === pos);
     if (known) Object.assign(known, slot);
     else this.courseData.push({ pos, ...slot });
-    if (needEvent) EventCenter.getInstance().event(GameEvent.UPDATE_COURSE);
+    if (needEvent) emit(GameEvent.UPDATE_COURSE);
   }
 
   getSpeData(): readonly SPE_DATA[] {

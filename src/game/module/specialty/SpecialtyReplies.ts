@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -21,7 +21,7 @@ export function retSysSpeLearnT(ctrl: SpecialtyController, data: PacketData): vo
   const user = playerRecord();
   user.setSpeLastTime(numberOf(data.spe_last_time));
   user.setSpeLearnT(numberOf(data.spe_learn_t));
-  EventCenter.getInstance().event(GameEvent.RECOVER_SPE_ADD_NUM);
+  emit(GameEvent.RECOVER_SPE_ADD_NUM);
 }
 
 export function retAddSpeLearnT(ctrl: SpecialtyController, data: PacketData): void {
@@ -30,7 +30,7 @@ export function retAddSpeLearnT(ctrl: SpecialtyController, data: PacketData): vo
   const user = playerRecord();
   user.setTalentCdNum(numberOf(data.gift_cd));
   user.setSpeLearnT(numberOf(data.spe_learn_t));
-  EventCenter.getInstance().event(GameEvent.RECOVER_SPE_ADD_NUM);
+  emit(GameEvent.RECOVER_SPE_ADD_NUM);
   ViewManager.getInstance().close(ViewConst.SpecialtyAdd);
 }
 
@@ -49,7 +49,7 @@ export function retAddSpeLearn(ctrl: SpecialtyController, data: PacketData): voi
   const views = ViewManager.getInstance();
   views.close(ViewConst.SpecialtySelectFriend);
   views.close(ViewConst.SpecialtySelectCourse);
-  if (isSpecialtyGuideRunning()) EventCenter.getInstance().event(GameEvent.CONTINUE_GUIDE);
+  if (isSpecialtyGuideRunning()) emit(GameEvent.CONTINUE_GUIDE);
 }
 
 export function retDelSpeLearn(ctrl: SpecialtyController, data: PacketData): void {
@@ -72,7 +72,7 @@ export function retBeginSpeLearn(ctrl: SpecialtyController, data: PacketData): v
   const views = ViewManager.getInstance();
   // The home widgets stay hidden through the hand-over from the plan to the training.
   views.open(ViewConst.SpecialtyTrain, () => views.close(ViewConst.Specialty, false), false);
-  EventCenter.getInstance().event(GameEvent.SPE_TRAIN_START);
+  emit(GameEvent.SPE_TRAIN_START);
 }
 
 /**
@@ -116,5 +116,5 @@ export function retEndSpeLearn(ctrl: SpecialtyController, data: PacketData): voi
   const views = ViewManager.getInstance();
   views.open(ViewConst.Specialty);
   views.close(ViewConst.SpecialtyTrainResult);
-  EventCenter.getInstance().event(GameEvent.SPE_TRAIN_END);
+  emit(GameEvent.SPE_TRAIN_END);
 }

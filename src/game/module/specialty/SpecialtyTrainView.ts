@@ -6,7 +6,7 @@ import { Engine } from '../../../engine/Engine';
 import { Loader } from '../../../engine/res/Loader';
 import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { setTestProbe } from '../../../core/TestHook';
@@ -86,7 +86,7 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
     this.initCurTraininfo();
     this.updateTrainBtn();
     this.loopSys();
-    if (needEffect) EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    if (needEffect) emit(GameEvent.HomeUIHide);
   }
 
   private initCurTraininfo(): void {
@@ -281,6 +281,6 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
     }
     ui.labName.stopEffect();
     ui.list.renderHandler = null;
-    if (needEffect) EventCenter.getInstance().event(GameEvent.HomeUIShow);
+    if (needEffect) emit(GameEvent.HomeUIShow);
   }
 }

@@ -3,7 +3,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
 import type { ResourceList } from '../../../core/ResourceList';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -42,10 +42,9 @@ export class SpecialtyView extends BaseUIView<SpecialtyUI> {
     ui.list.renderHandler = new Handler(this, this.renderCourse);
     this.tap(ui.btnClose, this.onBtnClose);
     this.tap(ui.btnStart, this.onBtnStart);
-    const bus = EventCenter.getInstance();
     this.listen(GameEvent.UPDATE_COURSE, this.onCourseChange);
     this.listen(GameEvent.UPDATE_SPE_COURSE_NUM, this.updateCount);
-    bus.event(GameEvent.HomeUIHide);
+    emit(GameEvent.HomeUIHide);
   }
 
   override open(): void {
@@ -134,7 +133,6 @@ export class SpecialtyView extends BaseUIView<SpecialtyUI> {
     const ui = this.ui;
     ui.list.renderHandler = null;
     ui.labTime.stopEffect();
-    const bus = EventCenter.getInstance();
-    if (needEffect) bus.event(GameEvent.HomeUIShow);
+    if (needEffect) emit(GameEvent.HomeUIShow);
   }
 }

@@ -1,3 +1,4 @@
+import { no } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 
 /** A talent the child holds and its level. */
@@ -58,7 +59,7 @@ export const specialtyPort = new Port<SpecialtyApi>('specialty', {
   getCramAddValue: same,
   getMainTaskMoney: same,
   getCreditMoneyAdd: () => 1,
-  canStartLearn: () => false,
+  canStartLearn: no,
   getSpeTrainType: () => 0,
   getSpeData: () => [],
 });

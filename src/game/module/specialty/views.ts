@@ -2,8 +2,7 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The talent screens, all on the popup layer. */
-export const specialtyViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
+const specialtyViews = lazyScreens<typeof import('./screens')>({
   screens: {
     [ViewConst.Specialty]: 'SpecialtyView',
     [ViewConst.SpecialtySelectCourse]: 'SpecialtySelectCourseView',
@@ -13,3 +12,5 @@ export const specialtyViews = lazyScreens<typeof import('./screens')>({
     [ViewConst.SpecialtyAdd]: 'SpecialtyAddView',
   },
 });
+
+export default specialtyViews;

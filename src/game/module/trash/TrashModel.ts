@@ -1,5 +1,6 @@
+import { listOf } from '../../../core/listOf';
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { TrashItem } from './types';
@@ -27,7 +28,7 @@ export class TrashModel extends BaseModel {
 
   /** Replaces the list with the server's (a list, or an object whose members are records). */
   setTrashItemData(data: unknown): void {
-    const values = Array.isArray(data) ? data : data && typeof data === 'object' ? Object.values(data) : [];
+    const values = listOf(data);
     this.trashItemData = values.map(trashItemOf).filter((item): item is TrashItem => item !== null);
     this.emit();
   }
@@ -54,6 +55,6 @@ export class TrashModel extends BaseModel {
   }
 
   private emit(): void {
-    EventCenter.getInstance().event(GameEvent.RefreshTrashItem);
+    emit(GameEvent.RefreshTrashItem);
   }
 }

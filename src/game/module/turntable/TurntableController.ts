@@ -1,5 +1,5 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -65,7 +65,7 @@ export class TurntableController extends BaseController {
       return;
     }
     playerRecord().setTurnNum(numberOf(data.turn_num));
-    EventCenter.getInstance().event(GameEvent.StartTurn, numberOf(data.id));
+    emit(GameEvent.StartTurn, numberOf(data.id));
   }
 
   retEndTurn(data: PacketData): void {

@@ -1,5 +1,5 @@
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { Engine } from '../../../engine/Engine';
 import { DateUtils } from '../../../config/DateUtils';
@@ -52,7 +52,7 @@ export class TurntableModel extends BaseModel {
   /** Replaces the slots by those of a slot reply with an id; a reply without a list keeps the slots held. */
   setTurnData(data: unknown): void {
     if (data !== undefined && data !== null) this.turnData = toTurnData(data);
-    EventCenter.getInstance().event(GameEvent.RefreshTurnData);
+    emit(GameEvent.RefreshTurnData);
   }
 
   /** The day's limit: config 101 (10 without the row), plus the month card's extra spins while one is active. */

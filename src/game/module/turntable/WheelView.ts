@@ -6,7 +6,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import { Loader } from '../../../engine/res/Loader';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { RewardType } from '../../../core/RewardType';
@@ -76,14 +76,13 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
     const ui = this.ui;
     this.tap(ui.btnClose, this.onBtnClose);
     this.tap(ui.btnStart, this.onBtnStart);
-    const bus = EventCenter.getInstance();
     this.listen(GameEvent.RefreshTurnData, this.refreshData);
     this.listen(GameEvent.UpdateTurnNum, this.refreshStartBtn);
     this.listen(GameEvent.StartTurn, this.startTurn);
     const sdk = SdkFactory.getInstance().getSdk();
     sdk.showBanner();
     sdk.showInterstitialAd();
-    bus.event(GameEvent.HomeUIHide);
+    emit(GameEvent.HomeUIHide);
   }
 
   override open(needEffect = false, needGuide = false): void {
@@ -203,8 +202,7 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
     this.isInTurnRun = false;
     const ui = this.ui;
     ui.turnAni.off(Event.COMPLETE, this, this.onOpeningEffectEnd);
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.HomeUIShow);
+    emit(GameEvent.HomeUIShow);
     const sdk = SdkFactory.getInstance().getSdk();
     sdk.hideBanner();
     sdk.showAppInterstitialAd();

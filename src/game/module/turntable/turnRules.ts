@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/listOf';
 /** The start button's state: the next spin is free, needs a rewarded ad, or none is left today. */
 export enum TurnState {
   Free = 0,
@@ -26,7 +27,7 @@ export function turnState(limit: number, used: number, adCounts: readonly number
 
 /** The slot list from a reply: array elements or object values with an id, ascending by id. */
 export function toTurnData(list: unknown): TurnData[] {
-  const entries = Array.isArray(list) ? list : list && typeof list === 'object' ? Object.values(list) : [];
+  const entries = listOf(list);
   const slots: TurnData[] = [];
   for (const e of entries) {
     if (!e || typeof e !== 'object') continue;

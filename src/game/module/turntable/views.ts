@@ -2,7 +2,7 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The two lucky wheels and the energy reward the lucky-wheel controller registers. */
-export const turntableViews = [
+const turntableViews = [
   lazyScreens<typeof import('../home/screens')>({
     from: '../home/screens',
     screens: {
@@ -10,10 +10,11 @@ export const turntableViews = [
     },
   }),
   lazyScreens<typeof import('./screens')>({
-    from: './screens',
     screens: {
       [ViewConst.TurnTable]: 'TurntableView',
       [ViewConst.NewTurnTable]: 'NewTurntableView',
     },
   }),
 ];
+
+export default turntableViews;

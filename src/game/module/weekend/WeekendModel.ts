@@ -1,5 +1,6 @@
+import { listOf } from '../../../core/listOf';
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
@@ -22,12 +23,6 @@ type Rec = Readonly<Record<string, unknown>>;
 
 const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
 
-/** The members of a list or of a map's values. */
-function membersOf(data: unknown): unknown[] {
-  if (Array.isArray(data)) return data;
-  return isRecord(data) ? Object.values(data) : [];
-}
-
 const byId = <T extends { id: number }>(rows: readonly T[] | undefined): T[] =>
   [...(rows ?? [])].sort((a, b) => a.id - b.id);
 
@@ -36,10 +31,6 @@ function firstNotDone<T extends { id: number }>(rows: readonly T[] | undefined, 
   const sorted = byId(rows);
   return sorted.find((row) => !done(row)) ?? sorted[sorted.length - 1] ?? null;
 }
-
-const emit = (event: GameEvent): void => {
-  EventCenter.getInstance().event(event);
-};
 
 /** Data of: the weekend exchange counters, the invitees and garment state, the puzzle chips and state. */
 export class WeekendModel extends BaseModel {
@@ -59,7 +50,7 @@ export class WeekendModel extends BaseModel {
   /** Replaces the counters with those carrying an id; absent data keeps them. */
   setExchangeTimesInfo(data: unknown): void {
     if (data === undefined || data === null) return;
-    this.exchangeTimesInfo = membersOf(data)
+    this.exchangeTimesInfo = listOf(data)
       .filter(isRecord)
       .filter((r) => Number(r.id))
       .map((r) => ({ id: Number(r.id), num: Number(r.num) || 0 }));
@@ -79,7 +70,7 @@ export class WeekendModel extends BaseModel {
   /** Replaces the invitees with those carrying a `vid` (absent data keeps them), then recomputes the garment state. */
   setWeekendClothesInfo(data: unknown): void {
     if (data !== undefined && data !== null) {
-      this.weekendInviteInfo = membersOf(data).filter((r): r is WeekendInviteInfo => isRecord(r) && !!r.vid);
+      this.weekendInviteInfo = listOf(data).filter((r): r is WeekendInviteInfo => isRecord(r) && !!r.vid);
     }
     this.checkInviteState();
   }
@@ -121,7 +112,7 @@ export class WeekendModel extends BaseModel {
       for (const [key, value] of Object.entries(data)) {
         if (value === undefined || value === null) continue;
         const eventId = Number.parseInt(key, 10);
-        const chips = membersOf(value)
+        const chips = listOf(value)
           .filter(
             (r): r is WeekendChipInfo => isRecord(r) && r.event_id !== undefined && Number(r.event_id) === eventId,
           )

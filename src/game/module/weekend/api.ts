@@ -1,3 +1,4 @@
+import { nil, no, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { WeekendRewardState } from './types';
 
@@ -14,8 +15,8 @@ export interface WeekendApi {
 }
 
 export const weekendPort = new Port<WeekendApi>('weekend', {
-  inviteData: () => undefined,
-  getWeekendInviteState: () => null,
-  getWeekendPuzzleState: () => null,
-  getIsTodayFirstRed: () => false,
+  inviteData: none,
+  getWeekendInviteState: nil,
+  getWeekendPuzzleState: nil,
+  getIsTodayFirstRed: no,
 });

@@ -2,9 +2,10 @@ import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
 
 /** The weekend puzzle's chip popup. */
-export const weekendViews = lazyScreens<typeof import('./screens')>({
-  from: './screens',
+const weekendViews = lazyScreens<typeof import('./screens')>({
   screens: {
     [ViewConst.WeekendFragmentReward]: 'WeekendFragmentReward',
   },
 });
+
+export default weekendViews;

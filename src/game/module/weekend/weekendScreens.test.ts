@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../../engine/Engine';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
@@ -129,7 +129,7 @@ describe('an exchange offer', () => {
     const star = cell(2);
     expect(ad.ingBtnType.skin).toContain('common/cz_icon_22.png');
     playerRecord().writeData({ adv_jump: 0 });
-    EventCenter.getInstance().event(GameEvent.UPDATE_ADV_JUMP);
+    emit(GameEvent.UPDATE_ADV_JUMP);
     expect(ad.ingBtnType.skin).not.toContain('cz_icon_22');
     expect(star.ingBtnType.skin).toContain('home/zmhd_icon_02.png');
   });

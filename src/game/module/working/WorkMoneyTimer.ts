@@ -1,5 +1,5 @@
 import { Engine } from '../../../engine/Engine';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { stageLevelRows } from './WorkingModel';
@@ -44,7 +44,7 @@ export class WorkMoneyTimer {
     const record = playerRecord();
     this.work_info.time = record.getServerTimeMs();
     record.changeMoney(jobPayout(row.make_coin_num, this.work_info.add));
-    EventCenter.getInstance().event(GameEvent.GetWorkMoney, [this.work_info]);
+    emit(GameEvent.GetWorkMoney, [this.work_info]);
     this.updateTimer();
   }
 

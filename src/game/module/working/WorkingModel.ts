@@ -1,5 +1,5 @@
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -133,13 +133,13 @@ export class WorkingModel extends BaseModel {
     }
     if (!changed) return;
     this.needCalc = true;
-    EventCenter.getInstance().event(GameEvent.UpdateWorkInfo, [info]);
+    emit(GameEvent.UpdateWorkInfo, [info]);
   }
 
   setWorkRed(value: boolean): void {
     if (this.workRed === value) return;
     this.workRed = value;
-    EventCenter.getInstance().event(GameEvent.WorkRed);
+    emit(GameEvent.WorkRed);
   }
 
   getWorkRed(): boolean {

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { EventCenter } from '../../../core/EventCenter';
+import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { PurchaseType } from '../../../core/PurchaseType';
@@ -109,9 +109,7 @@ describe('work screen', () => {
     const item = cell(view, 1);
     expect([item.fontPerCoin.value, item.bgAdd.visible, item.fontAdd.value]).toEqual(['115', true, '115']);
     expect(item.btnUp.skin).toBe('working/zq_btn_01.png');
-    EventCenter.getInstance().event(GameEvent.GetWorkMoney, [
-      WorkingController.getInstance().getModel().getWorkInfoById(1)!,
-    ]);
+    emit(GameEvent.GetWorkMoney, [WorkingController.getInstance().getModel().getWorkInfoById(1)!]);
     expect(item.txtFlyMoney.text).toBe('+115');
   });
 
@@ -234,7 +232,7 @@ describe('work screen', () => {
     const view = open(0, { a: job(1, 1, NOW) });
     const ui = view.view!;
     expect(ui.spDir.visible).toBe(false);
-    EventCenter.getInstance().event(GameEvent.SHOW_WORK_DIR, [1]);
+    emit(GameEvent.SHOW_WORK_DIR, [1]);
     expect(ui.spDir.visible).toBe(true);
     tap(ui);
     expect(ui.spDir.visible).toBe(false);

@@ -5,7 +5,7 @@ import { Engine } from '../../../engine/Engine';
 import { Ease } from '../../../engine/tween/Ease';
 import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -121,8 +121,7 @@ export class WorkingView extends BaseUIView<WorkingUI> {
     ui.listWorking.renderHandler = null;
     Tween.clearAll(ui.spMc);
     Engine.timer.clearAll(this);
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.HomeUIShow);
+    emit(GameEvent.HomeUIShow);
     SdkFactory.getInstance().getSdk().showAppInterstitialAd();
     super.close();
   }

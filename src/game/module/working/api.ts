@@ -1,3 +1,4 @@
+import { nil, no } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { WorkInfo } from './types';
 
@@ -13,8 +14,8 @@ export interface WorkingApi {
 
 export const workingPort = new Port<WorkingApi>('working', {
   getPerSecondWorkMoney: () => 0,
-  getWorkRed: () => false,
-  getPayout: () => null,
+  getWorkRed: no,
+  getPayout: nil,
 });
 
 /** What the jobs' screens ask of the features above them; each binds its part when made. */
@@ -30,5 +31,5 @@ export interface WorkingHooks {
 export const workingHooks = new Port<WorkingHooks>('workingHooks', {
   loansUsedUp: () => true,
   studyItemNum: () => 0,
-  studyItemOpener: () => null,
+  studyItemOpener: nil,
 });

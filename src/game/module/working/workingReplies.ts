@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -42,7 +42,7 @@ export function retAddWorkLv(controller: WorkingController, data: PacketData): v
     if (data.money !== undefined) playerRecord().changeMoney(-money);
     if (pending.byCoins) {
       const name = jobRow(pending.work_id)?.name ?? '';
-      EventCenter.getInstance().event(GameEvent.TRACK, ['make_money', name, numberOf(job.lv), money]);
+      emit(GameEvent.TRACK, ['make_money', name, numberOf(job.lv), money]);
     }
   }
   model.updateWorkInfo(job);

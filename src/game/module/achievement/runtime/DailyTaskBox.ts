@@ -1,6 +1,6 @@
 import { Handler } from '../../../../engine/core/Handler';
 import type { Sprite } from '../../../../engine/display/Sprite';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { ConfigId } from '../../../../config/ConfigIds';
@@ -66,14 +66,7 @@ export class DailyTaskBox extends DailyTaskBoxUI {
   private onBonus(): void {
     if (this.state() !== TaskState.Available) return;
     const flowers = JsonUtils.getInstance().getConfigNum(ConfigId.DAILY_TASKS, 'data2', 0);
-    EventCenter.getInstance().event(GameEvent.TRACK, [
-      'task_complete',
-      '每日任务',
-      0,
-      BONUS_TRACK_NAME,
-      '8891',
-      flowers,
-    ]);
+    emit(GameEvent.TRACK, ['task_complete', '每日任务', 0, BONUS_TRACK_NAME, '8891', flowers]);
     AchievementController.getInstance<AchievementController>().reqGetReward();
   }
 

@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { RewardType } from '../../../../core/RewardType';
 import { owned } from '../../../../core/Owned';
@@ -57,7 +57,7 @@ export class DailyTaskBoxItem extends DailyTaskBoxItemUI {
     if (!AchievementController.getInstance<AchievementController>().reqGetDayReward(info.type)) return;
     const row = AchievementController.getInstance<AchievementController>().getModel().getDailyTaskCfgById(info.task_id);
     const reward = splitReward(row?.reward ?? '');
-    EventCenter.getInstance().event(GameEvent.TRACK, [
+    emit(GameEvent.TRACK, [
       'task_complete',
       '每日任务',
       info.task_id,

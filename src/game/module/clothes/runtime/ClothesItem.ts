@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -95,7 +95,7 @@ export class ClothesItem extends ClothesItemUI {
 
   private onTryOn(): void {
     if (!this.cfg) return;
-    EventCenter.getInstance().event(GameEvent.TryWearClothes, this.cfg.id);
+    emit(GameEvent.TryWearClothes, this.cfg.id);
     czDirectorPort.api.addGiftClothes();
   }
 

@@ -7,7 +7,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { setUpHome, type HomeHarness } from '../../home/homeTesting';
 import { emergencyPort } from '../api';
 import { EmergencyController } from '../EmergencyController';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { EmergencyState, EventType, NewEventType } from '../types';
 import {
@@ -131,40 +131,38 @@ describe('other notice chips', () => {
     [NewEventType.RedPacketDay30, 6, EmergencyRedDay30Item],
   ])('a red packet of notice kind %i gets the chip of its kind', (kind, type, chip) => {
     box = new EmergencyBox();
-    EventCenter.getInstance().event(GameEvent.RedPacketEvent, [kind, { id: 9, type }]);
+    emit(GameEvent.RedPacketEvent, [kind, { id: 9, type }]);
     expect(notices()).toHaveLength(1);
     expect(notices()[0]).toBeInstanceOf(chip);
   });
 
   it('red packets get a chip each, but not a login packet; an opened one leaves by id and type', () => {
     box = new EmergencyBox();
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.RedPacketEvent, [NewEventType.RedPacketGroup, { id: 5, type: 2 }]);
-    bus.event(GameEvent.RedPacketEvent, [NewEventType.RedPacketGroup, { id: 5, type: 2 }]);
-    bus.event(GameEvent.RedPacketEvent, [NewEventType.RedPacketLogin, { id: 6, type: 3 }]);
+    emit(GameEvent.RedPacketEvent, [NewEventType.RedPacketGroup, { id: 5, type: 2 }]);
+    emit(GameEvent.RedPacketEvent, [NewEventType.RedPacketGroup, { id: 5, type: 2 }]);
+    emit(GameEvent.RedPacketEvent, [NewEventType.RedPacketLogin, { id: 6, type: 3 }]);
     expect(notices()).toHaveLength(2);
     t.h.advance(450);
     expect(chips().map((c) => c.y)).toEqual([0, -130, -260, -390]);
-    bus.event(GameEvent.OPENED_RED_PACKET, [{ id: 5, type: 1 }]);
+    emit(GameEvent.OPENED_RED_PACKET, [{ id: 5, type: 1 }]);
     t.h.advance(600);
     expect(notices()).toHaveLength(2);
-    bus.event(GameEvent.OPENED_RED_PACKET, [{ id: 5, type: 2 }]);
+    emit(GameEvent.OPENED_RED_PACKET, [{ id: 5, type: 2 }]);
     t.h.advance(600);
     expect(notices()).toHaveLength(0);
   });
 
   it('a tutorial chip is named for the tutorial; a tap slides every tutorial chip out and a rebuild drops notices', () => {
     box = new EmergencyBox();
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.NewGuideEvent, [{ word: 'Tap here' }]);
-    bus.event(GameEvent.NewGuideEvent, [{ word: 'Tap here' }]);
+    emit(GameEvent.NewGuideEvent, [{ word: 'Tap here' }]);
+    emit(GameEvent.NewGuideEvent, [{ word: 'Tap here' }]);
     const guide = notices()[0] as NoticeItem;
     expect(guide).toBeInstanceOf(EmergencyGuideItem);
     expect([guide.name, guide.labContent.text]).toEqual(['emergencyGuide', 'Tap here']);
     guide.event(Event.CLICK);
     t.h.advance(600);
     expect(notices()).toHaveLength(0);
-    bus.event(GameEvent.RedPacketEvent, [NewEventType.RedPacketDay30, { id: 1, type: 6 }]);
+    emit(GameEvent.RedPacketEvent, [NewEventType.RedPacketDay30, { id: 1, type: 6 }]);
     emergencyPort.api.refreshChips();
     expect(notices()).toHaveLength(0);
   });

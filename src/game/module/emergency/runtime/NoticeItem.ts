@@ -1,5 +1,5 @@
 import { Pool } from '../../../../engine/utils/Pool';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -95,7 +95,7 @@ export class NoticeItem extends HomeChip {
     const look = NOTICE_KINDS[this.kind];
     if (!record || !look) return;
     const id = this.kind === NewEventType.Guide ? undefined : (record as { id: number }).id;
-    EventCenter.getInstance().event(GameEvent.RemoveEventProcessing, [this.kind, id]);
+    emit(GameEvent.RemoveEventProcessing, [this.kind, id]);
     if (look.view !== null) ViewManager.getInstance().open(look.view, null, record);
   }
 }

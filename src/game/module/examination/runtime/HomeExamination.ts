@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -81,7 +81,7 @@ export class HomeExamination extends HomeExaminationUI {
   openView(): void {
     if (this.schoolInfo) {
       CommonUtils.Ins.checkAuth(() => {
-        EventCenter.getInstance().event(GameEvent.HomeUIHide);
+        emit(GameEvent.HomeUIHide);
         ViewManager.getInstance().open(ViewConst.ExaminationIntroduction);
       });
       return;

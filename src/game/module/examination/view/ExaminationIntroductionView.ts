@@ -1,7 +1,7 @@
 import { Handler } from '../../../../engine/core/Handler';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -95,6 +95,6 @@ export class ExaminationIntroductionView extends BaseUIView<ExaminationIntroduct
     const ui = this.ui;
     ui.listSchool.renderHandler = null;
     super.close();
-    if (needEffect !== false) EventCenter.getInstance().event(GameEvent.HomeUIShow);
+    if (needEffect !== false) emit(GameEvent.HomeUIShow);
   }
 }

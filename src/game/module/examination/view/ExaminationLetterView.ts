@@ -1,7 +1,7 @@
 import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { GameStage } from '../../../../core/GameStage';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -88,7 +88,7 @@ export class ExaminationLetterView extends BaseUIView<ExaminationLetterUI> {
     if (!this.complete) return;
     ui.btnSave.visible = false;
     const stage = GameStage.ins();
-    EventCenter.getInstance().event(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
+    emit(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
     ui.btnSave.visible = true;
   }
 

@@ -2,7 +2,7 @@ import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Engine } from '../../../../engine/Engine';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -99,12 +99,7 @@ export class ExaminationResultView extends BaseUIView<ExaminationResultUI> {
     ui.imgResult.skin = formatAtlasUrl(`${STAMP}${this.isPass ? 'zskh_img_02.png' : 'zskh_img_01.png'}`);
     const cfg = this.cfg;
     if (cfg)
-      EventCenter.getInstance().event(GameEvent.TRACK, [
-        this.isPass ? 'school_victor' : 'school_fail',
-        cfg.id,
-        cfg.school_name,
-        cfg.target,
-      ]);
+      emit(GameEvent.TRACK, [this.isPass ? 'school_victor' : 'school_fail', cfg.id, cfg.school_name, cfg.target]);
   }
 
   private startAni(): void {
@@ -155,6 +150,6 @@ export class ExaminationResultView extends BaseUIView<ExaminationResultUI> {
     ui.ani1.stop();
     this.tappable = false;
     super.close();
-    if (needEffect !== false) EventCenter.getInstance().event(GameEvent.HomeUIShow);
+    if (needEffect !== false) emit(GameEvent.HomeUIShow);
   }
 }

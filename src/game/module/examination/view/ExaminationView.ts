@@ -4,7 +4,7 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import { Engine } from '../../../../engine/Engine';
 import { Tween } from '../../../../engine/tween/Tween';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -177,8 +177,7 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
     this.initHead();
     this.initRound();
     const school = this.schoolCfg;
-    if (school)
-      EventCenter.getInstance().event(GameEvent.TRACK, ['school_enter', school.id, school.school_name, school.target]);
+    if (school) emit(GameEvent.TRACK, ['school_enter', school.id, school.school_name, school.target]);
   }
 
   /** Binds the six heads to the competitors in list order and fades them in. */

@@ -3,7 +3,7 @@ import { Handler } from '../../../../engine/core/Handler';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import type { Image } from '../../../../engine/ui/Image';
 import { Tween } from '../../../../engine/tween/Tween';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -86,14 +86,14 @@ export class FriendActiveItem extends FriendActiveUI {
     if (friend && choice.type === FRIEND_ICON_TYPE.DELETE) this.confirmDelete(friend);
     else if (friend?.user) this.actOn(friend, choice.type);
     else if (friend) toastByKey(TEXT.NO_PLAYER_INFO);
-    EventCenter.getInstance().event(GameEvent.HIDE_FRIEND_ACTIVE);
+    emit(GameEvent.HIDE_FRIEND_ACTIVE);
   }
 
   private actOn(friend: FRIEND_INFO, type: FRIEND_ICON_TYPE): void {
     const views = ViewManager.getInstance();
     switch (type) {
       case FRIEND_ICON_TYPE.FRIEND_HOME:
-        EventCenter.getInstance().event(GameEvent.TRACK, ['visit_friend']);
+        emit(GameEvent.TRACK, ['visit_friend']);
         views.open(ViewConst.FriendLoading);
         return;
       case FRIEND_ICON_TYPE.MESSAGE:

@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { StringUtils } from '../../../../config/StringUtils';
@@ -31,7 +31,7 @@ export class FriendPetItem extends FriendPetItemUI {
     const model = FriendController.getInstance().getModel();
     const wait = model.getAcCanDoByType(FRIEND_ACTIVE_TYPE.PlayPet);
     if (wait > 0) return toastText(StringUtils.getInstance().getStringFormatByKey(TEXT_COOLING, wait));
-    EventCenter.getInstance().event(GameEvent.PET_UPDATE_ACTION, this.row.id);
+    emit(GameEvent.PET_UPDATE_ACTION, this.row.id);
     model.setActTimeByType(FRIEND_ACTIVE_TYPE.PlayPet);
   }
 

@@ -1,6 +1,6 @@
 import type { Event } from '../../../../engine/core/Event';
 import { Engine } from '../../../../engine/Engine';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -96,7 +96,7 @@ export class ItemFriendInfo extends ItemFriendInfoUI {
     if (info.see_message) {
       ctrl.getModel().setCurControlFriend(info);
       ViewManager.getInstance().open(ViewConst.FriendMessage);
-      EventCenter.getInstance().event(GameEvent.HIDE_FRIEND_ACTIVE);
+      emit(GameEvent.HIDE_FRIEND_ACTIVE);
     } else if (info.get_gift) {
       ctrl.getFriendMsg().reqGetFriend(info.friend_id);
     }

@@ -1,5 +1,5 @@
 import { Animation } from '../../../../engine/anim/Animation';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ConfigName } from '../../../../config/ConfigName';
 import { JsonUtils } from '../../../../config/JsonUtils';
@@ -70,7 +70,7 @@ export class FriendRoleDirector {
       this.room.hideMask();
     }
     this.playCatMotion(row);
-    EventCenter.getInstance().event(GameEvent.FRIEND_MOTION_CHANGE, row);
+    emit(GameEvent.FRIEND_MOTION_CHANGE, row);
   }
 
   private playCatMotion(row: MotionRow): void {

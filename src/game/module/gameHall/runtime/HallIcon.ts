@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -36,7 +36,7 @@ export class HallIcon extends HallIconUI {
 
   onEnterGameHall(): void {
     ViewManager.getInstance().open(ViewConst.Hall);
-    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    emit(GameEvent.HomeUIHide);
   }
 
   registerGuide(): void {

@@ -1,7 +1,7 @@
 import { Event } from '../../../../engine/core/Event';
 import { Ease } from '../../../../engine/tween/Ease';
 import { Tween } from '../../../../engine/tween/Tween';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { MusicDirector } from '../../../../config/MusicDirector';
@@ -50,7 +50,7 @@ export class ItemLLk extends ItemLLkUI {
     if (this.n_type === 0) return;
     this.showSelected(!this.b_selected);
     MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
-    EventCenter.getInstance().event(GameEvent.LLK_ITEM_SELECTED, [this.n_index, this.b_selected]);
+    emit(GameEvent.LLK_ITEM_SELECTED, [this.n_index, this.b_selected]);
   }
 
   showSelected(selected: boolean): void {

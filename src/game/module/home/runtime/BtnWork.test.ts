@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { tableRows } from '../../../../../data/tables/index';
 import { Event } from '../../../../engine/core/Event';
 import { Pool } from '../../../../engine/utils/Pool';
-import { EventCenter } from '../../../../core/EventCenter';
+import { EventCenter, emit } from '../../../../core/EventCenter';
 import { GameConfig } from '../../../../core/GameConfig';
 import { GameEvent } from '../../../../core/GameEvent';
 import { PoolConst } from '../../../../core/PoolConst';
@@ -57,9 +57,7 @@ describe('home work button', () => {
 
   it('raises the payout of every job above itself: 100 coins at 115 % show +115', () => {
     make();
-    EventCenter.getInstance().event(GameEvent.GetWorkMoney, [
-      WorkingController.getInstance().getModel().getWorkInfoById(1)!,
-    ]);
+    emit(GameEvent.GetWorkMoney, [WorkingController.getInstance().getModel().getWorkInfoById(1)!]);
     const fly = button.children.find((c): c is FlyMoney => c instanceof FlyMoney)!;
     expect([fly.txtFlyMoney.text, fly.txtFlyMoney.color, fly.y]).toEqual(['+115', '#186c04', -22]);
     expect(fly.x).toBeGreaterThanOrEqual(0);

@@ -1,6 +1,6 @@
 import { Engine } from '../../../../engine/Engine';
 import { Pool } from '../../../../engine/utils/Pool';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -52,7 +52,7 @@ export class BtnWork extends BtnWorkUI {
   }
 
   private openWorking(): void {
-    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    emit(GameEvent.HomeUIHide);
     ViewManager.getInstance().open(ViewConst.Working);
   }
 

@@ -1,5 +1,5 @@
 import { Engine } from '../../../../engine/Engine';
-import { EventCenter } from '../../../../core/EventCenter';
+import { EventCenter, emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { setTestProbe } from '../../../../core/TestHook';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -125,7 +125,7 @@ export class HomeAge extends HomeAgeUI {
   onBtnAge(isPlaySound: boolean): void {
     if (isPlaySound) MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
     StatisticsUtils.getInstance().sendEvent(StatisticsEventType.LifeClick);
-    EventCenter.getInstance().event(GameEvent.HomeOpenView, ViewConst.Life);
+    emit(GameEvent.HomeOpenView, ViewConst.Life);
   }
 
   override destroy(destroyChild = true): void {

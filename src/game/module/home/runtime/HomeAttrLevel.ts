@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import type { AttrSourceItem } from '../../../../core/AttrType';
 import { owned } from '../../../../core/Owned';
@@ -30,7 +30,7 @@ export class HomeAttrLevel extends HomeAttrLevelUI {
     const info = homeController().getModel().getCurAttrInfo(this.record.type);
     if (!info || String(info.lv) === this.fontLv.value) return;
     this.fontLv.value = String(info.lv);
-    EventCenter.getInstance().event(GameEvent.TRACK, ['quality_levelup', this.record.type, info.lv]);
+    emit(GameEvent.TRACK, ['quality_levelup', this.record.type, info.lv]);
   }
 
   override destroy(destroyChild = true): void {

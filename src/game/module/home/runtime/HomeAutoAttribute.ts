@@ -1,7 +1,7 @@
 import { Handler } from '../../../../engine/core/Handler';
 import { Tween } from '../../../../engine/tween/Tween';
 import { AttrSource, type AttrSourceItem } from '../../../../core/AttrType';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { MusicDirector } from '../../../../config/MusicDirector';
@@ -60,11 +60,11 @@ export class HomeAutoAttribute extends AutoAttrbuteUI {
     if (this.attrState === UiState.Open) {
       this.move(CLOSE_HEIGHT, CLOSE_BUTTON_Y, CLOSE_BUTTON_RORATION, 1, 0);
       this.attrState = UiState.Close;
-      EventCenter.getInstance().event(GameEvent.AutoToClose);
+      emit(GameEvent.AutoToClose);
     } else {
       this.move(OPEN_HEIGHT, OPEN_BUTTON_Y, OPEN_BUTTON_RORATION, 0, 1);
       this.attrState = UiState.Open;
-      EventCenter.getInstance().event(GameEvent.AutoToOpen);
+      emit(GameEvent.AutoToOpen);
     }
   }
 

@@ -1,6 +1,6 @@
 import { Engine } from '../../../../engine/Engine';
 import { EasyLoading } from '../../../../core/EasyLoading';
-import { EventCenter } from '../../../../core/EventCenter';
+import { EventCenter, emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { GameStage } from '../../../../core/GameStage';
 import { owned } from '../../../../core/Owned';
@@ -38,15 +38,15 @@ export class HomeCamera extends HomeCameraUI {
 
   onBtnClick(): void {
     EasyLoading.getInstance().showLoading();
-    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    emit(GameEvent.HomeUIHide);
     Engine.timer.once(CAPTURE_DELAY_MS, this, this.capture);
   }
 
   private capture(): void {
     EasyLoading.getInstance().hideLoading();
     const stage = GameStage.ins();
-    EventCenter.getInstance().event(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
-    EventCenter.getInstance().event(GameEvent.HomeUIShow);
+    emit(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
+    emit(GameEvent.HomeUIShow);
     SdkFactory.getInstance().getSdk().shareApp();
   }
 

@@ -1,5 +1,5 @@
 import { Engine } from '../../../../engine/Engine';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -31,7 +31,7 @@ export class HomeClothes extends HomeClothesUI {
 
   openView(): void {
     MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
-    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    emit(GameEvent.HomeUIHide);
     ViewManager.getInstance().open(ViewConst.Clothes);
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameConfig } from '../../../../core/GameConfig';
 import { GameEvent } from '../../../../core/GameEvent';
 import { SdkFactory } from '../../../../platform/SdkFactory';
@@ -50,10 +50,10 @@ describe('the Daily button', () => {
     const btn = new HomeDaily();
     expect(btn.redTips.visible).toBe(false);
     SdkFactory.getInstance().getSdk().haveInvite = true;
-    EventCenter.getInstance().event(GameEvent.RefreshInvite);
+    emit(GameEvent.RefreshInvite);
     expect(btn.redTips.visible).toBe(true);
     red.mockReturnValue(false);
-    EventCenter.getInstance().event(GameEvent.RefreshInvite);
+    emit(GameEvent.RefreshInvite);
     expect(btn.redTips.visible).toBe(false);
     btn.destroy();
   });

@@ -1,7 +1,7 @@
 import { Handler } from '../../../../engine/core/Handler';
 import { Engine } from '../../../../engine/Engine';
 import { Tween } from '../../../../engine/tween/Tween';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -67,9 +67,7 @@ export class HomeOutState extends HomeOutStateUI {
       Engine.timer.once(TICK_MS, this, this.checkEnd);
       return;
     }
-    this.labTime.showEffect('', userInfo().getOutTime(), 1, () =>
-      EventCenter.getInstance().event(GameEvent.OutStateChange),
-    );
+    this.labTime.showEffect('', userInfo().getOutTime(), 1, () => emit(GameEvent.OutStateChange));
     this.countDownBgValue();
   }
 
@@ -98,7 +96,7 @@ export class HomeOutState extends HomeOutStateUI {
 
   onBtnSpeed(): void {
     if (!homeHooks.api.outingId() || homeHooks.api.outingEnded()) return;
-    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    emit(GameEvent.HomeUIHide);
     ViewManager.getInstance().open(ViewConst.Out, null, true);
   }
 

@@ -1,6 +1,6 @@
 import { Event } from '../../../../engine/core/Event';
 import { Engine } from '../../../../engine/Engine';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -68,7 +68,7 @@ export class HomeRank extends HomeRankUI {
   openView(): void {
     MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
     CommonUtils.Ins.checkAuth(() => {
-      EventCenter.getInstance().event(GameEvent.HomeUIHide);
+      emit(GameEvent.HomeUIHide);
       ViewManager.getInstance().open(ViewConst.Rank);
     });
   }

@@ -1,5 +1,5 @@
 import { Engine } from '../../../../engine/Engine';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { DateUtils } from '../../../../config/DateUtils';
@@ -39,7 +39,7 @@ export class HomeSpeedDown extends HomeSpeedDownUI {
       return;
     }
     this.visible = false;
-    EventCenter.getInstance().event(GameEvent.StudySpeedTimeOut);
+    emit(GameEvent.StudySpeedTimeOut);
   }
 
   override destroy(destroyChild = true): void {

@@ -1,5 +1,5 @@
 import { Engine } from '../../../../engine/Engine';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -70,7 +70,7 @@ export class HomeSpeedUp extends HomeSpeedUpUI {
     }
     this.showInvitation();
     CommonUtils.Ins.flyTipsByKey(TEXT_TEACHER_LEFT);
-    EventCenter.getInstance().event(GameEvent.StudySpeedTimeOut);
+    emit(GameEvent.StudySpeedTimeOut);
   }
 
   onBtnClick(): void {

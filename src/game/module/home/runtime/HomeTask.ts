@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../../core/EventCenter';
+import { EventCenter, emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -36,7 +36,7 @@ export class HomeTask extends HomeTaskUI {
 
   private onTap(): void {
     MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
-    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    emit(GameEvent.HomeUIHide);
     ViewManager.getInstance().open(ViewConst.Achievement);
   }
 

@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
@@ -31,10 +31,7 @@ export class ItemAvatar extends ItemAvatarUI {
   }
 
   onSelected(): void {
-    EventCenter.getInstance().event(GameEvent.UPDATE_REPLACE_AVATAR, [
-      AvatarManager.getInstance().getSelPos() - 1,
-      this.nPos,
-    ]);
+    emit(GameEvent.UPDATE_REPLACE_AVATAR, [AvatarManager.getInstance().getSelPos() - 1, this.nPos]);
   }
 
   override destroy(destroyChild = true): void {

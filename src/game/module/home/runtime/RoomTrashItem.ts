@@ -2,7 +2,7 @@ import { Handler } from '../../../../engine/core/Handler';
 import { Engine } from '../../../../engine/Engine';
 import { Image } from '../../../../engine/ui/Image';
 import { Pool } from '../../../../engine/utils/Pool';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -95,9 +95,7 @@ export class RoomTrashItem extends RoomItem {
     if (!this.isRobotWorking()) return;
     label.pos(overlay.x, overlay.y);
     label.size(overlay.width, overlay.height);
-    label.showEffect('', userInfo().getAutoCleanTime(), MINUTES_SECONDS, () =>
-      EventCenter.getInstance().event(GameEvent.RefreshAutoTrashState),
-    );
+    label.showEffect('', userInfo().getAutoCleanTime(), MINUTES_SECONDS, () => emit(GameEvent.RefreshAutoTrashState));
   }
 
   /** The red dot shows while found items wait. */

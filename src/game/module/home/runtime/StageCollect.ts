@@ -1,5 +1,5 @@
 import type { FontClip } from '../../../../engine/ui/Clip';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -31,7 +31,7 @@ export class StageCollect extends StageCollectUI {
   }
 
   onBtnCard(): void {
-    EventCenter.getInstance().event(GameEvent.HomeUIHide);
+    emit(GameEvent.HomeUIHide);
     const views = ViewManager.getInstance();
     views.open(ViewConst.Achievement, () => views.close(ViewConst.Setting), ACHIEVEMENT_LIST_TAB);
   }

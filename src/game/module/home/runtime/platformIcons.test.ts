@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { tapNode } from '../../../../test/tapNode';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { Engine, type Sprite } from '../../../../engine';
 import type { HeadlessEngine } from '../../../../engine/testing';
@@ -73,7 +73,7 @@ describe('HomeGame', () => {
     bindGameServices({ getUserInfo: () => fakeUser({ getGuide: 2 }) });
     const icon = new HomeGame();
     expect(icon.visible).toBe(false);
-    EventCenter.getInstance().event(GameEvent.NewGuideEnd);
+    emit(GameEvent.NewGuideEnd);
     expect(icon.visible).toBe(true);
     icon.destroy();
   });
@@ -153,7 +153,7 @@ describe('OppoIcon', () => {
     const icon = new OppoIcon();
     expect(icon.visible).toBe(false);
     expect(ask).toHaveBeenCalledWith({ game_appid: expect.any(String), create_time: 1_700_000_000 });
-    EventCenter.getInstance().event(GameEvent.UPDATE_XHR_INFO, [[entry(1), entry(2), entry(3)]]);
+    emit(GameEvent.UPDATE_XHR_INFO, [[entry(1), entry(2), entry(3)]]);
     const shown = [icon.imgIcon.skin];
     for (let i = 0; i < 3; i++) {
       engine.advance(3000);
@@ -238,7 +238,7 @@ describe('HomeFollow', () => {
     tapNode(engine, onStage(icon));
     expect(open).toHaveBeenCalledTimes(1);
     owned = true;
-    EventCenter.getInstance().event(GameEvent.RefreshClothes);
+    emit(GameEvent.RefreshClothes);
     expect(icon.visible).toBe(false);
     expect(icon.ani1.isPlaying).toBe(false);
     icon.destroy();
@@ -257,7 +257,7 @@ describe('HomeFollow', () => {
     bindGameServices({ getUserInfo: () => fakeUser({ getGuide: 1 }) });
     const icon = new HomeFollow();
     expect(icon.visible).toBe(false);
-    EventCenter.getInstance().event(GameEvent.NewGuideEnd);
+    emit(GameEvent.NewGuideEnd);
     expect(icon.visible).toBe(true);
     icon.destroy();
   });

@@ -3,7 +3,7 @@ import { Texture } from '../../../../engine/display/Texture';
 import { setTextureLoader } from '../../../../engine/display/textureLoader';
 import type { Image } from '../../../../engine/ui/Image';
 import { GameConfig } from '../../../../core/GameConfig';
-import { EventCenter } from '../../../../core/EventCenter';
+import { EventCenter, emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { LoginController } from '../../../../net/LoginController';
@@ -73,20 +73,20 @@ describe('attribute rows', () => {
     const wisdom = new HomeAttrItem();
     wisdom.init(AttrSource[1]);
     info.mockReturnValue({ lv: 2, curLvExp: 50, maxLvExp: 100, isMaxLv: false });
-    EventCenter.getInstance().event(GameEvent.UpdateAttr, [AttrType.Morality]);
+    emit(GameEvent.UpdateAttr, [AttrType.Morality]);
     expect(wisdom.fontLv.value).toBe('1');
-    EventCenter.getInstance().event(GameEvent.UpdateAttr, [AttrType.Wisdom]);
+    emit(GameEvent.UpdateAttr, [AttrType.Wisdom]);
     expect(wisdom.fontLv.value).toBe('2');
     model.createAddAttrInfo(
       { build_id: 1, train_type: 2, add_exp: 1, time: 10, decline_energy: 1, motion_id: 1 },
       AttrType.Wisdom,
       10,
     );
-    EventCenter.getInstance().event(GameEvent.StudyStart);
+    emit(GameEvent.StudyStart);
     expect(wisdom.imgUp.visible).toBe(true);
     expect(wisdom.ani1.isPlaying).toBe(true);
     model.createAddAttrInfo(null, 0, 0);
-    EventCenter.getInstance().event(GameEvent.StudyEnd);
+    emit(GameEvent.StudyEnd);
     expect(wisdom.imgUp.visible).toBe(false);
     expect(wisdom.ani1.isPlaying).toBe(false);
     wisdom.destroy();

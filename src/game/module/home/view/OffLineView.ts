@@ -2,7 +2,7 @@ import { Sprite } from '../../../../engine/display/Sprite';
 import { OpenDataViewer } from '../../../../engine/ui/OpenDataViewer';
 import { Loader } from '../../../../engine/res/Loader';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import type { ResourceList } from '../../../../core/ResourceList';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -177,7 +177,7 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
   }
 
   private track(byAd: boolean, value: number): void {
-    EventCenter.getInstance().event(GameEvent.TRACK, ['glod_event', byAd, value]);
+    emit(GameEvent.TRACK, ['glod_event', byAd, value]);
   }
 
   /** Sends the claim and waits for its outcome; the popup stays until the claim is accepted. */

@@ -7,7 +7,7 @@ import { AlertKind, CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { StringUtils } from '../../../../config/StringUtils';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { playerRecord } from '../../../../net/PlayerRecord';
@@ -224,7 +224,7 @@ export class MallItem extends MallItemUI {
             ad,
             () => {
               mall.reqGetShop(row.id);
-              EventCenter.getInstance().event(GameEvent.TRACK, ['shop', row.id, this.txtName.text]);
+              emit(GameEvent.TRACK, ['shop', row.id, this.txtName.text]);
             },
             false,
             ShareType.None,

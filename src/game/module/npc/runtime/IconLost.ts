@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { MusicDirector } from '../../../../config/MusicDirector';
@@ -34,7 +34,7 @@ export class IconLost extends IconLostUI {
     if (!this.item || npc.getPick()) return;
     if (!npcMsg().addLost(this.item.id)) return;
     npc.updatePick(true);
-    EventCenter.getInstance().event(GameEvent.NPC_PICK_LOST, this.item);
+    emit(GameEvent.NPC_PICK_LOST, this.item);
     MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
   }
 

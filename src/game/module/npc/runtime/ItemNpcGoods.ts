@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../../core/EventCenter';
+import { EventCenter, emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -26,7 +26,7 @@ export function armReaction(partnerName: string, add: number, reduce: number): v
           ? su.getStringFormatByKey(NPC_TEXT.RAPPORT_UP, partnerName, add)
           : su.getStringFormatByKey(NPC_TEXT.RAPPORT_DOWN, partnerName, reduce),
       );
-      bus.event(GameEvent.NPC_CHAT_STATE, right ? CHAT_STATE.LOSTTRUE : CHAT_STATE.LOSTFALSE);
+      emit(GameEvent.NPC_CHAT_STATE, right ? CHAT_STATE.LOSTTRUE : CHAT_STATE.LOSTFALSE);
     },
   };
   const disarm = (): void => {

@@ -1,5 +1,5 @@
 import { Engine } from '../../../../engine/Engine';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -59,7 +59,7 @@ export class ItemNpcHandsel extends ItemNpcHandSelUI {
     const reaction = controller.getGiftState(npc.id, item.like, item.dislike);
     const sent = npcMsg().npcAct(NPC_ACTION.LIWU, item.id, npc.id, 0, () => {
       CommonUtils.Ins.flyTips(StringUtils.getInstance().getStringFormatByKey(TEXT.BOUGHT, item.name));
-      EventCenter.getInstance().event(GameEvent.NPC_CHAT_STATE, reaction);
+      emit(GameEvent.NPC_CHAT_STATE, reaction);
     });
     if (sent) ViewManager.getInstance().close(ViewConst.NpcGift);
   }

@@ -1,5 +1,5 @@
 import type { AttrSourceItem } from '../../../../core/AttrType';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -77,9 +77,8 @@ export class ItemNpcStudyTab extends ItemStudyTabUI {
     if (!npc || !this.d_Attr) return;
     const buff = this.getStudyBuff();
     const favoured = this.isFavoured();
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.NPC_CHAT_STATE, CHAT_STATE.STUDY);
-    bus.event(GameEvent.CHAT_END_HANDLER, () => startStudy(npc, buff, favoured));
+    emit(GameEvent.NPC_CHAT_STATE, CHAT_STATE.STUDY);
+    emit(GameEvent.CHAT_END_HANDLER, () => startStudy(npc, buff, favoured));
   }
 
   override destroy(destroyChild = true): void {

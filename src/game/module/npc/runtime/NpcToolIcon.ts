@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { RewardType } from '../../../../core/RewardType';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -101,7 +101,7 @@ export class NpcToolIcon extends NpcToolIconUI {
   /** Opens a function for a partner; runs after the payment, when the button may be gone. */
   static openWnd(type: CHAT_OPENFUC, row: PartnerNpcRow): void {
     if (type === CHAT_OPENFUC.LIAOJIE) {
-      EventCenter.getInstance().event(GameEvent.NPC_CHAT_STATE, CHAT_STATE.LIAOJIE);
+      emit(GameEvent.NPC_CHAT_STATE, CHAT_STATE.LIAOJIE);
       return;
     }
     if (type === CHAT_OPENFUC.GUIHUAN) {

@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { setTestProbe } from '../../../../core/TestHook';
 import { owned } from '../../../../core/Owned';
@@ -102,14 +102,13 @@ export class PnlNpcChat extends PanelChatUI {
     const handler = this.h_Handler;
     this.h_Handler = null;
     handler?.();
-    const bus = EventCenter.getInstance();
     if (this.s_arrChat.length === 0) {
       this.typing = false;
-      bus.event(GameEvent.E_TALK_END, false);
+      emit(GameEvent.E_TALK_END, false);
     } else if (this.n_ChatStep >= this.s_arrChat.length - 1) {
       this.s_arrChat = [];
       this.typing = false;
-      bus.event(GameEvent.E_TALK_END, true);
+      emit(GameEvent.E_TALK_END, true);
     }
   }
 

@@ -1,6 +1,6 @@
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -90,7 +90,7 @@ export class NpcChat extends BaseUIView<NpcChatUI> {
     if (!this.d_Npc) return;
     ui.pnlTalk.visible = true;
     ui.pnlTalk.setNpcInfo(this.d_Npc);
-    EventCenter.getInstance().event(GameEvent.NPC_CHAT_STATE, state);
+    emit(GameEvent.NPC_CHAT_STATE, state);
   }
 
   private drawButtons(partner: PartnerNpcRow, place: MapRow): void {

@@ -2,7 +2,7 @@ import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Engine } from '../../../../engine/Engine';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -59,7 +59,7 @@ export class NpcRewardTips extends BaseUIView<ClothesRewardUI> {
     const lost = this.b_lost;
     this._view?.bgMask.off(Event.CLICK, this, this.onTap);
     ViewManager.getInstance().close(ViewConst.NpcRewardTips);
-    if (lost) EventCenter.getInstance().event(GameEvent.NPC_PICK_EFFECT);
+    if (lost) emit(GameEvent.NPC_PICK_EFFECT);
   }
 
   override close(): void {

@@ -1,7 +1,7 @@
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Engine } from '../../../../engine/Engine';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -95,16 +95,15 @@ export class NpcStudyIng extends BaseUIView<NpcStudyIngUI> {
 
   private onCloseView(): void {
     this._view?.ani1.stop();
-    const bus = EventCenter.getInstance();
-    bus.event(GameEvent.NPC_UPDATE_FRIEND);
-    bus.event(GameEvent.UpdateMoney);
-    bus.event(GameEvent.UpdateFlower);
+    emit(GameEvent.NPC_UPDATE_FRIEND);
+    emit(GameEvent.UpdateMoney);
+    emit(GameEvent.UpdateFlower);
     this.onEndEvent();
   }
 
   /** The closing line and the view to close. */
   protected onEndEvent(): void {
-    EventCenter.getInstance().event(GameEvent.NPC_CHAT_STATE, CHAT_STATE.STUDYEND);
+    emit(GameEvent.NPC_CHAT_STATE, CHAT_STATE.STUDYEND);
     ViewManager.getInstance().close(ViewConst.NpcStudyIng);
   }
 
@@ -125,7 +124,7 @@ export class NpcMovieWatch extends NpcStudyIng {
   }
 
   protected override onEndEvent(): void {
-    EventCenter.getInstance().event(GameEvent.NPC_CHAT_STATE, CHAT_STATE.MOVIEEND);
+    emit(GameEvent.NPC_CHAT_STATE, CHAT_STATE.MOVIEEND);
     ViewManager.getInstance().close(ViewConst.NpcMovieIng);
   }
 }
@@ -141,7 +140,7 @@ export class NpcDinnerWatch extends NpcStudyIng {
   }
 
   protected override onEndEvent(): void {
-    EventCenter.getInstance().event(GameEvent.NPC_CHAT_STATE, CHAT_STATE.DINNEREND);
+    emit(GameEvent.NPC_CHAT_STATE, CHAT_STATE.DINNEREND);
     ViewManager.getInstance().close(ViewConst.NpcDinnerWatch);
   }
 }

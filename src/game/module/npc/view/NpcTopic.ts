@@ -1,7 +1,7 @@
 import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -57,9 +57,7 @@ export class NpcTopic extends BaseUIView<NpcTopicUI> {
     const npc = this.d_Npc;
     if (!npc) return;
     const talk = Number(topic.after_talk_id);
-    const sent = npcMsg().npcAct(NPC_ACTION.LIAOTIAN, topic.id, npc.id, 0, () =>
-      EventCenter.getInstance().event(GameEvent.NPC_CHAT_TALK, talk),
-    );
+    const sent = npcMsg().npcAct(NPC_ACTION.LIAOTIAN, topic.id, npc.id, 0, () => emit(GameEvent.NPC_CHAT_TALK, talk));
     if (sent) this.onClose();
   }
 

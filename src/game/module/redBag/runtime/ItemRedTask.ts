@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -34,7 +34,7 @@ const FEATURE: Readonly<Record<number, { guide: number; row: number; fallback: n
     guide: GuideConst.FuncGuideOut,
     row: 40,
     fallback: 11,
-    go: () => EventCenter.getInstance().event(GameEvent.HomeOpenView, ViewConst.Out),
+    go: () => emit(GameEvent.HomeOpenView, ViewConst.Out),
   },
 };
 

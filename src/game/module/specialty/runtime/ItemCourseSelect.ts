@@ -1,5 +1,5 @@
 import { Rectangle } from '../../../../engine/display/Rectangle';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -87,7 +87,7 @@ export class ItemCourseSelect extends ItemCourseSelectUI {
     }
     if (exp >= model.getSpeCurStageMaxExp(cfg.id)) return;
     ViewManager.getInstance().open(ViewConst.SpecialtySelectFriend, null, cfg);
-    if (isSpecialtyGuideRunning()) EventCenter.getInstance().event(GameEvent.CONTINUE_GUIDE);
+    if (isSpecialtyGuideRunning()) emit(GameEvent.CONTINUE_GUIDE);
   }
 
   override destroy(destroyChild = true): void {

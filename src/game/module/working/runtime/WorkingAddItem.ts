@@ -1,6 +1,6 @@
 import { Event } from '../../../../engine/core/Event';
 import type { HTMLDivElement } from '../../../../engine/ui/HTMLDivElement';
-import { EventCenter } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -104,7 +104,7 @@ export class WorkingAddItem extends WorkingAddItemUI {
       return;
     }
     views.close(ViewConst.WorkingAddition);
-    if (this.state === WORK_ADD_TYPE.WORK_LV) EventCenter.getInstance().event(GameEvent.SHOW_WORK_DIR, [row.work_id]);
+    if (this.state === WORK_ADD_TYPE.WORK_LV) emit(GameEvent.SHOW_WORK_DIR, [row.work_id]);
   }
 
   override destroy(destroyChild = true): void {
