@@ -1,3 +1,4 @@
+import { none } from '../../core/neutral';
 import { Port } from '../../core/Port';
 
 /** What the developer boxes ask of the features they cut short; each feature binds its part when made. */
@@ -11,7 +12,7 @@ export interface DeveloperActions {
 }
 
 export const developerActions = new Port<DeveloperActions>('developerActions', {
-  finishBattle: () => undefined,
-  finishExam: () => undefined,
-  finishStudy: () => undefined,
+  finishBattle: none,
+  finishExam: none,
+  finishStudy: none,
 });
