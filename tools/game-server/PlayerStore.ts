@@ -7,6 +7,7 @@ import type { JsonObject } from '../../src/net/protocol';
 import type { AccountFixture, Fixtures } from './fixtures';
 import { EntryKind, type Entry } from './store/frames';
 import { Journal, StoreError, type JournalOptions } from './store/Journal';
+import { recordChanges, recordFromChanges, type RecordChanges } from './store/recordChanges';
 import { sharedStateOf } from './store/slots';
 
 /** One account's server-side state. */
@@ -140,6 +141,24 @@ interface SavedServer {
   values: Map<string, unknown>;
 }
 
+/** An account's state as saved: its record as the changes against the store's base record. */
+type SavedPlayer = Omit<PlayerState, 'record'> & { recordChanges: RecordChanges };
+
+/** The state saved: the record as its changes against the base, the rest as it is. */
+function savedForm(player: PlayerState, base: JsonObject): SavedPlayer {
+  const { record, ...rest } = player;
+  return { ...rest, recordChanges: recordChanges(record, base) };
+}
+
+/** A state read back: saved against the base, or (an older store) with its whole record. */
+function fromSaved(saved: unknown, base: JsonObject | undefined): PlayerState | undefined {
+  if (typeof saved !== 'object' || saved === null) return undefined;
+  if (!('recordChanges' in saved)) return saved as PlayerState;
+  if (!base) return undefined;
+  const { recordChanges: changes, ...rest } = saved as SavedPlayer;
+  return { ...rest, record: recordFromChanges(changes, base) };
+}
+
 const FIRST_USER_ID = 10001;
 /**
  * The most a reply waits for the turn's end before what the requests changed so far is saved at
@@ -163,6 +182,13 @@ export class PlayerStore {
   /** When the changes waiting to be saved began (performance clock, ms). */
   private batchStart = 0;
   private idChanged = false;
+  /**
+   * The record the saved records are the changes against: the new player's as the folder first
+   * saved it, so that a later change of the fixture leaves the saved records as they were.
+   */
+  private base: JsonObject = {};
+  /** The base is not in the folder yet: it goes first into the next frame. */
+  private baseUnsaved = false;
   private log: (line: string) => void = () => {};
 
   constructor(private readonly fixtures: Fixtures) {}
@@ -172,8 +198,10 @@ export class PlayerStore {
     const store = new PlayerStore(fixtures);
     const { journal, saved } = Journal.open(dir, options);
     try {
+      if (saved.base) store.base = readSaved(journal.dir, saved.base, 'the base record') as JsonObject;
+      else [store.base, store.baseUnsaved] = [clone(fixtures.newPlayer), true];
       for (const [account, bytes] of saved.players) {
-        const player = readSaved(journal.dir, bytes, `the account "${account}"`) as PlayerState;
+        const player = fromSaved(readSaved(journal.dir, bytes, `the account "${account}"`), saved.base && store.base);
         if (player?.account !== account || typeof player.record !== 'object') {
           throw new StoreError(`the store in ${journal.dir} holds an account "${account}" this server cannot read`);
         }
@@ -310,7 +338,13 @@ export class PlayerStore {
     const journal = this.journal;
     if (!journal || (this.touched.size === 0 && this.waiting.length === 0)) return;
     const entries: Entry[] = [];
-    for (const player of this.touched) this.addEntry(entries, EntryKind.PLAYER, player.account, player);
+    if (this.baseUnsaved) {
+      this.baseUnsaved = false;
+      this.addEntry(entries, EntryKind.BASE, '', this.base);
+    }
+    for (const player of this.touched) {
+      this.addEntry(entries, EntryKind.PLAYER, player.account, savedForm(player, this.base));
+    }
     this.touched.clear();
     const shared = sharedStateOf(this.fixtures.rules);
     if (shared.touched || this.idChanged) {
