@@ -7,7 +7,7 @@ import type { JsonObject } from '../../src/net/protocol';
 import type { AccountFixture, Fixtures } from './fixtures';
 import { EntryKind, type Entry } from './store/frames';
 import { Journal, StoreError, type JournalOptions } from './store/Journal';
-import { recordChanges, recordFromChanges, type RecordChanges } from './store/recordChanges';
+import { RecordBase, type RecordChanges } from './store/recordChanges';
 import { sharedStateOf } from './store/slots';
 
 /** One account's server-side state. */
@@ -145,18 +145,18 @@ interface SavedServer {
 type SavedPlayer = Omit<PlayerState, 'record'> & { recordChanges: RecordChanges };
 
 /** The state saved: the record as its changes against the base, the rest as it is. */
-function savedForm(player: PlayerState, base: JsonObject): SavedPlayer {
+function savedForm(player: PlayerState, base: RecordBase): SavedPlayer {
   const { record, ...rest } = player;
-  return { ...rest, recordChanges: recordChanges(record, base) };
+  return { ...rest, recordChanges: base.changesOf(record) };
 }
 
 /** A state read back: saved against the base, or (an older store) with its whole record. */
-function fromSaved(saved: unknown, base: JsonObject | undefined): PlayerState | undefined {
+function fromSaved(saved: unknown, base: RecordBase | undefined): PlayerState | undefined {
   if (typeof saved !== 'object' || saved === null) return undefined;
   if (!('recordChanges' in saved)) return saved as PlayerState;
   if (!base) return undefined;
   const { recordChanges: changes, ...rest } = saved as SavedPlayer;
-  return { ...rest, record: recordFromChanges(changes, base) };
+  return { ...rest, record: base.recordFrom(changes) };
 }
 
 const FIRST_USER_ID = 10001;
@@ -186,7 +186,7 @@ export class PlayerStore {
    * The record the saved records are the changes against: the new player's as the folder first
    * saved it, so that a later change of the fixture leaves the saved records as they were.
    */
-  private base: JsonObject = {};
+  private base = new RecordBase({});
   /** The base is not in the folder yet: it goes first into the next frame. */
   private baseUnsaved = false;
   private log: (line: string) => void = () => {};
@@ -198,10 +198,14 @@ export class PlayerStore {
     const store = new PlayerStore(fixtures);
     const { journal, saved } = Journal.open(dir, options);
     try {
-      if (saved.base) store.base = readSaved(journal.dir, saved.base, 'the base record') as JsonObject;
-      else [store.base, store.baseUnsaved] = [clone(fixtures.newPlayer), true];
+      const base = saved.base && (readSaved(journal.dir, saved.base, 'the base record') as JsonObject);
+      store.base = new RecordBase(base || clone(fixtures.newPlayer));
+      store.baseUnsaved = !base;
       for (const [account, bytes] of saved.players) {
-        const player = fromSaved(readSaved(journal.dir, bytes, `the account "${account}"`), saved.base && store.base);
+        const player = fromSaved(
+          readSaved(journal.dir, bytes, `the account "${account}"`),
+          base ? store.base : undefined,
+        );
         if (player?.account !== account || typeof player.record !== 'object') {
           throw new StoreError(`the store in ${journal.dir} holds an account "${account}" this server cannot read`);
         }
@@ -340,7 +344,7 @@ export class PlayerStore {
     const entries: Entry[] = [];
     if (this.baseUnsaved) {
       this.baseUnsaved = false;
-      this.addEntry(entries, EntryKind.BASE, '', this.base);
+      this.addEntry(entries, EntryKind.BASE, '', this.base.record);
     }
     for (const player of this.touched) {
       this.addEntry(entries, EntryKind.PLAYER, player.account, savedForm(player, this.base));

@@ -10,21 +10,41 @@ export interface RecordChanges {
   removed?: string[];
 }
 
-/** What the record changed against the base; a field holding an object or an array counts as changed. */
-export function recordChanges(record: JsonObject, base: JsonObject): RecordChanges {
-  const changed: JsonObject = {};
-  for (const key in record) {
-    const value = record[key]!;
-    if (value !== base[key] || (typeof value === 'object' && value !== null)) changed[key] = value;
-  }
-  let removed: string[] | undefined;
-  for (const key in base) if (!(key in record)) (removed ??= []).push(key);
-  return removed ? { changed, removed } : { changed };
-}
+/** The record the saved records are the changes against (never changed itself). */
+export class RecordBase {
+  private readonly keys: readonly string[];
+  private readonly values: readonly unknown[];
 
-/** The record the changes were taken from: a copy of the base with them applied. */
-export function recordFromChanges({ changed, removed }: RecordChanges, base: JsonObject): JsonObject {
-  const record = structuredClone(base);
-  for (const key of removed ?? []) delete record[key];
-  return Object.assign(record, changed);
+  constructor(readonly record: JsonObject) {
+    this.keys = Object.keys(record);
+    this.values = Object.values(record);
+  }
+
+  /** What the record changed against the base; a field holding an object or an array counts as changed. */
+  changesOf(record: JsonObject): RecordChanges {
+    const keys = Object.keys(record);
+    const values = Object.values(record);
+    const changed: JsonObject = {};
+    // A record made from the base holds the base's fields first, in its order: compared by place.
+    let at = 0;
+    for (; at < this.keys.length && at < keys.length && keys[at] === this.keys[at]; at++) {
+      const value = values[at]!;
+      if (value !== this.values[at] || (typeof value === 'object' && value !== null)) changed[keys[at]!] = value;
+    }
+    const base = this.record;
+    for (let i = at; i < keys.length; i++) {
+      const value = values[i]!;
+      if (value !== base[keys[i]!] || (typeof value === 'object' && value !== null)) changed[keys[i]!] = value;
+    }
+    if (at === this.keys.length) return { changed };
+    const removed = this.keys.filter((key) => !(key in record));
+    return removed.length > 0 ? { changed, removed } : { changed };
+  }
+
+  /** The record the changes were taken from: a copy of the base with them applied. */
+  recordFrom({ changed, removed }: RecordChanges): JsonObject {
+    const record = structuredClone(this.record);
+    for (const key of removed ?? []) delete record[key];
+    return Object.assign(record, changed);
+  }
 }
