@@ -18,11 +18,11 @@ import {
   HEADER_BYTES,
   READABLE_FORMATS,
   STORE_FORMAT,
-  encodeEntries,
   fileHeader,
   readFrames,
   readHeader,
   type Entry,
+  type Unserialised,
 } from './frames';
 import { journalName, snapshotName } from './fold';
 import { Progress, type FromWriter, type ToWriter, type WriterStart } from './journalWriter';
@@ -323,19 +323,46 @@ export class Journal {
   }
 
   /**
-   * Appends the entries; `done` runs once they (and every append before them) are written, on the
-   * writing thread, or synced with `syncBeforeDone`.
+   * Appends the values; `done` runs once they (and every append before them) are written, on the
+   * writing thread, or synced with `syncBeforeDone`. The message copies the values (a structured
+   * clone, as `node:v8` serialises them): one copy for all of them, which the thread serialises
+   * each. A value that cannot be copied is logged and left out.
    */
-  append(entries: readonly Entry[], done: readonly (() => void)[]): void {
+  append(values: readonly Unserialised[], done: readonly (() => void)[]): void {
     if (this.closed) throw new Error(`the store in ${this.dir} is closed`);
-    if (entries.length > 0) {
-      const raw = encodeEntries(entries);
-      const message: ToWriter = { append: ++this.posted, raw };
-      this.writer.postMessage(message, [raw.buffer as ArrayBuffer]);
+    if (values.length > 0) {
+      const append = ++this.posted;
+      try {
+        this.post({ append, values: values as Unserialised[] });
+      } catch {
+        this.post({ append, values: values.filter((v) => this.copies(v)) });
+      }
     }
     if (done.length === 0) return;
     if (this.saved >= this.posted) runAll(done, this.options.log);
     else this.waiting.push({ upTo: this.posted, done });
+  }
+
+  private post(message: ToWriter): void {
+    this.writer.postMessage(message);
+  }
+
+  /** Whether the value can be copied to the thread; if not, it is logged. */
+  private copies(value: Unserialised): boolean {
+    try {
+      structuredClone(value.state);
+      return true;
+    } catch (err) {
+      this.options.log(
+        `${value.key || `the server's ${value.kind === EntryKind.BASE ? 'base record' : 'state'}`}: not saved: ${(err as Error).message}`,
+      );
+      return false;
+    }
+  }
+
+  /** Appends handed to the thread and not written yet. */
+  get unwritten(): number {
+    return this.posted - Number(Atomics.load(this.progress, Progress.WRITTEN));
   }
 
   /**

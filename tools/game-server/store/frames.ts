@@ -39,6 +39,13 @@ export interface Entry {
   value: Uint8Array;
 }
 
+/** A value to save, before it is serialised (`node:v8`) into an entry's bytes. */
+export interface Unserialised {
+  kind: EntryKind;
+  key: string;
+  state: unknown;
+}
+
 export function fileHeader(kind: FileKind, format = STORE_FORMAT): Buffer {
   const header = Buffer.alloc(HEADER_BYTES);
   MAGIC.copy(header);

@@ -259,6 +259,22 @@ describe('records saved in a folder', () => {
     await back.close();
   });
 
+  it('log a state that cannot be saved and save the others of its moment', async () => {
+    const lines: string[] = [];
+    const store = PlayerStore.open(loadFixtures(), dir, { log: (line) => lines.push(line) });
+    const broken = store.getOrCreate('broken', 0);
+    broken.record.flower = 1;
+    (broken.record as Record<string, unknown>).later = () => 1;
+    store.getOrCreate('sound', 0).record.flower = 2;
+    await new Promise<void>((resolve) => store.afterSaved(resolve));
+    await store.close();
+    expect(lines.filter((line) => line.includes('not saved'))).toEqual([expect.stringMatching(/^broken: not saved: /)]);
+    const back = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
+    expect(back.get('sound')?.record.flower).toBe(2);
+    expect(back.get('broken')).toBeUndefined();
+    await back.close();
+  });
+
   it('send the replies of a long turn once their changes are written, before the turn ends', async () => {
     const store = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
     const player = store.getOrCreate('busy', 0);
