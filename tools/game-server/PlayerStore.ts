@@ -7,7 +7,7 @@ import type { JsonObject } from '../../src/net/protocol';
 import type { AccountFixture, Fixtures } from './fixtures';
 import { EntryKind, type Unserialised } from './store/frames';
 import { Journal, StoreError, type JournalOptions } from './store/Journal';
-import { RecordBase, type RecordChanges } from './store/recordChanges';
+import { RecordBase, isRecordChanges, type RecordChanges } from './store/recordChanges';
 import { sharedStateOf } from './store/slots';
 
 /** One account's server-side state. */
@@ -142,21 +142,20 @@ interface SavedServer {
 }
 
 /** An account's state as saved: its record as the changes against the store's base record. */
-type SavedPlayer = Omit<PlayerState, 'record'> & { recordChanges: RecordChanges };
+type SavedPlayer = Omit<PlayerState, 'record'> & { record: RecordChanges };
 
 /** The state saved: the record as its changes against the base, the rest as it is. */
 function savedForm(player: PlayerState, base: RecordBase): SavedPlayer {
-  const { record, ...rest } = player;
-  return { ...rest, recordChanges: base.changesOf(record) };
+  return { ...player, record: base.changesOf(player.record) };
 }
 
 /** A state read back: saved against the base, or (an older store) with its whole record. */
 function fromSaved(saved: unknown, base: RecordBase | undefined): PlayerState | undefined {
   if (typeof saved !== 'object' || saved === null) return undefined;
-  if (!('recordChanges' in saved)) return saved as PlayerState;
+  const { record } = saved as { record?: unknown };
+  if (!isRecordChanges(record)) return saved as PlayerState;
   if (!base) return undefined;
-  const { recordChanges: changes, ...rest } = saved as SavedPlayer;
-  return { ...rest, record: base.recordFrom(changes) };
+  return { ...(saved as SavedPlayer), record: base.recordFrom(record) };
 }
 
 const FIRST_USER_ID = 10001;

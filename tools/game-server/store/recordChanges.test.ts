@@ -27,13 +27,13 @@ describe('a record saved as its changes against the base', () => {
     const record = base();
     change(record);
     const changes = recordBase.changesOf(record);
-    expect(changes).toEqual(removed ? { changed, removed } : { changed });
+    expect(changes).toEqual(removed ? { againstBase: true, changed, removed } : { againstBase: true, changed });
     expect(recordBase.recordFrom(changes)).toEqual(record);
   });
 
   it('leaves the base as it was when a record read back is changed', () => {
     const recordBase = new RecordBase(base());
-    const record = recordBase.recordFrom({ changed: { flower: 3 } });
+    const record = recordBase.recordFrom({ againstBase: true, changed: { flower: 3 } });
     (record.off_exp as number[]).push(9);
     expect(recordBase.record).toEqual(base());
   });

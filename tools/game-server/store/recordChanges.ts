@@ -6,9 +6,15 @@ import type { JsonObject } from '../../../src/net/protocol';
  * the base in some fifteen of its 145 fields, so this is a fraction of the record to serialise.
  */
 export interface RecordChanges {
+  /** Tells the changes from a whole record (as a store of format 1 saved it). */
+  againstBase: true;
   changed: JsonObject;
   removed?: string[];
 }
+
+/** Whether a saved record is the changes against the base rather than a whole record. */
+export const isRecordChanges = (saved: unknown): saved is RecordChanges =>
+  typeof saved === 'object' && saved !== null && (saved as Partial<RecordChanges>).againstBase === true;
 
 /** The record the saved records are the changes against (never changed itself). */
 export class RecordBase {
@@ -36,9 +42,9 @@ export class RecordBase {
       const value = values[i]!;
       if (value !== base[keys[i]!] || (typeof value === 'object' && value !== null)) changed[keys[i]!] = value;
     }
-    if (at === this.keys.length) return { changed };
+    if (at === this.keys.length) return { againstBase: true, changed };
     const removed = this.keys.filter((key) => !(key in record));
-    return removed.length > 0 ? { changed, removed } : { changed };
+    return removed.length > 0 ? { againstBase: true, changed, removed } : { againstBase: true, changed };
   }
 
   /** The record the changes were taken from: a copy of the base with them applied. */
