@@ -1,5 +1,5 @@
 import { performance } from 'node:perf_hooks';
-import { setImmediate, setTimeout } from 'node:timers';
+import { clearTimeout, setImmediate, setTimeout } from 'node:timers';
 import { deserialize } from 'node:v8';
 import { tableRows } from '../../data/tables/index';
 import { HallSettingId } from '../../src/game/module/gameHall/tables';
@@ -260,6 +260,8 @@ export class PlayerStore {
   async close(): Promise<void> {
     const journal = this.journal;
     if (!journal) return;
+    clearTimeout(this.retry);
+    this.retry = undefined;
     this.save(true);
     this.journal = undefined;
     await journal.close();
