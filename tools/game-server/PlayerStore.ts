@@ -1,12 +1,13 @@
 import { performance } from 'node:perf_hooks';
-import { setImmediate } from 'node:timers';
-import { deserialize, serialize } from 'node:v8';
+import { clearTimeout, setImmediate, setTimeout } from 'node:timers';
+import { deserialize } from 'node:v8';
 import { tableRows } from '../../data/tables/index';
 import { HallSettingId } from '../../src/game/module/gameHall/tables';
 import type { JsonObject } from '../../src/net/protocol';
 import type { AccountFixture, Fixtures } from './fixtures';
-import { EntryKind, type Entry } from './store/frames';
+import { EntryKind, type Unserialised } from './store/frames';
 import { Journal, StoreError, type JournalOptions } from './store/Journal';
+import { RecordBase, isRecordChanges, type RecordChanges } from './store/recordChanges';
 import { sharedStateOf } from './store/slots';
 
 /** One account's server-side state. */
@@ -140,12 +141,37 @@ interface SavedServer {
   values: Map<string, unknown>;
 }
 
+/** An account's state as saved: its record as the changes against the store's base record. */
+type SavedPlayer = Omit<PlayerState, 'record'> & { record: RecordChanges };
+
+/** The state saved: the record as its changes against the base, the rest as it is. */
+function savedForm(player: PlayerState, base: RecordBase): SavedPlayer {
+  return { ...player, record: base.changesOf(player.record) };
+}
+
+/** A state read back: saved against the base, or (an older store) with its whole record. */
+function fromSaved(saved: unknown, base: RecordBase | undefined): PlayerState | undefined {
+  if (typeof saved !== 'object' || saved === null) return undefined;
+  const { record } = saved as { record?: unknown };
+  if (!isRecordChanges(record)) return saved as PlayerState;
+  if (!base) return undefined;
+  return { ...(saved as SavedPlayer), record: base.recordFrom(record) };
+}
+
 const FIRST_USER_ID = 10001;
 /**
  * The most a reply waits for the turn's end before what the requests changed so far is saved at
  * once: a long turn (a burst of requests) is saved in parts, and the first replies go out.
  */
 const SAVE_WITHIN_MS = 0.5;
+/**
+ * Appends handed to the journal's thread and not written yet past which the next waits: a thread
+ * that falls behind (a slow disk, a flood of changes) gets fewer, larger appends, its queue of
+ * messages stays short, and its syncs and folds still run.
+ */
+const MAX_UNWRITTEN_APPENDS = 64;
+/** How soon a save put off is tried again. */
+const CATCH_UP_MS = 1;
 
 /**
  * The player records, one per account; named fixture accounts start in their fixture state. In
@@ -160,10 +186,18 @@ export class PlayerStore {
   private readonly touched = new Set<PlayerState>();
   private waiting: (() => void)[] = [];
   private saveQueued = false;
+  /** A save put off while the journal's thread is behind. */
+  private retry: ReturnType<typeof setTimeout> | undefined;
   /** When the changes waiting to be saved began (performance clock, ms). */
   private batchStart = 0;
   private idChanged = false;
-  private log: (line: string) => void = () => {};
+  /**
+   * The record the saved records are the changes against: the new player's as the folder first
+   * saved it, so that a later change of the fixture leaves the saved records as they were.
+   */
+  private base = new RecordBase({});
+  /** The base is not in the folder yet: it goes first into the next frame. */
+  private baseUnsaved = false;
 
   constructor(private readonly fixtures: Fixtures) {}
 
@@ -172,8 +206,14 @@ export class PlayerStore {
     const store = new PlayerStore(fixtures);
     const { journal, saved } = Journal.open(dir, options);
     try {
+      const base = saved.base && (readSaved(journal.dir, saved.base, 'the base record') as JsonObject);
+      store.base = new RecordBase(base || clone(fixtures.newPlayer));
+      store.baseUnsaved = !base;
       for (const [account, bytes] of saved.players) {
-        const player = readSaved(journal.dir, bytes, `the account "${account}"`) as PlayerState;
+        const player = fromSaved(
+          readSaved(journal.dir, bytes, `the account "${account}"`),
+          base ? store.base : undefined,
+        );
         if (player?.account !== account || typeof player.record !== 'object') {
           throw new StoreError(`the store in ${journal.dir} holds an account "${account}" this server cannot read`);
         }
@@ -190,7 +230,6 @@ export class PlayerStore {
       throw err;
     }
     store.journal = journal;
-    store.log = options.log;
     return store;
   }
 
@@ -221,7 +260,9 @@ export class PlayerStore {
   async close(): Promise<void> {
     const journal = this.journal;
     if (!journal) return;
-    this.save();
+    clearTimeout(this.retry);
+    this.retry = undefined;
+    this.save(true);
     this.journal = undefined;
     await journal.close();
   }
@@ -293,6 +334,13 @@ export class PlayerStore {
     return [...this.players.keys()];
   }
 
+  private saveWhenCaughtUp(): void {
+    this.retry ??= setTimeout(() => {
+      this.retry = undefined;
+      this.save();
+    }, CATCH_UP_MS);
+  }
+
   private saveSoon(): void {
     if (this.saveQueued) return;
     this.saveQueued = true;
@@ -304,36 +352,32 @@ export class PlayerStore {
    * Hands the journal every touched state, with the replies waiting for them; the journal's thread
    * writes only those that changed since they were written last.
    */
-  private save(): void {
+  private save(evenBehind = false): void {
     this.saveQueued = false;
     this.batchStart = performance.now();
     const journal = this.journal;
     if (!journal || (this.touched.size === 0 && this.waiting.length === 0)) return;
-    const entries: Entry[] = [];
-    for (const player of this.touched) this.addEntry(entries, EntryKind.PLAYER, player.account, player);
+    // While the thread is behind, the changes wait for it and go together: each state once, however often touched.
+    if (!evenBehind && journal.unwritten >= MAX_UNWRITTEN_APPENDS) return this.saveWhenCaughtUp();
+    const values: Unserialised[] = [];
+    if (this.baseUnsaved) {
+      this.baseUnsaved = false;
+      values.push({ kind: EntryKind.BASE, key: '', state: this.base.record });
+    }
+    for (const player of this.touched) {
+      values.push({ kind: EntryKind.PLAYER, key: player.account, state: savedForm(player, this.base) });
+    }
     this.touched.clear();
     const shared = sharedStateOf(this.fixtures.rules);
     if (shared.touched || this.idChanged) {
       shared.touched = false;
       this.idChanged = false;
       const server: SavedServer = { nextId: this.nextId, values: shared.values };
-      this.addEntry(entries, EntryKind.SERVER, '', server);
+      values.push({ kind: EntryKind.SERVER, key: '', state: server });
     }
     const done = this.waiting;
     this.waiting = [];
-    journal.append(entries, done);
-  }
-
-  /** Adds the state's bytes to the entries (a state that cannot be serialised is logged and left out). */
-  private addEntry(entries: Entry[], kind: EntryKind, key: string, state: unknown): void {
-    let value: Buffer;
-    try {
-      value = serialize(state);
-    } catch (err) {
-      this.log(`${key || 'the server'}: not saved: ${(err as Error).message}`);
-      return;
-    }
-    entries.push({ kind, key, value });
+    journal.append(values, done);
   }
 }
 

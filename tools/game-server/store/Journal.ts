@@ -16,12 +16,13 @@ import {
   EntryKind,
   FileKind,
   HEADER_BYTES,
+  READABLE_FORMATS,
   STORE_FORMAT,
-  encodeEntries,
   fileHeader,
   readFrames,
   readHeader,
   type Entry,
+  type Unserialised,
 } from './frames';
 import { journalName, snapshotName } from './fold';
 import { Progress, type FromWriter, type ToWriter, type WriterStart } from './journalWriter';
@@ -42,10 +43,11 @@ export interface JournalOptions {
   syncBeforeDone?: boolean;
 }
 
-/** The latest saved value of each account, and of the server. */
+/** The latest saved value of each account, of the server, and of the base record the records are saved against. */
 export interface Saved {
   players: Map<string, Uint8Array>;
   server: Uint8Array | undefined;
+  base: Uint8Array | undefined;
 }
 
 const DEFAULT_COMPACT_BYTES = 16 * 1024 * 1024;
@@ -120,8 +122,8 @@ function storeFiles(dir: string): { journals: number[]; snapshots: number[]; tem
   return { journals: journals.sort(ascending), snapshots: snapshots.sort(ascending), temporary };
 }
 
-/** A store file's bytes, after its header is checked. */
-function readStoreFile(dir: string, name: string, kind: FileKind): Buffer {
+/** A store file's bytes and format, after its header is checked. */
+function readStoreFile(dir: string, name: string, kind: FileKind): { bytes: Buffer; format: number } {
   const bytes = readFileSync(join(dir, name));
   const header = readHeader(bytes);
   if (typeof header === 'string' || header.kind !== kind) {
@@ -131,15 +133,15 @@ function readStoreFile(dir: string, name: string, kind: FileKind): Buffer {
         '(the store files are then removed)',
     );
   }
-  if (header.format !== STORE_FORMAT) {
+  if (!READABLE_FORMATS.includes(header.format)) {
     const age = header.format < STORE_FORMAT ? 'an older' : 'a newer';
     throw new StoreError(
       `the store in ${dir} was written by ${age} version of the game server (store format ${header.format}; ` +
-        `this one reads format ${STORE_FORMAT}); it is left as it is. Start the server with --fresh to begin again ` +
+        `this one reads formats ${READABLE_FORMATS.join(' and ')}); it is left as it is. Start the server with --fresh to begin again ` +
         'from the fixtures (the store files are then removed), or name another folder with --data',
     );
   }
-  return bytes;
+  return { bytes, format: header.format };
 }
 
 function damaged(dir: string, name: string): StoreError {
@@ -253,24 +255,28 @@ export class Journal {
     }
     const base = files.snapshots.at(-1);
     const journals = files.journals.filter((g) => base === undefined || g >= base);
-    const saved: Saved = { players: new Map(), server: undefined };
+    const saved: Saved = { players: new Map(), server: undefined, base: undefined };
     const keep = (entries: readonly Entry[]): void => {
       for (const e of entries) {
         if (e.kind === EntryKind.PLAYER) saved.players.set(e.key, e.value);
-        else saved.server = e.value;
+        else if (e.kind === EntryKind.SERVER) saved.server = e.value;
+        else saved.base = e.value;
       }
     };
     let snapshotBytes = 0;
     if (base !== undefined) {
-      const bytes = readStoreFile(dir, snapshotName(base), FileKind.SNAPSHOT);
+      const { bytes } = readStoreFile(dir, snapshotName(base), FileKind.SNAPSHOT);
       const frames = readFrames(bytes);
       if (frames.trailing > 0) throw damaged(dir, snapshotName(base));
       keep(frames.entries);
       snapshotBytes = bytes.length;
     }
-    let tail: { generation: number; end: number } | undefined;
-    const read = journals.map((g) => ({ g, frames: readFrames(readStoreFile(dir, journalName(g), FileKind.JOURNAL)) }));
-    for (const [i, { g, frames }] of read.entries()) {
+    let tail: { generation: number; end: number; format: number } | undefined;
+    const read = journals.map((g) => {
+      const { bytes, format } = readStoreFile(dir, journalName(g), FileKind.JOURNAL);
+      return { g, format, frames: readFrames(bytes) };
+    });
+    for (const [i, { g, format, frames }] of read.entries()) {
       const name = journalName(g);
       // The journal the writes went to last: the newest, or the one before a new journal that got none yet.
       const lastWritten = read.slice(i + 1).every((later) => later.frames.entries.length === 0);
@@ -280,7 +286,7 @@ export class Journal {
         if (i < read.length - 1) truncateFile(join(dir, name), frames.end);
       }
       keep(frames.entries);
-      if (i === read.length - 1) tail = { generation: g, end: frames.end };
+      if (i === read.length - 1) tail = { generation: g, end: frames.end, format };
     }
     // Files an interrupted fold left behind once its snapshot was in place.
     for (const g of files.journals) if (!journals.includes(g)) unlinkSync(join(dir, journalName(g)));
@@ -289,13 +295,15 @@ export class Journal {
     let fd: number;
     let size: number;
     let generation: number;
-    if (tail) {
+    if (tail?.format === STORE_FORMAT) {
       fd = openSync(join(dir, journalName(tail.generation)), 'r+');
       ftruncateSync(fd, tail.end);
       fsyncSync(fd);
       ({ generation, end: size } = tail);
     } else {
-      generation = base ?? 0;
+      // A journal of an older format is read, not written to: the writes go to a new one.
+      if (tail) truncateFile(join(dir, journalName(tail.generation)), tail.end);
+      generation = tail ? tail.generation + 1 : (base ?? 0);
       fd = createJournal(dir, generation);
       size = HEADER_BYTES;
     }
@@ -315,19 +323,46 @@ export class Journal {
   }
 
   /**
-   * Appends the entries; `done` runs once they (and every append before them) are written, on the
-   * writing thread, or synced with `syncBeforeDone`.
+   * Appends the values; `done` runs once they (and every append before them) are written, on the
+   * writing thread, or synced with `syncBeforeDone`. The message copies the values (a structured
+   * clone, as `node:v8` serialises them): one copy for all of them, which the thread serialises
+   * each. A value that cannot be copied is logged and left out.
    */
-  append(entries: readonly Entry[], done: readonly (() => void)[]): void {
+  append(values: readonly Unserialised[], done: readonly (() => void)[]): void {
     if (this.closed) throw new Error(`the store in ${this.dir} is closed`);
-    if (entries.length > 0) {
-      const raw = encodeEntries(entries);
-      const message: ToWriter = { append: ++this.posted, raw };
-      this.writer.postMessage(message, [raw.buffer as ArrayBuffer]);
+    if (values.length > 0) {
+      const append = ++this.posted;
+      try {
+        this.post({ append, values: values as Unserialised[] });
+      } catch {
+        this.post({ append, values: values.filter((v) => this.copies(v)) });
+      }
     }
     if (done.length === 0) return;
     if (this.saved >= this.posted) runAll(done, this.options.log);
     else this.waiting.push({ upTo: this.posted, done });
+  }
+
+  private post(message: ToWriter): void {
+    this.writer.postMessage(message);
+  }
+
+  /** Whether the value can be copied to the thread; if not, it is logged. */
+  private copies(value: Unserialised): boolean {
+    try {
+      structuredClone(value.state);
+      return true;
+    } catch (err) {
+      this.options.log(
+        `${value.key || `the server's ${value.kind === EntryKind.BASE ? 'base record' : 'state'}`}: not saved: ${(err as Error).message}`,
+      );
+      return false;
+    }
+  }
+
+  /** Appends handed to the thread and not written yet. */
+  get unwritten(): number {
+    return this.posted - Number(Atomics.load(this.progress, Progress.WRITTEN));
   }
 
   /**

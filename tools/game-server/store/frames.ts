@@ -10,29 +10,46 @@ const inflateLater = promisify(inflateRaw);
  * length, bytes). A frame is written whole or, cut short by a crash, found short or failing its CRC.
  * The states of a frame share most of their field names, so it deflates to a few percent.
  */
-export const STORE_FORMAT = 1;
+export const STORE_FORMAT = 2;
+/**
+ * The formats this server reads: format 1 saved every account's record whole and had no base
+ * record; its files are read, and the writes go to new files of the current format.
+ */
+export const READABLE_FORMATS: readonly number[] = [1, 2];
 
 export const FileKind = { JOURNAL: 1, SNAPSHOT: 2 } as const;
 export type FileKind = (typeof FileKind)[keyof typeof FileKind];
 
-export const EntryKind = { PLAYER: 1, SERVER: 2 } as const;
+export const EntryKind = { PLAYER: 1, SERVER: 2, BASE: 3 } as const;
 export type EntryKind = (typeof EntryKind)[keyof typeof EntryKind];
+
+const ENTRY_KINDS = new Set<number>(Object.values(EntryKind));
 
 const MAGIC = Buffer.from('LSGSTORE', 'latin1');
 export const HEADER_BYTES = MAGIC.length + 8;
 const FRAME_HEAD_BYTES = 8;
 
-/** One saved value: an account's state (key: the account) or the server's state (key ""). */
+/**
+ * One saved value: an account's state (key: the account), the server's state (key "") or the base
+ * record the accounts' records are saved against (key "").
+ */
 export interface Entry {
   kind: EntryKind;
   key: string;
   value: Uint8Array;
 }
 
-export function fileHeader(kind: FileKind): Buffer {
+/** A value to save, before it is serialised (`node:v8`) into an entry's bytes. */
+export interface Unserialised {
+  kind: EntryKind;
+  key: string;
+  state: unknown;
+}
+
+export function fileHeader(kind: FileKind, format = STORE_FORMAT): Buffer {
   const header = Buffer.alloc(HEADER_BYTES);
   MAGIC.copy(header);
-  header.writeUInt32LE(STORE_FORMAT, MAGIC.length);
+  header.writeUInt32LE(format, MAGIC.length);
   header.writeUInt32LE(kind, MAGIC.length + 4);
   return header;
 }
@@ -144,9 +161,9 @@ export function readEntries(payload: Buffer): Entry[] | undefined {
     if (keyEnd + 4 > payload.length) return undefined;
     const valueLength = payload.readUInt32LE(keyEnd);
     const valueEnd = keyEnd + 4 + valueLength;
-    if (valueEnd > payload.length || (kind !== EntryKind.PLAYER && kind !== EntryKind.SERVER)) return undefined;
+    if (valueEnd > payload.length || !ENTRY_KINDS.has(kind)) return undefined;
     entries.push({
-      kind,
+      kind: kind as EntryKind,
       key: payload.toString('utf8', at + 5, keyEnd),
       value: payload.subarray(keyEnd + 4, valueEnd),
     });

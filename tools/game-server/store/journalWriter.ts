@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { setTimeout } from 'node:timers';
 import { promisify } from 'node:util';
 import { hash } from 'node:crypto';
-import { FileKind, HEADER_BYTES, encodeEntries, fileHeader, frameOf, readEntries } from './frames';
+import { serialize } from 'node:v8';
+import { FileKind, HEADER_BYTES, encodeEntries, fileHeader, frameOf, type Entry, type Unserialised } from './frames';
 import { foldOnThread, journalName, syncFolderLater } from './fold';
 
 /** What the journal's thread starts from: the journal file to append to, as the reading at the start left it. */
@@ -25,8 +26,11 @@ export interface WriterStart {
 /** The places of the shared counters of `WriterStart.progress`. */
 export const Progress = { WRITTEN: 0, SYNCED: 1 } as const;
 
-/** The main thread's messages: appends in order (a payload of `encodeEntries`), then a close. */
-export type ToWriter = { append: number; raw: Uint8Array } | { close: true };
+/**
+ * The main thread's messages: appends in order (the states themselves, copied by the message as
+ * structured clones, which the thread serialises), then a close.
+ */
+export type ToWriter = { append: number; values: Unserialised[] } | { close: true };
 
 /** The thread's reports: appends written to the system, or synced to the disk, up to a number; lines for the log. */
 export type FromWriter = { written: number } | { synced: number } | { log: string } | { closed: true };
@@ -54,7 +58,7 @@ function writeWhole(fd: number, bytes: Buffer, position: number): void {
  * place, and the older files are removed once it is there.
  */
 export class JournalWriter {
-  private pending: Uint8Array[] = [];
+  private pending: Entry[] = [];
   private pendingUpTo = 0;
   private written = 0;
   private syncing = false;
@@ -92,8 +96,14 @@ export class JournalWriter {
     this.report({ log: line });
   }
 
-  append(upTo: number, raw: Uint8Array): void {
-    this.pending.push(raw);
+  append(upTo: number, values: readonly Unserialised[]): void {
+    for (const { kind, key, state } of values) {
+      try {
+        this.pending.push({ kind, key, value: serialize(state) });
+      } catch (err) {
+        this.log(`${key || 'the server'}: not saved: ${(err as Error).message}`);
+      }
+    }
     this.pendingUpTo = upTo;
     if (!this.failing) this.writePending();
   }
@@ -110,14 +120,14 @@ export class JournalWriter {
 
   private writePending(): void {
     if (this.pending.length === 0) return;
-    const raw = this.changedOnly(this.pending.length === 1 ? this.pending[0]! : Buffer.concat(this.pending));
-    if (raw.length === 0) {
+    const changed = this.changedOnly(this.pending);
+    if (changed.length === 0) {
       this.pending = [];
       this.written = this.pendingUpTo;
       this.reportWritten();
       return;
     }
-    const frame = frameOf(raw);
+    const frame = frameOf(encodeEntries(changed));
     try {
       writeWhole(this.fd, frame, this.size);
     } catch (err) {
@@ -131,20 +141,15 @@ export class JournalWriter {
     if (this.compaction === undefined && this.dueForCompaction()) this.startCompaction();
   }
 
-  /**
-   * The entries whose value differs from the one written last for their key (a request may have
-   * changed nothing): the payload itself when every entry changed, an empty one when none did.
-   */
-  private changedOnly(raw: Uint8Array): Uint8Array {
-    const entries = readEntries(Buffer.from(raw.buffer, raw.byteOffset, raw.byteLength)) ?? [];
-    const changed = entries.filter((e) => {
+  /** The entries whose value differs from the one written last for their key (a request may have changed nothing). */
+  private changedOnly(entries: readonly Entry[]): Entry[] {
+    return entries.filter((e) => {
       const key = `${e.kind}:${e.key}`;
       const digest = hash('sha1', e.value, 'base64');
       if (this.digests.get(key) === digest) return false;
       this.digests.set(key, digest);
       return true;
     });
-    return changed.length === entries.length ? raw : encodeEntries(changed);
   }
 
   /** A write that failed (a full disk) is tried again each second, at the same place, while the replies wait. */

@@ -15,6 +15,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { serialize } from 'node:v8';
 import { createInterface } from 'node:readline';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Package } from '../../../src/net/protocol';
@@ -26,7 +27,7 @@ import { catLeaving } from '../handlers/pet';
 import { scriptedRoutes } from '../handlers';
 import { PlayerStore } from '../PlayerStore';
 import { TestClient } from '../testClient';
-import { FileKind, HEADER_BYTES, STORE_FORMAT, fileHeader } from './frames';
+import { EntryKind, FileKind, STORE_FORMAT, encodeFrame, fileHeader, readHeader } from './frames';
 
 let dir: string;
 const servers: GameServer[] = [];
@@ -112,17 +113,70 @@ describe('records saved in a folder', () => {
 
   it('refuse a store of another format, naming its folder, and leave it as it is', async () => {
     const journal = join(dir, 'journal-0.bin');
-    const old = fileHeader(FileKind.JOURNAL);
-    old.writeUInt32LE(STORE_FORMAT - 1, HEADER_BYTES - 8);
-    writeFileSync(journal, Buffer.concat([old, Buffer.from('records of the older version')]));
+    const newer = fileHeader(FileKind.JOURNAL, STORE_FORMAT + 1);
+    writeFileSync(journal, Buffer.concat([newer, Buffer.from('records of a newer version')]));
     const before = readFileSync(journal);
-    await expect(start()).rejects.toThrow(`the store in ${dir} was written by an older version`);
+    await expect(start()).rejects.toThrow(`the store in ${dir} was written by a newer version`);
     expect(readFileSync(journal)).toEqual(before);
+    writeFileSync(journal, fileHeader(FileKind.JOURNAL, 0));
+    await expect(start()).rejects.toThrow(`the store in ${dir} was written by an older version`);
     writeFileSync(journal, 'something else');
     await expect(start()).rejects.toThrow(`journal-0.bin in the store ${dir} is not a store file`);
     // Refused, the folder was let go: a start afresh takes it.
     const server = await start({ fresh: true });
     expect(server.store.accounts()).toEqual([]);
+  });
+
+  it('read a store of the older format, whose records are whole, and write on in a new journal', async () => {
+    const old = new PlayerStore(loadFixtures()).getOrCreate('old-kid', 0);
+    old.record.flower = 4321;
+    const frame = encodeFrame([{ kind: EntryKind.PLAYER, key: 'old-kid', value: serialize(old) }]);
+    const olderJournal = Buffer.concat([fileHeader(FileKind.JOURNAL, 1), frame]);
+    writeFileSync(join(dir, 'journal-0.bin'), olderJournal);
+
+    const store = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
+    expect(store.get('old-kid')).toEqual(old);
+    store.get('old-kid')!.record.coin = 55;
+    store.touch(store.get('old-kid')!);
+    store.touch(store.getOrCreate('new-kid', 0));
+    await new Promise<void>((resolve) => store.afterSaved(resolve));
+    await store.close();
+
+    expect(readFileSync(join(dir, 'journal-0.bin'))).toEqual(olderJournal);
+    expect(readHeader(readFileSync(join(dir, 'journal-1.bin')))).toEqual({
+      format: STORE_FORMAT,
+      kind: FileKind.JOURNAL,
+    });
+    const back = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
+    expect(back.get('old-kid')!.record).toMatchObject({ flower: 4321, coin: 55 });
+    expect(back.get('new-kid')!.record.account).toBe('new-kid');
+    await back.close();
+  });
+
+  it('keep a saved record as it was when the new player’s fixture changes, fields removed included', async () => {
+    const store = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
+    const kid = store.getOrCreate('kid', 0);
+    const removed = Object.keys(kid.record).find((key) => key !== 'flower' && key !== 'account')!;
+    delete kid.record[removed];
+    kid.record.added = [1, 2];
+    store.touch(kid);
+    await new Promise<void>((resolve) => store.afterSaved(resolve));
+    const saved = structuredClone(kid.record);
+    await store.close();
+
+    const changed = loadFixtures();
+    changed.newPlayer.flower = 99_999;
+    const next = PlayerStore.open(changed, dir, { log: () => {} });
+    expect(next.get('kid')!.record).toEqual(saved);
+    expect(next.getOrCreate('later', 0).record.flower).toBe(99_999);
+    await new Promise<void>((resolve) => next.afterSaved(resolve));
+    await next.close();
+
+    const back = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
+    expect(back.get('kid')!.record).toEqual(saved);
+    expect(Object.keys(back.get('kid')!.record)).toEqual(Object.keys(saved));
+    expect(back.get('later')!.record.flower).toBe(99_999);
+    await back.close();
   });
 
   it('is refused to a second server while one holds it', async () => {
@@ -143,7 +197,7 @@ describe('records saved in a folder', () => {
   });
 
   it('fold the journal into a snapshot and read it back', async () => {
-    const store = PlayerStore.open(loadFixtures(), dir, { log: () => {}, compactBytes: 20_000 });
+    const store = PlayerStore.open(loadFixtures(), dir, { log: () => {}, compactBytes: 4_000 });
     for (let n = 1; n <= 40; n++) {
       const player = store.getOrCreate(`fold-${n % 5}`, 0);
       player.record.n = n;
@@ -202,6 +256,22 @@ describe('records saved in a folder', () => {
     await store.close();
     const back = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
     expect(back.get('same')?.record.flower).toBe(5);
+    await back.close();
+  });
+
+  it('log a state that cannot be saved and save the others of its moment', async () => {
+    const lines: string[] = [];
+    const store = PlayerStore.open(loadFixtures(), dir, { log: (line) => lines.push(line) });
+    const broken = store.getOrCreate('broken', 0);
+    broken.record.flower = 1;
+    (broken.record as Record<string, unknown>).later = () => 1;
+    store.getOrCreate('sound', 0).record.flower = 2;
+    await new Promise<void>((resolve) => store.afterSaved(resolve));
+    await store.close();
+    expect(lines.filter((line) => line.includes('not saved'))).toEqual([expect.stringMatching(/^broken: not saved: /)]);
+    const back = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
+    expect(back.get('sound')?.record.flower).toBe(2);
+    expect(back.get('broken')).toBeUndefined();
     await back.close();
   });
 

@@ -6,7 +6,7 @@ const port = parentPort;
 if (port) {
   const writer = new JournalWriter(workerData as WriterStart, (message) => port.postMessage(message));
   port.on('message', (message: ToWriter) => {
-    if ('append' in message) writer.append(message.append, message.raw);
+    if ('append' in message) writer.append(message.append, message.values);
     else
       void writer.close().then(
         () => port.close(),
