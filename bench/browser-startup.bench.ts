@@ -281,7 +281,7 @@ const PHASE_WATCH = `new Promise((resolve, reject) => {
 const FORM_CONTROL = { development: 'cbServer', player: 'btnEnter' } as const;
 type PageKind = keyof typeof FORM_CONTROL;
 /** The query of each page: the development page, and the player's (the web adapter, developer mode off). */
-const PAGE_QUERY: Record<PageKind, string> = { development: '', player: '?channel=web' };
+const PAGE_QUERY: Record<PageKind, string> = { development: '', player: '?channel=banshu' };
 
 async function oneRun(page: Page, url: string, server: GameServer, kind: PageKind): Promise<StartRun> {
   await page.addInitScript(AUDIO_WATCH);
@@ -398,7 +398,7 @@ function report(kind: PageKind, runs: StartRun[]): string[] {
   const total = m('toRest');
   const share = (part: number): string => `${((part / total) * 100).toFixed(0)}%`;
   const row = (value: number, note = ''): Record<string, string> => ({ [`median of ${RUNS}`]: ms(value), note });
-  console.log(`\n${kind === 'development' ? 'the development page' : "the player's page (?channel=web)"}:`);
+  console.log(`\n${kind === 'development' ? 'the development page' : "the player's page (?channel=banshu)"}:`);
   console.table({
     'page open → login form (script, configuration)': row(m('toForm')),
     'login submit → Loading scene': row(m('toLoading'), 'version files, first resources, configuration'),

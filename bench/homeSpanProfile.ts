@@ -133,7 +133,7 @@ try {
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       const game = new GamePage(page);
       if (args.includes('--count')) await page.addInitScript(CALL_COUNT);
-      await page.goto(web.url + (player ? '?channel=web' : ''), { waitUntil: 'load' });
+      await page.goto(web.url + (player ? '?channel=banshu' : ''), { waitUntil: 'load' });
       await game.waitForControl(player ? 'btnEnter' : 'cbServer');
       await page.evaluate('new Promise((resolve) => requestIdleCallback(() => resolve(undefined)))');
       await markNotices(game, server, ACCOUNT);

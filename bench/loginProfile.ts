@@ -69,7 +69,7 @@ try {
       const socketAt = (ts: number): number => ts * 1000 - navStart;
       cdp.on('Network.webSocketFrameSent', (e) => socket.push(`>${socketAt(e.timestamp).toFixed(0)}`));
       cdp.on('Network.webSocketFrameReceived', (e) => socket.push(`<${socketAt(e.timestamp).toFixed(0)}`));
-      await page.goto(web.url + (player ? '?channel=web' : ''), { waitUntil: 'load' });
+      await page.goto(web.url + (player ? '?channel=banshu' : ''), { waitUntil: 'load' });
       await game.waitForControl(player ? 'btnEnter' : 'cbServer');
       await page.evaluate('new Promise((resolve) => requestIdleCallback(() => resolve(undefined)))');
       await markNotices(game, server, ACCOUNT);
