@@ -1,6 +1,7 @@
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
+import { decode } from '@jridgewell/sourcemap-codec';
 import { build } from 'vite';
 import { ensureData, root } from './data';
 import { kib } from './measure';
@@ -15,38 +16,10 @@ import { kib } from './measure';
  */
 
 const BUILD = '(build)';
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
 
 interface SourceMap {
   sources: string[];
   mappings: string;
-}
-
-/** One line's segments of a source map as [generated column, source index or -1]. */
-function* segments(line: string, source: { index: number }): Generator<[number, number]> {
-  let column = 0;
-  for (const segment of line.split(',')) {
-    if (segment === '') continue;
-    const fields: number[] = [];
-    let value = 0;
-    let shift = 0;
-    for (const c of segment) {
-      const digit = DIGIT.get(c);
-      if (digit === undefined) throw new Error(`a source map segment holds "${c}"`);
-      value += (digit & 31) << shift;
-      if (digit & 32) {
-        shift += 5;
-        continue;
-      }
-      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-    column += fields[0]!;
-    if (fields.length >= 4) source.index += fields[1]!;
-    yield [column, fields.length >= 4 ? source.index : -1];
-  }
 }
 
 /** Bytes of the script by source path (relative to the repository; the build's own code apart). */
@@ -63,12 +36,11 @@ export function bytesBySource(script: string, map: SourceMap, mapDir: string): M
     return packages > 0 ? path.slice(packages) : path;
   };
   const lines = script.split('\n');
-  const mapLines = map.mappings.split(';');
-  const source = { index: 0 };
+  const mapLines = decode(map.mappings);
   lines.forEach((text, i) => {
     let from = 0;
     let owner = BUILD;
-    for (const [column, index] of segments(mapLines[i] ?? '', source)) {
+    for (const [column, index = -1] of mapLines[i] ?? []) {
       add(owner, text.slice(from, column));
       from = column;
       owner = name(index);

@@ -1,67 +1,6 @@
+import { decode, encode } from '@jridgewell/sourcemap-codec';
 import { describe, expect, it } from 'vitest';
 import { applyEdits, freeName, preloadListEdits, shiftMappings } from './preloadLists';
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Each line's segments as [generated column, source, original line, original column], absolute. */
-function decode(mappings: string): number[][][] {
-  const state = [0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    return line
-      .split(',')
-      .filter((s) => s !== '')
-      .map((segment) => {
-        const fields: number[] = [];
-        let value = 0;
-        let shift = 0;
-        for (const c of segment) {
-          const digit = BASE64.indexOf(c);
-          value += (digit & 31) << shift;
-          if (digit & 32) {
-            shift += 5;
-            continue;
-          }
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-        column += fields[0]!;
-        for (let k = 0; k < 3; k++) state[k]! += fields[k + 1] ?? 0;
-        return [column, ...state];
-      });
-  });
-}
-
-function encodeValue(value: number): string {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let out = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    out += BASE64[digit];
-  } while (rest > 0);
-  return out;
-}
-
-/** Mappings of absolute segments, one source. */
-function encode(lines: number[][][]): string {
-  const state = [0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map(([c, ...rest]) => {
-          const out = [c! - column, ...rest.map((v, k) => v - state[k]!)].map(encodeValue).join('');
-          column = c!;
-          rest.forEach((v, k) => (state[k] = v));
-          return out;
-        })
-        .join(',');
-    })
-    .join(';');
-}
 
 const chunk = [
   'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/a-1.js","assets/b-2.js"])))=>i.map(i=>d[i]);',
@@ -97,15 +36,12 @@ describe('the preload lists of a chunk', () => {
   it('moves the source map with the code: each segment still points at its code', () => {
     const code = chunk;
     // A segment at every "=>S(" and "export", pointing at made-up original places.
-    const lines = code
-      .split('\n')
-      .map((text, line) => [...text.matchAll(/=>S\(|export/g)].map((m, k) => [m.index, 0, line * 10 + k, k * 3]));
+    const segmentsAt = (text: string, line: number): [number, number, number, number][] =>
+      [...text.matchAll(/=>S\(|export/g)].map((m, k) => [m.index, 0, line * 10 + k, k * 3]);
+    const lines = code.split('\n').map(segmentsAt);
     const edits = preloadListEdits(code, 'assets');
     const after = applyEdits(code, edits);
     const moved = decode(shiftMappings(encode(lines), code, edits));
-    const expected = after
-      .split('\n')
-      .map((text, line) => [...text.matchAll(/=>S\(|export/g)].map((m, k) => [m.index, 0, line * 10 + k, k * 3]));
-    expect(moved).toEqual(expected);
+    expect(moved).toEqual(after.split('\n').map(segmentsAt));
   });
 });

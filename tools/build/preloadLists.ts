@@ -6,11 +6,10 @@
  * map moves with the code.
  */
 
+import { decode, encode } from '@jridgewell/sourcemap-codec';
+
 /** Vite's name of the table. */
 export const MAP_DEPS = '__vite__mapDeps';
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
 
 /** One replacement in the code: `length` characters at `at` (of the whole code) become `text`. */
 interface Edit {
@@ -65,38 +64,9 @@ export function applyEdits(code: string, edits: readonly Edit[]): string {
   return out + code.slice(from);
 }
 
-function decodeFirst(segment: string): { value: number; rest: string } {
-  let value = 0;
-  let shift = 0;
-  for (let i = 0; i < segment.length; i++) {
-    const digit = DIGIT.get(segment[i]!);
-    if (digit === undefined) throw new Error(`a source map segment holds "${segment[i]}"`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    return { value: value & 1 ? -(value >>> 1) : value >>> 1, rest: segment.slice(i + 1) };
-  }
-  throw new Error(`a source map segment ends inside a number: "${segment}"`);
-}
-
-function encode(value: number): string {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let out = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    out += BASE64[digit];
-  } while (rest > 0);
-  return out;
-}
-
 /**
  * The source map's mappings after the edits: a segment's generated column moves by what the edits
- * before it on its line added or took (its other fields are relative to the segment before, and do
- * not change).
+ * before it on its line added or took.
  */
 export function shiftMappings(mappings: string, code: string, edits: readonly Edit[]): string {
   const lineStarts = [0];
@@ -109,24 +79,12 @@ export function shiftMappings(mappings: string, code: string, edits: readonly Ed
     list.push({ column: edit.at - lineStarts[line]!, delta: edit.text.length - edit.length });
     byLine.set(line, list);
   }
-  return mappings
-    .split(';')
-    .map((text, i) => {
-      const lineEdits = byLine.get(i);
-      if (!lineEdits || text === '') return text;
-      let column = 0;
-      let moved = 0;
-      return text
-        .split(',')
-        .map((segment) => {
-          const { value, rest } = decodeFirst(segment);
-          column += value;
-          const shifted = column + lineEdits.filter((e) => e.column < column).reduce((sum, e) => sum + e.delta, 0);
-          const out = encode(shifted - moved) + rest;
-          moved = shifted;
-          return out;
-        })
-        .join(',');
-    })
-    .join(';');
+  const lines = decode(mappings);
+  for (const [i, lineEdits] of byLine) {
+    for (const segment of lines[i] ?? []) {
+      const column = segment[0];
+      segment[0] = column + lineEdits.filter((e) => e.column < column).reduce((sum, e) => sum + e.delta, 0);
+    }
+  }
+  return encode(lines);
 }
