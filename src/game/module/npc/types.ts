@@ -225,17 +225,3 @@ export interface PartnerLostRow {
   get?: number;
   give?: number;
 }
-
-/** A `story_type` row, one line of a story. */
-export interface StoryLineRow {
-  id: number;
-  story_id: number;
-  /** 0 the opening lines, 1 and 2 the lines after each option. */
-  type: number;
-  name: string;
-  icon: string;
-  icon_place: number;
-  text: string;
-  option1: string;
-  option2: string;
-}

@@ -14,7 +14,8 @@ import { NpcStoryUI } from '../../../../ui/skin/Npc/NpcStoryUI';
 import { splitPair } from '../NpcModel';
 import { NpcController } from '../NpcController';
 import { NPC_EVENT_FINISHED } from '../events';
-import { LINE_ID, PartnerEventType, type PartnerEventRow, type StoryLineRow } from '../types';
+import type { StoryLine } from '../../../common/storyLines';
+import { LINE_ID, PartnerEventType, type PartnerEventRow } from '../types';
 import { npcMsg } from '../npcMsgOf';
 
 const TEXT_UNLOCKED = 773;
@@ -58,8 +59,8 @@ class UnlockToast {
 /** A partner's photo event told as a story with a choice; a replay passes the choice and sends nothing. */
 export class NpcStoryView extends BaseUIView<NpcStoryUI> {
   private event: PartnerEventRow | null = null;
-  private lists: StoryLineRow[][] = [[], [], []];
-  private current: StoryLineRow[] = [];
+  private lists: StoryLine[][] = [[], [], []];
+  private current: StoryLine[] = [];
   private index = 0;
   private shown = 0;
   private speed = TYPE_MS;
@@ -95,7 +96,7 @@ export class NpcStoryView extends BaseUIView<NpcStoryUI> {
       row && Number(row.type) === PartnerEventType.Illu ? model.getIllustratedById(row.partner_event_id) : undefined;
     const lines = photo
       ? ((JsonUtils.getInstance().getDataByType(ConfigName.STORY_TYPE, 'story_id', photo.story_id, false) ??
-          []) as unknown as StoryLineRow[])
+          []) as unknown as StoryLine[])
       : [];
     this.event = row ?? null;
     this.lists = [0, 1, 2].map((type) => lines.filter((l) => Number(l.type) === type));
