@@ -43,6 +43,8 @@ describe('picture captions', () => {
     ['smallIcon/smallIcon_1/zs_10001_1.png', 'Crib'],
     ['geniusIcon/talent_name_1.png', 'Teaching'],
     ['life/img_stage_1.png', 'Infant'],
+    ['upgrade/normal_2.png', 'Child'],
+    ['upgrade/white_3.png', 'Kindergarten'],
     ['card/card_4.png', 'Kind Word'],
     ['npc/mom_normal.jpg', 'Mom'],
     ['common_s/mmz.png', 'Mom'],

@@ -126,6 +126,9 @@ function tablePictures(): Map<string, TablePicture> {
       parseSize(room.img_size, `table room_type, row ${room.id}, column img_size`),
       nameOf(room, 'stage_name'),
     );
+    // The stage-up morph shows the child of each stage, and its white silhouette in the flashes.
+    for (const look of ['normal', 'white'])
+      add(`upgrade/${look}_${room.id}.png`, undefined, nameOf(room, 'stage_name'), false, 'person');
   }
   for (const row of tableRows('decorate_type')) {
     const where = `table decorate_type, row ${row.id}, column img_size`;
