@@ -32,6 +32,9 @@ describe('placeholder captions', () => {
     ['home/zjm_word_01.png', 'word'],
     ['home/zjm_icon_06.png', 'tile'],
     ['common/btn.png', 'button'],
+    ['npc/mom_injured.jpg', 'person'],
+    ['partnerIcon/6_partner100001.png', 'person'],
+    ['head/icon1001.jpg', 'person'],
   ])('%s looks like a %s', (path, look) => {
     expect(lookOf(path)).toBe(look);
   });
@@ -90,7 +93,7 @@ describe('figures', () => {
   it('draws a person as a face on a tile, with the name under it', () => {
     const named = pixels(picturePng({ path: 'npc/mom.jpg', width: 100, height: 160, look: 'person', caption: 'Mom' }));
     const nameless = pixels(picturePng({ path: 'npc/mom.jpg', width: 100, height: 160, look: 'person', caption: '' }));
-    const tile = pixels(picturePng({ path: 'npc/mom.jpg', width: 100, height: 160, caption: '' }));
+    const tile = pixels(picturePng({ path: 'npc/mom.jpg', width: 100, height: 160, look: 'tile', caption: '' }));
     expect(Buffer.from(nameless.data).equals(Buffer.from(tile.data))).toBe(false);
     // A skin-coloured face in the upper part; the name in the lower part.
     const at = (x: number, y: number) => [...named.data.subarray((y * 100 + x) * 4, (y * 100 + x) * 4 + 3)];

@@ -35,8 +35,15 @@ function baseName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1).replace(/\.[^.]+$/, '');
 }
 
-/** The look a file name suggests: "btn" buttons, "txt"/"word" words, "frame"/"bg"/"background" frames, else tiles. */
+/** Folders that hold only pictures of people: heads, busts and drawings of the child, its family and the others. */
+const PEOPLE_FOLDERS: ReadonlySet<string> = new Set(['npc', 'partner', 'partnerIcon', 'head', 'robot']);
+
+/**
+ * The look a path suggests: a picture in a folder of people is a person; by its file name, "btn" buttons,
+ * "txt"/"word" words, "frame"/"bg"/"background" frames, else tiles.
+ */
 export function lookOf(path: string): Look {
+  if (PEOPLE_FOLDERS.has(path.slice(0, path.indexOf('/')))) return 'person';
   const words = baseName(path).toLowerCase().split(/[_-]+/);
   const has = (...kinds: string[]) => words.some((word) => kinds.includes(word.replace(/\d+$/, '')));
   if (has('txt', 'word', 'wrod')) return 'word';

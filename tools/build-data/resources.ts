@@ -154,8 +154,8 @@ function tablePictures(): Map<string, TablePicture> {
   for (const row of tableRows('box')) add(`home/${row.pic}`);
   for (const row of tableRows('stage_evaluation')) add(`head/${row.icon}`, [120, 120]);
   // A speaker's picture is a person, named when every line that shows it names the same speaker.
-  for (const [icon, name] of speakerPictures()) add(`npc/${icon}`, [300, 400], name, false, 'person');
-  for (const row of tableRows('event_pk')) if (row.icon) add(`npc/${row.icon}`, [300, 400], undefined, false, 'person');
+  for (const [icon, name] of speakerPictures()) add(`npc/${icon}`, [300, 400], name);
+  for (const row of tableRows('event_pk')) if (row.icon) add(`npc/${row.icon}`, [300, 400]);
   for (const row of tableRows('circle_of_friends')) {
     const where = `table circle_of_friends, row ${row.id}, column image_size`;
     if (row.image) add(`circleImg/${row.image}`, parseSize(String(row.image_size).replace('|', ':'), where));
@@ -169,12 +169,11 @@ function tablePictures(): Map<string, TablePicture> {
   for (let stage = 2; stage <= 8; stage++) add(`school_action/stage_${stage}/school_01.png`, [200, 200]);
   for (const row of tableRows('school_type')) {
     // The exam shows its teacher flipped, facing the questions.
-    add(`npc/${row.teacher_normal}`, [190, 230], undefined, true, 'person');
-    add(`npc/${row.teacher_correct}`, [190, 230], undefined, true, 'person');
+    add(`npc/${row.teacher_normal}`, [190, 230], undefined, true);
+    add(`npc/${row.teacher_correct}`, [190, 230], undefined, true);
   }
   // The exams' rival faces, "head_000.jpg" to "head_360.jpg".
-  for (let n = 0; n <= 360; n++)
-    add(`robot/head_${String(n).padStart(3, '0')}.jpg`, [100, 100], undefined, false, 'person');
+  for (let n = 0; n <= 360; n++) add(`robot/head_${String(n).padStart(3, '0')}.jpg`, [100, 100]);
   // Partner pictures: drawings and heads per stage (the ranking's head has no stage), scenes and photos.
   for (const row of tableRows('partner_npc_type')) {
     for (let stage = 6; stage <= 8; stage++) {
