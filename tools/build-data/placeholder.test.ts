@@ -102,6 +102,14 @@ describe('figures', () => {
     expect(lower(named).equals(lower(nameless))).toBe(false);
   });
 
+  it('draws a ring as a band round a clear middle, so what lies under it shows', () => {
+    const png = pixels(
+      picturePng({ path: 'common/pk_frame_03.png', width: 116, height: 118, look: 'ring', caption: '' }),
+    );
+    expect([alphaAt(png, 0, 0), alphaAt(png, 4, 59), alphaAt(png, 58, 113)]).toEqual([255, 255, 255]);
+    expect([alphaAt(png, 58, 59), alphaAt(png, 12, 12), alphaAt(png, 103, 105)]).toEqual([0, 0, 0]);
+  });
+
   it('draws a pointer whose tip is the top-left corner, leaving the ground clear', () => {
     const png = pixels(
       picturePng({ path: 'effect/finger/ani0.png', width: 100, height: 100, look: 'pointer', caption: 'Tap' }),

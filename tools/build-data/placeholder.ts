@@ -6,10 +6,11 @@ import { shade, strongTintOf, tintOf, type Canvas, type Rgb } from './tile';
  * a title's label), a frame (panels and backgrounds: caption in the top-left corner, where a
  * nine-slice keeps it unstretched), a plain tile with its caption in the middle, a person (a face
  * and shoulders on a tile, the caption under them), a pointer (an arrow whose tip is the
- * picture's top-left corner, on a clear ground, with the caption beside its head) or a tag (a strong
- * tile with its caption along the bottom edge, for a ring around something laid over its middle).
+ * picture's top-left corner, on a clear ground, with the caption beside its head), a tag (a strong
+ * tile with its caption along the bottom edge, for a ring around something laid over its middle) or a
+ * ring (a band round a clear middle, for a frame drawn over a portrait or an icon).
  */
-export type Look = 'button' | 'word' | 'frame' | 'tile' | 'person' | 'pointer' | 'tag';
+export type Look = 'button' | 'word' | 'frame' | 'tile' | 'person' | 'pointer' | 'tag' | 'ring';
 /** Colour of a button or word that says what it does: confirm green, cancel grey, a plate for either amber. */
 export type Tone = 'positive' | 'negative' | 'neutral';
 
@@ -260,6 +261,17 @@ function drawTag(canvas: Canvas, pic: Placeholder, x: number, y: number): void {
   if (layout) drawCentred(canvas, layout, x + w / 2, y + h - 1 - strip / 2, WHITE, shade(fill, -0.7));
 }
 
+/** A band of a strong tint round a clear middle, edged on both sides, without a caption. */
+function drawRing(canvas: Canvas, pic: Placeholder, x: number, y: number): void {
+  const { width: w, height: h } = pic;
+  const fill = strongTintOf(pic.path);
+  canvas.drawTile(x, y, w, h, fill);
+  const band = Math.max(3, Math.round(Math.min(w, h) / 14));
+  if (w <= 2 * band || h <= 2 * band) return;
+  canvas.drawTile(x + band - 1, y + band - 1, w - 2 * band + 2, h - 2 * band + 2, fill);
+  canvas.fillRect(x + band, y + band, w - 2 * band, h - 2 * band, WHITE, 0);
+}
+
 /** Draws a placeholder picture with its top-left corner at (x, y) of the canvas. */
 export function drawPlaceholder(canvas: Canvas, pic: Placeholder, x: number, y: number): void {
   switch (pic.look) {
@@ -277,5 +289,7 @@ export function drawPlaceholder(canvas: Canvas, pic: Placeholder, x: number, y: 
       return drawPointer(canvas, pic, x, y);
     case 'tag':
       return drawTag(canvas, pic, x, y);
+    case 'ring':
+      return drawRing(canvas, pic, x, y);
   }
 }
