@@ -363,6 +363,8 @@ describe('a store killed in the middle of a burst of writes', () => {
       await store.close();
       expect(readdirSync(dir).some((f) => f.endsWith('.tmp'))).toBe(false);
     },
+    // A child process started through the TypeScript loader takes seconds on a busy machine.
+    20_000,
   );
 });
 
