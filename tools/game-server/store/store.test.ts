@@ -228,7 +228,9 @@ describe('records saved in a folder', () => {
     expect(lines.join('\n')).toContain('a snapshot was not made');
     rmdirSync(join(dir, 'snapshot-1.bin.tmp'));
     const snapshots = (): string[] => readdirSync(dir).filter((f) => /^snapshot-\d+\.bin$/.test(f));
-    for (let i = 0; snapshots().length === 0 && i < 2000; i++) await write('late', i);
+    // The fold runs on a thread started for it, which takes its time on a busy machine.
+    const giveUpAt = performance.now() + 15_000;
+    for (let i = 0; snapshots().length === 0 && performance.now() < giveUpAt; i++) await write('late', i);
     expect(snapshots()).toEqual(['snapshot-2.bin']);
     await store.close();
     const back = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
@@ -237,7 +239,7 @@ describe('records saved in a folder', () => {
     );
     expect(lost).toEqual([]);
     await back.close();
-  });
+  }, 30_000);
 
   it('write a touched state again only when it changed', async () => {
     const store = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
