@@ -13,7 +13,7 @@ function level(i: number): SkinNode {
     type: 'FontClip',
     props: {
       ...member(`font${i}`),
-      x: 250 + i * 62,
+      x: 230 + i * 62,
       y: 40,
       width: 60,
       height: 30,
@@ -54,9 +54,9 @@ export class TranscriptDetailUI extends View {
         type: 'Label',
         props: {
           ...member('dic2'),
-          x: 170,
+          x: 232,
           y: -430,
-          width: 120,
+          width: 86,
           height: 34,
           fontSize: 26,
           bold: true,
@@ -66,7 +66,7 @@ export class TranscriptDetailUI extends View {
       },
       ...ICONS.map((icon, i): SkinNode => ({
         type: 'Image',
-        props: { x: -60 + i * 62, y: -440, width: 50, height: 50, skin: `${ATLAS}home/${icon}.png` },
+        props: { x: -70 + i * 62, y: -440, width: 50, height: 50, skin: `${ATLAS}home/${icon}.png` },
       })),
       listBox(
         { ...member('list'), x: -300, y: -380, width: 600, height: 800, repeatX: 1, vScrollBarSkin: '' },
@@ -88,7 +88,7 @@ export class TranscriptDetailUI extends View {
               ...member('labName'),
               x: 20,
               y: 36,
-              width: 220,
+              width: 205,
               height: 34,
               fontSize: 24,
               bold: true,
@@ -101,7 +101,7 @@ export class TranscriptDetailUI extends View {
           level(2),
           level(3),
           level(4),
-          { type: 'Image', props: { ...member('imgIcon'), x: 520, y: 12, width: 80, height: 80, mouseEnabled: true } },
+          { type: 'Image', props: { ...member('imgIcon'), x: 532, y: 14, width: 62, height: 62, mouseEnabled: true } },
           {
             type: 'Label',
             props: {
