@@ -1,7 +1,11 @@
+import { isDeepStrictEqual } from 'node:util';
 import { PNG } from 'pngjs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AvatarRes, CommonRes, LoadRes } from '../../src/net/LoadingView';
+import { AvatarRes, COMMON_PACK, CommonRes, LoadRes } from '../../src/net/loadingResources';
+import { getLanType, setLanType } from '../../src/config/LanDefine';
+import { formatAtlasUrl } from '../../src/config/ResUrl';
 import { packAtlas } from './atlas';
+import { servedPath } from './pack';
 import { buildTree, LOCAL_SERVER, type OutputTree } from './build';
 import { silentMp3 } from './sound';
 import { hashedName } from './version';
@@ -45,6 +49,30 @@ describe('served tree', () => {
     expect(urls).toContain('petIcon.json');
     const missing = urls.filter((url) => !tree.has(`cn/res/atlas/${url}`));
     expect(missing).toEqual([]);
+  });
+
+  it('packs the frame lists and animations of the common list, as served, in every language', () => {
+    for (const lan of ['cn', 'cht', 'en']) {
+      const pack = readJson<{ files: Record<string, unknown> }>(tree, servedPath(COMMON_PACK, lan));
+      const expected = [...CommonRes, ...AvatarRes]
+        .filter((res) => typeof res !== 'string' && res.type !== 'image')
+        .map((res) => servedPath(typeof res === 'string' ? res : res.url, lan));
+      expect(expected).toContain(`skin/effect_${lan}/ds.ani`);
+      expect(Object.keys(pack.files).sort()).toEqual(expected.sort());
+      const differing = expected.filter((path) => !isDeepStrictEqual(pack.files[path], readJson(tree, path)));
+      expect(differing).toEqual([]);
+    }
+  });
+
+  it.each(['cn', 'en'])('localises the pack paths as the client localises its list in %s', (lan) => {
+    const before = getLanType();
+    setLanType(lan);
+    try {
+      const urls = [...CommonRes, ...AvatarRes, COMMON_PACK].map((res) => (typeof res === 'string' ? res : res.url));
+      expect(urls.map((url) => servedPath(url, lan))).toEqual(formatAtlasUrl([...urls]));
+    } finally {
+      setLanType(before);
+    }
   });
 
   it('has the icon and litter atlases of every stage room', () => {

@@ -16,6 +16,7 @@ const SOURCES = [
   'tools/build-data',
   'src/config/ConfigName.ts',
   'src/config/LanguageTransData.ts',
+  'src/net/loadingResources.ts',
   'tools/game-server/ports.ts',
 ];
 /** Top-level entries of public/ that the build owns and replaces. */

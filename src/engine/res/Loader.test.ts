@@ -252,3 +252,71 @@ describe('Loader.releaseRes', () => {
     expect(loader.releasedBytes).toBe(64 * 64 * 4);
   });
 });
+
+describe('Loader.loadPack', () => {
+  const atlasData = {
+    frames: { 'p/f.png': { frame: { x: 0, y: 0, w: 4, h: 4 } } },
+    meta: { image: 'p.png' },
+  };
+
+  function readPack(url: string): boolean[] {
+    const results: boolean[] = [];
+    h.engine.loader.loadPack(url, (ok) => results.push(ok));
+    h.step();
+    return results;
+  }
+
+  it('serves a packed atlas and animation once without their fetch, through the version map; the picture is still fetched', () => {
+    URL.basePath = 'res/';
+    URL.addVersion({ 'pack.json': 'pack-1.json', 'a/p.json': 'a/p-1.json', 'x.ani': 'x-1.ani' });
+    files.set('res/pack-1.json', { files: { 'a/p.json': atlasData, 'x.ani': { frameRate: 8 } } });
+    files.set('res/a/p.png', { width: 8, height: 8 });
+    files.set('res/x-1.ani', { frameRate: 9 });
+    expect(readPack('pack.json')).toEqual([true]);
+    const done = collect();
+    h.engine.loader.load([{ url: 'a/p.json', type: 'atlas' }, { url: 'x.ani', type: 'json' }], done.handler);
+    h.step();
+    expect(done.calls).toEqual([[true]]);
+    expect(files.requests).toEqual(['res/pack-1.json', 'res/a/p.png']);
+    expect((h.engine.loader.getRes('a/p/f.png') as Texture).width).toBe(4);
+    expect(h.engine.loader.getRes('x.ani')).toEqual({ frameRate: 8 });
+    // Each packed file is handed out once: a later load, once freed, fetches the file itself.
+    h.engine.loader.clearRes('x.ani');
+    h.engine.loader.load('x.ani');
+    h.step();
+    expect(h.engine.loader.getRes('x.ani')).toEqual({ frameRate: 9 });
+  });
+
+  it('fails an atlas from a pack whose picture is missing as a fetched one fails', () => {
+    expectFailedLoads('a/p.json');
+    files.set('pack.json', { files: { 'a/p.json': atlasData } });
+    readPack('pack.json');
+    const done = collect();
+    h.engine.loader.load('a/p.json', done.handler, null, 'atlas');
+    h.step();
+    expect(done.calls).toEqual([[null]]);
+  });
+
+  it.each([
+    ['a missing pack', null],
+    ['a pack that is not JSON', '{"files":'],
+    ['a pack without its files map', { frames: {} }],
+  ])('reports %s and leaves the files to their own fetches', (_case, content) => {
+    expectFailedLoads('pack.json');
+    if (content !== null) files.set('pack.json', content);
+    files.set('x.ani', { frameRate: 9 });
+    expect(readPack('pack.json')).toEqual([false]);
+    h.engine.loader.load('x.ani');
+    h.step();
+    expect(h.engine.loader.getRes('x.ani')).toEqual({ frameRate: 9 });
+  });
+
+  it('leaves a packed path asked as text to its fetch', () => {
+    files.set('pack.json', { files: { 'x.json': { v: 1 } } });
+    files.set('x.json', '{"v":2}');
+    readPack('pack.json');
+    h.engine.loader.load('x.json', null, null, 'text');
+    h.step();
+    expect(h.engine.loader.getRes('x.json')).toBe('{"v":2}');
+  });
+});

@@ -76,6 +76,8 @@ export class Loader extends EventDispatcher implements TextureLoader {
   private readonly atlasFrames = new Map<string, string[]>();
   private readonly pending = new Map<string, Pending>();
   private readonly failed = new Set<string>();
+  /** Parsed data files from packs, by cache key, each handed out once in place of its fetch. */
+  private readonly packed = new Map<string, unknown>();
   /** Released pictures still cached, by key, longest unused first, with their decoded bytes. */
   private readonly released = new Map<string, number>();
   private releasedTotal = 0;
@@ -134,6 +136,32 @@ export class Loader extends EventDispatcher implements TextureLoader {
         safeRun(progress, (items.length - left) / items.length, 'load progress');
         if (left === 0) finish();
       });
+    });
+  }
+
+  /**
+   * Reads a pack of data files, `{ "files": { "<path>": <the file's JSON> } }`, written beside the
+   * files themselves: the next load of one of its paths as JSON or an atlas takes the file from the
+   * pack instead of fetching it (an atlas's picture is still fetched), the one after fetches it
+   * again. `done(false)` when the pack is missing or malformed (with a warning): its files are
+   * then fetched one by one.
+   */
+  loadPack(url: string, done: (ok: boolean) => void): void {
+    const key = URL.formatURL(url);
+    this.fetchOnFrame(key, 'text', (error, data) => {
+      let files: Record<string, unknown> | null = null;
+      let problem: unknown = error;
+      if (!error && typeof data === 'string') {
+        try {
+          files = packFiles(JSON.parse(data) as unknown);
+          if (!files) problem = new Error('not a pack (no "files" map)');
+        } catch (e) {
+          problem = e;
+        }
+      }
+      if (files) for (const path of Object.keys(files)) this.packed.set(URL.formatURL(path), files[path]);
+      else reportFailure(url, problem);
+      done(files !== null);
     });
   }
 
@@ -293,6 +321,13 @@ export class Loader extends EventDispatcher implements TextureLoader {
     cache: boolean,
     settle: (res: Resource | null, error: unknown) => void,
   ): void {
+    if ((type === 'json' || type === 'atlas') && this.packed.has(key)) {
+      const data = this.packed.get(key);
+      this.packed.delete(key);
+      if (type === 'json') settle(data as object, null);
+      else this.finishAtlas(rawUrl, key, data, cache, settle);
+      return;
+    }
     const kind: FetchKind =
       type === 'image' ? 'image' : type === 'json' || type === 'text' || type === 'atlas' ? 'text' : 'bytes';
     this.fetchOnFrame(key, kind, (error, data) => {
@@ -367,6 +402,13 @@ export class Loader extends EventDispatcher implements TextureLoader {
       }
     }
   }
+}
+
+/** The files of a pack, or null when `data` is not one. */
+function packFiles(data: unknown): Record<string, unknown> | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const files = (data as { files?: unknown }).files;
+  return typeof files === 'object' && files !== null && !Array.isArray(files) ? (files as Record<string, unknown>) : null;
 }
 
 function reportFailure(url: string, error: unknown): void {
