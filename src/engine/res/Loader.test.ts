@@ -274,7 +274,13 @@ describe('Loader.loadPack', () => {
     files.set('res/x-1.ani', { frameRate: 9 });
     expect(readPack('pack.json')).toEqual([true]);
     const done = collect();
-    h.engine.loader.load([{ url: 'a/p.json', type: 'atlas' }, { url: 'x.ani', type: 'json' }], done.handler);
+    h.engine.loader.load(
+      [
+        { url: 'a/p.json', type: 'atlas' },
+        { url: 'x.ani', type: 'json' },
+      ],
+      done.handler,
+    );
     h.step();
     expect(done.calls).toEqual([[true]]);
     expect(files.requests).toEqual(['res/pack-1.json', 'res/a/p.png']);

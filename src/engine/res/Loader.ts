@@ -408,7 +408,9 @@ export class Loader extends EventDispatcher implements TextureLoader {
 function packFiles(data: unknown): Record<string, unknown> | null {
   if (typeof data !== 'object' || data === null) return null;
   const files = (data as { files?: unknown }).files;
-  return typeof files === 'object' && files !== null && !Array.isArray(files) ? (files as Record<string, unknown>) : null;
+  return typeof files === 'object' && files !== null && !Array.isArray(files)
+    ? (files as Record<string, unknown>)
+    : null;
 }
 
 function reportFailure(url: string, error: unknown): void {
