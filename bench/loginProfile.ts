@@ -8,7 +8,7 @@ import { cliFlag, printTimes, profileClient, ProfileSums, type Profile } from '.
 
 /**
  * Not a benchmark (`npx tsx bench/loginProfile.ts [--player] [--runs N] [--dir <build>] [--top N]
- * [--save <file.cpuprofile>]`): the main thread's CPU profile from the login submit to the home
+ * [--save <file.cpuprofile>] [--trace <file.json> [--no-samples]] [--fetches]`): the main thread's CPU profile from the login submit to the home
  * groups placed, on an unminified build of the client (function names kept), against the local
  * server; prints the busy share, the self and the inclusive time by function (summed over the runs),
  * and the time under each of a few entry points.
@@ -20,6 +20,8 @@ const runs = Number(flag('--runs') ?? 3);
 const top = Number(flag('--top') ?? 40);
 const save = flag('--save');
 const traceFile = flag('--trace');
+/** `--trace <file> --no-samples`: the trace alone, without the profiler's own cost in it. */
+const sampled = !args.includes('--no-samples');
 
 const PLACED_WATCH = `new Promise((resolve) => {
   const hook = window.__gameTest;
@@ -81,6 +83,7 @@ try {
           traceConfig: {
             includedCategories: [
               'toplevel',
+              'blink.user_timing',
               'devtools.timeline',
               'v8',
               'blink',
@@ -91,14 +94,19 @@ try {
           transferMode: 'ReportEvents',
         });
       }
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-      await cdp.send('Profiler.start');
+      if (sampled) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+        await cdp.send('Profiler.start');
+      }
       const submit = (await page.evaluate(() => performance.now())) as number;
       const placed = page.evaluate(PLACED_WATCH) as Promise<number>;
       await game.click('btnEnter');
       const at = await placed;
-      const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile & { startTime: number } };
+      const profile = sampled
+        ? ((await cdp.send('Profiler.stop')) as unknown as { profile: Profile & { startTime: number } }).profile
+        : null;
+      const syncAt = (await page.evaluate("performance.mark('profile-trace-sync').startTime")) as number;
       if (traceFile) {
         const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
         await cdp.send('Tracing.end');
@@ -106,13 +114,13 @@ try {
         const mark = (await page.evaluate(() => [performance.now(), 0])) as number[];
         writeFileSync(
           r === 0 ? traceFile : traceFile.replace(/(\.json)?$/, `-${r}$1`),
-          JSON.stringify({ submit, at, now: mark[0], events }),
+          JSON.stringify({ submit, at, now: mark[0], syncAt, syncMark: 'profile-trace-sync', events }),
         );
       }
-      if (save) writeFileSync(r === 0 ? save : save.replace(/(\.cpuprofile)?$/, `-${r}$1`), JSON.stringify(profile));
+      if (save && profile) writeFileSync(r === 0 ? save : save.replace(/(\.cpuprofile)?$/, `-${r}$1`), JSON.stringify(profile));
       // The profile's clock starts just before the submit's page time: cut it at the groups placed.
       spans += at - submit;
-      sums.add(profile, 0, at - submit);
+      if (profile) sums.add(profile, 0, at - submit);
       const entries = (await page.evaluate(
         "performance.getEntriesByType('resource').map((e) => ({ name: e.name, startTime: e.startTime, responseEnd: e.responseEnd }))",
       )) as { name: string; startTime: number; responseEnd: number }[];

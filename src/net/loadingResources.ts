@@ -2,7 +2,7 @@ import type { ResourceList } from '../core/ResourceList';
 
 /**
  * The resource lists of the Loading screen, as paths under the language's atlas root. The data
- * build also reads them: it writes the frame lists and animations that `CommonRes` and
+ * build also reads them: it writes the frame lists, animations and pictures that `CommonRes` and
  * `AvatarRes` name into one pack, `COMMON_PACK`, that the screen reads before the list.
  */
 export const LoadRes: ResourceList = [
@@ -53,5 +53,5 @@ export const AvatarRes: ResourceList = [atlas('swfhead.json')];
 
 export const RED_BAG_RES: ResourceList = [atlas('effect/redbag.json'), atlas('redbag.json')];
 
-/** The pack of the frame lists and animations of `CommonRes` and `AvatarRes`, under the atlas root. */
-export const COMMON_PACK = 'commonRes.pack.json';
+/** The pack of the frame lists, animations and pictures of `CommonRes` and `AvatarRes`, under the atlas root. */
+export const COMMON_PACK = 'commonRes.pack';
