@@ -22,6 +22,9 @@ const save = flag('--save');
 const traceFile = flag('--trace');
 /** `--trace <file> --no-samples`: the trace alone, without the profiler's own cost in it. */
 const sampled = !args.includes('--no-samples');
+/** `--heap`: the allocations from the submit to the groups placed, sampled, by function. */
+const heap = args.includes('--heap');
+const allocated = new Map<string, number>();
 
 const PLACED_WATCH = `new Promise((resolve) => {
   const hook = window.__gameTest;
@@ -99,6 +102,10 @@ try {
         await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
         await cdp.send('Profiler.start');
       }
+      if (heap) {
+        await cdp.send('HeapProfiler.enable');
+        await cdp.send('HeapProfiler.startSampling', { samplingInterval: 4096 });
+      }
       const submit = (await page.evaluate(() => performance.now())) as number;
       const placed = page.evaluate(PLACED_WATCH) as Promise<number>;
       await game.click('btnEnter');
@@ -106,6 +113,7 @@ try {
       const profile = sampled
         ? ((await cdp.send('Profiler.stop')) as unknown as { profile: Profile & { startTime: number } }).profile
         : null;
+      if (heap) addAllocations((await cdp.send('HeapProfiler.stopSampling')).profile.head, allocated);
       const syncAt = (await page.evaluate("performance.mark('profile-trace-sync').startTime")) as number;
       if (traceFile) {
         const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
@@ -117,7 +125,8 @@ try {
           JSON.stringify({ submit, at, now: mark[0], syncAt, syncMark: 'profile-trace-sync', events }),
         );
       }
-      if (save && profile) writeFileSync(r === 0 ? save : save.replace(/(\.cpuprofile)?$/, `-${r}$1`), JSON.stringify(profile));
+      if (save && profile)
+        writeFileSync(r === 0 ? save : save.replace(/(\.cpuprofile)?$/, `-${r}$1`), JSON.stringify(profile));
       // The profile's clock starts just before the submit's page time: cut it at the groups placed.
       spans += at - submit;
       if (profile) sums.add(profile, 0, at - submit);
@@ -152,5 +161,24 @@ try {
 console.log(
   `\nsubmit → placed ${spans.toFixed(0)} ms in all; sampled ${sums.sampled.toFixed(0)} ms, idle ${sums.idle.toFixed(0)} ms`,
 );
+if (heap) {
+  console.log(`\nallocated (sampled, KiB over ${runs} runs):`);
+  for (const [k, v] of [...allocated].sort((a, b) => b[1] - a[1]).slice(0, top))
+    console.log(`${v.toFixed(0).padStart(8)}  ${k}`);
+}
 printTimes('self time', sums.selfTime, runs, top);
 printTimes('inclusive time', sums.inclusive, runs, top);
+
+interface HeapNode {
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  selfSize: number;
+  children: HeapNode[];
+}
+
+/** Sums a sampled heap profile's bytes (in KiB) by the function that allocated them. */
+function addAllocations(node: HeapNode, into: Map<string, number>): void {
+  const { functionName, url, lineNumber } = node.callFrame;
+  const name = `${functionName || '(anonymous)'} ${url.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '')}:${lineNumber}`;
+  if (node.selfSize > 0) into.set(name, (into.get(name) ?? 0) + node.selfSize / 1024);
+  for (const child of node.children) addAllocations(child, into);
+}
