@@ -90,7 +90,10 @@ describe('a packed picture in the browser', () => {
     new BrowserFetcher().decodeImage('b.png', new Uint8Array(5), done);
     await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(2));
     expect(done).toHaveBeenCalledWith(null, { width: 4, height: 2, image: bitmap, url: 'a.png' });
-    expect(done).toHaveBeenCalledWith(expect.objectContaining({ message: 'image failed: b.png (not a picture)' }), null);
+    expect(done).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'image failed: b.png (not a picture)' }),
+      null,
+    );
     expect(fetched).not.toHaveBeenCalled();
   });
 

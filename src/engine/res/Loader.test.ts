@@ -280,10 +280,7 @@ describe('Loader.loadPack', () => {
     files.set('res/b.png', { width: 30, height: 50 });
     expect(readPack('pack.bin')).toEqual([true]);
     const done = collect();
-    h.engine.loader.load(
-      [{ url: 'a/p.json', type: 'atlas' }, { url: 'x.ani', type: 'json' }, 'b.png'],
-      done.handler,
-    );
+    h.engine.loader.load([{ url: 'a/p.json', type: 'atlas' }, { url: 'x.ani', type: 'json' }, 'b.png'], done.handler);
     h.step(2);
     expect(done.calls).toEqual([[true]]);
     expect(files.requests).toEqual(['res/pack-1.bin']);

@@ -32,7 +32,10 @@ export function readResourcePack(bytes: Uint8Array): ResourcePack {
 }
 
 /** A pack of these data files (written as JSON) and pictures. */
-export function writeResourcePack(files: Record<string, unknown>, pictures: ReadonlyMap<string, Uint8Array>): Uint8Array {
+export function writeResourcePack(
+  files: Record<string, unknown>,
+  pictures: ReadonlyMap<string, Uint8Array>,
+): Uint8Array {
   const spans: Record<string, [number, number]> = {};
   let offset = 0;
   for (const [path, picture] of pictures) {
@@ -54,7 +57,9 @@ export function writeResourcePack(files: Record<string, unknown>, pictures: Read
 function objectField(value: unknown, name: string): Record<string, unknown> | null {
   if (typeof value !== 'object' || value === null) return null;
   const field = (value as Record<string, unknown>)[name];
-  return typeof field === 'object' && field !== null && !Array.isArray(field) ? (field as Record<string, unknown>) : null;
+  return typeof field === 'object' && field !== null && !Array.isArray(field)
+    ? (field as Record<string, unknown>)
+    : null;
 }
 
 function isCount(n: unknown): n is number {
