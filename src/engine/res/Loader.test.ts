@@ -315,6 +315,27 @@ describe('Loader.loadPack', () => {
     expect(done.calls).toEqual([[null]]);
   });
 
+  it('leaves out a file in flight when the pack arrives', () => {
+    files.set('pack.bin', writeResourcePack({ 'x.ani': { frameRate: 8 } }, new Map()));
+    files.set('x.ani', { frameRate: 9 });
+    const held: Array<() => void> = [];
+    const memory = h.engine.loader.fetcher;
+    h.engine.loader.fetcher = {
+      fetch: (url, kind, done) =>
+        url === 'x.ani' ? held.push(() => memory.fetch(url, kind, done)) : memory.fetch(url, kind, done),
+    };
+    h.engine.loader.load('x.ani');
+    readPack('pack.bin');
+    held.forEach((answer) => answer());
+    h.step();
+    h.engine.loader.fetcher = memory;
+    h.engine.loader.clearRes('x.ani');
+    h.engine.loader.load('x.ani');
+    h.step();
+    expect(h.engine.loader.getRes('x.ani')).toEqual({ frameRate: 9 });
+    expect(files.requests.filter((r) => r === 'x.ani')).toHaveLength(2);
+  });
+
   it('fails a packed picture that does not decode as a fetched one fails', () => {
     expectFailedLoads('bad.png');
     files.set('pack.bin', writeResourcePack({}, new Map([['bad.png', new Uint8Array([1, 2, 3])]])));

@@ -146,7 +146,7 @@ export class Loader extends EventDispatcher implements TextureLoader {
    * Reads a pack of resource files (`ResourcePack`), written beside the files themselves: the next
    * load of one of its data files as JSON or an atlas, or of one of its pictures (an atlas's too),
    * takes the file from the pack instead of fetching it; the one after fetches it again. Files
-   * already cached are left out, and a pack read once is not fetched again. `done(false)` when the
+   * already cached or in flight are left out, and a pack read once is not fetched again. `done(false)` when the
    * pack is missing or malformed (with a warning): its files are then fetched one by one.
    */
   loadPack(url: string, done: (ok: boolean) => void): void {
@@ -168,15 +168,20 @@ export class Loader extends EventDispatcher implements TextureLoader {
       this.readPacks.add(key);
       for (const path of Object.keys(pack.files)) {
         const fileKey = URL.formatURL(path);
-        if (!this.cache.has(fileKey)) this.packed.set(fileKey, pack.files[path]);
+        if (!this.loadedOrLoading(fileKey)) this.packed.set(fileKey, pack.files[path]);
       }
       if (this.fetcher.decodeImage)
         for (const [path, bytes] of pack.pictures) {
           const pictureKey = URL.formatURL(path);
-          if (!this.cache.has(pictureKey)) this.packedPictures.set(pictureKey, bytes);
+          if (!this.loadedOrLoading(pictureKey)) this.packedPictures.set(pictureKey, bytes);
         }
       done(true);
     });
+  }
+
+  /** Whether a key is cached or being fetched: a pack's copy of it would never be taken. */
+  private loadedOrLoading(key: string): boolean {
+    return this.cache.has(key) || this.pending.has(key);
   }
 
   /** A cached resource by URL (raw or formatted), or null. */
