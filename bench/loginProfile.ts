@@ -8,7 +8,7 @@ import { cliFlag, printTimes, profileClient, ProfileSums, type Profile } from '.
 
 /**
  * Not a benchmark (`npx tsx bench/loginProfile.ts [--player] [--runs N] [--dir <build>] [--top N]
- * [--save <file.cpuprofile>]`): the main thread's CPU profile from the login submit to the home
+ * [--save <file.cpuprofile>] [--trace <file.json> [--no-samples]] [--fetches]`): the main thread's CPU profile from the login submit to the home
  * groups placed, on an unminified build of the client (function names kept), against the local
  * server; prints the busy share, the self and the inclusive time by function (summed over the runs),
  * and the time under each of a few entry points.
@@ -20,6 +20,11 @@ const runs = Number(flag('--runs') ?? 3);
 const top = Number(flag('--top') ?? 40);
 const save = flag('--save');
 const traceFile = flag('--trace');
+/** `--trace <file> --no-samples`: the trace alone, without the profiler's own cost in it. */
+const sampled = !args.includes('--no-samples');
+/** `--heap`: the allocations from the submit to the groups placed, sampled, by function. */
+const heap = args.includes('--heap');
+const allocated = new Map<string, number>();
 
 const PLACED_WATCH = `new Promise((resolve) => {
   const hook = window.__gameTest;
@@ -81,6 +86,7 @@ try {
           traceConfig: {
             includedCategories: [
               'toplevel',
+              'blink.user_timing',
               'devtools.timeline',
               'v8',
               'blink',
@@ -91,14 +97,24 @@ try {
           transferMode: 'ReportEvents',
         });
       }
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-      await cdp.send('Profiler.start');
+      if (sampled) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+        await cdp.send('Profiler.start');
+      }
+      if (heap) {
+        await cdp.send('HeapProfiler.enable');
+        await cdp.send('HeapProfiler.startSampling', { samplingInterval: 4096 });
+      }
       const submit = (await page.evaluate(() => performance.now())) as number;
       const placed = page.evaluate(PLACED_WATCH) as Promise<number>;
       await game.click('btnEnter');
       const at = await placed;
-      const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile & { startTime: number } };
+      const profile = sampled
+        ? ((await cdp.send('Profiler.stop')) as unknown as { profile: Profile & { startTime: number } }).profile
+        : null;
+      if (heap) addAllocations((await cdp.send('HeapProfiler.stopSampling')).profile.head, allocated);
+      const syncAt = (await page.evaluate("performance.mark('profile-trace-sync').startTime")) as number;
       if (traceFile) {
         const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
         await cdp.send('Tracing.end');
@@ -106,13 +122,14 @@ try {
         const mark = (await page.evaluate(() => [performance.now(), 0])) as number[];
         writeFileSync(
           r === 0 ? traceFile : traceFile.replace(/(\.json)?$/, `-${r}$1`),
-          JSON.stringify({ submit, at, now: mark[0], events }),
+          JSON.stringify({ submit, at, now: mark[0], syncAt, syncMark: 'profile-trace-sync', events }),
         );
       }
-      if (save) writeFileSync(r === 0 ? save : save.replace(/(\.cpuprofile)?$/, `-${r}$1`), JSON.stringify(profile));
+      if (save && profile)
+        writeFileSync(r === 0 ? save : save.replace(/(\.cpuprofile)?$/, `-${r}$1`), JSON.stringify(profile));
       // The profile's clock starts just before the submit's page time: cut it at the groups placed.
       spans += at - submit;
-      sums.add(profile, 0, at - submit);
+      if (profile) sums.add(profile, 0, at - submit);
       const entries = (await page.evaluate(
         "performance.getEntriesByType('resource').map((e) => ({ name: e.name, startTime: e.startTime, responseEnd: e.responseEnd }))",
       )) as { name: string; startTime: number; responseEnd: number }[];
@@ -144,5 +161,24 @@ try {
 console.log(
   `\nsubmit → placed ${spans.toFixed(0)} ms in all; sampled ${sums.sampled.toFixed(0)} ms, idle ${sums.idle.toFixed(0)} ms`,
 );
+if (heap) {
+  console.log(`\nallocated (sampled, KiB over ${runs} runs):`);
+  for (const [k, v] of [...allocated].sort((a, b) => b[1] - a[1]).slice(0, top))
+    console.log(`${v.toFixed(0).padStart(8)}  ${k}`);
+}
 printTimes('self time', sums.selfTime, runs, top);
 printTimes('inclusive time', sums.inclusive, runs, top);
+
+interface HeapNode {
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  selfSize: number;
+  children: HeapNode[];
+}
+
+/** Sums a sampled heap profile's bytes (in KiB) by the function that allocated them. */
+function addAllocations(node: HeapNode, into: Map<string, number>): void {
+  const { functionName, url, lineNumber } = node.callFrame;
+  const name = `${functionName || '(anonymous)'} ${url.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '')}:${lineNumber}`;
+  if (node.selfSize > 0) into.set(name, (into.get(name) ?? 0) + node.selfSize / 1024);
+  for (const child of node.children) addAllocations(child, into);
+}

@@ -14,6 +14,11 @@ export class LoaderUtils extends SingletonBase {
     Engine.loader.load(list as string | (string | LoadItem)[], done, progress ?? null);
   }
 
+  /** Reads a pack of data files (`Loader.loadPack`) under the language's atlas root; `done` runs once either way. */
+  loadPack(path: string, done: () => void): void {
+    Engine.loader.loadPack(formatAtlasUrl(path), done);
+  }
+
   /** Frees a path or every entry of a list; ".ani" records also drop their animation templates. */
   clearRes(resources: string | ResList): void {
     this.letGo(resources, (url) => Engine.loader.clearRes(url));

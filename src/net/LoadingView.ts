@@ -14,54 +14,7 @@ import { loadSharedWidgets } from '../core/RuntimeRegistry';
 import { LoadingUI } from '../ui/skin/LoadingUI';
 import { loginHooks } from './LoginHooks';
 import { LoadingConst } from './LoadingConst';
-
-export const LoadRes: ResourceList = [
-  { url: 'loading.json', type: 'atlas' },
-  { url: 'loading/loading_bg_00.png', type: 'image' },
-  { url: 'loading/loading_frame_00.png', type: 'image' },
-  { url: 'loading/loading_frame_02.png', type: 'image' },
-  { url: 'loading/loading_iogo_02.png', type: 'image' },
-];
-
-const atlas = (url: string) => ({ url, type: 'atlas' });
-const ani = (url: string) => ({ url, type: 'json' });
-const image = (url: string) => ({ url, type: 'image' });
-
-export const CommonRes: ResourceList = [
-  atlas('common.json'),
-  atlas('common_s.json'),
-  atlas('home.json'),
-  atlas('decoration.json'),
-  atlas('working.json'),
-  atlas('circle.json'),
-  atlas('outStory.json'),
-  atlas('card_common.json'),
-  atlas('card_reward.json'),
-  atlas('examinationCommon.json'),
-  atlas('geniusIcon.json'),
-  atlas('month.json'),
-  atlas('mainTask.json'),
-  atlas('effect/ds.json'),
-  ani('skin/effect/ds.ani'),
-  image('common/zjm_num_00.png'),
-  atlas('emoji.json'),
-  atlas('effect/garbage.json'),
-  ani('skin/effect/garbage.ani'),
-  atlas('effect/clean.json'),
-  ani('skin/effect/clean.ani'),
-  atlas('effect/sj.json'),
-  atlas('petIcon.json'),
-  atlas('mall.json'),
-  image('mall/sc_frame_00.png'),
-  atlas('effect/bgLight.json'),
-  ani('skin/effect/bgLight.ani'),
-  atlas('effect/finger.json'),
-  ani('skin/effect/finger.ani'),
-];
-
-export const AvatarRes: ResourceList = [atlas('swfhead.json')];
-
-const RED_BAG_RES: ResourceList = [atlas('effect/redbag.json'), atlas('redbag.json')];
+import { AvatarRes, COMMON_PACK, CommonRes, LoadRes, RED_BAG_RES } from './loadingResources';
 
 /** The loading screen: the common resources fill the first half of the bar, the login steps the second. */
 export class LoadingView extends BaseUIView<LoadingUI> {
@@ -132,10 +85,14 @@ export class LoadingView extends BaseUIView<LoadingUI> {
       loads.length > 0
         ? Promise.all(loads).catch((err: unknown) => console.warn('the home screen code did not load ahead', err))
         : null;
-    LoaderUtils.getInstance().load(
-      this.commonResList(),
-      () => (homeCode ? void homeCode.then(() => this.loadResEnd()) : this.loadResEnd()),
-      Handler.create(this, this.onProgressByResource, null, false),
+    const loader = LoaderUtils.getInstance();
+    // The pack holds the list's frame lists and animations: one fetch instead of one a file.
+    loader.loadPack(COMMON_PACK, () =>
+      loader.load(
+        this.commonResList(),
+        () => (homeCode ? void homeCode.then(() => this.loadResEnd()) : this.loadResEnd()),
+        Handler.create(this, this.onProgressByResource, null, false),
+      ),
     );
   }
 

@@ -18,7 +18,8 @@ import { invokeWith } from '../platform/GameServices';
 import { AuthView, authButtonStyle, type UserInfoButton } from './AuthView';
 import { ExchangeGiftView } from './ExchangeGiftView';
 import { LoadingConst } from './LoadingConst';
-import { CommonRes, LoadingView } from './LoadingView';
+import { LoadingView } from './LoadingView';
+import { COMMON_PACK, CommonRes } from './loadingResources';
 import { LoginController } from './LoginController';
 import { Routes } from './routes';
 import { RenameType } from './RenameType';
@@ -65,6 +66,7 @@ describe('loading screen', () => {
 
   beforeEach(() => {
     progress = complete = null;
+    vi.spyOn(LoaderUtils.getInstance(), 'loadPack').mockImplementation((_path, done) => done());
     vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, done, onProgress) => {
       complete = () => done?.(null);
       progress = (f) => onProgress?.runWith([f]);
@@ -79,6 +81,7 @@ describe('loading screen', () => {
     const res = vi.mocked(LoaderUtils.getInstance().load).mock.calls[0][0] as unknown[];
     expect(CommonRes).toHaveLength(29);
     expect(res).toHaveLength(30);
+    expect(vi.mocked(LoaderUtils.getInstance().loadPack).mock.calls[0]?.[0]).toBe(COMMON_PACK);
   });
 
   it('fills the first half by resources and the second by login steps, ignoring steps before the resources', () => {

@@ -1,7 +1,13 @@
+import { isDeepStrictEqual } from 'node:util';
 import { PNG } from 'pngjs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AvatarRes, CommonRes, LoadRes } from '../../src/net/LoadingView';
+import { AvatarRes, COMMON_PACK, CommonRes, LoadRes } from '../../src/net/loadingResources';
+import { getLanType, setLanType } from '../../src/config/LanDefine';
+import { formatAtlasUrl } from '../../src/config/ResUrl';
 import { packAtlas } from './atlas';
+import { servedPath } from './pack';
+import { atlasImageUrl, type AtlasData } from '../../src/engine/res/Atlas';
+import { readResourcePack } from '../../src/engine/res/ResourcePack';
 import { buildTree, LOCAL_SERVER, type OutputTree } from './build';
 import { silentMp3 } from './sound';
 import { hashedName } from './version';
@@ -45,6 +51,42 @@ describe('served tree', () => {
     expect(urls).toContain('petIcon.json');
     const missing = urls.filter((url) => !tree.has(`cn/res/atlas/${url}`));
     expect(missing).toEqual([]);
+  });
+
+  it('packs the frame lists, animations and pictures of the common list, as served, in every language', () => {
+    for (const lan of ['cn', 'cht', 'en']) {
+      const bytes = tree.get(servedPath(COMMON_PACK, lan));
+      if (!bytes) throw new Error(`no pack in ${lan}`);
+      const pack = readResourcePack(bytes);
+      const list = [...CommonRes, ...AvatarRes].map((res) => (typeof res === 'string' ? { url: res } : res));
+      const data = list.filter((res) => res.type !== 'image').map((res) => servedPath(res.url, lan));
+      expect(data).toContain(`skin/effect_${lan}/ds.ani`);
+      expect(Object.keys(pack.files).sort()).toEqual(data.sort());
+      const differing = data.filter((path) => !isDeepStrictEqual(pack.files[path], readJson(tree, path)));
+      expect(differing).toEqual([]);
+      // Every atlas's picture (named as the loader names it) and every picture of the list.
+      const pictures = list
+        .filter((res) => res.type === 'atlas' || res.type === 'image')
+        .map((res) => {
+          const path = servedPath(res.url, lan);
+          return res.type === 'image' ? path : atlasImageUrl(path, readJson<AtlasData>(tree, path));
+        });
+      expect(pictures).toContain(`${lan}/res/atlas/swfhead.png`);
+      expect([...pack.pictures.keys()].sort()).toEqual(pictures.sort());
+      const wrong = pictures.filter((path) => Buffer.compare(pack.pictures.get(path)!, tree.get(path)!) !== 0);
+      expect(wrong).toEqual([]);
+    }
+  });
+
+  it.each(['cn', 'en'])('localises the pack paths as the client localises its list in %s', (lan) => {
+    const before = getLanType();
+    setLanType(lan);
+    try {
+      const urls = [...CommonRes, ...AvatarRes, COMMON_PACK].map((res) => (typeof res === 'string' ? res : res.url));
+      expect(urls.map((url) => servedPath(url, lan))).toEqual(formatAtlasUrl([...urls]));
+    } finally {
+      setLanType(before);
+    }
   });
 
   it('has the icon and litter atlases of every stage room', () => {

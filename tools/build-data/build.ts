@@ -6,6 +6,7 @@ import { buildArchive } from './archive';
 import { DataError } from './DataError';
 import { buildAnimations, buildPictures, buildSounds } from './resources';
 import { validateTables } from './validate';
+import { commonPack } from './pack';
 import { hashedName } from './version';
 
 /** Address of the local game server that the test and web platform files name. */
@@ -33,6 +34,7 @@ export function buildTree(): OutputTree {
     put(tree, `${lan}/res/config/config.zip`, buildArchive(input, lan));
     for (const [path, content] of pictures) put(tree, `${lan}/res/atlas/${path}`, content);
     for (const ani of animations) put(tree, `skin/effect_${lan}/${ani.name}`, ani.json);
+    put(tree, ...commonPack(tree, lan));
   }
   for (const [name, content] of buildSounds()) put(tree, `music/${name}`, content);
 

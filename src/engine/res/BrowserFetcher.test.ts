@@ -73,3 +73,35 @@ describe('a picture fetched in the browser', () => {
     expect(failed).toHaveBeenCalledWith(expect.objectContaining({ message: 'image failed: a.png' }), null);
   });
 });
+
+describe('a packed picture in the browser', () => {
+  const bytes = new Uint8Array([1, 2, 3]);
+
+  it('is decoded into a bitmap from its bytes, or reported when it is no picture', async () => {
+    const bitmap = { width: 4, height: 2 };
+    const decode = vi.fn((blob: Blob) =>
+      blob.size === 3 ? Promise.resolve(bitmap) : Promise.reject(new Error('not a picture')),
+    );
+    vi.stubGlobal('createImageBitmap', decode);
+    const fetched = vi.fn();
+    vi.stubGlobal('fetch', fetched);
+    const done = vi.fn<Done>();
+    new BrowserFetcher().decodeImage('a.png', bytes, done);
+    new BrowserFetcher().decodeImage('b.png', new Uint8Array(5), done);
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(2));
+    expect(done).toHaveBeenCalledWith(null, { width: 4, height: 2, image: bitmap, url: 'a.png' });
+    expect(done).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'image failed: b.png (not a picture)' }),
+      null,
+    );
+    expect(fetched).not.toHaveBeenCalled();
+  });
+
+  it('is fetched from its address where bitmaps are missing', () => {
+    vi.stubGlobal('createImageBitmap', undefined);
+    vi.stubGlobal('Image', FakeImage);
+    const done = vi.fn<Done>();
+    new BrowserFetcher().decodeImage('a.png', bytes, done);
+    expect(FakeImage.last.src).toBe('a.png');
+  });
+});

@@ -24,6 +24,18 @@ export class BrowserFetcher implements ResourceFetcher {
         (e: unknown) => done(e instanceof Error ? e : new Error(String(e)), null),
       );
   }
+
+  /** A packed picture's bytes decoded into a bitmap; where bitmaps are missing, the picture is fetched. */
+  decodeImage(url: string, bytes: Uint8Array, done: Done): void {
+    if (typeof createImageBitmap !== 'function') {
+      this.fetch(url, 'image', done);
+      return;
+    }
+    createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>])).then(
+      (bitmap) => deliverBitmap(url, bitmap, done),
+      (e: unknown) => imageFailed(url, e, done),
+    );
+  }
 }
 
 function fetchBitmap(url: string, done: Done): void {
@@ -33,9 +45,17 @@ function fetchBitmap(url: string, done: Done): void {
       return createImageBitmap(await res.blob());
     })
     .then(
-      (bitmap) => done(null, { width: bitmap.width, height: bitmap.height, image: bitmap, url }),
-      (e: unknown) => done(new Error(`image failed: ${url} (${e instanceof Error ? e.message : String(e)})`), null),
+      (bitmap) => deliverBitmap(url, bitmap, done),
+      (e: unknown) => imageFailed(url, e, done),
     );
+}
+
+function deliverBitmap(url: string, bitmap: ImageBitmap, done: Done): void {
+  done(null, { width: bitmap.width, height: bitmap.height, image: bitmap, url });
+}
+
+function imageFailed(url: string, e: unknown, done: Done): void {
+  done(new Error(`image failed: ${url} (${e instanceof Error ? e.message : String(e)})`), null);
 }
 
 function fetchImageElement(url: string, done: Done): void {

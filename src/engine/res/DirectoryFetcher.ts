@@ -40,4 +40,11 @@ export class DirectoryFetcher implements ResourceFetcher {
     }
     done(null, kind === 'text' ? new TextDecoder().decode(bytes) : toArrayBuffer(bytes));
   }
+
+  /** A packed picture: its size from its header, as `fetch` of an image gives it. */
+  decodeImage(url: string, bytes: Uint8Array, done: (error: Error | null, data: FetchResult | null) => void): void {
+    const size = readImageSize(bytes);
+    if (!size) done(new Error(`not an image: ${url}`), null);
+    else done(null, { width: size.width, height: size.height, image: null, url });
+  }
 }

@@ -11,6 +11,11 @@ export type FetchResult = ArrayBuffer | string | TextureSource;
  */
 export interface ResourceFetcher {
   fetch(url: string, kind: FetchKind, done: (error: Error | null, data: FetchResult | null) => void): void;
+  /**
+   * Decodes a picture file already in memory (from a pack) as `fetch` of `url` as an image would
+   * deliver it. Without it, the loader fetches such a picture from its own address.
+   */
+  decodeImage?(url: string, bytes: Uint8Array, done: (error: Error | null, data: FetchResult | null) => void): void;
 }
 
 export function toArrayBuffer(bytes: Uint8Array): ArrayBuffer {

@@ -10,6 +10,7 @@ import { type Texture } from '../display/Texture';
 import { createHeadlessEngine, type HeadlessEngine } from '../testing';
 import { DirectoryFetcher } from './DirectoryFetcher';
 import type { MemoryFetcher } from './MemoryFetcher';
+import { writeResourcePack } from './ResourcePack';
 import { URL } from './URL';
 import { expectFailedLoads } from './loadFailures.testkit';
 
@@ -250,5 +251,131 @@ describe('Loader.releaseRes', () => {
     loader.clearRes(urls[0]!);
     expect(a!.destroyed).toBe(true);
     expect(loader.releasedBytes).toBe(64 * 64 * 4);
+  });
+});
+
+describe('Loader.loadPack', () => {
+  const atlasData = {
+    frames: { 'p/f.png': { frame: { x: 0, y: 0, w: 4, h: 4 } } },
+    meta: { image: 'p.png' },
+  };
+  const png = (width: number, height: number): Uint8Array => PNG.sync.write(new PNG({ width, height }));
+
+  function readPack(url: string): boolean[] {
+    const results: boolean[] = [];
+    h.engine.loader.loadPack(url, (ok) => results.push(ok));
+    h.step();
+    return results;
+  }
+
+  it('serves packed data files and pictures once without their fetch, through the version map', () => {
+    URL.basePath = 'res/';
+    URL.addVersion({ 'pack.bin': 'pack-1.bin', 'a/p.json': 'a/p-1.json', 'x.ani': 'x-1.ani', 'a/p.png': 'a/p-1.png' });
+    const pictures = new Map([
+      ['a/p.png', png(8, 8)],
+      ['b.png', png(3, 5)],
+    ]);
+    files.set('res/pack-1.bin', writeResourcePack({ 'a/p.json': atlasData, 'x.ani': { frameRate: 8 } }, pictures));
+    files.set('res/x-1.ani', { frameRate: 9 });
+    files.set('res/b.png', { width: 30, height: 50 });
+    expect(readPack('pack.bin')).toEqual([true]);
+    const done = collect();
+    h.engine.loader.load([{ url: 'a/p.json', type: 'atlas' }, { url: 'x.ani', type: 'json' }, 'b.png'], done.handler);
+    h.step(2);
+    expect(done.calls).toEqual([[true]]);
+    expect(files.requests).toEqual(['res/pack-1.bin']);
+    expect((h.engine.loader.getRes('a/p/f.png') as Texture).width).toBe(4);
+    expect((h.engine.loader.getRes('a/p.png') as Texture).width).toBe(8);
+    expect((h.engine.loader.getRes('b.png') as Texture).height).toBe(5);
+    expect(h.engine.loader.getRes('x.ani')).toEqual({ frameRate: 8 });
+    // Each packed file is handed out once: a later load, once freed, fetches the file itself.
+    for (const url of ['x.ani', 'b.png']) h.engine.loader.clearRes(url);
+    h.engine.loader.load(['x.ani', 'b.png']);
+    h.step();
+    expect(h.engine.loader.getRes('x.ani')).toEqual({ frameRate: 9 });
+    expect((h.engine.loader.getRes('b.png') as Texture).height).toBe(50);
+    // A pack read once is not fetched again.
+    expect(readPack('pack.bin')).toEqual([true]);
+    expect(files.requests.filter((r) => r === 'res/pack-1.bin')).toHaveLength(1);
+  });
+
+  it('leaves out what is cached already and fails a packed atlas without its picture as a fetched one', () => {
+    expectFailedLoads('a/p.json');
+    files.set('c.json', { v: 2 });
+    h.engine.loader.load('c.json');
+    h.step();
+    files.set('pack.bin', writeResourcePack({ 'a/p.json': atlasData, 'c.json': { v: 1 } }, new Map()));
+    readPack('pack.bin');
+    h.engine.loader.clearRes('c.json');
+    h.engine.loader.load('c.json');
+    const done = collect();
+    h.engine.loader.load('a/p.json', done.handler, null, 'atlas');
+    h.step();
+    expect(h.engine.loader.getRes('c.json')).toEqual({ v: 2 });
+    expect(done.calls).toEqual([[null]]);
+  });
+
+  it('leaves out a file in flight when the pack arrives', () => {
+    files.set('pack.bin', writeResourcePack({ 'x.ani': { frameRate: 8 } }, new Map()));
+    files.set('x.ani', { frameRate: 9 });
+    const held: Array<() => void> = [];
+    const memory = h.engine.loader.fetcher;
+    h.engine.loader.fetcher = {
+      fetch: (url, kind, done) =>
+        url === 'x.ani' ? held.push(() => memory.fetch(url, kind, done)) : memory.fetch(url, kind, done),
+    };
+    h.engine.loader.load('x.ani');
+    readPack('pack.bin');
+    held.forEach((answer) => answer());
+    h.step();
+    h.engine.loader.fetcher = memory;
+    h.engine.loader.clearRes('x.ani');
+    h.engine.loader.load('x.ani');
+    h.step();
+    expect(h.engine.loader.getRes('x.ani')).toEqual({ frameRate: 9 });
+    expect(files.requests.filter((r) => r === 'x.ani')).toHaveLength(2);
+  });
+
+  it('fails a packed picture that does not decode as a fetched one fails', () => {
+    expectFailedLoads('bad.png');
+    files.set('pack.bin', writeResourcePack({}, new Map([['bad.png', new Uint8Array([1, 2, 3])]])));
+    readPack('pack.bin');
+    const done = collect();
+    h.engine.loader.load('bad.png', done.handler);
+    h.step();
+    expect(done.calls).toEqual([[null]]);
+  });
+
+  const header = (json: string): Uint8Array => {
+    const text = new TextEncoder().encode(json);
+    const out = new Uint8Array(4 + text.length);
+    new DataView(out.buffer).setUint32(0, text.length, true);
+    out.set(text, 4);
+    return out;
+  };
+
+  it.each([
+    ['a missing pack', null],
+    ['a pack too short for its header', new Uint8Array([200, 0, 0, 0, 1])],
+    ['a pack whose header is not JSON', header('{"files":')],
+    ['a pack without its maps', header('{"frames":{}}')],
+    ['a pack whose picture lies past its end', header('{"files":{},"pictures":{"b.png":[0,10]}}')],
+  ])('reports %s and leaves the files to their own fetches', (_case, content) => {
+    expectFailedLoads('pack.bin');
+    if (content !== null) files.set('pack.bin', content);
+    files.set('x.ani', { frameRate: 9 });
+    expect(readPack('pack.bin')).toEqual([false]);
+    h.engine.loader.load('x.ani');
+    h.step();
+    expect(h.engine.loader.getRes('x.ani')).toEqual({ frameRate: 9 });
+  });
+
+  it('leaves a packed path asked as text to its fetch', () => {
+    files.set('pack.bin', writeResourcePack({ 'x.json': { v: 1 } }, new Map()));
+    files.set('x.json', '{"v":2}');
+    readPack('pack.bin');
+    h.engine.loader.load('x.json', null, null, 'text');
+    h.step();
+    expect(h.engine.loader.getRes('x.json')).toBe('{"v":2}');
   });
 });

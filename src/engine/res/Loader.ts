@@ -6,6 +6,7 @@ import { Texture, type TextureSource } from '../display/Texture';
 import type { TextureLoader } from '../display/textureLoader';
 import { atlasImageUrl, cutAtlas, isAtlasData } from './Atlas';
 import type { FetchKind, FetchResult, ResourceFetcher } from './Fetcher';
+import { readResourcePack, type ResourcePack } from './ResourcePack';
 import { URL } from './URL';
 
 export type ResourceType = 'image' | 'atlas' | 'json' | 'text' | 'arraybuffer' | 'sound';
@@ -76,6 +77,10 @@ export class Loader extends EventDispatcher implements TextureLoader {
   private readonly atlasFrames = new Map<string, string[]>();
   private readonly pending = new Map<string, Pending>();
   private readonly failed = new Set<string>();
+  /** Parsed data files and pictures' bytes from packs, by cache key, each handed out once in place of its fetch. */
+  private readonly packed = new Map<string, unknown>();
+  private readonly packedPictures = new Map<string, Uint8Array>();
+  private readonly readPacks = new Set<string>();
   /** Released pictures still cached, by key, longest unused first, with their decoded bytes. */
   private readonly released = new Map<string, number>();
   private releasedTotal = 0;
@@ -135,6 +140,48 @@ export class Loader extends EventDispatcher implements TextureLoader {
         if (left === 0) finish();
       });
     });
+  }
+
+  /**
+   * Reads a pack of resource files (`ResourcePack`), written beside the files themselves: the next
+   * load of one of its data files as JSON or an atlas, or of one of its pictures (an atlas's too),
+   * takes the file from the pack instead of fetching it; the one after fetches it again. Files
+   * already cached or in flight are left out, and a pack read once is not fetched again. `done(false)` when the
+   * pack is missing or malformed (with a warning): its files are then fetched one by one.
+   */
+  loadPack(url: string, done: (ok: boolean) => void): void {
+    const key = URL.formatURL(url);
+    if (this.readPacks.has(key)) {
+      done(true);
+      return;
+    }
+    this.fetchOnFrame(key, 'bytes', (error, data) => {
+      let pack: ResourcePack | null = null;
+      try {
+        if (error || !(data instanceof ArrayBuffer)) throw error ?? new Error('no bytes');
+        pack = readResourcePack(new Uint8Array(data));
+      } catch (e) {
+        reportFailure(url, e);
+        done(false);
+        return;
+      }
+      this.readPacks.add(key);
+      for (const path of Object.keys(pack.files)) {
+        const fileKey = URL.formatURL(path);
+        if (!this.loadedOrLoading(fileKey)) this.packed.set(fileKey, pack.files[path]);
+      }
+      if (this.fetcher.decodeImage)
+        for (const [path, bytes] of pack.pictures) {
+          const pictureKey = URL.formatURL(path);
+          if (!this.loadedOrLoading(pictureKey)) this.packedPictures.set(pictureKey, bytes);
+        }
+      done(true);
+    });
+  }
+
+  /** Whether a key is cached or being fetched: a pack's copy of it would never be taken. */
+  private loadedOrLoading(key: string): boolean {
+    return this.cache.has(key) || this.pending.has(key);
   }
 
   /** A cached resource by URL (raw or formatted), or null. */
@@ -293,9 +340,16 @@ export class Loader extends EventDispatcher implements TextureLoader {
     cache: boolean,
     settle: (res: Resource | null, error: unknown) => void,
   ): void {
+    if ((type === 'json' || type === 'atlas') && this.packed.has(key)) {
+      const data = this.packed.get(key);
+      this.packed.delete(key);
+      if (type === 'json') settle(data as object, null);
+      else this.finishAtlas(rawUrl, key, data, cache, settle);
+      return;
+    }
     const kind: FetchKind =
       type === 'image' ? 'image' : type === 'json' || type === 'text' || type === 'atlas' ? 'text' : 'bytes';
-    this.fetchOnFrame(key, kind, (error, data) => {
+    const answer = (error: Error | null, data: FetchResult | null): void => {
       if (error || data === null) return settle(null, error);
       try {
         switch (type) {
@@ -313,7 +367,9 @@ export class Loader extends EventDispatcher implements TextureLoader {
       } catch (e) {
         settle(null, e);
       }
-    });
+    };
+    if (kind === 'image') this.fetchPicture(key, answer);
+    else this.fetchOnFrame(key, kind, answer);
   }
 
   private finishAtlas(
@@ -325,7 +381,7 @@ export class Loader extends EventDispatcher implements TextureLoader {
   ): void {
     if (!isAtlasData(data)) return settle(null, new Error('not an atlas (no "frames" map)'));
     const imageKey = URL.formatURL(atlasImageUrl(rawUrl, data));
-    this.fetchOnFrame(imageKey, 'image', (error, img) => {
+    this.fetchPicture(imageKey, (error, img) => {
       if (error || img === null) return settle(null, error ?? new Error(`atlas image missing: ${imageKey}`));
       try {
         const frames = cutAtlas(rawUrl, data, img as TextureSource);
@@ -347,15 +403,35 @@ export class Loader extends EventDispatcher implements TextureLoader {
     });
   }
 
+  /** A picture from a pack when one holds it (decoded by the fetcher), else fetched; answered at the start of a frame. */
+  private fetchPicture(key: string, done: (error: Error | null, data: FetchResult | null) => void): void {
+    const bytes = this.packedPictures.get(key);
+    const fetcher = this.fetcher;
+    if (bytes === undefined || !fetcher.decodeImage) {
+      this.fetchOnFrame(key, 'image', done);
+      return;
+    }
+    this.packedPictures.delete(key);
+    this.answerOnFrame((answer) => fetcher.decodeImage?.(key, bytes, answer), done);
+  }
+
   /** Fetches and delivers the answer at the start of a frame. */
   private fetchOnFrame(
     url: string,
     kind: FetchKind,
     done: (error: Error | null, data: FetchResult | null) => void,
   ): void {
+    this.answerOnFrame((answer) => this.fetcher.fetch(url, kind, answer), done);
+  }
+
+  /** Starts a read and delivers its first answer (or its throw) at the start of a frame. */
+  private answerOnFrame(
+    start: (answer: (error: Error | null, data: FetchResult | null) => void) => void,
+    done: (error: Error | null, data: FetchResult | null) => void,
+  ): void {
     let answered = false;
     try {
-      this.fetcher.fetch(url, kind, (error, data) => {
+      start((error, data) => {
         if (answered) return;
         answered = true;
         this.post(() => done(error, data));
