@@ -35,7 +35,7 @@ export class Sprite extends Node {
   private _hasEffects = false;
   /** What changed since the renderer last drew this node (`PAINT_*` bits of display/paint); the renderer clears them. */
   paintFlags = 0;
-  /** Where the renderer drew the node last. */
+  /** Where the renderer drew the node last; its box is read through `drawnBox`. */
   readonly paint = new PaintRecord();
   private _graphics: Graphics | null = null;
   private _x = 0;
@@ -285,6 +285,53 @@ export class Sprite extends Node {
     if ((this.paintFlags & PAINT_SELF) !== 0) return;
     this.paintFlags |= PAINT_SELF;
     this.markAncestors();
+  }
+
+  /**
+   * Where the renderer drew the node and everything below it last, in canvas pixels. A frame asked
+   * to be drawn whole records a group's own drawing only and leaves the join of its children's
+   * boxes (and of those that left it since) to this first read.
+   */
+  get drawnBox(): PaintRecord {
+    const rec = this.paint;
+    if (rec.joinPending) this.joinChildrenBoxes(rec);
+    return rec;
+  }
+
+  private joinChildrenBoxes(rec: PaintRecord): void {
+    rec.joinPending = false;
+    // Joined in locals, written once.
+    let x0 = rec.x0;
+    let y0 = rec.y0;
+    let x1 = rec.x1;
+    let y1 = rec.y1;
+    let empty = !(x0 < x1 && y0 < y1);
+    const kids = this.children;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i];
+      if (!(c instanceof Sprite)) continue;
+      const b = c.drawnBox;
+      const bx0 = b.x0;
+      const by0 = b.y0;
+      const bx1 = b.x1;
+      const by1 = b.y1;
+      if (!(bx0 < bx1 && by0 < by1)) continue;
+      if (empty) {
+        x0 = bx0;
+        y0 = by0;
+        x1 = bx1;
+        y1 = by1;
+        empty = false;
+        continue;
+      }
+      if (bx0 < x0) x0 = bx0;
+      if (by0 < y0) y0 = by0;
+      if (bx1 > x1) x1 = bx1;
+      if (by1 > y1) y1 = by1;
+    }
+    if (empty) rec.clear();
+    else rec.set(x0, y0, x1, y1);
+    if (rec.lost !== null) rec.add(rec.lost);
   }
 
   /**
@@ -541,8 +588,8 @@ export class Sprite extends Node {
 
   protected override childRemoved(child: Node): void {
     if (!(child instanceof Sprite)) return;
-    this.paint.addLost(child.paint);
-    child.paint.clear();
+    this.paint.addLost(child.drawnBox);
+    child.paint.clearDrawn();
     this.paintFlags |= PAINT_LOST;
     this.markAncestors();
   }

@@ -79,9 +79,16 @@ export class PaintBox {
 
 /**
  * Where a node was drawn last, kept by the renderer that draws the tree: the box of the node and
- * everything below it.
+ * everything below it. Read it through `Sprite.drawnBox`: a frame asked to be drawn whole leaves a
+ * group's join of its children's boxes to the first read.
  */
 export class PaintRecord extends PaintBox {
+  /**
+   * The box holds the node's own drawing only: its children's boxes and `lost` are still to be
+   * joined to it. Cleared whenever the whole box is worked out again (`setDrawn`, `clearDrawn`, a
+   * measure, the join itself).
+   */
+  joinPending = false;
   /** What children that left the node covered; made on the first that leaves. */
   lost: PaintBox | null = null;
   /** The renderer's number for the drawing routine of the node's class, found on its first draw; -1 before. */
@@ -95,6 +102,18 @@ export class PaintRecord extends PaintBox {
   keptX1 = 0;
   keptY1 = 0;
   keptIn = -1;
+
+  /** Sets the box, with nothing left to join to it. */
+  setDrawn(x0: number, y0: number, x1: number, y1: number): void {
+    this.joinPending = false;
+    this.set(x0, y0, x1, y1);
+  }
+
+  /** Empties the box, with nothing left to join to it: the node drew nothing. */
+  clearDrawn(): void {
+    this.joinPending = false;
+    this.clear();
+  }
 
   /** Adds a leaving child's box to what must be redrawn. */
   addLost(box: PaintBox): void {

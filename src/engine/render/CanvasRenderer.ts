@@ -81,6 +81,14 @@ export class CanvasRenderer implements Renderer, CachedPictures {
   private cull: DamageList | null = null;
   /** While the main tree is drawn whole: the walk through which nodes record where they drew. */
   private recorder: DamageWalk | null = null;
+  /**
+   * While a frame drawn whole was asked for rather than found by the damage walk: groups leave the
+   * join of their children's boxes to its first read (`Sprite.drawnBox`). A frame asked for whole
+   * is mostly followed by another (a resize, repeated full repaints), which reads none of them; a
+   * frame the walk found whole mostly by one the walk finds again, which reads them, and joins made
+   * while the children's boxes are fresh cost less than those made on a later read.
+   */
+  private joinLater = false;
   private lastWidth = -1;
   private lastHeight = -1;
   private seenFullRepaints = -1;
@@ -176,6 +184,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       if (background) ctx.fillRect(0, 0, w, h);
       else ctx.clearRect(0, 0, w, h);
       this.recorder = this.walk;
+      this.joinLater = forcedFull;
     } else {
       ctx.save();
       ctx.beginPath();
@@ -208,7 +217,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
   placeCached(node: Sprite, parent: Matrix, level: number): SubtreeCache | null {
     const rec = node.paint;
     if (!node.visible || node.alpha <= 0) {
-      rec.clear();
+      rec.clearDrawn();
       this.hideCached(node);
       return null;
     }
@@ -372,14 +381,15 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     // A cached subtree's marks tell its picture what changed inside: `placeCached` takes them.
     const cached = node.hasEffects && isCached(node);
     if (recording && !cached) {
-      if ((node.paintFlags & PAINT_LOST) !== 0) rec.lost?.clear();
+      // The canvas is drawn whole: what left the node is drawn over.
+      if (rec.lost !== null) rec.lost.clear();
       if ((node.paintFlags & PAINT_SELF) !== 0) forgetKeptBox(node);
       node.paintFlags = 0;
     }
     const alpha = plain ? parentAlpha : parentAlpha * node.alpha;
     if (!node.visible || alpha <= 0) {
       if (recording) {
-        rec.clear();
+        rec.clearDrawn();
         if (cached) this.hideCached(node);
       }
       return;
@@ -388,7 +398,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     const kids = node.children;
     const count = kids.length;
     if (!recording) {
-      if (this.cull !== null && !this.cull.touches(rec)) return;
+      if (this.cull !== null && !this.cull.touches(node.drawnBox)) return;
       if (count === 0 && !this.onScreen(node, m)) return;
     } else {
       recorder.measureSelf(node, m, rec);
@@ -406,6 +416,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     this.drawSelf(ctx, node);
     this.drawn++;
+    const joinNow = recording && !this.joinLater;
     // The children's boxes are joined to the node's in locals, written once.
     let x0 = rec.x0;
     let y0 = rec.y0;
@@ -418,8 +429,8 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       if (!recording || c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
       else if (c.texture === null || !this.drawPlainLeaf(ctx, c, m, alpha))
         this.drawWhole(ctx, c, m, alpha, depth, level + 1);
-      if (!recording) continue;
-      const b = c.paint;
+      if (!joinNow) continue;
+      const b = c.drawnBox;
       if (!(b.x0 < b.x1 && b.y0 < b.y1)) continue;
       if (empty) {
         x0 = b.x0;
@@ -434,22 +445,26 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       if (b.x1 > x1) x1 = b.x1;
       if (b.y1 > y1) y1 = b.y1;
     }
-    if (recording && !empty) rec.set(x0, y0, x1, y1);
+    if (joinNow) {
+      if (!empty) rec.set(x0, y0, x1, y1);
+    } else if (recording && count > 0) rec.joinPending = true;
   }
 
   /**
    * `drawTree` for a node without effects while the canvas is drawn whole: draws it and its
    * children, records where they drew and clears their marks. A node that draws nothing itself (a
    * group) sets nothing on the context; a childless picture at its own size takes a short way.
+   * While `joinLater`, a node with children records its own box only.
    */
   private drawWhole(ctx: Ctx, node: Sprite, parent: Matrix, parentAlpha: number, depth: number, level: number): void {
     const rec = node.paint;
     const flags = node.paintFlags;
-    if ((flags & PAINT_LOST) !== 0) rec.lost?.clear();
+    // The canvas is drawn whole: what left the node is drawn over.
+    if (rec.lost !== null) rec.lost.clear();
     node.paintFlags = 0;
     const alpha = parentAlpha * node.alpha;
     if (!node.visible || alpha <= 0) {
-      rec.clear();
+      rec.clearDrawn();
       if ((flags & PAINT_SELF) !== 0) forgetKeptBox(node);
       return;
     }
@@ -486,10 +501,11 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       if (tex !== null) drawTexture(ctx, tex, 0, 0, tex.width, tex.height);
       if (painter !== PLAIN_PAINTER) painterAt(painter).draw(ctx, node, w, h);
     } else {
-      rec.clear();
+      rec.clearDrawn();
     }
     this.drawn++;
     if (count === 0) return;
+    const joinLater = this.joinLater;
     for (let i = 0; i < count; i++) {
       const c = kids[i];
       if (!(c instanceof Sprite)) continue;
@@ -497,6 +513,8 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       if (c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
       else if (c.texture === null || !this.drawPlainLeaf(ctx, c, m, alpha))
         this.drawWhole(ctx, c, m, alpha, depth, level + 1);
+      if (joinLater) continue;
+      // Drawn just now with its join made: its record holds its whole box.
       const b = c.paint;
       const bx0 = b.x0;
       const by0 = b.y0;
@@ -516,7 +534,8 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       if (bx1 > x1) x1 = bx1;
       if (by1 > y1) y1 = by1;
     }
-    if (!empty) rec.set(x0, y0, x1, y1);
+    if (joinLater) rec.joinPending = true;
+    else if (!empty) rec.set(x0, y0, x1, y1);
   }
 
   /**
@@ -542,7 +561,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     node.paintFlags = 0;
     const alpha = parentAlpha * node.alpha;
     if (!node.visible || alpha <= 0) {
-      rec.clear();
+      rec.clearDrawn();
       return true;
     }
     // The world matrix and the canvas box in locals (as `placeOf` and `canvasBox` make them):
@@ -600,10 +619,10 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       y1 = box.y1;
     }
     if (this.culls && !(x1 >= 0 && y1 >= 0 && x0 <= this.viewW && y0 <= this.viewH)) {
-      rec.clear();
+      rec.clearDrawn();
       return true;
     }
-    rec.set(x0 - EDGE, y0 - EDGE, x1 + EDGE, y1 + EDGE);
+    rec.setDrawn(x0 - EDGE, y0 - EDGE, x1 + EDGE, y1 + EDGE);
     this.setAlpha(ctx, alpha);
     ctx.setTransform(ma, mb, mc, md, tx, ty);
     ctx.drawImage(image, tex.x, tex.y, fw, fh, tex.offsetX, tex.offsetY, fw, fh);
@@ -628,7 +647,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     if (recording && node.mask) clearMarks(node.mask);
     const clip = node.clipRect;
     if (clip && this.culls && !this.boxOnScreen(m, clip.x, clip.y, clip.width, clip.height)) {
-      if (recording) node.paint.clear();
+      if (recording) node.paint.clearDrawn();
       return;
     }
     // A capture of the stage or a mask, drawn apart from the frames, draws the subtree node by node.

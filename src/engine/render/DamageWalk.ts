@@ -116,7 +116,7 @@ export class DamageWalk {
       const c = kids[i];
       if (!(c instanceof Sprite)) continue;
       this.measureTree(c, host, 0);
-      out.add(c.paint);
+      out.add(c.drawnBox);
     }
   }
 
@@ -146,6 +146,7 @@ export class DamageWalk {
     out: PaintRecord,
     fresh: boolean,
   ): void {
+    out.joinPending = false;
     if (shapes === null && painter === PLAIN_PAINTER) {
       if (tex !== null && tex.width > 0 && tex.height > 0) setCanvasBox(m, 0, 0, tex.width, tex.height, out);
       else out.clear();
@@ -178,7 +179,7 @@ export class DamageWalk {
     const kids = node.children;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
-      if (c instanceof Sprite) tree.add(c.paint);
+      if (c instanceof Sprite) tree.add(c.drawnBox);
     }
     const clip = node.clipRect;
     if (clip) {
@@ -198,7 +199,7 @@ export class DamageWalk {
     rec.lost?.clear();
     if (node.mask) clearMarks(node.mask);
     if (!node.visible || node.alpha <= 0) {
-      rec.clear();
+      rec.clearDrawn();
       return;
     }
     const m = placeOf(node, parent, (this.matrices[level] ??= new Matrix()));
@@ -239,16 +240,16 @@ export class DamageWalk {
     const damage = this.damage;
     if (isCached(node)) {
       // What changed inside is added with the picture's own damage (`collectDamage`).
-      if ((flags & PAINT_SELF) !== 0) damage.add(rec, clip);
+      if ((flags & PAINT_SELF) !== 0) damage.add(node.drawnBox, clip);
       return damage.area <= limit;
     }
     if ((flags & PAINT_LOST) !== 0 && rec.lost) damage.add(rec.lost, clip);
     if ((flags & PAINT_SELF) !== 0) {
-      damage.add(rec, clip);
+      damage.add(node.drawnBox, clip);
       return damage.area <= limit;
     }
     if ((flags & PAINT_CHILD) === 0 || !node.visible || node.alpha <= 0) return damage.area <= limit;
-    if (isSmall(rec, this.smallTree)) {
+    if (isSmall(node.drawnBox, this.smallTree)) {
       // Every node below drew inside the subtree's box, and what left them did (see `addLost`).
       damage.add(rec, clip);
       return damage.area <= limit;
@@ -277,7 +278,7 @@ export class DamageWalk {
     if ((flags & PAINT_LOST) !== 0) rec.lost?.clear();
     if ((flags & PAINT_SELF) !== 0) {
       this.measureTree(node, parent, level);
-      damage.add(rec, clip);
+      damage.add(node.drawnBox, clip);
       return damage.area <= limit;
     }
     node.paintFlags = 0;
@@ -309,7 +310,7 @@ export class DamageWalk {
     const damage = this.damage;
     const picture = this.pictures.placeCached(node, parent, level);
     if ((flags & PAINT_SELF) !== 0 || picture === null || picture.lastFrame === 'full') {
-      damage.add(node.paint, clip);
+      damage.add(node.drawnBox, clip);
       return damage.area <= limit;
     }
     if (picture.lastFrame === 'partial') {
@@ -336,7 +337,7 @@ export function childrenBox(root: Sprite, out: PaintBox): void {
   const kids = root.children;
   for (let i = 0; i < kids.length; i++) {
     const c = kids[i];
-    if (c instanceof Sprite) out.add(c.paint);
+    if (c instanceof Sprite) out.add(c.drawnBox);
   }
 }
 
