@@ -294,44 +294,12 @@ export class Sprite extends Node {
    */
   get drawnBox(): PaintRecord {
     const rec = this.paint;
-    if (rec.joinPending) this.joinChildrenBoxes(rec);
-    return rec;
-  }
-
-  private joinChildrenBoxes(rec: PaintRecord): void {
-    rec.joinPending = false;
-    // Joined in locals, written once.
-    let x0 = rec.x0;
-    let y0 = rec.y0;
-    let x1 = rec.x1;
-    let y1 = rec.y1;
-    let empty = !(x0 < x1 && y0 < y1);
-    const kids = this.children;
-    for (let i = 0; i < kids.length; i++) {
-      const c = kids[i];
-      if (!(c instanceof Sprite)) continue;
-      const b = c.drawnBox;
-      const bx0 = b.x0;
-      const by0 = b.y0;
-      const bx1 = b.x1;
-      const by1 = b.y1;
-      if (!(bx0 < bx1 && by0 < by1)) continue;
-      if (empty) {
-        x0 = bx0;
-        y0 = by0;
-        x1 = bx1;
-        y1 = by1;
-        empty = false;
-        continue;
-      }
-      if (bx0 < x0) x0 = bx0;
-      if (by0 < y0) y0 = by0;
-      if (bx1 > x1) x1 = bx1;
-      if (by1 > y1) y1 = by1;
+    if (rec.joinPending) {
+      rec.joinPending = false;
+      for (const c of this.children) if (c instanceof Sprite) rec.add(c.drawnBox);
+      if (rec.lost) rec.add(rec.lost);
     }
-    if (empty) rec.clear();
-    else rec.set(x0, y0, x1, y1);
-    if (rec.lost !== null) rec.add(rec.lost);
+    return rec;
   }
 
   /**

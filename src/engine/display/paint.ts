@@ -85,8 +85,8 @@ export class PaintBox {
 export class PaintRecord extends PaintBox {
   /**
    * The box holds the node's own drawing only: its children's boxes and `lost` are still to be
-   * joined to it. Cleared whenever the whole box is worked out again (`setDrawn`, `clearDrawn`, a
-   * measure, the join itself).
+   * joined to it. Cleared when the box is worked out again (`clearDrawn`, a measure, the join
+   * itself); where it stays on a box worked out whole, the join adds nothing to it but what left.
    */
   joinPending = false;
   /** What children that left the node covered; made on the first that leaves. */
@@ -102,12 +102,6 @@ export class PaintRecord extends PaintBox {
   keptX1 = 0;
   keptY1 = 0;
   keptIn = -1;
-
-  /** Sets the box, with nothing left to join to it. */
-  setDrawn(x0: number, y0: number, x1: number, y1: number): void {
-    this.joinPending = false;
-    this.set(x0, y0, x1, y1);
-  }
 
   /** Empties the box, with nothing left to join to it: the node drew nothing. */
   clearDrawn(): void {

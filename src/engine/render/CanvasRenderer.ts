@@ -416,38 +416,16 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     this.drawSelf(ctx, node);
     this.drawn++;
-    const joinNow = recording && !this.joinLater;
-    // The children's boxes are joined to the node's in locals, written once.
-    let x0 = rec.x0;
-    let y0 = rec.y0;
-    let x1 = rec.x1;
-    let y1 = rec.y1;
-    let empty = !(x0 < x1 && y0 < y1);
     for (let i = 0; i < count; i++) {
       const c = kids[i];
       if (!(c instanceof Sprite)) continue;
       if (!recording || c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
       else if (c.texture === null || !this.drawPlainLeaf(ctx, c, m, alpha))
         this.drawWhole(ctx, c, m, alpha, depth, level + 1);
-      if (!joinNow) continue;
-      const b = c.drawnBox;
-      if (!(b.x0 < b.x1 && b.y0 < b.y1)) continue;
-      if (empty) {
-        x0 = b.x0;
-        y0 = b.y0;
-        x1 = b.x1;
-        y1 = b.y1;
-        empty = false;
-        continue;
-      }
-      if (b.x0 < x0) x0 = b.x0;
-      if (b.y0 < y0) y0 = b.y0;
-      if (b.x1 > x1) x1 = b.x1;
-      if (b.y1 > y1) y1 = b.y1;
     }
-    if (joinNow) {
-      if (!empty) rec.set(x0, y0, x1, y1);
-    } else if (recording && count > 0) rec.joinPending = true;
+    // Only the root comes here while the canvas is drawn whole: its join of the children's boxes
+    // is made on its first read (`Sprite.drawnBox`), by the next frame's damage walk.
+    if (recording) rec.joinPending = true;
   }
 
   /**
@@ -501,7 +479,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       if (tex !== null) drawTexture(ctx, tex, 0, 0, tex.width, tex.height);
       if (painter !== PLAIN_PAINTER) painterAt(painter).draw(ctx, node, w, h);
     } else {
-      rec.clearDrawn();
+      rec.clear();
     }
     this.drawn++;
     if (count === 0) return;
@@ -561,7 +539,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     node.paintFlags = 0;
     const alpha = parentAlpha * node.alpha;
     if (!node.visible || alpha <= 0) {
-      rec.clearDrawn();
+      rec.clear();
       return true;
     }
     // The world matrix and the canvas box in locals (as `placeOf` and `canvasBox` make them):
@@ -619,10 +597,10 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       y1 = box.y1;
     }
     if (this.culls && !(x1 >= 0 && y1 >= 0 && x0 <= this.viewW && y0 <= this.viewH)) {
-      rec.clearDrawn();
+      rec.clear();
       return true;
     }
-    rec.setDrawn(x0 - EDGE, y0 - EDGE, x1 + EDGE, y1 + EDGE);
+    rec.set(x0 - EDGE, y0 - EDGE, x1 + EDGE, y1 + EDGE);
     this.setAlpha(ctx, alpha);
     ctx.setTransform(ma, mb, mc, md, tx, ty);
     ctx.drawImage(image, tex.x, tex.y, fw, fh, tex.offsetX, tex.offsetY, fw, fh);

@@ -236,20 +236,20 @@ export class DamageWalk {
    */
   private addOldBoxes(node: Sprite, parent: Matrix, level: number, limit: number, clip: PaintBox | null): boolean {
     const flags = node.paintFlags;
-    const rec = node.paint;
+    const rec = node.drawnBox;
     const damage = this.damage;
     if (isCached(node)) {
       // What changed inside is added with the picture's own damage (`collectDamage`).
-      if ((flags & PAINT_SELF) !== 0) damage.add(node.drawnBox, clip);
+      if ((flags & PAINT_SELF) !== 0) damage.add(rec, clip);
       return damage.area <= limit;
     }
     if ((flags & PAINT_LOST) !== 0 && rec.lost) damage.add(rec.lost, clip);
     if ((flags & PAINT_SELF) !== 0) {
-      damage.add(node.drawnBox, clip);
+      damage.add(rec, clip);
       return damage.area <= limit;
     }
     if ((flags & PAINT_CHILD) === 0 || !node.visible || node.alpha <= 0) return damage.area <= limit;
-    if (isSmall(node.drawnBox, this.smallTree)) {
+    if (isSmall(rec, this.smallTree)) {
       // Every node below drew inside the subtree's box, and what left them did (see `addLost`).
       damage.add(rec, clip);
       return damage.area <= limit;

@@ -619,6 +619,20 @@ describe('a subtree drawn from a cached picture', () => {
     }
   });
 
+  it('a change inside beside a group it left alone redraws the group in the picture', () => {
+    const group = room.addChild(new Sprite().pos(300, 200));
+    const inGroup = group.addChild(new Sprite());
+    inGroup.texture = picture(12, 12);
+    const beside = room.addChild(new Sprite().pos(300, 200));
+    beside.texture = picture(14, 14);
+    settle();
+    clearPictureCalls();
+    beside.x += 1;
+    renderer.render(h.engine.stage);
+    // The background under both, the group's picture, the moved one.
+    expect(picCalls('drawImage').map((c) => c.args[3])).toEqual([400, 12, 14]);
+  });
+
   it('a change inside redraws only its part of the picture, and of the canvas', () => {
     settle();
     clearPictureCalls();
