@@ -294,12 +294,14 @@ export class Sprite extends Node {
    */
   get drawnBox(): PaintRecord {
     const rec = this.paint;
-    if (rec.joinPending) {
-      rec.joinPending = false;
-      for (const c of this.children) if (c instanceof Sprite) rec.add(c.drawnBox);
-      if (rec.lost) rec.add(rec.lost);
-    }
+    if (rec.joinPending) this.joinChildrenBoxes(rec);
     return rec;
+  }
+
+  private joinChildrenBoxes(rec: PaintRecord): void {
+    rec.joinPending = false;
+    for (const c of this.children) if (c instanceof Sprite) rec.add(c.drawnBox);
+    if (rec.lost) rec.add(rec.lost);
   }
 
   /**
