@@ -35,7 +35,7 @@ export class Sprite extends Node {
   private _hasEffects = false;
   /** What changed since the renderer last drew this node (`PAINT_*` bits of display/paint); the renderer clears them. */
   paintFlags = 0;
-  /** Where the renderer drew the node last; its box is read through `drawnBox`. */
+  /** Where the renderer drew the node last. */
   readonly paint = new PaintRecord();
   private _graphics: Graphics | null = null;
   private _x = 0;
@@ -285,23 +285,6 @@ export class Sprite extends Node {
     if ((this.paintFlags & PAINT_SELF) !== 0) return;
     this.paintFlags |= PAINT_SELF;
     this.markAncestors();
-  }
-
-  /**
-   * Where the renderer drew the node and everything below it last, in canvas pixels. A frame asked
-   * to be drawn whole records a group's own drawing only and leaves the join of its children's
-   * boxes (and of those that left it since) to this first read.
-   */
-  get drawnBox(): PaintRecord {
-    const rec = this.paint;
-    if (rec.joinPending) this.joinChildrenBoxes(rec);
-    return rec;
-  }
-
-  private joinChildrenBoxes(rec: PaintRecord): void {
-    rec.joinPending = false;
-    for (const c of this.children) if (c instanceof Sprite) rec.add(c.drawnBox);
-    if (rec.lost) rec.add(rec.lost);
   }
 
   /**
@@ -558,8 +541,8 @@ export class Sprite extends Node {
 
   protected override childRemoved(child: Node): void {
     if (!(child instanceof Sprite)) return;
-    this.paint.addLost(child.drawnBox);
-    child.paint.clearDrawn();
+    this.paint.addLost(child.paint);
+    child.paint.clear();
     this.paintFlags |= PAINT_LOST;
     this.markAncestors();
   }

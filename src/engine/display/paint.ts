@@ -79,16 +79,9 @@ export class PaintBox {
 
 /**
  * Where a node was drawn last, kept by the renderer that draws the tree: the box of the node and
- * everything below it. Read it through `Sprite.drawnBox`: a frame asked to be drawn whole leaves a
- * group's join of its children's boxes to the first read.
+ * everything below it.
  */
 export class PaintRecord extends PaintBox {
-  /**
-   * The box holds the node's own drawing only: its children's boxes and `lost` are still to be
-   * joined to it. Cleared when the box is worked out again (`clearDrawn`, a measure, the join
-   * itself); where it stays on a box worked out whole, the join adds nothing to it but what left.
-   */
-  joinPending = false;
   /** What children that left the node covered; made on the first that leaves. */
   lost: PaintBox | null = null;
   /** The renderer's number for the drawing routine of the node's class, found on its first draw; -1 before. */
@@ -102,12 +95,6 @@ export class PaintRecord extends PaintBox {
   keptX1 = 0;
   keptY1 = 0;
   keptIn = -1;
-
-  /** Empties the box, with nothing left to join to it: the node drew nothing. */
-  clearDrawn(): void {
-    this.joinPending = false;
-    this.clear();
-  }
 
   /** Adds a leaving child's box to what must be redrawn. */
   addLost(box: PaintBox): void {

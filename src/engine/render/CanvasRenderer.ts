@@ -81,14 +81,6 @@ export class CanvasRenderer implements Renderer, CachedPictures {
   private cull: DamageList | null = null;
   /** While the main tree is drawn whole: the walk through which nodes record where they drew. */
   private recorder: DamageWalk | null = null;
-  /**
-   * While a frame drawn whole was asked for rather than found by the damage walk: groups leave the
-   * join of their children's boxes to its first read (`Sprite.drawnBox`). A frame asked for whole
-   * is mostly followed by another (a resize, repeated full repaints), which reads none of them; a
-   * frame the walk found whole mostly by one the walk finds again, which reads them, and joins made
-   * while the children's boxes are fresh cost less than those made on a later read.
-   */
-  private joinLater = false;
   private lastWidth = -1;
   private lastHeight = -1;
   private seenFullRepaints = -1;
@@ -184,7 +176,6 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       if (background) ctx.fillRect(0, 0, w, h);
       else ctx.clearRect(0, 0, w, h);
       this.recorder = this.walk;
-      this.joinLater = forcedFull;
     } else {
       ctx.save();
       ctx.beginPath();
@@ -217,7 +208,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
   placeCached(node: Sprite, parent: Matrix, level: number): SubtreeCache | null {
     const rec = node.paint;
     if (!node.visible || node.alpha <= 0) {
-      rec.clearDrawn();
+      rec.clear();
       this.hideCached(node);
       return null;
     }
@@ -381,15 +372,14 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     // A cached subtree's marks tell its picture what changed inside: `placeCached` takes them.
     const cached = node.hasEffects && isCached(node);
     if (recording && !cached) {
-      // The canvas is drawn whole: what left the node is drawn over.
-      if (rec.lost !== null) rec.lost.clear();
+      if ((node.paintFlags & PAINT_LOST) !== 0) rec.lost?.clear();
       if ((node.paintFlags & PAINT_SELF) !== 0) forgetKeptBox(node);
       node.paintFlags = 0;
     }
     const alpha = plain ? parentAlpha : parentAlpha * node.alpha;
     if (!node.visible || alpha <= 0) {
       if (recording) {
-        rec.clearDrawn();
+        rec.clear();
         if (cached) this.hideCached(node);
       }
       return;
@@ -398,7 +388,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     const kids = node.children;
     const count = kids.length;
     if (!recording) {
-      if (this.cull !== null && !this.cull.touches(node.drawnBox)) return;
+      if (this.cull !== null && !this.cull.touches(rec)) return;
       if (count === 0 && !this.onScreen(node, m)) return;
     } else {
       recorder.measureSelf(node, m, rec);
@@ -416,33 +406,50 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     this.drawSelf(ctx, node);
     this.drawn++;
+    // The children's boxes are joined to the node's in locals, written once.
+    let x0 = rec.x0;
+    let y0 = rec.y0;
+    let x1 = rec.x1;
+    let y1 = rec.y1;
+    let empty = !(x0 < x1 && y0 < y1);
     for (let i = 0; i < count; i++) {
       const c = kids[i];
       if (!(c instanceof Sprite)) continue;
       if (!recording || c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
       else if (c.texture === null || !this.drawPlainLeaf(ctx, c, m, alpha))
         this.drawWhole(ctx, c, m, alpha, depth, level + 1);
+      if (!recording) continue;
+      const b = c.paint;
+      if (!(b.x0 < b.x1 && b.y0 < b.y1)) continue;
+      if (empty) {
+        x0 = b.x0;
+        y0 = b.y0;
+        x1 = b.x1;
+        y1 = b.y1;
+        empty = false;
+        continue;
+      }
+      if (b.x0 < x0) x0 = b.x0;
+      if (b.y0 < y0) y0 = b.y0;
+      if (b.x1 > x1) x1 = b.x1;
+      if (b.y1 > y1) y1 = b.y1;
     }
-    // Only the root comes here while the canvas is drawn whole: its join of the children's boxes
-    // is made on its first read (`Sprite.drawnBox`), by the next frame's damage walk.
-    if (recording) rec.joinPending = true;
+    if (recording && !empty) rec.set(x0, y0, x1, y1);
   }
 
   /**
    * `drawTree` for a node without effects while the canvas is drawn whole: draws it and its
    * children, records where they drew and clears their marks. A node that draws nothing itself (a
    * group) sets nothing on the context; a childless picture at its own size takes a short way.
-   * While `joinLater`, a node with children records its own box only.
    */
   private drawWhole(ctx: Ctx, node: Sprite, parent: Matrix, parentAlpha: number, depth: number, level: number): void {
     const rec = node.paint;
     const flags = node.paintFlags;
-    // The canvas is drawn whole: what left the node is drawn over.
-    if (rec.lost !== null) rec.lost.clear();
+    if ((flags & PAINT_LOST) !== 0) rec.lost?.clear();
     node.paintFlags = 0;
     const alpha = parentAlpha * node.alpha;
     if (!node.visible || alpha <= 0) {
-      rec.clearDrawn();
+      rec.clear();
       if ((flags & PAINT_SELF) !== 0) forgetKeptBox(node);
       return;
     }
@@ -483,7 +490,6 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     }
     this.drawn++;
     if (count === 0) return;
-    const joinLater = this.joinLater;
     for (let i = 0; i < count; i++) {
       const c = kids[i];
       if (!(c instanceof Sprite)) continue;
@@ -491,8 +497,6 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       if (c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
       else if (c.texture === null || !this.drawPlainLeaf(ctx, c, m, alpha))
         this.drawWhole(ctx, c, m, alpha, depth, level + 1);
-      if (joinLater) continue;
-      // Drawn just now with its join made: its record holds its whole box.
       const b = c.paint;
       const bx0 = b.x0;
       const by0 = b.y0;
@@ -512,8 +516,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       if (bx1 > x1) x1 = bx1;
       if (by1 > y1) y1 = by1;
     }
-    if (joinLater) rec.joinPending = true;
-    else if (!empty) rec.set(x0, y0, x1, y1);
+    if (!empty) rec.set(x0, y0, x1, y1);
   }
 
   /**
@@ -625,7 +628,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     if (recording && node.mask) clearMarks(node.mask);
     const clip = node.clipRect;
     if (clip && this.culls && !this.boxOnScreen(m, clip.x, clip.y, clip.width, clip.height)) {
-      if (recording) node.paint.clearDrawn();
+      if (recording) node.paint.clear();
       return;
     }
     // A capture of the stage or a mask, drawn apart from the frames, draws the subtree node by node.

@@ -116,7 +116,7 @@ export class DamageWalk {
       const c = kids[i];
       if (!(c instanceof Sprite)) continue;
       this.measureTree(c, host, 0);
-      out.add(c.drawnBox);
+      out.add(c.paint);
     }
   }
 
@@ -146,7 +146,6 @@ export class DamageWalk {
     out: PaintRecord,
     fresh: boolean,
   ): void {
-    out.joinPending = false;
     if (shapes === null && painter === PLAIN_PAINTER) {
       if (tex !== null && tex.width > 0 && tex.height > 0) setCanvasBox(m, 0, 0, tex.width, tex.height, out);
       else out.clear();
@@ -179,7 +178,7 @@ export class DamageWalk {
     const kids = node.children;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
-      if (c instanceof Sprite) tree.add(c.drawnBox);
+      if (c instanceof Sprite) tree.add(c.paint);
     }
     const clip = node.clipRect;
     if (clip) {
@@ -199,7 +198,7 @@ export class DamageWalk {
     rec.lost?.clear();
     if (node.mask) clearMarks(node.mask);
     if (!node.visible || node.alpha <= 0) {
-      rec.clearDrawn();
+      rec.clear();
       return;
     }
     const m = placeOf(node, parent, (this.matrices[level] ??= new Matrix()));
@@ -236,7 +235,7 @@ export class DamageWalk {
    */
   private addOldBoxes(node: Sprite, parent: Matrix, level: number, limit: number, clip: PaintBox | null): boolean {
     const flags = node.paintFlags;
-    const rec = node.drawnBox;
+    const rec = node.paint;
     const damage = this.damage;
     if (isCached(node)) {
       // What changed inside is added with the picture's own damage (`collectDamage`).
@@ -278,7 +277,7 @@ export class DamageWalk {
     if ((flags & PAINT_LOST) !== 0) rec.lost?.clear();
     if ((flags & PAINT_SELF) !== 0) {
       this.measureTree(node, parent, level);
-      damage.add(node.drawnBox, clip);
+      damage.add(rec, clip);
       return damage.area <= limit;
     }
     node.paintFlags = 0;
@@ -310,7 +309,7 @@ export class DamageWalk {
     const damage = this.damage;
     const picture = this.pictures.placeCached(node, parent, level);
     if ((flags & PAINT_SELF) !== 0 || picture === null || picture.lastFrame === 'full') {
-      damage.add(node.drawnBox, clip);
+      damage.add(node.paint, clip);
       return damage.area <= limit;
     }
     if (picture.lastFrame === 'partial') {
@@ -337,7 +336,7 @@ export function childrenBox(root: Sprite, out: PaintBox): void {
   const kids = root.children;
   for (let i = 0; i < kids.length; i++) {
     const c = kids[i];
-    if (c instanceof Sprite) out.add(c.drawnBox);
+    if (c instanceof Sprite) out.add(c.paint);
   }
 }
 

@@ -532,11 +532,11 @@ describe("a group's box after a frame drawn whole", () => {
   it.each(wholeFrames)("%s, holds its children's boxes", (_name, draw) => {
     const { cover, panel, row, first, second } = scene();
     drawnWhole(draw, cover);
-    const a = first.drawnBox;
-    const b = second.drawnBox;
+    const a = first.paint;
+    const b = second.paint;
     const joined = [Math.min(a.x0, b.x0), Math.min(a.y0, b.y0), Math.max(a.x1, b.x1), Math.max(a.y1, b.y1)];
     for (const group of [row, panel]) {
-      const box = group.drawnBox;
+      const box = group.paint;
       expect([box.x0, box.y0, box.x1, box.y1], group === row ? 'row' : 'panel').toEqual(joined);
     }
   });
