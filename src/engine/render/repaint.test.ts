@@ -491,6 +491,76 @@ describe('drawing only what changed', () => {
   });
 });
 
+describe("a group's box after a frame drawn whole", () => {
+  /** A frame drawn whole, asked for or found by the damage walk (a change of more than half of the canvas). */
+  const wholeFrames: [string, (cover: Sprite) => void][] = [
+    ['asked for', () => renderer.invalidate()],
+    ['found by the walk', (cover) => (cover.alpha = 0.5)],
+  ];
+
+  /** A large picture, a panel holding a row of two pictures, and a group apart from it with a picture under another. */
+  function scene() {
+    const leaf = (w: number, x: number, y: number, hh = w): Sprite => {
+      const s = new Sprite().pos(x, y);
+      s.texture = picture(w, hh);
+      return s;
+    };
+    const stage = h.engine.stage;
+    const cover = stage.addChild(leaf(700, 0, 0, 1200));
+    const panel = stage.addChild(new Sprite().pos(100, 200));
+    const row = panel.addChild(new Sprite().pos(10, 20));
+    const first = row.addChild(leaf(10, 0, 0));
+    const second = row.addChild(leaf(10, 30, 5));
+    const apart = stage.addChild(new Sprite().pos(600, 1250));
+    apart.addChild(leaf(12, 0, 0));
+    const over = stage.addChild(leaf(14, 600, 1250));
+    settle();
+    return { cover, panel, row, first, second, over };
+  }
+
+  function drawnWhole(draw: (cover: Sprite) => void, cover: Sprite): void {
+    draw(cover);
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('full');
+    calls.length = 0;
+  }
+
+  const rects = (): number[][] => named('rect').map((c) => c.args as number[]);
+  const covers = (px: number, py: number): boolean =>
+    rects().some(([x, y, w, hh]) => px >= x! && py >= y! && px <= x! + w! && py <= y! + hh!);
+
+  it.each(wholeFrames)("%s, holds its children's boxes", (_name, draw) => {
+    const { cover, panel, row, first, second } = scene();
+    drawnWhole(draw, cover);
+    const a = first.paint;
+    const b = second.paint;
+    const joined = [Math.min(a.x0, b.x0), Math.min(a.y0, b.y0), Math.max(a.x1, b.x1), Math.max(a.y1, b.y1)];
+    for (const group of [row, panel]) {
+      const box = group.paint;
+      expect([box.x0, box.y0, box.x1, box.y1], group === row ? 'row' : 'panel').toEqual(joined);
+    }
+  });
+
+  it.each(wholeFrames)('%s, a child then removed from a row in a small panel is painted over', (_name, draw) => {
+    const { cover, second } = scene();
+    drawnWhole(draw, cover);
+    second.removeSelf();
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('partial');
+    expect([covers(140, 225), covers(149, 234)]).toEqual([true, true]);
+  });
+
+  it.each(wholeFrames)('%s, a frame drawn in part redraws a group under a change beside it', (_name, draw) => {
+    const { cover, over } = scene();
+    drawnWhole(draw, cover);
+    over.x += 1;
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('partial');
+    const sizes = named('drawImage').map((c) => c.args[3]);
+    expect(sizes).toEqual([12, 14]);
+  });
+});
+
 describe('a subtree drawn from a cached picture', () => {
   /** The calls made on each picture canvas the renderer makes, in order of making. */
   let pictureCalls: Call[][];
@@ -547,6 +617,20 @@ describe('a subtree drawn from a cached picture', () => {
     for (let i = 1; i < places.length; i++) {
       expect([places[i]![0]! - places[i - 1]![0]!, places[i]![1]! - places[i - 1]![1]!]).toEqual([7, -3]);
     }
+  });
+
+  it('a change inside beside a group it left alone redraws the group in the picture', () => {
+    const group = room.addChild(new Sprite().pos(300, 200));
+    const inGroup = group.addChild(new Sprite());
+    inGroup.texture = picture(12, 12);
+    const beside = room.addChild(new Sprite().pos(300, 200));
+    beside.texture = picture(14, 14);
+    settle();
+    clearPictureCalls();
+    beside.x += 1;
+    renderer.render(h.engine.stage);
+    // The background under both, the group's picture, the moved one.
+    expect(picCalls('drawImage').map((c) => c.args[3])).toEqual([400, 12, 14]);
   });
 
   it('a change inside redraws only its part of the picture, and of the canvas', () => {
