@@ -8,7 +8,7 @@ import { cliFlag, printTimes, profileClient, ProfileSums, type Profile } from '.
 
 /**
  * Not a benchmark (`npx tsx bench/loginProfile.ts [--player] [--runs N] [--dir <build>] [--top N]
- * [--save <file.cpuprofile>] [--trace <file.json> [--no-samples]] [--fetches]`): the main thread's CPU profile from the login submit to the home
+ * [--save <file.cpuprofile>] [--trace <file.json> [--no-samples] [--categories <a,b>]] [--fetches]`): the main thread's CPU profile from the login submit to the home
  * groups placed, on an unminified build of the client (function names kept), against the local
  * server; prints the busy share, the self and the inclusive time by function (summed over the runs),
  * and the time under each of a few entry points.
@@ -22,6 +22,16 @@ const save = flag('--save');
 const traceFile = flag('--trace');
 /** `--trace <file> --no-samples`: the trace alone, without the profiler's own cost in it. */
 const sampled = !args.includes('--no-samples');
+/** `--categories toplevel,devtools.timeline`: a lighter trace, whose own cost hides fewer of the waits. */
+const categories = flag('--categories')?.split(',') ?? [
+  'toplevel',
+  'blink.user_timing',
+  'devtools.timeline',
+  'v8',
+  'blink',
+  'disabled-by-default-devtools.timeline',
+  '__metadata',
+];
 /** `--heap`: the allocations from the submit to the groups placed, sampled, by function. */
 const heap = args.includes('--heap');
 const allocated = new Map<string, number>();
@@ -84,15 +94,7 @@ try {
         cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown[])));
         await cdp.send('Tracing.start', {
           traceConfig: {
-            includedCategories: [
-              'toplevel',
-              'blink.user_timing',
-              'devtools.timeline',
-              'v8',
-              'blink',
-              'disabled-by-default-devtools.timeline',
-              '__metadata',
-            ],
+            includedCategories: categories,
           },
           transferMode: 'ReportEvents',
         });
