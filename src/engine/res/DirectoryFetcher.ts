@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve, sep } from 'node:path';
-import { readImageSize } from './imageSize';
+import { answerWithSize, readImageSize } from './imageSize';
 import { toArrayBuffer, type FetchKind, type FetchResult, type ResourceFetcher } from './Fetcher';
 
 /** Reads resources from a directory (Node), synchronously; images yield their size only. */
@@ -33,9 +33,7 @@ export class DirectoryFetcher implements ResourceFetcher {
       return;
     }
     if (kind === 'image') {
-      const size = readImageSize(bytes);
-      if (!size) done(new Error(`not an image: ${url}`), null);
-      else done(null, { width: size.width, height: size.height, image: null, url });
+      answerWithSize(url, readImageSize(bytes), done);
       return;
     }
     done(null, kind === 'text' ? new TextDecoder().decode(bytes) : toArrayBuffer(bytes));
@@ -43,8 +41,6 @@ export class DirectoryFetcher implements ResourceFetcher {
 
   /** A packed picture: its size from its header, as `fetch` of an image gives it. */
   decodeImage(url: string, bytes: Uint8Array, done: (error: Error | null, data: FetchResult | null) => void): void {
-    const size = readImageSize(bytes);
-    if (!size) done(new Error(`not an image: ${url}`), null);
-    else done(null, { width: size.width, height: size.height, image: null, url });
+    answerWithSize(url, readImageSize(bytes), done);
   }
 }

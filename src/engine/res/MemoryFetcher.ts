@@ -1,4 +1,4 @@
-import { readImageSize } from './imageSize';
+import { answerWithSize, readImageSize } from './imageSize';
 import { toArrayBuffer, type FetchKind, type FetchResult, type ResourceFetcher } from './Fetcher';
 
 /**
@@ -30,9 +30,7 @@ export class MemoryFetcher implements ResourceFetcher {
       return;
     }
     if (kind === 'image') {
-      const size = isSize(file) ? file : typeof file === 'string' ? null : readImageSize(file);
-      if (!size) done(new Error(`not an image: ${url}`), null);
-      else done(null, { width: size.width, height: size.height, image: null, url });
+      answerWithSize(url, isSize(file) ? file : typeof file === 'string' ? null : readImageSize(file), done);
       return;
     }
     if (isSize(file)) {
@@ -45,9 +43,7 @@ export class MemoryFetcher implements ResourceFetcher {
 
   /** A packed picture: its size from its header, as `fetch` of an image gives it. */
   decodeImage(url: string, bytes: Uint8Array, done: (error: Error | null, data: FetchResult | null) => void): void {
-    const size = readImageSize(bytes);
-    if (!size) done(new Error(`not an image: ${url}`), null);
-    else done(null, { width: size.width, height: size.height, image: null, url });
+    answerWithSize(url, readImageSize(bytes), done);
   }
 }
 

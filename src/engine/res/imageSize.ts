@@ -1,3 +1,5 @@
+import type { FetchResult } from './Fetcher';
+
 /** Width and height from a PNG, JPEG, GIF or WebP header, or null when unknown. */
 export function readImageSize(bytes: Uint8Array): { width: number; height: number } | null {
   const b = bytes;
@@ -30,4 +32,14 @@ export function readImageSize(bytes: Uint8Array): { width: number; height: numbe
     }
   }
   return null;
+}
+
+/** Answers a fetch of a picture known by its size alone (headless fetchers): the size, or "not an image". */
+export function answerWithSize(
+  url: string,
+  size: { width: number; height: number } | null,
+  done: (error: Error | null, data: FetchResult | null) => void,
+): void {
+  if (!size) done(new Error(`not an image: ${url}`), null);
+  else done(null, { width: size.width, height: size.height, image: null, url });
 }
