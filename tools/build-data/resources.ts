@@ -126,9 +126,11 @@ function tablePictures(): Map<string, TablePicture> {
       parseSize(room.img_size, `table room_type, row ${room.id}, column img_size`),
       nameOf(room, 'stage_name'),
     );
-    // The stage-up morph shows the child of each stage, and its white silhouette in the flashes.
-    for (const look of ['normal', 'white'])
+    // The stage-up morph shows the child of a stage and of the next, each also as a white silhouette.
+    for (const look of ['normal', 'white']) {
       add(`upgrade/${look}_${room.id}.png`, undefined, nameOf(room, 'stage_name'), false, 'person');
+      add(`upgrade/${look}_${Number(room.id) + 1}.png`, undefined, undefined, false, 'person');
+    }
   }
   for (const row of tableRows('decorate_type')) {
     const where = `table decorate_type, row ${row.id}, column img_size`;
@@ -153,7 +155,7 @@ function tablePictures(): Map<string, TablePicture> {
     add(`outItem/stage_${row.stage_id}/${row.icon}`, [110, 110], nameOf(row, 'name'));
   for (const row of tableRows('box')) add(`home/${row.pic}`);
   for (const row of tableRows('stage_evaluation')) add(`head/${row.icon}`, [120, 120]);
-  // A speaker's picture is a person, named when every line that shows it names the same speaker.
+  // A speaker's picture is named when every line that shows it names the same speaker.
   for (const [icon, name] of speakerPictures()) add(`npc/${icon}`, [300, 400], name);
   for (const row of tableRows('event_pk')) if (row.icon) add(`npc/${row.icon}`, [300, 400]);
   for (const row of tableRows('circle_of_friends')) {
