@@ -33,7 +33,7 @@ describe('Node tree', () => {
 
   it('moves a child between parents, finds by name and counts children', () => {
     const a = new Node();
-    const b = new Node();
+    const b = named('b');
     const c = named('c');
     a.addChild(c);
     b.addChild(c);
@@ -41,6 +41,14 @@ describe('Node tree', () => {
     expect(b.getChildByName('c')).toBe(c);
     expect(() => c.addChild(b)).toThrow(/descendant/);
     expect(() => b.addChild(b)).toThrow(/itself/);
+  });
+
+  it('refuses a plain node under a sprite and changes nothing', () => {
+    const s = named('s');
+    const plain = new Node();
+    expect(() => s.addChild(plain)).toThrow(/only sprites/);
+    expect(s.numChildren).toBe(0);
+    expect(plain.parent).toBeNull();
   });
 
   it('destroys children, removes itself and drops listeners; emits display changes', () => {

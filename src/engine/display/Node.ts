@@ -17,7 +17,7 @@ export class Node extends EventDispatcher {
   /** Attached components, in attachment order. */
   components: NodeComponent[] | null = null;
   private _parent: Node | null = null;
-  private readonly _children: Node[] = [];
+  protected readonly _children: Node[] = [];
   private _zOrder = 0;
   private _hasZOrder = false;
   private _destroyed = false;

@@ -531,6 +531,17 @@ export class Sprite extends Node {
     }
   }
 
+  /** The children in display order (bottom first): a sprite holds only sprites. Do not mutate. */
+  override get children(): readonly Sprite[] {
+    return this._children as Sprite[];
+  }
+
+  /** Inserts `child` at `index`, as a node does; a child that is not a sprite is refused. */
+  override addChildAt<T extends Node>(child: T, index: number): T {
+    if (child && !(child instanceof Sprite)) throw new TypeError('Sprite.addChild: a sprite holds only sprites');
+    return super.addChildAt(child, index);
+  }
+
   protected override childAdded(child: Node): void {
     if (!(child instanceof Sprite)) return;
     if (child._mouseState === MOUSE_ON) child.enableAncestorsMouse();

@@ -1,7 +1,7 @@
 import { Matrix } from '../display/Matrix';
 import { fullRepaintCount, PaintBox, PAINT_LOST, PAINT_SELF } from '../display/paint';
 import type { Renderer } from '../display/Renderer';
-import { Sprite } from '../display/Sprite';
+import type { Sprite } from '../display/Sprite';
 import type { Stage } from '../display/Stage';
 import { Texture } from '../display/Texture';
 import type { GraphicsCommand } from '../display/Graphics';
@@ -296,7 +296,6 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     const kids = root.children;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
-      if (!(c instanceof Sprite)) continue;
       if (this.recorder !== null && !c.hasEffects) {
         if (!this.drawPlainLeaf(ctx, c, host, 1)) this.drawWhole(ctx, c, host, 1, 0, 0);
       } else this.drawTree(ctx, c, host, 1, 0, 0, false);
@@ -414,7 +413,6 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     let empty = !(x0 < x1 && y0 < y1);
     for (let i = 0; i < count; i++) {
       const c = kids[i];
-      if (!(c instanceof Sprite)) continue;
       if (!recording || c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
       else if (c.texture === null || !this.drawPlainLeaf(ctx, c, m, alpha))
         this.drawWhole(ctx, c, m, alpha, depth, level + 1);
@@ -492,7 +490,6 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     if (count === 0) return;
     for (let i = 0; i < count; i++) {
       const c = kids[i];
-      if (!(c instanceof Sprite)) continue;
       // Groups, texts and skins hold no texture of their own: no call of the picture leaf's way for them.
       if (c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
       else if (c.texture === null || !this.drawPlainLeaf(ctx, c, m, alpha))
@@ -661,7 +658,6 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     this.drawn++;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
-      if (!(c instanceof Sprite)) continue;
       if (!recording || c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
       else if (c.texture === null || !this.drawPlainLeaf(ctx, c, m, alpha))
         this.drawWhole(ctx, c, m, alpha, depth, level + 1);

@@ -1,7 +1,7 @@
 import type { Graphics } from '../display/Graphics';
 import { Matrix } from '../display/Matrix';
 import { PaintBox, type PaintRecord, PAINT_CHILD, PAINT_LOST, PAINT_SELF } from '../display/paint';
-import { Sprite } from '../display/Sprite';
+import type { Sprite } from '../display/Sprite';
 import type { Texture } from '../display/Texture';
 import { canvasBox, graphicsBounds, setCanvasBox } from './canvasBox';
 import { DamageList } from './DamageList';
@@ -114,7 +114,6 @@ export class DamageWalk {
     const kids = root.children;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
-      if (!(c instanceof Sprite)) continue;
       this.measureTree(c, host, 0);
       out.add(c.paint);
     }
@@ -178,7 +177,7 @@ export class DamageWalk {
     const kids = node.children;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
-      if (c instanceof Sprite) tree.add(c.paint);
+      tree.add(c.paint);
     }
     const clip = node.clipRect;
     if (clip) {
@@ -205,7 +204,7 @@ export class DamageWalk {
     const kids = node.children;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
-      if (c instanceof Sprite) this.measureTree(c, m, level + 1);
+      this.measureTree(c, m, level + 1);
     }
     this.joinTree(node, m);
   }
@@ -214,7 +213,7 @@ export class DamageWalk {
     const kids = root.children;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
-      if (c instanceof Sprite && c.paintFlags !== 0 && !this.addOldBoxes(c, host, 0, limit, null)) return false;
+      if (c.paintFlags !== 0 && !this.addOldBoxes(c, host, 0, limit, null)) return false;
     }
     return this.damage.area <= limit;
   }
@@ -223,7 +222,7 @@ export class DamageWalk {
     const kids = root.children;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
-      if (c instanceof Sprite && c.paintFlags !== 0 && !this.collectDamage(c, host, 0, limit, null)) return false;
+      if (c.paintFlags !== 0 && !this.collectDamage(c, host, 0, limit, null)) return false;
     }
     return true;
   }
@@ -259,7 +258,7 @@ export class DamageWalk {
     const kids = node.children;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
-      if (c instanceof Sprite && c.paintFlags !== 0 && !this.addOldBoxes(c, m, level + 1, limit, inner)) return false;
+      if (c.paintFlags !== 0 && !this.addOldBoxes(c, m, level + 1, limit, inner)) return false;
     }
     return true;
   }
@@ -287,7 +286,7 @@ export class DamageWalk {
     const kids = node.children;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
-      if (c instanceof Sprite && c.paintFlags !== 0 && !this.collectDamage(c, m, level + 1, limit, inner)) return false;
+      if (c.paintFlags !== 0 && !this.collectDamage(c, m, level + 1, limit, inner)) return false;
     }
     this.joinTree(node, m);
     return true;
@@ -336,7 +335,7 @@ export function childrenBox(root: Sprite, out: PaintBox): void {
   const kids = root.children;
   for (let i = 0; i < kids.length; i++) {
     const c = kids[i];
-    if (c instanceof Sprite) out.add(c.paint);
+    out.add(c.paint);
   }
 }
 

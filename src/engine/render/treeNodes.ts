@@ -1,5 +1,5 @@
 import type { Matrix } from '../display/Matrix';
-import { Sprite } from '../display/Sprite';
+import type { Sprite } from '../display/Sprite';
 
 /** Whether the node is drawn from a cached picture of its children: `cacheAs` set, and no mask (that needs a layer). */
 export function isCached(node: Sprite): boolean {
@@ -21,5 +21,5 @@ export function clearMarks(node: Sprite): void {
   // Cleared unmeasured: a box kept from before a change would outlive it.
   if (node.paintFlags !== 0) node.paint.keptIn = -1;
   node.paintFlags = 0;
-  for (const c of node.children) if (c instanceof Sprite) clearMarks(c);
+  for (const c of node.children) clearMarks(c);
 }
