@@ -143,20 +143,19 @@ export class Text extends UIComponent {
 
   /** Width of the widest line. */
   get textWidth(): number {
-    this.ensureLayout();
+    if (this._lines === null) this.layOut();
     return this._textWidth;
   }
 
   /** Height of all lines with the leading between them. */
   get textHeight(): number {
-    this.ensureLayout();
+    if (this._lines === null) this.layOut();
     return this._textHeight;
   }
 
   /** The laid-out lines, in local coordinates before vertical alignment. */
   get lines(): readonly TextLine[] {
-    this.ensureLayout();
-    return this._lines ?? [];
+    return this._lines ?? this.layOut();
   }
 
   /** The text drawn now: the text, or the placeholder while it is empty. */
@@ -191,8 +190,8 @@ export class Text extends UIComponent {
     this.applyAnchors();
   }
 
-  private ensureLayout(): void {
-    if (this._lines) return;
+  /** Lays the text out into lines (read every frame while drawn: the getters test for them inline). */
+  private layOut(): TextLine[] {
     const style = this.style;
     const items: HtmlItem[] = [];
     const parts = this.shownText.split(/\r?\n/);
@@ -214,5 +213,6 @@ export class Text extends UIComponent {
     this._lines = lines;
     this._textWidth = result.contentWidth;
     this._textHeight = n === 0 || !this.shownText ? 0 : n * this._fontSize + (n - 1) * this._leading;
+    return lines;
   }
 }
