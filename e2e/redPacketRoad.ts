@@ -58,6 +58,9 @@ export const redPacketRoad: Step[] = [
       const { game, server } = ctx;
       await game.waitForControl('homeRedPacket');
       await game.waitFor('the Login packet', async () => server.requestsFor(RedPacketRoutes.ADD_PACK).length > 0);
+      // A packet in before the home was built is opened by the home at once (asked for while it is built):
+      // closed unopened, it waits in the hub like one that came later.
+      if ((await game.views()).includes('RedPacketOpen')) await closeTop(ctx, 'RedPacketOpen');
       await game.click('homeRedPacket');
       await game.waitForView('RedPacketExchange');
       await game.waitForSettled('viewVideo');
