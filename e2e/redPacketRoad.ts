@@ -9,6 +9,28 @@ export const RED_PACKET_ACCOUNT = 'redpackets';
 const num = (ctx: RoadContext, key: string, account = RED_PACKET_ACCOUNT): number =>
   Number(ctx.server.getRecord(account)?.[key] ?? 0);
 
+async function closeTop(ctx: RoadContext, view: string): Promise<void> {
+  await ctx.game.waitForSettled('btnClose');
+  await ctx.game.click('btnClose');
+  await ctx.game.waitForView(view, false);
+}
+
+/**
+ * The home appears. The Login packet is asked for while the room's pictures load: one in before the
+ * home was built is opened by the home at once (asked for while it is built), and is closed unopened
+ * here, to wait in the hub and among the chips like one that came later.
+ */
+function homeWithPacketsAppears(shot: string): Step {
+  const home = homeAppears(shot);
+  return {
+    name: home.name,
+    async run(ctx) {
+      await home.run(ctx);
+      if ((await ctx.game.views()).includes('RedPacketOpen')) await closeTop(ctx, 'RedPacketOpen');
+    },
+  };
+}
+
 /** The development page with its red-packet switch on. */
 export const redPacketStart: Step[] = [
   {
@@ -20,14 +42,8 @@ export const redPacketStart: Step[] = [
     },
   },
   logIn(RED_PACKET_ACCOUNT),
-  homeAppears('redpacket-home'),
+  homeWithPacketsAppears('redpacket-home'),
 ];
-
-async function closeTop(ctx: RoadContext, view: string): Promise<void> {
-  await ctx.game.waitForSettled('btnClose');
-  await ctx.game.click('btnClose');
-  await ctx.game.waitForView(view, false);
-}
 
 /** Opens the cash offers' withdrawal screen and taps its button once. */
 async function withdraw(ctx: RoadContext, shot: string): Promise<void> {
@@ -58,9 +74,6 @@ export const redPacketRoad: Step[] = [
       const { game, server } = ctx;
       await game.waitForControl('homeRedPacket');
       await game.waitFor('the Login packet', async () => server.requestsFor(RedPacketRoutes.ADD_PACK).length > 0);
-      // A packet in before the home was built is opened by the home at once (asked for while it is built):
-      // closed unopened, it waits in the hub like one that came later.
-      if ((await game.views()).includes('RedPacketOpen')) await closeTop(ctx, 'RedPacketOpen');
       await game.click('homeRedPacket');
       await game.waitForView('RedPacketExchange');
       await game.waitForSettled('viewVideo');
@@ -206,7 +219,11 @@ export const cashTaskRoad: Step[] = [
 export const RED_VISIT_ACCOUNT = 'redvisit';
 
 /** The development page with its red-packet switch on, for the visit account. */
-export const redVisitStart: Step[] = [redPacketStart[0]!, logIn(RED_VISIT_ACCOUNT), homeAppears('redvisit-home')];
+export const redVisitStart: Step[] = [
+  redPacketStart[0]!,
+  logIn(RED_VISIT_ACCOUNT),
+  homeWithPacketsAppears('redvisit-home'),
+];
 
 /** The packet chips' icons on the home screen, lowest first. */
 async function packetChips(ctx: RoadContext) {
