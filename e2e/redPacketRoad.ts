@@ -18,9 +18,10 @@ async function closeTop(ctx: RoadContext, view: string): Promise<void> {
 /**
  * The home appears. The Login packet is asked for while the room's pictures load: one in before the
  * home was built is opened by the home at once (asked for while it is built), and is closed unopened
- * here, to wait in the hub and among the chips like one that came later.
+ * here, to wait in the hub and among the chips like one that came later. Its dialog stacks over the
+ * home's other pop-ups (the weekend chip's), so its close button is the topmost.
  */
-function homeWithPacketsAppears(shot: string): Step {
+export function homeWithPacketsAppears(shot: string): Step {
   const home = homeAppears(shot);
   return {
     name: home.name,

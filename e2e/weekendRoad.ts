@@ -1,6 +1,7 @@
 import { InviteRoutes } from '../src/game/module/invite/routes';
 import { check, screenshot, type RoadContext, type Step } from './journey';
-import { homeAppears, logIn } from './road';
+import { homeWithPacketsAppears } from './redPacketRoad';
+import { logIn } from './road';
 
 /** A stage-2 child on a Saturday with seven chips of the weekend puzzle and two invitees. */
 export const WEEKEND_ACCOUNT = 'weekend';
@@ -19,7 +20,7 @@ export const weekendStart: Step[] = [
     },
   },
   logIn(WEEKEND_ACCOUNT),
-  homeAppears('weekend-home'),
+  homeWithPacketsAppears('weekend-home'),
 ];
 
 /** Closes what the home pop-up chain opened, by taps on its shade. */
