@@ -24,9 +24,7 @@ function hitNode(node: Sprite, parentX: number, parentY: number, isRoot: boolean
   if (node.clipRect && !node.clipRect.contains(p.x, p.y)) return null;
   const kids = node.children;
   for (let i = kids.length - 1; i >= 0; i--) {
-    const c = kids[i];
-    if (!(c instanceof Sprite)) continue;
-    const hit = hitNode(c, p.x, p.y, false);
+    const hit = hitNode(kids[i], p.x, p.y, false);
     if (hit) return hit;
   }
   return node.hitTestSelf(p.x, p.y) ? node : null;

@@ -1,4 +1,4 @@
-import { Sprite } from './Sprite';
+import { type Sprite } from './Sprite';
 import type { Stage } from './Stage';
 import { Texture } from './Texture';
 import { Rectangle } from './Rectangle';
@@ -39,7 +39,7 @@ export class HeadlessRenderer implements Renderer {
         const p = m.apply(new Point(b.x + b.width / 2, b.y + b.height / 2));
         if (region.contains(p.x, p.y) || b.isEmpty()) found.push(s);
       }
-      for (const c of s.children) if (c instanceof Sprite) walk(c, alpha * s.alpha);
+      for (const c of s.children) walk(c, alpha * s.alpha);
     };
     walk(stage, 1);
     tex.nodes = found;

@@ -490,7 +490,7 @@ export class Sprite extends Node {
     out.setTo(0, 0, this.width, this.height);
     if (this._graphics && !this._graphics.isEmpty) out.union(this._graphics.getBounds(scratchRect));
     for (const c of this.children) {
-      if (c instanceof Sprite && c.visible) out.union(c.getBounds());
+      if (c.visible) out.union(c.getBounds());
     }
     return out;
   }
@@ -542,16 +542,16 @@ export class Sprite extends Node {
     return super.addChildAt(child, index);
   }
 
-  protected override childAdded(child: Node): void {
-    if (!(child instanceof Sprite)) return;
+  protected override childAdded(node: Node): void {
+    const child = node as Sprite;
     if (child._mouseState === MOUSE_ON) child.enableAncestorsMouse();
     // Marks left from before (under a hidden node, say) may stop the walk up: mark afresh.
     child.paintFlags |= PAINT_SELF;
     child.markAncestors();
   }
 
-  protected override childRemoved(child: Node): void {
-    if (!(child instanceof Sprite)) return;
+  protected override childRemoved(node: Node): void {
+    const child = node as Sprite;
     this.paint.addLost(child.paint);
     child.paint.clear();
     this.paintFlags |= PAINT_LOST;

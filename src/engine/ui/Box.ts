@@ -1,4 +1,3 @@
-import { Sprite } from '../display/Sprite';
 import { UIComponent } from './UIComponent';
 
 /** A container; without an explicit size it spans its visible children. */
@@ -6,7 +5,7 @@ export class Box extends UIComponent {
   protected override measureWidth(): number {
     let w = 0;
     for (const c of this.children) {
-      if (c instanceof Sprite && c.visible) w = Math.max(w, c.x + c.width * c.scaleX - c.pivotX * c.scaleX);
+      if (c.visible) w = Math.max(w, c.x + c.width * c.scaleX - c.pivotX * c.scaleX);
     }
     return w;
   }
@@ -14,7 +13,7 @@ export class Box extends UIComponent {
   protected override measureHeight(): number {
     let h = 0;
     for (const c of this.children) {
-      if (c instanceof Sprite && c.visible) h = Math.max(h, c.y + c.height * c.scaleY - c.pivotY * c.scaleY);
+      if (c.visible) h = Math.max(h, c.y + c.height * c.scaleY - c.pivotY * c.scaleY);
     }
     return h;
   }

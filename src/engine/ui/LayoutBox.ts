@@ -1,6 +1,6 @@
 import { activeTimer } from '../core/runtime';
 import type { Node } from '../display/Node';
-import { Sprite } from '../display/Sprite';
+import type { Sprite } from '../display/Sprite';
 import { Box } from './Box';
 
 /**
@@ -34,7 +34,7 @@ export abstract class LayoutBox extends Box {
   refresh(): void {
     activeTimer().clear(this, this.refresh);
     const items: Sprite[] = [];
-    for (const c of this.children) if (c instanceof Sprite && c.visible) items.push(c);
+    for (const c of this.children) if (c.visible) items.push(c);
     this.place(items);
   }
 

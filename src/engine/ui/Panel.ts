@@ -1,7 +1,6 @@
 import { activeTimer } from '../core/runtime';
 import type { Node } from '../display/Node';
 import { Rectangle } from '../display/Rectangle';
-import { Sprite } from '../display/Sprite';
 import { Box } from './Box';
 import { ScrollBar } from './ScrollBar';
 
@@ -107,7 +106,7 @@ export class Panel extends Box {
     let right = 0;
     let bottom = 0;
     for (const c of this.content.children) {
-      if (!(c instanceof Sprite) || !c.visible) continue;
+      if (!c.visible) continue;
       const b = c.getBounds();
       right = Math.max(right, b.right);
       bottom = Math.max(bottom, b.bottom);

@@ -2,7 +2,7 @@ import { Event } from '../core/Event';
 import type { Handler } from '../core/Handler';
 import { activeTimer } from '../core/runtime';
 import type { Node, NodeComponent } from '../display/Node';
-import { Sprite } from '../display/Sprite';
+import type { Sprite } from '../display/Sprite';
 import { Tween } from '../tween/Tween';
 
 function stageOf(node: Node): Node {
@@ -225,7 +225,7 @@ export class ScrollBar implements NodeComponent {
   private setContentTouch(on: boolean): void {
     const t = this.target;
     if (!t) return;
-    for (const c of t.children) if (c instanceof Sprite && c.name === ScrollBar.CONTENT) c.mouseEnabled = on;
+    for (const c of t.children) if (c.name === ScrollBar.CONTENT) c.mouseEnabled = on;
   }
 
   private glide(): void {
