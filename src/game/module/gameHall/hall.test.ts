@@ -281,15 +281,22 @@ describe('the link-up screen', () => {
     return vm().getView(ViewConst.HallLLK) as unknown as Screen;
   };
   const shown = (s: Screen) => (s as unknown as { _view: { fontTime: { value: string } } })._view.fontTime.value;
-  /** Joins every pair the board offers now, as the tiles would report their taps. */
+  /**
+   * Joins pairs as the tiles would report their taps until the board is clear; a board left
+   * without a joinable pair is reshuffled at once, as the screen's end check would a moment later.
+   */
   const clearBoard = (s: Screen) => {
     const d = s.director_LLk!;
-    for (let guard = 0; guard < 100; guard++) {
+    for (let guard = 0; guard < 200; guard++) {
       const tiles = d.getMaps().flatMap((k, p) => (k > 0 ? [p] : []));
+      if (tiles.length === 0) break;
       const pair = tiles
         .flatMap((a, i) => tiles.slice(i + 1).map((b) => [a, b] as const))
         .find(([a, b]) => d.canJoin(a, b));
-      if (!pair) break;
+      if (!pair) {
+        d.refreshAll();
+        continue;
+      }
       emit(GameEvent.LLK_ITEM_SELECTED, [pair[0], true]);
       emit(GameEvent.LLK_ITEM_SELECTED, [pair[1], true]);
     }
