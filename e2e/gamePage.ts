@@ -40,27 +40,34 @@ export class GamePage {
   }
 
   /**
-   * Resolves true once the named control is wider than when this was called, false once `view` has
-   * closed first or `timeoutMs` passed; read in the page on every display frame, so a change that
-   * comes and goes between two reads from here is not missed.
+   * Starts watching, in the page on every display frame, for `view` to open and the named control to
+   * grow wider than it was on the view's first frame; `widened` reads the outcome. Started before
+   * the view opens, so growth that comes and ends before a read from here could see it is not missed.
    */
-  widens(name: string, view: string, timeoutMs: number): Promise<boolean> {
+  async watchWidening(name: string, view: string, timeoutMs: number): Promise<void> {
     // A script of its own: functions declared inside an evaluated function do not survive the
     // TypeScript loader's transform.
     const args = JSON.stringify([name, view, timeoutMs]);
-    return this.page.evaluate(`new Promise((resolve) => {
+    await this.page.evaluate(`void (window.__widening = new Promise((resolve) => {
       const [name, view, limit] = ${args};
-      const hook = window.__gameTest;
-      const width = () => (hook && hook.bounds(name) ? hook.bounds(name).width : 0);
-      const first = width();
+      const hook = () => window.__gameTest;
+      const width = () => { const b = hook() && hook().bounds(name); return b ? b.width : 0; };
+      const open = () => !!hook() && hook().views().includes(view);
       const start = performance.now();
+      let first = -1;
       const tick = () => {
-        if (width() > first) return resolve(true);
-        if (!hook || !hook.views().includes(view) || performance.now() - start > limit) return resolve(false);
+        if (first < 0 && open()) first = width();
+        if (first >= 0 && width() > first) return resolve(true);
+        if ((first >= 0 && !open()) || performance.now() - start > limit) return resolve(false);
         requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
-    })`) as Promise<boolean>;
+    }))`);
+  }
+
+  /** The outcome of the last `watchWidening`: true once the control grew, false if its view closed first or time ran out. */
+  widened(): Promise<boolean> {
+    return this.page.evaluate(`window.__widening ?? Promise.resolve(false)`) as Promise<boolean>;
   }
 
   /** A value the game publishes for tests (`setTestProbe`), or null. */

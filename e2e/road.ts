@@ -12,6 +12,8 @@ export const HOME_GROUPS = ['spTc', 'spBc', 'spMl', 'spMr', 'spBl', 'spBr'];
 export const HOME_SETTLE_MS = 30000;
 /** Fewer colours than this on the home screen means nothing was drawn. */
 const MIN_HOME_COLOURS = 16;
+/** How long the login's watch of the Loading bar waits for the Loading screen and its growth. */
+const LOADING_WATCH_MS = 20000;
 
 /** The page loads on the test platform and shows the developer form with its server list. */
 export const pageLoads: Step = {
@@ -41,6 +43,8 @@ export function logIn(account: string, newNotices = false, watchFrames = false):
       await markNotices(game, server, account, !newNotices);
       await game.type('testSdkAccount', account);
       if (watchFrames) await startFrameWatch(ctx);
+      // The Loading bar is watched from the submit: a fast login can fill it before a step could look.
+      await game.watchWidening('middle', 'Loading', LOADING_WATCH_MS);
       await game.click('btnEnter');
       await game.waitFor('the form to close', async () => (await game.bounds('testSdkAccount')) === null);
     },
@@ -67,11 +71,9 @@ export const loadingShowsProgress: Step = {
     const { game } = ctx;
     await game.waitForScene('Loading');
     await game.waitForView('Loading');
-    // The fill (hidden while it is empty) is watched in the page: a fast login ends the Loading
-    // screen between two reads from here.
-    const grows = game.widens('middle', 'Loading', 15000);
     await screenshot(ctx, 'loading');
-    check(await grows, 'the loading bar did not grow while the Loading screen was up');
+    // The fill (hidden while it is empty) is watched in the page from the login's submit (`logIn`).
+    check(await game.widened(), 'the loading bar did not grow while the Loading screen was up');
   },
 };
 
