@@ -245,13 +245,20 @@ export const friendRoad: Step[] = [
       await screenshot(ctx, 'friends-visit-cat-play');
       await game.waitForView('PetSchedule', false, 10000);
       check(petRequests() === asked, 'playing with the friend’s cat asked the server');
-      // The part of a study float that lies on the screen.
-      const floats = (await game.boundsAll('friendFloat'))
-        .map((b) => ({ ...b, x: Math.max(0, b.x), width: Math.min(750, b.x + b.width) - Math.max(0, b.x) }))
-        .filter((b) => b.width > 10);
-      check(floats.length > 0, 'no study float in view');
-      await game.clickStage(...centre(floats[0]!));
-      await game.waitForView('FriendStudyUse');
+      // The part of a study float that lies on the screen. A float gives way while the child studies with its item,
+      // and the child and the cat walk past: a tap can find it gone or covered, opening nothing, and a float is
+      // tapped again where one shows then.
+      const floatInView = async () =>
+        (await game.boundsAll('friendFloat'))
+          .map((b) => ({ ...b, x: Math.max(0, b.x), width: Math.min(750, b.x + b.width) - Math.max(0, b.x) }))
+          .find((b) => b.width > 10) ?? null;
+      for (let tries = 1; ; tries++) {
+        const float = await game.waitFor('a study float in view', floatInView, 20000);
+        await game.clickStage(...centre(float));
+        const opened = await game.waitForView('FriendStudyUse', true, 3000).catch(() => false);
+        if (opened) break;
+        check(tries < 3, 'three taps on a study float in view opened no study panel');
+      }
       await game.waitForSettled('btnStudy');
       await screenshot(ctx, 'friends-visit-study');
       await game.click('btnStudy');

@@ -180,6 +180,8 @@ export const workAndGarbageRoad: Step[] = [
     async run(ctx) {
       const { game, server } = ctx;
       await game.reveal(DUSTBIN);
+      // Tapped once it has stood still for a moment, so the tap lands where its bounds were read.
+      await game.waitForSettled(DUSTBIN);
       await game.click(DUSTBIN);
       await game.waitForView('TrashCollect');
       await game.waitForSettled('listItem');
