@@ -37,6 +37,19 @@ async function sends(ctx: RoadContext, route: string, action: () => Promise<void
   await sent;
 }
 
+/**
+ * Taps a moving target until `view` opens: `tap` waits for the target and taps it, and a tap that
+ * finds it gone opens nothing within 3 s and is made again; fails with `failure` after three.
+ */
+async function tapUntilOpen(ctx: RoadContext, view: string, tap: () => Promise<void>, failure: string): Promise<void> {
+  for (let tries = 1; ; tries++) {
+    await tap();
+    const opened = await ctx.game.waitForView(view, true, 3000).catch(() => false);
+    if (opened) return;
+    check(tries < 3, failure);
+  }
+}
+
 /** The friend slot of a grid index: the large cell of that name (the popup's choices are small). */
 async function slot(ctx: RoadContext, index: number): Promise<StageBounds> {
   // Cells of the grid's size: a dialog's list that is still fading out has cells of that name too.
@@ -229,14 +242,16 @@ export const friendRoad: Step[] = [
       const asked = petRequests();
       // The cat walks with the child and its bubbles come and go on their timer: a tap that finds no tool up
       // (or misses the walking cat) opens nothing, and the next offer is tapped again.
-      for (let tries = 1; ; tries++) {
-        await game.waitFor('the cat to offer a tool', async () => Number(await game.probe('petOffer')) > 0, 20000);
-        await game.waitFor('the bubble to fade in', async () => (await game.probe('petBubbleFading')) === false);
-        await game.click('cat');
-        const opened = await game.waitForView('PetSchedule', true, 3000).catch(() => false);
-        if (opened) break;
-        check(tries < 3, 'three taps on the cat offering a tool opened no care panel');
-      }
+      await tapUntilOpen(
+        ctx,
+        'PetSchedule',
+        async () => {
+          await game.waitFor('the cat to offer a tool', async () => Number(await game.probe('petOffer')) > 0, 20000);
+          await game.waitFor('the bubble to fade in', async () => (await game.probe('petBubbleFading')) === false);
+          await game.click('cat');
+        },
+        'three taps on the cat offering a tool opened no care panel',
+      );
       await game.waitForSettled('btnUse');
       await screenshot(ctx, 'friends-visit-cat');
       check(!(await game.onStage('btnBuy')) && !(await game.onStage('btnFlower')), 'a friend’s cat offers a price');
@@ -252,13 +267,12 @@ export const friendRoad: Step[] = [
         (await game.boundsAll('friendFloat'))
           .map((b) => ({ ...b, x: Math.max(0, b.x), width: Math.min(750, b.x + b.width) - Math.max(0, b.x) }))
           .find((b) => b.width > 10) ?? null;
-      for (let tries = 1; ; tries++) {
-        const float = await game.waitFor('a study float in view', floatInView, 20000);
-        await game.clickStage(...centre(float));
-        const opened = await game.waitForView('FriendStudyUse', true, 3000).catch(() => false);
-        if (opened) break;
-        check(tries < 3, 'three taps on a study float in view opened no study panel');
-      }
+      await tapUntilOpen(
+        ctx,
+        'FriendStudyUse',
+        async () => game.clickStage(...centre(await game.waitFor('a study float in view', floatInView, 20000))),
+        'three taps on a study float in view opened no study panel',
+      );
       await game.waitForSettled('btnStudy');
       await screenshot(ctx, 'friends-visit-study');
       await game.click('btnStudy');
