@@ -2,11 +2,11 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build } from 'vite';
+import { buildClient } from '../tools/clientBuild';
 import { launchChromium } from '../e2e/chromium';
 import { GamePage } from '../e2e/gamePage';
 import { ACCOUNT, toHome } from '../e2e/road';
-import { serveDir } from '../e2e/serve';
+import { serveDir } from '../tools/staticServer';
 import { GameServer } from '../tools/game-server/GameServer';
 import { blitPage, costPerFrame } from './blitFloor';
 import { median } from './child';
@@ -34,7 +34,7 @@ const cleanups: (() => Promise<void> | void)[] = [
   () => rmSync(artifacts, { recursive: true, force: true }),
 ];
 try {
-  await build({ root, mode: 'test', logLevel: 'error', build: { outDir: clientDir, emptyOutDir: true } });
+  await buildClient(clientDir, { logLevel: 'error' });
   const server = await GameServer.start({ host: '127.0.0.1', handshake: { heartbeat: 10 }, log: () => {} });
   cleanups.push(() => server.stop());
   const servers = JSON.stringify({ servers: [{ server_name: 'bench', url: [`127.0.0.1:${server.gatePort}`] }] });

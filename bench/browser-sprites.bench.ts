@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { launchChromium } from '../e2e/chromium';
-import { serveDir } from '../e2e/serve';
+import { serveDir } from '../tools/staticServer';
 import { root } from './data';
 import { median } from './child';
 import { ratio } from './measure';

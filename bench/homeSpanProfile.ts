@@ -2,7 +2,7 @@ import { rmSync } from 'node:fs';
 import { launchChromium } from '../e2e/chromium';
 import { GamePage } from '../e2e/gamePage';
 import { ACCOUNT, HOME_GROUPS, markNotices } from '../e2e/road';
-import { serveDir } from '../e2e/serve';
+import { serveDir } from '../tools/staticServer';
 import { GameServer } from '../tools/game-server/GameServer';
 import { cliFlag, printTimes, profileClient, ProfileSums, type Profile } from './cpuProfile';
 

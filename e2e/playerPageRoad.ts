@@ -17,7 +17,27 @@ const playerPageLoads: Step = {
   },
 };
 
-export const playerPageStart: Step[] = [playerPageLoads, logIn(PLAYER_PAGE_ACCOUNT), homeAppears('player-page-home')];
+/** A player types at once after the tap on the account field: no letter is lost to the field's opening. */
+const typedAtOnce: Step = {
+  name: 'the account field keeps the letters typed right after the tap on it',
+  async run({ game }) {
+    await game.click('testSdkAccount');
+    await game.page.keyboard.type('nova6a');
+    const field = game.page.locator('input:focus');
+    await field.waitFor({ state: 'attached', timeout: 5000 });
+    const value = await field.inputValue();
+    check(value === 'nova6a', `the field holds "${value}" after "nova6a" was typed`);
+    await field.fill('');
+    await field.press('Enter');
+  },
+};
+
+export const playerPageStart: Step[] = [
+  playerPageLoads,
+  typedAtOnce,
+  logIn(PLAYER_PAGE_ACCOUNT),
+  homeAppears('player-page-home'),
+];
 
 export const playerPageRoad: Step[] = [
   {

@@ -4,14 +4,14 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { build } from 'vite';
+import { buildClient } from '../tools/clientBuild';
 import { GameServer } from '../tools/game-server/GameServer';
 import { launchChromium } from './chromium';
 import { GamePage } from './gamePage';
 import { KnownGap, type Journey, type RoadContext, type Step } from './journey';
 import { journeys } from './journeys';
 import { serverFiles } from '../tools/serverFiles';
-import { serveDir } from './serve';
+import { serveDir } from '../tools/staticServer';
 
 /**
  * Browser test of the players' roads: builds the client, starts the local game server and serves
@@ -63,9 +63,9 @@ function buildData(): void {
   if (res.status !== 0) throw new Error('npm run build:data failed');
 }
 
-async function buildClient(): Promise<string> {
+async function buildClientForRoads(): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'e2e-client-'));
-  await build({ root, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await buildClient(outDir);
   return outDir;
 }
 
@@ -225,7 +225,7 @@ async function main(): Promise<number> {
   const reports: JourneyReport[] = [];
   let webUrl = '';
   try {
-    const clientDir = await buildClient();
+    const clientDir = await buildClientForRoads();
     cleanups.push(() => rmSync(clientDir, { recursive: true, force: true }));
     // The roads play the development page, whose developer tools use the developer routes.
     const server = await GameServer.start({

@@ -31,23 +31,37 @@ export function gateAddress(serverHost: string, gatePort: number, req: IncomingM
   return `${host.includes(':') && !host.startsWith('[') ? `[${host}]` : host}:${gatePort}`;
 }
 
+/** The game server a page is served beside: the host and ports its server lists name. */
+export interface LocalGameServer {
+  readonly gateHost: string;
+  readonly gatePort: number;
+  readonly prizePoolPort?: number;
+}
+
 /**
- * Answers the page's server lists with the gate of the game server running now, not the built
- * default, and its prize-pool file with the server's prize-pool port on the gate's host.
+ * The page's server lists for a request, naming the gate of the game server running now rather than
+ * the built default, and its prize-pool file the server's prize-pool port on the gate's host; undefined
+ * for any other path.
  */
+export function serverFileFor(server: LocalGameServer, pathname: string, req: IncomingMessage): string | undefined {
+  const gate = gateAddress(server.gateHost, server.gatePort, req);
+  const prizePool =
+    server.prizePoolPort === undefined ? undefined : `http://${gate.replace(/:\d+$/, '')}:${server.prizePoolPort}`;
+  const content = serverFiles(gate, prizePool).get(pathname.replace(/^\//, ''));
+  return content === undefined ? undefined : `${JSON.stringify(content, null, 2)}\n`;
+}
+
+/** The development server's answer to the page's server lists (see `serverFileFor`). */
 export function serverListPlugin(serverHost: string, gatePort: number, prizePoolPort?: number): Plugin {
+  const server: LocalGameServer = { gateHost: serverHost, gatePort, prizePoolPort };
   return {
     name: 'local-server-list',
-    configureServer(server) {
-      server.middlewares.use((req, res, next) => {
-        const path = new URL(req.url ?? '/', 'http://localhost').pathname.replace(/^\//, '');
-        const gate = gateAddress(serverHost, gatePort, req);
-        const prizePool =
-          prizePoolPort === undefined ? undefined : `http://${gate.replace(/:\d+$/, '')}:${prizePoolPort}`;
-        const content = serverFiles(gate, prizePool).get(path);
+    configureServer(dev) {
+      dev.middlewares.use((req, res, next) => {
+        const content = serverFileFor(server, new URL(req.url ?? '/', 'http://localhost').pathname, req);
         if (content === undefined) return next();
         res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
-        res.end(`${JSON.stringify(content, null, 2)}\n`);
+        res.end(content);
       });
     },
   };

@@ -48,12 +48,19 @@ let h: HeadlessEngine;
 let page: BrowserCanvas;
 let canvas: FakeElement;
 let fields: FakeElement[];
+/** The page's key listeners (the canvas holds keys typed between a release and its tap). */
+let keyListeners: ((e: unknown) => void)[];
 
 beforeEach(() => {
   h = createHeadlessEngine();
   canvas = new FakeElement();
   fields = [];
+  keyListeners = [];
   vi.stubGlobal('document', {
+    addEventListener: (type: string, fn: (e: unknown) => void) => type === 'keydown' && keyListeners.push(fn),
+    removeEventListener: (type: string, fn: (e: unknown) => void) => {
+      keyListeners = keyListeners.filter((l) => l !== fn);
+    },
     createElement: (tag: string) => {
       if (tag === 'canvas') return canvas;
       const field = new FakeElement();
@@ -70,11 +77,18 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-/** A press and release on the canvas at a stage point (the canvas shows at half size). */
-function pressCanvas(x: number, y: number): void {
+/**
+ * A press and release on the canvas at a stage point (the canvas shows at half size); `typed` is
+ * typed after the release, before the next frame.
+ */
+function pressCanvas(x: number, y: number, typed = ''): void {
   const at = { pointerId: 1, clientX: x / 2, clientY: y / 2, preventDefault: () => undefined };
   canvas.listeners.get('pointerdown')?.(at);
   canvas.listeners.get('pointerup')?.(at);
+  for (const key of typed) {
+    const e = { key, ctrlKey: false, metaKey: false, altKey: false, preventDefault: () => undefined };
+    for (const listener of keyListeners) listener(e);
+  }
   h.step();
 }
 
@@ -100,6 +114,23 @@ describe('text fields over the canvas', () => {
     pressCanvas(200, 440);
     expect(seen).toEqual(['Bob']);
     expect([fields[0].removed, input.visible, input.text]).toEqual([true, true, 'Bob']);
+  });
+
+  it('keeps the letters typed between the tap on a field and its opening, within its limit', () => {
+    const input = nameField({ maxChars: 5 });
+    input.text = 'n';
+    pressCanvas(150, 220, 'ova6a');
+    expect(fields[0].value).toBe('nova6');
+    expect(keyListeners).toHaveLength(0);
+  });
+
+  it('drops the letters typed after a tap that opens no field', () => {
+    const input = nameField();
+    pressCanvas(600, 900, 'x');
+    expect(fields).toHaveLength(0);
+    expect(keyListeners).toHaveLength(0);
+    pressCanvas(150, 220);
+    expect([fields[0].value, input.text]).toEqual(['', '']);
   });
 
   it('takes the typed text when the field loses the focus', () => {

@@ -1,4 +1,5 @@
 import { Event } from '../core/Event';
+import { runtime } from '../core/runtime';
 import { requestFullRepaint } from '../display/paint';
 import { Point } from '../display/Point';
 import type { PointerType } from '../display/PointerInput';
@@ -58,7 +59,13 @@ export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): 
   const editor = new TextEditor(canvas, stage);
   stage.on(Event.CLICK, editor, editor.onStageClick);
   // The press that leaves a field commits it before the stage sees the press.
-  const stopPointer = forwardPointer(canvas, stage, toStage, () => editor.close());
+  const stopPointer = forwardPointer(
+    canvas,
+    stage,
+    toStage,
+    () => editor.close(),
+    () => editor.holdKeys(),
+  );
 
   return {
     canvas,
@@ -83,13 +90,15 @@ type PointerSource = Pick<HTMLCanvasElement, 'addEventListener' | 'removeEventLi
 
 /**
  * Feeds the page's pointer events on the canvas to the stage in stage pixels, one pointer at a time.
- * `beforePress` runs before a press is passed on. Returns the function that stops the forwarding.
+ * `beforePress` runs before a press is passed on, `onRelease` once a release is. Returns the
+ * function that stops the forwarding.
  */
 function forwardPointer(
   canvas: PointerSource,
   stage: Stage,
   toStage: (clientX: number, clientY: number) => Point,
   beforePress: () => void,
+  onRelease: () => void,
 ): () => void {
   let activePointer: number | null = null;
   const send = (type: PointerType, e: PointerEvent): void => {
@@ -112,6 +121,7 @@ function forwardPointer(
     if (activePointer !== e.pointerId) return;
     activePointer = null;
     send('mouseup', e);
+    onRelease();
   };
   const onCancel = (e: PointerEvent): void => {
     if (activePointer !== null && activePointer !== e.pointerId) return;
@@ -129,6 +139,13 @@ function forwardPointer(
   return () => {
     for (const [type, fn] of listeners) canvas.removeEventListener(type, fn as EventListener);
   };
+}
+
+/** Runs `fn` once the input posted so far has been dispatched (at once where no frame loop runs). */
+function afterQueuedInput(fn: () => void): void {
+  const loop = runtime.loop;
+  if (loop) loop.post(fn);
+  else queueMicrotask(fn);
 }
 
 /** Where the canvas draws an input's text: its top within the input's box, and the height of its lines. */
@@ -154,11 +171,37 @@ function singleLineField(input: TextInput): HTMLInputElement {
 class TextEditor {
   private field: HTMLInputElement | HTMLTextAreaElement | null = null;
   private target: TextInput | null = null;
+  /** Letters typed after a release, before the stage has seen its tap (the tap may open a field). */
+  private heldKeys: string[] | null = null;
+  private readonly holdKey = (ev: KeyboardEvent): void => {
+    if (this.heldKeys === null || this.field !== null) return;
+    if (ev.key.length !== 1 || ev.ctrlKey || ev.metaKey || ev.altKey) return;
+    this.heldKeys.push(ev.key);
+    ev.preventDefault();
+  };
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
     private readonly stage: Stage,
   ) {}
+
+  /**
+   * Holds the letters typed from a release until the stage has handled its tap: a tap that opens a
+   * field hands them to it, any other tap drops them.
+   */
+  holdKeys(): void {
+    if (this.field !== null) return;
+    if (this.heldKeys === null) document.addEventListener('keydown', this.holdKey, true);
+    this.heldKeys = [];
+    afterQueuedInput(() => this.releaseKeys());
+  }
+
+  private releaseKeys(): string {
+    const keys = this.heldKeys?.join('') ?? '';
+    if (this.heldKeys !== null) document.removeEventListener('keydown', this.holdKey, true);
+    this.heldKeys = null;
+    return keys;
+  }
 
   onStageClick(e: Event): void {
     const t = e.target;
@@ -166,6 +209,7 @@ class TextEditor {
   }
 
   close(): void {
+    this.releaseKeys();
     const field = this.field;
     const target = this.target;
     this.field = null;
@@ -179,6 +223,7 @@ class TextEditor {
   }
 
   private open(input: TextInput): void {
+    const typed = this.releaseKeys();
     this.close();
     const field = input.multiline ? document.createElement('textarea') : singleLineField(input);
     field.value = input.text;
@@ -217,6 +262,10 @@ class TextEditor {
     this.field = field;
     this.target = input;
     input.visible = false;
+    if (typed !== '') {
+      const value = field.value + typed;
+      field.value = input.maxChars > 0 ? value.slice(0, input.maxChars) : value;
+    }
     field.addEventListener('blur', () => this.close());
     field.addEventListener('keydown', (ev) => {
       if (ev instanceof KeyboardEvent && ev.key === 'Enter' && !input.multiline) field.blur();

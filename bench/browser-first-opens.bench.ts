@@ -1,0 +1,136 @@
+import { spawnSync } from 'node:child_process';
+import { launchChromium } from '../e2e/chromium';
+import { GamePage } from '../e2e/gamePage';
+import { HOME_GROUPS, markNotices } from '../e2e/road';
+import { ensureClientBuild, START_BUILD_DIR } from '../tools/clientBuild';
+import { serveClientPage } from '../tools/clientPage';
+import { GameServer } from '../tools/game-server/GameServer';
+import { root } from './data';
+import { median } from './child';
+import { sized } from './mode';
+
+/**
+ * The first open of each feature screen a home button opens, on the page `npm start` serves (its
+ * build and its server, the development page, where every button's screen opens on any day): from
+ * the tap to the screen listed open and drawn (its opening fade over), in a fresh page each run, so
+ * every screen's code and pictures are fetched on that open. Also the page open to the login form
+ * and the login's submit to the home at rest on the player's page.
+ */
+const RUNS = sized(3, 1);
+/** The home buttons whose screens are measured, with the account and page query each opens on. */
+interface Opening {
+  readonly button: string;
+  readonly account: string;
+  readonly query: string;
+}
+const HALL = 'hall';
+const ALL: readonly Opening[] = [
+  { button: 'btnGame', account: HALL, query: '' },
+  { button: 'homeRedPacket', account: 'redpackets', query: '?redpacket=1' },
+  { button: 'imgUpgrade', account: HALL, query: '' },
+  { button: 'viewMall', account: HALL, query: '' },
+  ...['viewTask', 'viewClothes', 'btnDecoration', 'btnOut', 'viewDaily'].map((button) => ({
+    button,
+    account: HALL,
+    query: '',
+  })),
+];
+const OPENINGS = sized(ALL, ALL.slice(0, 2));
+const WAIT_MS = 30_000;
+const CONTEXT = { viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 };
+
+interface Opened {
+  readonly view: string;
+  readonly ms: number;
+}
+
+async function logIn(
+  game: GamePage,
+  server: GameServer,
+  url: string,
+  account: string,
+): Promise<{ form: number; home: number }> {
+  const start = Date.now();
+  await game.page.goto(url, { waitUntil: 'load' });
+  await game.waitForControl('btnEnter', WAIT_MS);
+  const form = Date.now() - start;
+  server.setRecordField(account, 'authorization', 1);
+  await markNotices(game, server, account);
+  await game.type('testSdkAccount', account);
+  const submit = Date.now();
+  await game.click('btnEnter');
+  await game.waitForScene('Home', WAIT_MS);
+  await game.waitForAllSettled(HOME_GROUPS, 200, WAIT_MS);
+  const home = Date.now() - submit;
+  // What the home opens by itself (its pop-up chain) has come and gone.
+  await game.waitForStill('the open views', () => game.views(), 1000, WAIT_MS);
+  return { form, home };
+}
+
+/** Taps `button` and times it to a new view listed and drawn. */
+async function firstOpen(game: GamePage, button: string): Promise<Opened | null> {
+  if (!(await game.onStage(button))) return null;
+  const before = await game.views();
+  const tap = Date.now();
+  await game.click(button);
+  const view = await game.waitFor(
+    `a screen from ${button}`,
+    async () => {
+      const opened = (await game.views()).filter((v) => !before.includes(v));
+      return opened.length > 0 && (await game.probe('viewOpening')) === false ? opened[0]! : null;
+    },
+    WAIT_MS,
+  );
+  return { view, ms: Date.now() - tap };
+}
+
+spawnSync('npm', ['run', 'build:data'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+await ensureClientBuild(START_BUILD_DIR, (line) => console.log(line));
+const browser = await launchChromium();
+const byButton = new Map<string, number[]>();
+const views = new Map<string, string>();
+const logins: { form: number; home: number }[] = [];
+try {
+  for (let r = 0; r < RUNS; r++) {
+    const server = await GameServer.start({ host: '127.0.0.1', developerRoutes: true, log: () => {} });
+    const web = await serveClientPage(server, START_BUILD_DIR);
+    try {
+      const player = await browser.newContext(CONTEXT);
+      try {
+        logins.push(await logIn(new GamePage(await player.newPage()), server, `${web.url}?channel=banshu`, HALL));
+      } finally {
+        await player.close();
+      }
+      for (const { button, account, query } of OPENINGS) {
+        const context = await browser.newContext(CONTEXT);
+        try {
+          const game = new GamePage(await context.newPage());
+          await logIn(game, server, web.url + query, account);
+          const opened = await firstOpen(game, button);
+          if (opened) {
+            byButton.set(button, [...(byButton.get(button) ?? []), opened.ms]);
+            views.set(button, opened.view);
+          }
+        } finally {
+          await context.close();
+        }
+      }
+    } finally {
+      await web.close();
+      await server.stop();
+    }
+  }
+} finally {
+  await browser.close();
+}
+const s = (n: number) => `${(n / 1000).toFixed(2)} s`;
+const range = (xs: number[]) => `${s(median(xs))} (${s(Math.min(...xs))}–${s(Math.max(...xs))})`;
+console.log(`player's page: open → login form ${range(logins.map((l) => l.form))}`);
+console.log(`player's page: login submit → home at rest ${range(logins.map((l) => l.home))}`);
+for (const { button } of OPENINGS) {
+  const times = byButton.get(button);
+  console.log(
+    `first open from ${button}: ${times ? `${views.get(button)} ${range(times)}` : 'not on the home screen'}`,
+  );
+}
+if (byButton.size === 0) throw new Error('no home button opened a screen');
