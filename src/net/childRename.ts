@@ -3,8 +3,6 @@ import { CommonUtils } from '../config/CommonUtils';
 import { StringUtils } from '../config/StringUtils';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
-import { ConfigId } from '../config/ConfigIds';
-import { JsonUtils } from '../config/JsonUtils';
 import { AlertType, alertByContent } from './netUi';
 import { RenameType } from './RenameType';
 import { playerRecord } from './PlayerRecord';
@@ -17,21 +15,17 @@ export const CHILD_RENAME_TEXTS = {
   transcript: [917, 918],
 } as const;
 
-/** The flower cost of naming the child (config row 131). */
-export function getChildRenameCost(): number {
-  return JsonUtils.getInstance().getConfigNum(ConfigId.CHILD_RENAME_COST, 'data1', 0);
-}
-
-/** Asks whether to spend the flowers, then opens the child rename or the shop offer. */
-export function confirmChildRename(texts: readonly [number, number]): void {
-  const cost = getChildRenameCost();
+/** Asks whether to spend the flowers, then opens the child rename or the shop offer; the price is read at each step. */
+export function confirmChildRename(texts: readonly [number, number], price: () => number): void {
+  const cost = price();
   const strings = StringUtils.getInstance();
   const content =
     strings.getStringFormatByKey(texts[0], strings.imgHtml(FLOWER_ICON, 25), cost) +
     strings.getStringFormatByKey(texts[1]);
   alertByContent(AlertType.CANCEL, content, () => {
     Engine.timer.callLater(null, () => {
-      if (cost > playerRecord().getFlower()) CommonUtils.Ins.showFlowerAlertByPay(cost);
+      const due = price();
+      if (due > playerRecord().getFlower()) CommonUtils.Ins.showFlowerAlertByPay(due);
       else ViewManager.getInstance().open(ViewConst.Rename, null, RenameType.Child, null);
     });
   });

@@ -101,22 +101,27 @@ export class RoleDirector {
 
   /** Updates and places the cat while it is at home; a motion without the cat takes it and its bubbles away. */
   addPetToRoom(): void {
-    if (!petIsInHome()) return;
-    const catId = this.motion_data?.cat_motion_id ?? 0;
-    if (!catId) {
-      this.catEntity?.clear();
-      return;
-    }
-    const make = roomHooks.catFactory;
-    if (!this.catEntity && make) this.catEntity = make();
-    const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CAT_MOTION_TYPE, catId);
-    this.catEntity?.createCat(row);
+    if (!petIsInHome() || !this.changeCat()) return;
     const cat = this.catEntity?.getModel();
     const room = this.mainDirector.getRoom();
     if (cat && room) {
       room.addRoleModel(cat);
       roomHooks.startPetBubbles?.(cat);
     }
+  }
+
+  /** Plays the cat's row of the current motion, or clears the cat when the motion has none; true when it plays. */
+  private changeCat(): boolean {
+    const catId = this.motion_data?.cat_motion_id ?? 0;
+    if (!catId) {
+      this.catEntity?.clear();
+      return false;
+    }
+    const make = roomHooks.catFactory;
+    if (!this.catEntity && make) this.catEntity = make();
+    const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CAT_MOTION_TYPE, catId);
+    this.catEntity?.createCat(row);
+    return true;
   }
 
   private addToRoom(): void {

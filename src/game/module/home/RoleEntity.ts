@@ -26,36 +26,8 @@ function splitList(text: string | null | undefined): string[] {
     .filter(Boolean);
 }
 
-/** The action folder of a motion row's pictures. */
-function actionFolder(row: MotionRow): string {
-  return `stage${row.stage_id}/action/`;
-}
-
 function imageIn(file: string, folder: string): string {
   return UrlSplicingMsg.getImgUrl(file, folder) ?? '';
-}
-
-/** The pictures a motion needs: shared ones first, then the garment's. */
-export function motionPictures(row: MotionRow, clothesId: number): string[] {
-  const folder = actionFolder(row);
-  const own = (entry: string): string | null => (entry.includes(folder) ? entry : null);
-  const shared = splitList(row.currency_motion_img).map((e) => own(e) ?? imageIn(e, folder));
-  const dressed = splitList(row.motion_img).map((e) => {
-    const base = e.endsWith('.png') ? e.slice(0, -4) : e;
-    return own(e) ?? imageIn(`${base}_${clothesId}.png`, folder);
-  });
-  return [...shared, ...dressed];
-}
-
-/** Where a template picture maps to for a garment, and whether it is a garment picture. */
-export function actualImg(url: string, row: MotionRow, clothesId: number): { url: string; swap: boolean } {
-  if (url.includes('sjeffect')) return { url, swap: false };
-  const file = url.slice(url.lastIndexOf('/') + 1);
-  const folder = actionFolder(row);
-  if ((row.currency_motion_img ?? '').includes(file)) return { url: imageIn(file, folder), swap: false };
-  const cut = file.indexOf('_') >= 0 ? file.indexOf('_') : file.indexOf('.');
-  const base = cut >= 0 ? file.slice(0, cut) : file;
-  return { url: imageIn(`${base}_${clothesId}.png`, folder), swap: true };
 }
 
 /** The child's figure: one frame animation showing one motion, dressed in a garment. */
@@ -83,7 +55,35 @@ export class RoleEntity {
       }
     }
     const id = row.id;
-    LoaderUtils.getInstance().load(motionPictures(row, clothesId), (ok) => this.loadImgEnd(ok === true, id));
+    LoaderUtils.getInstance().load(this.getResUrl(row, clothesId), (ok) => this.loadImgEnd(ok === true, id));
+  }
+
+  /** The action folder of a motion row's pictures. */
+  getCurStageActionImgUrl(row: MotionRow): string {
+    return `stage${row.stage_id}/action/`;
+  }
+
+  /** The pictures a motion needs: shared ones first, then the garment's. */
+  getResUrl(row: MotionRow, clothesId: number): string[] {
+    const folder = this.getCurStageActionImgUrl(row);
+    const own = (entry: string): string | null => (entry.includes(folder) ? entry : null);
+    const shared = splitList(row.currency_motion_img).map((e) => own(e) ?? imageIn(e, folder));
+    const dressed = splitList(row.motion_img).map((e) => {
+      const base = e.endsWith('.png') ? e.slice(0, -4) : e;
+      return own(e) ?? imageIn(`${base}_${clothesId}.png`, folder);
+    });
+    return [...shared, ...dressed];
+  }
+
+  /** Where a template picture maps to for a garment, and whether it is a garment picture. */
+  getActualImg(url: string, row: MotionRow, clothesId: number): { url: string; swap: boolean } {
+    if (url.includes('sjeffect')) return { url, swap: false };
+    const file = url.slice(url.lastIndexOf('/') + 1);
+    const folder = this.getCurStageActionImgUrl(row);
+    if ((row.currency_motion_img ?? '').includes(file)) return { url: imageIn(file, folder), swap: false };
+    const cut = file.indexOf('_') >= 0 ? file.indexOf('_') : file.indexOf('.');
+    const base = cut >= 0 ? file.slice(0, cut) : file;
+    return { url: imageIn(`${base}_${clothesId}.png`, folder), swap: true };
   }
 
   /** The animation file of a row. */
@@ -117,7 +117,7 @@ export class RoleEntity {
     if (!template) return;
     for (const frame of template.frames) {
       if (!frame.skin) continue;
-      const mapped = actualImg(frame.skin, row, this.clothes_id);
+      const mapped = this.getActualImg(frame.skin, row, this.clothes_id);
       if (!mapped.swap) continue;
       const tex = Engine.loader.getRes(mapped.url);
       if (!(tex instanceof Texture)) continue;
@@ -155,6 +155,11 @@ export class RoleEntity {
 
   private startSound(): void {
     this.playSound();
+    this.checkLoopSound();
+  }
+
+  /** Repeats the motion's sound every `sound_space` seconds, or stops the repeat. */
+  private checkLoopSound(): void {
     const space = Number(this.roleData?.sound_space) || 0;
     if (space > 0) Engine.timer.loop(space * 1000, this, this.playSound);
     else Engine.timer.clear(this, this.playSound);

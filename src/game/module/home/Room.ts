@@ -69,8 +69,12 @@ export class Room extends RoomUI {
     this.initBg();
     this.initFloat();
     this.initItems();
-    this.controller.playBgMusic();
+    this.initBgMusic();
     Engine.timer.frameOnce(1, this, this.initRoom);
+  }
+
+  private initBgMusic(): void {
+    this.controller.playBgMusic();
   }
 
   private initBg(): void {

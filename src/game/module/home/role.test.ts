@@ -15,7 +15,7 @@ import { HomeController } from './HomeController';
 import type { MotionRow } from './HomeConst';
 import { decorationModel } from '../decoration/api';
 import { roomDirector, setUpHome, type HomeHarness } from './homeTesting';
-import { actualImg, motionPictures, RoleEntity } from './RoleEntity';
+import { RoleEntity } from './RoleEntity';
 
 const home = () => HomeController.getInstance();
 const director = () => roomDirector();
@@ -132,7 +132,7 @@ describe('motion choice', () => {
 describe('the figure', () => {
   it('loads the shared pictures, then the garment pictures', () => {
     setUpHome();
-    expect(motionPictures(row(), 7).map((u) => u.slice(u.indexOf('stage3')))).toEqual([
+    expect(new RoleEntity().getResUrl(row(), 7).map((u) => u.slice(u.indexOf('stage3')))).toEqual([
       'stage3/action/desk.png',
       'stage3/action/zgss1_7.png',
       'stage3/action/zgss2_7.png',
@@ -146,7 +146,7 @@ describe('the figure', () => {
     ['cn/res/atlas/sjeffect/a.png', 'sjeffect/a.png', false],
   ])('maps %s for garment 15', (from, to, swap) => {
     setUpHome();
-    const got = actualImg(from, row(), 15);
+    const got = new RoleEntity().getActualImg(from, row(), 15);
     expect(got.url.endsWith(to)).toBe(true);
     expect(got.swap).toBe(swap);
   });
@@ -155,7 +155,7 @@ describe('the figure', () => {
     t = setUpHome();
     const entity = new RoleEntity();
     const r = row();
-    const url = (file: string) => motionPictures({ ...r, currency_motion_img: file, motion_img: '' }, 0)[0]!;
+    const url = (file: string) => entity.getResUrl({ ...r, currency_motion_img: file, motion_img: '' }, 0)[0]!;
     const frame = { skin: url('zgss1.png'), texture: null, x: 0, y: 0, width: 10, height: 10 };
     const shared = { skin: url('desk.png'), texture: null, x: 3, y: 3, width: 10, height: 10 };
     AnimationCache.set(AnimationCache.key(entity.getModelResUrl(r), 'zgss'), {

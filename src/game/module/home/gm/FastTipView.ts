@@ -29,6 +29,8 @@ function daysToNextStage(): number {
 
 /** The developer command panel: grants, days, stage, language and motion tests. */
 export class FastTipView extends BaseUIView<FastTipsUI> {
+  /** The grant box's entries: the names shown and the reward ids they grant. */
+  static readonly REWARD_INFO = REWARD_INFO;
   cbActions: MotionRow[] = [];
 
   constructor(parent: Sprite) {
@@ -88,7 +90,7 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
 
   initAttrBox(): void {
     const ui = this.ui;
-    ui.cbAttr.labels = REWARD_INFO.map((r) => r.name).join(',');
+    ui.cbAttr.labels = FastTipView.REWARD_INFO.map((r) => r.name).join(',');
     ui.cbAttr.selectHandler = Handler.create(this, this.onCbAttrSelect, undefined, false);
   }
 

@@ -7,18 +7,12 @@ import { HomeAttrItemUI } from '../../../../ui/skin/HomeAttrItemUI';
 import { setFillWidth } from '../../../uicustom/barFill';
 import { homeController } from '../homeSlot';
 
-/** Full width of the experience bar. */
-export const ATTR_BAR_WIDTH = 161;
 const TEXT_MAX_LEVEL = 261;
-
-/** Width of the experience bar for `cur` of `max` experience within a level. */
-export function attrBarWidth(cur: number, max: number, isMaxLv: boolean): number {
-  if (isMaxLv || max <= 0) return isMaxLv ? ATTR_BAR_WIDTH : 0;
-  return Math.min(ATTR_BAR_WIDTH, Math.max(0, Math.floor((cur / max) * ATTR_BAR_WIDTH)));
-}
 
 /** One attribute row: level, experience bar, and an arrow that bobs while the attribute is studied. */
 export class HomeAttrItem extends HomeAttrItemUI {
+  /** Full width of the experience bar. */
+  static readonly MAX_WIDTH = 161;
   record: AttrSourceItem | null = null;
 
   constructor() {
@@ -66,4 +60,10 @@ export class HomeAttrItem extends HomeAttrItemUI {
     if (this.ani1?.isPlaying) this.ani1.stop();
     super.destroy(destroyChild);
   }
+}
+
+/** Width of the experience bar for `cur` of `max` experience within a level. */
+export function attrBarWidth(cur: number, max: number, isMaxLv: boolean): number {
+  if (isMaxLv || max <= 0) return isMaxLv ? HomeAttrItem.MAX_WIDTH : 0;
+  return Math.min(HomeAttrItem.MAX_WIDTH, Math.max(0, Math.floor((cur / max) * HomeAttrItem.MAX_WIDTH)));
 }

@@ -13,15 +13,15 @@ import type { HomeAttrLevel } from './HomeAttrLevel';
 
 const OPEN_HEIGHT = 215;
 const CLOSE_HEIGHT = 105;
-const OPEN_BUTTON_Y = 195;
-const CLOSE_BUTTON_Y = 86.5;
-const OPEN_BUTTON_RORATION = 0;
-const CLOSE_BUTTON_RORATION = 180;
 const MOVE_MS = 300;
 const QUICK_FADE_MS = 150;
 
 /** A collapsible panel: five full attribute rows when open, a grid of level cells when closed. */
 export class HomeAutoAttribute extends AutoAttrbuteUI {
+  static readonly OPEN_BUTTON_Y = 195;
+  static readonly CLOSE_BUTTON_Y = 86.5;
+  static readonly OPEN_BUTTON_RORATION = 0;
+  static readonly CLOSE_BUTTON_RORATION = 180;
   attrState = UiState.Open;
   private readonly records: readonly AttrSourceItem[] = [...AttrSource];
 
@@ -41,8 +41,8 @@ export class HomeAutoAttribute extends AutoAttrbuteUI {
     );
     owned(this).tap(this, this.toggle);
     this.imgBg.height = OPEN_HEIGHT;
-    this.btnChange.y = OPEN_BUTTON_Y;
-    this.btnChange.rotation = OPEN_BUTTON_RORATION;
+    this.btnChange.y = HomeAutoAttribute.OPEN_BUTTON_Y;
+    this.btnChange.rotation = HomeAutoAttribute.OPEN_BUTTON_RORATION;
     this.listLevel.alpha = 0;
     this.listAttr.alpha = 1;
     this.height = OPEN_HEIGHT;
@@ -58,11 +58,11 @@ export class HomeAutoAttribute extends AutoAttrbuteUI {
   toggle(): void {
     MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
     if (this.attrState === UiState.Open) {
-      this.move(CLOSE_HEIGHT, CLOSE_BUTTON_Y, CLOSE_BUTTON_RORATION, 1, 0);
+      this.move(CLOSE_HEIGHT, HomeAutoAttribute.CLOSE_BUTTON_Y, HomeAutoAttribute.CLOSE_BUTTON_RORATION, 1, 0);
       this.attrState = UiState.Close;
       emit(GameEvent.AutoToClose);
     } else {
-      this.move(OPEN_HEIGHT, OPEN_BUTTON_Y, OPEN_BUTTON_RORATION, 0, 1);
+      this.move(OPEN_HEIGHT, HomeAutoAttribute.OPEN_BUTTON_Y, HomeAutoAttribute.OPEN_BUTTON_RORATION, 0, 1);
       this.attrState = UiState.Open;
       emit(GameEvent.AutoToOpen);
     }

@@ -13,7 +13,6 @@ import { energyMax, userInfo } from '../homeDeps';
 import { homeController } from '../homeSlot';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 
-const ENERGY_BAR_WIDTH = 251;
 const TICK_MS = 1000;
 const TWEEN_MS = 1000;
 const TWEEN_DELAY_MS = 50;
@@ -27,12 +26,12 @@ export function energyFillSkin(energy: number, cap: number): string {
   return formatAtlasUrl(`common/${file}`);
 }
 
-/** Writes "energy/cap" on an energy bar and fills it to the whole units of a shown energy. */
-export function drawEnergyBar(bar: { fontNum: FontClip; imgState: Image }, shown: number): void {
+/** Writes "energy/cap" on an energy bar and fills it, out of `fullWidth` pixels, to the whole units of a shown energy. */
+export function drawEnergyBar(bar: { fontNum: FontClip; imgState: Image }, shown: number, fullWidth: number): void {
   const cap = energyMax();
   const v = Math.floor(shown);
   bar.fontNum.value = `${v}/${cap}`;
-  setFillWidth(bar.imgState, Math.floor((v / cap) * ENERGY_BAR_WIDTH));
+  setFillWidth(bar.imgState, Math.floor((v / cap) * fullWidth));
 }
 
 /** The energy regained in one second of an energy state. */
@@ -52,6 +51,8 @@ function energyPerSecond(state: number): number {
 
 /** The energy bar; also the client's only energy regeneration between server replies. */
 export class HomeEnergy extends HomeEnergyUI {
+  /** Width of the full fill picture. */
+  static readonly MAX_WIDTH = 251;
   curValue = 0;
   private shown = { value: 0 };
   tweenUpdate: Tween | null = null;
@@ -111,7 +112,7 @@ export class HomeEnergy extends HomeEnergyUI {
   }
 
   private drawNum(): void {
-    if (!this.destroyed) drawEnergyBar(this, this.shown.value);
+    if (!this.destroyed) drawEnergyBar(this, this.shown.value, HomeEnergy.MAX_WIDTH);
   }
 
   private updateEnergyState(): void {

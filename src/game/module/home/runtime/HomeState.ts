@@ -18,7 +18,6 @@ import { HomeGuide } from '../homeGuide';
 import { isGuideComplete, isInCram, outingId, studyTime, userInfo } from '../homeDeps';
 import type { RoleDirector } from '../RoleDirector';
 
-const STATE_BAR_WIDTH = 294;
 const FADE_MS = 1000;
 const TEXT_OUTSIDE = 655;
 const TEXT_TUTORING = 656;
@@ -37,6 +36,8 @@ export function studyBarSkin(moodState: MOOD_STATE): string {
 
 /** The study bar, shown while a study runs. */
 export class HomeState extends HomeStateUI {
+  /** Width of the full progress bar. */
+  static readonly MAX_VALUE = 294;
   /** The width the fill is tweened through. */
   private readonly fill = { width: 0 };
 
@@ -99,7 +100,7 @@ export class HomeState extends HomeStateUI {
     this.fontTime.value = String(Math.floor(info.remainingTime));
     Tween.clearAll(this.fill);
     const full = studyTime(info.cfg.train_type, info.cfg.time);
-    const target = full > 0 ? Math.floor((info.remainingTime / full) * STATE_BAR_WIDTH) : 0;
+    const target = full > 0 ? Math.floor((info.remainingTime / full) * HomeState.MAX_VALUE) : 0;
     const rate = model.getSpeedRate();
     this.fontSpeed.value = String(rate);
     if (this.imgMask.visible) this.fill.width = this.imgMask.width;

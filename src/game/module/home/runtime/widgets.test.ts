@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Event } from '../../../../engine/core/Event';
 import { Texture } from '../../../../engine/display/Texture';
 import { setTextureLoader } from '../../../../engine/display/textureLoader';
 import type { Image } from '../../../../engine/ui/Image';
@@ -13,7 +14,7 @@ import { dictionary } from '../../../../config/testTables';
 import { dictionaryTexts, textIn } from '../../../../../data/tables/index';
 import { HomeController } from '../HomeController';
 import { setUpHome, type HomeHarness } from '../homeTesting';
-import { ATTR_BAR_WIDTH, HomeAttrItem, attrBarWidth } from './HomeAttrItem';
+import { HomeAttrItem, attrBarWidth } from './HomeAttrItem';
 import { HomeEnergy, energyFillSkin } from './HomeEnergy';
 import { HomeSpeedDown } from './HomeSpeedDown';
 import { HomeSpeedUp } from './HomeSpeedUp';
@@ -21,6 +22,7 @@ import { HomeCoinAndFlower } from '../../../uicustom/HomeCoinAndFlower';
 import { evaluationLook } from './HomeRole';
 import { studyBarSkin } from './HomeState';
 import { HomeCollect } from './HomeCollect';
+import { HomeAutoAttribute } from './HomeAutoAttribute';
 import { HomeState } from './HomeState';
 
 let t: HomeHarness;
@@ -44,8 +46,8 @@ describe('attribute rows', () => {
     [0, 600, false, 0],
     [120, 600, false, 32],
     [599, 600, false, 160],
-    [900, 600, false, ATTR_BAR_WIDTH],
-    [5, 600, true, ATTR_BAR_WIDTH],
+    [900, 600, false, HomeAttrItem.MAX_WIDTH],
+    [5, 600, true, HomeAttrItem.MAX_WIDTH],
   ])('%d of %d experience (top level %s) fills %d px', (cur, max, top, width) => {
     expect(attrBarWidth(cur, max, top)).toBe(width);
   });
@@ -90,6 +92,36 @@ describe('attribute rows', () => {
     expect(wisdom.imgUp.visible).toBe(false);
     expect(wisdom.ani1.isPlaying).toBe(false);
     wisdom.destroy();
+  });
+});
+
+describe('collapsible attribute panel', () => {
+  it('starts open, announces each toggle at once and ends its button at the named place', () => {
+    const seen: string[] = [];
+    const owner = {};
+    EventCenter.getInstance().on(GameEvent.AutoToClose, owner, () => seen.push('close'));
+    EventCenter.getInstance().on(GameEvent.AutoToOpen, owner, () => seen.push('open'));
+    const panel = new HomeAutoAttribute();
+    expect([panel.btnChange.y, panel.btnChange.rotation, panel.height]).toEqual([
+      HomeAutoAttribute.OPEN_BUTTON_Y,
+      HomeAutoAttribute.OPEN_BUTTON_RORATION,
+      215,
+    ]);
+    panel.event(Event.CLICK, new Event(Event.CLICK, panel));
+    expect(seen).toEqual(['close']);
+    t.h.advance(300);
+    expect([panel.btnChange.y, panel.btnChange.rotation, panel.height, panel.listLevel.alpha]).toEqual([
+      HomeAutoAttribute.CLOSE_BUTTON_Y,
+      HomeAutoAttribute.CLOSE_BUTTON_RORATION,
+      105,
+      1,
+    ]);
+    panel.event(Event.CLICK, new Event(Event.CLICK, panel));
+    t.h.advance(300);
+    expect(seen).toEqual(['close', 'open']);
+    expect(panel.btnChange.y).toBe(HomeAutoAttribute.OPEN_BUTTON_Y);
+    EventCenter.getInstance().offAllCaller(owner);
+    panel.destroy();
   });
 });
 
@@ -199,7 +231,7 @@ describe('bars over fill pictures of their own width', () => {
   it.each([
     [0, 0],
     [400, 80],
-    [800, ATTR_BAR_WIDTH],
+    [800, HomeAttrItem.MAX_WIDTH],
   ])('an attribute row at %d/800 fills %d px', (cur, width) => {
     vi.spyOn(HomeController.getInstance().getModel(), 'getCurAttrInfo').mockReturnValue({
       lv: 1,
@@ -224,6 +256,29 @@ describe('bars over fill pictures of their own width', () => {
     t.h.advance(1100);
     expect(drawn(bar.imgState)).toBe(125);
     bar.destroy();
+  });
+
+  it('a full energy bar and a fresh study fill the widths their widgets name', () => {
+    record().writeData({ stage: 1, energy_num: 100 });
+    const energy = new HomeEnergy();
+    t.h.advance(1100);
+    expect(drawn(energy.imgState)).toBe(HomeEnergy.MAX_WIDTH);
+    energy.destroy();
+    const model = HomeController.getInstance().getModel();
+    const cfg = { build_id: 1, train_type: 2, add_exp: 1, time: 10, decline_energy: 1, motion_id: 1 };
+    const study = new HomeState();
+    study.visible = true;
+    for (const [left, width] of [
+      [10, HomeState.MAX_VALUE],
+      [5, Math.floor(HomeState.MAX_VALUE / 2)],
+    ]) {
+      model.createAddAttrInfo(cfg, AttrType.Wisdom, left);
+      study.updateTime();
+      t.h.advance(1100);
+      expect(drawn(study.imgMask)).toBe(width);
+    }
+    model.createAddAttrInfo(null, 0, 0);
+    study.destroy();
   });
 
   it('the study bar draws no fill once the study time has run out', () => {

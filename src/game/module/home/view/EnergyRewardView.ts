@@ -27,6 +27,8 @@ export function energyGained(before: number, after: number): number {
 
 /** The energy the server granted: the bar counts up from the old value and names the amount gained. */
 export class EnergyRewardView extends BaseUIView<EnergyRewardUI> {
+  /** Width of the full fill picture. */
+  static readonly MAX_WIDTH = 251;
   addValue = 0;
   before = 0;
   private shown = { value: 0 };
@@ -51,6 +53,17 @@ export class EnergyRewardView extends BaseUIView<EnergyRewardUI> {
 
   showEffect(): void {
     const ui = this.ui;
+    this.updateNum();
+    this.updateEnergyState();
+    const gained = energyGained(this.before, userInfo().getEnergyNum());
+    ui.labRewardContent.text = StringUtils.getInstance().getStringFormatByKey(TEXT_ADDED, gained);
+    ui.imgReward.visible = false;
+    MusicDirector.getInstance().playSound(SoundConst.BATTLE_WIN, false, 0.5);
+    Engine.timer.once(REVEAL_MS, this, this.reveal, undefined, false);
+  }
+
+  /** Counts the bar up from the energy before the grant to the record's energy. */
+  private updateNum(): void {
     if (this.count) Tween.clear(this.count);
     this.shown = { value: this.before };
     this.drawNum();
@@ -64,17 +77,16 @@ export class EnergyRewardView extends BaseUIView<EnergyRewardUI> {
       false,
       Handler.create(this, this.drawNum, undefined, false),
     );
-    ui.imgState.skin = energyFillSkin(userInfo().getEnergyNum(), energyMax());
-    const gained = energyGained(this.before, userInfo().getEnergyNum());
-    ui.labRewardContent.text = StringUtils.getInstance().getStringFormatByKey(TEXT_ADDED, gained);
-    ui.imgReward.visible = false;
-    MusicDirector.getInstance().playSound(SoundConst.BATTLE_WIN, false, 0.5);
-    Engine.timer.once(REVEAL_MS, this, this.reveal, undefined, false);
+  }
+
+  /** The fill picture by the share of the cap the record's energy fills. */
+  private updateEnergyState(): void {
+    this.ui.imgState.skin = energyFillSkin(userInfo().getEnergyNum(), energyMax());
   }
 
   private drawNum(): void {
     const ui = this._view;
-    if (ui && !ui.destroyed) drawEnergyBar(ui, this.shown.value);
+    if (ui && !ui.destroyed) drawEnergyBar(ui, this.shown.value, EnergyRewardView.MAX_WIDTH);
   }
 
   private reveal(): void {

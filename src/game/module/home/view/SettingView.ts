@@ -19,10 +19,9 @@ import { SdkFactory } from '../../../../platform/SdkFactory';
 import { SettingUI } from '../../../../ui/skin/SettingUI';
 import { faceImageUrl } from '../avatar/faceImage';
 import { userInfo } from '../homeDeps';
+import { homeController } from '../homeSlot';
 
 export const SettingRes: ResourceList = [{ url: 'setting.json', type: Loader.ATLAS }];
-export const SOUND_OPEN_POINT = { x: 142, y: 0 } as const;
-export const SOUND_CLOSE_POINT = { x: 261, y: 0 } as const;
 const NAME_LIMIT = 10;
 const FRAME_OTHERS = 1;
 const FRAME_QQ = 2;
@@ -43,6 +42,10 @@ export function giftCodeOf(input: string | null | undefined): string {
 
 /** The settings screen. */
 export class SettingView extends BaseUIView<SettingUI> {
+  /** Where the sound switch's knob stands while sound is on, and while it is off. */
+  static readonly SOUND_OPEN_POINT = { x: 142, y: 0 } as const;
+  static readonly SOUND_CLOSE_POINT = { x: 261, y: 0 } as const;
+
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(SettingUI);
@@ -167,7 +170,9 @@ export class SettingView extends BaseUIView<SettingUI> {
     const ui = this._view;
     if (!ui) return;
     const point =
-      MusicDirector.getInstance().getSoundState() === SoundState.Open ? SOUND_OPEN_POINT : SOUND_CLOSE_POINT;
+      MusicDirector.getInstance().getSoundState() === SoundState.Open
+        ? SettingView.SOUND_OPEN_POINT
+        : SettingView.SOUND_CLOSE_POINT;
     ui.imgSoundPos.pos(point.x, point.y);
   }
 
@@ -210,8 +215,13 @@ export class SettingView extends BaseUIView<SettingUI> {
     else this.sdk.auth(null);
   }
 
+  /** The red flowers that naming the child costs. */
+  getPayCount(): number {
+    return homeController().getModel().getReNamePay();
+  }
+
   onBtnChildName(): void {
-    confirmChildRename(CHILD_RENAME_TEXTS.settings);
+    confirmChildRename(CHILD_RENAME_TEXTS.settings, () => this.getPayCount());
   }
 
   onBtnClose(): void {

@@ -37,7 +37,7 @@ import { HomeController } from '../HomeController';
 import type { HomeView } from '../HomeView';
 import { setUpHome, type HomeHarness } from '../homeTesting';
 import { LAN_CFG, type SettingLanguageView } from './SettingLanguageView';
-import { SOUND_CLOSE_POINT, SOUND_OPEN_POINT, SettingView, giftCodeOf } from './SettingView';
+import { SettingView, giftCodeOf } from './SettingView';
 import { arrive } from '../../../../net/testing';
 
 let t: HomeHarness;
@@ -153,12 +153,12 @@ describe('settings screen', () => {
     const knob = setting.view!.imgSoundPos;
     const music = MusicDirector.getInstance();
     if (music.getSoundState() === 0) music.settingOpenSound();
-    expect([knob.x, knob.y]).toEqual([SOUND_OPEN_POINT.x, SOUND_OPEN_POINT.y]);
+    expect([knob.x, knob.y]).toEqual([SettingView.SOUND_OPEN_POINT.x, SettingView.SOUND_OPEN_POINT.y]);
     tapNode(t.h, setting.view!.btnSound);
-    expect([knob.x, knob.y]).toEqual([SOUND_CLOSE_POINT.x, SOUND_CLOSE_POINT.y]);
+    expect([knob.x, knob.y]).toEqual([SettingView.SOUND_CLOSE_POINT.x, SettingView.SOUND_CLOSE_POINT.y]);
     expect(LocalStorageUtils.getInstance().getData(StorageConst.SOUND_STATE)).toBe('0');
     music.settingOpenSound();
-    expect(knob.x).toBe(SOUND_OPEN_POINT.x);
+    expect(knob.x).toBe(SettingView.SOUND_OPEN_POINT.x);
   });
 
   it('switches and stores the sound from a tap on the knob, which covers part of the track', () => {
@@ -177,12 +177,12 @@ describe('settings screen', () => {
     };
     tapKnob();
     expect([knob.x, LocalStorageUtils.getInstance().getData(StorageConst.SOUND_STATE)]).toEqual([
-      SOUND_CLOSE_POINT.x,
+      SettingView.SOUND_CLOSE_POINT.x,
       '0',
     ]);
     tapKnob();
     expect([knob.x, LocalStorageUtils.getInstance().getData(StorageConst.SOUND_STATE)]).toEqual([
-      SOUND_OPEN_POINT.x,
+      SettingView.SOUND_OPEN_POINT.x,
       '1',
     ]);
   });
@@ -213,6 +213,28 @@ describe('settings screen', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     t.h.step();
     expect(opened).toHaveBeenCalledWith(ViewConst.Rename, null, 2, null);
+  });
+
+  it.each([
+    [0, true],
+    [-1, false],
+  ])("prices the rename at the home model's price: flowers at price %+d open the dialog: %s", (spare, renames) => {
+    vi.spyOn(CommonUtils.Ins, 'showAlertByContent').mockImplementation((_type, _content, confirm) => {
+      (confirm as () => void)();
+    });
+    const shop = vi.spyOn(CommonUtils.Ins, 'showFlowerAlertByPay').mockImplementation(() => undefined);
+    const opened = vi.spyOn(vm, 'open');
+    const setting = open<SettingView>(ViewConst.Setting);
+    const price = setting.getPayCount();
+    expect(price).toBe(HomeController.getInstance().getModel().getReNamePay());
+    expect(price).toBeGreaterThan(0);
+    LoginController.getInstance()
+      .getUserInfo()
+      .setFlower(price + spare);
+    tapNode(t.h, setting.view!.btnChildName);
+    t.h.step();
+    expect(opened.mock.calls.some(([id]) => id === ViewConst.Rename)).toBe(renames);
+    expect(shop.mock.calls).toEqual(renames ? [] : [[price]]);
   });
 });
 
