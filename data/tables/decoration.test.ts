@@ -71,7 +71,10 @@ describe('decoration tables', () => {
   });
 
   it("show the tutorial's free study item third in a new player's first study row", () => {
-    const firstRow = ofStage(train, 1).filter((r) => r.train_type === 1);
+    // The study tab shows a row per attribute, the lowest first.
+    const stageOne = ofStage(train, 1);
+    const firstAttr = Math.min(...stageOne.map((r) => Number(r.train_type)));
+    const firstRow = stageOne.filter((r) => r.train_type === firstAttr);
     expect(firstRow[2]?.build_id).toBe(20003);
   });
 

@@ -59,21 +59,23 @@ const bedroomNames: Record<number, [en: string, cht?: string][]> = {
 };
 
 /**
- * Study items of stage 1 in table order: name and attribute (three attributes, four items each). The
- * tutorial's free item, the Building Blocks, is the third of the first row a new player sees.
+ * Study items of stage 1 in table order: name and attribute (Wisdom, Physical and Taste, four items
+ * each). The tutorial's free item, the Building Blocks, is the third of the first row a new player
+ * sees (the Wisdom row, the first of the stage), and raises the attribute the tutorial points at
+ * once its study is over.
  */
 const stageOneStudy: [name: string, attr: number][] = [
-  ['Picture Book', 1],
-  ['Good Manners Card', 1],
-  ['Building Blocks', 1],
+  ['Picture Book', 2],
+  ['Alphabet Cards', 2],
+  ['Building Blocks', 2],
   ['Number Puzzle', 2],
   ['Rattle', 3],
   ['Soft Ball', 3],
-  ['Story Tape', 2],
-  ['Shape Sorter', 2],
+  ['Story Tape', 4],
+  ['Colour Mobile', 4],
   ['Crawling Mat', 3],
-  ['Courtesy Doll', 1],
-  ['Flash Cards', 2],
+  ['Toy Piano', 4],
+  ['Finger Paints', 4],
   ['Baby Walker', 3],
 ];
 const STAGE_ONE_MOTIONS = [1, 2, 3, 4, 5, 6, 7, 9, 10, 11, 12, 13];

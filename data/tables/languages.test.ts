@@ -13,3 +13,17 @@ describe('languages the client shows as shipped', () => {
     else expect(own).toBeLessThan(texts.length / 100);
   });
 });
+
+describe('texts a screen shows side by side', () => {
+  /** Keys of one screen's texts that must name a thing with one word: [the text, the key of the word]. */
+  const SAME_WORD: [text: number, word: number][] = [
+    // The cat's rule line under its intimacy bar.
+    [19, 807],
+  ];
+
+  it.each(SAME_WORD)('text %i names the word of text %i', (text, word) => {
+    const name = dictionaryTexts.get(word)?.en ?? '';
+    expect(name).not.toBe('');
+    expect(dictionaryTexts.get(text)?.en?.toLowerCase()).toContain(name.toLowerCase());
+  });
+});

@@ -63,8 +63,8 @@ describe('study prices come from the tables', () => {
   it('gives the tutorial its study item, and nothing else for free', async () => {
     await login('kid');
     expect(await req(BUY, { cost: 0, cost_type: 1, build_id: 20003 })).toMatchObject({ result: { money: 0 } });
-    expect(await req(BUY, { cost: 0, cost_type: 1, build_id: 20002 })).toMatchObject({
-      result: { money: item(20002).cost },
+    expect(await req(BUY, { cost: 0, cost_type: 1, build_id: 20001 })).toMatchObject({
+      result: { money: item(20001).cost },
     });
   });
 

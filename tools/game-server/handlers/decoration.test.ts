@@ -320,7 +320,7 @@ describe('the sample tables', () => {
     const routes = decorationRoutes;
     const level = routes[LEVEL]!({ cost: 300, cost_type: 1, build_id: 10001, lv: 1 }, f.ctx);
     expect(level).toMatchObject({ cur_road_blocks: { build_id: 10001, lv: 2 } });
-    const gift = routes[GIFT]!({ cost: 10, cost_type: 3, build_id: 30001, type: 1, exp: 100 }, f.ctx);
+    const gift = routes[GIFT]!({ cost: 10, cost_type: 3, build_id: 30001, type: 2, exp: 100 }, f.ctx);
     expect(gift).toMatchObject({ result: { money: 10 } });
   });
 });

@@ -16,9 +16,10 @@ import { recordToasts, type Toast } from '../../../net/toastTesting';
 
 let toasts: Toast[];
 
-/** Picture Book: Morality, 20 experience, 5 uses, energy 5, two purchases. */
+/** Picture Book, raising Morality here: 20 experience, 5 uses, energy 5, two purchases. */
 const CFG = {
   ...tableRows('decorate_train_type')[0],
+  train_type: 1,
   use_explain: 'Gives {0} {1}|Each study uses Stamina',
 } as unknown as StudyCfg;
 let view: StudyUseView;
