@@ -10,7 +10,7 @@ import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { cramHooks } from './api';
 import { CramModel } from './CramModel';
-import { bindCramSeams, cramAtHand } from './cramSeams';
+import { bindCramSeams } from './cramSeams';
 import { CramSchoolDirector } from './CramSchoolDirector';
 import { CramRoutes as R } from './routes';
 import { isOk } from '../../../net/reply';
@@ -21,8 +21,8 @@ const SUB_TEMP_CRAM = 3;
 export const END_RETRY_MS = 2000;
 
 /**
- * The cram school: its lesson requests and their replies. Made on first use and never registered,
- * so it receives only the replies to its own requests.
+ * The cram school: its lesson requests and their replies. Made by the start-up and never registered,
+ * so it receives only the replies to its own requests; the lesson screen loads on its first open.
  */
 export class CramController extends BaseController {
   private readonly cramDirector = new CramSchoolDirector(this);
@@ -34,7 +34,7 @@ export class CramController extends BaseController {
   constructor() {
     super();
     this.cramModel.resume = this;
-    bindCramSeams(cramAtHand(CramController));
+    bindCramSeams(this);
   }
 
   getModel(): CramModel {
