@@ -109,8 +109,20 @@ export class CramController extends BaseController {
     this.cramDirector.preStartCramSchool(id);
   }
 
+  startCramSchool(): void {
+    this.cramDirector.startCramSchool();
+  }
+
   returnCramSchool(): void {
     this.cramDirector.returnCramSchool();
+  }
+
+  endCramSchool(): void {
+    this.cramDirector.endCramSchool();
+  }
+
+  startBuff(): void {
+    this.cramDirector.startBuff();
   }
 
   refreshRemainingTime(): void {
@@ -131,7 +143,7 @@ export class CramController extends BaseController {
     user.setCramId(numberOf(data.bk_id));
     user.setCramStartTime(numberOf(data.bk_begin));
     user.setCranRemainingTime(numberOf(data.bk_left));
-    this.cramDirector.startCramSchool();
+    this.startCramSchool();
   }
 
   /**
@@ -166,7 +178,7 @@ export class CramController extends BaseController {
     user.setCramDebuffTime(0);
     user.setCranRemainingTime(0);
     this.cramModel.writeAttributes(data);
-    this.cramDirector.endCramSchool();
+    this.endCramSchool();
   }
 
   retBeginBuffBackLearn(data: PacketData): void {
@@ -177,7 +189,7 @@ export class CramController extends BaseController {
     user.setCramBuffTime(numberOf(data.bk_buff_begin));
     user.setCramBuffRemainingTime(numberOf(data.bk_buff_left));
     if (data.flower !== undefined) user.setFlower(numberOf(data.flower));
-    this.cramDirector.startBuff();
+    this.startBuff();
   }
 
   retEndBuffBackLearn(data: PacketData): void {
