@@ -6,6 +6,7 @@ import type { List } from '../../engine/ui/List';
 import type { Sprite } from '../../engine/display/Sprite';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
+import type { CameraBtn } from '../../game/uicustom/CameraBtn';
 import { cell, closeButton, listBox, member, scaleButton, screenView, widget, type SkinNode } from './kit';
 
 const ATLAS = 'cn/res/atlas/';
@@ -41,6 +42,7 @@ export class SummaryUI extends View {
   declare btnRight: ScaleButton;
   declare btnClose: ScaleButton;
   declare btnPhoto: ScaleButton;
+  declare vIcon: CameraBtn;
   declare dic1: Label;
 
   static uiView: SkinNode = screenView(

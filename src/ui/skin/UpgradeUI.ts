@@ -17,7 +17,10 @@ const C = {
   upper1: 8,
   upper2: 9,
   spContent: 10,
+  spContinue: 11,
 } as const;
+/** Where the continue arrow stands in the dialogue box. */
+const CONTINUE_Y = 210;
 const FULL = { x: 0, y: 0, width: 750, height: 1334 } as const;
 
 function effectLayer(name: string, compId: number, skin: string): SkinNode {
@@ -54,6 +57,7 @@ export class UpgradeUI extends View {
   declare txtContent: Label;
   declare txtName: Label;
   declare imgIcon: Image;
+  declare ani1: LayoutTimeline;
   declare ani2: LayoutTimeline;
   declare ani3: LayoutTimeline;
   declare ani4: LayoutTimeline;
@@ -184,12 +188,26 @@ export class UpgradeUI extends View {
           },
           {
             type: 'Image',
-            props: { ...member('spContinue'), x: 640, y: 210, skin: `${ATLAS}upgrade/continue.png`, visible: false },
+            compId: C.spContinue,
+            props: {
+              ...member('spContinue'),
+              x: 640,
+              y: CONTINUE_Y,
+              skin: `${ATLAS}upgrade/continue.png`,
+              visible: false,
+            },
           },
         ],
       },
     ],
     animations: [
+      {
+        name: 'ani1',
+        frameRate: 12,
+        nodes: [
+          { target: C.spContinue, keyframes: { y: keys([0, CONTINUE_Y], [5, CONTINUE_Y - 6], [10, CONTINUE_Y]) } },
+        ],
+      },
       {
         name: 'ani2',
         frameRate: 12,
