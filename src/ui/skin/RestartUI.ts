@@ -13,6 +13,7 @@ import {
   keys,
   member,
   scaleButton,
+  script,
   titlePlate,
   widget,
   type SkinNode,
@@ -74,9 +75,18 @@ export class RestartUI extends View {
         ],
       },
       {
-        type: 'Rect',
+        type: 'Image',
         compId: C.black,
-        props: { x: 0, y: 0, width: 750, height: 1334, fillColor: '#000000', alpha: 0, visible: false },
+        props: {
+          x: 0,
+          y: 0,
+          width: 750,
+          height: 1334,
+          skin: 'cn/res/atlas/preLoading/black.png',
+          alpha: 0,
+          visible: false,
+        },
+        child: [script('script/FullScreenImage')],
       },
       {
         type: 'Label',

@@ -7,7 +7,7 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import type { CameraBtn } from '../../game/uicustom/CameraBtn';
-import { cell, closeButton, listBox, member, scaleButton, screenView, widget, type SkinNode } from './kit';
+import { cell, closeButton, listBox, member, scaleButton, screenView, script, widget, type SkinNode } from './kit';
 
 const ATLAS = 'cn/res/atlas/';
 const SUMMARY = `${ATLAS}summary/`;
@@ -189,6 +189,7 @@ export class SummaryUI extends View {
         skin: `${ATLAS}preLoading/mask.png`,
         mouseEnabled: true,
       },
+      child: [script('script/FullScreenImage')],
     },
   );
 
