@@ -127,7 +127,7 @@ function featureZone({ name, dir }) {
 }
 
 export default tseslint.config(
-  { ignores: ['dist/', 'public/', 'node_modules/', 'e2e/artifacts/', 'build/'] },
+  { ignores: ['dist/', '.client-build/', 'public/', 'node_modules/', 'e2e/artifacts/', 'build/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
