@@ -4,7 +4,7 @@ import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { Engine } from '../engine/Engine';
 import { GameStage } from '../core/GameStage';
 import { CommonUtils } from './CommonUtils';
-import { REPEAT_TOAST_MS, TipsManager } from './TipsManager';
+import { TipsManager } from './TipsManager';
 import { dictionary, loadTables } from './testTables';
 
 let h: HeadlessEngine;
@@ -91,6 +91,21 @@ describe('TipsManager', () => {
     expect(bottomOfHeading).toBeCloseTo(topOfReward);
     h.advance(3100);
   });
+
+  it('shows every toast, the same text twice in quick succession included, each stacked above the next', () => {
+    tm.showTips('Coins +300');
+    h.advance(40);
+    tm.showTips('Coins +300');
+    tm.showTips('Flowers +5');
+    expect(tm.labels.map((item) => item.content)).toEqual(['Flowers +5', 'Coins +300', 'Coins +300']);
+    h.advance(520);
+    const [newest, middle, oldest] = tm.labels;
+    expect(newest.y).toBe(H2 - 120);
+    expect(middle.y).toBeLessThan(newest.y);
+    expect(oldest.y).toBeLessThan(middle.y);
+    h.advance(2500);
+    expect(tm.labels).toEqual([]);
+  });
 });
 
 describe('follow hint', () => {
@@ -114,22 +129,5 @@ describe('follow hint', () => {
     follows.mockReturnValue(true);
     tm.onShowTipsFollow(ViewConst.Out);
     expect(hint.parent).toBeNull();
-  });
-
-  it('shows a text repeated in quick succession once, and again once that time is over', () => {
-    for (let i = 0; i < 4; i++) {
-      tm.showTips('Insufficient 0.3');
-      h.advance(40);
-    }
-    tm.showTips('Coins +300');
-    expect(tm.labels.map((item) => item.htmlContent.innerHTML)).toEqual(['Coins +300', 'Insufficient 0.3']);
-    h.advance(REPEAT_TOAST_MS);
-    tm.showTips('Insufficient 0.3');
-    expect(tm.labels.map((item) => item.htmlContent.innerHTML)).toEqual([
-      'Insufficient 0.3',
-      'Coins +300',
-      'Insufficient 0.3',
-    ]);
-    h.advance(3100);
   });
 });

@@ -17,15 +17,12 @@ const FADE_MS = 500;
 const RISE_MS = 500;
 /** How many of the last toasts' texts are kept for the browser tests. */
 const SHOWN_KEPT = 20;
-/** A toast the same as one shown less than this long ago (ms) is not shown again: one burst, one answer. */
-export const REPEAT_TOAST_MS = 1000;
 
 /** A toast: a framed HTML text. */
 export class FlyTipsItem extends Image {
   readonly htmlContent = new HTMLDivElement();
-  /** The text shown and when it came (engine time). */
+  /** The text shown. */
   content = '';
-  shownAt = Number.NEGATIVE_INFINITY;
 
   constructor() {
     super('preLoading/tips.png');
@@ -39,8 +36,8 @@ export class FlyTipsItem extends Image {
 }
 
 /**
- * Toasts that fade in mid-screen, stack upwards and fade out after three seconds, a text repeated in
- * quick succession once; the follow hint.
+ * Toasts that fade in mid-screen, stack upwards and fade out after three seconds, each one shown; the
+ * follow hint.
  */
 export class TipsManager extends SingletonBase {
   static readonly DEFAULT_LEADING = 10;
@@ -64,11 +61,8 @@ export class TipsManager extends SingletonBase {
   showTips(content: string | null | undefined): void {
     if (StringUtils.getInstance().isNullOrEmpty(content)) return;
     const text = content as string;
-    const now = Engine.timer.currTimer;
-    if (this.labels.some((shown) => shown.content === text && now - shown.shownAt < REPEAT_TOAST_MS)) return;
     const item = this.labelPools.pop() ?? new FlyTipsItem();
     item.content = text;
-    item.shownAt = now;
     this.shownTexts.push(text);
     if (this.shownTexts.length > SHOWN_KEPT) this.shownTexts.shift();
     const html = item.htmlContent;

@@ -432,6 +432,35 @@ describe('ViewManager close', () => {
     expect(vm.currOpenNum()).toBe(0);
   });
 
+  it('keeps its state in the open list, the closing set and the list of ids asked to close', () => {
+    const state = vm as unknown as { _opens: number[]; _closeIng: Set<number>; _closesUI: number[] };
+    add(ViewConst.Working);
+    add(ViewConst.Decoration);
+    // A close of an id that is not open stays asked for until the id is opened.
+    vm.close(ViewConst.Decoration);
+    expect(state._closesUI).toEqual([ViewConst.Decoration]);
+    vm.open(ViewConst.Working);
+    vm.open(ViewConst.Decoration);
+    expect(state._closesUI).toEqual([]);
+    expect(state._opens).toEqual([ViewConst.Working, ViewConst.Decoration]);
+    engine.advance(400);
+    vm.close(ViewConst.Working);
+    expect(state._opens).toEqual([ViewConst.Decoration]);
+    expect([...state._closeIng]).toEqual([ViewConst.Working]);
+    // Reopened mid-tween: the teardown due at its end is cancelled.
+    engine.advance(200);
+    vm.open(ViewConst.Working);
+    expect(state._closeIng.size).toBe(0);
+    expect(state._opens).toEqual([ViewConst.Decoration, ViewConst.Working]);
+    vm.closeAll();
+    expect(state._opens).toEqual([]);
+    expect(state._closesUI).toEqual([]);
+    expect([...state._closeIng]).toEqual([ViewConst.Decoration, ViewConst.Working]);
+    engine.advance(400);
+    expect(state._closeIng.size).toBe(0);
+    expect(events.filter((e) => e.startsWith('CloseUIEND'))).toHaveLength(2);
+  });
+
   it('closes a view object by its lowest id', () => {
     const view = add(ViewConst.Decoration);
     vm.register(ViewConst.Working, view);

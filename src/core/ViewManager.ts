@@ -37,18 +37,14 @@ interface PendingOpen {
  */
 export type ViewPhase = 'closed' | 'arriving' | 'loading' | 'fading' | 'open' | 'closing';
 
-/** Everything the manager knows of one id. */
-interface ViewRecord {
-  view: AnyView | undefined;
+/** What an id is waiting for beside the open and close lists. */
+interface ViewProgress {
   /** Makes the view when its code first arrives. */
   make: (() => Promise<AnyView>) | undefined;
   /** The view being made from its arriving code: an open and a prefetch meanwhile share one. */
   making: Promise<AnyView> | undefined;
-  phase: ViewPhase;
-  /** Listed as open, in the order of opening; a view is listed while its code or load is on its way. */
-  openOrder: number | undefined;
-  /** A close was asked for and not yet done. */
-  closeAsked: boolean;
+  /** Its code or its first load on the way, or its open tween running. */
+  step: 'arriving' | 'loading' | 'fading' | undefined;
   /** The open an arrival or a first load will complete. */
   pending: PendingOpen | undefined;
   /** The teardown at the end of the close tween. */
@@ -59,45 +55,46 @@ interface ViewRecord {
 
 /** Opens and closes the registered views by id. */
 export class ViewManager extends SingletonBase {
-  private readonly _records = new Map<number, ViewRecord>();
-  private _openCount = 0;
+  /** The registered views by id. */
+  private readonly _views = new Map<number, AnyView>();
+  /** The ids open or opening, in the order of opening (a view is listed while its code or load is on its way). */
+  private _opens: number[] = [];
+  /** The ids whose close tween runs and whose teardown is still due. */
+  private readonly _closeIng = new Set<number>();
+  /** The ids asked to close; `closeUI` acts only on an id found here. */
+  private _closesUI: number[] = [];
+  private readonly _progress = new Map<number, ViewProgress>();
 
   get opens(): number[] {
-    return this.listed().map(([id]) => id);
+    return [...this._opens];
   }
 
   set opens(value: number[]) {
-    for (const rec of this._records.values()) rec.openOrder = undefined;
-    for (const id of value) this.list(this.record(id));
+    this._opens = [...new Set(value)];
   }
 
   clear(): void {
     this.closeAll();
-    for (const rec of this._records.values()) {
-      rec.view = undefined;
-      rec.make = undefined;
-    }
+    this._views.clear();
+    for (const progress of this._progress.values()) progress.make = undefined;
   }
 
   register(id: number, view: AnyView | null | undefined): void {
-    const rec = this.record(id);
-    if (!view || rec.view) return;
-    rec.view = view;
+    if (!view || this._views.has(id)) return;
+    this._views.set(id, view);
   }
 
   /** Registers a view whose code loads on its first open; an id with a view keeps it. */
   registerMaker(id: number, make: () => Promise<AnyView>): void {
-    const rec = this.record(id);
-    if (!rec.view) rec.make = make;
+    if (!this._views.has(id)) this.progress(id).make = make;
   }
 
   unregister(id: number): void {
-    const rec = this._records.get(id);
-    if (rec) rec.view = undefined;
+    this._views.delete(id);
   }
 
   destroy(id: number, view?: AnyView): void {
-    const old = this._records.get(id)?.view;
+    const old = this._views.get(id);
     if (old) {
       this.unregister(id);
       old.destroy();
@@ -110,36 +107,35 @@ export class ViewManager extends SingletonBase {
    * player will see next); null when there is nothing to load.
    */
   prefetch(id: number): Promise<void> | null {
-    const rec = this._records.get(id);
-    const make = rec?.make;
-    if (rec && make) return this.makeOnce(id, rec, make).then(() => this.prefetch(id) ?? undefined);
-    const layout = rec?.view?.viewClass;
+    const make = this._progress.get(id)?.make;
+    if (make) return this.makeOnce(id, make).then(() => this.prefetch(id) ?? undefined);
+    const layout = this._views.get(id)?.viewClass;
     return layout ? loadUsedClasses(layout) : null;
   }
 
   /** Makes and registers a view from its arriving code once; a failure lets a later call try again. */
-  private makeOnce(id: number, rec: ViewRecord, make: () => Promise<AnyView>): Promise<AnyView> {
-    if (rec.making) return rec.making;
+  private makeOnce(id: number, make: () => Promise<AnyView>): Promise<AnyView> {
+    const progress = this.progress(id);
+    if (progress.making) return progress.making;
     const made = make().then(
       (view) => {
-        rec.making = undefined;
-        rec.make = undefined;
+        progress.making = undefined;
+        progress.make = undefined;
         this.register(id, view);
-        return rec.view ?? view;
+        return this._views.get(id) ?? view;
       },
       (err: unknown) => {
-        rec.making = undefined;
+        progress.making = undefined;
         throw err;
       },
     );
-    rec.making = made;
+    progress.making = made;
     return made;
   }
 
   /** Whether a view is registered under the id, so that `open` can show it. */
   has(id: number): boolean {
-    const rec = this._records.get(id);
-    return !!rec && (!!rec.view || !!rec.make);
+    return this._views.has(id) || !!this._progress.get(id)?.make;
   }
 
   /**
@@ -147,29 +143,30 @@ export class ViewManager extends SingletonBase {
    * one log line, nothing listed as open, and `OpenUIFailed` for whoever made room for it.
    */
   open(id: number, callback?: Runnable | null, ...params: unknown[]): AnyView | undefined {
-    const rec = this.record(id);
-    const view = rec.view;
+    const view = this._views.get(id);
+    const progress = this.progress(id);
     if (!view) {
-      if (rec.make) this.openArriving(id, rec, rec.make, { params, callback: callback ?? undefined });
+      if (progress.make) this.openArriving(id, progress.make, { params, callback: callback ?? undefined });
       else this.openFailed(id, 'no view is registered under this id');
       return undefined;
     }
-    rec.closeAsked = false;
-    leave(rec, 'closing');
-    const isOpen = rec.openOrder !== undefined;
+    removeOnce(this._closesUI, id);
+    // Reopened during its close tween: the teardown still due is skipped.
+    this._closeIng.delete(id);
+    const isOpen = this._opens.includes(id);
     if (isOpen && view.view) {
       view.open(...params);
       return view;
     }
     const latest: PendingOpen = { params, callback: callback ?? undefined };
-    const loading = rec.phase === 'loading';
+    const loading = progress.step === 'loading';
     if (loading) {
       // Opened again while the first load runs (or closed and reopened): the load completes the latest open.
-      rec.pending = latest;
+      progress.pending = latest;
       if (isOpen) return view;
     }
     // An open view whose display object was destroyed under it is rebuilt, not listed twice.
-    if (!isOpen) this.list(rec);
+    if (!isOpen) this._opens.push(id);
     if (view.isInit() && view.view) {
       view.addToParent();
       this.applyOpen(view, id, params, latest.callback);
@@ -186,39 +183,32 @@ export class ViewManager extends SingletonBase {
    * Opens a view whose code is not loaded yet: it is listed as open while its code arrives, and
    * then opened with the latest parameters, unless it was closed in the meantime.
    */
-  private openArriving(id: number, rec: ViewRecord, make: () => Promise<AnyView>, open: PendingOpen): void {
-    const waiting = rec.phase === 'arriving';
-    rec.phase = 'arriving';
-    rec.pending = open;
-    rec.closeAsked = false;
-    if (rec.openOrder === undefined) this.list(rec);
+  private openArriving(id: number, make: () => Promise<AnyView>, open: PendingOpen): void {
+    const progress = this.progress(id);
+    const waiting = progress.step === 'arriving';
+    progress.step = 'arriving';
+    progress.pending = open;
+    removeOnce(this._closesUI, id);
+    if (!this._opens.includes(id)) this._opens.push(id);
     if (waiting) return;
     const loading = EasyLoading.getInstance();
     loading.showLoading(FIRST_OPEN_AUTO_HIDE);
-    this.makeOnce(id, rec, make).then(
+    this.makeOnce(id, make).then(
       () => {
-        const latest = rec.phase === 'arriving' ? rec.pending : undefined;
-        this.arrived(rec);
+        const latest = progress.step === 'arriving' ? progress.pending : undefined;
+        arrived(progress);
         loading.hideLoading();
-        const stillOpen = rec.openOrder !== undefined;
-        rec.openOrder = undefined;
+        const stillOpen = removeOnce(this._opens, id);
         if (latest && stillOpen) this.open(id, latest.callback, ...latest.params);
       },
       (err: unknown) => {
         // The code could not be fetched (a dropped connection): a later open tries again.
-        this.arrived(rec);
-        rec.openOrder = undefined;
+        arrived(progress);
+        removeOnce(this._opens, id);
         loading.hideLoading();
         this.openFailed(id, `its code could not be loaded (${String(err)})`);
       },
     );
-  }
-
-  /** The code of an arriving view came (or failed): the open it would complete is dropped. */
-  private arrived(rec: ViewRecord): void {
-    if (rec.phase !== 'arriving') return;
-    rec.phase = 'closed';
-    rec.pending = undefined;
   }
 
   private openFailed(id: number, reason: string): void {
@@ -227,10 +217,10 @@ export class ViewManager extends SingletonBase {
   }
 
   private firstOpen(view: AnyView, id: number, open: PendingOpen): void {
-    const rec = this.record(id);
+    const progress = this.progress(id);
     EasyLoading.getInstance().showLoading(FIRST_OPEN_AUTO_HIDE);
-    rec.phase = 'loading';
-    rec.pending = open;
+    progress.step = 'loading';
+    progress.pending = open;
     const layout = view.viewClass;
     const classes = layout ? loadUsedClasses(layout) : null;
     if (!classes) {
@@ -240,35 +230,26 @@ export class ViewManager extends SingletonBase {
     classes.then(
       () => this.loadAndBuild(view, id, open),
       (err: unknown) => {
-        this.loaded(rec);
-        rec.openOrder = undefined;
+        loaded(progress);
+        removeOnce(this._opens, id);
         EasyLoading.getInstance().hideLoading();
         this.openFailed(id, `the classes of its layout could not be loaded (${String(err)})`);
       },
     );
   }
 
-  /** A first load ended: returns the open it completes, if it was still loading. */
-  private loaded(rec: ViewRecord): PendingOpen | undefined {
-    if (rec.phase !== 'loading') return undefined;
-    const pending = rec.pending;
-    rec.phase = 'closed';
-    rec.pending = undefined;
-    return pending;
-  }
-
   /** Loads the view's resources, then builds and opens it if it is still open. */
   private loadAndBuild(view: AnyView, id: number, open: PendingOpen): void {
-    const rec = this.record(id);
+    const progress = this.progress(id);
     view.loadResource(
       () => {
-        if (rec.openOrder === undefined) return;
+        if (!this._opens.includes(id)) return;
         try {
           view.createView();
         } catch (err) {
           // A layout that cannot be built leaves the view closed, so a later open tries again.
-          this.loaded(rec);
-          rec.openOrder = undefined;
+          loaded(progress);
+          removeOnce(this._opens, id);
           EasyLoading.getInstance().hideLoading();
           this.openFailed(id, 'its layout could not be built');
           throw err;
@@ -279,8 +260,8 @@ export class ViewManager extends SingletonBase {
         emit(GameEvent.OPENEND, [id]);
       },
       () => {
-        const latest = this.loaded(rec) ?? open;
-        if (rec.openOrder !== undefined) {
+        const latest = loaded(progress) ?? open;
+        if (this._opens.includes(id)) {
           view.initData();
           view.initUI();
           view.setVisible(true);
@@ -302,17 +283,17 @@ export class ViewManager extends SingletonBase {
 
   /** A view opened again during its close tween takes touches as it did before. */
   private restoreTouch(view: AnyView, id: number): void {
-    const rec = this.record(id);
-    const touch = rec.touchBeforeClose;
-    rec.touchBeforeClose = undefined;
+    const progress = this.progress(id);
+    const touch = progress.touchBeforeClose;
+    progress.touchBeforeClose = undefined;
     if (touch && view.view) view.view.mouseEnabled = true;
   }
 
   openAni(display: Sprite, id: number, callback: Runnable | undefined): void {
-    const rec = this.record(id);
-    rec.phase = 'fading';
+    const progress = this.progress(id);
+    progress.step = 'fading';
     const done = Handler.create(this, () => {
-      if (rec.phase === 'fading') rec.phase = 'open';
+      if (progress.step === 'fading') progress.step = undefined;
       runRunnable(callback);
     });
     switch (OpenWndAni.get(id) ?? OpenAniType.Alpha) {
@@ -335,39 +316,40 @@ export class ViewManager extends SingletonBase {
   }
 
   closeUI(id: number, ...params: unknown[]): void {
-    const rec = this._records.get(id);
-    if (!rec?.closeAsked || rec.openOrder === undefined) return;
-    const view = rec.view;
+    if (!this._closesUI.includes(id) || !this._opens.includes(id)) return;
+    const progress = this.progress(id);
+    const view = this._views.get(id);
     if (!view) {
       // Closed while its code is on its way: it arrives registered and stays closed.
-      if (rec.phase === 'arriving') {
-        rec.openOrder = undefined;
-        rec.closeAsked = false;
+      if (progress.step === 'arriving') {
+        removeOnce(this._opens, id);
+        removeOnce(this._closesUI, id);
         emit(GameEvent.CloseUI, [id]);
       }
       return;
     }
-    rec.openOrder = undefined;
-    rec.closeAsked = false;
-    if (rec.phase === 'fading' || rec.phase === 'open') rec.phase = 'closed';
+    removeOnce(this._opens, id);
+    removeOnce(this._closesUI, id);
+    if (progress.step === 'fading') progress.step = undefined;
     const display = view.view;
     if (display) {
-      rec.phase = 'closing';
+      this._closeIng.add(id);
       // A fading view, its shade included, lets taps through to what lies below.
-      rec.touchBeforeClose = display.mouseEnabled;
+      progress.touchBeforeClose = display.mouseEnabled;
       display.mouseEnabled = false;
       const teardown = (): void => {
-        rec.teardown = undefined;
-        if (rec.phase !== 'closing') return;
-        rec.touchBeforeClose = undefined;
+        progress.teardown = undefined;
+        if (!this._closeIng.has(id)) return;
+        progress.touchBeforeClose = undefined;
         view.close(...params);
         view.removeFromParent();
         view.destroyView();
-        leave(rec, 'closing');
+        // Out of the closing set first, so its own resources count as no longer in use.
+        this._closeIng.delete(id);
         this.clearRes(view.getResources());
         emit(GameEvent.CloseUIEND, [id]);
       };
-      rec.teardown = teardown;
+      progress.teardown = teardown;
       this.closeAni(display, id, teardown);
     }
     emit(GameEvent.CloseUI, [id]);
@@ -382,7 +364,7 @@ export class ViewManager extends SingletonBase {
   }
 
   close(id: number, ...params: unknown[]): void {
-    this.record(id).closeAsked = true;
+    this._closesUI.push(id);
     this.closeUI(id, ...params);
   }
 
@@ -402,19 +384,16 @@ export class ViewManager extends SingletonBase {
   }
 
   closeView(view: AnyView, ...params: unknown[]): void {
-    const ids = [...this._records].filter(([, rec]) => rec.view === view).map(([id]) => id);
+    const ids = [...this._views].filter(([, registered]) => registered === view).map(([id]) => id);
     if (ids.length > 0) this.close(Math.min(...ids), ...params);
   }
 
   getView(id: number): AnyView | undefined {
-    return this._records.get(id)?.view;
+    return this._views.get(id);
   }
 
   getViews(): AnyView[] {
-    return [...this._records]
-      .filter(([, rec]) => rec.view)
-      .sort(([a], [b]) => a - b)
-      .flatMap(([, rec]) => (rec.view ? [rec.view] : []));
+    return [...this._views].sort(([a], [b]) => a - b).map(([, view]) => view);
   }
 
   /**
@@ -422,48 +401,49 @@ export class ViewManager extends SingletonBase {
    * anew (a scene change, which takes the layers off the stage, leaves nothing to fade).
    */
   finishClosing(): void {
-    for (const rec of [...this._records.values()]) {
-      const teardown = rec.teardown;
+    for (const [id, progress] of [...this._progress]) {
+      const teardown = progress.teardown;
       if (!teardown) continue;
-      const display = rec.view?.view;
+      const display = this._views.get(id)?.view;
       if (display) Tween.clearAll(display);
       teardown();
     }
   }
 
   closeAll(): void {
-    for (let first = this.listed()[0]; first; first = this.listed()[0]) {
-      const [id, rec] = first;
-      rec.closeAsked = true;
+    this._opens = [...this._opens];
+    while (this._opens.length > 0) {
+      const id = this._opens[0];
+      if (!this._closesUI.includes(id)) this._closesUI.push(id);
       this.closeUI(id);
       // An id that lost its view cannot close; drop it so the loop ends.
-      if (this.listed()[0]?.[0] === id) rec.openOrder = undefined;
+      if (this._opens[0] === id) this._opens.shift();
     }
-    for (const rec of this._records.values()) rec.closeAsked = false;
+    this._closesUI = [];
   }
 
   currOpenNum(): number {
-    return this.listed().length;
+    return this._opens.length;
   }
 
   getOpenWndResource(): Set<string> {
     const urls = new Set<string>();
-    for (const rec of this._records.values()) {
-      if (rec.openOrder === undefined && rec.phase !== 'closing') continue;
-      if (rec.view) for (const url of resourceUrls(rec.view.getResources())) urls.add(url);
+    for (const id of new Set([...this._opens, ...this._closeIng])) {
+      const view = this._views.get(id);
+      if (view) for (const url of resourceUrls(view.getResources())) urls.add(url);
     }
     return urls;
   }
 
   isShow(id: number): boolean {
-    return this._records.get(id)?.openOrder !== undefined;
+    return this._opens.includes(id);
   }
 
   /** The displays of the views fading out: they let taps through to what lies below. */
   closingDisplays(): Set<Sprite> {
     const displays = new Set<Sprite>();
-    for (const rec of this._records.values()) {
-      const display = rec.phase === 'closing' ? rec.view?.view : undefined;
+    for (const id of this._closeIng) {
+      const display = this._views.get(id)?.view;
       if (display) displays.add(display);
     }
     return displays;
@@ -471,49 +451,57 @@ export class ViewManager extends SingletonBase {
 
   /** Whether an open view is still fading or scaling in. */
   isOpening(): boolean {
-    for (const rec of this._records.values()) if (rec.phase === 'fading') return true;
+    for (const progress of this._progress.values()) if (progress.step === 'fading') return true;
     return false;
   }
 
   /** The phase of the view under the id. */
   phaseOf(id: number): ViewPhase {
-    return this._records.get(id)?.phase ?? 'closed';
+    if (this._closeIng.has(id)) return 'closing';
+    const step = this._progress.get(id)?.step;
+    if (step) return step;
+    return this._opens.includes(id) && this._views.get(id)?.view ? 'open' : 'closed';
   }
 
-  private record(id: number): ViewRecord {
-    let rec = this._records.get(id);
-    if (!rec) {
-      rec = {
-        view: undefined,
+  private progress(id: number): ViewProgress {
+    let progress = this._progress.get(id);
+    if (!progress) {
+      progress = {
         make: undefined,
         making: undefined,
-        phase: 'closed',
-        openOrder: undefined,
-        closeAsked: false,
+        step: undefined,
         pending: undefined,
         teardown: undefined,
         touchBeforeClose: undefined,
       };
-      this._records.set(id, rec);
+      this._progress.set(id, progress);
     }
-    return rec;
-  }
-
-  /** The ids listed as open, in the order they opened. */
-  private listed(): [number, ViewRecord][] {
-    return [...this._records]
-      .filter(([, rec]) => rec.openOrder !== undefined)
-      .sort(([, a], [, b]) => (a.openOrder ?? 0) - (b.openOrder ?? 0));
-  }
-
-  private list(rec: ViewRecord): void {
-    rec.openOrder = ++this._openCount;
+    return progress;
   }
 }
 
-/** Leaves the phase, if the view is still in it. */
-function leave(rec: ViewRecord, phase: ViewPhase): void {
-  if (rec.phase === phase) rec.phase = 'closed';
+/** Removes the first occurrence of the id; whether there was one. */
+function removeOnce(ids: number[], id: number): boolean {
+  const at = ids.indexOf(id);
+  if (at < 0) return false;
+  ids.splice(at, 1);
+  return true;
+}
+
+/** The code of an arriving view came (or failed): the open it would complete is dropped. */
+function arrived(progress: ViewProgress): void {
+  if (progress.step !== 'arriving') return;
+  progress.step = undefined;
+  progress.pending = undefined;
+}
+
+/** A first load ended: returns the open it completes, if it was still loading. */
+function loaded(progress: ViewProgress): PendingOpen | undefined {
+  if (progress.step !== 'loading') return undefined;
+  const pending = progress.pending;
+  progress.step = undefined;
+  progress.pending = undefined;
+  return pending;
 }
 
 /** Centres the anchor and puts the object at the centre of the stage. */

@@ -5,6 +5,16 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 vi.resetModules();
 vi.mock('../game/module/battle/BattleSetup', () => new Promise(() => undefined));
 vi.mock('../game/module/battle/BattleDirector', () => new Promise(() => undefined));
+// The cram screens load on their first open, never with the login.
+const cramScreensAsked = vi.hoisted((): string[] => []);
+vi.mock('../game/module/cram/CramSchoolView', () => {
+  cramScreensAsked.push('CramSchoolView');
+  return new Promise(() => undefined);
+});
+vi.mock('../game/module/cram/DailyCram', () => {
+  cramScreensAsked.push('DailyCram');
+  return new Promise(() => undefined);
+});
 
 const { tableRows } = await import('../../data/tables/index');
 const { GameServer } = await import('../../tools/game-server/GameServer');
@@ -27,6 +37,11 @@ const { BattleController } = await import('../game/module/battle/BattleControlle
 const { cardPort, CardType } = await import('../game/module/card/api');
 const { battleDirectorCode } = await import('../game/module/battle/battleDirectorMaker');
 const { ExaminationController } = await import('../game/module/examination/ExaminationController');
+const { CramController } = await import('../game/module/cram/CramController');
+const { cramPort } = await import('../game/module/cram/api');
+const { playerRecord } = await import('../net/PlayerRecord');
+const { Port, Slot } = await import('./Port');
+const { SingletonBase } = await import('./SingletonBase');
 
 let server: Awaited<ReturnType<typeof GameServer.start>>;
 let h: ReturnType<typeof createHeadlessEngine>;
@@ -36,6 +51,10 @@ beforeAll(() => useNodeWebSocket());
 afterAll(() => Socket.setWebSocketFactory(null));
 
 beforeEach(async () => {
+  // The shared set-up resets the first module graph's singletons; these are this graph's.
+  SingletonBase.resetAll();
+  Port.unbindAll();
+  Slot.clearAll();
   h = createHeadlessEngine();
   server = await GameServer.start({ log: () => {} });
   const sdk = new TestSdk();
@@ -82,5 +101,30 @@ describe('queries of controllers whose requests load code later, after the login
     const director = exams.getExaminationDirector();
     expect(director.getCurRound()).toBe(0);
     expect(exams.getExaminationDirector()).toBe(director);
+  });
+
+  it("answer the cram school's lesson queries from its model, without its screens", async () => {
+    await logIn('talents');
+    const model = CramController.getInstance<InstanceType<typeof CramController>>().getModel();
+    const asked = {
+      open: vi.spyOn(model, 'getCramIsOpen'),
+      inCram: vi.spyOn(model, 'getIsInCram'),
+      asleep: vi.spyOn(model, 'getIsInSleep'),
+    };
+    const cram = cramPort.api;
+    expect([cram.getCramIsOpen(), cram.getIsInCram(), cram.getIsInSleep()]).toEqual([
+      model.getCramIsOpen(),
+      false,
+      false,
+    ]);
+    playerRecord().setCramId(4);
+    playerRecord().setCramDebuffTime(5);
+    expect([cram.getIsInCram(), cram.getIsInSleep()]).toEqual([true, true]);
+    expect([asked.open.mock.calls.length, asked.inCram.mock.calls.length > 0, asked.asleep.mock.calls.length]).toEqual([
+      2,
+      true,
+      2,
+    ]);
+    expect(cramScreensAsked).toEqual([]);
   });
 });

@@ -24,8 +24,12 @@ export class LoginModel extends BaseModel {
   private inviteId = 0;
   private offlineMoney = 0;
   private loadingStep: LoadingConst = LoadingConst.START;
-  getUserinfo(): Userinfo {
+  /** The player record: made on first use and kept for the run; every login writes into this same object. */
+  get userinfo(): Userinfo {
     return playerRecord();
+  }
+  getUserinfo(): Userinfo {
+    return this.userinfo;
   }
 
   /** Writes a login reply into the record and synchronises its clock. */

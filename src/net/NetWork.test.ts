@@ -303,7 +303,9 @@ describe('NetWork requests and replies', () => {
     expect(warn).toHaveBeenCalledTimes(4);
     expect(net.isConnected()).toBe(true);
     net.Request('game.x.y', {});
+    expect(net.routeMap).toEqual(new Map([[1, 'game.x.y']]));
     ws.receive(response(1, { code: 200 }));
+    expect(net.routeMap.size).toBe(0);
     expect(dispatched).toHaveLength(1);
     expect(h.errors).toEqual([]);
   });
@@ -317,11 +319,13 @@ describe('NetWork heartbeat', () => {
     const ws = ready(10);
     const beats = () => ws.packages().filter((p) => p.type === Package.TYPE_HEARTBEAT).length;
     ws.receive(pkg.encode(Package.TYPE_HEARTBEAT));
+    expect([net.heartbeatId, net.heartbeatTimeoutId]).toEqual([true, false]);
     // One display frame (17 ms) of slack either side.
     h.advance(9970);
     expect(beats()).toBe(0);
     h.advance(50);
     expect(beats()).toBe(1);
+    expect([net.heartbeatId, net.heartbeatTimeoutId]).toEqual([false, true]);
     h.advance(19940);
     expect(LoginController.getInstance().relogin).not.toHaveBeenCalled();
     h.advance(50);

@@ -199,6 +199,21 @@ export class NetWork extends SingletonBase {
     return this.requests.lastId;
   }
 
+  /** The route of each request that awaits its response, by request id. */
+  get routeMap(): ReadonlyMap<number, string> {
+    return this.requests.routesInFlight();
+  }
+
+  /** Whether a client heartbeat is scheduled. */
+  get heartbeatId(): boolean {
+    return Engine.timer.has(this, this.sendHeartbeat);
+  }
+
+  /** Whether a check for the server's heartbeat time-out is scheduled. */
+  get heartbeatTimeoutId(): boolean {
+    return Engine.timer.has(this, this.HeartbeatTimeoutCb);
+  }
+
   /**
    * Sends a request, or holds it while the link is not up: it goes out after the next login
    * (`onLoginSuccess`). Every caller hears back: the reply, or a body with the code

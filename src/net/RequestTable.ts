@@ -61,6 +61,11 @@ export class RequestTable {
     return this.inFlight.size;
   }
 
+  /** The route of each request in flight, by id. */
+  routesInFlight(): ReadonlyMap<number, string> {
+    return new Map([...this.inFlight.values()].map((r) => [r.id, r.route]));
+  }
+
   add(id: number, route: string, deadline: number, tap: TapWork | null = null): void {
     this.inFlight.set(id, { id, route, deadline, expired: false, tap });
   }

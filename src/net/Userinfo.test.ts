@@ -62,6 +62,24 @@ describe('writeData', () => {
     expect(emitted()).toEqual([]);
   });
 
+  it('reads each field under its own name as stored: numbers, texts and values kept as sent', () => {
+    const outItem = [{ id: 3, num: 1 }];
+    const r = record({
+      id: 77,
+      onLineTime: 120,
+      if_change: 2,
+      money: 500,
+      son_name: 'Bo',
+      stage: 3,
+      out_item: outItem,
+    });
+    r.setFlower(40);
+    expect(r).toMatchObject({ character_id: 77, onlineTime: 120, change: 2, money: 500, flower: 40 });
+    expect(r).toMatchObject({ son_name: 'Bo', stage_name: 'Kindergarten', out_item: outItem });
+    // Unset fields read as 0 and "", as their accessors do; a missing play-time verdict stays absent.
+    expect(r).toMatchObject({ exp: 0, name: '', off_exp: undefined, canPlay: undefined });
+  });
+
   it('names stage 8 College and renames the stage when it is set', () => {
     const r = record({ stage: 8 });
     expect(r.getStageName()).toBe('College');

@@ -6,7 +6,7 @@ import { GameEvent } from '../core/GameEvent';
 import { getDictionaryByKey } from '../config/DictionaryText';
 import { entryData } from './entryData';
 import { playerRecordHooks } from './PlayerRecordHooks';
-import { describeValue, fieldAccepts, storedValue } from './recordFields';
+import { describeValue, fieldAccepts, fieldKind, storedValue } from './recordFields';
 
 /** A login reply or a friend's `user` object. */
 export type UserRecordData = Readonly<Record<string, unknown>>;
@@ -326,7 +326,7 @@ export class Userinfo {
   }
 
   /** Stores and reports whether the stored value changed (a refused value changes nothing). */
-  private change(field: string, value: unknown): boolean {
+  private putChanged(field: string, value: unknown): boolean {
     if (!this.accepts(field, value)) return false;
     const stored = storedValue(field, value);
     if (this.fields[field] === stored) return false;
@@ -338,6 +338,137 @@ export class Userinfo {
   raw(field: string): unknown {
     return this.fields[field];
   }
+
+  // The record's fields, read as stored (numbers, texts, or as sent); they change only through the accessors below.
+  declare readonly character_id: number;
+  declare readonly name: string;
+  declare readonly face: string;
+  declare readonly face_co: unknown;
+  declare readonly sex: number;
+  declare readonly authorization: number;
+  declare readonly register_time: number;
+  declare readonly login_time: number;
+  declare readonly logout_time: number;
+  declare readonly bNewUser: number;
+  declare readonly inviting_uid: number;
+  declare readonly chat_ban_time: number;
+  declare readonly adv_num: unknown;
+  declare readonly channel: unknown;
+  declare readonly up_sign: number;
+  declare readonly onlineTime: number;
+  declare readonly money: number;
+  declare readonly flower: number;
+  declare readonly chip: number;
+  declare readonly star: number;
+  declare readonly spe_num: number;
+  declare readonly friend_coin: number;
+  declare readonly friend_coin_limit: number;
+  declare readonly out_cd: number;
+  declare readonly gift_cd: number;
+  declare readonly adv_jump: number;
+  declare readonly lsf_num: number;
+  declare readonly red_rmb_num: number;
+  declare readonly stage: number;
+  declare readonly exp: number;
+  declare readonly change: number;
+  declare readonly add_time: number;
+  declare readonly son_name: string;
+  declare readonly morality: number;
+  declare readonly wisdom: number;
+  declare readonly physical: number;
+  declare readonly taste: number;
+  declare readonly labour: number;
+  declare readonly morality_buff: number;
+  declare readonly wisdom_buff: number;
+  declare readonly physical_buff: number;
+  declare readonly taste_buff: number;
+  declare readonly labour_buf: number;
+  declare readonly off_exp: unknown;
+  declare readonly energy_num: number;
+  declare readonly energy_state: number;
+  declare readonly energy_time: number;
+  declare readonly mood_user: number;
+  declare readonly mood_user_time: number;
+  declare readonly mood_user_laji: number;
+  declare readonly age_buff_time: number;
+  declare readonly age_buff_num: number;
+  declare readonly age_count: number;
+  declare readonly school: number;
+  declare readonly school_note: number;
+  declare readonly clothes_id: number;
+  declare readonly learn_id: number;
+  declare readonly learn_exp: number;
+  declare readonly learn_time: unknown;
+  declare readonly learn_buff: number;
+  declare readonly learn_debuff: number;
+  declare readonly build_num: unknown;
+  declare readonly garbage_num: number;
+  declare readonly auto_clean: number;
+  declare readonly guide: number;
+  declare readonly guide_func: number;
+  declare readonly daily_task: number;
+  declare readonly sign_day: number;
+  declare readonly sign_time: number;
+  declare readonly share_num: number;
+  declare readonly turn_num: number;
+  declare readonly turn_over: unknown;
+  declare readonly turn_rand_num: unknown;
+  declare readonly turn_last: unknown;
+  declare readonly week_invite: number;
+  declare readonly week_chip: number;
+  declare readonly last_stop_work: number;
+  declare readonly stop_work: number;
+  declare readonly out_id: number;
+  declare readonly out_time: number;
+  declare readonly out_item: unknown;
+  declare readonly out_adv: number;
+  declare readonly out_count: number;
+  declare readonly fight_num: number;
+  declare readonly fight_auto_num: number;
+  declare readonly battle_reward: number;
+  declare readonly clothes_sign: number;
+  declare readonly clothes_info: number;
+  declare readonly clothes_over: unknown;
+  declare readonly clothes_last: unknown;
+  declare readonly clothes_rand_num: number;
+  declare readonly close: number;
+  declare readonly mood: number;
+  declare readonly accept_friend: number;
+  declare readonly accept_message: number;
+  declare readonly signature: string;
+  declare readonly friend_give: unknown;
+  declare readonly friend_get: unknown;
+  declare readonly new_message: unknown;
+  declare readonly like_num: number;
+  declare readonly adlike_num: number;
+  declare readonly mod_num: number;
+  declare readonly mod_ex: number;
+  declare readonly llk_num: number;
+  declare readonly qgr_num: number;
+  declare readonly dfw_num: number;
+  declare readonly dfw_step: number;
+  declare readonly dfw_free: number;
+  declare readonly dfw_adv: number;
+  declare readonly spe_learn_time: number;
+  declare readonly spe_learn_sub: number;
+  declare readonly spe_learn_b: number;
+  declare readonly spe_learn_t: number;
+  declare readonly spe_add_time: number;
+  declare readonly spe_last_time: number;
+  declare readonly bk_id: number;
+  declare readonly bk_begin: number;
+  declare readonly bk_left: number;
+  declare readonly bk_buff_begin: number;
+  declare readonly bk_buff_left: number;
+  declare readonly bk_debuff_begin: number;
+  declare readonly monthcard: number;
+  declare readonly monthcard_type: number;
+  declare readonly monthcard_flag: number;
+  declare readonly first_pay: number;
+  declare readonly pass_check: number;
+  declare readonly borrow_num: number;
+  declare readonly borrow_first: number;
+  declare readonly show_red: number;
 
   // Account and profile
   get account(): string {
@@ -377,6 +508,9 @@ export class Userinfo {
   needCompensate(): boolean {
     return this.num('up_sign') === 1;
   }
+  get canPlay(): number | undefined {
+    return this.getCanPlay();
+  }
   getCanPlay(): number | undefined {
     const v = this.fields.canPlay;
     return isAbsent(v) ? undefined : asNum(v);
@@ -402,7 +536,7 @@ export class Userinfo {
   declare getFlower: () => number;
   setFlower(v: number): void {
     const old = this.num('flower');
-    if (!this.change('flower', v)) return;
+    if (!this.putChanged('flower', v)) return;
     const key = v > old ? TEXT_INCREASE : TEXT_DECREASE;
     emit(GameEvent.TRACK, ['flower_change', getDictionaryByKey(key), '', Math.abs(v - old)]);
     emit(GameEvent.UpdateFlower);
@@ -414,7 +548,7 @@ export class Userinfo {
   declare getStar: () => number;
   setStar(v: number): void {
     const old = this.num('star');
-    if (this.change('star', v)) emit(GameEvent.UpdateStar, v - old);
+    if (this.putChanged('star', v)) emit(GameEvent.UpdateStar, v - old);
   }
   changeStar(v: number): void {
     if (!v) return;
@@ -424,7 +558,7 @@ export class Userinfo {
   declare getSpeNum: () => number;
   setSpeNum(v: number): void {
     const old = this.num('spe_num');
-    if (this.change('spe_num', v)) emit(GameEvent.UPDATE_SPE_NUM, v - old);
+    if (this.putChanged('spe_num', v)) emit(GameEvent.UPDATE_SPE_NUM, v - old);
   }
   changeSpeNum(v: number): void {
     if (!v) return;
@@ -436,7 +570,7 @@ export class Userinfo {
   declare changeFriendCoin: (v: number) => void;
   declare getFriendCoinLimit: () => number;
   setFriendCoinLimit(v: number): void {
-    this.change('friend_coin_limit', v);
+    this.putChanged('friend_coin_limit', v);
   }
   declare getOutCdNum: () => number;
   declare setOutCdNum: (v: number) => void;
@@ -474,12 +608,15 @@ export class Userinfo {
   declare getStage: () => number;
   declare setStage: (v: number) => void;
   /** The stage's name, read from the dictionary when asked. */
+  get stage_name(): string {
+    return this.getStageName();
+  }
   getStageName(): string {
     return getDictionaryByKey(STAGE_NAME_KEYS[asNum(this.fields.stage)] ?? OTHER_STAGE_NAME_KEY);
   }
   declare getExp: () => number;
   setExp(v: number): void {
-    if (this.change('exp', v) && v % FULL_DAY === 0) emit(GameEvent.UPGRADE_AGE);
+    if (this.putChanged('exp', v) && v % FULL_DAY === 0) emit(GameEvent.UPGRADE_AGE);
   }
   getAge(): number {
     return Math.floor(this.getExp() / FULL_DAY);
@@ -529,7 +666,7 @@ export class Userinfo {
     const cap = this.capOf('energy');
     const old = this.num('energy_num');
     const next = Math.min(v, cap);
-    if (!this.change('energy_num', next)) return;
+    if (!this.putChanged('energy_num', next)) return;
     if (old === cap) {
       this.put('energy_time', this.getServerTime());
       emit(GameEvent.CHANGE_ENERGY_STATE);
@@ -541,7 +678,7 @@ export class Userinfo {
   }
   declare getEnergyState: () => number;
   setEnergyState(v: number): void {
-    if (this.change('energy_state', v)) playerRecordHooks.api.motionChanged(false);
+    if (this.putChanged('energy_state', v)) playerRecordHooks.api.motionChanged(false);
   }
   declare getEnergyTime: () => number;
   declare setEnergyTime: (v: number) => void;
@@ -578,7 +715,7 @@ export class Userinfo {
     return found;
   }
   setClothesId(v: number): void {
-    if (!this.change('clothes_id', v)) return;
+    if (!this.putChanged('clothes_id', v)) return;
     emit(GameEvent.WearClothes, v);
     playerRecordHooks.api.motionChanged(true);
   }
@@ -677,7 +814,7 @@ export class Userinfo {
   // Wardrobe and pet
   declare getClothesSign: () => number;
   setClothesSign(v: number): void {
-    this.change('clothes_sign', v);
+    this.putChanged('clothes_sign', v);
   }
   declare getSpecialId: () => number;
   setSpecialId(v: number): void {
@@ -892,6 +1029,19 @@ export class Userinfo {
       function (this: Userinfo, v?: unknown) {
         this.put(field, v);
       };
+    for (const field of [...SAME_NAME_KEYS, ...RENAMED_KEYS.map(([f]) => f)]) {
+      if (field === 'account' || field === 'canPlay') continue;
+      const kind = fieldKind(field);
+      const get =
+        kind === 'opaque'
+          ? function (this: Userinfo) {
+              return this.fields[field];
+            }
+          : kind === 'text'
+            ? readsText(field)
+            : reads(field);
+      Object.defineProperty(proto, field, { get, configurable: true });
+    }
     each(NUMBER_FIELDS, reads, 'get');
     each(NUMBER_FIELDS, writes, 'set');
     each(NUMBER_READS, reads, 'get');
@@ -902,7 +1052,7 @@ export class Userinfo {
       'set',
       (field, event) =>
         function (this: Userinfo, v?: unknown) {
-          if (this.change(field, v)) announce(event);
+          if (this.putChanged(field, v)) announce(event);
         },
     );
     announcing(

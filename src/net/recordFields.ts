@@ -1,5 +1,5 @@
 /** What a field of the player record holds. */
-type FieldKind = 'number' | 'money' | 'text' | 'id' | 'opaque';
+export type FieldKind = 'number' | 'money' | 'text' | 'id' | 'opaque';
 
 /** Texts the player reads. */
 const TEXT_FIELDS = new Set(['name', 'face', 'signature', 'son_name']);
@@ -31,7 +31,7 @@ const MAX_MAGNITUDE = Number.MAX_SAFE_INTEGER;
 /** The longest text a text field takes. */
 const MAX_TEXT = 4096;
 
-function kindOf(field: string): FieldKind {
+export function fieldKind(field: string): FieldKind {
   if (MONEY_FIELDS.has(field)) return 'money';
   if (TEXT_FIELDS.has(field)) return 'text';
   if (ID_FIELDS.has(field)) return 'id';
@@ -57,7 +57,7 @@ function isText(value: unknown): boolean {
 /** Whether a field may hold a value (an absent value, null or undefined, always may). */
 export function fieldAccepts(field: string, value: unknown): boolean {
   if (value === null || value === undefined) return true;
-  switch (kindOf(field)) {
+  switch (fieldKind(field)) {
     case 'text':
       return isText(value);
     case 'id':
@@ -73,7 +73,7 @@ export function fieldAccepts(field: string, value: unknown): boolean {
 
 /** The value an accepted field stores: a number field keeps a number, whether sent as text or as a flag. */
 export function storedValue(field: string, value: unknown): unknown {
-  const kind = kindOf(field);
+  const kind = fieldKind(field);
   if ((kind !== 'number' && kind !== 'money') || value === null || value === undefined) return value;
   return Number(value);
 }

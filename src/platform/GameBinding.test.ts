@@ -110,7 +110,10 @@ describe('adapters started on the game services', () => {
     const debug = GameConfig.debug;
     try {
       DescManager.getInstance().setRedPacket(false);
+      expect(DescManager.getInstance().b_isRedpacket).toBe(false);
       gameServices().setRedPacketLaunch();
+      // The adapter's launch flag is the manager's own.
+      expect(DescManager.getInstance().b_isRedpacket).toBe(true);
       gameServices().setDebugPanel(!debug);
       gameServices().sendNotificationCheck();
       expect([DescManager.getInstance().getRedPacket(), GameConfig.debug]).toEqual([true, !debug]);

@@ -44,13 +44,24 @@ export class DescManager {
     bus.on(GameEvent.CloseUI, this, this.onCloseUI);
   }
 
-  /** The launch flag lives in its own module so the start-up can set it without this manager. */
-  setRedPacket(flag: boolean): void {
+  /**
+   * Whether the game was launched from a red-packet link; false at start. The flag lives in its own
+   * module so that the host adapter can set it at start-up without loading this manager.
+   */
+  get b_isRedpacket(): boolean {
+    return isRedPacketLaunch();
+  }
+
+  set b_isRedpacket(flag: boolean) {
     setRedPacketLaunch(flag);
   }
 
+  setRedPacket(flag: boolean): void {
+    this.b_isRedpacket = flag;
+  }
+
   getRedPacket(): boolean {
-    return isRedPacketLaunch();
+    return this.b_isRedpacket;
   }
 
   private updateHandler(show: Runnable | null, hide: Runnable | null, viewId: number): void {

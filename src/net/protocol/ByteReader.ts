@@ -339,19 +339,24 @@ export class ByteReader {
     this.need(n);
     const start = this.pos;
     this.pos = start + n;
-    const b = this.bytes;
-    if (n <= ASCII_LOOP_MAX) {
-      const ascii = shortAscii(b, start, start + n);
-      if (ascii !== undefined) return ascii;
-    }
-    if (n <= SHORT_UTF8_MAX) {
-      const text = shortUtf8(b, start, start + n);
-      if (text !== undefined) return text;
-    }
-    try {
-      return utf8.decode(b.subarray(start, start + n));
-    } catch {
-      throw new ProtocolError('string field is not valid UTF-8');
-    }
+    return utf8Text(this.bytes, start, start + n, 'string field');
+  }
+}
+
+/** The UTF-8 text of bytes [start, end); throws ProtocolError naming `what` when it is not valid UTF-8. */
+export function utf8Text(b: Uint8Array, start: number, end: number, what: string): string {
+  const n = end - start;
+  if (n <= ASCII_LOOP_MAX) {
+    const ascii = shortAscii(b, start, end);
+    if (ascii !== undefined) return ascii;
+  }
+  if (n <= SHORT_UTF8_MAX) {
+    const text = shortUtf8(b, start, end);
+    if (text !== undefined) return text;
+  }
+  try {
+    return utf8.decode(b.subarray(start, end));
+  } catch {
+    throw new ProtocolError(`${what} is not valid UTF-8`);
   }
 }

@@ -7,6 +7,7 @@ import { type ReadPlan } from './readPlan';
 import { Package } from './Package';
 import { Protocol } from './Protocol';
 import { ByteWriter } from './ByteWriter';
+import { utf8Text } from './ByteReader';
 import { ProtocolError } from './ProtocolError';
 import { Routedic, type RouteDictionary } from './Routedic';
 
@@ -27,7 +28,6 @@ export interface MessageContext {
 
 /** The writer every frame of this process is encoded in (encodes do not nest). */
 const frameWriter = new ByteWriter();
-const routeDecoder = new TextDecoder('utf-8', { fatal: true });
 
 /** What sending on a route needs: its dictionary code (undefined: the name is sent) and body plan. */
 interface SendRoute {
@@ -199,12 +199,10 @@ export class Message {
   }
 
   private readRouteText(buffer: Byte, n: number): string {
-    const bytes = buffer.readBytes(n);
-    try {
-      return routeDecoder.decode(bytes);
-    } catch {
-      throw new ProtocolError('route is not valid UTF-8');
-    }
+    if (n > buffer.bytesAvailable) throw new RangeError(`route of ${n} bytes past the end`);
+    const start = buffer.pos;
+    buffer.pos = start + n;
+    return utf8Text(buffer.heldBytes(), start, start + n, 'route');
   }
 
   private parseJson(buffer: Byte): JsonObject {

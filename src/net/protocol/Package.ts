@@ -3,8 +3,8 @@ import { MAX_PACKAGE_BODY } from './limits';
 import { ProtocolError } from './ProtocolError';
 
 /**
- * A decoded package. `body` is the package's buffer positioned after the header, absent when the
- * bytes after the header are not as many as the length field says.
+ * A decoded package. `body` holds the body alone, positioned at 0 (a view over the received bytes),
+ * absent when the bytes after the header are not as many as the length field says.
  */
 export interface DecodedPackage {
   type: number;
@@ -47,9 +47,9 @@ export class Package {
 
   /**
    * Decodes a package from a buffer positioned at 0. One WebSocket message carries one package, so
-   * the bytes after the header are its body, read in place (the buffer itself, positioned at the
-   * body's first byte), when they are exactly as many as the length field says; a package with
-   * fewer or more has no body. Throws when the header is incomplete.
+   * the bytes after the header are its body when they are exactly as many as the length field says;
+   * a package with fewer or more has no body. The body is a view over the buffer's bytes, without a
+   * copy, holding only the body and positioned at 0. Throws when the header is incomplete.
    */
   decode(buffer: Byte): DecodedPackage {
     const at = buffer.pos;
@@ -68,6 +68,7 @@ export class Package {
       console.warn('[Package] more bytes than the length field says for type:', type);
       return { type, length, body: undefined };
     }
-    return { type, length, body: buffer };
+    buffer.pos = at + HEADER_BYTES + length;
+    return { type, length, body: Byte.wrap(bytes.subarray(at + HEADER_BYTES, at + HEADER_BYTES + length)) };
   }
 }

@@ -97,6 +97,11 @@ class PlanCache<P> {
     return Object.hasOwn(this.table, route);
   }
 
+  /** The table the plans come from. */
+  get schemas(): SchemaTable {
+    return this.table;
+  }
+
   /** The plan of a route, or null when the table has no schema for it. */
   route(route: string): P | null {
     let plan = this.byRoute.get(route);
@@ -109,7 +114,8 @@ class PlanCache<P> {
     return plan;
   }
 
-  private of(schema: MessageSchema): P {
+  /** The plan of a schema; its message types come from the table. */
+  of(schema: MessageSchema): P {
     let plan = this.plans.get(schema);
     if (plan === undefined) {
       plan = this.compile(schema, this.lookup);
@@ -184,6 +190,28 @@ export class ProtobufCodec {
     return this.servers.route(route);
   }
 
+  /** The client and server schema tables of the last `init`. */
+  get clientSchemas(): SchemaTable {
+    return this.clients.schemas;
+  }
+  get serverSchemas(): SchemaTable {
+    return this.servers.schemas;
+  }
+
+  /** One message encoded under `schema`, its message types from the client table. */
+  encodeMessage(schema: MessageSchema, value: JsonObject): Byte {
+    bodyWriter.reset();
+    writeMessage(this.clients.of(schema), value, bodyWriter, 0);
+    return bodyWriter.take();
+  }
+
+  /** One message decoded under `schema` from the buffer's position to its end, its message types from the server table. */
+  decodeMessage(schema: MessageSchema, buffer: Byte): JsonObject {
+    const at = buffer.pos;
+    buffer.pos = buffer.length;
+    return readBody(this.servers.of(schema), 'a message', buffer.heldBytes(), at, buffer.length);
+  }
+
   /** The body decoded from the buffer's position to its end, or undefined without a server schema. */
   decode(route: string, buffer: Byte): JsonObject | undefined {
     const plan = this.servers.route(route);
@@ -218,6 +246,22 @@ export class Protobuf {
 
   static init(protos?: ProtosConfig | null): void {
     Protobuf.shared.init(protos);
+  }
+
+  /** The client schema table (what this side sends) and the server one (what it receives). */
+  static get _clients(): SchemaTable {
+    return Protobuf.shared.clientSchemas;
+  }
+  static get _servers(): SchemaTable {
+    return Protobuf.shared.serverSchemas;
+  }
+
+  static encodeProtos(schema: MessageSchema, value: JsonObject): Byte {
+    return Protobuf.shared.encodeMessage(schema, value);
+  }
+
+  static decodeProtos(schema: MessageSchema, buffer: Byte): JsonObject {
+    return Protobuf.shared.decodeMessage(schema, buffer);
   }
 
   static encode(route: string, msg: JsonObject): Byte | undefined {

@@ -211,9 +211,18 @@ describe('package framing', () => {
     expect(hex(pkg.encode(type, body ? bytes(body) : undefined))).toBe(wire);
     const decoded = pkg.decode(bytes(wire));
     expect(decoded.type).toBe(type);
-    // The body is read in place: the package's buffer, positioned after the header.
-    expect(decoded.body!.pos).toBe(4);
-    expect(hex(decoded.body!.heldBytes().subarray(4))).toBe(body);
+    // The body alone, from position 0: its length and first byte are the body's, not the header's.
+    expect(decoded.body!.pos).toBe(0);
+    expect(decoded.body!.length).toBe(decoded.length);
+    expect(hex(decoded.body!)).toBe(body);
+    if (body) expect(decoded.body!.readUint8()).toBe(parseInt(body.slice(0, 2), 16));
+  });
+
+  it('a decoded body is a view over the received bytes, not a copy', () => {
+    const received = new Uint8Array([4, 0, 0, 2, 0x7b, 0x7d]);
+    const { body } = pkg.decode(Byte.wrap(received));
+    received[4] = 0x5b;
+    expect(hex(body!)).toBe('5b 7d');
   });
 
   it('wraps the worked request example into 04 00 00 21', () => {

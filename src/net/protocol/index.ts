@@ -5,7 +5,7 @@
  *   Routedic.init(reply.sys?.dict); Protobuf.init(reply.sys?.protos);
  *   const pkg = new Package(); const msg = new Message();
  *   socket.send(pkg.encode(Package.TYPE_DATA, msg.encode(reqId, route, body)));
- *   const { type, body } = pkg.decode(received);      // body undefined: too short for its length field
+ *   const { type, body } = pkg.decode(received);      // body alone, at 0; undefined: length field differs
  *   const { id, route, body } = msg.decode(body);     // route '' for responses (take it from the id)
  *   pkg.encode(Package.TYPE_HANDSHAKE, Protocol.strencode(JSON.stringify(handshake)));
  *   JSON.parse(Protocol.strdecode(handshakeBody));

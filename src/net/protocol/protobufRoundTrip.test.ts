@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Byte } from '../../engine/net/Byte';
 import { Message, ProtobufCodec, ProtocolError, RouteDictionary, type JsonObject, type JsonValue } from './index';
-import { MAX_MESSAGE_DEPTH, type FieldSchema, type MessageSchema } from './Protobuf';
+import { MAX_MESSAGE_DEPTH, Protobuf, type FieldSchema, type MessageSchema } from './Protobuf';
 
 /** Deterministic random numbers (mulberry32), so a failing case can be replayed by its seed. */
 function random(seed: number): () => number {
@@ -259,5 +259,25 @@ describe('protobuf nesting depth', () => {
     const body: JsonObject = { n: 1 };
     body.child = body;
     expect(() => message.encodeFrame(Message.TYPE_PUSH, 0, 'onChain', body)).toThrow(/nested deeper/);
+  });
+});
+
+describe('protobuf building blocks', () => {
+  it('encode and decode one message by its schema, its message types from the tables, as a route body', () => {
+    const item: MessageSchema = { n: { option: 'optional', type: 'string', tag: 1 }, __tags: { '1': 'n' } };
+    const schema: MessageSchema = {
+      id: { option: 'required', type: 'uInt32', tag: 1 },
+      items: { option: 'repeated', type: 'Item', tag: 2 },
+      __tags: { '1': 'id', '2': 'items' },
+    };
+    Protobuf.init({ client: { 'r.x': schema, 'message Item': item }, server: { 'r.x': schema, 'message Item': item } });
+    expect([Protobuf._clients['r.x'], Protobuf._servers['message Item']]).toEqual([schema, item]);
+    const value = { id: 5, items: [{ n: 'a' }, { n: 'b' }] };
+    const byRoute = Protobuf.encode('r.x', value)!.toUint8Array();
+    const bySchema = Protobuf.encodeProtos(schema, value);
+    expect(bySchema.toUint8Array()).toEqual(byRoute);
+    expect(Protobuf.decodeProtos(schema, bySchema)).toEqual(value);
+    Protobuf.init(null);
+    expect([Protobuf._clients, Protobuf._servers]).toEqual([{}, {}]);
   });
 });

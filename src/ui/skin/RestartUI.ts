@@ -1,5 +1,6 @@
 import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
+import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { Sprite } from '../../engine/display/Sprite';
 import { View } from '../../engine/ui/View';
@@ -12,6 +13,7 @@ import {
   keys,
   member,
   scaleButton,
+  script,
   titlePlate,
   widget,
   type SkinNode,
@@ -42,11 +44,12 @@ function captioned(name: string, x: number, skin: string, caption: string, extra
 
 /** The restart dialog, its black cover and the waiting line. */
 export class RestartUI extends View {
+  declare bgMask: Image;
   declare htmlContent: HTMLDivElement;
   declare btnConfirm: ScaleButton;
   declare btnCancel: ScaleButton;
-  declare labConfirm: Label;
-  declare labCancel: Label;
+  declare dic1: Label;
+  declare dic2: Label;
   declare spJe: Sprite;
   declare dic3: Label;
   declare ani1: LayoutTimeline;
@@ -65,16 +68,25 @@ export class RestartUI extends View {
           frame(-270, -190, 540, 360),
           titlePlate(-130, -218, 260, 56),
           { type: 'HTMLDivElement', props: { ...member('htmlContent'), x: -252, y: -150, width: 505, height: 192 } },
-          captioned('btnConfirm', -120, CONFIRM_BTN, 'labConfirm', [
+          captioned('btnConfirm', -120, CONFIRM_BTN, 'dic1', [
             widget('game/uicustom/ShareAndAd', { x: 6, y: 6, width: 38, height: 32 }),
           ]),
-          captioned('btnCancel', 120, CANCEL_BTN, 'labCancel'),
+          captioned('btnCancel', 120, CANCEL_BTN, 'dic2'),
         ],
       },
       {
-        type: 'Rect',
+        type: 'Image',
         compId: C.black,
-        props: { x: 0, y: 0, width: 750, height: 1334, fillColor: '#000000', alpha: 0, visible: false },
+        props: {
+          x: 0,
+          y: 0,
+          width: 750,
+          height: 1334,
+          skin: 'cn/res/atlas/preLoading/black.png',
+          alpha: 0,
+          visible: false,
+        },
+        child: [script('script/FullScreenImage')],
       },
       {
         type: 'Label',

@@ -3,6 +3,7 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
 import type { JellySprite } from '../../game/uicustom/JellySprite';
+import type { ShareAndAd } from '../../game/uicustom/ShareAndAd';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { CONFIRM_BTN, dialogView, frame, jelly, member, scaleButton, type SkinNode } from './kit';
 
@@ -14,6 +15,7 @@ export class StoryCoinUI extends View {
   declare val: Label;
   declare labHint: Label;
   declare btnOp1: ScaleButton;
+  declare spAp1: ShareAndAd;
   declare btnOp2: ScaleButton;
 
   static uiView: SkinNode = dialogView([

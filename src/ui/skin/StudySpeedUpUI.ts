@@ -1,3 +1,4 @@
+import type { Sprite } from '../../engine/display/Sprite';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
@@ -48,6 +49,7 @@ function buttonText(varName: string, x: number, width: number): SkinNode {
 /** The teacher-hire dialog. */
 export class StudySpeedUpUI extends View {
   declare bgMask: Image;
+  declare MIDDLE_CENTER: Sprite;
   declare imgBg: Image;
   declare dic1: Label;
   declare dic2: Label;

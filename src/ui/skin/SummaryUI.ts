@@ -6,7 +6,8 @@ import type { List } from '../../engine/ui/List';
 import type { Sprite } from '../../engine/display/Sprite';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { cell, closeButton, listBox, member, scaleButton, screenView, widget, type SkinNode } from './kit';
+import type { CameraBtn } from '../../game/uicustom/CameraBtn';
+import { cell, closeButton, listBox, member, scaleButton, screenView, script, widget, type SkinNode } from './kit';
 
 const ATLAS = 'cn/res/atlas/';
 const SUMMARY = `${ATLAS}summary/`;
@@ -41,6 +42,7 @@ export class SummaryUI extends View {
   declare btnRight: ScaleButton;
   declare btnClose: ScaleButton;
   declare btnPhoto: ScaleButton;
+  declare vIcon: CameraBtn;
   declare dic1: Label;
 
   static uiView: SkinNode = screenView(
@@ -187,6 +189,7 @@ export class SummaryUI extends View {
         skin: `${ATLAS}preLoading/mask.png`,
         mouseEnabled: true,
       },
+      child: [script('script/FullScreenImage')],
     },
   );
 

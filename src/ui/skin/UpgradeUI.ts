@@ -4,7 +4,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { Sprite } from '../../engine/display/Sprite';
 import { View } from '../../engine/ui/View';
 import type { OneByOneLabel } from '../../game/uicustom/OneByOneLabel';
-import { keys, member, type SkinNode } from './kit';
+import { keys, member, script, type SkinNode, type SkinProps } from './kit';
 
 const ATLAS = 'cn/res/atlas/';
 const C = {
@@ -17,8 +17,21 @@ const C = {
   upper1: 8,
   upper2: 9,
   spContent: 10,
+  spContinue: 11,
 } as const;
+/** Where the continue arrow stands in the dialogue box. */
+const CONTINUE_Y = 210;
 const FULL = { x: 0, y: 0, width: 750, height: 1334 } as const;
+
+/** A full-screen picture that the timelines drive, kept at the screen's size. */
+function fullScreen(compId: number, picture: string, props: SkinProps): SkinNode {
+  return {
+    type: 'Image',
+    compId,
+    props: { ...FULL, skin: `${ATLAS}${picture}`, ...props },
+    child: [script('script/FullScreenImage')],
+  };
+}
 
 function effectLayer(name: string, compId: number, skin: string): SkinNode {
   return {
@@ -54,6 +67,7 @@ export class UpgradeUI extends View {
   declare txtContent: Label;
   declare txtName: Label;
   declare imgIcon: Image;
+  declare ani1: LayoutTimeline;
   declare ani2: LayoutTimeline;
   declare ani3: LayoutTimeline;
   declare ani4: LayoutTimeline;
@@ -73,8 +87,9 @@ export class UpgradeUI extends View {
           sizeGrid: '2,2,2,2',
           mouseEnabled: true,
         },
+        child: [script('script/FullScreenImage')],
       },
-      { type: 'Rect', compId: C.cover, props: { ...FULL, fillColor: '#000000' } },
+      fullScreen(C.cover, 'preLoading/black.png', {}),
       {
         type: 'Label',
         props: {
@@ -107,7 +122,7 @@ export class UpgradeUI extends View {
       },
       effectLayer('upper1', C.upper1, 'upgrade_2.png'),
       effectLayer('upper2', C.upper2, 'upgrade_1.png'),
-      { type: 'Rect', compId: C.white, props: { ...FULL, fillColor: '#ffffff', alpha: 0, visible: false } },
+      fullScreen(C.white, 'preLoading/white.jpg', { alpha: 0, visible: false }),
       {
         type: 'Label',
         compId: C.labReBuild,
@@ -184,12 +199,26 @@ export class UpgradeUI extends View {
           },
           {
             type: 'Image',
-            props: { ...member('spContinue'), x: 640, y: 210, skin: `${ATLAS}upgrade/continue.png`, visible: false },
+            compId: C.spContinue,
+            props: {
+              ...member('spContinue'),
+              x: 640,
+              y: CONTINUE_Y,
+              skin: `${ATLAS}upgrade/continue.png`,
+              visible: false,
+            },
           },
         ],
       },
     ],
     animations: [
+      {
+        name: 'ani1',
+        frameRate: 12,
+        nodes: [
+          { target: C.spContinue, keyframes: { y: keys([0, CONTINUE_Y], [5, CONTINUE_Y - 6], [10, CONTINUE_Y]) } },
+        ],
+      },
       {
         name: 'ani2',
         frameRate: 12,

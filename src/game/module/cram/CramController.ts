@@ -10,7 +10,7 @@ import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { cramHooks } from './api';
 import { CramModel } from './CramModel';
-import { bindCramSeams, cramAtHand } from './cramSeams';
+import { bindCramSeams } from './cramSeams';
 import { CramSchoolDirector } from './CramSchoolDirector';
 import { CramRoutes as R } from './routes';
 import { isOk } from '../../../net/reply';
@@ -21,8 +21,8 @@ const SUB_TEMP_CRAM = 3;
 export const END_RETRY_MS = 2000;
 
 /**
- * The cram school: its lesson requests and their replies. Made on first use and never registered,
- * so it receives only the replies to its own requests.
+ * The cram school: its lesson requests and their replies. Made by the start-up and never registered,
+ * so it receives only the replies to its own requests; the lesson screen loads on its first open.
  */
 export class CramController extends BaseController {
   private readonly cramDirector = new CramSchoolDirector(this);
@@ -34,7 +34,7 @@ export class CramController extends BaseController {
   constructor() {
     super();
     this.cramModel.resume = this;
-    bindCramSeams(cramAtHand(CramController));
+    bindCramSeams(this);
   }
 
   getModel(): CramModel {
@@ -109,8 +109,20 @@ export class CramController extends BaseController {
     this.cramDirector.preStartCramSchool(id);
   }
 
+  startCramSchool(): void {
+    this.cramDirector.startCramSchool();
+  }
+
   returnCramSchool(): void {
     this.cramDirector.returnCramSchool();
+  }
+
+  endCramSchool(): void {
+    this.cramDirector.endCramSchool();
+  }
+
+  startBuff(): void {
+    this.cramDirector.startBuff();
   }
 
   refreshRemainingTime(): void {
@@ -131,7 +143,7 @@ export class CramController extends BaseController {
     user.setCramId(numberOf(data.bk_id));
     user.setCramStartTime(numberOf(data.bk_begin));
     user.setCranRemainingTime(numberOf(data.bk_left));
-    this.cramDirector.startCramSchool();
+    this.startCramSchool();
   }
 
   /**
@@ -166,7 +178,7 @@ export class CramController extends BaseController {
     user.setCramDebuffTime(0);
     user.setCranRemainingTime(0);
     this.cramModel.writeAttributes(data);
-    this.cramDirector.endCramSchool();
+    this.endCramSchool();
   }
 
   retBeginBuffBackLearn(data: PacketData): void {
@@ -177,7 +189,7 @@ export class CramController extends BaseController {
     user.setCramBuffTime(numberOf(data.bk_buff_begin));
     user.setCramBuffRemainingTime(numberOf(data.bk_buff_left));
     if (data.flower !== undefined) user.setFlower(numberOf(data.flower));
-    this.cramDirector.startBuff();
+    this.startBuff();
   }
 
   retEndBuffBackLearn(data: PacketData): void {

@@ -10,7 +10,7 @@ import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { objectOf } from '../../../net/reply';
-import { CRAM_ATTRS, cramIsOpen, lessonRuns, lessonSleeps, writeAttributes, writeLessonState } from './cramLesson';
+import { CRAM_ATTRS, writeAttributes, writeLessonState } from './cramLesson';
 import {
   CRAM_COURSE_MAX_GROUP,
   CRAM_STATE,
@@ -55,7 +55,8 @@ export class CramModel extends BaseModel {
 
   /** Open from stage 2 on Fridays, Saturdays and Sundays (every day on the test platform or with the developer switch). */
   getCramIsOpen(): boolean {
-    return cramIsOpen();
+    if (playerRecord().getStage() < 2) return false;
+    return DateUtils.getInstance().getIsWeekend567BySecond(playerRecord().getServerTimeMs()) || GmSet.gmopen;
   }
 
   checkCramOpenState(start: number | undefined, end: number | undefined): CRAM_STATE {
@@ -169,7 +170,7 @@ export class CramModel extends BaseModel {
   // ---- lesson state ---------------------------------------------------------------------------
 
   getIsInCram(): boolean {
-    return lessonRuns();
+    return playerRecord().getCramId() > 0;
   }
 
   getIsInAddSpeed(): boolean {
@@ -177,7 +178,7 @@ export class CramModel extends BaseModel {
   }
 
   getIsInSleep(): boolean {
-    return lessonSleeps();
+    return this.getIsInCram() && playerRecord().getCramDebuffTime() > 0;
   }
 
   /** Lesson seconds between two sleep rolls. */

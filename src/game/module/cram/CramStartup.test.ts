@@ -9,9 +9,7 @@ import { loadTables } from '../../../config/testTables';
 import { tableRows } from '../../../../data/tables/index';
 import { cramPort } from './api';
 import { CramController } from './CramController';
-import { lazy } from '../../../core/Lazy';
-import { bindCramSeams } from './cramSeams';
-import { CramStartup, cramCode } from './CramStartup';
+import { CramStartup } from './CramStartup';
 import { CramRoutes } from './routes';
 
 // The lesson screen loads on its first open; nothing the start-up binds may need it.
@@ -39,27 +37,21 @@ describe('the cram seams bound at start-up', () => {
     expect(cramPort.api.getIsInCram()).toBe(true);
   });
 
-  it('resume a lesson running at login before the lesson screen ever opened', async () => {
-    let arrive = (): void => undefined;
-    const arrived = new Promise<void>((resolve) => (arrive = resolve));
-    // The controller's code as the start-up loads it, arriving when the test says.
-    const code = lazy(() => arrived.then(() => import('./CramController')).then((m) => m.CramController));
-    bindCramSeams(code);
+  it('answer the lesson queries from the model, and resume a lesson running at login', () => {
+    CramStartup.getInstance().init();
+    const model = CramController.getInstance().getModel();
+    const asked = vi.spyOn(model, 'getIsInSleep');
     cramPort.api.initAttr({
       code: 200,
       data: { 2: snapshot },
       user_data: { bk_id: 4, bk_left: 30, bk_debuff_begin: 5, wisdom: 9700 },
     });
 
-    // The record answers before the controller's code has arrived; the resumption waits for it.
     expect(cramPort.api.getIsInCram()).toBe(true);
     expect(cramPort.api.getIsInSleep()).toBe(true);
+    expect(asked).toHaveBeenCalledTimes(1);
     expect(cramPort.api.getCramRemainingTime()).toBe(30);
     expect(playerRecord().getAttr(2)).toBe(9700);
-    expect(sent).toEqual([]);
-    arrive();
-    await code.ready();
-    expect(cramPort.api.getCramRemainingTime()).toBe(30);
     expect(sent).toEqual([CramRoutes.GET_PUSH]);
     h.advance(3000);
     expect(cramPort.api.getCramRemainingTime()).toBe(27);
@@ -69,18 +61,16 @@ describe('the cram seams bound at start-up', () => {
     expect(cramPort.api.getCramRemainingTime()).toBe(10);
   });
 
-  it('ask for the end of a lesson that ran out while away', async () => {
+  it('ask for the end of a lesson that ran out while away', () => {
     CramStartup.getInstance().init();
     cramPort.api.initAttr({ code: 200, user_data: { bk_id: 4, bk_left: 0 } });
-    await cramCode.ready();
     expect(sent).toEqual([CramRoutes.END, CramRoutes.GET_PUSH]);
   });
 
-  it('take the pushed attribute snapshot through the login hook', async () => {
+  it('take the pushed attribute snapshot through the login hook', () => {
     loadTables({ age_exp: [...tableRows('age_exp')], train_type: [...tableRows('train_type')] });
     CramStartup.getInstance().init();
     cramPort.api.initAttr({ code: 200, data: { 2: snapshot } });
-    await cramCode.ready();
     const model = CramController.getInstance().getModel();
     expect(model.getCanCramAttrNumByType(2)).toBe(12000 - 9800);
     loginHooks.api.updateCramAttrData({ ...snapshot, zhi: 12500 });

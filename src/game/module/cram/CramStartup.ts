@@ -1,16 +1,12 @@
-import { lazy } from '../../../core/Lazy';
 import { SingletonBase } from '../../../core/SingletonBase';
-import { bindCramSeams } from './cramSeams';
-
-/** The cram controller's class, with its lesson engine and model, loaded on first use. */
-export const cramCode = lazy(() => import('./CramController').then(({ CramController }) => CramController));
+import { CramController } from './CramController';
 
 /**
- * The cram school at start-up: binds its seams, whose calls load the cram controller on first use
- * (the controller is never registered, and the lesson screen loads when it first opens).
+ * The cram school at start-up: makes its controller, which binds the model's queries at once (the
+ * controller is never registered; the lesson engine and the lesson screen load on first use).
  */
 export class CramStartup extends SingletonBase {
   init(): void {
-    bindCramSeams(cramCode);
+    CramController.getInstance();
   }
 }

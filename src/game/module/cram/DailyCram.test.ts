@@ -9,6 +9,11 @@ import { LayerManager } from '../../../core/LayerManager';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { LoaderUtils } from '../../../config/LoaderUtils';
+import { Event } from '../../../engine/core/Event';
+import { SubTempType } from '../../../platform/AdType';
+import { createHost, resetHost, setHost } from '../../../platform/HostEnv';
+import { SdkDefine } from '../../../platform/SdkDefine';
+import { SdkFactory } from '../../../platform/SdkFactory';
 import type { HomeHarness } from '../home/homeTesting';
 import { CramController } from './CramController';
 import { CramText } from './cramText';
@@ -101,6 +106,52 @@ describe('the cram tab', () => {
     tapOn(daily.btnReturn);
     expect(ViewManager.getInstance().isShow(ViewConst.CramSchool)).toBe(true);
     expect(toasts).not.toContain(CramText.OVER);
+  });
+});
+
+describe('a reminder on WeChat', () => {
+  afterEach(() => resetHost());
+
+  it('is asked as the press ends, not by the click, and the touch end is let go after the release', () => {
+    const listeners: (() => void)[] = [];
+    const wx = {
+      onTouchEnd: vi.fn((l: () => void) => void listeners.push(l)),
+      offTouchEnd: vi.fn((l: () => void) => void listeners.splice(listeners.indexOf(l), 1)),
+    };
+    setHost(createHost({ wx }));
+    const daily = tab();
+    vi.spyOn(SdkFactory.getInstance(), 'sdkName', 'get').mockReturnValue(SdkDefine.WEIXIN);
+    const asked = vi
+      .spyOn(SdkFactory.getInstance().getSdk(), 'subScribeMessage')
+      .mockImplementation((accepted) => (accepted as () => void)());
+    daily.selected = 1;
+    daily.listTab.refresh();
+    t.h.advance(100);
+    const ahead = cells(daily)[0]!;
+    expect(ahead.course?.id).toBe(6);
+
+    ahead.btnStart.event(Event.MOUSE_DOWN);
+    expect(listeners).toHaveLength(1);
+    ahead.btnStart.event(Event.CLICK);
+    expect(asked).not.toHaveBeenCalled();
+    listeners[0]!();
+    expect(asked).toHaveBeenCalledWith(expect.any(Function), SubTempType.Cram);
+    expect(t.sentOf('game.sdkHandler.pushMessage')).toEqual([{ openid: '', second: 6, type: 3 }]);
+    ahead.btnStart.event(Event.MOUSE_UP);
+    t.h.advance(50);
+    expect(listeners).toHaveLength(0);
+  });
+
+  it('is refused at the press once the course has one', () => {
+    const daily = tab();
+    vi.spyOn(SdkFactory.getInstance(), 'sdkName', 'get').mockReturnValue(SdkDefine.WEIXIN);
+    daily.selected = 1;
+    daily.listTab.refresh();
+    t.h.advance(100);
+    const ahead = cells(daily)[0]!;
+    CramController.getInstance().getModel().updatePushInfo(6);
+    ahead.btnStart.event(Event.MOUSE_DOWN);
+    expect(toasts).toContain(CramText.SUBSCRIBED_ALREADY);
   });
 });
 

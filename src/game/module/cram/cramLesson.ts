@@ -1,14 +1,9 @@
-import { GmSet } from '../../../core/GmSet';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
-import { DateUtils } from '../../../config/DateUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { objectOf } from '../../../net/reply';
 
-/**
- * The lesson state as the player record holds it: what the start-up answers at once, before the
- * cram school's code has loaded, and what the attribute-data reply writes there.
- */
+/** The lesson state and the attributes as the attribute-data reply writes them into the player record. */
 
 /** The five attributes' columns: `age_exp` level, snapshot start key, snapshot gained key, reply field. */
 export const CRAM_ATTRS = [
@@ -18,20 +13,6 @@ export const CRAM_ATTRS = [
   { type: 4, level: 'taste_lv', start: 'mei', gained: 'mei_b', field: 'taste' },
   { type: 5, level: 'labour_lv', start: 'lao', gained: 'lao_b', field: 'labour' },
 ] as const;
-
-/** Open from stage 2 on Fridays, Saturdays and Sundays (every day on the test platform or with the developer switch). */
-export function cramIsOpen(): boolean {
-  if (playerRecord().getStage() < 2) return false;
-  return DateUtils.getInstance().getIsWeekend567BySecond(playerRecord().getServerTimeMs()) || GmSet.gmopen;
-}
-
-export function lessonRuns(): boolean {
-  return playerRecord().getCramId() > 0;
-}
-
-export function lessonSleeps(): boolean {
-  return lessonRuns() && playerRecord().getCramDebuffTime() > 0;
-}
 
 /** The five attributes from a reply's fields, where present. */
 export function writeAttributes(data: Record<string, unknown>): void {

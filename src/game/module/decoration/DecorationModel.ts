@@ -30,14 +30,14 @@ export { BuildType, StudyItemState };
 export const UPGRADE_DECORATE_MAX_LEVEL = 5;
 
 /** The player's record of one build of the current stage. */
-export interface BuildInfo {
-  build_id: number;
-  stage: number;
-  type: number;
-  lv: number;
-  buy: number;
-  used: number;
-  num: number;
+export class BuildInfo {
+  build_id = 0;
+  stage = 0;
+  type = 0;
+  lv = 0;
+  buy = 0;
+  used = 0;
+  num = 0;
 }
 
 /** Dustbin build forced into the rooms of stages 2 to 4. */

@@ -13,7 +13,7 @@ import {
   type CircleCommentInfo,
   type CircleLikeInfo,
   type EmergencyInfo,
-  type EventConditionRow,
+  type EventConditionCfg,
   type IllustrationRow,
 } from './types';
 
@@ -58,7 +58,7 @@ export class EmergencyModel extends BaseModel {
   private friendCircleRed = false;
   private readonly circleLikeList = new Map<number, CircleLikeInfo[]>();
   private readonly circleCommentList = new Map<number, CircleCommentInfo[]>();
-  private emergencyCfgs: EventConditionRow[] | null = null;
+  private emergencyCfgs: EventConditionCfg[] | null = null;
   private curIllCfg: IllustrationRow[] = [];
 
   override reset(): void {
@@ -160,7 +160,7 @@ export class EmergencyModel extends BaseModel {
     return this.curEmergencyId;
   }
 
-  getEmergencyCfgById(id: number): EventConditionRow | undefined {
+  getEmergencyCfgById(id: number): EventConditionCfg | undefined {
     this.emergencyCfgs ??= eventConditionRows();
     return this.emergencyCfgs.find((r) => r.id === id);
   }

@@ -17,7 +17,7 @@ import {
   COIN_AD_DOUBLE,
   COIN_PLAIN_DOUBLE,
   EventType,
-  type EventConditionRow,
+  type EventConditionCfg,
   type EventPkRow,
   type StoryLine,
 } from './types';
@@ -30,7 +30,7 @@ const COIN_RISE = 300;
 
 /** The story of a PK or coin event: typed lines with their speakers, then the event's choice. */
 export class StoryView extends BaseUIView<StoryUI> {
-  private cfg: EventConditionRow | null = null;
+  private cfg: EventConditionCfg | null = null;
   private pkRow: EventPkRow | null = null;
   private lines: StoryLine[] = [];
   private group: StoryLine[] = [];
@@ -58,7 +58,7 @@ export class StoryView extends BaseUIView<StoryUI> {
   /** Opens the story of an event: `kind` the notice kind, `cfg` the event's `event_condition` row. */
   override open(_kind?: unknown, cfg?: unknown): void {
     this.opened = true;
-    const row = cfg as EventConditionRow | undefined;
+    const row = cfg as EventConditionCfg | undefined;
     this.initEventCfg(row);
     if (!row || !this.lines.length) {
       this.onBtnClose();
@@ -73,12 +73,16 @@ export class StoryView extends BaseUIView<StoryUI> {
   }
 
   /** The event's PK or coin row and the lines of its story. */
-  initEventCfg(row: EventConditionRow | undefined): void {
-    const storyId = row ? this.storyIdOf(row) : 0;
+  initEventCfg(row: EventConditionCfg | undefined): void {
+    this.initStoryCfg(row ? this.storyIdOf(row) : 0);
+  }
+
+  /** Every line of the story, in table order (none for story 0). */
+  initStoryCfg(storyId: number): void {
     this.lines = storyId ? storyLines(storyId) : [];
   }
 
-  private storyIdOf(row: EventConditionRow): number {
+  private storyIdOf(row: EventConditionCfg): number {
     this.pkRow = null;
     if (row.type === EventType.Pk) {
       this.pkRow = eventPkRow(row.event_type_id);
@@ -107,9 +111,20 @@ export class StoryView extends BaseUIView<StoryUI> {
       return;
     }
     this.changePlace(line);
+    this.initContent();
+    this.playContent(line);
+  }
+
+  /** A new line: nothing typed yet, the arrow hidden and no click awaited. */
+  initContent(): void {
+    const ui = this.ui;
     ui.spContinue.visible = false;
     ui.txtContent.text = '';
     ui.bgMask.off(Event.CLICK, this, this.clickNext);
+  }
+
+  /** Types the line; once it is whole the arrow shows and the next click is awaited. */
+  playContent(line: StoryLine): void {
     this.typewriter.start(line.text, () => this.lineComplete());
   }
 

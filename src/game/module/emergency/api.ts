@@ -1,6 +1,6 @@
 import { nil, no, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
-import type { EmergencyInfo, EventConditionRow, EventType, IllustrationRow, StoryLine } from './types';
+import type { EmergencyInfo, EventConditionCfg, EventType, IllustrationRow, StoryLine } from './types';
 
 export { NewEventType } from './types';
 
@@ -21,7 +21,7 @@ export interface EmergencyApi {
   /** The completed record of an event (a photo counts as obtained when it has one), or null. */
   getEmergencyCompleteInfosById(eventId: number): EmergencyInfo | null;
   /** The `event_condition` row of an event, or undefined. */
-  getEmergencyCfgById(eventId: number): EventConditionRow | undefined;
+  getEmergencyCfgById(eventId: number): EventConditionCfg | undefined;
   /** The out-story photos of a stage, or null when it has none. */
   getOutStoryByStage(stage: number): IllustrationRow[] | null;
   /** The out-story photos of the player's stage. */

@@ -1,7 +1,7 @@
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils, type CfgRow } from '../../../config/JsonUtils';
 import { numberOf } from '../../../core/numberOf';
-import type { CircleOfFriendsRow, EventCoinRow, EventConditionRow, EventPkRow, IllustrationRow } from './types';
+import type { CircleOfFriendsRow, EventCoinRow, EventConditionCfg, EventPkRow, IllustrationRow } from './types';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -9,7 +9,7 @@ function rowsOf(table: string): CfgRow[] {
   return (JsonUtils.getInstance().getDataByNameFromArray(table) ?? []) as CfgRow[];
 }
 
-export function toEventCondition(row: CfgRow): EventConditionRow {
+export function toEventCondition(row: CfgRow): EventConditionCfg {
   return {
     id: numberOf(row.id),
     type: numberOf(row.type),
@@ -30,7 +30,7 @@ export function toIllustration(row: CfgRow): IllustrationRow {
 }
 
 /** Every `event_condition` row. */
-export function eventConditionRows(): EventConditionRow[] {
+export function eventConditionRows(): EventConditionCfg[] {
   return rowsOf(ConfigName.EVENT_CONDITION).map(toEventCondition);
 }
 

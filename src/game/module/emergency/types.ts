@@ -67,7 +67,7 @@ export interface CircleCommentInfo {
 }
 
 /** A row of `event_condition` as the client reads it. */
-export interface EventConditionRow {
+export interface EventConditionCfg {
   id: number;
   type: number;
   event_text: string;

@@ -15,7 +15,7 @@ import { LifeController } from './LifeController';
 import { taskRewards, type TaskReward } from './lifeTaskReply';
 import type { GrowTaskRow } from './types';
 
-const TEXT = { WATCH_FOR_DOUBLE: 35, ONCE: 122901, MULTIPLIED: 122902 } as const;
+const TEXT = { WATCH_FOR_DOUBLE: 35 } as const;
 const SHOWN_MULTIPLIER = 2;
 
 type RewardTile = Box & { icon: Image; fontNum: FontClip };
@@ -34,8 +34,6 @@ export class LifeAddReward extends BaseUIView<LifeAddRewardUI> {
     super.initUI();
     const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.WATCH_FOR_DOUBLE);
-    ui.labNormal.text = getDictionaryByKey(TEXT.ONCE);
-    ui.labConfirm.text = getDictionaryByKey(TEXT.MULTIPLIED);
     ui.listReward.renderHandler = new Handler(this, this.renderReward);
     this.tap(ui.bgMask, this.onClose);
     this.tap(ui.btnNormal, this.onNormal);

@@ -49,8 +49,8 @@ export class RestartView extends BaseUIView<RestartUI> {
   override initUI(): void {
     super.initUI();
     const ui = this.ui;
-    ui.labConfirm.text = getDictionaryByKey(TEXT.CONFIRM);
-    ui.labCancel.text = getDictionaryByKey(TEXT.CANCEL);
+    ui.dic1.text = getDictionaryByKey(TEXT.CONFIRM);
+    ui.dic2.text = getDictionaryByKey(TEXT.CANCEL);
     this.tap(ui.btnConfirm, this.onBtnConfirm);
     this.tap(ui.btnCancel, this.onCancel);
     this.handle(ui.ani1, Event.COMPLETE, this.onCovered);

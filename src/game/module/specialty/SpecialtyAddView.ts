@@ -26,6 +26,11 @@ export class SpecialtyAddView extends BaseUIView<SpecialtyAddUI> {
   }
 
   override open(): void {
+    this.initNum();
+  }
+
+  /** The talent cards owned. */
+  private initNum(): void {
     this.ui.labNum.text = format(SpeText.CARDS_OWNED, playerRecord().getTalentCdNum());
   }
 

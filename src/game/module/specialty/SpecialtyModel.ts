@@ -9,8 +9,6 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { levelOf, stageCapOf, trainRow, trainRows, typeRow } from './tables';
 import { loweredByTalent, STUDY_MONEY_TALENT, STUDY_TIME_TALENT } from './talentEffects';
 import {
-  ENERGY_MAX_VALUE,
-  MOOD_MAX_VALUE,
   SpeEffect,
   SpeTrainType,
   type SELECTED_COURSE_DATA,
@@ -32,6 +30,14 @@ const config = (id: number, column: 'data1' | 'data2', fallback: number): number
 
 /** The talents, the course slots and every number derived from them. */
 export class SpecialtyModel extends BaseModel {
+  /** Energy and mood caps without their talents. */
+  static readonly ENERGY_MAX_VALUE = 100;
+  static readonly MOOD_MAX_VALUE = 100;
+  /** Course slots. */
+  static readonly MAX_COURSE = 3;
+  /** A full speed-up gauge. */
+  static readonly SPE_MAX_ADD_VALUE = 100;
+
   private readonly speData: SPE_DATA[] = [];
   private readonly courseData: SELECTED_COURSE_DATA[] = [];
   private curPos = 0;
@@ -256,7 +262,7 @@ export class SpecialtyModel extends BaseModel {
   }
 
   getEnergyMaxValue(): number {
-    return this.added(SpeEffect.EnergyMax, ENERGY_MAX_VALUE);
+    return this.added(SpeEffect.EnergyMax, SpecialtyModel.ENERGY_MAX_VALUE);
   }
 
   getAddEnergyRecover(): number {
@@ -284,7 +290,7 @@ export class SpecialtyModel extends BaseModel {
   }
 
   getMoodMax(): number {
-    return this.added(SpeEffect.MoodMax, MOOD_MAX_VALUE);
+    return this.added(SpeEffect.MoodMax, SpecialtyModel.MOOD_MAX_VALUE);
   }
 
   getMonthMoney(n: number): number {

@@ -18,13 +18,12 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import type { IconHead } from '../../uicustom/IconHead';
 import { SpecialtyTrainUI } from '../../../ui/skin/specialty/SpecialtyTrainUI';
 import { friendPort } from '../friend/api';
-import { START_ANGLE, gaugeAfterTick, holdReport, pieEndAngle } from './gauge';
+import { gaugeAfterTick, holdReport } from './gauge';
+import { SpecialtyModel } from './SpecialtyModel';
 import { speController, speModel } from './speModel';
 import { SpeText, format, shortDuration, talentPicture, text } from './speText';
 import { SpeTrainType } from './types';
 
-const MAX_WIDTH = 409;
-const LOOP_TIME = 1000;
 const SYNC_MS = 60_000;
 const FADE_MS = 500;
 const PIE_RADIUS = 81;
@@ -38,8 +37,22 @@ export const SpecialtyTrainRes: ResourceList = [
 
 /** The running training and the hold-to-speed-up gauge. */
 export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
+  /** Width of the progress fill at 100 %. */
+  static readonly MAX_WIDTH = 409;
+  /** Start angle of the pie (the top of the circle) and a full turn, degrees. */
+  static readonly START_ANGLE = -90;
+  static readonly MAX_ANGLE = 360;
+  /** Period of a hold's tick and of the course poll, and length of a pie redraw (ms). */
+  static readonly LOOP_TIME = 1000;
+
+  /** The end angle of the pie for a gauge value: clockwise from the top, whole degrees. */
+  static pieEndAngle(gauge: number): number {
+    const view = SpecialtyTrainView;
+    return view.START_ANGLE + Math.floor((view.MAX_ANGLE * gauge) / SpecialtyModel.SPE_MAX_ADD_VALUE);
+  }
+
   curId = 0;
-  lastAngle = START_ANGLE;
+  lastAngle = SpecialtyTrainView.START_ANGLE;
   reduceRate = 0;
   percentReduce = 0;
   pressAddtime = 0;
@@ -47,9 +60,9 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
   private holding = false;
   private helpers: number[] = [];
   /** The number the pie animation moves, and its last drawn angle. */
-  private readonly pie = { angle: START_ANGLE };
+  private readonly pie = { angle: SpecialtyTrainView.START_ANGLE };
   /** The angle the pie animation moves to. */
-  private pieEnd = START_ANGLE;
+  private pieEnd = SpecialtyTrainView.START_ANGLE;
 
   constructor(parent: Sprite) {
     super(parent);
@@ -75,8 +88,8 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
 
   override open(needEffect = true): void {
     const ui = this.ui;
-    this.lastAngle = START_ANGLE;
-    this.pie.angle = START_ANGLE;
+    this.lastAngle = SpecialtyTrainView.START_ANGLE;
+    this.pie.angle = SpecialtyTrainView.START_ANGLE;
     this.pressAddtime = 0;
     this.curId = 0;
     for (const ani of [ui.ani, ui.aniSpeed]) {
@@ -122,7 +135,7 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
       return;
     }
     this.updateValueTime(info.needTime, info.trainingTime);
-    Engine.timer.once(LOOP_TIME, this, this.checkPoopTime);
+    Engine.timer.once(SpecialtyTrainView.LOOP_TIME, this, this.checkPoopTime);
   }
 
   /** The time left and the bar of the running course. */
@@ -130,14 +143,14 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
     const ui = this._view;
     if (!ui) return;
     ui.txtNum.text = format(SpeText.REMAINING, shortDuration(Math.max(0, needTime - trainingTime)) || '0');
-    ui.imgValue.width = needTime > 0 ? Math.floor((trainingTime / needTime) * MAX_WIDTH) : 0;
+    ui.imgValue.width = needTime > 0 ? Math.floor((trainingTime / needTime) * SpecialtyTrainView.MAX_WIDTH) : 0;
   }
 
   /** Hands over to the result once the training has ended and no speed-up report waits for the server. */
   private checkEnd(): void {
     if (speModel().getSpeTrainType() !== SpeTrainType.TrainEnd) return;
     if (speController().isSpeedUpPending()) {
-      Engine.timer.once(LOOP_TIME, this, this.checkPoopTime);
+      Engine.timer.once(SpecialtyTrainView.LOOP_TIME, this, this.checkPoopTime);
       return;
     }
     const views = ViewManager.getInstance();
@@ -167,7 +180,7 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
   // ---- the pie ---------------------------------------------------------------------------------
 
   updateTrainBtn(): void {
-    this.drawPieReady(pieEndAngle(playerRecord().getSpeLearnT()));
+    this.drawPieReady(SpecialtyTrainView.pieEndAngle(playerRecord().getSpeLearnT()));
   }
 
   /** Turns the pie from the angle last drawn to `end` over a second. */
@@ -175,7 +188,16 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
     this.pieEnd = end;
     Tween.clearAll(this.pie);
     this.pie.angle = this.lastAngle;
-    Tween.to(this.pie, { angle: end }, LOOP_TIME, null, null, 0, false, new Handler(this, this.drawPie));
+    Tween.to(
+      this.pie,
+      { angle: end },
+      SpecialtyTrainView.LOOP_TIME,
+      null,
+      null,
+      0,
+      false,
+      new Handler(this, this.drawPie),
+    );
   }
 
   private drawPie(): void {
@@ -183,8 +205,8 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
     if (!circle) return;
     this.lastAngle = Math.floor(this.pie.angle);
     circle.graphics.clear();
-    if (this.lastAngle > START_ANGLE)
-      circle.graphics.drawPie(-1, 0, PIE_RADIUS, START_ANGLE, this.lastAngle, PIE_COLOUR);
+    if (this.lastAngle > SpecialtyTrainView.START_ANGLE)
+      circle.graphics.drawPie(-1, 0, PIE_RADIUS, SpecialtyTrainView.START_ANGLE, this.lastAngle, PIE_COLOUR);
   }
 
   // ---- hold to speed up --------------------------------------------------------------------------
@@ -198,7 +220,7 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
     this.showAni();
     this.lastTnum = user.getSpeLearnT();
     this.holding = true;
-    Engine.timer.loop(LOOP_TIME, this, this.reduceTime);
+    Engine.timer.loop(SpecialtyTrainView.LOOP_TIME, this, this.reduceTime);
     MusicDirector.getInstance().playSound(SoundConst.SPEED_UP, true);
   }
 

@@ -15,7 +15,8 @@ import { FUNC_GUIDE_SPECIALTY, isSpecialtyGuideRunning } from './SpecialtyContro
 import type { ItemCourse } from './runtime/ItemCourse';
 import { speController, speModel } from './speModel';
 import { SpeText } from './speText';
-import { MAX_COURSE, type SELECTED_COURSE_DATA } from './types';
+import { SpecialtyModel } from './SpecialtyModel';
+import type { SELECTED_COURSE_DATA } from './types';
 
 const COUNTDOWN_KIND = 3;
 
@@ -112,7 +113,7 @@ export class SpecialtyView extends BaseUIView<SpecialtyUI> {
       return;
     }
     const start = (): void => speController().beginSpeLearn();
-    if (filled < MAX_COURSE) {
+    if (filled < SpecialtyModel.MAX_COURSE) {
       if (isSpecialtyGuideRunning()) start();
       else alertByKey(AlertType.CANCEL, SpeText.NOT_FULL, start);
       return;

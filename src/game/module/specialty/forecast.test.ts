@@ -3,7 +3,7 @@ import { SpecialtyController } from './SpecialtyController';
 import { setUpSpecialty, slot } from './specialtyTesting';
 import { trainingForecast } from './forecast';
 import { allTypeRows } from './tables';
-import { sortTalents } from './talentOrder';
+import { SpecialtySelectCourseView } from './SpecialtySelectCourseView';
 
 const model = () => SpecialtyController.getInstance().getModel();
 
@@ -44,7 +44,7 @@ describe('the training forecast', () => {
 describe('the talent orders', () => {
   const ids = (type: string) => {
     const rows = allTypeRows();
-    sortTalents(rows, type, model());
+    SpecialtySelectCourseView.sortTalents(rows, type, model());
     return rows.map((r) => r.id);
   };
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { gaugeAfterTick, holdReport, pieEndAngle } from './gauge';
+import { gaugeAfterTick, holdReport } from './gauge';
+import { SpecialtyTrainView } from './SpecialtyTrainView';
 
 /** Ticks until the gauge is empty, and the report of that hold. */
 function holdUntilEmpty(gauge: number, rate: number, spend: number): { ticks: number; add: number; sub: number } {
@@ -33,6 +34,6 @@ describe('the speed-up gauge', () => {
     [100, 270],
     [33.3, 29],
   ])('draws a gauge of %d to %d degrees', (gauge, angle) => {
-    expect(pieEndAngle(gauge)).toBe(angle);
+    expect(SpecialtyTrainView.pieEndAngle(gauge)).toBe(angle);
   });
 });

@@ -1,14 +1,3 @@
-import { SPE_MAX_ADD_VALUE } from './types';
-
-/** Start angle of the pie (the top of the circle) and a full turn, degrees. */
-export const START_ANGLE = -90;
-export const MAX_ANGLE = 360;
-
-/** The end angle of the pie for a gauge value: clockwise from the top, whole degrees. */
-export function pieEndAngle(gauge: number): number {
-  return START_ANGLE + Math.floor((MAX_ANGLE * gauge) / SPE_MAX_ADD_VALUE);
-}
-
 /** What a hold reports: the seconds its ticks bought and the points they spent, no more than the gauge held. */
 export function holdReport(
   ticks: number,

@@ -81,14 +81,6 @@ export const SpeEffect = {
   GarbageMoney: 29,
 } as const;
 
-/** Energy and mood caps without their talents. */
-export const ENERGY_MAX_VALUE = 100;
-export const MOOD_MAX_VALUE = 100;
-/** Course slots. */
-export const MAX_COURSE = 3;
-/** A full speed-up gauge. */
-export const SPE_MAX_ADD_VALUE = 100;
-
 /** A row of `specialty_type`: one talent. */
 export interface SpecialtyTypeRow {
   id: number;

@@ -1,9 +1,9 @@
 /** One item found while sweeping, as the server sends it. */
-export interface TrashItem {
+export class TrashItem {
   /** The server's id of the stored item. */
-  id: number;
+  id = 0;
   /** Reward type (`RewardType`); outing items are `OUT_ITEM`. */
-  c_type: number;
+  c_type = 0;
   /** The item's id in its own table. */
-  c_id: number;
+  c_id = 0;
 }

@@ -1,13 +1,13 @@
 /** One job of the current stage as the client keeps it. */
-export interface WorkInfo {
-  work_id: number;
-  stage: number;
+export class WorkInfo {
+  work_id = 0;
+  stage = 0;
   /** 0 is locked; 1 to the top level pay. */
-  lv: number;
+  lv = 0;
   /** Start of the running payout period, server milliseconds. */
-  time: number;
+  time = 0;
   /** Income percentage: 100 is the base income. */
-  add: number;
+  add = 0;
 }
 
 /** Display state of a job cell. */

@@ -3,7 +3,7 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { CANCEL_BTN, CONFIRM_BTN, member, scaleButton, widget, type SkinNode } from '../kit';
+import { CANCEL_BTN, CONFIRM_BTN, dialogMask, member, scaleButton, widget, type SkinNode } from '../kit';
 
 function captioned(name: string, caption: string, x: number, skin: string): SkinNode {
   return scaleButton(x, 0, skin, { ...member(name), width: 240, height: 80, anchorX: 0.5, anchorY: 0.5 }, [
@@ -27,6 +27,7 @@ function captioned(name: string, caption: string, x: number, skin: string): Skin
 
 /** The graduation epilogue: its lines, the partner's story beside a photo, and the closing choice. */
 export class EndingDescUI extends View {
+  declare bgMask: Image;
   declare vDesc: Box;
   declare imgPhoto: Image;
   declare vTalk: View;
@@ -41,7 +42,7 @@ export class EndingDescUI extends View {
     type: 'View',
     props: { width: 750, height: 1334, mouseEnabled: true },
     child: [
-      { type: 'Rect', props: { x: 0, y: 0, width: 750, height: 1334, fillColor: '#1d1b2e' } },
+      dialogMask('cn/res/atlas/ending/znzj_bg.png'),
       { type: 'Box', props: { ...member('vDesc'), x: 75, y: 160, width: 600, height: 1000 } },
       { type: 'Image', props: { ...member('imgPhoto'), x: 125, y: 160, width: 500, height: 500, visible: false } },
       widget('script/StoryTalk', { ...member('vTalk'), x: 0, y: 760, width: 750, height: 400, visible: false }),

@@ -70,7 +70,10 @@ const SHOWN: [boolean, boolean, boolean][] = [
 
 /** The job choice of the graduation ending: a talent summary and up to three jobs. */
 export class EndingViewUI extends View {
+  declare bgMask: Image;
+  declare imgBg: Image;
   declare imgHead: Image;
+  declare imgName: Image;
   declare labName: Label;
   declare htmlDesc1: HTMLDivElement;
   declare htmlDesc2: HTMLDivElement;
@@ -90,7 +93,7 @@ export class EndingViewUI extends View {
   static uiView: SkinNode = {
     ...dialogView([
       jelly([
-        frame(-300, -420, 600, 820),
+        frame(-300, -420, 600, 820, { ...member('imgBg'), mouseEnabled: true }),
         titlePlate(-150, -448, 300, 56),
         titleLabel('dic1', -150, -436, 300),
         {
@@ -105,6 +108,17 @@ export class EndingViewUI extends View {
           },
         },
         text('labName', -130, -350, 300, 28),
+        {
+          type: 'Image',
+          props: {
+            ...member('imgName'),
+            x: 180,
+            y: -352,
+            width: 36,
+            height: 36,
+            skin: 'cn/res/atlas/ending/znzj_img_03.png',
+          },
+        },
         text('dic2', -260, -240, 500),
         html('htmlDesc1', -200),
         html('htmlDesc2', -160),

@@ -21,21 +21,25 @@ import {
 const LIFE = 'cn/res/atlas/life/';
 const NUM = { sheet: '0123456789', skin: 'cn/res/atlas/common/pk_num_00.png' } as const;
 
-function captioned(name: string, caption: string, x: number, skin: string, extra: SkinNode[] = []): SkinNode {
+/** A button with its caption picture; `captionVar` makes the caption a member. */
+function captioned(
+  name: string,
+  x: number,
+  skin: string,
+  caption: string,
+  extra: SkinNode[] = [],
+  captionVar = '',
+): SkinNode {
   return scaleButton(x, 150, skin, { ...member(name), width: 220, height: 76, anchorX: 0.5, anchorY: 0.5 }, [
     {
-      type: 'Label',
+      type: 'Image',
       props: {
-        ...member(caption),
-        x: 0,
-        y: 20,
-        width: 220,
-        height: 36,
-        fontSize: 26,
-        bold: true,
-        color: '#ffffff',
-        align: 'center',
-        text: '',
+        ...(captionVar ? member(captionVar) : {}),
+        x: 110,
+        y: 38,
+        anchorX: 0.5,
+        anchorY: 0.5,
+        skin: `${LIFE}${caption}`,
       },
     },
     ...extra,
@@ -50,8 +54,7 @@ export class LifeAddRewardUI extends View {
   declare dic1: Label;
   declare btnConfirm: ScaleButton;
   declare btnNormal: ScaleButton;
-  declare labConfirm: Label;
-  declare labNormal: Label;
+  declare imgConfirm: Image;
   declare viewAd: ShareAndAd;
 
   static uiView: SkinNode = dialogView([
@@ -104,10 +107,15 @@ export class LifeAddRewardUI extends View {
           text: '',
         },
       },
-      captioned('btnNormal', 'labNormal', -120, CANCEL_BTN),
-      captioned('btnConfirm', 'labConfirm', 120, CONFIRM_BTN, [
-        widget('game/uicustom/ShareAndAd', { ...member('viewAd'), x: 6, y: 6, width: 38, height: 32 }),
-      ]),
+      captioned('btnNormal', -120, CANCEL_BTN, 'yh_img_02.png'),
+      captioned(
+        'btnConfirm',
+        120,
+        CONFIRM_BTN,
+        'yh_img_03.png',
+        [widget('game/uicustom/ShareAndAd', { ...member('viewAd'), x: 6, y: 6, width: 38, height: 32 })],
+        'imgConfirm',
+      ),
     ]),
   ]);
 

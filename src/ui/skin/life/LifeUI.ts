@@ -4,7 +4,7 @@ import type { List } from '../../../engine/ui/List';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { cell, listBox, member, scaleButton, screenView, widget, type SkinNode } from '../kit';
+import { cell, listBox, member, scaleButton, screenView, script, widget, type SkinNode } from '../kit';
 
 const LIFE = 'cn/res/atlas/life/';
 
@@ -161,6 +161,7 @@ export class LifeUI extends View {
         skin: `${LIFE}rslx_bg.png`,
         mouseEnabled: true,
       },
+      child: [script('script/FullScreenImage')],
     },
   );
 

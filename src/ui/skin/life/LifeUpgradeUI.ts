@@ -41,6 +41,7 @@ function condition(i: number): SkinNode[] {
 
 /** The stage-up conditions: three condition lines with their marks, the stage's collections and the confirm button. */
 export class LifeUpgradeUI extends View {
+  declare bgMask: Image;
   declare l0: Label;
   declare l1: Label;
   declare l2: Label;

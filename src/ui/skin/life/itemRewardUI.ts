@@ -6,11 +6,57 @@ import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { cell, listBox, member, scaleButton, type SkinNode } from '../kit';
+import { cell, listBox, member, scaleButton, script, type SkinNode } from '../kit';
 import { pathLines } from './lifeParts';
 
 const LIFE = 'cn/res/atlas/life/';
 const NUM = { sheet: '0123456789', skin: 'cn/res/atlas/common/pk_num_00.png' } as const;
+
+const NODE_X = 375;
+const NODE_Y = 125;
+/** Lengths of the branch lines from the node to the left and the right reward. */
+const LEFT_BRANCH = 240;
+const RIGHT_BRANCH = 150;
+const LEFT_END = NODE_X - LEFT_BRANCH;
+const RIGHT_END = NODE_X + RIGHT_BRANCH;
+
+/** A branch line from `x`, `length` long, through the node's height. */
+function branchLine(name: string, x: number, length: number): SkinNode {
+  return {
+    type: 'Image',
+    props: {
+      ...member(name),
+      x,
+      y: NODE_Y - 6,
+      width: length,
+      height: 12,
+      skin: `${LIFE}rslx_frame_05.png`,
+      sizeGrid: '0,8,0,8',
+    },
+  };
+}
+
+/** The task's condition or state under a branch's reward, centred on `centreX`. */
+function conditionText(name: string, centreX: number): SkinNode {
+  const width = 270;
+  const height = 60;
+  return {
+    type: 'HTMLDivElement',
+    props: { ...member(name), x: centreX - width / 2, y: 180, width, height },
+    child: [
+      script('script/VxHtmlDiv', {
+        fontSize: 24,
+        bold: true,
+        align: 'center',
+        valign: 'middle',
+        leading: 5,
+        wordWrap: true,
+        styleWidth: width,
+        styleHeight: height,
+      }),
+    ],
+  };
+}
 
 function rewardTile(): SkinNode[] {
   return [
@@ -56,9 +102,11 @@ export class itemRewardUI extends View {
   declare lineUp: Image;
   declare lineDown: Image;
   declare way1: Box;
+  declare imgLeft: Image;
   declare listReward: List;
   declare htmContent1: HTMLDivElement;
   declare way2: Box;
+  declare imgRight: Image;
   declare bgway2: Image;
   declare imgIcon: Image;
   declare fontNum: FontClip;
@@ -75,31 +123,37 @@ export class itemRewardUI extends View {
     props: { width: 750, height: 250 },
     child: [
       ...pathLines(),
-      { type: 'Image', props: { x: 335, y: 90, width: 80, height: 70, skin: `${LIFE}rslx_icon_lv.png` } },
-      {
-        type: 'FontClip',
-        props: { ...member('fontLv'), x: 335, y: 108, width: 80, height: 34, align: 'center', value: '1', ...NUM },
-      },
       {
         type: 'Box',
         props: { ...member('way1'), x: 0, y: 0, width: 750, height: 250 },
         child: [
+          branchLine('imgLeft', LEFT_END, LEFT_BRANCH),
           listBox(
-            { ...member('listReward'), x: 440, y: 70, width: 240, height: 110, repeatX: 2, repeatY: 1, spaceX: 10 },
+            {
+              ...member('listReward'),
+              x: LEFT_END - 115,
+              y: 60,
+              width: 230,
+              height: 110,
+              repeatX: 2,
+              repeatY: 1,
+              spaceX: 10,
+            },
             cell(110, 110, rewardTile()),
           ),
-          { type: 'HTMLDivElement', props: { ...member('htmContent1'), x: 30, y: 90, width: 290, height: 70 } },
+          conditionText('htmContent1', LEFT_END),
         ],
       },
       {
         type: 'Box',
         props: { ...member('way2'), x: 0, y: 0, width: 750, height: 250, visible: false },
         child: [
+          branchLine('imgRight', NODE_X, RIGHT_BRANCH),
           {
             type: 'Image',
             props: {
               ...member('bgway2'),
-              x: 440,
+              x: RIGHT_END - 55,
               y: 70,
               width: 110,
               height: 110,
@@ -110,13 +164,13 @@ export class itemRewardUI extends View {
           },
           {
             type: 'Image',
-            props: { ...member('imgIcon'), x: 495, y: 120, width: 70, height: 70, anchorX: 0.5, anchorY: 0.5 },
+            props: { ...member('imgIcon'), x: RIGHT_END, y: 120, width: 70, height: 70, anchorX: 0.5, anchorY: 0.5 },
           },
           {
             type: 'FontClip',
             props: {
               ...member('fontNum'),
-              x: 450,
+              x: RIGHT_END - 45,
               y: 154,
               width: 90,
               height: 26,
@@ -127,16 +181,19 @@ export class itemRewardUI extends View {
               ...NUM,
             },
           },
-          { type: 'Image', props: { ...member('spY'), x: 510, y: 70, skin: `${LIFE}rslx_icon_y.png`, visible: false } },
           {
             type: 'Image',
-            props: { ...member('imgCan'), x: 440, y: 70, skin: `${LIFE}rslx_icon_can.png`, visible: false },
+            props: { ...member('spY'), x: RIGHT_END + 15, y: 70, skin: `${LIFE}rslx_icon_y.png`, visible: false },
+          },
+          {
+            type: 'Image',
+            props: { ...member('imgCan'), x: RIGHT_END - 55, y: 70, skin: `${LIFE}rslx_icon_can.png`, visible: false },
           },
           {
             type: 'Image',
             props: {
               ...member('aniLight'),
-              x: 495,
+              x: RIGHT_END,
               y: 125,
               anchorX: 0.5,
               anchorY: 0.5,
@@ -144,13 +201,13 @@ export class itemRewardUI extends View {
               visible: false,
             },
           },
-          { type: 'HTMLDivElement', props: { ...member('htmContent2'), x: 30, y: 90, width: 290, height: 70 } },
+          conditionText('htmContent2', RIGHT_END),
           {
             type: 'Label',
             props: {
               ...member('lbPass'),
-              x: 560,
-              y: 80,
+              x: RIGHT_END - 55,
+              y: 40,
               width: 160,
               height: 30,
               fontSize: 20,
@@ -159,6 +216,21 @@ export class itemRewardUI extends View {
             },
           },
         ],
+      },
+      // The node over the path and both branch lines.
+      { type: 'Image', props: { x: NODE_X - 40, y: 90, width: 80, height: 70, skin: `${LIFE}rslx_icon_lv.png` } },
+      {
+        type: 'FontClip',
+        props: {
+          ...member('fontLv'),
+          x: NODE_X - 40,
+          y: 108,
+          width: 80,
+          height: 34,
+          align: 'center',
+          value: '1',
+          ...NUM,
+        },
       },
       scaleButton(700, 125, `${LIFE}rslx_btn_get.png`, {
         ...member('btnGet'),

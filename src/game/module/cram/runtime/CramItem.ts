@@ -1,4 +1,5 @@
-import type { Event } from '../../../../engine/core/Event';
+import { Event } from '../../../../engine/core/Event';
+import { Engine } from '../../../../engine/Engine';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { getAttrCHN, getDictionaryByKey } from '../../../../config/DictionaryText';
@@ -11,6 +12,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { AdType, SubTempType } from '../../../../platform/AdType';
 import { SdkDefine } from '../../../../platform/SdkDefine';
 import { SdkFactory } from '../../../../platform/SdkFactory';
+import { weChatTouch } from '../../../../platform/weChatTouch';
 import { CramItemUI } from '../../../../ui/skin/cram/CramItemUI';
 import { CramController } from '../CramController';
 import { CramText } from '../cramText';
@@ -82,6 +84,7 @@ export class CramItem extends CramItemUI {
     const state = this.state();
     const asked = cram().getModel().getCramIsSubById(course.id);
     const reminders = REMINDER_PLATFORMS.includes(sdk().sdkName);
+    this.btnStart.off(Event.MOUSE_DOWN, this, this.onPress);
     this.btnStart.gray = false;
     if (state === CRAM_STATE.IN_TIME) this.show(true, false, true);
     else if (state === CRAM_STATE.OUT_TIME || asked) this.show(false, false, false);
@@ -89,7 +92,34 @@ export class CramItem extends CramItemUI {
       this.show(true, true, false);
       this.spSub.skin = cramPicture(reminders ? 'bxb_img_04.png' : 'bxb_img_02.png');
       this.btnStart.gray = !reminders;
+      if (reminders) this.btnStart.on(Event.MOUSE_DOWN, this, this.onPress);
     }
+  }
+
+  /** The press on a reminder: the course is kept, and on WeChat its dialog is asked as the touch ends. */
+  private onPress(): void {
+    const course = this.course;
+    if (!course) return;
+    if (cram().getModel().getCramIsSubById(course.id)) return toastByKey(CramText.SUBSCRIBED_ALREADY);
+    this.btnStart.once(Event.MOUSE_UP, this, this.onRelease);
+    cram().getModel().setSubId(course.id);
+    // WeChat lets its subscription dialog open only from the touch itself.
+    weChatTouch()?.onTouchEnd(this.touchEnd);
+  }
+
+  private readonly touchEnd = (): void => {
+    sdk()
+      .getSdk()
+      .subScribeMessage(() => cram().requestSubScribeMessageSuccess(), SubTempType.Cram);
+  };
+
+  /** The button released: the touch-end listener goes at the end of the frame, after the touch end it waits for. */
+  private onRelease(): void {
+    Engine.timer.frameOnce(1, this, this.offTouchEnd);
+  }
+
+  private offTouchEnd(): void {
+    weChatTouch()?.offTouchEnd(this.touchEnd);
   }
 
   private show(button: boolean, sub: boolean, ad: boolean): void {
@@ -124,7 +154,10 @@ export class CramItem extends CramItemUI {
     if (name === SdkDefine.TEST) {
       model.setSubId(row.id);
       cram().requestSubScribeMessageSuccess();
-    } else if (name === SdkDefine.QQ || name === SdkDefine.WEIXIN) {
+    } else if (name === SdkDefine.WEIXIN) {
+      // The press has asked the platform already.
+      return;
+    } else if (name === SdkDefine.QQ) {
       model.setSubId(row.id);
       sdk()
         .getSdk()
@@ -138,6 +171,10 @@ export class CramItem extends CramItemUI {
 
   override destroy(destroyChild = true): void {
     owned(this).close();
+    this.btnStart.off(Event.MOUSE_DOWN, this, this.onPress);
+    this.btnStart.off(Event.MOUSE_UP, this, this.onRelease);
+    Engine.timer.clear(this, this.offTouchEnd);
+    this.offTouchEnd();
     super.destroy(destroyChild);
   }
 }

@@ -47,7 +47,7 @@ export class DecorationGiftBoxItem extends DecorationGiftItemUI {
     this.listSource = [...group];
     this.initList();
     const first = group[0];
-    if (first) this.imgAttr.skin = attrTitleSkin(first.type);
+    if (first) this.imgAttr.skin = this.getAttrSkin(first.type);
   }
 
   /** Gifts in stock (locked ones included) first, then the sold-out ones, each part by id. */
@@ -125,9 +125,19 @@ export class DecorationGiftBoxItem extends DecorationGiftItemUI {
     const tap = this.taps[index];
     const gift = this.listSource[index];
     if (!tap || !gift) return;
-    if (tap === 'detail') ViewManager.getInstance().open(ViewConst.GiftDetail, null, gift);
+    if (tap === 'detail') this.onBtnClick(gift);
     else if (tap === 'soldOut') toastByKey(TEXT_SOLD_OUT);
     else this.lockedTips(gift);
+  }
+
+  /** Opens the gift's purchase dialog. */
+  onBtnClick(gift: GiftRow): void {
+    ViewManager.getInstance().open(ViewConst.GiftDetail, null, gift);
+  }
+
+  /** The row's attribute title picture. */
+  getAttrSkin(attr: number): string {
+    return attrTitleSkin(attr);
   }
 
   /** "Your child must reach {0} year(s) {1} day(s) old before you can purchase {2}." */

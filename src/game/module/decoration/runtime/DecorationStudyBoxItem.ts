@@ -43,7 +43,7 @@ export class DecorationStudyBoxItem extends DecorationStudyItemUI {
     this.listSource = [...group];
     this.initList();
     const first = group[0];
-    if (first) this.imgAttr.skin = attrTitleSkin(first.train_type);
+    if (first) this.imgAttr.skin = this.getAttrSkin(first.train_type);
   }
 
   /** Items that can be bought first, then the owned and used-up ones, each part by id. */
@@ -116,6 +116,11 @@ export class DecorationStudyBoxItem extends DecorationStudyItemUI {
     const step = runningGuideStep();
     if (step === GuideConst.GuideFreeStudyItem || step === GuideConst.GuideUsePhone) return;
     ViewManager.getInstance().open(ViewConst.StudyDetail, null, item);
+  }
+
+  /** The row's attribute title picture. */
+  getAttrSkin(attr: number): string {
+    return attrTitleSkin(attr);
   }
 
   canNotByTips(state: StudyItemState, name: string): void {

@@ -31,13 +31,14 @@ const RED_PACKET_NOTICES: readonly number[] = [
   NewEventType.RedPacketDay30,
 ];
 
-/** Rise of each further chip slot. */
-export const DISTANCE_Y = -130;
 const RELAYOUT_MS = 400;
 const SCALE = 0.8;
 
 /** The stack of notice chips on the right edge of the home screen; slot 0 is the lowest. */
 export class EmergencyBox extends Box {
+  /** Rise of each further chip slot. */
+  static readonly DISTANCE_Y = -130;
+
   /** The running move of each chip to its slot. */
   private readonly moves = new WeakMap<Sprite, Tween>();
 
@@ -86,7 +87,7 @@ export class EmergencyBox extends Box {
     running.forEach((info, i) => {
       const chip = Pool.getItemByClass(PoolConst.EmergencyItem, EmergencyItem);
       chip.init(info, i);
-      chip.pos(0, i * DISTANCE_Y);
+      chip.pos(0, i * EmergencyBox.DISTANCE_Y);
       this.addChild(chip);
     });
   }
@@ -158,7 +159,7 @@ export class EmergencyBox extends Box {
   ResizePosY(): void {
     for (let i = 0; i < this.numChildren; i++) {
       const chip = this.getChildAt(i) as Sprite;
-      const y = i * DISTANCE_Y;
+      const y = i * EmergencyBox.DISTANCE_Y;
       if (chip.y === y) continue;
       Tween.clear(this.moves.get(chip));
       this.moves.set(chip, Tween.to(chip, { y }, RELAYOUT_MS, Ease.circInOut));

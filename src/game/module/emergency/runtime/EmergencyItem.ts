@@ -10,7 +10,7 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { toastByKey } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { EmergencyController } from '../EmergencyController';
-import { EmergencyState, EventType, NewEventType, type EmergencyInfo, type EventConditionRow } from '../types';
+import { EmergencyState, EventType, NewEventType, type EmergencyInfo, type EventConditionCfg } from '../types';
 import { HomeChip } from './HomeChip';
 
 const TEXT = { EXPIRED_TOAST: 400, EXPIRED: 417 } as const;
@@ -24,7 +24,7 @@ const ICONS: Readonly<Partial<Record<EventType, string>>> = {
 export class EmergencyItem extends HomeChip {
   readonly kind = NewEventType.Emergency;
   private info: EmergencyInfo | null = null;
-  private cfg: EventConditionRow | undefined;
+  private cfg: EventConditionCfg | undefined;
   state = EmergencyState.Processing;
 
   init(info: EmergencyInfo, index: number): void {

@@ -1,0 +1,34 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { GameConfig } from '../../core/GameConfig';
+import { GameStage } from '../../core/GameStage';
+import { Engine } from '../../engine/Engine';
+import { Image } from '../../engine/ui/Image';
+import type { View } from '../../engine/ui/View';
+import { createHeadlessEngine } from '../../engine/testing';
+import { RestartUI } from './RestartUI';
+import { SummaryUI } from './SummaryUI';
+import { UpgradeUI } from './UpgradeUI';
+import { LifeUI } from './life/LifeUI';
+
+beforeAll(() => {
+  createHeadlessEngine();
+  GameConfig.init();
+});
+
+describe('full-screen pictures of the growth screens', () => {
+  it.each([
+    ['summary', () => new SummaryUI(), 1],
+    ['life path', () => new LifeUI(), 1],
+    ['stage-up ceremony', () => new UpgradeUI(), 3],
+    ['restart', () => new RestartUI(), 2],
+  ])('the %s covers a screen taller than the design', (_name, build: () => View, count) => {
+    GameStage.ins().updateScreenSize(1080, 2340);
+    const layout = build();
+    Engine.stage.addChild(layout);
+    const height = GameStage.ins().uiScreenHeight;
+    expect(height).toBeGreaterThan(1334);
+    const covers = layout.children.filter((c) => c instanceof Image && c.width >= 750);
+    expect(covers.map((c) => (c as Image).height)).toEqual(Array<number>(count).fill(height));
+    layout.destroy();
+  });
+});
