@@ -41,6 +41,11 @@ export function titleLabel(varName: string, x: number, y: number, width: number,
 /** Room the frame leaves under a row of buttons it holds. */
 const BUTTON_ROW_MARGIN = 22;
 
+/** The alerts' title picture, the word "Tips", centred on (x, y). */
+export function tipsTitle(x: number, y: number): SkinNode {
+  return { type: 'Image', props: { x, y, anchorX: 0.5, anchorY: 0.5, skin: TIPS_TITLE_SKIN } };
+}
+
 /** How a `panel` is dressed. */
 export interface PanelOptions {
   /** The corner ornament at the top-right. */
