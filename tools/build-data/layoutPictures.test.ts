@@ -167,6 +167,53 @@ describe('what a player reads on the written layouts', () => {
   });
 });
 
+/** The plain plate the dialogs lay a title over. */
+const TITLE_PLATE = 'preLoading/ty_frame_01.png';
+
+/** A node's top and bottom within its parent, its anchor taken into account. */
+function verticalSpan(node: LayoutNode, madeHeight: number): [number, number] {
+  const props = (node.props ?? {}) as Record<string, unknown>;
+  const height = Number(props.height ?? madeHeight) || madeHeight;
+  const top = Number(props.y ?? 0) - Number(props.anchorY ?? 0) * height;
+  return [top, top + height];
+}
+
+/** Title plates with no words laid over them, by a node beside or inside them, as "layout: plate at y". */
+function emptyPlates(
+  name: string,
+  node: LayoutNode,
+  captions: ReadonlyMap<string, string>,
+  sizes: ReadonlyMap<string, readonly number[]>,
+  out: string[],
+): void {
+  const children = node.child ?? [];
+  for (const child of children) {
+    const props = (child.props ?? {}) as Record<string, unknown>;
+    if (pictureOf(child) !== TITLE_PLATE) continue;
+    const [top, bottom] = verticalSpan(child, sizes.get(TITLE_PLATE)![1]!);
+    const titled =
+      (child.child ?? []).some((inner) => drawsWords(inner, captions)) ||
+      children.some((other) => {
+        if (other === child || !drawsWords(other, captions)) return false;
+        const path = pictureOf(other);
+        const [otherTop, otherBottom] = verticalSpan(other, path ? (sizes.get(path)?.[1] ?? 0) : 0);
+        return otherTop < bottom && otherBottom > top;
+      });
+    if (!titled) out.push(`${name}: plate at y ${String(props.y)}`);
+  }
+  for (const child of children) emptyPlates(name, child, captions, sizes, out);
+}
+
+describe('title plates', () => {
+  it('lays a title over every title plate a dialog shows', () => {
+    const captions = pictureCaptions();
+    const sizes = pictureSizes();
+    const empty: string[] = [];
+    for (const [name, view] of realLayouts()) emptyPlates(name, view, captions, sizes, empty);
+    expect(empty).toEqual([]);
+  });
+});
+
 /** Width and height a layout gives a picture it shows unsliced, by picture. */
 function shownSizes(node: LayoutNode, out: Map<string, Set<string>>): void {
   const props = node.props as Record<string, unknown> | undefined;

@@ -20,7 +20,7 @@ export class ComBigTipsUI extends View {
 
   static uiView: SkinNode = dialogView([
     jelly([
-      ...panel(630, 516, true, BUTTON_Y + WORD_BUTTON_HEIGHT / 2),
+      ...panel(630, 516, { ornament: true, buttonRowBottom: BUTTON_Y + WORD_BUTTON_HEIGHT / 2 }),
       {
         type: 'Box',
         props: { var: 'boxHtml', x: -279, y: -230, width: 558, height: 434 },

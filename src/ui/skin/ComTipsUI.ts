@@ -23,7 +23,7 @@ export class ComTipsUI extends View {
 
   static uiView: SkinNode = dialogView([
     jelly([
-      ...panel(478, 275, false, BUTTON_Y + WORD_BUTTON_HEIGHT / 2),
+      ...panel(478, 275, { buttonRowBottom: BUTTON_Y + WORD_BUTTON_HEIGHT / 2 }),
       {
         type: 'Box',
         props: { var: 'boxHtml', x: -206, y: -110, width: 412, height: 192 },

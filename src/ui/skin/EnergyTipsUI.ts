@@ -45,7 +45,7 @@ export class EnergyTipsUI extends View {
 
   static uiView: SkinNode = dialogView([
     jelly([
-      ...panel(720, 480),
+      ...panel(720, 480, { title: 'none' }),
       {
         type: 'Image',
         props: {

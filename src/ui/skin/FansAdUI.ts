@@ -12,7 +12,7 @@ export class FansAdUI extends View {
 
   static uiView: SkinNode = dialogView([
     jelly([
-      ...panel(552, 310),
+      ...panel(552, 310, { title: 'plate' }),
       text('labTitle', -276, -140, 552, 44, {
         text: '点赞',
         align: 'center',

@@ -30,7 +30,7 @@ export class FlowerCostUI extends View {
 
   static uiView: SkinNode = dialogView([
     jelly([
-      ...panel(478, 275, false, BUTTON_Y + WORD_BUTTON_HEIGHT / 2),
+      ...panel(478, 275, { buttonRowBottom: BUTTON_Y + WORD_BUTTON_HEIGHT / 2 }),
       {
         type: 'Image',
         props: {

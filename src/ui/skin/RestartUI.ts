@@ -14,6 +14,7 @@ import {
   member,
   scaleButton,
   script,
+  tipsTitle,
   titlePlate,
   widget,
   type SkinNode,
@@ -67,6 +68,7 @@ export class RestartUI extends View {
         child: [
           frame(-270, -190, 540, 360),
           titlePlate(-130, -218, 260, 56),
+          tipsTitle(0, -190),
           { type: 'HTMLDivElement', props: { ...member('htmlContent'), x: -252, y: -150, width: 505, height: 192 } },
           captioned('btnConfirm', -120, CONFIRM_BTN, 'dic1', [
             widget('game/uicustom/ShareAndAd', { x: 6, y: 6, width: 38, height: 32 }),

@@ -3,7 +3,10 @@ import type { SkinNode, SkinProps } from './types';
 
 const FRAME_SKIN = 'cn/res/atlas/preLoading/ty_frame_00.png';
 const FRAME_GRID = '20,26,28,52';
-const PLATE_SKIN = 'cn/res/atlas/preLoading/ty_img_03.png';
+/** The plain plate a title is laid over. */
+const PLATE_SKIN = 'cn/res/atlas/preLoading/ty_frame_01.png';
+/** The alerts' title picture, the word "Tips". */
+const TIPS_TITLE_SKIN = 'cn/res/atlas/preLoading/ty_img_03.png';
 const PLATE_GRID = '10,40,10,40';
 
 /** The dialog frame: the 9-sliced "ty_frame_00" picture over (x, y, width, height). */
@@ -38,19 +41,35 @@ export function titleLabel(varName: string, x: number, y: number, width: number,
 /** Room the frame leaves under a row of buttons it holds. */
 const BUTTON_ROW_MARGIN = 22;
 
-/**
- * A dialog panel centred on its anchor: the frame and the title plate on its top edge (and the corner ornament).
- * With `buttonRowBottom` (the lowest edge of buttons laid below the panel) the frame reaches down to hold them too.
- */
-export function panel(width: number, height: number, ornament = false, buttonRowBottom?: number): SkinNode[] {
+/** The alerts' title picture, the word "Tips", centred on (x, y). */
+export function tipsTitle(x: number, y: number): SkinNode {
+  return { type: 'Image', props: { x, y, anchorX: 0.5, anchorY: 0.5, skin: TIPS_TITLE_SKIN } };
+}
+
+/** How a `panel` is dressed. */
+export interface PanelOptions {
+  /** The corner ornament at the top-right. */
+  readonly ornament?: boolean;
+  /** The lowest edge of buttons laid below the panel: the frame reaches down to hold them too. */
+  readonly buttonRowBottom?: number;
+  /**
+   * What stands on the top edge: the alerts' "Tips" title (the default), a plain plate the layout
+   * lays its own title over, or nothing (a layout whose title picture stands alone).
+   */
+  readonly title?: 'tips' | 'plate' | 'none';
+}
+
+/** A dialog panel centred on its anchor: the frame, its title on the top edge and the corner ornament. */
+export function panel(width: number, height: number, options: PanelOptions = {}): SkinNode[] {
+  const { ornament = false, buttonRowBottom, title = 'tips' } = options;
   const x = -width / 2;
   const y = -height / 2;
   const frameHeight =
     buttonRowBottom === undefined ? height : Math.max(height, buttonRowBottom + BUTTON_ROW_MARGIN - y);
-  const parts: SkinNode[] = [
-    frame(x, y, width, frameHeight),
-    { type: 'Image', props: { x: 0, y: y + 6, anchorX: 0.5, anchorY: 0.5, skin: PLATE_SKIN } },
-  ];
+  const parts: SkinNode[] = [frame(x, y, width, frameHeight)];
+  if (title === 'tips')
+    parts.push({ type: 'Image', props: { x: 0, y: y + 6, anchorX: 0.5, anchorY: 0.5, skin: TIPS_TITLE_SKIN } });
+  if (title === 'plate') parts.push(titlePlate(-150, y - 24, 300, 60));
   if (ornament)
     parts.push({
       type: 'Image',

@@ -14,7 +14,17 @@ export {
   screenView,
   type AnchorContent,
 } from './screen';
-export { frame, jelly, panel, rewardGlow, rewardNamePlate, titledPanel, titleLabel, titlePlate } from './frames';
+export {
+  frame,
+  jelly,
+  panel,
+  rewardGlow,
+  rewardNamePlate,
+  tipsTitle,
+  titledPanel,
+  titleLabel,
+  titlePlate,
+} from './frames';
 export { closeButton, plateButton, scaleButton, WORD_BUTTON_HEIGHT, wordButton, wordPicture } from './buttons';
 export { cell, listBox, widgetCell } from './lists';
 export { counterBounce, everyFrames, keys, spin, swing } from './timelines';

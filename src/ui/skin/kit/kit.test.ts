@@ -59,10 +59,10 @@ describe('dialog panel', () => {
     expect(frameOf(panel(478, 275))).toMatchObject({ y: -137.5, height: 275 });
     const buttonY = 205;
     const button = wordButton('btnConfirm', 121, buttonY, 'preLoading/ty_img_01.png').props as { height: number };
-    const held = frameOf(panel(478, 275, false, buttonY + button.height / 2));
+    const held = frameOf(panel(478, 275, { buttonRowBottom: buttonY + button.height / 2 }));
     expect(held.y).toBe(-137.5);
     expect(held.y + held.height).toBeGreaterThan(buttonY + WORD_BUTTON_HEIGHT / 2);
     // A row inside the panel changes nothing.
-    expect(frameOf(panel(478, 275, false, 100))).toMatchObject({ height: 275 });
+    expect(frameOf(panel(478, 275, { buttonRowBottom: 100 }))).toMatchObject({ height: 275 });
   });
 });
