@@ -12,11 +12,17 @@ import { AdType } from '../../../platform/AdType';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { LifeAddRewardUI } from '../../../ui/skin/life/LifeAddRewardUI';
 import { LifeController } from './LifeController';
-import { taskRewards, type TaskReward } from './lifeTaskReply';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { workingPort } from '../working/api';
+import { rewardAmount, rewardAmountText, taskRewards, type TaskReward } from './lifeTaskReply';
 import type { GrowTaskRow } from './types';
 
 const TEXT = { WATCH_FOR_DOUBLE: 35, ONCE: 122901, MULTIPLIED: 122902 } as const;
+/** The dialog shows twice the reward, whatever the row's multiplier. */
 const SHOWN_MULTIPLIER = 2;
+/** A tile icon's lower place, and how much higher it sits over its amount. */
+const ICON_Y = 50;
+const ICON_RAISE = 8;
 
 type RewardTile = Box & { icon: Image; fontNum: FontClip };
 
@@ -57,8 +63,12 @@ export class LifeAddReward extends BaseUIView<LifeAddRewardUI> {
   private renderReward(tile: RewardTile, index: number): void {
     const reward = this.rewards[index];
     if (!reward) return;
+    const reached = (this.curTaskCfg?.stage_id ?? 0) <= playerRecord().getStage();
     tile.icon.skin = getRewardSkinByType(reward.type, reward.id);
-    tile.fontNum.value = String(reward.count * SHOWN_MULTIPLIER);
+    tile.icon.y = reached ? ICON_Y - ICON_RAISE : ICON_Y;
+    tile.fontNum.visible = reached;
+    const amount = rewardAmount(reward, workingPort.api.getPerSecondWorkMoney()) * SHOWN_MULTIPLIER;
+    if (reached) tile.fontNum.value = rewardAmountText(amount);
   }
 
   private onNormal(): void {

@@ -7,6 +7,7 @@ import type { ShareAndAd } from '../../../game/uicustom/ShareAndAd';
 import {
   CANCEL_BTN,
   CONFIRM_BTN,
+  DIGITS,
   cell,
   dialogView,
   frame,
@@ -19,7 +20,7 @@ import {
 } from '../kit';
 
 const LIFE = 'cn/res/atlas/life/';
-const NUM = { sheet: '0123456789', skin: 'cn/res/atlas/common/pk_num_00.png' } as const;
+const NUM = DIGITS;
 
 function captioned(name: string, caption: string, x: number, skin: string, extra: SkinNode[] = []): SkinNode {
   return scaleButton(x, 150, skin, { ...member(name), width: 220, height: 76, anchorX: 0.5, anchorY: 0.5 }, [
