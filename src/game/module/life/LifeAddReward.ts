@@ -15,7 +15,7 @@ import { LifeController } from './LifeController';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { workingPort } from '../working/api';
 import { rewardAmount, rewardAmountText, taskRewards, type TaskReward } from './lifeTaskReply';
-import type { GrowTaskRow } from './types';
+import { TaskState, type GrowTaskRow, type LIFE_TASK_INFO } from './types';
 
 const TEXT = { WATCH_FOR_DOUBLE: 35, ONCE: 122901, MULTIPLIED: 122902 } as const;
 /** The dialog shows twice the reward, whatever the row's multiplier. */
@@ -24,11 +24,12 @@ const SHOWN_MULTIPLIER = 2;
 const ICON_Y = 50;
 const ICON_RAISE = 8;
 
-type RewardTile = Box & { icon: Image; fontNum: FontClip };
+type RewardTile = Box & { icon: Image; fontNum: FontClip; aniLight: Image };
 
 /** The claim of a multiplied growth-task reward: once, or multiplied after the reward gate. */
 export class LifeAddReward extends BaseUIView<LifeAddRewardUI> {
   private curTaskCfg: GrowTaskRow | null = null;
+  private curTaskInfo: LIFE_TASK_INFO | null = null;
   private rewards: TaskReward[] = [];
 
   constructor(parent: Sprite) {
@@ -51,7 +52,10 @@ export class LifeAddReward extends BaseUIView<LifeAddRewardUI> {
   override open(row?: unknown, record?: unknown): void {
     super.open();
     // Opened with a task's row and record; without them the dialog keeps what it showed.
-    if (row && record) this.curTaskCfg = row as GrowTaskRow;
+    if (row && record) {
+      this.curTaskCfg = row as GrowTaskRow;
+      this.curTaskInfo = record as LIFE_TASK_INFO;
+    }
     const ui = this.ui;
     if (!this.curTaskCfg) return;
     this.rewards = taskRewards(this.curTaskCfg.reward);
@@ -69,6 +73,7 @@ export class LifeAddReward extends BaseUIView<LifeAddRewardUI> {
     tile.fontNum.visible = reached;
     const amount = rewardAmount(reward, workingPort.api.getPerSecondWorkMoney()) * SHOWN_MULTIPLIER;
     if (reached) tile.fontNum.value = rewardAmountText(amount);
+    tile.aniLight.visible = reached && this.curTaskInfo?.received === TaskState.Available;
   }
 
   private onNormal(): void {

@@ -83,14 +83,24 @@ export class LifeView extends BaseUIView<LifeUI> {
 
   override open(): void {
     super.open();
-    const ui = this.ui;
     this.initEva();
     this.initListData();
+    this.initList();
+    this.initPassTicket();
+  }
+
+  /** The rows on the list, scrolled to the row that wants the player's eye. */
+  initList(): void {
+    const ui = this.ui;
     ui.list.array = this.listData;
     ui.list.refresh();
+    this.scrollList();
+  }
+
+  /** Scrolls so that the row above the target (a claimable task, else the stage's latest claim, else its header) is on top. */
+  scrollList(): void {
     const target = targetRow(this.listData, LifeController.getInstance().getModel(), playerRecord().getStage());
-    ui.list.tweenTo(Math.max(0, target - 1), SCROLL_MS);
-    this.initPassTicket();
+    this.ui.list.tweenTo(Math.max(0, target - 1), SCROLL_MS);
   }
 
   private renderList(cell: LifeCell, index: number): void {

@@ -83,23 +83,34 @@ export class ItemReward extends itemRewardUI {
     this.initCurTask();
     const row = this.curTaskCfg;
     if (!row) return;
-    const model = LifeController.getInstance().getModel();
     this.rewards = taskRewards(row.reward);
     this.fontLv.value = String(this.taskCfg[0]?.number ?? row.number);
-    const text = taskText(row, this.curTaskInfo, model);
-    const available = this.taskState === TaskState.Available;
-    const received = this.taskState === TaskState.Received;
-    this.way1.visible = row.way !== 2;
-    this.way2.visible = row.way === 2;
-    if (row.way === 2) {
-      this.htmContent2.innerHTML = text;
-      this.updatePass();
-      this.drawWay2(this.rewards[0], available, received);
-    } else {
-      this.htmContent1.innerHTML = text;
+    this.initWay(row);
+  }
+
+  /** The block of the row's way with its rewards; a later stage's blocks grey and without their condition. */
+  initWay(row: GrowTaskRow): void {
+    const reached = this.stageReached();
+    this.way1.visible = row.way === 1;
+    this.way2.visible = row.way !== 1;
+    this.way1.gray = this.way2.gray = !reached;
+    this.htmContent1.visible = this.htmContent2.visible = reached;
+    this.initCondition(row);
+    if (row.way === 1) {
       this.listReward.array = this.rewards;
       this.listReward.refresh();
+    } else {
+      this.updatePass();
+      this.drawWay2(this.rewards[0], this.taskState === TaskState.Available, this.taskState === TaskState.Received);
     }
+  }
+
+  /** The condition with its progress, written only for a reached stage. */
+  initCondition(row: GrowTaskRow): void {
+    if (!this.stageReached()) return;
+    const text = taskText(row, this.curTaskInfo, LifeController.getInstance().getModel());
+    if (row.way === 1) this.htmContent1.innerHTML = text;
+    else this.htmContent2.innerHTML = text;
   }
 
   /** Whether the shown task's stage has been reached: only then its amounts and marks show. */
