@@ -162,3 +162,22 @@ describe('growth task amounts', () => {
     expect(amounts).toEqual(['x26', 'x8000']);
   });
 });
+
+describe('growth pass tile', () => {
+  it.each([
+    ['a garment at its size', '8907:10002:1', 1],
+    ['a box a little larger', '8906:1:1', 1.2],
+    ['flowers larger still', '8891:8891:60', 2.2],
+  ])('shows %s', (_what, reward, scale) => {
+    const rows = chain(1, 2).map((row) => ({ ...row, reward }));
+    const item = cell(rows, [[1, TaskState.Available]], { pass_check: 1 });
+    expect([item.imgIcon.scaleX, item.imgCan.visible]).toEqual([scale, true]);
+  });
+
+  it('reports a reached pass task without a record and leaves its marks as they were', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const item = cell(chain(1, 2), []);
+    expect(error).toHaveBeenCalledWith('taskinfo error');
+    expect([item.imgCan.visible, item.spY.visible]).toEqual([false, false]);
+  });
+});

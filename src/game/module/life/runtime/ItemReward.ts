@@ -4,6 +4,7 @@ import type { Box } from '../../../../engine/ui/Box';
 import type { FontClip } from '../../../../engine/ui/Clip';
 import type { Image } from '../../../../engine/ui/Image';
 import { GameEvent } from '../../../../core/GameEvent';
+import { RewardType } from '../../../../core/RewardType';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
@@ -21,6 +22,9 @@ import { TaskState, type GrowTaskRow, type LIFE_TASK_INFO } from '../types';
 import { taskText } from '../taskProgress';
 
 const TEXT = { NEED_PASS: 1041, PASS_BADGE: 1039 } as const;
+/** The pass task's icon: a garment at its size, a box a little larger, anything else at 2.2. */
+const WAY2_ICON_SCALE: Readonly<Partial<Record<number, number>>> = { [RewardType.CLOTHES]: 1, [RewardType.BOX]: 1.2 };
+const WAY2_ICON_SCALE_OTHER = 2.2;
 /** How much higher a reward icon sits when its amount shows under it. */
 const ICON_RAISE = 8;
 
@@ -124,8 +128,15 @@ export class ItemReward extends itemRewardUI {
     this.fontNum.visible = reached;
     this.imgIcon.y = reached ? this.way2IconY - ICON_RAISE : this.way2IconY;
     if (reached && reward) this.fontNum.value = rewardAmountText(rewardAmount(reward, incomePerSecond()));
+    if (reached && !this.curTaskInfo) {
+      // A reached stage's pass task always has a record; without one its marks stay as they were.
+      console.error('taskinfo error');
+      return;
+    }
     this.spY.visible = reached && received;
     this.imgCan.visible = this.aniLight.visible = reached && available;
+    const scale = WAY2_ICON_SCALE[reward?.type ?? 0] ?? WAY2_ICON_SCALE_OTHER;
+    this.imgIcon.scale(scale, scale);
   }
 
   private renderReward(tile: RewardTile, index: number): void {
