@@ -173,11 +173,4 @@ describe('growth pass tile', () => {
     const item = cell(rows, [[1, TaskState.Available]], { pass_check: 1 });
     expect([item.imgIcon.scaleX, item.imgCan.visible]).toEqual([scale, true]);
   });
-
-  it('reports a reached pass task without a record and leaves its marks as they were', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const item = cell(chain(1, 2), []);
-    expect(error).toHaveBeenCalledWith('taskinfo error');
-    expect([item.imgCan.visible, item.spY.visible]).toEqual([false, false]);
-  });
 });

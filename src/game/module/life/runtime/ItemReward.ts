@@ -128,11 +128,6 @@ export class ItemReward extends itemRewardUI {
     this.fontNum.visible = reached;
     this.imgIcon.y = reached ? this.way2IconY - ICON_RAISE : this.way2IconY;
     if (reached && reward) this.fontNum.value = rewardAmountText(rewardAmount(reward, incomePerSecond()));
-    if (reached && !this.curTaskInfo) {
-      // A reached stage's pass task always has a record; without one its marks stay as they were.
-      console.error('taskinfo error');
-      return;
-    }
     this.spY.visible = reached && received;
     this.imgCan.visible = this.aniLight.visible = reached && available;
     const scale = WAY2_ICON_SCALE[reward?.type ?? 0] ?? WAY2_ICON_SCALE_OTHER;
