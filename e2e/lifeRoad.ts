@@ -377,11 +377,14 @@ export const lifeEndingRoad: Step[] = [
       await screenshot(ctx, 'ending-jobs');
       await game.click('btnClose');
       await game.waitForView('Ending', false);
-      // The grow-up button beside the hint that names the ending leads there too.
+      // The grow-up button beside the hint that names the ending looks active but leads nowhere: the icon does.
       const onPath = (b: StageBounds) => b.width > 0 && b.y >= 180 && b.y + b.height <= 1200;
       const grow = (await game.boundsAll('btnUpgrade')).filter(onPath).sort((a, b) => b.y - a.y)[0];
       check(grow !== undefined, 'no grow-up button at the end of the life path');
       await game.clickStage(...centre(grow!));
+      await game.waitForStill('the screens after the grow-up tap', () => game.views(), 800);
+      check(!(await game.views()).includes('Ending'), 'the last grow-up button opened the ending');
+      await game.clickStage(...centre(icon!));
       await game.waitForView('Ending');
       await game.waitForAllSettled(['btnContinue', 'item0', 'item1', 'item2']);
       // Three jobs: the second-ranked one starts selected.

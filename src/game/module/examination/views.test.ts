@@ -18,7 +18,7 @@ import { ExaminationController, examReplies } from './ExaminationController';
 import { setUpExams } from './examTesting';
 import { ExaminationRoutes } from './routes';
 import { HomeExamination } from './runtime/HomeExamination';
-import { QuestionHead, RANK_POSTION } from './runtime/QuestionHead';
+import { QuestionHead } from './runtime/QuestionHead';
 import type { SchoolItem } from './runtime/SchoolItem';
 import type { ExaminationEndView } from './view/ExaminationEndView';
 import type { ExaminationResultView } from './view/ExaminationResultView';
@@ -265,7 +265,7 @@ describe('the exam screen', () => {
     t.h.advance(20_000);
     expect(director.getCurRound()).toBe(2);
     expect(started).toHaveBeenCalled();
-    const ranks = heads.map((head) => RANK_POSTION[head.getInfo()?.pos ?? -1]).map((p) => [p?.x, p?.y]);
+    const ranks = heads.map((head) => head.RANK_POSTION[head.getInfo()?.pos ?? -1]).map((p) => [p?.x, p?.y]);
     expect(started.mock.calls[0]?.[0]).toEqual(ranks);
   });
 

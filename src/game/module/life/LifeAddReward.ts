@@ -12,17 +12,24 @@ import { AdType } from '../../../platform/AdType';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { LifeAddRewardUI } from '../../../ui/skin/life/LifeAddRewardUI';
 import { LifeController } from './LifeController';
-import { taskRewards, type TaskReward } from './lifeTaskReply';
-import type { GrowTaskRow } from './types';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { workingPort } from '../working/api';
+import { rewardAmount, rewardAmountText, taskRewards, type TaskReward } from './lifeTaskReply';
+import { TaskState, type GrowTaskRow, type LIFE_TASK_INFO } from './types';
 
 const TEXT = { WATCH_FOR_DOUBLE: 35 } as const;
+/** The dialog shows twice the reward, whatever the row's multiplier. */
 const SHOWN_MULTIPLIER = 2;
+/** A tile icon's lower place, and how much higher it sits over its amount. */
+const ICON_Y = 50;
+const ICON_RAISE = 8;
 
-type RewardTile = Box & { icon: Image; fontNum: FontClip };
+type RewardTile = Box & { icon: Image; fontNum: FontClip; aniLight: Image };
 
 /** The claim of a multiplied growth-task reward: once, or multiplied after the reward gate. */
 export class LifeAddReward extends BaseUIView<LifeAddRewardUI> {
   private curTaskCfg: GrowTaskRow | null = null;
+  private curTaskInfo: LIFE_TASK_INFO | null = null;
   private rewards: TaskReward[] = [];
 
   constructor(parent: Sprite) {
@@ -43,7 +50,10 @@ export class LifeAddReward extends BaseUIView<LifeAddRewardUI> {
   override open(row?: unknown, record?: unknown): void {
     super.open();
     // Opened with a task's row and record; without them the dialog keeps what it showed.
-    if (row && record) this.curTaskCfg = row as GrowTaskRow;
+    if (row && record) {
+      this.curTaskCfg = row as GrowTaskRow;
+      this.curTaskInfo = record as LIFE_TASK_INFO;
+    }
     const ui = this.ui;
     if (!this.curTaskCfg) return;
     this.rewards = taskRewards(this.curTaskCfg.reward);
@@ -55,8 +65,13 @@ export class LifeAddReward extends BaseUIView<LifeAddRewardUI> {
   private renderReward(tile: RewardTile, index: number): void {
     const reward = this.rewards[index];
     if (!reward) return;
+    const reached = (this.curTaskCfg?.stage_id ?? 0) <= playerRecord().getStage();
     tile.icon.skin = getRewardSkinByType(reward.type, reward.id);
-    tile.fontNum.value = String(reward.count * SHOWN_MULTIPLIER);
+    tile.icon.y = reached ? ICON_Y - ICON_RAISE : ICON_Y;
+    tile.fontNum.visible = reached;
+    const amount = rewardAmount(reward, workingPort.api.getPerSecondWorkMoney()) * SHOWN_MULTIPLIER;
+    if (reached) tile.fontNum.value = rewardAmountText(amount);
+    tile.aniLight.visible = reached && this.curTaskInfo?.received === TaskState.Available;
   }
 
   private onNormal(): void {

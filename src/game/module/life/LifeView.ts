@@ -1,5 +1,7 @@
 import { Handler } from '../../../engine/core/Handler';
+import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
+import { Engine } from '../../../engine/Engine';
 import type { View } from '../../../engine/ui/View';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
@@ -29,6 +31,8 @@ import { homePort } from '../home/api';
 
 const TEXT = { PASS_TIP: 1038, PASS: 1039, HAVE_PASS: 1040, NOT_YET: 688, JUST_BORN: 689 } as const;
 const SCROLL_MS = 500;
+/** One row of the list: how far it may scroll past its last row. */
+const ROW_HEIGHT = 250;
 /** Icons of one reward flight. */
 const FLY_COUNT = 20;
 /** The flying icon of the rewards that fly. */
@@ -68,6 +72,7 @@ export class LifeView extends BaseUIView<LifeUI> {
     const ui = this.ui;
     ui.labPassTip.text = getDictionaryByKey(TEXT.PASS_TIP);
     ui.list.renderHandler = new Handler(this, this.renderList);
+    this.fitList();
     this.tap(ui.btnClose, this.onBtnClose);
     this.tap(ui.btnSummary, this.onBtnSummary);
     this.tap(ui.btnCj, this.onBtnCj);
@@ -83,14 +88,43 @@ export class LifeView extends BaseUIView<LifeUI> {
 
   override open(): void {
     super.open();
-    const ui = this.ui;
     this.initEva();
     this.initListData();
+    this.initList();
+    this.initPassTicket();
+  }
+
+  /** The list reaches down to the bottom bar's marker and springs back at its ends. */
+  private fitList(): void {
+    const ui = this.ui;
+    const bottom = ui.spPos.localToGlobal(new Point(0, 0));
+    const top = ui.list.localToGlobal(new Point(0, 0));
+    if (bottom.y > top.y) ui.list.height = bottom.y - top.y;
+    ui.list.elasticEnabled = true;
+  }
+
+  /**
+   * The rows on the list; at the end of the frame the list may scroll one row past its last, and it
+   * scrolls to the row that wants the player's eye.
+   */
+  initList(): void {
+    const ui = this.ui;
     ui.list.array = this.listData;
     ui.list.refresh();
+    Engine.timer.frameOnce(1, this, this.onListLaidOut);
+  }
+
+  private onListLaidOut(): void {
+    const bar = this._view?.list.scrollBar;
+    if (!bar) return;
+    bar.max += ROW_HEIGHT;
+    this.scrollList();
+  }
+
+  /** Scrolls so that the row above the target (a claimable task, else the stage's latest claim, else its header) is on top. */
+  scrollList(): void {
     const target = targetRow(this.listData, LifeController.getInstance().getModel(), playerRecord().getStage());
-    ui.list.tweenTo(Math.max(0, target - 1), SCROLL_MS);
-    this.initPassTicket();
+    this.ui.list.tweenTo(Math.max(0, target - 1), SCROLL_MS);
   }
 
   private renderList(cell: LifeCell, index: number): void {

@@ -72,8 +72,18 @@ export class RestartView extends BaseUIView<RestartUI> {
       align: 'center',
       wordWrap: true,
     });
-    ui.htmlContent.innerHTML = restartWording(this._isEnd);
+    ui.htmlContent.innerHTML = this._isEnd ? this.endRestart() : this.comRestart();
     ui.htmlContent.y += (BOX_HEIGHT - ui.htmlContent.contextHeight) / 2;
+  }
+
+  /** The normal wording. */
+  comRestart(): string {
+    return restartWording(false);
+  }
+
+  /** The end-of-game wording: the last stage lived out with a job recorded. */
+  endRestart(): string {
+    return restartWording(true);
   }
 
   onCancel(): void {

@@ -79,7 +79,9 @@ export class SummaryView extends BaseUIView<SummaryUI> {
     this.updateName();
     if (this.summaryInfo) {
       this.updateImgEva();
-      this.updatePanels();
+      this.updateSummary();
+      this.updateUnlock();
+      this.updateSocial();
       this.updateNotice();
       this.updateListFriend();
       this.updateArrow();
@@ -116,14 +118,22 @@ export class SummaryView extends BaseUIView<SummaryUI> {
     if (stamp !== null) this.ui.imgEva.skin = stamp;
   }
 
-  /** The growth, unlock and social panels of a graded year; a record without grades leaves them unchanged. */
-  private updatePanels(): void {
-    const ui = this.ui;
+  /** The growth panel of a graded year; a record without grades leaves it unchanged. */
+  updateSummary(): void {
     const record = this.summaryInfo;
-    if (!record?.index) return;
-    ui.htmlSummary.innerHTML = growthText(record);
-    ui.htmlLock.innerHTML = unlockText(record);
-    ui.htmlSocial.innerHTML = socialText(record);
+    if (record?.index) this.ui.htmlSummary.innerHTML = growthText(record);
+  }
+
+  /** The unlock panel of a graded year; a record without grades leaves it unchanged. */
+  updateUnlock(): void {
+    const record = this.summaryInfo;
+    if (record?.index) this.ui.htmlLock.innerHTML = unlockText(record);
+  }
+
+  /** The social panel of a graded year; a record without grades leaves it unchanged. */
+  updateSocial(): void {
+    const record = this.summaryInfo;
+    if (record?.index) this.ui.htmlSocial.innerHTML = socialText(record);
   }
 
   /** The functions the age just reached unlocks. */

@@ -63,6 +63,8 @@ function schoolTable(): string {
 export class TranscriptView extends BaseUIView<TranscriptUI> {
   /** The rows of the attribute list, in display order. */
   readonly ATTR_SOURCE: readonly AttrSourceItem[] = AttrSource;
+  /** The player record, taken on every opening. */
+  userinfo: ReturnType<typeof playerRecord> | null = null;
   /** The stage's top evaluation, taken when the attribute list is built. */
   maxEvaluation: ReturnType<UpgradeModel['getCurMaxEvaluationCfg']> = null;
 
@@ -90,7 +92,14 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
 
   override open(): void {
     super.open();
+    this.initState();
+    this.checkFuncGuide();
+  }
+
+  /** The ready or the normal look, then every field from the record and the models. */
+  initState(): void {
     const ui = this.ui;
+    this.userinfo = playerRecord();
     const ready = UpgradeController.getInstance().getModel().getCanUpgrade();
     ui.imgEvaluation.skin = formatAtlasUrl(ready ? 'transcript/zzpj.png' : 'transcript/dqpj.png');
     ui.img0.visible = ready;
@@ -101,7 +110,6 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
     this.initDistance();
     this.initSchool();
     this.initRestartBtn();
-    this.checkFuncGuide();
   }
 
   /** The transcript's function guide, until it is complete. */

@@ -48,8 +48,10 @@ export class UpgradeView extends BaseUIView<UpgradeUI> implements CeremonyStage 
   curStory: readonly UpgradeStory[] = [];
   curPlayIndex = 0;
   storyCallBack: (() => void) | null = null;
-  private typed = 0;
-  private typeMs = TYPE_MS;
+  /** The typing of the entry on show: characters shown, their count, milliseconds per character. */
+  contentIndex = 0;
+  contentMaxIndex = 0;
+  contentPlaySpeed = TYPE_MS;
   private typingText = '';
   private openingShown = false;
 
@@ -192,30 +194,31 @@ export class UpgradeView extends BaseUIView<UpgradeUI> implements CeremonyStage 
     ui.imgIcon.skin = formatAtlasUrl(entry.icon);
     ui.spContinue.visible = false;
     this.typingText = getDictionaryByKey(entry.text);
-    this.typed = 1;
-    this.typeMs = TYPE_MS;
+    this.contentMaxIndex = this.typingText.length;
+    this.contentIndex = 1;
+    this.contentPlaySpeed = TYPE_MS;
     ui.txtContent.text = this.typingText.substring(0, 1);
-    Engine.timer.once(this.typeMs, this, this.typeStep);
+    Engine.timer.once(this.contentPlaySpeed, this, this.typeStep);
   }
 
   private readonly typeStep = (): void => {
     const ui = this._view;
     if (!ui) return;
-    if (this.typed >= this.typingText.length) {
+    if (this.contentIndex >= this.contentMaxIndex) {
       ui.spContinue.visible = true;
       return;
     }
-    this.typed++;
-    ui.txtContent.text = this.typingText.substring(0, this.typed);
-    Engine.timer.once(this.typeMs, this, this.typeStep);
+    this.contentIndex++;
+    ui.txtContent.text = this.typingText.substring(0, this.contentIndex);
+    Engine.timer.once(this.contentPlaySpeed, this, this.typeStep);
   };
 
   private onTap(): void {
     const ceremony = this.ceremony;
     if (!ceremony) return;
     if (this.storyCallBack && this.curStory.length) {
-      if (this.typed < this.typingText.length) {
-        this.typeMs = FAST_TYPE_MS;
+      if (this.contentIndex < this.contentMaxIndex) {
+        this.contentPlaySpeed = FAST_TYPE_MS;
         return;
       }
       this.curPlayIndex++;

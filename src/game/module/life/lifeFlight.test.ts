@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Point } from '../../../engine/display/Point';
 import { emit } from '../../../core/EventCenter';
 import { GameConfig } from '../../../core/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
@@ -57,5 +58,22 @@ describe('life path reward flight', () => {
     fly.mockClear();
     emit(GameEvent.GET_LIFE_REWARD, onScreen!);
     expect(fly).not.toHaveBeenCalled();
+  });
+});
+
+describe('life path list', () => {
+  it('reaches down to the bottom bar, springs at its ends and scrolls one row past its last', () => {
+    const t = setUpLife({ stage: 1 });
+    ViewManager.getInstance().open(ViewConst.Life);
+    const view = ViewManager.getInstance().getView(ViewConst.Life) as unknown as LifeView;
+    t.h.advance(1000);
+    const ui = view.view!;
+    const rows = lifeRows(LifeController.getInstance().getModel()).length;
+    const listEnd = ui.list.localToGlobal(new Point(0, ui.list.height)).y;
+    expect(listEnd).toBeCloseTo(ui.spPos.localToGlobal(new Point(0, 0)).y, 0);
+    expect(ui.list.elasticEnabled).toBe(true);
+    expect(ui.list.scrollBar!.max).toBe(rows * 250 - ui.list.height + 250);
+    ViewManager.getInstance().close(ViewConst.Life);
+    t.h.advance(1000);
   });
 });

@@ -3,6 +3,7 @@ import { GameConfig } from '../../../core/GameConfig';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
 import { loadUsedClasses } from '../../../engine/layout/classLoading';
 import { ViewConst } from '../../../core/ViewConst';
+import { itemStageUI } from '../../../ui/skin/life/itemStageUI';
 import { itemUpgradeUI } from '../../../ui/skin/life/itemUpgradeUI';
 import { ViewManager } from '../../../core/ViewManager';
 import { skeletonLayouts } from '../../../ui/skin';
@@ -18,7 +19,7 @@ import { LIFE_ITEM_TYPE, lifeRows, targetRow, type ITEM_DATA } from './lifeRows'
 import { setUpLife } from './lifeTesting';
 import { TaskState } from './types';
 import { EndingRoutes } from './routes';
-import { stageCellLook } from './runtime/ItemStage';
+import { ItemStage, stageCellLook } from './runtime/ItemStage';
 import { ItemUpgrade, upgradeCellLook } from './runtime/ItemUpgrade';
 import { tap } from '../decoration/decorationTesting';
 import { summaryStamp } from './summaryStamp';
@@ -137,19 +138,33 @@ describe('life path', () => {
 
 describe('grow-up button', () => {
   it.each([
-    ['opens the stage-up conditions below the last stage', 3, 2555, 0],
-    ['starts the ending at the last stage, as the ending icon does', 8, 8395, 1],
-  ])('%s', async (_what, stage, exp, endingRequests) => {
+    ['opens the stage-up conditions below the last stage', 3, 2555, [ViewConst.LifeUpgrade]],
+    ['looks active at the last stage but leaves the ending to the waiting row', 8, 8395, []],
+  ])('%s', async (_what, stage, exp, opened) => {
     const t = setUpLife({ stage, exp });
     GameConfig.init();
     await loadUsedClasses(itemUpgradeUI.uiView);
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
     const cell = new ItemUpgrade();
     cell.init({ type: LIFE_ITEM_TYPE.UPGRADE, stage_id: stage, data: null });
-    expect(cell.btnUpgrade.disabled).toBe(false);
+    expect([cell.btnUpgrade.disabled, cell.btnUpgrade.skin]).toEqual([false, 'en/res/atlas/life/rslx_icon_13.png']);
     tap(cell.btnUpgrade);
-    expect(t.sentOf(EndingRoutes.FINAL_DATA)).toHaveLength(endingRequests);
-    expect(open.mock.calls.map((c) => c[0])).toEqual(endingRequests ? [] : [ViewConst.LifeUpgrade]);
+    expect(t.sentOf(EndingRoutes.FINAL_DATA)).toEqual([]);
+    expect(open.mock.calls.map((c) => c[0])).toEqual(opened);
+    cell.destroy();
+  });
+
+  it('at the last stage with no day left, the waiting row answers a tap on its icon with the ending request', async () => {
+    const t = setUpLife({ stage: 8, exp: 8395 });
+    GameConfig.init();
+    await loadUsedClasses(itemStageUI.uiView);
+    const cell = new ItemStage();
+    cell.init({ type: LIFE_ITEM_TYPE.STAGE, stage_id: 8, data: { stage_id: 8, desc: '' } });
+    tap(cell.imgIcon);
+    expect(t.sentOf(EndingRoutes.FINAL_DATA)).toEqual([]);
+    cell.init({ type: LIFE_ITEM_TYPE.WAIT, stage_id: 0, data: null });
+    tap(cell.imgIcon);
+    expect(t.sentOf(EndingRoutes.FINAL_DATA)).toEqual([{}]);
     cell.destroy();
   });
 });

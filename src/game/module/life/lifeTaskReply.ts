@@ -6,6 +6,7 @@ import { RewardType } from '../../../core/RewardType';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
+import { convertNum } from '../../../config/DictionaryText';
 import { JsonUtils } from '../../../config/JsonUtils';
 import type { LifeModel, ServerTaskRecord } from './LifeModel';
 import type { GrowTaskRow } from './types';
@@ -31,6 +32,19 @@ export function taskRewards(reward: string): TaskReward[] {
       const [type, id, count] = e.split(':').map((v) => numberOf(v));
       return { type, id, count };
     });
+}
+
+/**
+ * What a reward element gives once: a money count is seconds of the work income per second, any other
+ * count is the amount itself.
+ */
+export function rewardAmount(reward: TaskReward, incomePerSecond: number): number {
+  return reward.type === RewardType.MONEY ? reward.count * incomePerSecond : reward.count;
+}
+
+/** The amount text of a reward tile, "x" and the abbreviated number. */
+export function rewardAmountText(amount: number): string {
+  return `x${convertNum(amount)}`;
 }
 
 /** A garment reward tells its story. */

@@ -15,9 +15,15 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { DecorationController } from '../decoration/DecorationController';
 import { HomeAge } from '../home/runtime/HomeAge';
 import { HomeRobot } from '../home/runtime/HomeRobot';
-import { setUpLife } from './lifeTesting';
+import { expOfLevel, setUpLife } from './lifeTesting';
+import { EndingControl } from './EndingControl';
+import type { TranscriptView } from './TranscriptView';
+import { homePort } from '../home/api';
+import { outPort } from '../out/api';
+import { cramPort } from '../cram/api';
 import type { LifeUpgradeView } from './LifeUpgradeView';
 import type { RestartView } from './RestartView';
+import type { AgeRobotView } from './AgeRobotView';
 import { SummaryController } from './SummaryController';
 import type { SummaryView } from './SummaryView';
 import type { SummaryUI } from '../../../ui/skin/SummaryUI';
@@ -64,6 +70,50 @@ describe('home age widget', () => {
     expect(opened).toHaveBeenCalledWith(ViewConst.Life);
     EventCenter.getInstance().off(GameEvent.HomeOpenView, opened, opened);
     widget.destroy();
+  });
+});
+
+describe('home age tip bubble', () => {
+  const DAY = 86_400;
+  it.each([
+    ['plays on day 20 for a player registered today', 20, 0, true],
+    ['stays hidden on day 21', 21, 0, false],
+    ['stays hidden on day 20 for a player registered the day before', 20, DAY, false],
+  ])('%s', (_what, exp, registeredAgo, shown) => {
+    setUpLife({ exp, register_time: 1_000_000 - registeredAgo });
+    // The common helpers read the registration day through the login's record.
+    LoginController.getInstance();
+    const widget = new HomeAge();
+    expect([widget.viewTips.visible, widget.viewTips.ani1.isPlaying]).toEqual([shown, shown]);
+    widget.destroy();
+  });
+
+  it('plays again when the day reaches the next tip day, and hides after', () => {
+    setUpLife({ exp: 69, register_time: 1_000_000 });
+    LoginController.getInstance();
+    const widget = new HomeAge();
+    expect(widget.viewTips.visible).toBe(false);
+    playerRecord().setExp(70);
+    EventCenter.getInstance().event(GameEvent.UpdateExp);
+    expect([widget.viewTips.visible, widget.viewTips.ani1.isPlaying]).toEqual([true, true]);
+    playerRecord().setExp(71);
+    EventCenter.getInstance().event(GameEvent.UpdateExp);
+    expect(widget.viewTips.visible).toBe(false);
+    widget.destroy();
+  });
+});
+
+describe('time robot price', () => {
+  it.each([
+    [0, 'Employ 10'],
+    [1, 'Employ 15'],
+    [3, 'Employ 25'],
+  ])('after %i paid hires asks %s', (age_count, caption) => {
+    const t = setUpLife({ stage: 2, age_buff_num: 1, age_count });
+    vm().open(ViewConst.AgeRobot);
+    t.h.advance(500);
+    const view = vm().getView(ViewConst.AgeRobot) as unknown as AgeRobotView;
+    expect([view.getPayCount(), view.view!.labFlowerNum.text]).toEqual([10 + (age_count ? age_count * 5 : 0), caption]);
   });
 });
 
@@ -168,6 +218,65 @@ describe('transcript', () => {
     }
     vm().closeAll();
     t.h.advance(1000);
+  });
+});
+
+describe('transcript grades and rebirth', () => {
+  function openTranscript(record: Record<string, unknown>): TranscriptView {
+    const t = setUpLife({ guide: 5, guide_func: GuideConst.FuncGuideTranscript, ...record });
+    vm().open(ViewConst.Transcript);
+    t.h.advance(500);
+    return vm().getView(ViewConst.Transcript) as unknown as TranscriptView;
+  }
+
+  it('stamps each level against the top evaluation of the stage by the bands', () => {
+    // Stage 2's top evaluation asks level 19 of every attribute.
+    const view = openTranscript({
+      stage: 2,
+      exp: 800,
+      morality: expOfLevel(19),
+      wisdom: expOfLevel(9),
+      physical: expOfLevel(6),
+      taste: expOfLevel(3),
+      labour: expOfLevel(20),
+    });
+    const stamps = [0, 1, 2, 3, 4].map(
+      (i) => (view.view!.listAttr.getCell(i) as unknown as { imgTranscript: Image }).imgTranscript.skin,
+    );
+    // 100 %, 47 %, 31 %, 15 % and 105 % of 19.
+    expect(stamps.map((skin) => skin.replace(/.*\//, ''))).toEqual([
+      'sj_icon_03.png',
+      'sj_icon_02.png',
+      'sj_icon_01.png',
+      'sj_icon_00.png',
+      'sj_icon_03.png',
+    ]);
+  });
+
+  it.each([
+    [730, true, [912]],
+    [731, false, []],
+  ])('at day %i the rebirth button is grey: %s', (exp, grey, refused) => {
+    const view = openTranscript({ stage: 2, exp });
+    const check = vi.spyOn(EndingControl.getInstance().getMsg(), 'checkRestart').mockReturnValue(undefined);
+    expect(view.view!.btnRestart.gray).toBe(grey);
+    view.onRestart();
+    expect(toasts).toEqual(refused);
+    expect(check).toHaveBeenCalledTimes(refused.length ? 0 : 1);
+  });
+
+  it('refuses a rebirth while studying, then while out, then at cram school, in that order', () => {
+    const view = openTranscript({ stage: 3, exp: 1500 });
+    const busy = { study: true, out: 7, cram: true };
+    homePort.bindPart({ getIsInStudy: () => busy.study });
+    outPort.bindPart({ getIsInOut: () => busy.out });
+    cramPort.bindPart({ getIsInCram: () => busy.cram });
+    view.onRestart();
+    busy.study = false;
+    view.onRestart();
+    busy.out = 0;
+    view.onRestart();
+    expect(toasts).toEqual([914, 915, 916]);
   });
 });
 

@@ -7,6 +7,7 @@ import type { ShareAndAd } from '../../../game/uicustom/ShareAndAd';
 import {
   CANCEL_BTN,
   CONFIRM_BTN,
+  DIGITS,
   cell,
   dialogView,
   frame,
@@ -19,7 +20,7 @@ import {
 } from '../kit';
 
 const LIFE = 'cn/res/atlas/life/';
-const NUM = { sheet: '0123456789', skin: 'cn/res/atlas/common/pk_num_00.png' } as const;
+const NUM = DIGITS;
 
 /** A button with its caption picture; `captionVar` makes the caption a member. */
 function captioned(

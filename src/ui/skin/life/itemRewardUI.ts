@@ -6,11 +6,11 @@ import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { cell, listBox, member, scaleButton, script, type SkinNode } from '../kit';
+import { DIGITS, cell, listBox, member, scaleButton, script, type SkinNode } from '../kit';
 import { pathLines } from './lifeParts';
 
 const LIFE = 'cn/res/atlas/life/';
-const NUM = { sheet: '0123456789', skin: 'cn/res/atlas/common/pk_num_00.png' } as const;
+const NUM = DIGITS;
 
 const NODE_X = 375;
 const NODE_Y = 125;

@@ -14,7 +14,7 @@ const COUNT_MS = 500;
 const COUNT_DELAY_MS = 100;
 
 /** The places of the rank row, for rank 0 to 5, in the head container's coordinates. */
-export const RANK_POSTION: readonly { x: number; y: number }[] = [0, 1, 2, 3, 4, 5].map((rank) => ({
+const RANK_PLACES: readonly { x: number; y: number }[] = [0, 1, 2, 3, 4, 5].map((rank) => ({
   x: -279 + 112 * rank,
   y: -183,
 }));
@@ -27,6 +27,8 @@ export interface HeadPlace {
 
 /** A competitor's head: idles on the welcome screen, travels between the rank row and the cells on the exam screen. */
 export class QuestionHead extends QuestionHeadUI implements RobotHead {
+  /** The places of the rank row, for rank 0 to 5. */
+  readonly RANK_POSTION = RANK_PLACES;
   private data: ExaPlayerInfo | null = null;
   private actionTimes = 0;
   private selectAnswer: HeadPlace = { index: -1, pos: -1 };
@@ -134,7 +136,7 @@ export class QuestionHead extends QuestionHeadUI implements RobotHead {
   /** Back to the rank row at the record's place. */
   resizePos(): void {
     this.clearSelectAnswer();
-    const place = this.data?.pos === undefined ? undefined : RANK_POSTION[this.data.pos];
+    const place = this.data?.pos === undefined ? undefined : this.RANK_POSTION[this.data.pos];
     if (!place || (this.x === place.x && this.y === place.y)) return;
     Tween.clearAll(this);
     Tween.to(this, { x: place.x, y: place.y }, RANK_MOVE_MS);

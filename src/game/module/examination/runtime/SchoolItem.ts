@@ -45,12 +45,17 @@ export class SchoolItem extends SchoolItemUI {
     const model = ExaminationController.getInstance<ExaminationController>().getModel();
     this.info = model.getSchoolInfoById(cfg.id);
     this.initSchoolIcon(cfg);
-    this.viewStart.initStar(cfg.star);
+    this.initStar(cfg);
     this.initSchoolName(cfg);
     this.initHtmlContent();
     this.initCondition(cfg);
     this.initAdmission();
     this.initState(cfg);
+  }
+
+  /** The school's difficulty in stars. */
+  private initStar(cfg: SchoolRow): void {
+    this.viewStart.initStar(cfg.star);
   }
 
   /** The grade's icon and the name's colour. */

@@ -11,6 +11,10 @@ import { setUpLife } from '../lifeTesting';
 import { TaskState, type GrowTaskRow } from '../types';
 import { LifeRoutes } from '../routes';
 import { ItemReward } from './ItemReward';
+import type { FontClip } from '../../../../engine/ui/Clip';
+import type { Image } from '../../../../engine/ui/Image';
+import type { LifeAddRewardUI } from '../../../../ui/skin/life/LifeAddRewardUI';
+import { workingPort } from '../../working/api';
 
 beforeAll(() => GameConfig.init());
 afterEach(() => vi.restoreAllMocks());
@@ -107,5 +111,66 @@ describe('growth task cell', () => {
     item.onBtnClick();
     expect(t.sentOf(LifeRoutes.GET_REWARD)).toEqual(atOnce ? [{ task_id: 1, double: 3 }] : []);
     expect(open.mock.calls.map(([id]) => id)).toEqual(atOnce ? [] : [ViewConst.LifeAdd]);
+  });
+});
+
+describe('growth task amounts', () => {
+  const money = (stage_id: number): GrowTaskRow[] =>
+    chain(1).map((row) => ({ ...row, stage_id, reward: '8891:8891:13_8888:8888:160', double: 2 }));
+
+  function tiles(rows: GrowTaskRow[], stage: number, perSecond: number): ItemReward {
+    t = setUpLife({ stage });
+    workingPort.bindPart({ getPerSecondWorkMoney: () => perSecond });
+    LifeController.getInstance()
+      .getModel()
+      .setLifeTaskInfo([{ stask_id: 1, stage: rows[0]!.stage_id, received: TaskState.Available }]);
+    const item = new ItemReward();
+    item.init({ type: LIFE_ITEM_TYPE.TASK, stage_id: rows[0]!.stage_id, data: rows });
+    return item;
+  }
+
+  const look = (item: ItemReward) =>
+    [0, 1].map((i) => {
+      const tile = item.rewardTile(i) as unknown as { fontNum: FontClip; icon: Image; aniLight: Image };
+      return [tile.fontNum.visible && tile.fontNum.value, tile.icon.y, tile.aniLight.visible];
+    });
+
+  it.each([
+    [25, 'x4000'],
+    [100, 'x16a'],
+  ])('reads money as seconds of a work income of %i per second, once: %s', (perSecond, shown) => {
+    expect(look(tiles(money(1), 1, perSecond))).toEqual([
+      ['x13', 42, true],
+      [shown, 42, true],
+    ]);
+  });
+
+  it('hides the amounts of a later stage and leaves its icons in their lower place, unlit', () => {
+    expect(look(tiles(money(2), 1, 25))).toEqual([
+      [false, 50, false],
+      [false, 50, false],
+    ]);
+  });
+
+  it('shows twice the once amount in the claim dialog', () => {
+    const item = tiles(money(1), 1, 25);
+    const vm = ViewManager.getInstance();
+    item.onBtnClick();
+    t.h.advance(500);
+    const ui = (vm.getView(ViewConst.LifeAdd) as unknown as { view: LifeAddRewardUI }).view;
+    const amounts = [0, 1].map((i) => (ui.listReward.getCell(i) as unknown as { fontNum: FontClip }).fontNum.value);
+    expect(amounts).toEqual(['x26', 'x8000']);
+  });
+});
+
+describe('growth pass tile', () => {
+  it.each([
+    ['a garment at its size', '8907:10002:1', 1],
+    ['a box a little larger', '8906:1:1', 1.2],
+    ['flowers larger still', '8891:8891:60', 2.2],
+  ])('shows %s', (_what, reward, scale) => {
+    const rows = chain(1, 2).map((row) => ({ ...row, reward }));
+    const item = cell(rows, [[1, TaskState.Available]], { pass_check: 1 });
+    expect([item.imgIcon.scaleX, item.imgCan.visible]).toEqual([scale, true]);
   });
 });

@@ -4,6 +4,7 @@ import type { Box } from '../../../../engine/ui/Box';
 import type { FontClip } from '../../../../engine/ui/Clip';
 import type { Image } from '../../../../engine/ui/Image';
 import { GameEvent } from '../../../../core/GameEvent';
+import { RewardType } from '../../../../core/RewardType';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
@@ -14,12 +15,23 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { czPort } from '../../cz/api';
 import { itemRewardUI } from '../../../../ui/skin/life/itemRewardUI';
 import { LifeController } from '../LifeController';
-import { taskRewards, type TaskReward } from '../lifeTaskReply';
+import { workingPort } from '../../working/api';
+import { rewardAmount, rewardAmountText, taskRewards, type TaskReward } from '../lifeTaskReply';
 import { LIFE_ITEM_TYPE, type ITEM_DATA } from '../lifeRows';
 import { TaskState, type GrowTaskRow, type LIFE_TASK_INFO } from '../types';
 import { taskText } from '../taskProgress';
 
 const TEXT = { NEED_PASS: 1041, PASS_BADGE: 1039 } as const;
+/** The pass task's icon: a garment at its size, a box a little larger, anything else at 2.2. */
+const WAY2_ICON_SCALE: Readonly<Partial<Record<number, number>>> = { [RewardType.CLOTHES]: 1, [RewardType.BOX]: 1.2 };
+const WAY2_ICON_SCALE_OTHER = 2.2;
+/** How much higher a reward icon sits when its amount shows under it. */
+const ICON_RAISE = 8;
+
+/** The lower place of a reward tile's icon, as the layout puts it. */
+const TILE_ICON_Y = 50;
+
+const incomePerSecond = (): number => workingPort.api.getPerSecondWorkMoney();
 
 /** A tile of `listReward`. */
 type RewardTile = Box & { icon: Image; fontNum: FontClip; imgY: Image; imgCan: Image; aniLight: Image };
@@ -31,9 +43,12 @@ export class ItemReward extends itemRewardUI {
   private curTaskInfo: LIFE_TASK_INFO | null = null;
   private taskState = TaskState.Process;
   private rewards: TaskReward[] = [];
+  /** The way-2 icon's lower place, where it sits without an amount. */
+  private readonly way2IconY: number;
 
   constructor() {
     super();
+    this.way2IconY = this.imgIcon.y;
     this.listReward.renderHandler = new Handler(this, this.renderReward);
     owned(this).tap(this.listReward, this.onBtnClick);
     owned(this).tap(this.bgway2, this.onBtnClick);
@@ -72,38 +87,63 @@ export class ItemReward extends itemRewardUI {
     this.initCurTask();
     const row = this.curTaskCfg;
     if (!row) return;
-    const model = LifeController.getInstance().getModel();
     this.rewards = taskRewards(row.reward);
     this.fontLv.value = String(this.taskCfg[0]?.number ?? row.number);
-    const text = taskText(row, this.curTaskInfo, model);
-    const available = this.taskState === TaskState.Available;
-    const received = this.taskState === TaskState.Received;
-    this.way1.visible = row.way !== 2;
-    this.way2.visible = row.way === 2;
-    if (row.way === 2) {
-      const reward = this.rewards[0];
-      this.imgIcon.skin = reward ? getRewardSkinByType(reward.type, reward.id) : '';
-      this.fontNum.value = String(reward?.count ?? 0);
-      this.spY.visible = received;
-      this.imgCan.visible = this.aniLight.visible = available;
-      this.htmContent2.innerHTML = text;
-      this.updatePass();
-    } else {
-      this.htmContent1.innerHTML = text;
+    this.initWay(row);
+  }
+
+  /** The block of the row's way with its rewards; a later stage's blocks grey and without their condition. */
+  initWay(row: GrowTaskRow): void {
+    const reached = this.stageReached();
+    this.way1.visible = row.way === 1;
+    this.way2.visible = row.way !== 1;
+    this.way1.gray = this.way2.gray = !reached;
+    this.htmContent1.visible = this.htmContent2.visible = reached;
+    this.initCondition(row);
+    if (row.way === 1) {
       this.listReward.array = this.rewards;
       this.listReward.refresh();
+    } else {
+      this.updatePass();
+      this.drawWay2(this.rewards[0], this.taskState === TaskState.Available, this.taskState === TaskState.Received);
     }
+  }
+
+  /** The condition with its progress, written only for a reached stage. */
+  initCondition(row: GrowTaskRow): void {
+    if (!this.stageReached()) return;
+    const text = taskText(row, this.curTaskInfo, LifeController.getInstance().getModel());
+    if (row.way === 1) this.htmContent1.innerHTML = text;
+    else this.htmContent2.innerHTML = text;
+  }
+
+  /** Whether the shown task's stage has been reached: only then its amounts and marks show. */
+  private stageReached(): boolean {
+    return (this.curTaskCfg?.stage_id ?? 0) <= playerRecord().getStage();
+  }
+
+  private drawWay2(reward: TaskReward | undefined, available: boolean, received: boolean): void {
+    this.imgIcon.skin = reward ? getRewardSkinByType(reward.type, reward.id) : '';
+    const reached = this.stageReached();
+    this.fontNum.visible = reached;
+    this.imgIcon.y = reached ? this.way2IconY - ICON_RAISE : this.way2IconY;
+    if (reached && reward) this.fontNum.value = rewardAmountText(rewardAmount(reward, incomePerSecond()));
+    this.spY.visible = reached && received;
+    this.imgCan.visible = this.aniLight.visible = reached && available;
+    const scale = WAY2_ICON_SCALE[reward?.type ?? 0] ?? WAY2_ICON_SCALE_OTHER;
+    this.imgIcon.scale(scale, scale);
   }
 
   private renderReward(tile: RewardTile, index: number): void {
     const reward = this.rewards[index];
     if (!reward) return;
-    const shown =
-      this.curTaskCfg && this.curTaskCfg.double !== 1 ? reward.count * this.curTaskCfg.double : reward.count;
+    const reached = this.stageReached();
     tile.icon.skin = getRewardSkinByType(reward.type, reward.id);
-    tile.fontNum.value = String(shown);
-    tile.imgY.visible = this.taskState === TaskState.Received;
-    tile.imgCan.visible = tile.aniLight.visible = this.taskState === TaskState.Available;
+    tile.icon.y = reached ? TILE_ICON_Y - ICON_RAISE : TILE_ICON_Y;
+    tile.fontNum.visible = reached;
+    if (reached) tile.fontNum.value = rewardAmountText(rewardAmount(reward, incomePerSecond()));
+    tile.imgY.visible = reached && this.taskState === TaskState.Received;
+    tile.imgCan.visible = tile.aniLight.visible = reached && this.taskState === TaskState.Available;
   }
 
   /** Whether the row shows the task group of this number. */

@@ -8,7 +8,6 @@ import { StringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { itemUpgradeUI } from '../../../../ui/skin/life/itemUpgradeUI';
 import { LIFE_ITEM_TYPE, type ITEM_DATA } from '../lifeRows';
-import { EndingControl } from '../EndingControl';
 import { CUR_MAX_STAGE } from '../types';
 import { UpgradeController } from '../UpgradeController';
 import { homePort } from '../../home/api';
@@ -49,7 +48,7 @@ export function upgradeCellLook(stage: number, daysLeft: number) {
       : su.getStringFormatByKey(TEXT.DAYS_LEFT, red(next), red(daysLeft)),
     skin: IDLE,
     // Still waiting, the button keeps its idle look but opens the conditions, which show what is missing;
-    // at the last stage a tap would start the ending, so it stays shut.
+    // at the last stage it stays shut.
     enabled: !last,
     pulse: false,
   };
@@ -108,10 +107,9 @@ export class ItemUpgrade extends itemUpgradeUI {
     this.ani1.gotoAndStop(0);
   }
 
-  /** Below the last stage the stage-up conditions; at the last stage, whose hint names the ending, the ending. */
+  /** Below the last stage the stage-up conditions; at the last stage nothing: the waiting row's icon starts the ending. */
   onBtnUpgrade(): void {
     if (playerRecord().getStage() < CUR_MAX_STAGE) ViewManager.getInstance().open(ViewConst.LifeUpgrade);
-    else EndingControl.getInstance().getMsg().sendFinalData();
   }
 
   override destroy(destroyChild = true): void {
