@@ -8,7 +8,7 @@ import { developerActions } from '../../uicustom/developerActions';
 import { cardHooks, cardPort, CardType, type CardCfg } from '../card/api';
 import type { PlayerInfo } from './opponent';
 import { battlePort } from './api';
-import type { BattleDirector } from './BattleDirector';
+import { BattleDirector } from './BattleDirector';
 import { battleDirectorCode } from './battleDirectorMaker';
 import { BattleModel } from './BattleModel';
 import type { BattleSetup } from './BattleSetup';
@@ -32,8 +32,8 @@ const HAND_FEATURE = 2;
  */
 export class BattleController extends BaseController {
   private readonly battleModel = new BattleModel(this);
-  /** Made by the battle screens' code when it first asks (the director comes with the screens). */
-  private battleDirector: BattleDirector | null = null;
+  /** The battle's state machine, made with the controller so that it answers before any battle. */
+  private readonly battleDirector: BattleDirector;
   /** Source of every draw of the battle. */
   random: () => number = Math.random;
   /** The set-up and exit of the battles; made when the battle's code has loaded. */
@@ -46,6 +46,14 @@ export class BattleController extends BaseController {
   constructor() {
     super();
     this.model = this.battleModel;
+    this.battleDirector = new BattleDirector({
+      getModel: () => this.battleModel,
+      cardCfg: (id) => this.cardCfg(id),
+      refreshSelfCardData: () => this.refreshSelfCardData(),
+      payForChange: (price, dealt) => this.payForChange(price, dealt),
+      useCard: (id) => cardPort.api.reqUseCard(id),
+      random: () => this.random(),
+    });
     // The hands are dealt on the battle's own random source.
     RandomCard.getInstance().source.random = () => this.random();
     battlePort.bind(
@@ -78,16 +86,8 @@ export class BattleController extends BaseController {
     return this.battleModel;
   }
 
-  /** The battle's state machine; its code is at hand once a battle has started (throws before). */
+  /** The battle's state machine. */
   getBattleDirector(): BattleDirector {
-    this.battleDirector ??= new (battleDirectorCode.get().BattleDirector)({
-      getModel: () => this.battleModel,
-      cardCfg: (id) => this.cardCfg(id),
-      refreshSelfCardData: () => this.refreshSelfCardData(),
-      payForChange: (price, dealt) => this.payForChange(price, dealt),
-      useCard: (id) => cardPort.api.reqUseCard(id),
-      random: () => this.random(),
-    });
     return this.battleDirector;
   }
 

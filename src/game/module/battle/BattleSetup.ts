@@ -107,7 +107,7 @@ export class BattleSetup {
     const deck = RandomCard.getInstance().randomCard(info.cards, OPPONENT_DECK);
     const sex = info.sex;
     const faces = [model.getNormalAvatar(sex), model.getInjuredAvatar(sex), model.getTalkAvatar(sex)] as const;
-    model.setEnemyInfo(CampType.Player, deck, hp, hp, info.name, ...faces);
+    model.setEnemyInfo(CampType.Player, deck, hp, hp, info.shownName(), ...faces);
   }
 
   private resetBattle(): void {

@@ -43,9 +43,8 @@ export class PkItem extends PkItemUI {
     this.data = data ?? null;
     if (!data) return;
     const su = StringUtils.getInstance();
-    const child = data.son_name !== '';
-    this.labName.text = su.getNewName(child ? data.son_name : data.name, 10);
-    this.imgBB.visible = !child;
+    this.labName.text = su.getNewName(data.shownName(), 10);
+    this.imgBB.visible = data.son_name === '';
     this.labAge.text = su.getStringFormatByKey(
       TEXT.AGE,
       Math.floor((data.exp ?? 0) / FULL_DAY),
