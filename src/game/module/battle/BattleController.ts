@@ -1,3 +1,4 @@
+import { AttrType } from '../../../core/AttrType';
 import { BaseController } from '../../../core/BaseController';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
@@ -16,6 +17,11 @@ import { BattleResult, BattleStatus, type EventPkRow } from './types';
 import { isFuncGuideComplete, GuideBit } from './battleGuide';
 import { npcDeck, RandomCard } from './RandomCard';
 import { BattleRoutes } from './routes';
+import type { BattleCritView } from './BattleCritView';
+import type { BattleResultView } from './BattleResultView';
+import type { BattleSelectAttrView } from './BattleSelectAttrView';
+import type { BattleSelectCardView } from './BattleSelectCardView';
+import type { BattleView } from './BattleView';
 
 /** The fixed Normal cards of the battle guide's first deal and first change. */
 const TUTORIAL_HANDS = [
@@ -31,6 +37,14 @@ const HAND_FEATURE = 2;
  * battle's state machine on the first of them; calls made before it is there run in order then.
  */
 export class BattleController extends BaseController {
+  /** The five attributes a player battle draws its attribute from. */
+  readonly ATTR_ARRAY: readonly AttrType[] = [
+    AttrType.Morality,
+    AttrType.Wisdom,
+    AttrType.Physical,
+    AttrType.Taste,
+    AttrType.Labour,
+  ];
   private readonly battleModel = new BattleModel(this);
   /** The battle's state machine, made with the controller so that it answers before any battle. */
   private readonly battleDirector: BattleDirector;
@@ -84,6 +98,44 @@ export class BattleController extends BaseController {
 
   getModel(): BattleModel {
     return this.battleModel;
+  }
+
+  /** The battle screen, once its code has loaded and it has been made. */
+  get battle(): BattleView | undefined {
+    return this.screen<BattleView>(ViewConst.Battle);
+  }
+
+  get battleResult(): BattleResultView | undefined {
+    return this.screen<BattleResultView>(ViewConst.BattleResult);
+  }
+
+  get battleSelectCard(): BattleSelectCardView | undefined {
+    return this.screen<BattleSelectCardView>(ViewConst.BattleSelectCard);
+  }
+
+  get battleCrit(): BattleCritView | undefined {
+    return this.screen<BattleCritView>(ViewConst.BattleCrit);
+  }
+
+  get battleSelectAttr(): BattleSelectAttrView | undefined {
+    return this.screen<BattleSelectAttrView>(ViewConst.BattleSelectAttr);
+  }
+
+  private screen<T>(id: number): T | undefined {
+    return ViewManager.getInstance().getView(id) as T | undefined;
+  }
+
+  /** An opponent player's faces by sex. */
+  getNormalAvatar(sex: number): string {
+    return this.battleModel.getNormalAvatar(sex);
+  }
+
+  getInjuredAvatar(sex: number): string {
+    return this.battleModel.getInjuredAvatar(sex);
+  }
+
+  getTalkAvatar(sex: number): string {
+    return this.battleModel.getTalkAvatar(sex);
   }
 
   /** The battle's state machine. */

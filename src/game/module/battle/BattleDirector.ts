@@ -50,7 +50,7 @@ export class BattleDirector {
   private attackedTarget = BattleTarget.None;
   private atkRemainingTimes = 0;
 
-  constructor(private readonly owner: BattleDirectorOwner) {}
+  constructor(private readonly controller: BattleDirectorOwner) {}
 
   private get battleStatus(): BattleStatus {
     return this.model.getBattleState();
@@ -69,7 +69,7 @@ export class BattleDirector {
   }
 
   private get model(): BattleModel {
-    return this.owner.getModel();
+    return this.controller.getModel();
   }
 
   enterBattle(selfInfo: BattleCfg, enemyInfo: BattleCfg): void {
@@ -143,13 +143,15 @@ export class BattleDirector {
       return;
     }
     if (this.model.getChangeNum() > 0) {
-      this.owner.refreshSelfCardData();
+      this.controller.refreshSelfCardData();
       this.setState(BattleStatus.BattleRefreshCards, GameEvent.BattleRefreshCard);
       return;
     }
     const price = JsonUtils.getInstance().getConfigNum(ConfigId.CARD_CHANGE_PRICE, 'data2', 0);
     CommonUtils.Ins.showFlowerAlertByKey(price, TEXT.PAID_CHANGE, () => {
-      this.owner.payForChange(price, () => this.setState(BattleStatus.BattleRefreshCards, GameEvent.BattleRefreshCard));
+      this.controller.payForChange(price, () =>
+        this.setState(BattleStatus.BattleRefreshCards, GameEvent.BattleRefreshCard),
+      );
     });
   }
 
@@ -174,12 +176,12 @@ export class BattleDirector {
     const self = this.selfInfo;
     const enemy = this.enemyInfo;
     if (!self || !enemy) return;
-    const cfg = this.owner.cardCfg(cardId);
-    if (cfg && Number(cfg.type) === CardType.Feature) this.owner.useCard(cardId);
+    const cfg = this.controller.cardCfg(cardId);
+    if (cfg && Number(cfg.type) === CardType.Feature) this.controller.useCard(cardId);
     this.checkSameTimes(self, cfg);
     this.removeSelfCard(cardId);
     const enemyCard = this.randomEnemyCard();
-    this.checkSameTimes(enemy, this.owner.cardCfg(enemyCard));
+    this.checkSameTimes(enemy, this.controller.cardCfg(enemyCard));
     this.selfBattleCard = cardId;
     this.enemyBattleCard = enemyCard;
     this.setState(BattleStatus.BattleRoundAktPreShow, GameEvent.BattleRoundAtkPreShow);
@@ -200,8 +202,8 @@ export class BattleDirector {
   /** Decides the round from the two played cards' actual attacks. */
   onCheckBattleResult(selfAtk: number, enemyAtk: number): void {
     if (this.isOver()) return;
-    const selfCfg = this.owner.cardCfg(this.selfBattleCard);
-    const enemyCfg = this.owner.cardCfg(this.enemyBattleCard);
+    const selfCfg = this.controller.cardCfg(this.selfBattleCard);
+    const enemyCfg = this.controller.cardCfg(this.enemyBattleCard);
     if (!selfCfg || !enemyCfg) {
       this.roundResult = RoundResult.Draw;
     } else {
@@ -283,7 +285,7 @@ export class BattleDirector {
   /** The attack reached its side: the damage is the attacker's actual attack. */
   onRoundAtkComplete(selfAtk: number, enemyAtk: number): void {
     if (this.isOver()) return;
-    if (!this.owner.cardCfg(this.selfBattleCard) || !this.owner.cardCfg(this.enemyBattleCard)) {
+    if (!this.controller.cardCfg(this.selfBattleCard) || !this.controller.cardCfg(this.enemyBattleCard)) {
       this.roundResult = RoundResult.Draw;
       this.atkRemainingTimes = 0;
       this.setState(BattleStatus.BattleRoundAtkResultShow, GameEvent.BattleRoundAktResultShow);
@@ -339,7 +341,7 @@ export class BattleDirector {
   randomEnemyCard(): number {
     const deck = this.enemyInfo?.cardData;
     if (!deck || deck.length === 0) return DEFAULT_BLACK_CARD_ID;
-    const at = Math.floor(this.owner.random() * deck.length);
+    const at = Math.floor(this.controller.random() * deck.length);
     return deck.splice(at, 1)[0];
   }
 
@@ -350,13 +352,19 @@ export class BattleDirector {
     return !real(this.selfInfo?.cardData) && !real(this.enemyInfo?.cardData);
   }
 
+  /** A card's attack on the battle attribute, as the automatic battle weighs it. */
   getActualAtk(cfg: CardCfg | null): number {
+    return this.getWeakenAtk(cfg);
+  }
+
+  /** A card's `atk` kept by its percentage of the battle attribute, rounded half up. */
+  getWeakenAtk(cfg: CardCfg | null): number {
     return cfg ? weakenedAtk(cfg, this.model.getBattleAttrType()) : 0;
   }
 
   /** The ids of a list whose card has the attribute, in list order. */
   getSelfCardHaveAttr(ids: readonly number[], attr: number): number[] {
-    return ids.filter((id) => Number(this.owner.cardCfg(id)?.train) === attr);
+    return ids.filter((id) => Number(this.controller.cardCfg(id)?.train) === attr);
   }
 
   /** The automatic battle's card. */
@@ -371,7 +379,7 @@ export class BattleDirector {
     if (has(DEFAULT_CARD_ID_ZHUTI) && onAttr.length === 0) return DEFAULT_CARD_ID_ZHUTI;
     if (onAttr.length >= 2) {
       const sorted = onAttr
-        .map((id, i) => ({ id, i, atk: Number(this.owner.cardCfg(id)?.atk) || 0 }))
+        .map((id, i) => ({ id, i, atk: Number(this.controller.cardCfg(id)?.atk) || 0 }))
         .sort((a, b) => a.atk - b.atk || a.i - b.i);
       const streak = this.selfInfo?.sameAttrTimes ?? 0;
       return streak === 1 ? sorted[sorted.length - 1].id : sorted[0].id;
@@ -381,7 +389,7 @@ export class BattleDirector {
     let best = hand[0];
     let bestAtk = -Infinity;
     for (const id of hand) {
-      const atk = this.getActualAtk(this.owner.cardCfg(id));
+      const atk = this.getActualAtk(this.controller.cardCfg(id));
       if (atk > bestAtk) {
         best = id;
         bestAtk = atk;

@@ -67,8 +67,10 @@ export class RandomCard extends SingletonBase {
   totalWeightSum = 0;
   /** those candidates, in input order, */
   categorys: WeightCategory[] = [];
-  /** and the ids drawn so far, in draw order. */
+  /** the ids drawn so far, in draw order, */
   resultCard: number[] = [];
+  /** and the entries dealt from. */
+  cardData: readonly DealEntry[] = [];
 
   /**
    * Deals up to `needNum` (at most 7) different cards, each drawn with a chance that follows its
@@ -80,6 +82,7 @@ export class RandomCard extends SingletonBase {
     this.totalWeightSum = 0;
     this.categorys = [];
     this.resultCard = [];
+    this.cardData = cardData;
     const stage = source.stage();
     for (const entry of cardData) {
       const cfg = entry.card_id

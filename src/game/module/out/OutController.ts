@@ -10,6 +10,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { LoginController } from '../../../net/LoginController';
+import { loginHooks } from '../../../net/LoginHooks';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { SdkFactory } from '../../../platform/SdkFactory';
@@ -42,6 +43,8 @@ export class OutController extends BaseController {
   private buyType = 0;
   /** The tutorial's outing waits for its reply. */
   private guidedOutSent = false;
+  /** Shows the toasts of a return's rewards, kept while the return is read. */
+  private haul: (() => void) | null = null;
 
   constructor() {
     super();
@@ -53,6 +56,7 @@ export class OutController extends BaseController {
       outingEnded: () => model.OutIsEnd(),
       outingCfg: (id) => model.getOutCfgById(id),
     });
+    loginHooks.bindPart({ showOutingHaul: (show) => this.holdHaul(show) });
   }
 
   getModel(): OutModel {
@@ -63,6 +67,7 @@ export class OutController extends BaseController {
     super.init();
     addHomeEntryStep({ order: 30, name: 'outItem', run: () => this.reqOutItem() });
     EventCenter.getInstance().on(GameEvent.CloseUIEND, this, this.nextReward);
+    EventCenter.getInstance().on(GameEvent.CloseUIEND, this, this.releaseHaul);
     setTestProbe('outAwaitingReply', () => ACTION_ROUTES.some((route) => this.isInFlight(route)));
   }
 
@@ -80,6 +85,20 @@ export class OutController extends BaseController {
 
   nextReward(): void {
     this.outModel.showNextReward();
+  }
+
+  /** Keeps a return's reward toasts until the return has been read: its reply, then its story. */
+  private holdHaul(show: () => void): void {
+    this.haul = show;
+    this.releaseHaul();
+  }
+
+  /** Shows the kept reward toasts unless the return's reply or story is still to come or on screen. */
+  releaseHaul(): void {
+    if (this.isInFlight(OutRoutes.OUT_OVER) || ViewManager.getInstance().isShow(ViewConst.OutStory)) return;
+    const show = this.haul;
+    this.haul = null;
+    show?.();
   }
 
   /** Sends a request unless the same one still waits for its reply; the busy indicator covers it. */
