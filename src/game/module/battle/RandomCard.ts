@@ -13,17 +13,17 @@ export interface DealEntry {
 /** One candidate of a dealing. */
 export class WeightCategory {
   constructor(
-    private readonly cardId: number,
-    private readonly cardType: number,
+    private readonly card_id: number,
+    private readonly type: number,
     private readonly weight: number,
   ) {}
 
   getCardId(): number {
-    return this.cardId;
+    return this.card_id;
   }
 
   getType(): number {
-    return this.cardType;
+    return this.type;
   }
 
   getWeight(): number {

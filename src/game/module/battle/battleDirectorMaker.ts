@@ -1,4 +1,6 @@
 import { lazy } from '../../../core/Lazy';
 
-/** The battle's code that loads on first use, beside the battle screen's: the set-up and exit of a battle. */
-export const battleDirectorCode = lazy(() => import('./BattleSetup'));
+/** The battle's code that loads on first use, beside the battle screen's: its set-up and exit, and its rounds. */
+export const battleDirectorCode = lazy(() =>
+  Promise.all([import('./BattleSetup'), import('./BattleRounds')]).then(([setup, rounds]) => ({ ...setup, ...rounds })),
+);
