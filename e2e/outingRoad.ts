@@ -83,6 +83,15 @@ export async function tapThroughStory(ctx: RoadContext, timeoutMs = 15000): Prom
   );
 }
 
+/** The line before an outing's rewards. */
+const HAUL_LINE = 'Your child has finished playing outside';
+
+/** The texts of the toasts on the stage, newest first. */
+async function toastsOnStage(ctx: RoadContext): Promise<string[]> {
+  const texts = await ctx.game.probe('toastTexts');
+  return typeof texts === 'string' ? (JSON.parse(texts) as string[]) : [];
+}
+
 /** The outing road from the home screen: out with an item, shortened, back with the story. */
 export const outingRoad: Step[] = [
   {
@@ -189,13 +198,16 @@ export const outingRoad: Step[] = [
       await game.waitForView('OutEnd', false);
       await game.waitForView('OutStory');
       await game.waitForControl('spTalk');
-      // The story stands and the reward toasts have risen in.
-      await game.waitForAllSettled(['spTalk', 'flyTips']);
+      // The story stands alone: the rewards wait until it has been read.
+      await game.waitForSettled('spTalk');
+      check(!(await toastsOnStage(ctx)).some((t) => t.includes(HAUL_LINE)), 'the reward toasts came over the story');
       await screenshot(ctx, 'outing-story');
       await tapThroughStory(ctx);
       await game.waitForShadeGone();
-      // The reward toasts have gone; the new photo's toast, shown as the story closes, stays.
-      await game.waitFor('one toast on the stage', async () => (await game.boundsAll('flyTips')).length === 1);
+      // The new photo's toast, then the extra-rewards line and the rewards below it.
+      await game.waitFor('the haul on the stage', async () =>
+        (await toastsOnStage(ctx)).some((t) => t.includes(HAUL_LINE)),
+      );
       await game.waitForSettled('flyTips');
       await screenshot(ctx, 'outing-home');
       check(outingOf(ctx) === 0, 'the child is still out on the server');

@@ -4,7 +4,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 // as queries stands on the start-up code alone.
 vi.resetModules();
 vi.mock('../game/module/battle/BattleSetup', () => new Promise(() => undefined));
-vi.mock('../game/module/battle/BattleDirector', () => new Promise(() => undefined));
 // The cram screens load on their first open, never with the login.
 const cramScreensAsked = vi.hoisted((): string[] => []);
 vi.mock('../game/module/cram/CramSchoolView', () => {
@@ -36,6 +35,7 @@ const { TestSdk } = await import('../platform/TestSdk');
 const { BattleController } = await import('../game/module/battle/BattleController');
 const { cardPort, CardType } = await import('../game/module/card/api');
 const { battleDirectorCode } = await import('../game/module/battle/battleDirectorMaker');
+const { BattleStatus } = await import('../game/module/battle/types');
 const { ExaminationController } = await import('../game/module/examination/ExaminationController');
 const { CramController } = await import('../game/module/cram/CramController');
 const { cramPort } = await import('../game/module/cram/api');
@@ -85,7 +85,7 @@ async function logIn(account: string): Promise<void> {
 }
 
 describe('queries of controllers whose requests load code later, after the login', () => {
-  it("deal the player's hand and hand out the exam's round engine before that code has loaded", async () => {
+  it("deal the player's hand, hand out the battle's state machine and the exam's round engine before that code has loaded", async () => {
     await logIn('pk-fighter');
     const cards = cardPort.api;
     const owned = (type: number) => cards.getCardInfosByType(type).map((c) => c.card_id);
@@ -95,6 +95,12 @@ describe('queries of controllers whose requests load code later, after the login
     expect(hand).toHaveLength(7);
     for (const id of hand.slice(0, 5)) expect(owned(CardType.Normal)).toContain(id);
     for (const id of hand.slice(5)) expect(owned(CardType.Feature)).toContain(id);
+    expect(battleDirectorCode.value).toBeNull();
+
+    const battles = BattleController.getInstance<InstanceType<typeof BattleController>>();
+    const battleDirector = battles.getBattleDirector();
+    expect(battleDirector.getBattleState()).toBe(BattleStatus.None);
+    expect(battles.getBattleDirector()).toBe(battleDirector);
     expect(battleDirectorCode.value).toBeNull();
 
     const exams = ExaminationController.getInstance<InstanceType<typeof ExaminationController>>();

@@ -1,3 +1,4 @@
+import { AttrType } from '../../../core/AttrType';
 import { BaseController } from '../../../core/BaseController';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
@@ -8,7 +9,7 @@ import { developerActions } from '../../uicustom/developerActions';
 import { cardHooks, cardPort, CardType, type CardCfg } from '../card/api';
 import type { PlayerInfo } from './opponent';
 import { battlePort } from './api';
-import type { BattleDirector } from './BattleDirector';
+import { BattleDirector } from './BattleDirector';
 import { battleDirectorCode } from './battleDirectorMaker';
 import { BattleModel } from './BattleModel';
 import type { BattleSetup } from './BattleSetup';
@@ -16,6 +17,11 @@ import { BattleResult, BattleStatus, type EventPkRow } from './types';
 import { isFuncGuideComplete, GuideBit } from './battleGuide';
 import { npcDeck, RandomCard } from './RandomCard';
 import { BattleRoutes } from './routes';
+import type { BattleCritView } from './BattleCritView';
+import type { BattleResultView } from './BattleResultView';
+import type { BattleSelectAttrView } from './BattleSelectAttrView';
+import type { BattleSelectCardView } from './BattleSelectCardView';
+import type { BattleView } from './BattleView';
 
 /** The fixed Normal cards of the battle guide's first deal and first change. */
 const TUTORIAL_HANDS = [
@@ -31,9 +37,17 @@ const HAND_FEATURE = 2;
  * battle's state machine on the first of them; calls made before it is there run in order then.
  */
 export class BattleController extends BaseController {
+  /** The five attributes a player battle draws its attribute from. */
+  readonly ATTR_ARRAY: readonly AttrType[] = [
+    AttrType.Morality,
+    AttrType.Wisdom,
+    AttrType.Physical,
+    AttrType.Taste,
+    AttrType.Labour,
+  ];
   private readonly battleModel = new BattleModel(this);
-  /** Made by the battle screens' code when it first asks (the director comes with the screens). */
-  private battleDirector: BattleDirector | null = null;
+  /** The battle's state machine, made with the controller so that it answers before any battle. */
+  private readonly battleDirector: BattleDirector;
   /** Source of every draw of the battle. */
   random: () => number = Math.random;
   /** The set-up and exit of the battles; made when the battle's code has loaded. */
@@ -46,6 +60,14 @@ export class BattleController extends BaseController {
   constructor() {
     super();
     this.model = this.battleModel;
+    this.battleDirector = new BattleDirector({
+      getModel: () => this.battleModel,
+      cardCfg: (id) => this.cardCfg(id),
+      refreshSelfCardData: () => this.refreshSelfCardData(),
+      payForChange: (price, dealt) => this.payForChange(price, dealt),
+      useCard: (id) => cardPort.api.reqUseCard(id),
+      random: () => this.random(),
+    });
     // The hands are dealt on the battle's own random source.
     RandomCard.getInstance().source.random = () => this.random();
     battlePort.bind(
@@ -78,16 +100,46 @@ export class BattleController extends BaseController {
     return this.battleModel;
   }
 
-  /** The battle's state machine; its code is at hand once a battle has started (throws before). */
+  /** The battle screen, once its code has loaded and it has been made. */
+  get battle(): BattleView | undefined {
+    return this.screen<BattleView>(ViewConst.Battle);
+  }
+
+  get battleResult(): BattleResultView | undefined {
+    return this.screen<BattleResultView>(ViewConst.BattleResult);
+  }
+
+  get battleSelectCard(): BattleSelectCardView | undefined {
+    return this.screen<BattleSelectCardView>(ViewConst.BattleSelectCard);
+  }
+
+  get battleCrit(): BattleCritView | undefined {
+    return this.screen<BattleCritView>(ViewConst.BattleCrit);
+  }
+
+  get battleSelectAttr(): BattleSelectAttrView | undefined {
+    return this.screen<BattleSelectAttrView>(ViewConst.BattleSelectAttr);
+  }
+
+  private screen<T>(id: number): T | undefined {
+    return ViewManager.getInstance().getView(id) as T | undefined;
+  }
+
+  /** An opponent player's faces by sex. */
+  getNormalAvatar(sex: number): string {
+    return this.battleModel.getNormalAvatar(sex);
+  }
+
+  getInjuredAvatar(sex: number): string {
+    return this.battleModel.getInjuredAvatar(sex);
+  }
+
+  getTalkAvatar(sex: number): string {
+    return this.battleModel.getTalkAvatar(sex);
+  }
+
+  /** The battle's state machine. */
   getBattleDirector(): BattleDirector {
-    this.battleDirector ??= new (battleDirectorCode.get().BattleDirector)({
-      getModel: () => this.battleModel,
-      cardCfg: (id) => this.cardCfg(id),
-      refreshSelfCardData: () => this.refreshSelfCardData(),
-      payForChange: (price, dealt) => this.payForChange(price, dealt),
-      useCard: (id) => cardPort.api.reqUseCard(id),
-      random: () => this.random(),
-    });
     return this.battleDirector;
   }
 

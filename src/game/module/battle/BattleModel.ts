@@ -47,7 +47,11 @@ export class BattleModel extends BaseModel {
   private autoBattleTimeCfg: number | undefined;
   private isInAutoBattle = false;
   private battleReward: BattleRewardData | null = null;
-  private readonly talks = new Map<number, string>();
+  /** The player battle's four talks, each drawn once for the run (null until drawn). */
+  private player_pre_talk_mine: string | null = null;
+  private player_pre_talk: string | null = null;
+  private player_win: string | null = null;
+  private player_lose: string | null = null;
   /** Source of the talk draws. */
   random: () => number = Math.random;
   /** The state machine's state, kept here so the screens' director can come with the screens. */
@@ -229,29 +233,24 @@ export class BattleModel extends BaseModel {
   }
 
   getPlayerPreTalkMine(): string {
-    return this.talk(CONFIG.PRE_MINE);
+    return (this.player_pre_talk_mine ??= this.drawTalk(CONFIG.PRE_MINE)) ?? '';
   }
 
   getPlayerPreTalk(): string {
-    return this.talk(CONFIG.PRE);
+    return (this.player_pre_talk ??= this.drawTalk(CONFIG.PRE)) ?? '';
   }
 
   getPlayerWin(): string {
-    return this.talk(CONFIG.WIN);
+    return (this.player_win ??= this.drawTalk(CONFIG.WIN)) ?? '';
   }
 
   getPlayeLose(): string {
-    return this.talk(CONFIG.LOSE);
+    return (this.player_lose ??= this.drawTalk(CONFIG.LOSE)) ?? '';
   }
 
-  /** One alternative of a `config` row's `string1`, drawn once for the run; "" while the row has none. */
-  private talk(id: number): string {
-    const kept = this.talks.get(id);
-    if (kept !== undefined) return kept;
+  /** One alternative of a `config` row's `string1`; null while the row has none, so it is read again. */
+  private drawTalk(id: number): string | null {
     const text = JsonUtils.getInstance().getConfigText(id, 'string1', '');
-    if (!text) return '';
-    const picked = pickAlternative(text, this.random);
-    this.talks.set(id, picked);
-    return picked;
+    return text ? pickAlternative(text, this.random) : null;
   }
 }

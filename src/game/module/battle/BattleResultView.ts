@@ -113,19 +113,17 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
     const ui = this.ui;
     const win = this.won;
     const type = this.ctrl.getModel().getBattleType();
-    const self = this.ctrl.getModel().getSelfInfo();
     ui.boxWin.visible = win;
     ui.boxLose.visible = !win;
     let delay = 1000;
+    this.initHead();
     if (win) {
-      ui.winHead.skin =
-        type === BattleType.MiniGame ? formatAtlasUrl('npc/mom_normal.jpg') : (self?.normalAvatarUrl ?? '');
       if (type === BattleType.Npc) {
         this.initWinWithNpc();
         delay = 2000;
         emit(GameEvent.TRACK, ['pk_result', '胜利']);
       } else {
-        this.showReward();
+        this.showAttr();
         if (type === BattleType.MiniGame) {
           ui.btnFriend.visible = false;
           delay = 2000;
@@ -134,11 +132,10 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
       this.checkPetDesc(type);
       MusicDirector.getInstance().playSound(SoundConst.BATTLE_WIN);
     } else if (type === BattleType.MiniGame) {
-      this.showGoods(this.reward());
+      this.upDateGoodsSize(this.reward());
       this.checkPetDesc(type);
       MusicDirector.getInstance().playSound(SoundConst.BATTLE_LOSE);
     } else {
-      if (self) ui.loseHead.skin = self.injuredAvatarUrl;
       ui.btnFriend.visible = false;
       ui.vsResult.selectedIndex = PAGE.LOSE;
       const tt = SdkFactory.getInstance().sdkName === SdkDefine.TT;
@@ -147,6 +144,19 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
       MusicDirector.getInstance().playSound(SoundConst.BATTLE_LOSE);
     }
     Engine.timer.once(delay, this, this.enableClose);
+  }
+
+  /** The win head (a hall game's shows the mother), or a battle's loss head. */
+  private initHead(): void {
+    const ui = this.ui;
+    const type = this.ctrl.getModel().getBattleType();
+    const self = this.ctrl.getModel().getSelfInfo();
+    if (this.won) {
+      ui.winHead.skin =
+        type === BattleType.MiniGame ? formatAtlasUrl('npc/mom_normal.jpg') : (self?.normalAvatarUrl ?? '');
+    } else if (type !== BattleType.MiniGame && self) {
+      ui.loseHead.skin = self.injuredAvatarUrl;
+    }
   }
 
   private enableClose(): void {
@@ -166,15 +176,19 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
   private renderList(cell: BattleResultItem, index: number): void {
     const entry = AttrSource[index];
     if (!entry) return;
-    const row = this.ctrl.getModel().getBattleCfgData();
-    const column = EXP_COLUMNS[entry.type - AttrType.Morality];
-    const gain = (Number(row?.[column]) || 0) * this.npcWinmultiple;
     const bonus = this.petBonus();
-    cell.init(entry, gain, bonus ? bonus.num : undefined);
+    cell.init(entry, this.getAddValue(entry.type), bonus ? bonus.num : undefined);
   }
 
-  /** A player's (or the link-up game's) win: one attribute line or one goods cell. */
-  private showReward(): void {
+  /** An NPC win's gain of an attribute: the row's column times the multiplier (0 without it). */
+  private getAddValue(attr: AttrType): number {
+    const row = this.ctrl.getModel().getBattleCfgData();
+    const column = EXP_COLUMNS[attr - AttrType.Morality];
+    return (Number(row?.[column]) || 0) * this.npcWinmultiple;
+  }
+
+  /** A player's (or the link-up game's) win: one attribute line, or else one goods cell. */
+  private showAttr(): void {
     const reward = this.reward();
     const attr = reward ? attrTypeOfReward(reward.type) : AttrType.None;
     const ui = this.ui;
@@ -184,10 +198,11 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
       ui.viewAttr.init(AttrSource[attr - 1], reward.num, bonus ? bonus.num : undefined);
       return;
     }
-    this.showGoods(reward);
+    this.upDateGoodsSize(reward);
   }
 
-  private showGoods(reward: BattleRewardData | null): void {
+  /** The goods page, sized for its one reward. */
+  private upDateGoodsSize(reward: BattleRewardData | null): void {
     const ui = this.ui;
     ui.vsResult.selectedIndex = PAGE.GOODS;
     ui.boxWinItem.width = this.MIN_SIZE_WIDTH;
@@ -223,7 +238,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
   onBtnClose(): void {
     if (this.closing) return;
     this.closing = true;
-    MusicDirector.getInstance().clearSound(this.won ? SoundConst.BATTLE_WIN : SoundConst.BATTLE_LOSE);
+    this.closeSound();
     const type = this.ctrl.getModel().getBattleType();
     if (type === BattleType.MiniGame) this.ctrl.getModel().setBattleState(BattleStatus.None);
     else this.ctrl.getBattleDirector().exitBattle();
@@ -232,6 +247,10 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
     petPort.api.setBattleReward(null);
     ViewManager.getInstance().close(ViewConst.BattleResult);
     if (type !== BattleType.MiniGame) homePort.api.playBgMusic();
+  }
+
+  private closeSound(): void {
+    MusicDirector.getInstance().clearSound(this.won ? SoundConst.BATTLE_WIN : SoundConst.BATTLE_LOSE);
   }
 
   override close(): void {

@@ -31,7 +31,6 @@ import { isOk } from '../../../net/reply';
 /** The share-reward pop-up's kind for a battle recording. */
 const SHARE_REWARD_BATTLE = 2;
 const TEXT_SHARED = 254;
-const ATTR_ARRAY = [AttrType.Morality, AttrType.Wisdom, AttrType.Physical, AttrType.Taste, AttrType.Labour];
 const OPPONENT_DECK = 5;
 
 /**
@@ -106,8 +105,9 @@ export class BattleSetup {
     const model = this.battleModel;
     const deck = RandomCard.getInstance().randomCard(info.cards, OPPONENT_DECK);
     const sex = info.sex;
-    const faces = [model.getNormalAvatar(sex), model.getInjuredAvatar(sex), model.getTalkAvatar(sex)] as const;
-    model.setEnemyInfo(CampType.Player, deck, hp, hp, info.name, ...faces);
+    const ctrl = this.ctrl;
+    const faces = [ctrl.getNormalAvatar(sex), ctrl.getInjuredAvatar(sex), ctrl.getTalkAvatar(sex)] as const;
+    model.setEnemyInfo(CampType.Player, deck, hp, hp, info.shownName(), ...faces);
   }
 
   private resetBattle(): void {
@@ -129,8 +129,8 @@ export class BattleSetup {
             .split(',')
             .map((s) => Math.trunc(Number(s)))
             .filter((n) => n >= AttrType.Morality && n <= AttrType.Labour)
-        : ATTR_ARRAY;
-    const pool = candidates.length > 0 ? candidates : ATTR_ARRAY;
+        : this.ctrl.ATTR_ARRAY;
+    const pool = candidates.length > 0 ? candidates : this.ctrl.ATTR_ARRAY;
     let attr = pool[Math.floor(this.ctrl.random() * pool.length)];
     if (!isFuncGuideComplete(GuideBit.FuncGuidePk)) attr = AttrType.Wisdom;
     this.battleModel.setBattleAttrType(attr);

@@ -1,7 +1,9 @@
 import { Engine } from '../../../engine/Engine';
 import { Handler } from '../../../engine/core/Handler';
+import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
+import { Ease } from '../../../engine/tween/Ease';
 import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
@@ -17,10 +19,10 @@ import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { DEBUG_TYPE } from '../../uicustom/DebugBox';
 import { BattleUI } from '../../../ui/skin/BattleUI';
-import { CardEffect, CardType, pickAlternative } from '../card/api';
+import { CardAtkType, CardEffect, CardState, CardType, pickAlternative } from '../card/api';
+import type { Card } from '../card/runtime/Card';
 import { BattleController } from './BattleController';
 import { BattleGuideAction, GuideBit, isFuncGuideComplete } from './battleGuide';
-import { BattleBoard, BATTLE_MOVE_TIME, CARD_MOVE_TIME } from './BattleBoard';
 import { BattleSides, battleTalks, type TalkMoment } from './BattleSides';
 import { BattleTarget, DEFAULT_BLACK_CARD_ID, RoundResult } from './types';
 
@@ -30,19 +32,46 @@ export const BattleRes: ResourceList = [
   { url: 'card_common.json', type: Loader.ATLAS },
 ];
 
-const TO_OVER_TIME = 1000;
 const ATTR_FADE_MS = 700;
 const HAND_READY_MS = 1000;
 const RECORD_SECONDS = 300;
 const TEXT = { AUTO: 52, IN_AUTO: 53, ROUND: 472, GUIDE: 259, ALREADY_AUTO: 260 } as const;
 const ATTR_PICTURES = ['de', 'zhi', 'ti', 'mei', 'lao'];
+const CARD_MOVE_DELAY = 200;
+/** The own talk starts this long after the table card's move. */
+const TALK_AFTER_MOVE_MS = 500;
+
+/** A card spot of the table, in the coordinates of the top-left anchor. */
+interface Spot {
+  x: number;
+  y: number;
+}
+const NO_SPOT: Spot = { x: 0, y: 0 };
 
 /**
  * The battle screen: answers each state of the battle with an animation and hands back when it ends.
- * The table's cards are its `BattleBoard`, the two sides' heads, bars and talks its `BattleSides`.
+ * The two sides' heads, bars and talks are its `BattleSides`.
  */
 export class BattleView extends BaseUIView<BattleUI> {
-  private board: BattleBoard | null = null;
+  /** The table cards' move to their spots (after a short delay), ms. */
+  static readonly CARD_MOVE_TIME = 600;
+  /** The table cards' rush at each other. */
+  static readonly BATTLE_MOVE_TIME = 300;
+  /** An attacking card's flight to the attacked head, and back. */
+  static readonly ATTACK_MOVE_TIME = 600;
+  /** The pause at the end of a round, and between the closing talks and the exit. */
+  static readonly TO_OVER_TIME = 1000;
+  /** The card spots, read from the layout's markers `sp1` to `sp10` at every opening. */
+  private SELF_CARD_POS = NO_SPOT;
+  private ENEMY_CARD_POS = NO_SPOT;
+  private ENEMY_CARD_START_POS = NO_SPOT;
+  private SELF_CARD_BATTLE_POS = NO_SPOT;
+  private ENEMY_CARD_BATTLE_POS = NO_SPOT;
+  private ATTACK_SELF_POS = NO_SPOT;
+  private ATTACK_ENEMY_POS = NO_SPOT;
+  private EXPLODE_CENTER = NO_SPOT;
+  private EXPLODE_SELF = NO_SPOT;
+  private EXPLODE_ENEMY = NO_SPOT;
   private sides: BattleSides | null = null;
   /** The recorder was stopped to record this battle: it starts again once it has stopped. */
   private recorderRestarts = false;
@@ -70,12 +99,6 @@ export class BattleView extends BaseUIView<BattleUI> {
 
   private get ctrl(): BattleController {
     return BattleController.getInstance();
-  }
-
-  /** The table, made with the display when the screen opens. */
-  private get table(): BattleBoard {
-    if (!this.board) throw new Error('BattleView: the table is set up when the screen opens');
-    return this.board;
   }
 
   /** The two sides, made with the display when the screen opens. */
@@ -111,10 +134,10 @@ export class BattleView extends BaseUIView<BattleUI> {
 
   private initBattleInfo(): void {
     const ui = this.ui;
-    this.board = new BattleBoard(ui);
+    this.initPos();
     this.sides = new BattleSides(ui, this.ctrl.getModel());
     for (const node of [ui.sword, ui.viewDice, ui.aniExplode, ui.selfCard, ui.enemyCard]) node.visible = false;
-    this.heads.hideTalks();
+    this.initTalk();
     ui.imgAttr.visible = false;
     ui.imgAttr.alpha = 0;
     ui.cardBox.clear();
@@ -125,6 +148,36 @@ export class BattleView extends BaseUIView<BattleUI> {
     ui.debugBox.init(DEBUG_TYPE.PK);
     this.heads.init();
     this.startRecording();
+  }
+
+  /** Each card spot from its marker, in the coordinates of the top-left anchor. */
+  private initPos(): void {
+    const ui = this.ui;
+    this.SELF_CARD_POS = this.toTopLeft(ui.sp1);
+    this.ENEMY_CARD_POS = this.toTopLeft(ui.sp2);
+    this.ENEMY_CARD_START_POS = this.toTopLeft(ui.sp3);
+    this.SELF_CARD_BATTLE_POS = this.toTopLeft(ui.sp4);
+    this.ENEMY_CARD_BATTLE_POS = this.toTopLeft(ui.sp5);
+    this.ATTACK_SELF_POS = this.toTopLeft(ui.sp6);
+    this.ATTACK_ENEMY_POS = this.toTopLeft(ui.sp7);
+    this.EXPLODE_CENTER = this.toTopLeft(ui.sp8);
+    this.EXPLODE_SELF = this.toTopLeft(ui.sp9);
+    this.EXPLODE_ENEMY = this.toTopLeft(ui.sp10);
+  }
+
+  private toTopLeft(node: Sprite): Spot {
+    const p = this.ui.TOP_LEFT.globalToLocal(node.localToGlobal(new Point(0, 0)));
+    return { x: p.x, y: p.y };
+  }
+
+  /** The four talk controls are hidden. */
+  private initTalk(): void {
+    this.heads.hideTalks();
+  }
+
+  /** The last talks fade out and are hidden. */
+  private hideSpeak(): void {
+    this.heads.fadeTalks();
   }
 
   private startRecording(): void {
@@ -142,7 +195,7 @@ export class BattleView extends BaseUIView<BattleUI> {
     if (!this.recorderRestarts) return;
     this.recorderRestarts = false;
     const sdk = SdkFactory.getInstance().getSdk();
-    if (!sdk.isRecordering) Engine.timer.once(TO_OVER_TIME, this, () => sdk.startRecorder(RECORD_SECONDS));
+    if (!sdk.isRecordering) Engine.timer.once(BattleView.TO_OVER_TIME, this, () => sdk.startRecorder(RECORD_SECONDS));
   }
 
   /** A side types its text, then `done` runs while the screen is still open. */
@@ -172,12 +225,21 @@ export class BattleView extends BaseUIView<BattleUI> {
 
   private onBattleStart(): void {
     this.refreshRound();
-    this.heads.setFaces('talkAvatarUrl', 'talkAvatarUrl');
-    MusicDirector.getInstance().playMusic(SoundConst.BATTLE_START);
-    this.speakBoth('start', 'enemy', () => this.playDice());
+    this.startSpeak();
+    this.playBattleMusic();
   }
 
-  private playDice(): void {
+  /** Both heads talk: the enemy's start words, then the player's; then the die. */
+  private startSpeak(): void {
+    this.heads.setFaces('talkAvatarUrl', 'talkAvatarUrl');
+    this.speakBoth('start', 'enemy', () => this.PlayDice());
+  }
+
+  private playBattleMusic(): void {
+    MusicDirector.getInstance().playMusic(SoundConst.BATTLE_START);
+  }
+
+  private PlayDice(): void {
     const ui = this.ui;
     ui.viewDice.visible = true;
     ui.viewDice.playDice(this.ctrl.getModel().getBattleAttrType(), () => this.alive(() => this.showImgAttr()));
@@ -214,10 +276,14 @@ export class BattleView extends BaseUIView<BattleUI> {
   }
 
   private onBattleReady(): void {
-    const ui = this.ui;
-    ui.cardBox.addCards(this.ctrl.getModel().getSelfInfo()?.cardData ?? []);
-    ui.cardBox.mouseEnabled = false;
+    this.initCards();
+    this.ui.cardBox.mouseEnabled = false;
     Engine.timer.once(HAND_READY_MS, this, this.handReady);
+  }
+
+  /** Deals the player's hand into the row (the blank cards are out of it by now). */
+  private initCards(): void {
+    this.ui.cardBox.addCards(this.ctrl.getModel().getSelfInfo()?.cardData ?? []);
   }
 
   private handReady(): void {
@@ -228,7 +294,7 @@ export class BattleView extends BaseUIView<BattleUI> {
 
   private onBattleRoundReady(): void {
     const ui = this.ui;
-    this.heads.fadeTalks();
+    this.hideSpeak();
     this.refreshRound();
     ui.sword.visible = true;
     ui.cardBox.mouseEnabled = !this.ctrl.getModel().getIsInAutoBattle();
@@ -236,18 +302,70 @@ export class BattleView extends BaseUIView<BattleUI> {
   }
 
   private onBattleRoundAtkPreShow(): void {
-    const ui = this.ui;
     const director = this.ctrl.getBattleDirector();
-    ui.cardBox.mouseEnabled = false;
-    this.table.dealRound(director.getSelfBattleCard(), director.getEnemyBattleCard());
+    this.ui.cardBox.mouseEnabled = false;
+    this.createSelfClone(director.getSelfBattleCard());
+    this.removeSelfCard(director.getSelfBattleCard());
+    this.createEnemyClone(director.getEnemyBattleCard());
+    this.moveCardEffect();
+    this.weakCard();
+    this.isNeedAddBlackCard();
+  }
+
+  /** The self table card takes the played card's place, face up, with its attack type. */
+  private createSelfClone(cardId: number): void {
+    const ui = this.ui;
+    const handCard = ui.cardBox.getCardById(cardId);
+    ui.selfCard.init(cardId, CardState.Open, true, handCard?.getAtkType() ?? CardAtkType.Weaken);
+    const from = handCard ? this.toTopLeft(handCard) : this.SELF_CARD_POS;
+    ui.selfCard.pos(from.x, from.y);
+    ui.selfCard.visible = true;
+  }
+
+  private removeSelfCard(cardId: number): void {
+    this.ui.cardBox.removeCard(cardId);
+  }
+
+  /** The enemy table card comes face down by the enemy's head. */
+  private createEnemyClone(cardId: number): void {
+    const ui = this.ui;
+    ui.enemyCard.init(cardId, CardState.Close, true, CardAtkType.Weaken);
+    ui.enemyCard.pos(this.ENEMY_CARD_START_POS.x, this.ENEMY_CARD_START_POS.y);
+    ui.enemyCard.visible = true;
+  }
+
+  /** Both table cards slide to their spots; the own talk follows. */
+  private moveCardEffect(): void {
+    const ui = this.ui;
+    this.moveCard(ui.selfCard, this.SELF_CARD_POS);
+    this.moveCard(ui.enemyCard, this.ENEMY_CARD_POS);
     MusicDirector.getInstance().playSound(SoundConst.PLAYING_CARD);
-    Engine.timer.once(CARD_MOVE_TIME + 500, this, this.showSelfTalk);
-    ui.cardBox.weakCard();
-    if (ui.cardBox.getIsEmpty()) ui.cardBox.addCard(DEFAULT_BLACK_CARD_ID);
+    Engine.timer.once(BattleView.CARD_MOVE_TIME + TALK_AFTER_MOVE_MS, this, this.showSelfTalk);
+  }
+
+  private moveCard(card: Card, to: Spot): void {
+    Tween.clearAll(card);
+    Tween.to(card, { x: to.x, y: to.y }, BattleView.CARD_MOVE_TIME, null, null, CARD_MOVE_DELAY);
+  }
+
+  /** The cards left in hand show their attack for the battle attribute again. */
+  private weakCard(): void {
+    this.ui.cardBox.weakCard();
+  }
+
+  /** An empty hand gets the blank card, so that the next round can be played. */
+  private isNeedAddBlackCard(): void {
+    const box = this.ui.cardBox;
+    if (box.getIsEmpty()) box.addCard(DEFAULT_BLACK_CARD_ID);
+  }
+
+  /** The table card of a side. */
+  private cardOf(side: BattleTarget): Card {
+    return side === BattleTarget.Self ? this.ui.selfCard : this.ui.enemyCard;
   }
 
   private cardTalk(side: BattleTarget): string {
-    return pickAlternative(this.table.cardOf(side).getCardCfg()?.talk ?? '', this.ctrl.random);
+    return pickAlternative(this.cardOf(side).getCardCfg()?.talk ?? '', this.ctrl.random);
   }
 
   private showSelfTalk(): void {
@@ -269,7 +387,7 @@ export class BattleView extends BaseUIView<BattleUI> {
   }
 
   private onBattleCardRefreshAttr(): void {
-    this.ui.cardBox.weakCard();
+    this.weakCard();
     this.flopEnemyCard();
   }
 
@@ -284,14 +402,24 @@ export class BattleView extends BaseUIView<BattleUI> {
     this.speak('enemy', this.cardTalk(BattleTarget.Enemy), () => this.moveBattle());
   }
 
+  /** Both table cards rush at each other; the explosion, then the round's decision. */
   private moveBattle(): void {
-    this.table.clash();
-    Engine.timer.once(BATTLE_MOVE_TIME, this, this.showClash);
-    Engine.timer.once(2 * BATTLE_MOVE_TIME, this, this.checkBattleResult);
+    const ui = this.ui;
+    Tween.to(ui.selfCard, { x: this.SELF_CARD_BATTLE_POS.x }, BattleView.BATTLE_MOVE_TIME, Ease.backIn);
+    Tween.to(ui.enemyCard, { x: this.ENEMY_CARD_BATTLE_POS.x }, BattleView.BATTLE_MOVE_TIME, Ease.backIn);
+    Engine.timer.once(BattleView.BATTLE_MOVE_TIME, this, () => this.showExplode(this.EXPLODE_CENTER));
+    Engine.timer.once(2 * BattleView.BATTLE_MOVE_TIME, this, this.checkBattleResult);
   }
 
-  private showClash(): void {
-    this.table.explode('center');
+  /** The explosion at a spot, with its sound; it stays until the next one moves it. */
+  private showExplode(point: Spot): void {
+    const ui = this._view;
+    if (!ui) return;
+    ui.aniExplode.visible = true;
+    ui.aniExplode.pos(point.x, point.y);
+    ui.aniExplode.scale(1, 1);
+    Tween.to(ui.aniExplode, { scaleX: 2, scaleY: 2 }, BattleView.BATTLE_MOVE_TIME, Ease.backOut);
+    MusicDirector.getInstance().playSound(SoundConst.HURT);
   }
 
   private checkBattleResult(): void {
@@ -308,9 +436,20 @@ export class BattleView extends BaseUIView<BattleUI> {
     director.onBattleRoundResultCompleted();
   }
 
+  /** The attacker's card flies to the attacked head. */
   private onBattleRoundAtkShow(): void {
     const director = this.ctrl.getBattleDirector();
-    this.table.attack(director.getAttackTarget(), director.getAttackedTarget(), () => this.attackComplete());
+    const card = this.cardOf(director.getAttackTarget());
+    card.visible = true;
+    const to = director.getAttackedTarget() === BattleTarget.Self ? this.ATTACK_SELF_POS : this.ATTACK_ENEMY_POS;
+    Tween.clearAll(card);
+    Tween.to(
+      card,
+      { x: to.x, y: to.y },
+      BattleView.ATTACK_MOVE_TIME,
+      Ease.backInOut,
+      Handler.create(this, this.attackComplete),
+    );
   }
 
   private attackComplete(): void {
@@ -321,18 +460,39 @@ export class BattleView extends BaseUIView<BattleUI> {
   private onBattleRoundAtkCompletedShow(): void {
     const director = this.ctrl.getBattleDirector();
     const attacked = director.getAttackedTarget();
-    this.table.explode(attacked);
+    this.showExplode(attacked === BattleTarget.Enemy ? this.EXPLODE_ENEMY : this.EXPLODE_SELF);
     this.heads.hurt(attacked);
-    this.table.returnHome(director.getAttackTarget(), () => this.ctrl.getBattleDirector().onShowAtk());
+    this.cardToSelfPosition(director.getAttackTarget());
+  }
+
+  /** The attacker's card flies back to its spot. */
+  private cardToSelfPosition(attacker: BattleTarget): void {
+    const card = this.cardOf(attacker);
+    const home = attacker === BattleTarget.Self ? this.SELF_CARD_POS : this.ENEMY_CARD_POS;
+    Tween.clearAll(card);
+    Tween.to(
+      card,
+      { x: home.x, y: home.y },
+      BattleView.ATTACK_MOVE_TIME,
+      Ease.circOut,
+      Handler.create(this, this.attackMovePostionComplete),
+    );
+  }
+
+  private attackMovePostionComplete(): void {
+    this.ctrl.getBattleDirector().onShowAtk();
   }
 
   private onBattleRoundOver(): void {
-    Engine.timer.once(TO_OVER_TIME, this, this.clearRound);
+    Engine.timer.once(BattleView.TO_OVER_TIME, this, this.clearRound);
   }
 
   private clearRound(): void {
-    this.table.clear();
-    this.heads.hideTalks();
+    const ui = this.ui;
+    ui.selfCard.visible = false;
+    ui.enemyCard.visible = false;
+    ui.aniExplode.visible = false;
+    this.initTalk();
     this.heads.setFaces('normalAvatarUrl', 'normalAvatarUrl');
     this.ctrl.getBattleDirector().onBattleRoundOver();
     if (!isFuncGuideComplete(GuideBit.FuncGuidePk))
@@ -351,7 +511,7 @@ export class BattleView extends BaseUIView<BattleUI> {
 
   /** The exit waits a moment on the screen's own timer, so a closed screen reports nothing twice. */
   private battleOver(): void {
-    Engine.timer.once(TO_OVER_TIME, this, () => this.ctrl.exitBattle());
+    Engine.timer.once(BattleView.TO_OVER_TIME, this, () => this.ctrl.exitBattle());
   }
 
   private refreshAutoBattleBtn(): void {
@@ -380,9 +540,8 @@ export class BattleView extends BaseUIView<BattleUI> {
     const ui = this.ui;
     Engine.timer.clearAll(this);
     Tween.clearAll(ui.imgAttr);
-    this.board?.stop();
+    for (const node of [ui.selfCard, ui.enemyCard, ui.aniExplode]) Tween.clearAll(node);
     this.sides?.hideTalks();
-    this.board = null;
     this.sides = null;
     ui.cardBox.onCardTap = null;
     ui.cardBox.clear();

@@ -13,17 +13,17 @@ export interface DealEntry {
 /** One candidate of a dealing. */
 export class WeightCategory {
   constructor(
-    private readonly cardId: number,
-    private readonly cardType: number,
+    private readonly card_id: number,
+    private readonly type: number,
     private readonly weight: number,
   ) {}
 
   getCardId(): number {
-    return this.cardId;
+    return this.card_id;
   }
 
   getType(): number {
-    return this.cardType;
+    return this.type;
   }
 
   getWeight(): number {
@@ -67,8 +67,10 @@ export class RandomCard extends SingletonBase {
   totalWeightSum = 0;
   /** those candidates, in input order, */
   categorys: WeightCategory[] = [];
-  /** and the ids drawn so far, in draw order. */
+  /** the ids drawn so far, in draw order, */
   resultCard: number[] = [];
+  /** and the entries dealt from. */
+  cardData: readonly DealEntry[] = [];
 
   /**
    * Deals up to `needNum` (at most 7) different cards, each drawn with a chance that follows its
@@ -80,6 +82,7 @@ export class RandomCard extends SingletonBase {
     this.totalWeightSum = 0;
     this.categorys = [];
     this.resultCard = [];
+    this.cardData = cardData;
     const stage = source.stage();
     for (const entry of cardData) {
       const cfg = entry.card_id

@@ -1,12 +1,6 @@
 import { lazy } from '../../../core/Lazy';
 
-/**
- * The battle's code that loads on first use, beside the battle screen's: the state machine and the
- * set-up and exit of a battle (`BattleSetup`).
- */
+/** The battle's code that loads on first use, beside the battle screen's: its set-up and exit, and its rounds. */
 export const battleDirectorCode = lazy(() =>
-  Promise.all([import('./BattleDirector'), import('./BattleSetup')]).then(([director, setup]) => ({
-    ...director,
-    ...setup,
-  })),
+  Promise.all([import('./BattleSetup'), import('./BattleRounds')]).then(([setup, rounds]) => ({ ...setup, ...rounds })),
 );

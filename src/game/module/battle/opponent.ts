@@ -46,6 +46,11 @@ export class PlayerInfo {
     this.sex = num(record, 'sex');
   }
 
+  /** The name the player meets the opponent by: the child's when it has one, else the player's. */
+  shownName(): string {
+    return this.son_name || this.name;
+  }
+
   /** Keeps the Normal cards of a list, in its order. */
   addCards(list: unknown): void {
     this.cards = [];

@@ -7,15 +7,12 @@ import type { PacketData } from '../../../core/PacketTypes';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
 import { LoginController } from '../../../net/LoginController';
-import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
+import { loginHooks } from '../../../net/LoginHooks';
+import { hideBusy, showBusy } from '../../../net/netUi';
 import { addHomeEntryStep } from '../../../net/StartupData';
-import { SdkFactory } from '../../../platform/SdkFactory';
-import { EnergyState, homeHooks, homePort } from '../home/api';
+import { homeHooks } from '../home/api';
 import { outPort } from './api';
-import { illustrationRow } from './tables';
 import { OutModel } from './OutModel';
 import { GUIDE_OUTING, OUT_REWARD_TYPE } from './types';
 import { OutRoutes } from './routes';
@@ -24,13 +21,8 @@ import { isOk } from '../../../net/reply';
 /** The outing actions a player starts, whose replies change the screens. */
 const ACTION_ROUTES = [OutRoutes.OUT, OutRoutes.OUT_SUB, OutRoutes.OUT_OVER, OutRoutes.CHANGE_OUT_ITEM] as const;
 
-/** Dictionary texts of the outing toasts. */
-const TEXT = { WRONG_ID: 780 } as const;
-
 /** The effects of the replies to the outing actions; their code comes with the first of them. */
 export const outReplies = lazy(() => import('./OutReplies'));
-/** Delay of the outing subscription message when no duration was pressed, seconds. */
-const DEFAULT_SUBSCRIBE_SECONDS = 1000;
 
 /**
  * Outings, their stories, photos and items. The effects of the replies to a start, a return, a
@@ -42,6 +34,8 @@ export class OutController extends BaseController {
   private buyType = 0;
   /** The tutorial's outing waits for its reply. */
   private guidedOutSent = false;
+  /** Shows the toasts of a return's rewards, kept while the return is read. */
+  private haul: (() => void) | null = null;
 
   constructor() {
     super();
@@ -53,6 +47,7 @@ export class OutController extends BaseController {
       outingEnded: () => model.OutIsEnd(),
       outingCfg: (id) => model.getOutCfgById(id),
     });
+    loginHooks.bindPart({ showOutingHaul: (show) => this.holdHaul(show) });
   }
 
   getModel(): OutModel {
@@ -63,6 +58,7 @@ export class OutController extends BaseController {
     super.init();
     addHomeEntryStep({ order: 30, name: 'outItem', run: () => this.reqOutItem() });
     EventCenter.getInstance().on(GameEvent.CloseUIEND, this, this.nextReward);
+    EventCenter.getInstance().on(GameEvent.CloseUIEND, this, this.releaseHaul);
     setTestProbe('outAwaitingReply', () => ACTION_ROUTES.some((route) => this.isInFlight(route)));
   }
 
@@ -82,8 +78,22 @@ export class OutController extends BaseController {
     this.outModel.showNextReward();
   }
 
+  /** Keeps a return's reward toasts until the return has been read: its reply, then its story. */
+  private holdHaul(show: () => void): void {
+    this.haul = show;
+    this.releaseHaul();
+  }
+
+  /** Shows the kept reward toasts unless the return's reply or story is still to come or on screen. */
+  releaseHaul(): void {
+    if (this.isInFlight(OutRoutes.OUT_OVER) || ViewManager.getInstance().isShow(ViewConst.OutStory)) return;
+    const show = this.haul;
+    this.haul = null;
+    show?.();
+  }
+
   /** Sends a request unless the same one still waits for its reply; the busy indicator covers it. */
-  private sendCovered(route: string, data: JsonObject): boolean {
+  sendCovered(route: string, data: JsonObject): boolean {
     if (!this.sendOnce(route, data)) return false;
     showBusy();
     // The reply's code comes while the request travels.
@@ -93,15 +103,7 @@ export class OutController extends BaseController {
 
   /** Starts an outing of a duration (minutes), steered by an out item when one is given. */
   reqOut(time: number, itemId = 0): void {
-    if (homePort.api.getIsInRest() > EnergyState.No) {
-      homePort.api.sysEnergyState(EnergyState.No, () => this.reqOut(time, itemId));
-      return;
-    }
-    const model = this.outModel;
-    let id = itemId ? model.getRandomOutByTimeAndItemId(time, itemId) : 0;
-    if (!id) id = model.getRandomOutIdByTime(time);
-    if (!id) return toastByKey(TEXT.WRONG_ID);
-    this.sendCovered(OutRoutes.OUT, { id, itemId, isGuide: false });
+    outReplies.run((code) => code.reqOut(this, time, itemId));
   }
 
   /** The tutorial's outing: row 1, without checks or busy indicator. */
@@ -147,15 +149,12 @@ export class OutController extends BaseController {
 
   /** Asks the server to notify the player when the pressed duration has passed. */
   requestSubScribeMessageSuccess(): void {
-    const second = this.outModel.getOutTime() || DEFAULT_SUBSCRIBE_SECONDS;
-    this.sendPackFun(OutRoutes.PUSH_MESSAGE, { openid: SdkFactory.getInstance().getSdk().openid, second, type: 1 });
+    outReplies.run((code) => code.requestSubScribeMessageSuccess(this));
   }
 
   /** Opens the out story of an outing's photo; nothing when a row is missing. */
   showOutStory(out_id: number): void {
-    const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.OUT_TYPE, out_id);
-    const photo = row ? illustrationRow(row.illustration_id) : null;
-    if (photo) ViewManager.getInstance().open(ViewConst.OutStory, null, photo);
+    outReplies.run((code) => code.showOutStory(out_id));
   }
 
   retOut(data: PacketData): void {

@@ -18,6 +18,11 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { guidePort } from '../../../guide/api';
 import { GuideSoundDirector } from '../../../guide/api';
 import type { OutController } from './OutController';
+import { ConfigName } from '../../../config/ConfigName';
+import { JsonUtils } from '../../../config/JsonUtils';
+import { EnergyState, homePort } from '../home/api';
+import { OutRoutes } from './routes';
+import { illustrationRow } from './tables';
 import { isOutGuideRunning } from './outGuide';
 import { isOk } from '../../../net/reply';
 
@@ -29,6 +34,7 @@ import { isOk } from '../../../net/reply';
 
 /** Dictionary texts of the outing toasts. */
 const TEXT = {
+  WRONG_ID: 780,
   REDUCED: 781,
   CAME_HOME: 782,
   HEADING_OUT: 783,
@@ -38,6 +44,35 @@ const TEXT = {
   NO_COINS: 367,
   FAILED: 960,
 } as const;
+
+/** Delay of the outing subscription message when no duration was pressed, seconds. */
+const DEFAULT_SUBSCRIBE_SECONDS = 1000;
+
+/** Starts an outing of a duration (minutes), steered by an out item when one is given; a resting child wakes first. */
+export function reqOut(ctrl: OutController, time: number, itemId: number): void {
+  if (homePort.api.getIsInRest() > EnergyState.No) {
+    homePort.api.sysEnergyState(EnergyState.No, () => ctrl.reqOut(time, itemId));
+    return;
+  }
+  const model = ctrl.getModel();
+  let id = itemId ? model.getRandomOutByTimeAndItemId(time, itemId) : 0;
+  if (!id) id = model.getRandomOutIdByTime(time);
+  if (!id) return toastByKey(TEXT.WRONG_ID);
+  ctrl.sendCovered(OutRoutes.OUT, { id, itemId, isGuide: false });
+}
+
+/** Asks the server to notify the player when the pressed duration has passed. */
+export function requestSubScribeMessageSuccess(ctrl: OutController): void {
+  const second = ctrl.getModel().getOutTime() || DEFAULT_SUBSCRIBE_SECONDS;
+  ctrl.sendPackFun(OutRoutes.PUSH_MESSAGE, { openid: SdkFactory.getInstance().getSdk().openid, second, type: 1 });
+}
+
+/** Opens the out story of an outing's photo; nothing when a row is missing. */
+export function showOutStory(out_id: number): void {
+  const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.OUT_TYPE, out_id);
+  const photo = row ? illustrationRow(row.illustration_id) : null;
+  if (photo) ViewManager.getInstance().open(ViewConst.OutStory, null, photo);
+}
 
 /** Writes the outing fields an end, recall or start reply carries. */
 function writeOuting(data: PacketData, withAdv: boolean): void {
@@ -100,6 +135,12 @@ function startOuting(ctrl: OutController, data: PacketData): void {
 }
 
 export function retOutOver(ctrl: OutController, data: PacketData): void {
+  applyReturn(ctrl, data);
+  // The rewards show now, or once the story this return opened has been read.
+  ctrl.releaseHaul();
+}
+
+function applyReturn(ctrl: OutController, data: PacketData): void {
   hideBusy();
   if (!isOk(data)) {
     // No reward push follows a refusal: the next one is not the outing's.

@@ -52,7 +52,6 @@ const TEXT = {
 /** The offer drawn for the reductions, kept in local storage until a reduction succeeds. */
 export const OFFER = { FLOWER: 'flower', AD: 'ad' } as const;
 /** The recommended-games list scrolls by itself above this many entries. */
-const RECOMMEND_START_SCROLL_VALUE = 12;
 /** The collection book's tab of the outing photos. */
 const OUT_STORY_TAB = 1;
 const NOVEL_MS = 5000;
@@ -72,6 +71,8 @@ interface Novel {
 
 /** The outing screen: the prompt card and the durations while home, the waiting panel while out. */
 export class OutView extends BaseUIView<OutUI> {
+  /** The recommended games scroll by themselves only when there are more than this many. */
+  static readonly RECOMMEND_START_SCROLL_VALUE = 12;
   novelStory: readonly Novel[] = [];
   novelIndex = -1;
   /** The number of novels in the list. */
@@ -210,7 +211,7 @@ export class OutView extends BaseUIView<OutUI> {
     ui.spTop.scale(0.8, 0.8);
     ui.spButtons.y = 480;
     ui.ani3.play(0, true);
-    getComponent(ui.listGame, AutoScrollListScript)?.init(games.length > RECOMMEND_START_SCROLL_VALUE);
+    getComponent(ui.listGame, AutoScrollListScript)?.init(games.length > OutView.RECOMMEND_START_SCROLL_VALUE);
     this.novelStory = (this.sdk as { novelCfgs?: readonly Novel[] }).novelCfgs ?? [];
     this.novelIndex = -1;
     this.novelMaxIndex = this.novelStory.length;

@@ -31,6 +31,10 @@ import { createHost, resetHost, setHost } from '../../../platform/HostEnv';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { recordToasts, type Toast, toastKeys } from '../../../net/toastTesting';
+import { arrive } from '../../../net/testing';
+import { LoginController } from '../../../net/LoginController';
+import { Routes } from '../../../net/routes';
+import { OutRoutes } from './routes';
 
 let toasts: Toast[];
 
@@ -55,14 +59,14 @@ let t: HomeHarness;
 
 beforeAll(() => GameConfig.init());
 
-function setUp(record: Record<string, unknown> = {}, stories: unknown[] = []): void {
+function setUp(record: Record<string, unknown> = {}, stories: unknown[] = [], photos: unknown[] = []): void {
   t = setUpHome(
     { stage: 3, money: 500, flower: 50, ...record },
     {
       out_type: [outing(1, 120), outing(2, 60)],
       out_item: [...tableRows('out_item')],
       story_type: stories,
-      illustration_type: [],
+      illustration_type: photos,
       config_dictionary_en: [...configTexts].map(([id, text]) => ({ id, desc: text.en })),
       dictionary: [...dictionaryTexts].map(([id, text]) => ({ id, value: text.en })),
     },
@@ -229,6 +233,41 @@ describe('out story', () => {
     expect([vm().isShow(ViewConst.OutStory), toastKeys(toasts)]).toEqual([true, []]);
     tap();
     expect([vm().isShow(ViewConst.OutStory), toastKeys(toasts)]).toEqual([false, [416]]);
+  });
+});
+
+describe("a return's rewards", () => {
+  const photo = { id: 1, illustration_type: 3, story_id: 42, event_friends_id: 9, desc: '', rare: 0, flo_cost: 0 };
+  const line = { id: 1, story_id: 42, type: 1, name: '', icon: '', icon_place: 0, text: 'Home again.' };
+  const tap = () => Engine.stage.event(Event.CLICK, new Event(Event.CLICK, Engine.stage));
+  const home = { code: 200, out_id: 0, out_time: 0, out_item: 0, out_adv: 0 };
+
+  /** Claims the ended outing 1; the reward push comes before the reply, as the local server sends them. */
+  function claim(event: number): void {
+    setUp({ out_id: 1, out_time: NOW - 1 }, [line], [photo]);
+    OutController.getInstance().init();
+    OutController.getInstance().reqOutOver();
+    LoginController.getInstance().PacketHandler(Routes.ON_USER_ATTR, { '10001': 60 });
+    arrive(OutRoutes.OUT_OVER, { ...home, event });
+    t.h.advance(2000);
+  }
+
+  it('show after the story the return opened has been read, the new photo first', () => {
+    claim(9);
+    expect([vm().isShow(ViewConst.OutStory), toasts]).toEqual([true, []]);
+    tap();
+    tap();
+    t.h.advance(1000);
+    expect(vm().isShow(ViewConst.OutStory)).toBe(false);
+    expect(toastKeys(toasts)).toEqual([416, 711]);
+    expect(toasts[2]).toContain('+60');
+  });
+
+  it('show at once when the return brings no story', () => {
+    claim(0);
+    expect(vm().isShow(ViewConst.OutStory)).toBe(false);
+    expect(toastKeys(toasts)).toEqual([711]);
+    expect(toasts[1]).toContain('+60');
   });
 });
 

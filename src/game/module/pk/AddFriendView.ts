@@ -38,8 +38,13 @@ export class AddFriendView extends BaseUIView<AddFriendUI> {
   override open(openid: unknown = ''): void {
     super.open();
     const qq = (globalThis as { qq?: QqHost }).qq;
+    if (typeof openid !== 'string' || !openid || !qq?.createRewardedVideoAd || !qq.createAddFriendButton) return;
+    this.init(qq as Required<Pick<QqHost, 'createAddFriendButton'>>, openid);
+  }
+
+  /** Lays QQ's own add-friend button, invisible, over the confirm button. */
+  private init(qq: Required<Pick<QqHost, 'createAddFriendButton'>>, openid: string): void {
     const ui = this.ui;
-    if (!ui || typeof openid !== 'string' || !openid || !qq?.createRewardedVideoAd || !qq.createAddFriendButton) return;
     const stage = GameStage.ins();
     const corner = ui.btnConfirm.localToGlobal(new Point(0, 0));
     const dpr = GameStage.dpr;

@@ -9,7 +9,7 @@ import { cardHooks } from '../card/api';
 import { pkPort } from './api';
 import type { PkFights } from './PkFights';
 import { PkModel } from './PkModel';
-import type { ChallengeInfo, PlayerInfo } from './types';
+import { playerOfChallenge, type ChallengeInfo, type PlayerInfo } from './types';
 import { PkRoutes } from './routes';
 import { isOk } from '../../../net/reply';
 
@@ -46,6 +46,16 @@ export class PkController extends BaseController {
     return this.pkModel;
   }
 
+  /** The outcome of the last report (0 lost, 1 won). */
+  get resultType(): number {
+    return this.fights?.resultType ?? 0;
+  }
+
+  /** The challenge message of the last delete request. */
+  get curData(): ChallengeInfo | null {
+    return this.fights?.curData ?? null;
+  }
+
   reqPK(): void {
     EasyLoading.getInstance().showLoading();
     this.sendPackFun(PkRoutes.MATCH, { exp: playerRecord().getExp() });
@@ -69,8 +79,8 @@ export class PkController extends BaseController {
   }
 
   /** Fights the challenger of a message; the message goes once the fight has started. */
-  strikeBack(message: ChallengeInfo): void {
-    this.withFights((f) => f.strikeBack(message));
+  strikeBack(message: ChallengeInfo, opponent: PlayerInfo = playerOfChallenge(message)): void {
+    this.withFights((f) => f.strikeBack(message, opponent));
   }
 
   private retBeginPK(data: PacketData): void {

@@ -12,7 +12,7 @@ import type { BattleRewardData } from '../battle/types';
 import { petPort } from '../pet/api';
 import type { PkController } from './PkController';
 import type { PkModel } from './PkModel';
-import { playerOfChallenge, type ChallengeInfo, type PlayerInfo } from './types';
+import type { ChallengeInfo, PlayerInfo } from './types';
 import { PkRoutes } from './routes';
 import { isOk } from '../../../net/reply';
 
@@ -32,11 +32,11 @@ function toReward(value: unknown): BattleRewardData | null {
  */
 export class PkFights {
   /** The outcome of the last report (0 lost, 1 won). */
-  private resultType = 0;
+  resultType = 0;
   /** Whether the report of the current fight has been answered. */
   private reportSettled = true;
   /** The message of the last delete request. */
-  private curData: ChallengeInfo | null = null;
+  curData: ChallengeInfo | null = null;
   /** The message a strike back answers, deleted once the fight has started. */
   private strikeBackMessage: ChallengeInfo | null = null;
   /** Whether a begin-fight request waits for its reply (a doubled reply starts one battle). */
@@ -61,9 +61,9 @@ export class PkFights {
     this.ctrl.sendPackFun(PkRoutes.BEGIN, { id: playerInfo.id });
   }
 
-  strikeBack(message: ChallengeInfo): void {
+  strikeBack(message: ChallengeInfo, opponent: PlayerInfo): void {
     if (this.ctrl.isInFlight(PkRoutes.BEGIN)) return;
-    this.reqBeginPK(playerOfChallenge(message));
+    this.reqBeginPK(opponent);
     this.strikeBackMessage = message;
   }
 

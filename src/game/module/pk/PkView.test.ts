@@ -9,6 +9,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
+import type { BattleUI } from '../../../ui/skin/BattleUI';
 import type { ChallengedInfoUI } from '../../../ui/skin/ChallengedInfoUI';
 import { setUpBattle } from '../battle/battleTesting';
 import type { HomeHarness } from '../home/homeTesting';
@@ -74,6 +75,31 @@ describe('the PK screen', () => {
     tap(row.btnBattle);
     expect(CommonUtils.Ins.flyTipsByKey).toHaveBeenCalledWith(817);
     expect(t.sentOf(PkRoutes.BEGIN)).toEqual([]);
+  });
+});
+
+describe('a chosen opponent', () => {
+  const pair = { id: 7, name: 'Leo', son_name: 'Pip', exp: 400, flower: 1 };
+  const alone = { id: 8, name: 'Mia', son_name: '', exp: 400, flower: 1 };
+
+  /** Opens the PK screen on the two opponents, fights the row's and gives the names of the row and the battle. */
+  function fight(row: number): [string, string] {
+    open(ViewConst.Pk);
+    arrive(PkRoutes.MATCH, { code: 200, list: { list: [pair, alone] } });
+    const item = (vm().getView(ViewConst.Pk) as unknown as PkView).view!.listPk.cells[row] as PkItem;
+    tap(item.btnBattle);
+    arrive(PkRoutes.BEGIN, { code: 200, fight_num: 1, flower: 0, cur_road_blocks: [] });
+    t.h.advance(500);
+    const battle = vm().getView(ViewConst.Battle)!.view as BattleUI;
+    return [item.labName.text, battle.ememyName.text];
+  }
+
+  it.each([
+    [0, 'Pip'],
+    [1, 'Mia'],
+  ])("row %i is fought under the name it shows (the child's, else the player's): %s", (row, name) => {
+    playerRecord().setFightTime(0);
+    expect(fight(row)).toEqual([name, name]);
   });
 });
 

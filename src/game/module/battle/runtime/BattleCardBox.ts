@@ -8,16 +8,18 @@ import { CARD_HEIGHT, CARD_WIDTH } from '../../../../ui/skin/CardUI';
 import { Card } from '../../card/runtime/Card';
 import { CardState } from '../../card/api';
 
-export const CARD_DIS = 126;
-export const DEFAULT_WIDTH = 655;
-export const DEFAULT_CARD_WIDTH = CARD_WIDTH;
-export const DEFAULT_CARD_HEIGHT = CARD_HEIGHT;
-export const DEFAULt_CARD_Y = 3;
-export const DEFAULT_CARD_X = (DEFAULT_WIDTH - DEFAULT_CARD_WIDTH) / 2;
-export const START_TIME = 500;
-
 /** A row of up to seven cards that slide to their places, turn over and report a tap. */
 export class BattleCardBox extends BattleCardBoxUI {
+  /** Largest distance between the left edges of neighbouring cards. */
+  static readonly CARD_DIS = 126;
+  static readonly DEFAULT_WIDTH = 655;
+  static readonly DEFAULT_CARD_WIDTH = CARD_WIDTH;
+  static readonly DEFAULT_CARD_HEIGHT = CARD_HEIGHT;
+  static readonly DEFAULt_CARD_Y = 3;
+  /** Where a new card stands before it slides to its place. */
+  static readonly DEFAULT_CARD_X = (BattleCardBox.DEFAULT_WIDTH - BattleCardBox.DEFAULT_CARD_WIDTH) / 2;
+  /** The slide's length, and the wait before a dealt hand turns over (ms). */
+  static readonly START_TIME = 500;
   private cardList: Card[] = [];
   private recoverList: Card[] = [];
   /** Where a tapped card is reported; the battle screen sets it. */
@@ -41,7 +43,7 @@ export class BattleCardBox extends BattleCardBoxUI {
 
   private takeCard(cardId: number): Card {
     const card = Pool.getItemByClass(PoolConst.Card, Card);
-    card.pos(DEFAULT_CARD_X, DEFAULt_CARD_Y);
+    card.pos(BattleCardBox.DEFAULT_CARD_X, BattleCardBox.DEFAULt_CARD_Y);
     card.once(Event.CLICK, this, this.clickCard, [cardId]);
     this.addChild(card);
     this.cardList.push(card);
@@ -58,7 +60,7 @@ export class BattleCardBox extends BattleCardBoxUI {
   addCards(cards: readonly number[]): void {
     for (const id of cards) if (id) this.takeCard(id).init(id, CardState.Close, true);
     this.resetPosition();
-    Engine.timer.once(START_TIME, this, this.appearAllCards);
+    Engine.timer.once(BattleCardBox.START_TIME, this, this.appearAllCards);
   }
 
   /** Gives the cards of the row new ids, each with a turn-over. */
@@ -98,12 +100,12 @@ export class BattleCardBox extends BattleCardBoxUI {
   resetPosition(): void {
     const n = this.cardList.length;
     if (n === 0) return;
-    const d = Math.min(CARD_DIS, Math.floor(DEFAULT_WIDTH / n));
-    const width = d * (n - 1) + DEFAULT_CARD_WIDTH;
-    const left = (DEFAULT_WIDTH - width) / 2;
+    const d = Math.min(BattleCardBox.CARD_DIS, Math.floor(BattleCardBox.DEFAULT_WIDTH / n));
+    const width = d * (n - 1) + BattleCardBox.DEFAULT_CARD_WIDTH;
+    const left = (BattleCardBox.DEFAULT_WIDTH - width) / 2;
     this.cardList.forEach((card, i) => {
       Tween.clearAll(card);
-      Tween.to(card, { x: left + i * d }, START_TIME);
+      Tween.to(card, { x: left + i * d }, BattleCardBox.START_TIME);
     });
   }
 

@@ -11,6 +11,8 @@ const CHANGE_MS = 300;
 
 /** A side's hit points: the fill follows the value in 300 ms; a value below 0 shows 0. */
 export class BattleHpBar extends BattleHpBarUI {
+  /** The fill's full width. */
+  static readonly MAX_WIDTH = HP_BAR_MAX_WIDTH;
   private curNum = 0;
   private maxNum = 0;
   private hpbarType = HpBarType.Left;
@@ -19,7 +21,7 @@ export class BattleHpBar extends BattleHpBarUI {
     this.maxNum = maxNum;
     this.curNum = Math.max(0, curNum);
     Tween.clearAll(this.imgValue);
-    this.imgValue.width = HP_BAR_MAX_WIDTH;
+    this.imgValue.width = BattleHpBar.MAX_WIDTH;
     this.setType(type);
     this.drawLabel();
   }
@@ -46,7 +48,7 @@ export class BattleHpBar extends BattleHpBarUI {
   setValue(value: number): void {
     this.curNum = Math.max(0, value);
     this.drawLabel();
-    const width = this.maxNum > 0 ? (HP_BAR_MAX_WIDTH * this.curNum) / this.maxNum : 0;
+    const width = this.maxNum > 0 ? (BattleHpBar.MAX_WIDTH * this.curNum) / this.maxNum : 0;
     Tween.clearAll(this.imgValue);
     Tween.to(this.imgValue, { width }, CHANGE_MS);
   }

@@ -20,7 +20,6 @@ export enum CardNumType {
   Red = 3,
 }
 
-const NUM_ALPHA_CHANGE_TIME = 500;
 const BACKS = ['pk_icon_03', 'pk_icon_04', 'pk_icon_05', 'pk_icon_06', 'pk_icon_07'];
 const FACES = ['de', 'zhi', 'ti', 'mei', 'lao'];
 const NAMES: Partial<Record<CardNumType, string>> = {
@@ -42,6 +41,8 @@ function pictures(cfg: CardCfg): [bg: string, back: string] {
 
 /** One card: its face or back, and in battle its attack against the battle attribute. */
 export class Card extends CardUI {
+  /** Length of every number fade (ms). */
+  static readonly NUM_ALPHA_CHANGE_TIME = 500;
   private cardCfg: CardCfg | null = null;
   private cardState = CardState.Close;
   private atkType = CardAtkType.Normal;
@@ -185,12 +186,12 @@ export class Card extends CardUI {
       for (const font of this.fonts()) Tween.clearAll(font);
       for (const font of this.fonts()) {
         if (font === next || !font.visible) continue;
-        Tween.to(font, { alpha: 0 }, NUM_ALPHA_CHANGE_TIME, null, Handler.create(this, this.hideFont, [font]));
+        Tween.to(font, { alpha: 0 }, Card.NUM_ALPHA_CHANGE_TIME, null, Handler.create(this, this.hideFont, [font]));
       }
       if (next) {
         next.alpha = 0;
         next.visible = true;
-        Tween.to(next, { alpha: 1 }, NUM_ALPHA_CHANGE_TIME, null, null, NUM_ALPHA_CHANGE_TIME);
+        Tween.to(next, { alpha: 1 }, Card.NUM_ALPHA_CHANGE_TIME, null, null, Card.NUM_ALPHA_CHANGE_TIME);
       }
     }
     this.setNumType(type);

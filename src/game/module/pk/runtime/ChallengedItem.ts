@@ -7,7 +7,7 @@ import { StringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { ChallengedItemUI } from '../../../../ui/skin/ChallengedItemUI';
 import { PkController } from '../PkController';
-import { PkPlayType, type ChallengeInfo } from '../types';
+import { PkPlayType, playerOfChallenge, type ChallengeInfo, type PlayerInfo } from '../types';
 
 const TEXT = { CLAIMS_USED: 816, NO_FIGHTS: 817, STRIKE_BACK: 818, DELETE: 815 } as const;
 const CAPTION_CENTRE_X = 80;
@@ -16,6 +16,8 @@ const CAPTION_BESIDE_FLOWER_X = 110;
 /** One challenge message: claim the flowers of a defence, or strike back or delete after a defeat. */
 export class ChallengedItem extends ChallengedItemUI {
   private data: ChallengeInfo | null = null;
+  /** The challenger as an opponent, for a strike back. */
+  private playerInfo: PlayerInfo | null = null;
 
   constructor() {
     super();
@@ -26,8 +28,20 @@ export class ChallengedItem extends ChallengedItemUI {
 
   init(data: ChallengeInfo | null | undefined): void {
     this.data = data ?? null;
+    this.playerInfo = null;
     if (!data) return;
+    this.initName(data);
+    this.initBtn(data);
+    this.initHead(data);
+    this.initPlayerInfo(data);
+  }
+
+  private initName(data: ChallengeInfo): void {
     this.labName.text = StringUtils.getInstance().getNewName(data.bname, 10);
+  }
+
+  /** The outcome mark and the button: claim, or strike back (with its price) and delete. */
+  private initBtn(data: ChallengeInfo): void {
     const model = PkController.getInstance().getModel();
     const claim = data.flag === 0;
     const costly = !claim && model.getPkType() === PkPlayType.CostPk;
@@ -37,7 +51,14 @@ export class ChallengedItem extends ChallengedItemUI {
     this.spFlower.visible = costly;
     this.flowerNum.text = String(model.getPkCostFlower());
     this.btnDelete.visible = !claim;
+  }
+
+  private initHead(data: ChallengeInfo): void {
     this.imgHead.skin = data.bface || formatAtlasUrl('npc/mom_normal.jpg');
+  }
+
+  private initPlayerInfo(data: ChallengeInfo): void {
+    this.playerInfo = playerOfChallenge(data);
   }
 
   onBtnBattle(): void {
@@ -53,11 +74,15 @@ export class ChallengedItem extends ChallengedItemUI {
       pk.delBattle(message);
       return;
     }
+    const opponent = this.playerInfo;
+    if (!opponent) return;
     const type = model.getPkType();
     if (type === PkPlayType.TimeLimit) CommonUtils.Ins.flyTipsByKey(TEXT.NO_FIGHTS);
     else if (type === PkPlayType.CostPk)
-      CommonUtils.Ins.showFlowerAlertByKey(model.getPkCostFlower(), TEXT.STRIKE_BACK, () => pk.strikeBack(message));
-    else pk.strikeBack(message);
+      CommonUtils.Ins.showFlowerAlertByKey(model.getPkCostFlower(), TEXT.STRIKE_BACK, () =>
+        pk.strikeBack(message, opponent),
+      );
+    else pk.strikeBack(message, opponent);
   }
 
   onBtnDelete(): void {

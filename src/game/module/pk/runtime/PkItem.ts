@@ -42,20 +42,42 @@ export class PkItem extends PkItemUI {
   init(data: PlayerInfo | null | undefined, guide = false): void {
     this.data = data ?? null;
     if (!data) return;
-    const su = StringUtils.getInstance();
-    const child = data.son_name !== '';
-    this.labName.text = su.getNewName(child ? data.son_name : data.name, 10);
-    this.imgBB.visible = !child;
-    this.labAge.text = su.getStringFormatByKey(
-      TEXT.AGE,
-      Math.floor((data.exp ?? 0) / FULL_DAY),
-      (data.exp ?? 0) % FULL_DAY,
-    );
-    this.fontFlower.text = String(data.flower);
+    this.initName(data);
+    this.initAge(data);
+    this.initFlower(data);
     this.initBattleBtn();
-    this.imgHead.skin = data.face || formatAtlasUrl(Math.random() < 0.5 ? 'npc/ba_normal.jpg' : 'npc/mom_normal.jpg');
+    this.initHead(data);
     this.initAddFriendBtn();
     if (guide && !guidePort.api.isRunning()) CommonUtils.Ins.addFingerGuide(this, this.btnBattle);
+  }
+
+  /** The child's name, else the player's with the marker beside it. */
+  private initName(data: PlayerInfo): void {
+    this.labName.text = StringUtils.getInstance().getNewName(data.shownName(), 10);
+    this.imgBB.visible = data.son_name === '';
+  }
+
+  private initAge(data: PlayerInfo): void {
+    this.labAge.text = StringUtils.getInstance().getStringFormatByKey(TEXT.AGE, this.getAge(data), this.getDay(data));
+  }
+
+  /** Whole years of the child's age. */
+  getAge(data: PlayerInfo): number {
+    return Math.floor((data.exp ?? 0) / FULL_DAY);
+  }
+
+  /** Days into the child's year. */
+  getDay(data: PlayerInfo): number {
+    return (data.exp ?? 0) % FULL_DAY;
+  }
+
+  private initFlower(data: PlayerInfo): void {
+    this.fontFlower.text = String(data.flower);
+  }
+
+  /** The avatar, or a parent's face drawn at random on every drawing. */
+  private initHead(data: PlayerInfo): void {
+    this.imgHead.skin = data.face || formatAtlasUrl(Math.random() < 0.5 ? 'npc/ba_normal.jpg' : 'npc/mom_normal.jpg');
   }
 
   getData(): PlayerInfo | null {
@@ -103,7 +125,12 @@ export class PkItem extends PkItemUI {
     if (!account) return;
     SdkFactory.getInstance()
       .getSdk()
-      .addFriendAuthorize(() => ViewManager.getInstance().open(ViewConst.AddFriend, null, account));
+      .addFriendAuthorize(() => this.confirmAddFriend(account));
+  }
+
+  /** The permission is granted: the add-friend pop-up opens for the opponent. */
+  private confirmAddFriend(account: string): void {
+    ViewManager.getInstance().open(ViewConst.AddFriend, null, account);
   }
 
   override destroy(destroyChild = true): void {
