@@ -8,14 +8,14 @@ import { member, widget, type SkinNode } from './kit';
 
 const HOME = 'cn/res/atlas/home/';
 
-function ageLabel(name: string, x: number, text: string): SkinNode {
+function ageLabel(name: string, x: number, width: number, text: string): SkinNode {
   return {
     type: 'Label',
     props: {
       ...member(name),
       x,
       y: 50,
-      width: 40,
+      width,
       height: 30,
       fontSize: 26,
       bold: true,
@@ -69,10 +69,11 @@ export class HomeAgeUI extends View {
         type: 'Box',
         props: { ...member('boxAge'), x: 15, y: 0, width: 120, height: 100, mouseEnabled: false },
         child: [
-          ageLabel('labAge', 8, '0'),
-          { type: 'Label', props: { x: 46, y: 54, width: 22, height: 24, fontSize: 20, color: '#ffffff', text: 'y' } },
-          ageLabel('labDay', 62, '0'),
-          { type: 'Label', props: { x: 100, y: 54, width: 22, height: 24, fontSize: 20, color: '#ffffff', text: 'd' } },
+          // Two digits of years and three of days (up to 364), each clear of its unit letter.
+          ageLabel('labAge', 4, 36, '0'),
+          { type: 'Label', props: { x: 40, y: 54, width: 14, height: 24, fontSize: 20, color: '#ffffff', text: 'y' } },
+          ageLabel('labDay', 54, 50, '0'),
+          { type: 'Label', props: { x: 104, y: 54, width: 14, height: 24, fontSize: 20, color: '#ffffff', text: 'd' } },
         ],
       },
       {
