@@ -27,6 +27,11 @@ const TEXT = { FLOWER_NEEDED: 243, FLOWER_NAME: 182, OWNED: 389, USED: 390 } as 
 export class ConditionItem extends ConditionUI {
   init(type: ConditionType, content: string, isRed = false): void {
     this.imgIcon.skin = formatAtlasUrl(type === ConditionType.Star ? STAR_ICON : OTHER_ICON);
+    this.initContent(type, content, isRed);
+  }
+
+  /** The line's text by its kind, styled; the line takes the text's height. */
+  private initContent(type: ConditionType, content: string, isRed: boolean): void {
     const html = this.htmlContent;
     const s = html.style;
     s.fontSize = 26;
