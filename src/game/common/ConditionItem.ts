@@ -5,6 +5,7 @@ import { JsonUtils } from '../../config/JsonUtils';
 import { formatAtlasUrl } from '../../config/ResUrl';
 import { StringUtils } from '../../config/StringUtils';
 import { ConditionUI } from '../../ui/skin/ConditionUI';
+import { ownedBuilds } from './ownedBuilds';
 
 /** Kinds of condition line. */
 export enum ConditionType {
@@ -22,14 +23,15 @@ const LEADING = 10;
 const NBSP = '&nbsp;';
 const TEXT = { FLOWER_NEEDED: 243, FLOWER_NAME: 182, OWNED: 389, USED: 390 } as const;
 
-/** The player's level of a decoration, by its build id. */
-export type BuildLevelOf = (buildId: number) => number;
-
 /** A pooled condition line of the dialogs: an icon and a short HTML text of its kind. */
 export class ConditionItem extends ConditionUI {
-  /** `buildLevelOf` tells a `Build` line whether its decoration is owned (none is, without it). */
-  init(type: ConditionType, content: string, isRed = false, buildLevelOf: BuildLevelOf = () => 0): void {
+  init(type: ConditionType, content: string, isRed = false): void {
     this.imgIcon.skin = formatAtlasUrl(type === ConditionType.Star ? STAR_ICON : OTHER_ICON);
+    this.initContent(type, content, isRed);
+  }
+
+  /** The line's text by its kind, styled; the line takes the text's height. */
+  private initContent(type: ConditionType, content: string, isRed: boolean): void {
     const html = this.htmlContent;
     const s = html.style;
     s.fontSize = 26;
@@ -38,14 +40,14 @@ export class ConditionItem extends ConditionUI {
     s.valign = 'bottom';
     s.leading = LEADING;
     s.wordWrap = false;
-    const text = ConditionItem.textOf(type, content, buildLevelOf);
+    const text = ConditionItem.textOf(type, content);
     // A `Build` line naming no decoration keeps the text it had.
     if (text !== null) html.innerHTML = text;
     // The text's height, its line spacing and its top offset: a box stacks lines of any height.
     this.height = html.contextHeight + LEADING + html.y;
   }
 
-  private static textOf(type: ConditionType, content: string, buildLevelOf: BuildLevelOf): string | null {
+  private static textOf(type: ConditionType, content: string): string | null {
     const strings = StringUtils.getInstance();
     switch (type) {
       case ConditionType.Used:
@@ -60,7 +62,8 @@ export class ConditionItem extends ConditionUI {
       case ConditionType.Build: {
         const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.DECORATE_TYPE, content);
         if (!row) return null;
-        const owned = buildLevelOf(row.build_id) >= row.lv;
+        // Owned once the player's decoration of that build has reached the row's level.
+        const owned = ownedBuilds.api.buildLevel(row.build_id) >= row.lv;
         const name = String(row.name ?? '');
         return strings.getStringFormatByKey(TEXT.OWNED, owned ? strings.getGreenHtml(name) : strings.getRedHtml(name));
       }

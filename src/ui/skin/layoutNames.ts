@@ -149,6 +149,7 @@ export const LAYOUT_NAMES: Readonly<Record<string, readonly string[]>> = {
     'HomeSpeedDownUI',
     'HomeSpeedUpUI',
     'HomeStateUI',
+    'HomeStoryTaskUI',
     'HomeTaskUI',
     'HomeTurntableUI',
     'HomeUI',

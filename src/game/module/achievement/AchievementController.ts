@@ -20,9 +20,9 @@ export class AchievementController extends BaseController {
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
     [AchievementRoutes.GET_ACHIEVEMENT]: (d) => this.retGetAchievment(d),
-    [AchievementRoutes.ON_ACHIEVEMENT]: (d) => this.achievementModel.updateAchievement(d),
+    [AchievementRoutes.ON_ACHIEVEMENT]: (d) => this.onAchievment(d),
     [AchievementRoutes.GET_DAY_REWARD]: (d) => this.retGetDayReward(d),
-    [AchievementRoutes.ON_TASK_DATA]: (d) => this.achievementModel.updateDailyTask(d),
+    [AchievementRoutes.ON_TASK_DATA]: (d) => this.onTaskData(d),
     [AchievementRoutes.GET_REWARD]: (d) => this.retGetReward(d),
     [AchievementRoutes.SYS_ACHIEVEMENT]: (d) => this.sysAchievment(d),
   };
@@ -46,6 +46,16 @@ export class AchievementController extends BaseController {
 
   getModel(): AchievementModel {
     return this.achievementModel;
+  }
+
+  /** The server's count or claim of one achievement. */
+  onAchievment(data: PacketData): void {
+    this.achievementModel.updateAchievement(data);
+  }
+
+  /** The server's count or claim of one task of the day. */
+  onTaskData(data: PacketData): void {
+    this.achievementModel.updateDailyTask(data);
   }
 
   // ---- requests ------------------------------------------------------------------------------

@@ -17,6 +17,7 @@ import { trainRowOfBuild } from './tables';
 import { DecorationRoutes } from './routes';
 import { attrColor } from './decorationText';
 import { isOkOrBare } from '../../../net/reply';
+import { ownedBuilds } from '../../common/ownedBuilds';
 
 /** The analytics values a purchase reports once the server has accepted it. */
 export type TrackValues = readonly [name: string, ...values: (string | number)[]];
@@ -65,6 +66,7 @@ export class DecorationController extends BaseController {
     super();
     const model = this.decorationModel;
     decorationModelSlot.bind(model);
+    ownedBuilds.bind({ buildLevel: (buildId) => model.getBuildInfoByBuildId(buildId)?.lv ?? 0 });
     startupSinks.bindPart({ rooms: (data) => model.setBuildInfo(data) });
     loginHooks.bindPart({ checkRoomRed: () => this.checkRoomRed() });
     decorationPort.bind(model, 'reqBuyLearn');

@@ -109,7 +109,7 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
 
   private addLine(type: ConditionType, content: string): void {
     const line = Pool.getItemByClass(PoolConst.Condition, ConditionItem);
-    line.init(type, content, false, (buildId) => decorationModel().getBulidLv(buildId));
+    line.init(type, content);
     this.ui.boxCondition.addChild(line);
   }
 

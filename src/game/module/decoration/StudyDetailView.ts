@@ -124,7 +124,7 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
 
   private addLine(type: ConditionType, content: string): void {
     const line = Pool.getItemByClass(PoolConst.Condition, ConditionItem);
-    line.init(type, content, false, (buildId) => decorationModel().getBulidLv(buildId));
+    line.init(type, content);
     this._view?.boxCondition.addChild(line);
   }
 

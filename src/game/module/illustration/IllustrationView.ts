@@ -46,6 +46,12 @@ export class IllustrationView extends BaseUIView<IllustrationUI> {
     const tab = type === IllustrationType.OutStory ? IllustrationType.OutStory : IllustrationType.Card;
     if (ui.tabMain.selectedIndex === tab) this.onSelectTab(tab);
     else ui.tabMain.selectedIndex = tab;
+    this.initInfo();
+  }
+
+  /** The counts of both tabs and their panes, computed on open only. */
+  private initInfo(): void {
+    const ui = this.ui;
     const strings = StringUtils.getInstance();
     const cards = cardRowsOfType(BookCardType.Normal);
     if (cards.length > 0) {

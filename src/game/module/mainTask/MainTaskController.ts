@@ -19,7 +19,7 @@ export class MainTaskController extends BaseController {
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
     [MainTaskRoutes.MAIN_TASK_DATA]: (d) => this.retMtaskData(d),
     [MainTaskRoutes.GET_REWARD]: (d) => this.retGetReward(d),
-    [MainTaskRoutes.ON_MTASK_DATA]: (d) => this.mainTaskModel.updateTask(d),
+    [MainTaskRoutes.ON_MTASK_DATA]: (d) => this.onMtaskData(d),
   };
 
   constructor() {
@@ -49,6 +49,11 @@ export class MainTaskController extends BaseController {
     this.sendPackFun(MainTaskRoutes.GET_REWARD, { task_id });
     void mainTaskReplies.ready();
     return true;
+  }
+
+  /** A main task's progress or claim, pushed by the server. */
+  onMtaskData(data: PacketData): void {
+    this.mainTaskModel.updateTask(data);
   }
 
   retMtaskData(data: PacketData): void {

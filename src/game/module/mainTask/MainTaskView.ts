@@ -81,9 +81,13 @@ export class MainTaskView extends BaseUIView<MainTaskUI> {
     ui.labTitle.text = String(cfg.title ?? '');
     ui.labContext.text = String(cfg.context ?? '');
     this.initProcess(task);
-    this.rewards = mainTaskRewards(cfg.reward);
-    ui.list.array = [...this.rewards];
+    this.initList(cfg);
     this.initBtn(task);
+  }
+
+  private initList(cfg: MainTaskRow): void {
+    this.rewards = mainTaskRewards(cfg.reward);
+    this.ui.list.array = [...this.rewards];
   }
 
   private initProcess(task: MAIN_TASK_INFO): void {

@@ -1,4 +1,6 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import type { BaseUIView } from '../../../core/BaseUIView';
+import type { Sprite } from '../../../engine/display/Sprite';
 import { emit } from '../../../core/EventCenter';
 import type { PacketData } from '../../../core/PacketTypes';
 import { setTestProbe } from '../../../core/TestHook';
@@ -57,6 +59,74 @@ export class NpcController extends BaseController {
 
   getModel(): NpcModel {
     return this.m_Model;
+  }
+
+  // The partner views, once their code has loaded (nothing before).
+  get v_NpcChat(): BaseUIView<Sprite> | undefined {
+    return ViewManager.getInstance().getView(ViewConst.NpcChat);
+  }
+  get v_NpcMap(): BaseUIView<Sprite> | undefined {
+    return ViewManager.getInstance().getView(ViewConst.NpcMap);
+  }
+  get v_NpcRank(): BaseUIView<Sprite> | undefined {
+    return ViewManager.getInstance().getView(ViewConst.NpcRank);
+  }
+  get v_NpcRestore(): BaseUIView<Sprite> | undefined {
+    return ViewManager.getInstance().getView(ViewConst.NpcRestore);
+  }
+  get v_NpcSendFlower(): BaseUIView<Sprite> | undefined {
+    return ViewManager.getInstance().getView(ViewConst.NpcSendFlower);
+  }
+  get v_NpcReward(): BaseUIView<Sprite> | undefined {
+    return ViewManager.getInstance().getView(ViewConst.NpcReward);
+  }
+  get v_NpcRewardTips(): BaseUIView<Sprite> | undefined {
+    return ViewManager.getInstance().getView(ViewConst.NpcRewardTips);
+  }
+  get v_NpcGift(): BaseUIView<Sprite> | undefined {
+    return ViewManager.getInstance().getView(ViewConst.NpcGift);
+  }
+  get v_NpcTopic(): BaseUIView<Sprite> | undefined {
+    return ViewManager.getInstance().getView(ViewConst.NpcTopic);
+  }
+  get v_NpcPartner(): BaseUIView<Sprite> | undefined {
+    return ViewManager.getInstance().getView(ViewConst.NpcPartner);
+  }
+  get v_NpcInfo(): BaseUIView<Sprite> | undefined {
+    return ViewManager.getInstance().getView(ViewConst.NpcInfo);
+  }
+  get v_NpcFavor(): BaseUIView<Sprite> | undefined {
+    return ViewManager.getInstance().getView(ViewConst.NpcFavor);
+  }
+  get v_NpcFavorDesc(): BaseUIView<Sprite> | undefined {
+    return ViewManager.getInstance().getView(ViewConst.NpcFavorDesc);
+  }
+  get v_NpcStudy(): BaseUIView<Sprite> | undefined {
+    return ViewManager.getInstance().getView(ViewConst.NpcStudy);
+  }
+  get v_NpcStudyIng(): BaseUIView<Sprite> | undefined {
+    return ViewManager.getInstance().getView(ViewConst.NpcStudyIng);
+  }
+  get v_NpcLost(): BaseUIView<Sprite> | undefined {
+    return ViewManager.getInstance().getView(ViewConst.NpcLost);
+  }
+  get v_NpcStory(): BaseUIView<Sprite> | undefined {
+    return ViewManager.getInstance().getView(ViewConst.NpcStory);
+  }
+  get v_NpcLock(): BaseUIView<Sprite> | undefined {
+    return ViewManager.getInstance().getView(ViewConst.NpcFavorLock);
+  }
+  get v_NpcMovie(): BaseUIView<Sprite> | undefined {
+    return ViewManager.getInstance().getView(ViewConst.NpcMovie);
+  }
+  get v_NpcMovieWatch(): BaseUIView<Sprite> | undefined {
+    return ViewManager.getInstance().getView(ViewConst.NpcMovieIng);
+  }
+  get v_NpcDinner(): BaseUIView<Sprite> | undefined {
+    return ViewManager.getInstance().getView(ViewConst.NpcDinner);
+  }
+  get v_NpcDinnerWatch(): BaseUIView<Sprite> | undefined {
+    return ViewManager.getInstance().getView(ViewConst.NpcDinnerWatch);
   }
 
   /** The partner requests and replies. */

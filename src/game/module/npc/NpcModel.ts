@@ -46,19 +46,6 @@ import './events';
 export const PARTNER_STAGE = 6;
 /** The top partners shown in the map's header. */
 const TOP_PARTNERS = 3;
-/** The ten fixed points of the map where lost items may lie. */
-export const LOST_POSIT: readonly (readonly [number, number])[] = [
-  [71, 310],
-  [425, 804],
-  [107, 503],
-  [606, 287],
-  [636, 725],
-  [177, 733],
-  [385, 239],
-  [674, 509],
-  [259, 865],
-  [562, 862],
-];
 const LOST_POINTS = 3;
 
 /** Config rows of the partner tunables. */
@@ -89,6 +76,19 @@ export class NpcModel extends BaseModel {
   private sendFlowerNum = 1;
   private s_MovieTips = '';
   private m_Item: Record<string, NpcItemFlags> = {};
+  /** The ten fixed points of the map where lost items may lie. */
+  readonly LOST_POSIT: readonly (readonly [number, number])[] = [
+    [71, 310],
+    [425, 804],
+    [107, 503],
+    [606, 287],
+    [636, 725],
+    [177, 733],
+    [385, 239],
+    [674, 509],
+    [259, 865],
+    [562, 862],
+  ];
   private n_LostPos: (readonly [number, number])[] = [];
   /** Every film row, and the film rows by genre; built on first use and kept. */
   private h_LstMovie: PartnerMovieRow[] | null = null;
@@ -497,7 +497,7 @@ export class NpcModel extends BaseModel {
   }
 
   randLostItem(): void {
-    this.n_LostPos = drawPoints(LOST_POSIT.length, LOST_POINTS, this.rand).map((i) => LOST_POSIT[i]);
+    this.n_LostPos = drawPoints(this.LOST_POSIT.length, LOST_POINTS, this.rand).map((i) => this.LOST_POSIT[i]);
   }
 
   getLostPositions(): readonly (readonly [number, number])[] {

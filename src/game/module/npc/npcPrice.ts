@@ -26,17 +26,14 @@ export function canAfford(cost: string): boolean {
   return true;
 }
 
-/** An outing chosen: the partner's opening line, then, when it has been shown, the action and its progress view. */
-export function startOuting(
-  state: CHAT_STATE,
-  action: NPC_ACTION,
-  id: number,
-  npc: PartnerNpcRow,
-  watchView: number,
-): void {
+/** An outing chosen: the partner's opening line, then `onShown` once it has been shown. */
+export function startOuting(state: CHAT_STATE, onShown: () => void): void {
   emit(GameEvent.NPC_CHAT_STATE, state);
-  emit(GameEvent.CHAT_END_HANDLER, () => {
-    npcMsg().npcAct(action, id, npc.id);
-    ViewManager.getInstance().open(watchView, null, npc);
-  });
+  emit(GameEvent.CHAT_END_HANDLER, onShown);
+}
+
+/** Sends the outing and opens its progress view. */
+export function showOuting(action: NPC_ACTION, id: number, npc: PartnerNpcRow, watchView: number): void {
+  npcMsg().npcAct(action, id, npc.id);
+  ViewManager.getInstance().open(watchView, null, npc);
 }

@@ -6,7 +6,7 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { ItemDinnerUI } from '../../../../ui/skin/Npc/ItemDinnerUI';
 import { splitPair } from '../NpcModel';
-import { canAfford, startOuting } from '../npcPrice';
+import { canAfford, showOuting, startOuting } from '../npcPrice';
 import { CHAT_STATE, NPC_ACTION, type PartnerEatRow, type PartnerNpcRow } from '../types';
 
 const TEXT_CHOOSE = 129018;
@@ -34,6 +34,10 @@ export class ItemDinner extends ItemDinnerUI {
     if (!dish) return;
     this.dish = dish;
     this.npc = npc;
+    this.updateItem(dish);
+  }
+
+  private updateItem(dish: PartnerEatRow): void {
     this.iconName.skin = UrlSplicingMsg.getImgUrl(dish.word_img, 'npcDinner') ?? '';
     this.imgType.skin = UrlSplicingMsg.getImgUrl(dish.icon, 'npcDinner') ?? '';
     const [type, value] = splitPair(dish.cost);
@@ -45,7 +49,17 @@ export class ItemDinner extends ItemDinnerUI {
     const { dish, npc } = this;
     if (!dish || !npc || !canAfford(dish.cost)) return;
     ViewManager.getInstance().close(ViewConst.NpcDinner);
-    startOuting(CHAT_STATE.DINNER, NPC_ACTION.DINNER, dish.id, npc, ViewConst.NpcDinnerWatch);
+    this.onChangeStudy(dish, npc);
+  }
+
+  /** The partner's line; the dinner is sent once it has been shown. */
+  private onChangeStudy(dish: PartnerEatRow, npc: PartnerNpcRow): void {
+    startOuting(CHAT_STATE.DINNER, () => ItemDinner.onShowStudyIng(dish.id, npc));
+  }
+
+  /** Carries what it needs: the menu is gone by then. */
+  static onShowStudyIng(dishId: number, npc: PartnerNpcRow): void {
+    showOuting(NPC_ACTION.DINNER, dishId, npc, ViewConst.NpcDinnerWatch);
   }
 
   override destroy(destroyChild = true): void {

@@ -6,7 +6,7 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { ItemMovieUI } from '../../../../ui/skin/Npc/ItemMovieUI';
 import { splitPair } from '../NpcModel';
 import { NpcController } from '../NpcController';
-import { canAfford, startOuting } from '../npcPrice';
+import { canAfford, showOuting, startOuting } from '../npcPrice';
 import { CHAT_STATE, NPC_ACTION, type PartnerMovieRow, type PartnerNpcRow } from '../types';
 
 const TEXT_WATCH = 129017;
@@ -33,6 +33,10 @@ export class ItemMovie extends ItemMovieUI {
   updateInfo(film: PartnerMovieRow, npc: PartnerNpcRow): void {
     this.film = film;
     this.npc = npc;
+    this.updateMovie(film);
+  }
+
+  private updateMovie(film: PartnerMovieRow): void {
     this.lblName.text = film.name;
     this.lbldesc.text = NpcController.getInstance().getMovieTypeName(Number(film.type));
     const [type, value] = splitPair(film.cost);
@@ -44,7 +48,17 @@ export class ItemMovie extends ItemMovieUI {
     const { film, npc } = this;
     if (!film || !npc || !canAfford(film.cost)) return;
     ViewManager.getInstance().close(ViewConst.NpcMovie);
-    startOuting(CHAT_STATE.MOVIE, NPC_ACTION.MOVIE, film.id, npc, ViewConst.NpcMovieIng);
+    this.onChangeStudy(film, npc);
+  }
+
+  /** The partner's line; the film is sent once it has been shown. */
+  private onChangeStudy(film: PartnerMovieRow, npc: PartnerNpcRow): void {
+    startOuting(CHAT_STATE.MOVIE, () => ItemMovie.onShowStudyIng(film.id, npc));
+  }
+
+  /** Carries what it needs: the list is gone by then. */
+  static onShowStudyIng(filmId: number, npc: PartnerNpcRow): void {
+    showOuting(NPC_ACTION.MOVIE, filmId, npc, ViewConst.NpcMovieIng);
   }
 
   override destroy(destroyChild = true): void {

@@ -12,7 +12,6 @@ import { CHAT_STATE, NPC_ACTION, type PartnerNpcRow } from '../types';
 import { npcMsg } from '../npcMsgOf';
 import { homePort } from '../../home/api';
 
-const MAX_WIDTH = 274;
 const TEXT = { MAX_LEVEL: 261, STUDY: 129016 } as const;
 
 /** The study bit of an attribute type (1 to 5). */
@@ -20,14 +19,11 @@ export function studyBuff(type: number): number {
   return 1 << (type - 1);
 }
 
-/** Sends a study and opens its progress; carries everything, since the row is gone by then. */
-export function startStudy(npc: PartnerNpcRow, buff: number, favoured: boolean): void {
-  npcMsg().npcAct(NPC_ACTION.XUEWXI, 0, npc.id, buff);
-  ViewManager.getInstance().open(ViewConst.NpcStudyIng, null, npc, favoured);
-}
-
 /** One attribute row of the study view. */
 export class ItemNpcStudyTab extends ItemStudyTabUI {
+  /** Full width of the experience bar. */
+  static readonly MAX_WIDTH = 274;
+
   private d_Npc: PartnerNpcRow | null = null;
   private d_Attr: AttrSourceItem | null = null;
   private n_Index = 0;
@@ -56,10 +52,10 @@ export class ItemNpcStudyTab extends ItemStudyTabUI {
     this.fontLv.text = String(info?.lv ?? 0);
     if (!info || info.isMaxLv) {
       this.txtValue.text = getDictionaryByKey(TEXT.MAX_LEVEL);
-      this.imgValue.width = MAX_WIDTH;
+      this.imgValue.width = ItemNpcStudyTab.MAX_WIDTH;
     } else {
       this.txtValue.text = `${info.curLvExp}/${info.maxLvExp}`;
-      this.imgValue.width = Math.floor((info.curLvExp / Math.max(1, info.maxLvExp)) * MAX_WIDTH);
+      this.imgValue.width = Math.floor((info.curLvExp / Math.max(1, info.maxLvExp)) * ItemNpcStudyTab.MAX_WIDTH);
     }
     this.spFlag.visible = this.imgUp.visible = this.isFavoured();
   }
@@ -78,7 +74,13 @@ export class ItemNpcStudyTab extends ItemStudyTabUI {
     const buff = this.getStudyBuff();
     const favoured = this.isFavoured();
     emit(GameEvent.NPC_CHAT_STATE, CHAT_STATE.STUDY);
-    emit(GameEvent.CHAT_END_HANDLER, () => startStudy(npc, buff, favoured));
+    emit(GameEvent.CHAT_END_HANDLER, () => ItemNpcStudyTab.onShowStudyIng(npc, buff, favoured));
+  }
+
+  /** Sends the study and opens its progress; carries everything, since the row is gone by then. */
+  static onShowStudyIng(npc: PartnerNpcRow, buff: number, favoured: boolean): void {
+    npcMsg().npcAct(NPC_ACTION.XUEWXI, 0, npc.id, buff);
+    ViewManager.getInstance().open(ViewConst.NpcStudyIng, null, npc, favoured);
   }
 
   override destroy(destroyChild = true): void {

@@ -17,6 +17,8 @@ export class PnlNpcChat extends PanelChatUI {
   private d_Npc: PartnerNpcRow | null = null;
   private s_arrChat: PartnerTalkRow[] = [];
   private n_ChatStep = 0;
+  /** The text being typed. */
+  private s_Chat = '';
   private h_Handler: (() => void) | null = null;
   private typing = false;
 
@@ -81,7 +83,8 @@ export class PnlNpcChat extends PanelChatUI {
   private showLine(line: PartnerTalkRow): void {
     this.imgNpc.skin = NpcController.getInstance().getPartnerSkin(line.vertical_drawing);
     this.typing = true;
-    this.lblTalk.showEffect(String(line.text ?? ''), TYPE_STEP_MS);
+    this.s_Chat = String(line.text ?? '');
+    this.lblTalk.showEffect(this.s_Chat, TYPE_STEP_MS);
   }
 
   /** A tap completes the line being typed, or moves to the next line of a longer talk. */

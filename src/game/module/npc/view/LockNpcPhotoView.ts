@@ -26,6 +26,9 @@ export function lockedPhotoText(event: PartnerEventRow, stage: number): string {
 
 /** How a locked photo of a partner's gallery is unlocked. */
 export class LockNpcPhotoView extends BaseUIView<LockPhotoUI> {
+  /** The stage of the photo's event; -1 when not given. */
+  private nStage = -1;
+
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(LockPhotoUI);
@@ -36,12 +39,13 @@ export class LockNpcPhotoView extends BaseUIView<LockPhotoUI> {
     this.tap(this.ui.bgMask, this.onClose);
   }
 
-  override open(event?: PartnerEventRow, stage = -1): void {
+  override open(event?: PartnerEventRow, nStage = -1): void {
     super.open();
+    this.nStage = nStage;
     const ui = this.ui;
     if (!event) return;
     ui.imgRareFrame.visible = ui.imgRareTitle.visible = ui.labNotice.visible = ui.btnBuy.visible = false;
-    ui.htmlContent.innerHTML = lockedPhotoText(event, stage);
+    ui.htmlContent.innerHTML = lockedPhotoText(event, this.nStage);
   }
 
   private onClose(): void {

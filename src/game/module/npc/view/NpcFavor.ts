@@ -31,6 +31,10 @@ export class NpcFavor extends BaseUIView<NpcFavorUI> {
 
   override open(): void {
     super.open();
+    this.updateLstInfo();
+  }
+
+  private updateLstInfo(): void {
     this.rows = NpcController.getInstance().getModel().getAllNpc();
     this.ui.lstNpcFavor.array = [...this.rows];
   }

@@ -24,6 +24,10 @@ export class NpcFavorDesc extends BaseUIView<NpcFavorDescUI> {
 
   override open(row?: PartnerNpcRow): void {
     super.open();
+    this.updateLstInfo(row);
+  }
+
+  private updateLstInfo(row: PartnerNpcRow | undefined): void {
     const ui = this.ui;
     ui.lblTitle.text = row?.name ?? '';
     const events = row

@@ -23,6 +23,10 @@ export class NpcInfo extends BaseUIView<NpcInfoUI> {
 
   override open(id?: number): void {
     super.open();
+    this.updateNpcInfo(id);
+  }
+
+  private updateNpcInfo(id: number | undefined): void {
     const ui = this.ui;
     const npc = NpcController.getInstance();
     const row = id === undefined ? undefined : npc.getModel().getNpcById(id);

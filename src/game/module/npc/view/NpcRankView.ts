@@ -16,14 +16,24 @@ import type { NpcRankItem } from '../runtime/NpcRankItem';
 import { npcMsg } from '../npcMsgOf';
 
 export const RankRes: ResourceList = [{ url: 'rank.json', type: Loader.ATLAS }];
-const AMOUNTS = [1, 10, 100] as const;
+/** An amount of flowers the player may give at a tap. */
+interface SendAmount {
+  readonly num: number;
+}
 const CHIP_MS = 300;
 const COLOUR = { CHOSEN: '#f5a300', OTHER: '#000000' } as const;
 const TEXT = { EACH: 973, FOOT: 23, TITLE: 129011 } as const;
 
 /** The partner ranking by flowers given; the player gives 1, 10 or 100 at a tap. */
 export class NpcRankView extends BaseUIView<NpcRankUI> {
-  private chosen = 0;
+  static readonly SEND_NUM_1: SendAmount = { num: 1 };
+  static readonly SEND_NUM_10: SendAmount = { num: 10 };
+  static readonly SEND_NUM_100: SendAmount = { num: 100 };
+  /** The amounts in the order of their labels. */
+  private static readonly AMOUNTS = [NpcRankView.SEND_NUM_1, NpcRankView.SEND_NUM_10, NpcRankView.SEND_NUM_100];
+
+  /** The amount chosen; none while the view is closed. */
+  curNumData: SendAmount | null = null;
   private chip: Tween | null = null;
 
   constructor(parent: Sprite) {
@@ -45,7 +55,7 @@ export class NpcRankView extends BaseUIView<NpcRankUI> {
     ui.lblFoot.text = getDictionaryByKey(TEXT.FOOT);
     ui.lstRank.renderHandler = new Handler(this, this.renderRow);
     this.tap(ui.btnClose, this.onClose);
-    this.labels().forEach((label, i) => this.tap(label, this.choose, [AMOUNTS[i]]));
+    this.labels().forEach((label, i) => this.tap(label, this.choose, [NpcRankView.AMOUNTS[i]!.num]));
     this.listen(GameEvent.NPC_REFRESH_RANK, this.refresh);
     this.listen(GameEvent.UpdateFlower, this.showFlowers);
   }
@@ -53,8 +63,8 @@ export class NpcRankView extends BaseUIView<NpcRankUI> {
   override open(): void {
     super.open();
     const ui = this.ui;
-    this.chosen = 0;
-    this.choose(1);
+    this.curNumData = null;
+    this.choose(NpcRankView.SEND_NUM_1.num);
     this.showFlowers();
     ui.lstRank.visible = false;
     npcMsg().reqNpcMatchList();
@@ -62,18 +72,20 @@ export class NpcRankView extends BaseUIView<NpcRankUI> {
 
   choose(amount: number): void {
     const ui = this._view;
-    if (!ui || amount === this.chosen) return;
-    this.chosen = amount;
+    const index = NpcRankView.AMOUNTS.findIndex((a) => a.num === amount);
+    const data = NpcRankView.AMOUNTS[index];
+    if (!ui || !data || data === this.curNumData) return;
+    this.curNumData = data;
     const labels = this.labels();
-    labels.forEach((label, i) => (label.color = AMOUNTS[i] === amount ? COLOUR.CHOSEN : COLOUR.OTHER));
-    const target = labels[AMOUNTS.indexOf(amount as (typeof AMOUNTS)[number])];
+    labels.forEach((label, i) => (label.color = i === index ? COLOUR.CHOSEN : COLOUR.OTHER));
+    const target = labels[index];
     Tween.clear(this.chip);
     if (target) this.chip = Tween.to(ui.imgChip, { x: target.x }, CHIP_MS);
     NpcController.getInstance().getModel().setSendFlowerNum(amount);
   }
 
   getChosen(): number {
-    return this.chosen;
+    return this.curNumData?.num ?? 0;
   }
 
   private showFlowers(): void {
@@ -100,7 +112,7 @@ export class NpcRankView extends BaseUIView<NpcRankUI> {
     const ui = this.ui;
     Tween.clear(this.chip);
     this.chip = null;
-    this.chosen = 0;
+    this.curNumData = null;
     ui.lstRank.renderHandler = null;
     super.close();
   }

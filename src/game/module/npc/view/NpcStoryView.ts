@@ -21,13 +21,6 @@ import { npcMsg } from '../npcMsgOf';
 const TEXT_UNLOCKED = 773;
 const TYPE_MS = 100;
 const QUICK_MS = 5;
-const OPTION_Y = [-178, -6];
-/** Where the portrait, the line and the arrow go for each portrait place (none, left, right). */
-const PLACES = [
-  { icon: null, x: -292, width: 623, arrow: 323, align: '' },
-  { icon: -318, x: -128, width: 438, arrow: 323, align: 'left' },
-  { icon: 186, x: -292, width: 438, arrow: 130, align: 'right' },
-] as const;
 
 /** "You have unlocked a new event!" at the story's end, once the server has accepted the choice. */
 class UnlockToast {
@@ -58,12 +51,52 @@ class UnlockToast {
 
 /** A partner's photo event told as a story with a choice; a replay passes the choice and sends nothing. */
 export class NpcStoryView extends BaseUIView<NpcStoryUI> {
+  // Where the portrait, the line and the arrow go for each portrait place (none, left, right).
+  static readonly ARROW_PLACE_0 = 323;
+  static readonly ARROW_PLACE_1 = 323;
+  static readonly ARROW_PLACE_2 = 130;
+  static readonly ICON_PLACE_1 = -318;
+  static readonly ICON_PLACE_2 = 186;
+  static readonly TXT_PLACE_0 = -292;
+  static readonly TXT_PLACE_1 = -128;
+  static readonly TXT_PLACE_2 = -292;
+  static readonly TXT_PLACE_WIDTH_0 = 623;
+  static readonly TXT_PLACE_WIDTH_1 = 438;
+  static readonly TXT_PLACE_WIDTH_2 = 438;
+
+  private static readonly PLACES = [
+    {
+      icon: null,
+      x: NpcStoryView.TXT_PLACE_0,
+      width: NpcStoryView.TXT_PLACE_WIDTH_0,
+      arrow: NpcStoryView.ARROW_PLACE_0,
+      align: '',
+    },
+    {
+      icon: NpcStoryView.ICON_PLACE_1,
+      x: NpcStoryView.TXT_PLACE_1,
+      width: NpcStoryView.TXT_PLACE_WIDTH_1,
+      arrow: NpcStoryView.ARROW_PLACE_1,
+      align: 'left',
+    },
+    {
+      icon: NpcStoryView.ICON_PLACE_2,
+      x: NpcStoryView.TXT_PLACE_2,
+      width: NpcStoryView.TXT_PLACE_WIDTH_2,
+      arrow: NpcStoryView.ARROW_PLACE_2,
+      align: 'right',
+    },
+  ] as const;
+
+  /** The two heights of the option buttons, given out in random order at each opening. */
+  readonly btn_op_y = [-178, -6] as const;
+  /** The typing interval of the line being typed, in milliseconds. */
+  contentPlaySpeed = TYPE_MS;
   private event: PartnerEventRow | null = null;
   private lists: StoryLine[][] = [[], [], []];
   private current: StoryLine[] = [];
   private index = 0;
   private shown = 0;
-  private speed = TYPE_MS;
   private isSimulation = false;
   private selectLine = LINE_ID.LINE_0;
   private unlockToast: UnlockToast | null = null;
@@ -77,7 +110,8 @@ export class NpcStoryView extends BaseUIView<NpcStoryUI> {
     super.initUI();
     const ui = this.ui;
     this.selectLine = LINE_ID.LINE_0;
-    const order = NpcController.getInstance().getModel().rand(0, 1) === 0 ? OPTION_Y : [...OPTION_Y].reverse();
+    const order =
+      NpcController.getInstance().getModel().rand(0, 1) === 0 ? this.btn_op_y : [...this.btn_op_y].reverse();
     ui.btnOp1.y = order[0];
     ui.btnOp2.y = order[1];
     ui.spOption.visible = ui.opMask.visible = ui.viewPhoto.visible = false;
@@ -99,11 +133,16 @@ export class NpcStoryView extends BaseUIView<NpcStoryUI> {
           []) as unknown as StoryLine[])
       : [];
     this.event = row ?? null;
-    this.lists = [0, 1, 2].map((type) => lines.filter((l) => Number(l.type) === type));
+    this.lists = [0, 1, 2].map((type) => this.getStoryByType(lines, type));
     this.current = this.lists[0];
     this.index = 0;
     // A story without lines has nothing to tell: it ends at once, so the player is not left stuck.
     this.playStory();
+  }
+
+  /** The lines of one part of the story: the opening (0), or what follows option 1 or 2. */
+  getStoryByType(lines: readonly StoryLine[], type: number): StoryLine[] {
+    return lines.filter((l) => Number(l.type) === type);
   }
 
   /** The option chosen so far. */
@@ -127,7 +166,8 @@ export class NpcStoryView extends BaseUIView<NpcStoryUI> {
       Engine.timer.frameOnce(1, this, this.onBtnClose);
       return;
     }
-    const place = PLACES[Number(line.icon_place)] ?? PLACES[0];
+    const places = NpcStoryView.PLACES;
+    const place = places[Number(line.icon_place)] ?? places[0];
     ui.imgIcon.visible = place.icon !== null;
     if (place.icon !== null) {
       ui.imgIcon.x = place.icon;
@@ -138,15 +178,20 @@ export class NpcStoryView extends BaseUIView<NpcStoryUI> {
     ui.txtContent.x = place.x;
     ui.txtContent.width = place.width;
     ui.spContinue.x = place.arrow;
-    this.shown = 0;
-    this.speed = TYPE_MS;
-    ui.spContinue.visible = false;
-    ui.once(Event.MOUSE_DOWN, this, this.quickSpeed);
+    this.initContent(ui);
     this.playContent();
   }
 
+  /** Typing starts at its normal pace; the first press on the view speeds the rest of the line up. */
+  private initContent(ui: NpcStoryUI): void {
+    this.shown = 0;
+    this.contentPlaySpeed = TYPE_MS;
+    ui.spContinue.visible = false;
+    ui.once(Event.MOUSE_DOWN, this, this.quickSpeed);
+  }
+
   private quickSpeed(): void {
-    this.speed = QUICK_MS;
+    this.contentPlaySpeed = QUICK_MS;
   }
 
   private playContent(): void {
@@ -156,7 +201,7 @@ export class NpcStoryView extends BaseUIView<NpcStoryUI> {
     if (this.shown < text.length) {
       this.shown++;
       ui.txtContent.text = text.substring(0, this.shown);
-      Engine.timer.once(this.speed, this, this.playContent);
+      Engine.timer.once(this.contentPlaySpeed, this, this.playContent);
       return;
     }
     ui.spContinue.visible = true;
