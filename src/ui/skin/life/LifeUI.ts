@@ -8,6 +8,12 @@ import { cell, listBox, member, scaleButton, screenView, script, widget, type Sk
 
 const LIFE = 'cn/res/atlas/life/';
 
+/** The growth pass's buy button: its centre and size in the header. */
+const PASS_X = 240;
+const PASS_Y = 100;
+const PASS_W = 213;
+const PASS_H = 64;
+
 /** The life path: the growth pass panel, the list of stages, tasks and grow-up rows, and the bottom bar. */
 export class LifeUI extends View {
   declare bgMask: Image;
@@ -34,20 +40,6 @@ export class LifeUI extends View {
         {
           type: 'Label',
           props: {
-            ...member('lbName'),
-            x: -340,
-            y: 30,
-            width: 300,
-            height: 36,
-            fontSize: 28,
-            bold: true,
-            color: '#56463d',
-            text: '',
-          },
-        },
-        {
-          type: 'Label',
-          props: {
             ...member('labPassTip'),
             x: -340,
             y: 74,
@@ -59,29 +51,44 @@ export class LifeUI extends View {
             text: '',
           },
         },
-        scaleButton(
-          250,
-          80,
-          'cn/res/atlas/common/btn_00.png',
-          { ...member('btnBuy'), width: 180, height: 70, anchorX: 0.5, anchorY: 0.5 },
-          [
-            {
-              type: 'Label',
-              props: {
-                ...member('lbPrice'),
-                x: 0,
-                y: 18,
-                width: 180,
-                height: 34,
-                fontSize: 26,
-                bold: true,
-                color: '#ffffff',
-                align: 'center',
-                text: '',
-              },
-            },
-          ],
-        ),
+        // The pass's price above its buy button, and the button's caption over it (shown alone once the pass is owned).
+        {
+          type: 'Label',
+          props: {
+            ...member('lbPrice'),
+            x: PASS_X - PASS_W / 2,
+            y: PASS_Y - PASS_H / 2 - 34,
+            width: PASS_W,
+            height: 32,
+            fontSize: 28,
+            color: '#56463d',
+            align: 'center',
+            text: '',
+          },
+        },
+        scaleButton(PASS_X, PASS_Y, 'cn/res/atlas/common/btn_00.png', {
+          ...member('btnBuy'),
+          width: PASS_W,
+          height: PASS_H,
+          anchorX: 0.5,
+          anchorY: 0.5,
+        }),
+        {
+          type: 'Label',
+          props: {
+            ...member('lbName'),
+            x: PASS_X - PASS_W / 2,
+            y: PASS_Y - 14,
+            width: PASS_W,
+            height: 28,
+            fontSize: 23,
+            bold: true,
+            color: '#ffffff',
+            align: 'center',
+            mouseEnabled: false,
+            text: '',
+          },
+        },
         listBox(
           { ...member('list'), x: -375, y: 180, width: 750, height: 900, repeatX: 1, vScrollBarSkin: '' },
           cell(750, 250, [
