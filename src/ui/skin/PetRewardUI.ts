@@ -16,7 +16,7 @@ import {
 
 const GLOW = 2;
 
-/** The cat-tool reward pop-up: the title, the tool before a turning glow, its count and its name. */
+/** The cat-tool reward pop-up: the title, the tool before a turning glow, its count, its name and the tap hint. */
 export class PetRewardUI extends View {
   declare bgMask: Image;
   declare dic1: Label;
@@ -78,6 +78,11 @@ export class PetRewardUI extends View {
             align: 'center',
             valign: 'middle',
           },
+        },
+        // A tap anywhere closes the dialog.
+        {
+          type: 'Image',
+          props: { x: 0, y: 200, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/common/pk_img_12.png' },
         },
       ]),
     ]),

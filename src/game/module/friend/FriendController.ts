@@ -94,8 +94,13 @@ export class FriendController extends BaseController {
     return this.m_FriendDirector.value;
   }
 
-  getFriendRoomDirector(): FriendRoomDirector | null {
+  /** The friend's room director, which loads with the visit director; null before. */
+  get m_friendRoomDirector(): FriendRoomDirector | null {
     return this.m_FriendDirector.value?.roomDirector ?? null;
+  }
+
+  getFriendRoomDirector(): FriendRoomDirector | null {
+    return this.m_friendRoomDirector;
   }
 
   declare setVisitedFriend: (info: FRIEND_INFO | null) => void;

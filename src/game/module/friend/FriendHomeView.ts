@@ -15,12 +15,13 @@ import { FriendHomeRes } from './visit/FriendDirector';
 import { lifePort } from '../life/api';
 
 const TEXT = { CHILD: 30, WELCOME: 482, IN_PROGRESS: 488 } as const;
-/** The study bar's full width. */
-export const MAX_VALUE = 294;
 const STEP_MS = 1000;
 
 /** The screen over a friend's room: whose home it is, the camera, the way home and the study countdown. */
 export class FriendHomeView extends BaseUIView<FriendHomeUI> {
+  /** The study bar's full width. */
+  static readonly MAX_VALUE = 294;
+
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(FriendHomeUI);
@@ -92,7 +93,7 @@ export class FriendHomeView extends BaseUIView<FriendHomeUI> {
       return;
     }
     ui.fontTime.value = String(left);
-    const width = Math.floor((left / model.getAcCdTime(FRIEND_ACTIVE_TYPE.Study)) * MAX_VALUE);
+    const width = Math.floor((left / model.getAcCdTime(FRIEND_ACTIVE_TYPE.Study)) * FriendHomeView.MAX_VALUE);
     Tween.clearAll(ui.imgMask);
     Tween.to(ui.imgMask, { width }, STEP_MS);
     Engine.timer.once(STEP_MS, this, this.countDown);

@@ -15,7 +15,6 @@ import { applyOf, isFields } from './friendRecords';
 import type { FriendModel } from './FriendModel';
 import { friendHooks } from './api';
 
-type FriendReplies = typeof import('./friendReplies');
 import { FriendRoutes } from './routes';
 
 /** Dictionary texts of the friend toasts. */
@@ -211,18 +210,18 @@ export class FriendMsg {
   readonly handlers: Readonly<Record<string, ReplyHandler>> = {
     [FriendRoutes.FRIEND_DATA]: this.reply((d) => this.setFriendsData(d)),
     [FriendRoutes.FRIEND_ROOM]: this.reply((d) => this.retFriendRoom(d)),
-    [FriendRoutes.SET_FRIEND]: this.late((c, d) => c.retSetFriend(d)),
+    [FriendRoutes.SET_FRIEND]: this.reply((d) => this.retSetFriend(d)),
     [FriendRoutes.FIND_USER]: (d) => this.retFindUser(d),
-    [FriendRoutes.ADD_FRIEND]: this.idReply(FriendRoutes.ADD_FRIEND, (c, id) => c.retAddFriend(this.model, id)),
-    [FriendRoutes.REF_FRIEND]: this.idReply(FriendRoutes.REF_FRIEND, (c, id) => c.onRefFriend(id)),
-    [FriendRoutes.AGREE_FRIEND]: this.idReply(FriendRoutes.AGREE_FRIEND, (c, id) => c.onAgreeFriend(id)),
-    [FriendRoutes.DEL_FRIEND]: this.idReply(FriendRoutes.DEL_FRIEND, (c, id) => c.retDelFriend(this.model, id)),
-    [FriendRoutes.SET_SIGNATURE]: this.late((c, d) => c.retSetSignature(d)),
-    [FriendRoutes.TALK_FRIEND]: this.late((c, d) => c.retTalkFriend(this.model, d)),
-    [FriendRoutes.READ_FRIEND]: this.late((c) => c.retReadFriend(this.model)),
-    [FriendRoutes.GIVE_FRIEND]: this.late((c, d) => c.retGiveFriend(this.model, d)),
-    [FriendRoutes.GET_FRIEND]: this.late((c, d) => c.retGetFriend(this.model, d)),
-    [FriendRoutes.BUY_FRIEND_SHOP]: this.late((c, d) => c.retBuyFriendShop(d)),
+    [FriendRoutes.ADD_FRIEND]: this.idReply(FriendRoutes.ADD_FRIEND, (id) => this.retAddFriend(id)),
+    [FriendRoutes.REF_FRIEND]: this.idReply(FriendRoutes.REF_FRIEND, (id) => this.onRefFriend(id)),
+    [FriendRoutes.AGREE_FRIEND]: this.idReply(FriendRoutes.AGREE_FRIEND, (id) => this.onAgreeFriend(id)),
+    [FriendRoutes.DEL_FRIEND]: this.idReply(FriendRoutes.DEL_FRIEND, (id) => this.retDelFriend(id)),
+    [FriendRoutes.SET_SIGNATURE]: this.reply((d) => this.retSetSignature(d)),
+    [FriendRoutes.TALK_FRIEND]: this.reply((d) => this.retTalkFriend(d)),
+    [FriendRoutes.READ_FRIEND]: this.reply(() => this.retReadFriend()),
+    [FriendRoutes.GIVE_FRIEND]: this.reply((d) => this.retGiveFriend(d)),
+    [FriendRoutes.GET_FRIEND]: this.reply((d) => this.retGetFriend(d)),
+    [FriendRoutes.BUY_FRIEND_SHOP]: this.reply((d) => this.retBuyFriendShop(d)),
     [FriendRoutes.ON_FRIEND]: (d) => this.onFriend(d),
     [FriendRoutes.ON_ADD_FRIEND]: (d) => this.onAddFriend(d),
     [FriendRoutes.ON_FRIEND_ASK]: (d) => this.onFriendAsk(d),
@@ -244,19 +243,65 @@ export class FriendMsg {
     };
   }
 
-  /** A reply whose accepted effect is in `friendReplies`: it runs once that code is there, in arrival order. */
-  private late(onSuccess: (code: FriendReplies, data: PacketData) => void): ReplyHandler {
-    return this.reply((data) => friendReplies.run((code) => onSuccess(code, data)));
-  }
-
   /** A reply to a request that named a player: it answers, and on success acts on, that request's player. */
-  private idReply(route: IdRoute, onSuccess: (code: FriendReplies, friendId: number) => void): ReplyHandler {
+  private idReply(route: IdRoute, onSuccess: (friendId: number) => void): ReplyHandler {
     return (data) => {
       const id = this.answered(route);
-      this.late((code) => {
-        if (id !== undefined) onSuccess(code, id);
+      this.reply(() => {
+        if (id !== undefined) onSuccess(id);
       })(data);
     };
+  }
+
+  // The accepted replies' effects live in `friendReplies`, loaded with the first request that needs them;
+  // each runs once that code is there, in arrival order.
+
+  private retSetFriend(data: PacketData): void {
+    friendReplies.run((code) => code.retSetFriend(data));
+  }
+
+  private setFriendAddInfo(data: PacketData): void {
+    friendReplies.run((code) => code.setFriendAddInfo(data));
+  }
+
+  private retAddFriend(friendId: number): void {
+    friendReplies.run((code) => code.retAddFriend(this.model, friendId));
+  }
+
+  private onRefFriend(friendId: number): void {
+    friendReplies.run((code) => code.onRefFriend(friendId));
+  }
+
+  private onAgreeFriend(friendId: number): void {
+    friendReplies.run((code) => code.onAgreeFriend(friendId));
+  }
+
+  private retDelFriend(friendId: number): void {
+    friendReplies.run((code) => code.retDelFriend(this.model, friendId));
+  }
+
+  private retSetSignature(data: PacketData): void {
+    friendReplies.run((code) => code.retSetSignature(data));
+  }
+
+  private retTalkFriend(data: PacketData): void {
+    friendReplies.run((code) => code.retTalkFriend(this.model, data));
+  }
+
+  private retReadFriend(): void {
+    friendReplies.run((code) => code.retReadFriend(this.model));
+  }
+
+  private retGiveFriend(data: PacketData): void {
+    friendReplies.run((code) => code.retGiveFriend(this.model, data));
+  }
+
+  private retGetFriend(data: PacketData): void {
+    friendReplies.run((code) => code.retGetFriend(this.model, data));
+  }
+
+  private retBuyFriendShop(data: PacketData): void {
+    friendReplies.run((code) => code.retBuyFriendShop(data));
   }
 
   private showErrorTips(data: PacketData): void {
@@ -284,7 +329,7 @@ export class FriendMsg {
   /** Every search answer, a refusal too, is announced so the find button comes back. */
   private retFindUser(data: PacketData): void {
     hideBusy();
-    if (isOkOrBare(data)) return friendReplies.run((code) => code.setFriendAddInfo(data));
+    if (isOkOrBare(data)) return this.setFriendAddInfo(data);
     this.showErrorTips(data);
     if (numberOf(data.code) !== ErrorType.FRIEND_NULL) emit(GameEvent.FRIEND_FIND_USER);
   }

@@ -102,6 +102,16 @@ describe('the friend’s room', () => {
     expect((children(inside.floats)[0] as unknown as FriendNewItemFloat).imgBg.scaleX).toBe(1);
   });
 
+  it('empties its float layer before the decorations add their study floats, so a rebuild keeps one float per item', async () => {
+    const room = await visitFriend(3, [{ build_id: DESK, lv: 1 }]);
+    room.floats.addChild(new Sprite());
+    expect(room.floats.numChildren).toBe(2);
+    room.initFloat();
+    expect(room.floats.numChildren).toBe(0);
+    room.init();
+    expect(children(room.floats)).toHaveLength(1);
+  });
+
   it.each([
     [1, false],
     [2, true],

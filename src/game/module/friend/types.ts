@@ -2,43 +2,43 @@ import { GameEvent } from '../../../core/GameEvent';
 import type { Userinfo } from '../../../net/Userinfo';
 
 /** One line of a conversation; `uid` is the writer (the friend, or the player's own character id). */
-export interface FRIEND_MESSAGE {
-  uid: number;
-  message: string;
+export class FRIEND_MESSAGE {
+  uid = 0;
+  message = '';
   /** When it was written, ms. */
-  time: number;
+  time = 0;
 }
 
 /** A friend: the gift and message state, and once the detail has come, the record, conversation and room. */
-export interface FRIEND_INFO {
-  friend_id: number;
+export class FRIEND_INFO {
+  friend_id = 0;
   /** 1: a friendship gift from this friend waits to be collected. */
-  get_gift: number;
+  get_gift = 0;
   /** 1: today's gift to this friend has been given; absent counts as neither. */
   give_gift?: number;
   /** 1: unread messages from this friend. */
-  see_message: number;
-  user: Userinfo | null;
-  message: FRIEND_MESSAGE[];
+  see_message = 0;
+  user: Userinfo | null = null;
+  message: FRIEND_MESSAGE[] = [];
   /** The friend's decorations and study items as the server sent them. */
-  room: unknown;
+  room: unknown = null;
 }
 
 /** A friend request the player received. */
-export interface FRIEND_APPLYINFO {
-  friend_id: number;
-  name: string;
-  face: string;
-  time: number;
+export class FRIEND_APPLYINFO {
+  friend_id = 0;
+  name = '';
+  face = '';
+  time = 0;
 }
 
 /** A player offered for adding: a recommendation or a search result. */
-export interface FRIEND_ADDIFNO {
-  friend_id: number;
-  name: string;
-  face: string;
+export class FRIEND_ADDIFNO {
+  friend_id = 0;
+  name = '';
+  face = '';
   /** 1 when that player accepts friend requests. */
-  accept_friend: number;
+  accept_friend = 0;
 }
 
 /** A `friendship_type` row as the client reads it. */
@@ -49,13 +49,13 @@ export interface FriendshipTypeRow {
 }
 
 /** A `friend_shop` row. */
-export interface FRIEND_SHOP_CFG {
-  readonly id: number;
-  readonly reward: string;
-  readonly name: string;
-  readonly desc: string;
-  readonly cost: number;
-  readonly icon: string;
+export class FRIEND_SHOP_CFG {
+  readonly id: number = 0;
+  readonly reward: string = '';
+  readonly name: string = '';
+  readonly desc: string = '';
+  readonly cost: number = 0;
+  readonly icon: string = '';
 }
 
 /** What a visitor may do in a friend's home (the `type` of `friendship_type`). */

@@ -44,6 +44,19 @@ const BURST_MS = 1000;
 /** The pet cat: its state after each login and stage change, the closeness timer, care, find and gift requests. */
 export class PetController extends BaseController {
   private readonly m_Model = new PetModel(this);
+
+  /** The three views, once made at their first opening. */
+  get v_petTool(): ReturnType<ViewManager['getView']> {
+    return ViewManager.getInstance().getView(ViewConst.PetSchedule);
+  }
+
+  get v_PetFind(): ReturnType<ViewManager['getView']> {
+    return ViewManager.getInstance().getView(ViewConst.PetFind);
+  }
+
+  get v_PetReward(): ReturnType<ViewManager['getView']> {
+    return ViewManager.getInstance().getView(ViewConst.PetReward);
+  }
   /** The one tool bubble and the one emoji bubble over the cat, null until first needed. */
   private p_PopIcon: PopIconTips | null = null;
   private p_PopEmoji: PopEmojiTips | null = null;

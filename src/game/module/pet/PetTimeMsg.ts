@@ -1,6 +1,7 @@
 import type { Animation } from '../../../engine/anim/Animation';
 import { Event } from '../../../engine/core/Event';
 import { Rectangle } from '../../../engine/display/Rectangle';
+import type { Timer } from '../../../engine/core/Timer';
 import { Engine } from '../../../engine/Engine';
 import { GameEvent } from '../../../core/GameEvent';
 import { SingletonBase } from '../../../core/SingletonBase';
@@ -64,6 +65,12 @@ export class PetTimeMsg extends SingletonBase {
   private d_CatEmoji: CatEmojiRow | null = null;
   private p_pop: PopIconTips | null = null;
   private p_emoji: PopEmojiTips | null = null;
+  /** The emoji bubble's offset from the cat's drawn corner, by the cat's animation name. */
+  private readonly h_DistanAction = EMOJI_OFFSET;
+  /** The frame clock the schedule ticks on. */
+  private get m_Timer(): Timer {
+    return Engine.timer;
+  }
   /** The cat node whose frames carry the bubbles' labels. */
   private labelledCat: Animation | null = null;
 
@@ -102,13 +109,13 @@ export class PetTimeMsg extends SingletonBase {
     this.n_lastToolTime = now + this.n_ToolTime1;
     this.n_hideToolTime = now + this.n_ToolTime1 + this.n_ToolTime2;
     this.pet().setPetShowInter(null, false);
-    Engine.timer.loop(1000, this, this.onTimerHandler);
+    this.m_Timer.loop(1000, this, this.onTimerHandler);
   }
 
   /** Stops the schedule and takes both bubbles away at once. */
   end(): void {
     owned(this).close();
-    Engine.timer.clear(this, this.onTimerHandler);
+    this.m_Timer.clear(this, this.onTimerHandler);
     this.m_CatModel?.off(Event.LABEL, this, this.onLabelHanderl);
     this.labelledCat = null;
     this.m_CatModel = null;
@@ -272,7 +279,7 @@ export class PetTimeMsg extends SingletonBase {
     const px = node.x + frame.x;
     const py = node.y + frame.y;
     this.p_pop?.updatePosItion(px, py + TOOL_BUBBLE_DROP);
-    const [ox, oy] = EMOJI_OFFSET[this.motionName(node)] ?? [0, 0];
+    const [ox, oy] = this.h_DistanAction[this.motionName(node)] ?? [0, 0];
     this.p_emoji?.updatePosItion(px + ox, py + oy);
   }
 

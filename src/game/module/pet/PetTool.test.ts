@@ -200,6 +200,26 @@ describe('the care panel', () => {
     expect(t.sentOf(PetRoutes.USE_TOOL)).toEqual([{ act_id: FEED }]);
   });
 
+  it('an opening wires the buttons, the tool plays and the banner; offEventListener unwires them, addEventListener again', () => {
+    const sdk = SdkFactory.getInstance().getSdk();
+    const banner = vi.spyOn(sdk, 'showBanner');
+    const noBanner = vi.spyOn(sdk, 'hideBanner');
+    open(tool(FEED));
+    expect([banner.mock.calls.length, noBanner.mock.calls.length]).toEqual([1, 0]);
+    expect([ui().aniAction.scaleX, ui().aniAction.scaleY]).toEqual([1.3, 1.3]);
+    panel.offEventListener();
+    expect(noBanner).toHaveBeenCalledTimes(1);
+    tap(ui().btnBuy);
+    emit(GameEvent.PET_UPDATE_ACTION, FEED);
+    expect(t.sentOf(PetRoutes.BUY_TOOL)).toEqual([]);
+    expect(ui().boxTool.visible).toBe(true);
+    panel.addEventListener();
+    tap(ui().btnBuy);
+    emit(GameEvent.PET_UPDATE_ACTION, FEED);
+    expect(t.sentOf(PetRoutes.BUY_TOOL)).toEqual([{ act_id: FEED, num: 1, type: 0 }]);
+    expect(ui().boxTool.visible).toBe(false);
+  });
+
   it('the gift is claimed and the panel closes before the reply', () => {
     open(null, true);
     expect(shownButtons()).toEqual(['btnRequire']);

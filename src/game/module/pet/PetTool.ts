@@ -7,6 +7,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
+import { owned } from '../../../core/Owned';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { StringUtils } from '../../../config/StringUtils';
@@ -22,6 +23,7 @@ import { PetDirector } from './PetDirector';
 import './events';
 import { PetBuyType } from './petRules';
 import type { CatInterRow } from './tables';
+import type { PetToolRecord } from './PetModel';
 import { PetRoutes } from './routes';
 
 /** The pet views' pictures (the close-up cat's animation loads when it plays). */
@@ -43,6 +45,8 @@ const TEXT = {
 const TITLE_TOOL = 'cat_img2.png';
 const TITLE_GIFT = 'cat_img1.png';
 const GIFT_ICON = 'cw_icon_05.png';
+/** The close-up cat's scale on the animation node. */
+const PET_SCALE = 1.3;
 
 /** The way a tool is offered at one opening, and its flower price: `way2` may turn it into a flower offer. */
 export function offerWay(row: CatInterRow, r: number): { way: number; flowers: number } {
@@ -60,6 +64,8 @@ export class PetTool extends BaseUIView<PetToolUI> {
   /** The visited friend whose cat the panel shows; null in the own home. */
   private d_Friend: { getStage(): number } | null = null;
   private flowerPrice = 0;
+  /** The player's record of the offered tool; null for the gift, in a friend's home or without a record. */
+  private d_Item: PetToolRecord | null = null;
   private pet_Director: PetDirector | null = null;
   /** The tool whose play runs, whose gains its end announces. */
   private playing: CatInterRow | null = null;
@@ -73,31 +79,62 @@ export class PetTool extends BaseUIView<PetToolUI> {
   override initUI(): void {
     super.initUI();
     const ui = this.ui;
+    ui.lblFree.text = getDictionaryByKey(TEXT.FREE);
+    ui.lblClaim.text = getDictionaryByKey(TEXT.CLAIM);
+    ui.lblAct.text = getDictionaryByKey(TEXT.ACTIVITY_MARK);
+    this.addEventListener();
+  }
+
+  /** The six buttons, the tool plays and the banner, for the display of one opening. */
+  addEventListener(): void {
+    const ui = this.ui;
     this.tap(ui.btnClose, this.onClose);
     this.tap(ui.btnBuy, this.onBuyGoods);
     this.tap(ui.btnFlower, this.onBtnFlower);
     this.tap(ui.btnVideo, this.onVideoGoods);
     this.tap(ui.btnUse, this.onUseGoods);
     this.tap(ui.btnRequire, this.onGetGift);
-    ui.lblFree.text = getDictionaryByKey(TEXT.FREE);
-    ui.lblClaim.text = getDictionaryByKey(TEXT.CLAIM);
-    ui.lblAct.text = getDictionaryByKey(TEXT.ACTIVITY_MARK);
     this.listen(GameEvent.PET_UPDATE_ACTION, this.updateAction);
     SdkFactory.getInstance().getSdk().showBanner();
   }
 
+  /** Undoes `addEventListener`: the banner goes, the buttons and the tool plays no longer answer. */
+  offEventListener(): void {
+    SdkFactory.getInstance().getSdk().hideBanner();
+    owned(this).close();
+  }
+
+  /** The two bars. */
+  get p_Attri(): PetToolUI['pnlPro'] {
+    return this.ui.pnlPro;
+  }
+
   override open(info: CatInterRow | null = null, isGift = false): void {
     super.open();
-    const ui = this.ui;
     this.d_Friend = petHooks.api.visitedFriend();
     this.d_Info = info;
     this.b_isGift = isGift;
-    this.pet_Director = new PetDirector(ui.aniAction, 0, 0, (this.d_Friend ?? playerRecord()).getStage());
+    this.d_Item = null;
+    this.initPet();
+    this.p_Attri.show();
     this.initBtnType();
     this.showDescInfo();
-    ui.pnlPro.show();
+    this.onUpdateInfo();
+  }
+
+  /** A new close-up cat of the home's stage on the animation node; nothing plays yet. */
+  initPet(): void {
+    const node = this.ui.aniAction;
+    node.scale(PET_SCALE, PET_SCALE);
+    this.pet_Director = new PetDirector(node, 0, 0, (this.d_Friend ?? playerRecord()).getStage());
+  }
+
+  /** Fills the panel for the opening's offer: the friend's tool, the gift, or a tool held or to be had. */
+  onUpdateInfo(): void {
+    const ui = this.ui;
+    const info = this.d_Info;
     if (this.d_Friend) return this.showFriendInfo(info);
-    ui.pnlPro.visible = true;
+    this.p_Attri.visible = true;
     if (this.b_isGift || !info) {
       ui.btnRequire.visible = true;
       ui.imgTitle.skin = this.picture(TITLE_GIFT, 'pet');
@@ -105,8 +142,8 @@ export class PetTool extends BaseUIView<PetToolUI> {
       return;
     }
     ui.imgTitle.skin = this.picture(TITLE_TOOL, 'pet');
-    const record = PetController.getInstance().getModel().getActionDataById(info.id);
-    if (record && record.act_num > 0) this.updateGoodsCount(info, record.act_num);
+    this.d_Item = PetController.getInstance().getModel().getActionDataById(info.id);
+    if (this.d_Item && this.d_Item.act_num !== 0) this.updateGoodsCount(info, this.d_Item.act_num);
     else this.updateTypeGoods(info);
     this.updateGoodsInfo(info);
   }
@@ -140,7 +177,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
   private showFriendInfo(info: CatInterRow | null): void {
     const ui = this.ui;
     ui.pnlCoin.visible = false;
-    ui.pnlPro.visible = false;
+    this.p_Attri.visible = false;
     ui.imgTitle.skin = this.picture(TITLE_TOOL, 'pet');
     ui.htmlDesc.text = getDictionaryByKey(TEXT.FRIEND_CARE);
     if (!info) return;
@@ -274,9 +311,8 @@ export class PetTool extends BaseUIView<PetToolUI> {
   override close(): void {
     Engine.timer.clear(this, this.endAction);
     this.playing = null;
-    const ui = this.ui;
-    ui.pnlPro.hide();
-    SdkFactory.getInstance().getSdk().hideBanner();
+    this.p_Attri.hide();
+    this.offEventListener();
     super.close();
   }
 }

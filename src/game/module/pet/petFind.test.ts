@@ -8,7 +8,7 @@ import { MusicDirector } from '../../../config/MusicDirector';
 import { popChainPort } from '../../../guide/api';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { HomeHarness } from '../home/homeTesting';
-import type { PetFindView } from './PetFindView';
+import type { PetFind } from './PetFind';
 import type { PetReward } from './PetReward';
 import { pet, arrive, setUpPet } from './petTesting';
 import { PetRoutes } from './routes';
@@ -51,7 +51,7 @@ const tap = (node: { event(type: string): unknown }) => node.event(Event.CLICK);
 
 describe('the lost-cat notice', () => {
   it('shows the price and the owner, refuses short coins and sends one find at a time', () => {
-    const { ui } = openView<PetFindView>(ViewConst.PetFind);
+    const { ui } = openView<PetFind>(ViewConst.PetFind);
     const labels = ui as unknown as { labNum: { text: string }; lblName: { text: string } };
     expect([labels.labNum.text, labels.lblName.text]).toEqual(['300b', 'Tester']);
     tap(ui.btnBuy);
@@ -65,7 +65,7 @@ describe('the lost-cat notice', () => {
   it('closes on the found cat, going on with the pop-up chain once', () => {
     const next = vi.fn();
     popChainPort.bindPart({ nextStart: next });
-    openView<PetFindView>(ViewConst.PetFind);
+    openView<PetFind>(ViewConst.PetFind);
     arrive(PetRoutes.FIND_CAT, { code: 200, money: 5, close: 100, mood: 6 });
     t.h.advance(1000);
     expect(vm().isShow(ViewConst.PetFind)).toBe(false);

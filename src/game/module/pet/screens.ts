@@ -1,4 +1,4 @@
 /** The screens of this folder that load on first open, together. */
-export { PetFindView } from './PetFindView';
+export { PetFind } from './PetFind';
 export { PetReward } from './PetReward';
 export { PetTool } from './PetTool';

@@ -5,7 +5,7 @@ import { ViewConst } from '../../../core/ViewConst';
 const petViews = lazyScreens<typeof import('./screens')>({
   screens: {
     [ViewConst.PetSchedule]: 'PetTool',
-    [ViewConst.PetFind]: 'PetFindView',
+    [ViewConst.PetFind]: 'PetFind',
     [ViewConst.PetReward]: 'PetReward',
   },
 });

@@ -30,6 +30,12 @@ export class ItemAddInfo extends ItemRecommendUI {
   setItemInfo(record: FRIEND_ADDIFNO | null | undefined): void {
     this.d_Info = record ?? null;
     this.visible = record !== null && record !== undefined;
+    this.updateInfo();
+  }
+
+  /** Draws the bound player: the avatar, the shortened name and the add button's look. */
+  updateInfo(): void {
+    const record = this.d_Info;
     if (!record) return;
     this.pHead.setIcon(record.face);
     this.labName.text = StringUtils.getInstance().getNewName(record.name, 10);

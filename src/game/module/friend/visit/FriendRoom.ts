@@ -54,7 +54,7 @@ export class FriendRoom extends RoomUI {
 
   init(): void {
     this.initBg();
-    clearLayer(this.floats);
+    this.initFloat();
     this.initItems();
     this.initGarbage();
     this.initBgMusic();
@@ -76,6 +76,11 @@ export class FriendRoom extends RoomUI {
     FriendRoom.ROOM_HEIGTH = h;
     this.imgBg.size(w, h);
     this.imgBg.skin = UrlSplicingMsg.getImgUrl(room.img, `stage${this.stage}/bigIcon/`) ?? '';
+  }
+
+  /** Empties the float layer: the friend's room has no bed or call-the-cat float, only the study floats its items add. */
+  initFloat(): void {
+    clearLayer(this.floats);
   }
 
   private initItems(): void {

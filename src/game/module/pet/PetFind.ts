@@ -21,7 +21,7 @@ const TEXT = { CONTACT: 39, RETRIEVE: 40, FREE_RETRIEVE: 41 } as const;
 const NAME_WIDTH = 10;
 
 /** The lost-cat notice: brings the away cat back for coins or after an advertisement. */
-export class PetFindView extends BaseUIView<PetFindUI> {
+export class PetFind extends BaseUIView<PetFindUI> {
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(PetFindUI);
