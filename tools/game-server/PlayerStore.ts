@@ -6,7 +6,7 @@ import { HallSettingId } from '../../src/game/module/gameHall/tables';
 import type { JsonObject } from '../../src/net/protocol';
 import type { AccountFixture, Fixtures } from './fixtures';
 import { EntryKind, type Unserialised } from './store/frames';
-import { Journal, StoreError, type JournalOptions } from './store/Journal';
+import { Journal, StoreError, type JournalOptions, type Waiter } from './store/Journal';
 import { RecordBase, isRecordChanges, type RecordChanges } from './store/recordChanges';
 import { sharedStateOf } from './store/slots';
 
@@ -184,7 +184,13 @@ export class PlayerStore {
   private nextId = FIRST_USER_ID;
   private journal: Journal | undefined;
   private readonly touched = new Set<PlayerState>();
-  private waiting: (() => void)[] = [];
+  private waiting: Waiter[] = [];
+  /**
+   * The touched states as they were before the changes waiting to be saved (undefined: made since),
+   * and the server's state and next user id then, to take the changes back should their write fail.
+   */
+  private before = new Map<PlayerState, PlayerState | undefined>();
+  private serverBefore: { nextId: number; values: Map<string, unknown> | undefined } | undefined;
   private saveQueued = false;
   /** A save put off while the journal's thread is behind. */
   private retry: ReturnType<typeof setTimeout> | undefined;
@@ -225,11 +231,14 @@ export class PlayerStore {
         const shared = sharedStateOf(fixtures.rules);
         for (const [name, value] of server.values) shared.values.set(name, value);
       }
+      sharedStateOf(fixtures.rules).beforeTouch = () => store.noteServerBefore(true);
     } catch (err) {
       void journal.close();
       throw err;
     }
     store.journal = journal;
+    // The changes not handed over yet came after the refused ones: they go with them.
+    journal.beforeRefusal = () => store.save(true);
     return store;
   }
 
@@ -241,15 +250,19 @@ export class PlayerStore {
   /** Notes that a request is changing the state (or may), to be saved with it. */
   touch(player: PlayerState): void {
     if (!this.journal) return;
+    if (!this.before.has(player)) this.noteBefore(player);
     this.touched.add(player);
     this.saveSoon();
   }
 
-  /** Runs `send` once every change noted so far is on disk: at once in memory. */
-  afterSaved(send: () => void): void {
+  /**
+   * Runs `send` once every change noted so far is on disk: at once in memory. Should the write fail,
+   * the changes are taken back and `refused` runs instead.
+   */
+  afterSaved(send: () => void, refused: (reason: string) => void = () => {}): void {
     const journal = this.journal;
     if (!journal) return send();
-    this.waiting.push(send);
+    this.waiting.push({ saved: send, refused });
     this.saveSoon();
     if (performance.now() - this.batchStart >= SAVE_WITHIN_MS) this.save();
     // The replies of the turn's earlier saves go out once written, before the turn ends.
@@ -319,6 +332,11 @@ export class PlayerStore {
       onlineCountedAt: nowSec,
       ...(clockOffsetMs ? { clockOffsetMs } : {}),
     };
+    if (this.journal) {
+      this.noteServerBefore(false);
+      this.serverBefore!.nextId = this.nextId - 1;
+      this.before.set(player, undefined);
+    }
     this.players.set(account, player);
     this.idChanged = true;
     this.touch(player);
@@ -332,6 +350,47 @@ export class PlayerStore {
 
   accounts(): string[] {
     return [...this.players.keys()];
+  }
+
+  /** Notes the state as it was before the changes waiting to be saved (one that cannot be copied cannot be saved either). */
+  private noteBefore(player: PlayerState): void {
+    try {
+      this.before.set(player, clone(player));
+    } catch {
+      // Logged when its save fails.
+    }
+  }
+
+  /** Notes the server's state before the changes waiting to be saved, its features' values when `values`. */
+  private noteServerBefore(values: boolean): void {
+    this.serverBefore ??= { nextId: this.nextId, values: undefined };
+    if (values) this.serverBefore.values ??= clone(sharedStateOf(this.fixtures.rules).values);
+  }
+
+  /** Takes back the changes of a save whose write failed: each state, the server's, as they were before it. */
+  private takeBack(
+    before: ReadonlyMap<PlayerState, PlayerState | undefined>,
+    serverBefore: PlayerStore['serverBefore'],
+    baseSaved: boolean,
+  ): void {
+    for (const [player, was] of before) {
+      if (was) {
+        restoreInPlace(player, was);
+        continue;
+      }
+      this.players.delete(player.account);
+      this.touched.delete(player);
+      this.before.delete(player);
+    }
+    if (serverBefore) {
+      this.nextId = serverBefore.nextId;
+      const shared = sharedStateOf(this.fixtures.rules);
+      if (serverBefore.values) {
+        shared.values.clear();
+        for (const [name, value] of serverBefore.values) shared.values.set(name, value);
+      }
+    }
+    if (baseSaved) this.baseUnsaved = true;
   }
 
   private saveWhenCaughtUp(): void {
@@ -360,6 +419,7 @@ export class PlayerStore {
     // While the thread is behind, the changes wait for it and go together: each state once, however often touched.
     if (!evenBehind && journal.unwritten >= MAX_UNWRITTEN_APPENDS) return this.saveWhenCaughtUp();
     const values: Unserialised[] = [];
+    const baseSaved = this.baseUnsaved;
     if (this.baseUnsaved) {
       this.baseUnsaved = false;
       values.push({ kind: EntryKind.BASE, key: '', state: this.base.record });
@@ -375,10 +435,21 @@ export class PlayerStore {
       const server: SavedServer = { nextId: this.nextId, values: shared.values };
       values.push({ kind: EntryKind.SERVER, key: '', state: server });
     }
-    const done = this.waiting;
+    const waiters = this.waiting;
     this.waiting = [];
-    journal.append(values, done);
+    const before = this.before;
+    const serverBefore = this.serverBefore;
+    this.before = new Map();
+    this.serverBefore = undefined;
+    journal.append(values, waiters, () => this.takeBack(before, serverBefore, baseSaved));
   }
+}
+
+/** Puts the state's fields back as they were, in the same object (sessions hold it). */
+function restoreInPlace(player: PlayerState, was: PlayerState): void {
+  const fields = player as unknown as Record<string, unknown>;
+  for (const key of Object.keys(fields)) delete fields[key];
+  Object.assign(player, was);
 }
 
 function readSaved(dir: string, bytes: Uint8Array, what: string): unknown {

@@ -25,7 +25,14 @@ import {
   type Unserialised,
 } from './frames';
 import { journalName, snapshotName } from './fold';
-import { Progress, type FromWriter, type ToWriter, type WriterStart } from './journalWriter';
+import {
+  JournalWriter,
+  Progress,
+  type FromWriter,
+  type ToWriter,
+  type WriteAt,
+  type WriterStart,
+} from './journalWriter';
 
 /** A store folder that cannot be used as it is; the message names the folder and what to do. */
 export class StoreError extends Error {}
@@ -41,6 +48,14 @@ export interface JournalOptions {
    * once the system holds it (survives a crash or kill of the server); each frame is synced either way.
    */
   syncBeforeDone?: boolean;
+  /** Writes the frames in this thread with this write (a test's disk that fails on demand), not on the writing thread. */
+  writeAt?: WriteAt;
+}
+
+/** What waits for an append: its reply once the append is saved, or its refusal when the write failed. */
+export interface Waiter {
+  saved: () => void;
+  refused: (reason: string) => void;
 }
 
 /** The latest saved value of each account, of the server, and of the base record the records are saved against. */
@@ -179,9 +194,48 @@ function runAll(callbacks: readonly (() => void)[], log: (line: string) => void)
   }
 }
 
+/** The journal's end of its writer: messages to it, and its end once closed. */
+interface WriterLink {
+  post: (message: ToWriter) => void;
+  exited: Promise<void>;
+  /** Keeps the process alive until the writer ends (while closing). */
+  hold: () => void;
+}
+
 /** The journal's writing thread (see writerThread.ts). */
-const startWriter = (start: WriterStart): Worker =>
-  new Worker(new URL('./writerThread.mjs', import.meta.url), { workerData: start });
+function writerOnThread(
+  start: WriterStart,
+  heard: (message: FromWriter) => void,
+  log: (line: string) => void,
+): WriterLink {
+  const worker = new Worker(new URL('./writerThread.mjs', import.meta.url), { workerData: start });
+  worker.unref();
+  const exited = new Promise<void>((resolve) => worker.once('exit', () => resolve()));
+  worker.on('message', heard);
+  worker.on('error', (err) => log(`store ${start.dir}: the writing thread stopped: ${err.message}`));
+  return { post: (message) => worker.postMessage(message), exited, hold: () => worker.ref() };
+}
+
+/** The writer in this thread, its reports after the current task as a thread's would come. */
+function writerInThread(start: WriterStart, heard: (message: FromWriter) => void, writeAt: WriteAt): WriterLink {
+  let ended = (): void => {};
+  const exited = new Promise<void>((resolve) => (ended = resolve));
+  const writer = new JournalWriter(
+    start,
+    (message) =>
+      queueMicrotask(() => {
+        heard(message);
+        if ('closed' in message) ended();
+      }),
+    writeAt,
+  );
+  const post = (message: ToWriter): void => {
+    if ('append' in message) writer.append(message.append, structuredClone(message.values));
+    else if ('resume' in message) writer.resume(message.resume);
+    else void writer.close();
+  };
+  return { post, exited, hold: () => {} };
+}
 
 /**
  * An append-only journal of whole changed states, on disk, with the snapshot it was last folded
@@ -195,17 +249,19 @@ const startWriter = (start: WriterStart): Worker =>
  * last frame cut short is cut off.
  */
 export class Journal {
-  private readonly writer: Worker;
+  private readonly writer: WriterLink;
   /** The number of the last append handed to the writer. */
   private posted = 0;
   /** Appends written (or synced, with `syncBeforeDone`) up to this number. */
   private saved = 0;
   /** Replies waiting for their append, in order. */
-  private waiting: { upTo: number; done: readonly (() => void)[] }[] = [];
+  private waiting: { upTo: number; waiters: readonly Waiter[] }[] = [];
+  /** How to take back in memory what each append not saved yet holds, should its write fail. */
+  private undos: { append: number; undo: () => void }[] = [];
+  /** Runs before a failed write's refusal: what the caller still holds back is appended, to be refused with it. */
+  beforeRefusal: () => void = () => {};
   private closing: Promise<void> | undefined;
   private closed = false;
-  /** The writing thread's end: after a close, or an error that stopped it. */
-  private readonly exited: Promise<void>;
   /** The thread's counts of the appends written and synced (see `Progress`). */
   private readonly progress: BigInt64Array;
 
@@ -215,11 +271,10 @@ export class Journal {
     private readonly options: JournalOptions,
   ) {
     this.progress = new BigInt64Array(start.progress);
-    this.writer = startWriter(start);
-    this.writer.unref();
-    this.exited = new Promise((resolve) => this.writer.once('exit', () => resolve()));
-    this.writer.on('message', (message: FromWriter) => this.heard(message));
-    this.writer.on('error', (err) => options.log(`store ${dir}: the writing thread stopped: ${err.message}`));
+    const heard = (message: FromWriter): void => this.heard(message);
+    this.writer = options.writeAt
+      ? writerInThread(start, heard, options.writeAt)
+      : writerOnThread(start, heard, options.log);
   }
 
   /** Opens (or creates) the store in the folder and reads what it holds. */
@@ -323,12 +378,13 @@ export class Journal {
   }
 
   /**
-   * Appends the values; `done` runs once they (and every append before them) are written, on the
-   * writing thread, or synced with `syncBeforeDone`. The message copies the values (a structured
-   * clone, as `node:v8` serialises them): one copy for all of them, which the thread serialises
-   * each. A value that cannot be copied is logged and left out.
+   * Appends the values; each waiter's `saved` runs once they (and every append before them) are
+   * written, on the writing thread, or synced with `syncBeforeDone`. Should the write fail, `undo`
+   * runs (the appends after it first) and then the waiters' `refused`. The message copies the values
+   * (a structured clone, as `node:v8` serialises them): one copy for all of them, which the thread
+   * serialises each. A value that cannot be copied is logged and left out.
    */
-  append(values: readonly Unserialised[], done: readonly (() => void)[]): void {
+  append(values: readonly Unserialised[], waiters: readonly Waiter[], undo?: () => void): void {
     if (this.closed) throw new Error(`the store in ${this.dir} is closed`);
     if (values.length > 0) {
       const append = ++this.posted;
@@ -337,14 +393,19 @@ export class Journal {
       } catch {
         this.post({ append, values: values.filter((v) => this.copies(v)) });
       }
+      if (undo) this.undos.push({ append, undo });
     }
-    if (done.length === 0) return;
-    if (this.saved >= this.posted) runAll(done, this.options.log);
-    else this.waiting.push({ upTo: this.posted, done });
+    if (waiters.length === 0) return;
+    if (this.saved >= this.posted)
+      runAll(
+        waiters.map((w) => w.saved),
+        this.options.log,
+      );
+    else this.waiting.push({ upTo: this.posted, waiters });
   }
 
   private post(message: ToWriter): void {
-    this.writer.postMessage(message);
+    this.writer.post(message);
   }
 
   /** Whether the value can be copied to the thread; if not, it is logged. */
@@ -383,10 +444,9 @@ export class Journal {
 
   private async closeWriter(): Promise<void> {
     this.closed = true;
-    this.writer.ref();
-    const message: ToWriter = { close: true };
-    this.writer.postMessage(message);
-    await this.exited;
+    this.writer.hold();
+    this.post({ close: true });
+    await this.writer.exited;
     unlock(this.dir);
   }
 
@@ -394,16 +454,42 @@ export class Journal {
   private heard(message: FromWriter): void {
     if ('log' in message) return this.options.log(message.log);
     if ('closed' in message) return this.release(this.posted);
+    if ('failed' in message) return this.refuse(message.failed, message.reason);
     this.release('synced' in message ? message.synced : message.written);
+  }
+
+  /**
+   * A failed write refuses its append and every one after it: what they changed in memory is taken
+   * back, their requests are answered with the refusal, and the thread writes on after them.
+   */
+  private refuse(from: number, reason: string): void {
+    this.beforeRefusal();
+    const undone = this.undos.filter((u) => u.append >= from).reverse();
+    this.undos = this.undos.filter((u) => u.append < from);
+    for (const { undo } of undone) undo();
+    const refused = this.waiting.filter((w) => w.upTo >= from);
+    this.waiting = this.waiting.filter((w) => w.upTo < from);
+    this.post({ resume: this.posted });
+    for (const { waiters } of refused)
+      runAll(
+        waiters.map((w) => () => w.refused(reason)),
+        this.options.log,
+      );
   }
 
   /** Runs the replies that waited for the appends up to `upTo`. */
   private release(upTo: number): void {
     this.saved = Math.max(this.saved, upTo);
+    if (this.undos.length > 0 && this.undos[0]!.append <= this.saved)
+      this.undos = this.undos.filter((u) => u.append > this.saved);
     let n = 0;
     while (n < this.waiting.length && this.waiting[n]!.upTo <= this.saved) n++;
     if (n === 0) return;
     const due = this.waiting.splice(0, n);
-    for (const w of due) runAll(w.done, this.options.log);
+    for (const w of due)
+      runAll(
+        w.waiters.map((waiter) => waiter.saved),
+        this.options.log,
+      );
   }
 }

@@ -5,6 +5,13 @@ import type { PlayerState } from '../PlayerStore';
 export interface SharedState {
   readonly values: Map<string, unknown>;
   touched: boolean;
+  /** Runs before a request first reaches the values since the last save (the store notes them as they were). */
+  beforeTouch?: () => void;
+}
+
+function touchShared(state: SharedState): void {
+  if (!state.touched) state.beforeTouch?.();
+  state.touched = true;
 }
 
 const names = new Set<string>();
@@ -88,13 +95,13 @@ export class ServerSlot<T> {
 
   get(rules: Rules): T | undefined {
     const state = sharedStateOf(rules);
-    state.touched = true;
+    touchShared(state);
     return state.values.get(this.name) as T | undefined;
   }
 
   set(rules: Rules, value: T): this {
     const state = sharedStateOf(rules);
-    state.touched = true;
+    touchShared(state);
     state.values.set(this.name, value);
     return this;
   }

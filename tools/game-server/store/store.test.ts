@@ -28,6 +28,7 @@ import { scriptedRoutes } from '../handlers';
 import { PlayerStore } from '../PlayerStore';
 import { TestClient } from '../testClient';
 import { EntryKind, FileKind, STORE_FORMAT, encodeFrame, fileHeader, readHeader } from './frames';
+import { writeWhole, type WriteAt } from './journalWriter';
 
 let dir: string;
 const servers: GameServer[] = [];
@@ -177,6 +178,53 @@ describe('records saved in a folder', () => {
     expect(Object.keys(back.get('kid')!.record)).toEqual(Object.keys(saved));
     expect(back.get('later')!.record.flower).toBe(99_999);
     await back.close();
+  });
+
+  it('answer the requests of a failed write with the server’s error, take their changes back, and write again later', async () => {
+    let full = false;
+    const storeWrite: WriteAt = (fd, bytes, position) => {
+      if (full) throw Object.assign(new Error('ENOSPC: no space left on device, write'), { code: 'ENOSPC' });
+      writeWhole(fd, bytes, position);
+    };
+    const lines: string[] = [];
+    let server = await GameServer.start({ log: (line) => lines.push(line), dataDir: dir, storeWrite });
+    servers.push(server);
+    const { client } = await TestClient.login(server.gatePort, 'shopper');
+    expect(await buyRecharge(client, 'GPA.first')).toMatchObject({ code: 200 });
+    const before = structuredClone(server.getRecord('shopper'));
+    const journalBytes = statSync(join(dir, 'journal-0.bin')).size;
+
+    full = true;
+    expect(await client.request('game.shopHandler.addOrder', { type: 2, id: 1, orderid: 'GPA.full' })).toEqual({
+      code: 500,
+    });
+    expect(await client.request('game.userHandler.changeName', { name: 'Renamed1' })).toEqual({ code: 500 });
+    expect(server.getRecord('shopper')).toEqual(before);
+    expect(statSync(join(dir, 'journal-0.bin')).size).toBe(journalBytes);
+    expect(lines.filter((line) => line.includes('cannot write'))).toHaveLength(1);
+
+    full = false;
+    // The refused order was not kept: its payment finds no order, then the retry of both is saved.
+    const receipt = { data: testReceipt('GPA.full', 's1_goods_recharge_01'), sign: TEST_SIGNATURE };
+    expect(await client.request('game.shopHandler.payOrder', receipt)).toMatchObject({ code: 5106 });
+    expect(await buyRecharge(client, 'GPA.full')).toMatchObject({ code: 200 });
+    expect(lines.join('\n')).toContain('written again');
+    const paid = structuredClone(server.getRecord('shopper'));
+    expect(paid!.flower).toBeGreaterThan(Number(before!.flower));
+    await client.close();
+    await stop(server);
+    server = await start();
+    expect(server.getRecord('shopper')).toEqual(paid);
+  });
+
+  it('answer a request that changed nothing at once when replies wait for the sync', async () => {
+    const store = PlayerStore.open(loadFixtures(), dir, { log: () => {}, syncBeforeDone: true });
+    const player = store.getOrCreate('unchanged', 0);
+    await new Promise<void>((resolve) => store.afterSaved(resolve));
+    // No later change comes to carry a sync: the reply must not wait for one.
+    store.touch(player);
+    await new Promise<void>((resolve) => store.afterSaved(resolve));
+    await store.close();
   });
 
   it('is refused to a second server while one holds it', async () => {
