@@ -24,10 +24,11 @@ import {
   type Entry,
   type Unserialised,
 } from './frames';
-import { journalName, snapshotName } from './fold';
+import { journalName, snapshotName, writeSnapshot } from './fold';
 import {
   JournalWriter,
   Progress,
+  dueForFold,
   type FromWriter,
   type ToWriter,
   type WriteAt,
@@ -152,17 +153,25 @@ function readStoreFile(dir: string, name: string, kind: FileKind): { bytes: Buff
     const age = header.format < STORE_FORMAT ? 'an older' : 'a newer';
     throw new StoreError(
       `the store in ${dir} was written by ${age} version of the game server (store format ${header.format}; ` +
-        `this one reads formats ${READABLE_FORMATS.join(' and ')}); it is left as it is. Start the server with --fresh to begin again ` +
+        `this one reads formats ${READABLE_FORMATS.slice(0, -1).join(', ')} and ${READABLE_FORMATS.at(-1)}); it is left as it is. Start the server with --fresh to begin again ` +
         'from the fixtures (the store files are then removed), or name another folder with --data',
     );
   }
   return { bytes, format: header.format };
 }
 
-function damaged(dir: string, name: string): StoreError {
+function damaged(dir: string, name: string, offset: number): StoreError {
   return new StoreError(
-    `${name} in the store ${dir} is damaged in its middle; the folder is left as it is. ` +
+    `${name} in the store ${dir} is damaged at byte ${offset}; the folder is left as it is. ` +
       'Name another folder with --data, or start with --fresh to begin again from the fixtures',
+  );
+}
+
+function snapshotMissing(dir: string, journal: number): StoreError {
+  return new StoreError(
+    `${journalName(journal)} in the store ${dir} follows ${snapshotName(journal)}, which is not in the folder ` +
+      '(the records before that journal are missing); the folder is left as it is. Put the snapshot back, ' +
+      'name another folder with --data, or start with --fresh to begin again from the fixtures',
   );
 }
 
@@ -192,6 +201,13 @@ function runAll(callbacks: readonly (() => void)[], log: (line: string) => void)
       log(`a reply after its save failed: ${(err as Error).message}`);
     }
   }
+}
+
+/** The saved values as the entries of a snapshot. */
+function* savedEntries(saved: Saved): Generator<Entry> {
+  if (saved.base) yield { kind: EntryKind.BASE, key: '', value: saved.base };
+  if (saved.server) yield { kind: EntryKind.SERVER, key: '', value: saved.server };
+  for (const [key, value] of saved.players) yield { kind: EntryKind.PLAYER, key, value };
 }
 
 /** The journal's end of its writer: messages to it, and its end once closed. */
@@ -295,21 +311,21 @@ export class Journal {
     if (options.fresh) {
       for (const g of files.journals) unlinkSync(join(dir, journalName(g)));
       for (const g of files.snapshots) unlinkSync(join(dir, snapshotName(g)));
+      files = storeFiles(dir);
     }
-    for (const name of files.temporary) unlinkSync(join(dir, name));
-    files = storeFiles(dir);
     // A new journal cut short before its whole header was written holds nothing.
     const newest = files.journals.at(-1);
+    let headerCut: number | undefined;
     if (newest !== undefined) {
-      const path = join(dir, journalName(newest));
-      const bytes = readFileSync(path);
+      const bytes = readFileSync(join(dir, journalName(newest)));
       if (bytes.length < HEADER_BYTES && fileHeader(FileKind.JOURNAL).subarray(0, bytes.length).equals(bytes)) {
-        unlinkSync(path);
-        files = storeFiles(dir);
+        headerCut = newest;
       }
     }
     const base = files.snapshots.at(-1);
-    const journals = files.journals.filter((g) => base === undefined || g >= base);
+    const journals = files.journals.filter((g) => (base === undefined || g >= base) && g !== headerCut);
+    // A new store's first journal follows no snapshot; every later one follows the snapshot of its generation.
+    if (journals.length > 0 && journals[0] !== (base ?? 0)) throw snapshotMissing(dir, journals[0]!);
     const saved: Saved = { players: new Map(), server: undefined, base: undefined };
     const keep = (entries: readonly Entry[]): void => {
       for (const e of entries) {
@@ -322,30 +338,52 @@ export class Journal {
     if (base !== undefined) {
       const { bytes } = readStoreFile(dir, snapshotName(base), FileKind.SNAPSHOT);
       const frames = readFrames(bytes);
-      if (frames.trailing > 0) throw damaged(dir, snapshotName(base));
+      if (frames.trailing > 0) throw damaged(dir, snapshotName(base), frames.damagedAt ?? frames.end);
       keep(frames.entries);
       snapshotBytes = bytes.length;
     }
-    let tail: { generation: number; end: number; format: number } | undefined;
     const read = journals.map((g) => {
       const { bytes, format } = readStoreFile(dir, journalName(g), FileKind.JOURNAL);
       return { g, format, frames: readFrames(bytes) };
     });
-    for (const [i, { g, format, frames }] of read.entries()) {
-      const name = journalName(g);
+    // Everything is read and checked before the folder is changed: a refused folder stays as it was.
+    const cut: { generation: number; end: number; trailing: number }[] = [];
+    for (const [i, { g, frames }] of read.entries()) {
+      if (frames.damagedAt !== undefined) throw damaged(dir, journalName(g), frames.damagedAt);
       // The journal the writes went to last: the newest, or the one before a new journal that got none yet.
       const lastWritten = read.slice(i + 1).every((later) => later.frames.entries.length === 0);
-      if (frames.trailing > 0 && !lastWritten) throw damaged(dir, name);
-      if (frames.trailing > 0) {
-        options.log(`store ${dir}: the last write of ${name} was cut short; its ${frames.trailing} bytes are dropped`);
-        if (i < read.length - 1) truncateFile(join(dir, name), frames.end);
-      }
+      if (frames.trailing > 0 && !lastWritten) throw damaged(dir, journalName(g), frames.end);
+      if (frames.trailing > 0) cut.push({ generation: g, end: frames.end, trailing: frames.trailing });
       keep(frames.entries);
-      if (i === read.length - 1) tail = { generation: g, end: frames.end, format };
     }
-    // Files an interrupted fold left behind once its snapshot was in place.
-    for (const g of files.journals) if (!journals.includes(g)) unlinkSync(join(dir, journalName(g)));
-    for (const g of files.snapshots) if (g !== base) unlinkSync(join(dir, snapshotName(g)));
+    const last = read.at(-1);
+    let tail = last && { generation: last.g, end: last.frames.end, format: last.format };
+    let snapshot = base;
+    const compactBytes = options.compactBytes ?? DEFAULT_COMPACT_BYTES;
+    const journalBytes = read.reduce((sum, r) => sum + r.frames.end - HEADER_BYTES, 0);
+    // Journals past their bound are folded before the start: a server killed again and again before its fold ends cannot grow the folder.
+    if (tail && dueForFold(journalBytes, snapshotBytes, compactBytes)) {
+      snapshot = tail.generation + 1;
+      snapshotBytes = writeSnapshot(dir, snapshot, savedEntries(saved));
+      syncFolder(dir);
+      options.log(
+        `store ${dir}: ${read.length} journal(s) of ${journalBytes} bytes folded into ${snapshotName(snapshot)}`,
+      );
+      tail = undefined;
+    }
+    for (const name of files.temporary) unlinkSync(join(dir, name));
+    if (headerCut !== undefined) unlinkSync(join(dir, journalName(headerCut)));
+    for (const { generation, end, trailing } of cut) {
+      options.log(
+        `store ${dir}: the last write of ${journalName(generation)} was cut short; its ${trailing} bytes are dropped`,
+      );
+      if (generation !== tail?.generation) truncateFile(join(dir, journalName(generation)), end);
+    }
+    // Files a fold left behind once its snapshot was in place.
+    const keptJournals = snapshot === base ? journals : [];
+    for (const g of files.journals)
+      if (!keptJournals.includes(g) && g !== headerCut) unlinkSync(join(dir, journalName(g)));
+    for (const g of files.snapshots) if (g !== snapshot) unlinkSync(join(dir, snapshotName(g)));
 
     let fd: number;
     let size: number;
@@ -358,7 +396,7 @@ export class Journal {
     } else {
       // A journal of an older format is read, not written to: the writes go to a new one.
       if (tail) truncateFile(join(dir, journalName(tail.generation)), tail.end);
-      generation = tail ? tail.generation + 1 : (base ?? 0);
+      generation = tail ? tail.generation + 1 : (snapshot ?? 0);
       fd = createJournal(dir, generation);
       size = HEADER_BYTES;
     }
@@ -367,8 +405,8 @@ export class Journal {
       dir,
       size,
       generation,
-      snapshot: base,
-      firstJournal: journals[0] ?? generation,
+      snapshot,
+      firstJournal: keptJournals[0] ?? generation,
       snapshotBytes,
       compactBytes: options.compactBytes ?? DEFAULT_COMPACT_BYTES,
       syncBeforeDone: options.syncBeforeDone ?? false,

@@ -45,6 +45,10 @@ export type WriteAt = (fd: number, bytes: Buffer, position: number) => void;
 /** A journal is folded once it is this many times its snapshot's size: the fold's writing stays a small share of the journal's. */
 const SNAPSHOTS_PER_JOURNAL = 4;
 
+/** Whether journals of these bytes since a snapshot of those are due to be folded into a new one. */
+export const dueForFold = (journalBytes: number, snapshotBytes: number, compactBytes: number): boolean =>
+  journalBytes > compactBytes && journalBytes > SNAPSHOTS_PER_JOURNAL * snapshotBytes;
+
 const openLater = promisify(openFd);
 const writeLater = promisify(write);
 const fdatasyncLater = promisify(fdatasync);
@@ -250,8 +254,7 @@ export class JournalWriter {
   }
 
   private dueForCompaction(): boolean {
-    const journalBytes = this.size - HEADER_BYTES;
-    return journalBytes > this.start.compactBytes && journalBytes > SNAPSHOTS_PER_JOURNAL * this.snapshotBytes;
+    return dueForFold(this.size - HEADER_BYTES, this.snapshotBytes, this.start.compactBytes);
   }
 
   /** Turns to a new journal (between two writes) and folds the old one, with its snapshot, into a new snapshot. */

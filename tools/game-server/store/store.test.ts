@@ -131,7 +131,7 @@ describe('records saved in a folder', () => {
   it('read a store of the older format, whose records are whole, and write on in a new journal', async () => {
     const old = new PlayerStore(loadFixtures()).getOrCreate('old-kid', 0);
     old.record.flower = 4321;
-    const frame = encodeFrame([{ kind: EntryKind.PLAYER, key: 'old-kid', value: serialize(old) }]);
+    const frame = encodeFrame([{ kind: EntryKind.PLAYER, key: 'old-kid', value: serialize(old) }], 1);
     const olderJournal = Buffer.concat([fileHeader(FileKind.JOURNAL, 1), frame]);
     writeFileSync(join(dir, 'journal-0.bin'), olderJournal);
 
@@ -393,6 +393,87 @@ async function killMidBurst(changes: number, sync: boolean): Promise<number> {
   await once(child, 'exit');
   return saved;
 }
+
+/** Saves each account in a frame of its own, with a different flower count, and closes the store. */
+async function framePerAccount(accounts: readonly string[], compactBytes?: number): Promise<void> {
+  const store = PlayerStore.open(loadFixtures(), dir, { log: () => {}, compactBytes });
+  for (const [i, account] of accounts.entries()) {
+    store.getOrCreate(account, 0).record.flower = 100 + i;
+    await new Promise<void>((resolve) => store.afterSaved(resolve));
+  }
+  await store.close();
+}
+
+/** Where each frame of a store file starts (the head: length, payload CRC, head CRC). */
+function frameStarts(file: Buffer): number[] {
+  const starts: number[] = [];
+  for (let at = 16; at < file.length; at += 12 + file.readUInt32LE(at)) starts.push(at);
+  return starts;
+}
+
+describe('a damaged store folder', () => {
+  const accounts = ['first', 'second', 'third'];
+  const journal = (): string => join(dir, 'journal-0.bin');
+  const flip = (file: Buffer, at: number): Buffer => {
+    const copy = Buffer.from(file);
+    copy[at] = copy[at]! ^ 0x40;
+    return copy;
+  };
+
+  it.each([
+    ['a payload byte of a middle frame', (file: Buffer, starts: number[]) => flip(file, starts[1]! + 14)],
+    ['a payload byte of the last frame', (file: Buffer, starts: number[]) => flip(file, starts.at(-1)! + 14)],
+    ['the length of the last frame', (file: Buffer, starts: number[]) => flip(file, starts.at(-1)! + 2)],
+  ])('is refused, naming the file and the offset, and left as it is: %s', async (_case, damage) => {
+    await framePerAccount(accounts);
+    const starts = frameStarts(readFileSync(journal()));
+    const damaged = damage(readFileSync(journal()), starts);
+    writeFileSync(journal(), damaged);
+    const before = readdirSync(dir).sort();
+    await expect(start()).rejects.toThrow(
+      /journal-0\.bin in the store .* is damaged at byte \d+; the folder is left as it is/,
+    );
+    expect(readFileSync(journal())).toEqual(damaged);
+    expect(readdirSync(dir).sort()).toEqual(before);
+  });
+
+  it('drops only a last frame cut short, keeping the frames before it', async () => {
+    await framePerAccount(accounts);
+    const file = readFileSync(journal());
+    writeFileSync(journal(), file.subarray(0, file.length - 5));
+    const server = await start();
+    expect(accounts.map((a) => server.store.get(a)?.record.flower)).toEqual([100, 101, undefined]);
+    expect(statSync(journal()).size).toBe(frameStarts(file).at(-1));
+  });
+
+  it('is refused when the snapshot its journals follow is gone', async () => {
+    await framePerAccount(['a', 'b', 'c', 'd', 'e', 'f'], 200);
+    const snapshot = readdirSync(dir).find((f) => /^snapshot-\d+\.bin$/.test(f))!;
+    rmSync(join(dir, snapshot));
+    const before = readdirSync(dir).sort();
+    await expect(start()).rejects.toThrow(`follows ${snapshot}, which is not in the folder`);
+    expect(readdirSync(dir).sort()).toEqual(before);
+  });
+});
+
+describe('a store started on journals past their bound', () => {
+  it('folds them into a snapshot before it starts, keeping every record', async () => {
+    await framePerAccount(['a', 'b', 'c', 'd'], 1e9);
+    const lines: string[] = [];
+    const store = PlayerStore.open(loadFixtures(), dir, { log: (line) => lines.push(line), compactBytes: 1000 });
+    expect(
+      readdirSync(dir)
+        .filter((f) => f.endsWith('.bin'))
+        .sort(),
+    ).toEqual(['journal-1.bin', 'snapshot-1.bin']);
+    expect(['a', 'b', 'c', 'd'].map((a) => store.get(a)?.record.flower)).toEqual([100, 101, 102, 103]);
+    expect(lines.join('\n')).toContain('folded into snapshot-1.bin');
+    await store.close();
+    const back = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
+    expect(back.get('d')?.record.flower).toBe(103);
+    await back.close();
+  });
+});
 
 describe('a store killed in the middle of a burst of writes', () => {
   it.each([
