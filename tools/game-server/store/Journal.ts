@@ -167,6 +167,17 @@ function damaged(dir: string, name: string, offset: number): StoreError {
   );
 }
 
+const UNWRITABLE = new Set(['EROFS', 'EACCES', 'EPERM']);
+
+/** A folder the server may not write to, said as such; any other error as it is. */
+function unwritable(dir: string, err: NodeJS.ErrnoException): Error {
+  if (!UNWRITABLE.has(err.code ?? '')) return err;
+  const why = err.code === 'EROFS' ? 'is on a read-only file system' : 'may not be written by this user';
+  return new StoreError(
+    `the store folder ${dir} ${why}; the server saves its records there. Make it writable, or name another folder with --data`,
+  );
+}
+
 function snapshotMissing(dir: string, journal: number): StoreError {
   return new StoreError(
     `${journalName(journal)} in the store ${dir} follows ${snapshotName(journal)}, which is not in the folder ` +
@@ -296,13 +307,17 @@ export class Journal {
   /** Opens (or creates) the store in the folder and reads what it holds. */
   static open(folder: string, options: JournalOptions): { journal: Journal; saved: Saved } {
     const dir = resolve(folder);
-    mkdirSync(dir, { recursive: true });
-    lock(dir);
+    try {
+      mkdirSync(dir, { recursive: true });
+      lock(dir);
+    } catch (err) {
+      throw unwritable(dir, err as NodeJS.ErrnoException);
+    }
     try {
       return Journal.read(dir, options);
     } catch (err) {
       unlock(dir);
-      throw err;
+      throw unwritable(dir, err as NodeJS.ErrnoException);
     }
   }
 

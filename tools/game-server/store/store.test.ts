@@ -227,6 +227,15 @@ describe('records saved in a folder', () => {
     await store.close();
   });
 
+  // Root writes to any folder whatever its mode.
+  it.skipIf(process.getuid?.() === 0)('refuse a folder that may not be written, saying what to do', async () => {
+    const folder = join(dir, 'locked-away');
+    mkdirSync(folder, { mode: 0o555 });
+    expect(() => PlayerStore.open(loadFixtures(), folder, { log: () => {} })).toThrow(
+      `the store folder ${folder} may not be written by this user; the server saves its records there. Make it writable, or name another folder with --data`,
+    );
+  });
+
   it('is refused to a second server while one holds it', async () => {
     await start();
     await expect(start()).rejects.toThrow(`the store in ${dir} is open`);
