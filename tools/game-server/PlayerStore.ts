@@ -8,7 +8,7 @@ import type { AccountFixture, Fixtures } from './fixtures';
 import { EntryKind, type Unserialised } from './store/frames';
 import { Journal, StoreError, type JournalOptions, type Waiter } from './store/Journal';
 import { RecordBase, isRecordChanges, type RecordChanges } from './store/recordChanges';
-import { sharedStateOf } from './store/slots';
+import { ledgerEntryKey, ledgerEntryOf, ledgerNames, sharedStateOf, type LedgerChange } from './store/slots';
 
 /** One account's server-side state. */
 export interface PlayerState {
@@ -225,13 +225,25 @@ export class PlayerStore {
         }
         store.players.set(account, player);
       }
+      const shared = sharedStateOf(fixtures.rules);
       if (saved.server) {
         const server = readSaved(journal.dir, saved.server, 'the server state') as SavedServer;
         store.nextId = server.nextId;
-        const shared = sharedStateOf(fixtures.rules);
         for (const [name, value] of server.values) shared.values.set(name, value);
       }
-      sharedStateOf(fixtures.rules).beforeTouch = () => store.noteServerBefore(true);
+      for (const [entryKey, bytes] of saved.ledgers) {
+        const entry = ledgerEntryOf(entryKey);
+        if (!entry)
+          throw new StoreError(
+            `the store in ${journal.dir} holds a ledger entry "${entryKey}" this server cannot read`,
+          );
+        let entries = shared.ledgers.get(entry.ledger);
+        if (!entries) shared.ledgers.set(entry.ledger, (entries = new Map()));
+        entries.set(entry.key, readSaved(journal.dir, bytes, `the ledger entry "${entryKey}"`));
+      }
+      shared.saved = true;
+      moveIntoLedgers(shared);
+      shared.beforeTouch = () => store.noteServerBefore(true);
     } catch (err) {
       void journal.close();
       throw err;
@@ -371,8 +383,14 @@ export class PlayerStore {
   private takeBack(
     before: ReadonlyMap<PlayerState, PlayerState | undefined>,
     serverBefore: PlayerStore['serverBefore'],
+    ledgerChanges: readonly LedgerChange[],
     baseSaved: boolean,
   ): void {
+    const ledgers = sharedStateOf(this.fixtures.rules).ledgers;
+    for (const { ledger, key, before: was } of [...ledgerChanges].reverse()) {
+      if (was === undefined) ledgers.get(ledger)?.delete(key);
+      else ledgers.get(ledger)?.set(key, was);
+    }
     for (const [player, was] of before) {
       if (was) {
         restoreInPlace(player, was);
@@ -429,6 +447,12 @@ export class PlayerStore {
     }
     this.touched.clear();
     const shared = sharedStateOf(this.fixtures.rules);
+    const ledgerChanges = shared.ledgerChanges;
+    shared.ledgerChanges = [];
+    for (const { ledger, key } of ledgerChanges) {
+      const state = shared.ledgers.get(ledger)?.get(key);
+      values.push({ kind: EntryKind.LEDGER, key: ledgerEntryKey(ledger, key), state });
+    }
     if (shared.touched || this.idChanged) {
       shared.touched = false;
       this.idChanged = false;
@@ -441,7 +465,27 @@ export class PlayerStore {
     const serverBefore = this.serverBefore;
     this.before = new Map();
     this.serverBefore = undefined;
-    journal.append(values, waiters, () => this.takeBack(before, serverBefore, baseSaved));
+    journal.append(values, waiters, () => this.takeBack(before, serverBefore, ledgerChanges, baseSaved));
+  }
+}
+
+/**
+ * An older store kept a ledger whole among the server's values: its entries move into the ledger,
+ * to be saved one by one with the next save.
+ */
+function moveIntoLedgers(shared: ReturnType<typeof sharedStateOf>): void {
+  for (const name of ledgerNames) {
+    const whole = shared.values.get(name);
+    if (!(whole instanceof Map)) continue;
+    shared.values.delete(name);
+    shared.touched = true;
+    let entries = shared.ledgers.get(name);
+    if (!entries) shared.ledgers.set(name, (entries = new Map()));
+    for (const [key, value] of whole as Map<string, unknown>) {
+      if (entries.has(key)) continue;
+      entries.set(key, value);
+      shared.ledgerChanges.push({ ledger: name, key: String(key), before: undefined });
+    }
   }
 }
 

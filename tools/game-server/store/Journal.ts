@@ -62,6 +62,7 @@ export interface Waiter {
 /** The latest saved value of each account, of the server, and of the base record the records are saved against. */
 export interface Saved {
   players: Map<string, Uint8Array>;
+  ledgers: Map<string, Uint8Array>;
   server: Uint8Array | undefined;
   base: Uint8Array | undefined;
 }
@@ -219,6 +220,7 @@ function* savedEntries(saved: Saved): Generator<Entry> {
   if (saved.base) yield { kind: EntryKind.BASE, key: '', value: saved.base };
   if (saved.server) yield { kind: EntryKind.SERVER, key: '', value: saved.server };
   for (const [key, value] of saved.players) yield { kind: EntryKind.PLAYER, key, value };
+  for (const [key, value] of saved.ledgers) yield { kind: EntryKind.LEDGER, key, value };
 }
 
 /** The journal's end of its writer: messages to it, and its end once closed. */
@@ -341,10 +343,11 @@ export class Journal {
     const journals = files.journals.filter((g) => (base === undefined || g >= base) && g !== headerCut);
     // A new store's first journal follows no snapshot; every later one follows the snapshot of its generation.
     if (journals.length > 0 && journals[0] !== (base ?? 0)) throw snapshotMissing(dir, journals[0]!);
-    const saved: Saved = { players: new Map(), server: undefined, base: undefined };
+    const saved: Saved = { players: new Map(), ledgers: new Map(), server: undefined, base: undefined };
     const keep = (entries: readonly Entry[]): void => {
       for (const e of entries) {
         if (e.kind === EntryKind.PLAYER) saved.players.set(e.key, e.value);
+        else if (e.kind === EntryKind.LEDGER) saved.ledgers.set(e.key, e.value);
         else if (e.kind === EntryKind.SERVER) saved.server = e.value;
         else saved.base = e.value;
       }

@@ -23,7 +23,7 @@ export const READABLE_FORMATS: readonly number[] = [1, 2, 3];
 export const FileKind = { JOURNAL: 1, SNAPSHOT: 2 } as const;
 export type FileKind = (typeof FileKind)[keyof typeof FileKind];
 
-export const EntryKind = { PLAYER: 1, SERVER: 2, BASE: 3 } as const;
+export const EntryKind = { PLAYER: 1, SERVER: 2, BASE: 3, LEDGER: 4 } as const;
 export type EntryKind = (typeof EntryKind)[keyof typeof EntryKind];
 
 const ENTRY_KINDS = new Set<number>(Object.values(EntryKind));
@@ -34,8 +34,9 @@ export const HEADER_BYTES = MAGIC.length + 8;
 const frameHeadBytes = (format: number): number => (format >= 3 ? 12 : 8);
 
 /**
- * One saved value: an account's state (key: the account), the server's state (key "") or the base
- * record the accounts' records are saved against (key "").
+ * One saved value: an account's state (key: the account), the server's state (key ""), the base
+ * record the accounts' records are saved against (key "") or a ledger's entry (key: the ledger's
+ * name and the entry's key, see `ledgerEntryKey`).
  */
 export interface Entry {
   kind: EntryKind;

@@ -154,6 +154,20 @@ describe('records saved in a folder', () => {
     await back.close();
   });
 
+  it('read the paid order ids an older store kept whole, and keep them as entries of their own', async () => {
+    const server = { nextId: 10_050, values: new Map([['shop.paidOrders', new Map([['GPA.old', 'shopper']])]]) };
+    const frame = encodeFrame([{ kind: EntryKind.SERVER, key: '', value: serialize(server) }], 2);
+    writeFileSync(join(dir, 'journal-0.bin'), Buffer.concat([fileHeader(FileKind.JOURNAL, 2), frame]));
+    const receipt = { data: testReceipt('GPA.old', 's1_goods_recharge_01'), sign: TEST_SIGNATURE };
+    for (let round = 0; round < 2; round++) {
+      const running = await start();
+      const { client } = await TestClient.login(running.gatePort, round === 0 ? 'shopper' : 'other');
+      expect(await client.request('game.shopHandler.payOrder', receipt)).toEqual({ code: round === 0 ? 3023 : 5106 });
+      await client.close();
+      await stop(running);
+    }
+  });
+
   it('keep a saved record as it was when the new player’s fixture changes, fields removed included', async () => {
     const store = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
     const kid = store.getOrCreate('kid', 0);
