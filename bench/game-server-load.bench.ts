@@ -262,12 +262,13 @@ async function paymentAt(paidIds: number): Promise<Record<string, string>> {
 const rows: Record<string, Record<string, string | number>> = {};
 if (process.env.GAME_SERVER_LOAD_ONLY === 'paying') {
   const payments: Record<string, Record<string, string>> = {};
-  for (const ids of [10, sized(10_000, 500)]) payments[`at ${ids} paid ids`] = await paymentAt(ids);
+  if (!process.env.GAME_SERVER_PAYING_ONLY)
+    for (const ids of [10, sized(10_000, 500)]) payments[`at ${ids} paid ids`] = await paymentAt(ids);
   console.table(payments);
   const n = Number(process.env.GAME_SERVER_PAYING ?? sized(8000, 50));
   const paying: Record<string, Record<string, string | number>> = {};
   paying[`${n} paying, on disk`] = await runPaying(n, true);
-  paying[`${n} paying, in memory`] = await runPaying(n, false);
+  if (!process.env.GAME_SERVER_PAYING_ONLY) paying[`${n} paying, in memory`] = await runPaying(n, false);
   console.table(paying);
   console.log(
     `${DRIVERS} driver processes; each client opens and pays ${PAYMENTS} orders, a pause of up to 2 s before each request`,

@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 import { clearTimeout, setImmediate, setTimeout } from 'node:timers';
-import { deserialize } from 'node:v8';
+import { deserialize, serialize } from 'node:v8';
 import { tableRows } from '../../data/tables/index';
 import { HallSettingId } from '../../src/game/module/gameHall/tables';
 import type { JsonObject } from '../../src/net/protocol';
@@ -189,7 +189,7 @@ export class PlayerStore {
    * The touched states as they were before the changes waiting to be saved (undefined: made since),
    * and the server's state and next user id then, to take the changes back should their write fail.
    */
-  private before = new Map<PlayerState, PlayerState | undefined>();
+  private before = new Map<PlayerState, Uint8Array | undefined>();
   private serverBefore: { nextId: number; values: Map<string, unknown> | undefined } | undefined;
   private saveQueued = false;
   /** A save put off while the journal's thread is behind. */
@@ -364,10 +364,13 @@ export class PlayerStore {
     return [...this.players.keys()];
   }
 
-  /** Notes the state as it was before the changes waiting to be saved (one that cannot be copied cannot be saved either). */
+  /**
+   * Notes the state as it was before the changes waiting to be saved, serialised (half the work of a
+   * copy); one that cannot be serialised cannot be saved either.
+   */
   private noteBefore(player: PlayerState): void {
     try {
-      this.before.set(player, clone(player));
+      this.before.set(player, serialize(player));
     } catch {
       // Logged when its save fails.
     }
@@ -381,7 +384,7 @@ export class PlayerStore {
 
   /** Takes back the changes of a save whose write failed: each state, the server's, as they were before it. */
   private takeBack(
-    before: ReadonlyMap<PlayerState, PlayerState | undefined>,
+    before: ReadonlyMap<PlayerState, Uint8Array | undefined>,
     serverBefore: PlayerStore['serverBefore'],
     ledgerChanges: readonly LedgerChange[],
     baseSaved: boolean,
@@ -393,7 +396,7 @@ export class PlayerStore {
     }
     for (const [player, was] of before) {
       if (was) {
-        restoreInPlace(player, was);
+        restoreInPlace(player, deserialize(was) as PlayerState);
         continue;
       }
       this.players.delete(player.account);
