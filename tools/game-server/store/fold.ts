@@ -1,6 +1,6 @@
 import { closeSync, fdatasyncSync, openSync, renameSync, writeSync } from 'node:fs';
 import { open, readFile, rename, unlink } from 'node:fs/promises';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import { FileKind, encodeFrame, fileHeader, readFramesLater, type Entry } from './frames';
 
@@ -54,9 +54,11 @@ export async function foldJournal({ dir, snapshot, journals, next }: FoldJob): P
   for (const path of folded) {
     const bytes = await readIfThere(path);
     if (!bytes) continue;
+    const entries = await readFramesLater(bytes).catch((err: Error) => {
+      throw new Error(`${basename(path)}: ${err.message}`);
+    });
     // A copy: the entry would keep its whole inflated frame alive.
-    for (const e of await readFramesLater(bytes))
-      latest.set(`${e.kind}:${e.key}`, { ...e, value: Buffer.from(e.value) });
+    for (const e of entries) latest.set(`${e.kind}:${e.key}`, { ...e, value: Buffer.from(e.value) });
   }
   const target = join(dir, snapshotName(next));
   const temporary = `${target}.tmp`;

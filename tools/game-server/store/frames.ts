@@ -168,11 +168,19 @@ export function readFrames(file: Buffer): ReadFrames {
   };
 }
 
-/** The entries of a file written whole, each frame inflated off the main thread, in order. */
+/**
+ * The entries of a file written whole, each frame inflated off the main thread, in order; a frame
+ * damaged or cut short throws, naming its offset, so that a fold never drops what follows it.
+ */
 export async function readFramesLater(file: Buffer): Promise<Entry[]> {
   const entries: Entry[] = [];
-  for (const payload of payloads(file).payloads) {
-    for (const e of readEntries(await inflateLater(payload)) ?? []) entries.push(e);
+  const found = payloads(file);
+  if (found.damagedAt !== undefined || found.end < file.length)
+    throw new Error(`a frame is damaged or cut short at byte ${found.damagedAt ?? found.end}`);
+  for (const payload of found.payloads) {
+    const parsed = readEntries(await inflateLater(payload));
+    if (!parsed) throw new Error(`a frame is damaged at byte ${payload.byteOffset - file.byteOffset}`);
+    for (const e of parsed) entries.push(e);
   }
   return entries;
 }

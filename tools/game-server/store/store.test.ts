@@ -28,6 +28,7 @@ import { scriptedRoutes } from '../handlers';
 import { PlayerStore } from '../PlayerStore';
 import { TestClient } from '../testClient';
 import { EntryKind, FileKind, STORE_FORMAT, encodeFrame, fileHeader, readHeader } from './frames';
+import { foldJournal } from './fold';
 import { writeWhole, type WriteAt } from './journalWriter';
 
 let dir: string;
@@ -458,6 +459,17 @@ describe('a damaged store folder', () => {
     );
     expect(readFileSync(journal())).toEqual(damaged);
     expect(readdirSync(dir).sort()).toEqual(before);
+  });
+
+  it('is not folded past a damaged frame: the fold fails and the journal stays', async () => {
+    await framePerAccount(accounts);
+    const damaged = flip(readFileSync(journal()), frameStarts(readFileSync(journal()))[1]! + 14);
+    writeFileSync(journal(), damaged);
+    await expect(foldJournal({ dir, snapshot: undefined, journals: [0], next: 1 })).rejects.toThrow(
+      /^journal-0\.bin: a frame is damaged or cut short at byte \d+/,
+    );
+    expect(readFileSync(journal())).toEqual(damaged);
+    expect(readdirSync(dir).filter((f) => f.startsWith('snapshot'))).toEqual([]);
   });
 
   it('drops only a last frame cut short, keeping the frames before it', async () => {
