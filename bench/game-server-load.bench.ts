@@ -5,7 +5,12 @@ import { cpus } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { createInterface } from 'node:readline';
-import { BULK_BYTES, HOME_ACTIONS, type LoginReport, type PlayReport } from './gameServerClients';
+import { BULK_BYTES, HOME_ACTIONS, PAYMENTS, type LoginReport, type PlayReport } from './gameServerClients';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { TEST_SIGNATURE, testReceipt } from '../src/platform/TestStore';
+import { GameServer } from '../tools/game-server/GameServer';
+import { TestClient } from '../tools/game-server/testClient';
 import { root } from './data';
 import { sized } from './mode';
 
@@ -57,11 +62,12 @@ function listenDrops(): number {
 const script = (name: string): string => join(root, 'bench', name);
 const execArgv = ['--expose-gc', '--import', 'tsx'];
 
-async function startServer(): Promise<{ child: ChildProcess; gatePort: number }> {
+async function startServer(env: NodeJS.ProcessEnv = {}): Promise<{ child: ChildProcess; gatePort: number }> {
   const profile = PROFILE ? ['--cpu-prof', `--cpu-prof-dir=${PROFILE}`] : [];
   const child = fork(script('gameServerMain.ts'), [], {
     execArgv: [...execArgv, ...profile],
     stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
+    env: { ...process.env, ...env },
   });
   const lines = createInterface({ input: child.stdout! });
   const [line] = (await once(lines, 'line')) as [string];
@@ -167,7 +173,108 @@ async function runLevel(n: number, loginsPerSecond = 0): Promise<Record<string, 
   };
 }
 
+/** The store files of a folder: bytes of the journals and of the snapshots, and how many of each. */
+function storeFiles(dir: string): string {
+  const files = readdirSync(dir).filter((f) => f.endsWith('.bin'));
+  const bytes = (kind: string): number =>
+    files.filter((f) => f.startsWith(kind)).reduce((sum, f) => sum + statSync(join(dir, f)).size, 0);
+  const count = (kind: string): number => files.filter((f) => f.startsWith(kind)).length;
+  return `${count('journal')} journal(s) ${mib(bytes('journal'))} MiB, ${count('snapshot')} snapshot(s) ${mib(bytes('snapshot'))} MiB`;
+}
+
+/**
+ * N clients log in, then each opens and pays `PAYMENTS` store orders at a player's pace (timed);
+ * with the records on disk, the server is stopped (timed) and started again on its folder (timed).
+ */
+async function runPaying(n: number, onDisk: boolean): Promise<Record<string, string | number>> {
+  const dir = onDisk ? mkdtempSync(join(tmpdir(), 'game-server-paying-')) : undefined;
+  const env = dir ? { GAME_SERVER_DATA_DIR: dir } : { GAME_SERVER_STORE: 'memory' };
+  const { child, gatePort } = await startServer(env);
+  const base = await serverState(child);
+  const drivers = startDrivers(gatePort, n, DRIVERS, 0, 'paying');
+  await Promise.all(drivers.map((d) => once(d, 'message')));
+  const logins = await step<LoginReport>(drivers, 'login');
+  const paid = await step<PlayReport>(drivers, 'pay');
+  const requestMs = paid.flatMap((r) => r.requestMs);
+  const held = await serverState(child);
+  const files = dir ? storeFiles(dir) : '—';
+  const accounts = logins.reduce((sum, r) => sum + r.loginMs.length, 0);
+  await step(drivers, 'close');
+  for (const d of drivers) d.kill();
+  const stopAt = performance.now();
+  child.send('stop');
+  await once(child, 'exit');
+  const stopMs = performance.now() - stopAt;
+  let startMs = NaN;
+  let startedMiB = '—';
+  if (dir) {
+    const startAt = performance.now();
+    const again = await startServer(env);
+    startMs = performance.now() - startAt;
+    startedMiB = mib((await serverState(again.child)).memory.rss);
+    again.child.send('stop');
+    await once(again.child, 'exit');
+    rmSync(dir, { recursive: true, force: true });
+  }
+  const perAccount = (bytes: number): string => `${(bytes / Math.max(1, accounts) / 1000).toFixed(1)} kB`;
+  return {
+    'logged in': accounts,
+    'request p50': `${quantile(requestMs, 0.5).toFixed(1)} ms`,
+    'request p99': `${quantile(requestMs, 0.99).toFixed(1)} ms`,
+    'not 200': paid.reduce((sum, r) => sum + r.notOk + r.lost, 0),
+    'heap / rss per account': `${perAccount(held.memory.heapUsed - base.memory.heapUsed)} / ${perAccount(held.memory.rss - base.memory.rss)}`,
+    'folder after': files,
+    stop: `${stopMs.toFixed(0)} ms`,
+    'start on it (rss)': dir ? `${startMs.toFixed(0)} ms (${startedMiB} MiB)` : '—',
+  };
+}
+
+/** The median time of a payment (an order opened, then paid) once the server holds `paidIds` paid order ids, records on disk. */
+async function paymentAt(paidIds: number): Promise<Record<string, string>> {
+  const dir = mkdtempSync(join(tmpdir(), 'game-server-payment-'));
+  const server = await GameServer.start({ log: () => {}, dataDir: dir });
+  const { client } = await TestClient.login(server.gatePort, 'payer');
+  let serial = 0;
+  const payment = async (): Promise<void> => {
+    const orderid = `GPA.bench.${serial++}`;
+    await client.request('game.shopHandler.addOrder', { type: 2, id: 1, orderid });
+    const reply = await client.request('game.shopHandler.payOrder', {
+      data: testReceipt(orderid, 's1_goods_recharge_01'),
+      sign: TEST_SIGNATURE,
+    });
+    if (reply.code !== 200) throw new Error(`a payment answered ${String(reply.code)}`);
+  };
+  // Ten orders at a time: each account keeps its last 20 unpaid ones.
+  while (serial < paidIds) await Promise.all(Array.from({ length: Math.min(10, paidIds - serial) }, payment));
+  const timed: number[] = [];
+  for (let i = 0; i < sized(300, 30); i++) {
+    const t = performance.now();
+    await payment();
+    timed.push(performance.now() - t);
+  }
+  await client.close();
+  await server.stop();
+  rmSync(dir, { recursive: true, force: true });
+  const q = (x: number): string => quantile(timed, x).toFixed(2);
+  return { 'payment p25 / p50 / p75': `${q(0.25)} / ${q(0.5)} / ${q(0.75)} ms` };
+}
+
 const rows: Record<string, Record<string, string | number>> = {};
+if (process.env.GAME_SERVER_LOAD_ONLY === 'paying') {
+  const payments: Record<string, Record<string, string>> = {};
+  if (!process.env.GAME_SERVER_PAYING_ONLY)
+    for (const ids of [10, sized(10_000, 500)]) payments[`at ${ids} paid ids`] = await paymentAt(ids);
+  console.table(payments);
+  const n = Number(process.env.GAME_SERVER_PAYING ?? sized(8000, 50));
+  const paying: Record<string, Record<string, string | number>> = {};
+  paying[`${n} paying, on disk`] = await runPaying(n, true);
+  if (!process.env.GAME_SERVER_PAYING_ONLY) paying[`${n} paying, in memory`] = await runPaying(n, false);
+  console.table(paying);
+  console.log(
+    `${DRIVERS} driver processes; each client opens and pays ${PAYMENTS} orders, a pause of up to 2 s before each request`,
+  );
+  process.exit(0);
+}
 for (const n of LEVELS) rows[`${n} at once`] = await runLevel(n);
 const paced = LEVELS[LEVELS.length - 1]!;
 rows[`${paced} at ${PACED_LOGINS_PER_S}/s`] = await runLevel(paced, PACED_LOGINS_PER_S);

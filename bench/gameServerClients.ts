@@ -1,5 +1,6 @@
 import { performance } from 'node:perf_hooks';
 import { Package, type JsonObject } from '../src/net/protocol';
+import { TEST_SIGNATURE, testReceipt } from '../src/platform/TestStore';
 import { TestClient } from '../tools/game-server/testClient';
 
 /**
@@ -185,6 +186,33 @@ async function playOff(): Promise<PlayReport> {
   return state.report;
 }
 
+/** Store orders each client opens and pays on "pay", a player's pause before each request. */
+export const PAYMENTS = 3;
+const RECHARGE_PRODUCT = 's1_goods_recharge_01';
+
+/** A receipt of the test store for the order, as the simulated store signs it. */
+const receiptOf = (orderid: string): JsonObject => ({
+  data: testReceipt(orderid, RECHARGE_PRODUCT),
+  sign: TEST_SIGNATURE,
+});
+
+/** Each client opens and pays `PAYMENTS` recharge orders of its own, at a player's pace; both requests timed. */
+async function pay(): Promise<PlayReport> {
+  const report: PlayReport = { requestMs: [], notOk: 0, lost: 0 };
+  await Promise.all(
+    clients.map(async (client, c) => {
+      for (let i = 0; i < PAYMENTS; i++) {
+        const orderid = `GPA.${prefix}.${first + c}.${i}.${Date.now()}`;
+        await think();
+        if (!(await timedRequest(client, 'game.shopHandler.addOrder', { type: 2, id: 1, orderid }, report))) return;
+        await think();
+        if (!(await timedRequest(client, 'game.shopHandler.payOrder', receiptOf(orderid), report))) return;
+      }
+    }),
+  );
+  return report;
+}
+
 /** One request per client with a body the handler ignores, to show what the server keeps of it. */
 async function bulk(): Promise<Record<string, never>> {
   const pad = 'x'.repeat(BULK_BYTES);
@@ -197,7 +225,7 @@ async function close(): Promise<Record<string, never>> {
   return {};
 }
 
-const steps: Record<string, () => Promise<unknown>> = { login, play, playOn, playOff, bulk, close };
+const steps: Record<string, () => Promise<unknown>> = { login, play, playOn, playOff, bulk, pay, close };
 
 process.on('message', (msg: unknown) => {
   const step = typeof msg === 'string' ? steps[msg] : undefined;

@@ -30,8 +30,12 @@ function memory(): NodeJS.MemoryUsage {
   return process.memoryUsage();
 }
 
+/** A folder named by GAME_SERVER_DATA_DIR is kept after the stop (a later start reads it); a temporary one is removed. */
+const keptDir = process.env.GAME_SERVER_DATA_DIR;
 const dataDir =
-  process.env.GAME_SERVER_STORE === 'memory' ? undefined : mkdtempSync(join(tmpdir(), 'game-server-load-'));
+  process.env.GAME_SERVER_STORE === 'memory'
+    ? undefined
+    : (keptDir ?? mkdtempSync(join(tmpdir(), 'game-server-load-')));
 const server = await GameServer.start({
   handshake: { heartbeat: HEARTBEAT_S },
   log: () => {},
@@ -47,7 +51,7 @@ process.on('message', (msg: unknown) => {
   }
   if (msg === 'stop') {
     void server.stop().then(() => {
-      if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+      if (dataDir && !keptDir) rmSync(dataDir, { recursive: true, force: true });
       process.exit(0);
     });
   }

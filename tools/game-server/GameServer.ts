@@ -17,6 +17,7 @@ import type { RouteHandler } from './types';
 import { prizePoolOf } from './handlers/redBag';
 import { PrizePoolService } from './prizePool';
 import type { HandshakeConfig } from './wire';
+import type { WriteAt } from './store/journalWriter';
 
 export interface GameServerOptions {
   /** 0 (default) picks a free port. */
@@ -52,6 +53,8 @@ export interface GameServerOptions {
    * survives a power cut), not only until the system holds it (it survives a crash of the server).
    */
   syncBeforeReply?: boolean;
+  /** With `dataDir`: the store's writes go through this in the server's thread (a test's disk that fails on demand). */
+  storeWrite?: WriteAt;
   /** Receives warnings and logged drops (default: console). */
   log?: (line: string) => void;
   /** Logs every request received. */
@@ -131,6 +134,7 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
         : PlayerStore.open(this.fixtures, options.dataDir, {
             fresh: options.fresh,
             syncBeforeDone: options.syncBeforeReply,
+            writeAt: options.storeWrite,
             log: (line) => this.log(line),
           });
   }

@@ -1,14 +1,14 @@
 import { performance } from 'node:perf_hooks';
 import { clearTimeout, setImmediate, setTimeout } from 'node:timers';
-import { deserialize } from 'node:v8';
+import { deserialize, serialize } from 'node:v8';
 import { tableRows } from '../../data/tables/index';
 import { HallSettingId } from '../../src/game/module/gameHall/tables';
 import type { JsonObject } from '../../src/net/protocol';
 import type { AccountFixture, Fixtures } from './fixtures';
 import { EntryKind, type Unserialised } from './store/frames';
-import { Journal, StoreError, type JournalOptions } from './store/Journal';
+import { Journal, StoreError, type JournalOptions, type Waiter } from './store/Journal';
 import { RecordBase, isRecordChanges, type RecordChanges } from './store/recordChanges';
-import { sharedStateOf } from './store/slots';
+import { ledgerEntryKey, ledgerEntryOf, ledgerNames, sharedStateOf, type LedgerChange } from './store/slots';
 
 /** One account's server-side state. */
 export interface PlayerState {
@@ -184,7 +184,13 @@ export class PlayerStore {
   private nextId = FIRST_USER_ID;
   private journal: Journal | undefined;
   private readonly touched = new Set<PlayerState>();
-  private waiting: (() => void)[] = [];
+  private waiting: Waiter[] = [];
+  /**
+   * The touched states as they were before the changes waiting to be saved (undefined: made since),
+   * and the server's state and next user id then, to take the changes back should their write fail.
+   */
+  private before = new Map<PlayerState, Uint8Array | undefined>();
+  private serverBefore: { nextId: number; values: Map<string, unknown> | undefined } | undefined;
   private saveQueued = false;
   /** A save put off while the journal's thread is behind. */
   private retry: ReturnType<typeof setTimeout> | undefined;
@@ -219,17 +225,32 @@ export class PlayerStore {
         }
         store.players.set(account, player);
       }
+      const shared = sharedStateOf(fixtures.rules);
       if (saved.server) {
         const server = readSaved(journal.dir, saved.server, 'the server state') as SavedServer;
         store.nextId = server.nextId;
-        const shared = sharedStateOf(fixtures.rules);
         for (const [name, value] of server.values) shared.values.set(name, value);
       }
+      for (const [entryKey, bytes] of saved.ledgers) {
+        const entry = ledgerEntryOf(entryKey);
+        if (!entry)
+          throw new StoreError(
+            `the store in ${journal.dir} holds a ledger entry "${entryKey}" this server cannot read`,
+          );
+        let entries = shared.ledgers.get(entry.ledger);
+        if (!entries) shared.ledgers.set(entry.ledger, (entries = new Map()));
+        entries.set(entry.key, readSaved(journal.dir, bytes, `the ledger entry "${entryKey}"`));
+      }
+      shared.saved = true;
+      moveIntoLedgers(shared);
+      shared.beforeTouch = () => store.noteServerBefore(true);
     } catch (err) {
       void journal.close();
       throw err;
     }
     store.journal = journal;
+    // The changes not handed over yet came after the refused ones: they go with them.
+    journal.beforeRefusal = () => store.save(true);
     return store;
   }
 
@@ -241,15 +262,19 @@ export class PlayerStore {
   /** Notes that a request is changing the state (or may), to be saved with it. */
   touch(player: PlayerState): void {
     if (!this.journal) return;
+    if (!this.before.has(player)) this.noteBefore(player);
     this.touched.add(player);
     this.saveSoon();
   }
 
-  /** Runs `send` once every change noted so far is on disk: at once in memory. */
-  afterSaved(send: () => void): void {
+  /**
+   * Runs `send` once every change noted so far is on disk: at once in memory. Should the write fail,
+   * the changes are taken back and `refused` runs instead.
+   */
+  afterSaved(send: () => void, refused: (reason: string) => void = () => {}): void {
     const journal = this.journal;
     if (!journal) return send();
-    this.waiting.push(send);
+    this.waiting.push({ saved: send, refused });
     this.saveSoon();
     if (performance.now() - this.batchStart >= SAVE_WITHIN_MS) this.save();
     // The replies of the turn's earlier saves go out once written, before the turn ends.
@@ -319,6 +344,11 @@ export class PlayerStore {
       onlineCountedAt: nowSec,
       ...(clockOffsetMs ? { clockOffsetMs } : {}),
     };
+    if (this.journal) {
+      this.noteServerBefore(false);
+      this.serverBefore!.nextId = this.nextId - 1;
+      this.before.set(player, undefined);
+    }
     this.players.set(account, player);
     this.idChanged = true;
     this.touch(player);
@@ -332,6 +362,56 @@ export class PlayerStore {
 
   accounts(): string[] {
     return [...this.players.keys()];
+  }
+
+  /**
+   * Notes the state as it was before the changes waiting to be saved, serialised (half the work of a
+   * copy); one that cannot be serialised cannot be saved either.
+   */
+  private noteBefore(player: PlayerState): void {
+    try {
+      this.before.set(player, serialize(player));
+    } catch {
+      // Logged when its save fails.
+    }
+  }
+
+  /** Notes the server's state before the changes waiting to be saved, its features' values when `values`. */
+  private noteServerBefore(values: boolean): void {
+    this.serverBefore ??= { nextId: this.nextId, values: undefined };
+    if (values) this.serverBefore.values ??= clone(sharedStateOf(this.fixtures.rules).values);
+  }
+
+  /** Takes back the changes of a save whose write failed: each state, the server's, as they were before it. */
+  private takeBack(
+    before: ReadonlyMap<PlayerState, Uint8Array | undefined>,
+    serverBefore: PlayerStore['serverBefore'],
+    ledgerChanges: readonly LedgerChange[],
+    baseSaved: boolean,
+  ): void {
+    const ledgers = sharedStateOf(this.fixtures.rules).ledgers;
+    for (const { ledger, key, before: was } of [...ledgerChanges].reverse()) {
+      if (was === undefined) ledgers.get(ledger)?.delete(key);
+      else ledgers.get(ledger)?.set(key, was);
+    }
+    for (const [player, was] of before) {
+      if (was) {
+        restoreInPlace(player, deserialize(was) as PlayerState);
+        continue;
+      }
+      this.players.delete(player.account);
+      this.touched.delete(player);
+      this.before.delete(player);
+    }
+    if (serverBefore) {
+      this.nextId = serverBefore.nextId;
+      const shared = sharedStateOf(this.fixtures.rules);
+      if (serverBefore.values) {
+        shared.values.clear();
+        for (const [name, value] of serverBefore.values) shared.values.set(name, value);
+      }
+    }
+    if (baseSaved) this.baseUnsaved = true;
   }
 
   private saveWhenCaughtUp(): void {
@@ -360,6 +440,7 @@ export class PlayerStore {
     // While the thread is behind, the changes wait for it and go together: each state once, however often touched.
     if (!evenBehind && journal.unwritten >= MAX_UNWRITTEN_APPENDS) return this.saveWhenCaughtUp();
     const values: Unserialised[] = [];
+    const baseSaved = this.baseUnsaved;
     if (this.baseUnsaved) {
       this.baseUnsaved = false;
       values.push({ kind: EntryKind.BASE, key: '', state: this.base.record });
@@ -369,16 +450,53 @@ export class PlayerStore {
     }
     this.touched.clear();
     const shared = sharedStateOf(this.fixtures.rules);
+    const ledgerChanges = shared.ledgerChanges;
+    shared.ledgerChanges = [];
+    for (const { ledger, key } of ledgerChanges) {
+      const state = shared.ledgers.get(ledger)?.get(key);
+      values.push({ kind: EntryKind.LEDGER, key: ledgerEntryKey(ledger, key), state });
+    }
     if (shared.touched || this.idChanged) {
       shared.touched = false;
       this.idChanged = false;
       const server: SavedServer = { nextId: this.nextId, values: shared.values };
       values.push({ kind: EntryKind.SERVER, key: '', state: server });
     }
-    const done = this.waiting;
+    const waiters = this.waiting;
     this.waiting = [];
-    journal.append(values, done);
+    const before = this.before;
+    const serverBefore = this.serverBefore;
+    this.before = new Map();
+    this.serverBefore = undefined;
+    journal.append(values, waiters, () => this.takeBack(before, serverBefore, ledgerChanges, baseSaved));
   }
+}
+
+/**
+ * An older store kept a ledger whole among the server's values: its entries move into the ledger,
+ * to be saved one by one with the next save.
+ */
+function moveIntoLedgers(shared: ReturnType<typeof sharedStateOf>): void {
+  for (const name of ledgerNames) {
+    const whole = shared.values.get(name);
+    if (!(whole instanceof Map)) continue;
+    shared.values.delete(name);
+    shared.touched = true;
+    let entries = shared.ledgers.get(name);
+    if (!entries) shared.ledgers.set(name, (entries = new Map()));
+    for (const [key, value] of whole as Map<string, unknown>) {
+      if (entries.has(key)) continue;
+      entries.set(key, value);
+      shared.ledgerChanges.push({ ledger: name, key: String(key), before: undefined });
+    }
+  }
+}
+
+/** Puts the state's fields back as they were, in the same object (sessions hold it). */
+function restoreInPlace(player: PlayerState, was: PlayerState): void {
+  const fields = player as unknown as Record<string, unknown>;
+  for (const key of Object.keys(fields)) delete fields[key];
+  Object.assign(player, was);
 }
 
 function readSaved(dir: string, bytes: Uint8Array, what: string): unknown {

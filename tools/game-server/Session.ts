@@ -323,6 +323,8 @@ export class Session {
   /**
    * Encodes the reply and its pushes now (a reply sent later still carries the values of this
    * moment) and sends them once the store has saved what the request changed, then as the fault says.
+   * A change the store could not write was taken back: the request is answered with the server's
+   * error instead, without its pushes (a login so refused leaves the connection logged out).
    */
   private reply(
     id: number,
@@ -340,24 +342,30 @@ export class Session {
         this.sendAll(frames);
       });
     };
-    this.host.store.afterSaved(() => {
-      switch (fault?.kind) {
-        case 'drop':
-          return;
-        case 'delay':
-          this.host.later(fault.ms, send);
-          return;
-        case 'hold':
-          this.host.hold(route, send);
-          return;
-        case 'duplicate':
-          send();
-          if (this.open) this.ws.send(response);
-          return;
-        default:
-          send();
-      }
-    });
+    this.host.store.afterSaved(
+      () => {
+        switch (fault?.kind) {
+          case 'drop':
+            return;
+          case 'delay':
+            this.host.later(fault.ms, send);
+            return;
+          case 'hold':
+            this.host.hold(route, send);
+            return;
+          case 'duplicate':
+            send();
+            if (this.open) this.ws.send(response);
+            return;
+          default:
+            send();
+        }
+      },
+      () => {
+        if (route === Routes.LOGIN) this.player = undefined;
+        if (this.open) this.ws.send(this.wire!.response(id, { code: FAIL }));
+      },
+    );
   }
 
   /** The pushes' frames; one that cannot be encoded is logged and left out. */

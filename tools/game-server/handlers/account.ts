@@ -28,12 +28,6 @@ function giftCode(body: JsonObject): string {
 }
 
 export const accountRoutes: RouteTable = {
-  [Routes.SPE_DATA]: (_body, ctx) => ({
-    data: [],
-    data2: [],
-    user: pick(ctx.player.record, ['energy_num', 'energy_time', 'mood_user', 'mood_user_time']),
-  }),
-
   [Routes.ROOM_DATA]: (_body, ctx) => ({
     data: ctx.player.builds.map((b) => ({ ...b })),
     user_data: pick(ctx.player.record, [...ATTR_KEYS, 'learn_exp', 'learn_time', 'learn_id']),

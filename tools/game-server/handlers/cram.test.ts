@@ -85,3 +85,21 @@ describe('cram lessons on the local server', () => {
     expect(attr.user_data).toMatchObject({ bk_id: 2, bk_left: 115, bk_buff_left: 25 });
   });
 });
+
+describe('the cram lesson reminder on the running server', () => {
+  it('keeps one reminder a course, refuses a second and an unknown course, and lists it', async () => {
+    const subscribe = (second: number) => req('game.sdkHandler.pushMessage', { openid: 'talents', second, type: 3 });
+    expect(await subscribe(2)).toEqual({ code: 200, type: 3 });
+    expect(await subscribe(2)).toEqual({ code: 5700 });
+    expect(await subscribe(999)).toEqual({ code: 5152 });
+    expect(await req('game.sdkHandler.getPushMessage', { type: 3 })).toEqual({
+      code: 200,
+      data: [{ second: 2, type: 3 }],
+    });
+    // An outing's notice goes to the notices kept on the record, not to the reminders.
+    expect(
+      await subscribe(3600).then(() => req('game.sdkHandler.pushMessage', { openid: 'talents', second: 60, type: 1 })),
+    ).toEqual({ code: 200, type: 1 });
+    expect(record().push_messages).toEqual([{ type: 1, at: SEC + 60 }]);
+  });
+});

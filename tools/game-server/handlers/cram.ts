@@ -16,7 +16,8 @@ const CRAM_TALENT = 25;
 /** Snapshot keys of the five attributes: experience at the stage's start and gained in lessons. */
 const START_KEYS = ['de', 'zhi', 'ti', 'mei', 'lao'] as const;
 const LEVEL_COLUMNS = ['morality_lv', 'wisdom_lv', 'physical_lv', 'taste_lv', 'labour_lv'] as const;
-const SUB_TEMP_CRAM = 3;
+/** The subscription type of a cram lesson's reminder (`pushMessage`, `getPushMessage`). */
+export const SUB_TEMP_CRAM = 3;
 
 /** The running lesson as the server keeps it (seconds of the server clock). */
 interface Lesson {

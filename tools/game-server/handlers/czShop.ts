@@ -15,7 +15,7 @@ import { ATTR_KEYS, add, applyUserAttr } from './records';
 import { claimedMainNode } from './tasks';
 import { coinsPerSecond } from './working';
 import { num } from './rows';
-import { PlayerSlot, ServerSlot } from '../store/slots';
+import { PlayerSlot, ServerLedger } from '../store/slots';
 
 const DAY_SECONDS = 86400;
 const MONTH_CARD_DAYS = 30;
@@ -49,13 +49,7 @@ const MAX_OPEN_ORDERS = 20;
  * The account of each paid store order id, for the whole server: a store receipt is credited once
  * on the server, to the account that opened its order.
  */
-const paidOrders = new ServerSlot<Map<string, string>>('shop.paidOrders');
-
-function paidOrdersOf(ctx: HandlerContext): Map<string, string> {
-  let paid = paidOrders.get(ctx.rules);
-  if (!paid) paidOrders.set(ctx.rules, (paid = new Map()));
-  return paid;
-}
+const paidOrders = new ServerLedger<string>('shop.paidOrders');
 
 /** The account's unpaid orders by store order id, those past their time dropped. */
 function openOrdersOf(ctx: HandlerContext, s: ShopState): Map<string, Order> {
@@ -430,7 +424,7 @@ export const shopRoutes: RouteTable = {
     const product = storeProduct(intField(body, 'type'), intField(body, 'id'));
     if (!product) return { code: ErrorType.CfgNotFound };
     const s = stateOf(ctx);
-    const paidBy = paidOrdersOf(ctx).get(orderId);
+    const paidBy = paidOrders.get(ctx.rules, orderId);
     if (paidBy !== undefined)
       return { code: paidBy === ctx.player.account ? ErrorType.HAS_ORDER : ErrorType.DataNotFind };
     const open = openOrdersOf(ctx, s);
@@ -445,7 +439,7 @@ export const shopRoutes: RouteTable = {
     const receipt = storeReceipt(stringField(body, 'data', 4096), stringField(body, 'sign', 1024));
     if (!receipt) return { code: ErrorType.SeverErr };
     const s = stateOf(ctx);
-    const paidBy = paidOrdersOf(ctx).get(receipt.orderId);
+    const paidBy = paidOrders.get(ctx.rules, receipt.orderId);
     if (paidBy !== undefined)
       return { code: paidBy === ctx.player.account ? ErrorType.HAS_ORDER : ErrorType.DataNotFind };
     const order = openOrdersOf(ctx, s).get(receipt.orderId);
@@ -455,7 +449,7 @@ export const shopRoutes: RouteTable = {
     const product = storeProduct(order.type, order.id);
     if (!product || !withinLimit(s, product, 0)) return { code: ErrorType.NumNotEnough };
     s.open.delete(receipt.orderId);
-    paidOrdersOf(ctx).set(receipt.orderId, ctx.player.account);
+    paidOrders.set(ctx.rules, receipt.orderId, ctx.player.account);
     return credit(ctx, s, order, receipt.productId);
   },
 

@@ -10,7 +10,7 @@ import { decorationRoutes } from './decoration';
 import { developerRoutes } from './developer';
 import { emergencyRoutes } from './emergency';
 import { clothesRoutes } from './clothes';
-import { cramRoutes } from './cram';
+import { SUB_TEMP_CRAM, cramRoutes } from './cram';
 import { creditRoutes } from './creditcard';
 import { czRoutes } from './cz';
 import { mallRoutes } from './mall';
@@ -23,7 +23,10 @@ import { monthRoutes } from './dailyMonth';
 import { npcRoutes } from './npc';
 import { NpcRoutes, NPC_RANK_TYPE } from '../../../src/game/module/npc/routes';
 import { SummaryRoutes } from '../../../src/game/module/life/routes';
-import { optionalIntField } from '../fields';
+import { intField, optionalIntField } from '../fields';
+import { CramRoutes } from '../../../src/game/module/cram/routes';
+import { PuzzleRoutes } from '../../../src/game/module/activity/routes';
+import { buildRouteTable } from './routeTable';
 import { lifeRoutes } from './life';
 import { offlineRoutes } from './offline';
 import { outRoutes } from './out';
@@ -52,48 +55,61 @@ function matchList(body: JsonObject, ctx: HandlerContext): JsonObject {
   return type === NPC_RANK_TYPE ? npcRoutes[NpcRoutes.NPC_RANK]!(body, ctx) : rankList(type, ctx);
 }
 
+/** The shared subscription: the cram lesson's reminder, or the notice of an outing's return or a holiday puzzle. */
+function pushMessage(body: JsonObject, ctx: HandlerContext): JsonObject {
+  const type = intField(body, 'type', 1, SUB_TEMP_CRAM);
+  return type === SUB_TEMP_CRAM
+    ? cramRoutes[CramRoutes.PUSH]!(body, ctx)
+    : activityRoutes[PuzzleRoutes.PUSH_MESSAGE]!(body, ctx);
+}
+
 /** The summary data with the notice rewards claimed. */
 function sumData(body: JsonObject, ctx: HandlerContext): JsonObject {
   return { ...lifeRoutes[SummaryRoutes.SUM_DATA]!(body, ctx), data2: claimedNotices(ctx) };
 }
 
 /** Scripted handlers of the features; every other known route answers its fixture. */
-const featureRoutes: RouteTable = {
-  ...accountRoutes,
-  ...homeRoutes,
-  ...decorationRoutes,
-  ...offlineRoutes,
-  ...czRoutes,
-  ...shopRoutes,
-  ...mallRoutes,
-  ...creditRoutes,
-  ...workRoutes,
-  ...trashRoutes,
-  ...examinationRoutes,
-  ...emergencyRoutes,
-  ...outRoutes,
-  ...friendRoutes,
-  ...petRoutes,
-  ...gameHallRoutes,
-  ...redPacketRoutes,
-  ...cashRoutes,
-  ...npcRoutes,
-  ...battleRoutes,
-  ...specialtyRoutes,
-  ...cramRoutes,
-  ...lifeRoutes,
-  ...signRoutes,
-  ...turntableRoutes,
-  ...monthRoutes,
-  ...activityRoutes,
-  ...clothesRoutes,
-  ...communityRoutes,
-  ...weekendRoutes,
-  ...developerRoutes,
-  [LifeRoutes.ATTR_DATA]: attrData,
-  [NpcRoutes.NPC_RANK]: matchList,
-  [SummaryRoutes.SUM_DATA]: sumData,
-};
+const featureRoutes: RouteTable = buildRouteTable(
+  [
+    accountRoutes,
+    homeRoutes,
+    decorationRoutes,
+    offlineRoutes,
+    czRoutes,
+    shopRoutes,
+    mallRoutes,
+    creditRoutes,
+    workRoutes,
+    trashRoutes,
+    examinationRoutes,
+    emergencyRoutes,
+    outRoutes,
+    friendRoutes,
+    petRoutes,
+    gameHallRoutes,
+    redPacketRoutes,
+    cashRoutes,
+    npcRoutes,
+    battleRoutes,
+    specialtyRoutes,
+    cramRoutes,
+    lifeRoutes,
+    signRoutes,
+    turntableRoutes,
+    monthRoutes,
+    activityRoutes,
+    clothesRoutes,
+    communityRoutes,
+    weekendRoutes,
+    developerRoutes,
+  ],
+  {
+    [LifeRoutes.ATTR_DATA]: attrData,
+    [NpcRoutes.NPC_RANK]: matchList,
+    [SummaryRoutes.SUM_DATA]: sumData,
+    [CramRoutes.PUSH]: pushMessage,
+  },
+);
 
 /**
  * The features' handlers with the tasks' own, each other action counted toward the tasks; the

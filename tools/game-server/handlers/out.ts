@@ -218,7 +218,4 @@ export const outRoutes: RouteTable = {
     giveOutItem(ctx, id, count);
     return pick(r, ['money', 'flower']);
   },
-
-  /** The outing subscription message: nothing to notify on this server. */
-  [OutRoutes.PUSH_MESSAGE]: () => ({}),
 };

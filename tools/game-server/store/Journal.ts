@@ -24,8 +24,16 @@ import {
   type Entry,
   type Unserialised,
 } from './frames';
-import { journalName, snapshotName } from './fold';
-import { Progress, type FromWriter, type ToWriter, type WriterStart } from './journalWriter';
+import { journalName, snapshotName, writeSnapshot } from './fold';
+import {
+  JournalWriter,
+  Progress,
+  dueForFold,
+  type FromWriter,
+  type ToWriter,
+  type WriteAt,
+  type WriterStart,
+} from './journalWriter';
 
 /** A store folder that cannot be used as it is; the message names the folder and what to do. */
 export class StoreError extends Error {}
@@ -41,11 +49,20 @@ export interface JournalOptions {
    * once the system holds it (survives a crash or kill of the server); each frame is synced either way.
    */
   syncBeforeDone?: boolean;
+  /** Writes the frames in this thread with this write (a test's disk that fails on demand), not on the writing thread. */
+  writeAt?: WriteAt;
+}
+
+/** What waits for an append: its reply once the append is saved, or its refusal when the write failed. */
+export interface Waiter {
+  saved: () => void;
+  refused: (reason: string) => void;
 }
 
 /** The latest saved value of each account, of the server, and of the base record the records are saved against. */
 export interface Saved {
   players: Map<string, Uint8Array>;
+  ledgers: Map<string, Uint8Array>;
   server: Uint8Array | undefined;
   base: Uint8Array | undefined;
 }
@@ -137,17 +154,36 @@ function readStoreFile(dir: string, name: string, kind: FileKind): { bytes: Buff
     const age = header.format < STORE_FORMAT ? 'an older' : 'a newer';
     throw new StoreError(
       `the store in ${dir} was written by ${age} version of the game server (store format ${header.format}; ` +
-        `this one reads formats ${READABLE_FORMATS.join(' and ')}); it is left as it is. Start the server with --fresh to begin again ` +
+        `this one reads formats ${READABLE_FORMATS.slice(0, -1).join(', ')} and ${READABLE_FORMATS.at(-1)}); it is left as it is. Start the server with --fresh to begin again ` +
         'from the fixtures (the store files are then removed), or name another folder with --data',
     );
   }
   return { bytes, format: header.format };
 }
 
-function damaged(dir: string, name: string): StoreError {
+function damaged(dir: string, name: string, offset: number): StoreError {
   return new StoreError(
-    `${name} in the store ${dir} is damaged in its middle; the folder is left as it is. ` +
+    `${name} in the store ${dir} is damaged at byte ${offset}; the folder is left as it is. ` +
       'Name another folder with --data, or start with --fresh to begin again from the fixtures',
+  );
+}
+
+const UNWRITABLE = new Set(['EROFS', 'EACCES', 'EPERM']);
+
+/** A folder the server may not write to, said as such; any other error as it is. */
+function unwritable(dir: string, err: NodeJS.ErrnoException): Error {
+  if (!UNWRITABLE.has(err.code ?? '')) return err;
+  const why = err.code === 'EROFS' ? 'is on a read-only file system' : 'may not be written by this user';
+  return new StoreError(
+    `the store folder ${dir} ${why}; the server saves its records there. Make it writable, or name another folder with --data`,
+  );
+}
+
+function snapshotMissing(dir: string, journal: number): StoreError {
+  return new StoreError(
+    `${journalName(journal)} in the store ${dir} follows ${snapshotName(journal)}, which is not in the folder ` +
+      '(the records before that journal are missing); the folder is left as it is. Put the snapshot back, ' +
+      'name another folder with --data, or start with --fresh to begin again from the fixtures',
   );
 }
 
@@ -179,9 +215,56 @@ function runAll(callbacks: readonly (() => void)[], log: (line: string) => void)
   }
 }
 
+/** The saved values as the entries of a snapshot. */
+function* savedEntries(saved: Saved): Generator<Entry> {
+  if (saved.base) yield { kind: EntryKind.BASE, key: '', value: saved.base };
+  if (saved.server) yield { kind: EntryKind.SERVER, key: '', value: saved.server };
+  for (const [key, value] of saved.players) yield { kind: EntryKind.PLAYER, key, value };
+  for (const [key, value] of saved.ledgers) yield { kind: EntryKind.LEDGER, key, value };
+}
+
+/** The journal's end of its writer: messages to it, and its end once closed. */
+interface WriterLink {
+  post: (message: ToWriter) => void;
+  exited: Promise<void>;
+  /** Keeps the process alive until the writer ends (while closing). */
+  hold: () => void;
+}
+
 /** The journal's writing thread (see writerThread.ts). */
-const startWriter = (start: WriterStart): Worker =>
-  new Worker(new URL('./writerThread.mjs', import.meta.url), { workerData: start });
+function writerOnThread(
+  start: WriterStart,
+  heard: (message: FromWriter) => void,
+  log: (line: string) => void,
+): WriterLink {
+  const worker = new Worker(new URL('./writerThread.mjs', import.meta.url), { workerData: start });
+  worker.unref();
+  const exited = new Promise<void>((resolve) => worker.once('exit', () => resolve()));
+  worker.on('message', heard);
+  worker.on('error', (err) => log(`store ${start.dir}: the writing thread stopped: ${err.message}`));
+  return { post: (message) => worker.postMessage(message), exited, hold: () => worker.ref() };
+}
+
+/** The writer in this thread, its reports after the current task as a thread's would come. */
+function writerInThread(start: WriterStart, heard: (message: FromWriter) => void, writeAt: WriteAt): WriterLink {
+  let ended = (): void => {};
+  const exited = new Promise<void>((resolve) => (ended = resolve));
+  const writer = new JournalWriter(
+    start,
+    (message) =>
+      queueMicrotask(() => {
+        heard(message);
+        if ('closed' in message) ended();
+      }),
+    writeAt,
+  );
+  const post = (message: ToWriter): void => {
+    if ('append' in message) writer.append(message.append, structuredClone(message.values));
+    else if ('resume' in message) writer.resume(message.resume);
+    else void writer.close();
+  };
+  return { post, exited, hold: () => {} };
+}
 
 /**
  * An append-only journal of whole changed states, on disk, with the snapshot it was last folded
@@ -195,17 +278,19 @@ const startWriter = (start: WriterStart): Worker =>
  * last frame cut short is cut off.
  */
 export class Journal {
-  private readonly writer: Worker;
+  private readonly writer: WriterLink;
   /** The number of the last append handed to the writer. */
   private posted = 0;
   /** Appends written (or synced, with `syncBeforeDone`) up to this number. */
   private saved = 0;
   /** Replies waiting for their append, in order. */
-  private waiting: { upTo: number; done: readonly (() => void)[] }[] = [];
+  private waiting: { upTo: number; waiters: readonly Waiter[] }[] = [];
+  /** How to take back in memory what each append not saved yet holds, should its write fail. */
+  private undos: { append: number; undo: () => void }[] = [];
+  /** Runs before a failed write's refusal: what the caller still holds back is appended, to be refused with it. */
+  beforeRefusal: () => void = () => {};
   private closing: Promise<void> | undefined;
   private closed = false;
-  /** The writing thread's end: after a close, or an error that stopped it. */
-  private readonly exited: Promise<void>;
   /** The thread's counts of the appends written and synced (see `Progress`). */
   private readonly progress: BigInt64Array;
 
@@ -215,23 +300,26 @@ export class Journal {
     private readonly options: JournalOptions,
   ) {
     this.progress = new BigInt64Array(start.progress);
-    this.writer = startWriter(start);
-    this.writer.unref();
-    this.exited = new Promise((resolve) => this.writer.once('exit', () => resolve()));
-    this.writer.on('message', (message: FromWriter) => this.heard(message));
-    this.writer.on('error', (err) => options.log(`store ${dir}: the writing thread stopped: ${err.message}`));
+    const heard = (message: FromWriter): void => this.heard(message);
+    this.writer = options.writeAt
+      ? writerInThread(start, heard, options.writeAt)
+      : writerOnThread(start, heard, options.log);
   }
 
   /** Opens (or creates) the store in the folder and reads what it holds. */
   static open(folder: string, options: JournalOptions): { journal: Journal; saved: Saved } {
     const dir = resolve(folder);
-    mkdirSync(dir, { recursive: true });
-    lock(dir);
+    try {
+      mkdirSync(dir, { recursive: true });
+      lock(dir);
+    } catch (err) {
+      throw unwritable(dir, err as NodeJS.ErrnoException);
+    }
     try {
       return Journal.read(dir, options);
     } catch (err) {
       unlock(dir);
-      throw err;
+      throw unwritable(dir, err as NodeJS.ErrnoException);
     }
   }
 
@@ -240,25 +328,26 @@ export class Journal {
     if (options.fresh) {
       for (const g of files.journals) unlinkSync(join(dir, journalName(g)));
       for (const g of files.snapshots) unlinkSync(join(dir, snapshotName(g)));
+      files = storeFiles(dir);
     }
-    for (const name of files.temporary) unlinkSync(join(dir, name));
-    files = storeFiles(dir);
     // A new journal cut short before its whole header was written holds nothing.
     const newest = files.journals.at(-1);
+    let headerCut: number | undefined;
     if (newest !== undefined) {
-      const path = join(dir, journalName(newest));
-      const bytes = readFileSync(path);
+      const bytes = readFileSync(join(dir, journalName(newest)));
       if (bytes.length < HEADER_BYTES && fileHeader(FileKind.JOURNAL).subarray(0, bytes.length).equals(bytes)) {
-        unlinkSync(path);
-        files = storeFiles(dir);
+        headerCut = newest;
       }
     }
     const base = files.snapshots.at(-1);
-    const journals = files.journals.filter((g) => base === undefined || g >= base);
-    const saved: Saved = { players: new Map(), server: undefined, base: undefined };
+    const journals = files.journals.filter((g) => (base === undefined || g >= base) && g !== headerCut);
+    // A new store's first journal follows no snapshot; every later one follows the snapshot of its generation.
+    if (journals.length > 0 && journals[0] !== (base ?? 0)) throw snapshotMissing(dir, journals[0]!);
+    const saved: Saved = { players: new Map(), ledgers: new Map(), server: undefined, base: undefined };
     const keep = (entries: readonly Entry[]): void => {
       for (const e of entries) {
         if (e.kind === EntryKind.PLAYER) saved.players.set(e.key, e.value);
+        else if (e.kind === EntryKind.LEDGER) saved.ledgers.set(e.key, e.value);
         else if (e.kind === EntryKind.SERVER) saved.server = e.value;
         else saved.base = e.value;
       }
@@ -267,30 +356,52 @@ export class Journal {
     if (base !== undefined) {
       const { bytes } = readStoreFile(dir, snapshotName(base), FileKind.SNAPSHOT);
       const frames = readFrames(bytes);
-      if (frames.trailing > 0) throw damaged(dir, snapshotName(base));
+      if (frames.trailing > 0) throw damaged(dir, snapshotName(base), frames.damagedAt ?? frames.end);
       keep(frames.entries);
       snapshotBytes = bytes.length;
     }
-    let tail: { generation: number; end: number; format: number } | undefined;
     const read = journals.map((g) => {
       const { bytes, format } = readStoreFile(dir, journalName(g), FileKind.JOURNAL);
       return { g, format, frames: readFrames(bytes) };
     });
-    for (const [i, { g, format, frames }] of read.entries()) {
-      const name = journalName(g);
+    // Everything is read and checked before the folder is changed: a refused folder stays as it was.
+    const cut: { generation: number; end: number; trailing: number }[] = [];
+    for (const [i, { g, frames }] of read.entries()) {
+      if (frames.damagedAt !== undefined) throw damaged(dir, journalName(g), frames.damagedAt);
       // The journal the writes went to last: the newest, or the one before a new journal that got none yet.
       const lastWritten = read.slice(i + 1).every((later) => later.frames.entries.length === 0);
-      if (frames.trailing > 0 && !lastWritten) throw damaged(dir, name);
-      if (frames.trailing > 0) {
-        options.log(`store ${dir}: the last write of ${name} was cut short; its ${frames.trailing} bytes are dropped`);
-        if (i < read.length - 1) truncateFile(join(dir, name), frames.end);
-      }
+      if (frames.trailing > 0 && !lastWritten) throw damaged(dir, journalName(g), frames.end);
+      if (frames.trailing > 0) cut.push({ generation: g, end: frames.end, trailing: frames.trailing });
       keep(frames.entries);
-      if (i === read.length - 1) tail = { generation: g, end: frames.end, format };
     }
-    // Files an interrupted fold left behind once its snapshot was in place.
-    for (const g of files.journals) if (!journals.includes(g)) unlinkSync(join(dir, journalName(g)));
-    for (const g of files.snapshots) if (g !== base) unlinkSync(join(dir, snapshotName(g)));
+    const last = read.at(-1);
+    let tail = last && { generation: last.g, end: last.frames.end, format: last.format };
+    let snapshot = base;
+    const compactBytes = options.compactBytes ?? DEFAULT_COMPACT_BYTES;
+    const journalBytes = read.reduce((sum, r) => sum + r.frames.end - HEADER_BYTES, 0);
+    // Journals past their bound are folded before the start: a server killed again and again before its fold ends cannot grow the folder.
+    if (tail && dueForFold(journalBytes, snapshotBytes, compactBytes)) {
+      snapshot = tail.generation + 1;
+      snapshotBytes = writeSnapshot(dir, snapshot, savedEntries(saved));
+      syncFolder(dir);
+      options.log(
+        `store ${dir}: ${read.length} journal(s) of ${journalBytes} bytes folded into ${snapshotName(snapshot)}`,
+      );
+      tail = undefined;
+    }
+    for (const name of files.temporary) unlinkSync(join(dir, name));
+    if (headerCut !== undefined) unlinkSync(join(dir, journalName(headerCut)));
+    for (const { generation, end, trailing } of cut) {
+      options.log(
+        `store ${dir}: the last write of ${journalName(generation)} was cut short; its ${trailing} bytes are dropped`,
+      );
+      if (generation !== tail?.generation) truncateFile(join(dir, journalName(generation)), end);
+    }
+    // Files a fold left behind once its snapshot was in place.
+    const keptJournals = snapshot === base ? journals : [];
+    for (const g of files.journals)
+      if (!keptJournals.includes(g) && g !== headerCut) unlinkSync(join(dir, journalName(g)));
+    for (const g of files.snapshots) if (g !== snapshot) unlinkSync(join(dir, snapshotName(g)));
 
     let fd: number;
     let size: number;
@@ -303,7 +414,7 @@ export class Journal {
     } else {
       // A journal of an older format is read, not written to: the writes go to a new one.
       if (tail) truncateFile(join(dir, journalName(tail.generation)), tail.end);
-      generation = tail ? tail.generation + 1 : (base ?? 0);
+      generation = tail ? tail.generation + 1 : (snapshot ?? 0);
       fd = createJournal(dir, generation);
       size = HEADER_BYTES;
     }
@@ -312,8 +423,8 @@ export class Journal {
       dir,
       size,
       generation,
-      snapshot: base,
-      firstJournal: journals[0] ?? generation,
+      snapshot,
+      firstJournal: keptJournals[0] ?? generation,
       snapshotBytes,
       compactBytes: options.compactBytes ?? DEFAULT_COMPACT_BYTES,
       syncBeforeDone: options.syncBeforeDone ?? false,
@@ -323,12 +434,13 @@ export class Journal {
   }
 
   /**
-   * Appends the values; `done` runs once they (and every append before them) are written, on the
-   * writing thread, or synced with `syncBeforeDone`. The message copies the values (a structured
-   * clone, as `node:v8` serialises them): one copy for all of them, which the thread serialises
-   * each. A value that cannot be copied is logged and left out.
+   * Appends the values; each waiter's `saved` runs once they (and every append before them) are
+   * written, on the writing thread, or synced with `syncBeforeDone`. Should the write fail, `undo`
+   * runs (the appends after it first) and then the waiters' `refused`. The message copies the values
+   * (a structured clone, as `node:v8` serialises them): one copy for all of them, which the thread
+   * serialises each. A value that cannot be copied is logged and left out.
    */
-  append(values: readonly Unserialised[], done: readonly (() => void)[]): void {
+  append(values: readonly Unserialised[], waiters: readonly Waiter[], undo?: () => void): void {
     if (this.closed) throw new Error(`the store in ${this.dir} is closed`);
     if (values.length > 0) {
       const append = ++this.posted;
@@ -337,14 +449,19 @@ export class Journal {
       } catch {
         this.post({ append, values: values.filter((v) => this.copies(v)) });
       }
+      if (undo) this.undos.push({ append, undo });
     }
-    if (done.length === 0) return;
-    if (this.saved >= this.posted) runAll(done, this.options.log);
-    else this.waiting.push({ upTo: this.posted, done });
+    if (waiters.length === 0) return;
+    if (this.saved >= this.posted)
+      runAll(
+        waiters.map((w) => w.saved),
+        this.options.log,
+      );
+    else this.waiting.push({ upTo: this.posted, waiters });
   }
 
   private post(message: ToWriter): void {
-    this.writer.postMessage(message);
+    this.writer.post(message);
   }
 
   /** Whether the value can be copied to the thread; if not, it is logged. */
@@ -383,10 +500,9 @@ export class Journal {
 
   private async closeWriter(): Promise<void> {
     this.closed = true;
-    this.writer.ref();
-    const message: ToWriter = { close: true };
-    this.writer.postMessage(message);
-    await this.exited;
+    this.writer.hold();
+    this.post({ close: true });
+    await this.writer.exited;
     unlock(this.dir);
   }
 
@@ -394,16 +510,42 @@ export class Journal {
   private heard(message: FromWriter): void {
     if ('log' in message) return this.options.log(message.log);
     if ('closed' in message) return this.release(this.posted);
+    if ('failed' in message) return this.refuse(message.failed, message.reason);
     this.release('synced' in message ? message.synced : message.written);
+  }
+
+  /**
+   * A failed write refuses its append and every one after it: what they changed in memory is taken
+   * back, their requests are answered with the refusal, and the thread writes on after them.
+   */
+  private refuse(from: number, reason: string): void {
+    this.beforeRefusal();
+    const undone = this.undos.filter((u) => u.append >= from).reverse();
+    this.undos = this.undos.filter((u) => u.append < from);
+    for (const { undo } of undone) undo();
+    const refused = this.waiting.filter((w) => w.upTo >= from);
+    this.waiting = this.waiting.filter((w) => w.upTo < from);
+    this.post({ resume: this.posted });
+    for (const { waiters } of refused)
+      runAll(
+        waiters.map((w) => () => w.refused(reason)),
+        this.options.log,
+      );
   }
 
   /** Runs the replies that waited for the appends up to `upTo`. */
   private release(upTo: number): void {
     this.saved = Math.max(this.saved, upTo);
+    if (this.undos.length > 0 && this.undos[0]!.append <= this.saved)
+      this.undos = this.undos.filter((u) => u.append > this.saved);
     let n = 0;
     while (n < this.waiting.length && this.waiting[n]!.upTo <= this.saved) n++;
     if (n === 0) return;
     const due = this.waiting.splice(0, n);
-    for (const w of due) runAll(w.done, this.options.log);
+    for (const w of due)
+      runAll(
+        w.waiters.map((waiter) => waiter.saved),
+        this.options.log,
+      );
   }
 }

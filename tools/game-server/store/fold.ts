@@ -1,5 +1,6 @@
+import { closeSync, fdatasyncSync, openSync, renameSync, writeSync } from 'node:fs';
 import { open, readFile, rename, unlink } from 'node:fs/promises';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import { FileKind, encodeFrame, fileHeader, readFramesLater, type Entry } from './frames';
 
@@ -53,9 +54,11 @@ export async function foldJournal({ dir, snapshot, journals, next }: FoldJob): P
   for (const path of folded) {
     const bytes = await readIfThere(path);
     if (!bytes) continue;
+    const entries = await readFramesLater(bytes).catch((err: Error) => {
+      throw new Error(`${basename(path)}: ${err.message}`);
+    });
     // A copy: the entry would keep its whole inflated frame alive.
-    for (const e of await readFramesLater(bytes))
-      latest.set(`${e.kind}:${e.key}`, { ...e, value: Buffer.from(e.value) });
+    for (const e of entries) latest.set(`${e.kind}:${e.key}`, { ...e, value: Buffer.from(e.value) });
   }
   const target = join(dir, snapshotName(next));
   const temporary = `${target}.tmp`;
@@ -66,18 +69,7 @@ export async function foldJournal({ dir, snapshot, journals, next }: FoldJob): P
       await file.write(bytes, 0, bytes.length, size);
       size += bytes.length;
     };
-    await put(fileHeader(FileKind.SNAPSHOT));
-    let batch: Entry[] = [];
-    let batchBytes = 0;
-    for (const entry of latest.values()) {
-      batch.push(entry);
-      batchBytes += entry.value.length + entry.key.length;
-      if (batchBytes < SNAPSHOT_FRAME_BYTES) continue;
-      await put(encodeFrame(batch));
-      batch = [];
-      batchBytes = 0;
-    }
-    if (batch.length > 0) await put(encodeFrame(batch));
+    for (const bytes of snapshotParts(latest.values())) await put(bytes);
     await file.datasync();
   } finally {
     await file.close();
@@ -86,6 +78,44 @@ export async function foldJournal({ dir, snapshot, journals, next }: FoldJob): P
   // The snapshot is in place: what follows only tidies up (the next start removes what is left).
   await syncFolderLater(dir).catch(() => undefined);
   for (const path of folded) await unlink(path).catch(() => undefined);
+  return size;
+}
+
+/** A snapshot's bytes in parts: its header, then frames of about `SNAPSHOT_FRAME_BYTES` of entries each. */
+function* snapshotParts(entries: Iterable<Entry>): Generator<Buffer> {
+  yield fileHeader(FileKind.SNAPSHOT);
+  let batch: Entry[] = [];
+  let batchBytes = 0;
+  for (const entry of entries) {
+    batch.push(entry);
+    batchBytes += entry.value.length + entry.key.length;
+    if (batchBytes < SNAPSHOT_FRAME_BYTES) continue;
+    yield encodeFrame(batch);
+    batch = [];
+    batchBytes = 0;
+  }
+  if (batch.length > 0) yield encodeFrame(batch);
+}
+
+/**
+ * Writes the entries as the snapshot of the generation, under a temporary name, synced and renamed
+ * into place (the folder is synced by the caller). Returns its size.
+ */
+export function writeSnapshot(dir: string, generation: number, entries: Iterable<Entry>): number {
+  const target = join(dir, snapshotName(generation));
+  const temporary = `${target}.tmp`;
+  const fd = openSync(temporary, 'w');
+  let size = 0;
+  try {
+    for (const bytes of snapshotParts(entries)) {
+      for (let at = 0; at < bytes.length;) at += writeSync(fd, bytes, at, bytes.length - at, size + at);
+      size += bytes.length;
+    }
+    fdatasyncSync(fd);
+  } finally {
+    closeSync(fd);
+  }
+  renameSync(temporary, target);
   return size;
 }
 

@@ -5,33 +5,38 @@ const inflateLater = promisify(inflateRaw);
 
 /**
  * The store's file layout. A file opens with a header: "LSGSTORE", the format version and the
- * file's kind (u32, little-endian). Then come frames, each its payload's length and CRC-32 (u32)
- * and the payload, deflated: entries of one kind byte, a key (u32 length, UTF-8) and a value (u32
- * length, bytes). A frame is written whole or, cut short by a crash, found short or failing its CRC.
- * The states of a frame share most of their field names, so it deflates to a few percent.
+ * file's kind (u32, little-endian). Then come frames, each its payload's length, the payload's
+ * CRC-32 and the CRC-32 of those eight bytes (u32), and the payload, deflated: entries of one kind
+ * byte, a key (u32 length, UTF-8) and a value (u32 length, bytes). A frame cut short by a crash
+ * holds fewer bytes than its length names, at the end of the file; a frame whose head or payload
+ * fails its CRC is damage, wherever it is. The states of a frame share most of their field names,
+ * so it deflates to a few percent.
  */
-export const STORE_FORMAT = 2;
+export const STORE_FORMAT = 3;
 /**
  * The formats this server reads: format 1 saved every account's record whole and had no base
- * record; its files are read, and the writes go to new files of the current format.
+ * record; formats 1 and 2 had no CRC of the frame's head. Their files are read, and the writes go
+ * to new files of the current format.
  */
-export const READABLE_FORMATS: readonly number[] = [1, 2];
+export const READABLE_FORMATS: readonly number[] = [1, 2, 3];
 
 export const FileKind = { JOURNAL: 1, SNAPSHOT: 2 } as const;
 export type FileKind = (typeof FileKind)[keyof typeof FileKind];
 
-export const EntryKind = { PLAYER: 1, SERVER: 2, BASE: 3 } as const;
+export const EntryKind = { PLAYER: 1, SERVER: 2, BASE: 3, LEDGER: 4 } as const;
 export type EntryKind = (typeof EntryKind)[keyof typeof EntryKind];
 
 const ENTRY_KINDS = new Set<number>(Object.values(EntryKind));
 
 const MAGIC = Buffer.from('LSGSTORE', 'latin1');
 export const HEADER_BYTES = MAGIC.length + 8;
-const FRAME_HEAD_BYTES = 8;
+/** The frame's head: the payload's length and CRC-32, then (from format 3) the CRC-32 of those. */
+const frameHeadBytes = (format: number): number => (format >= 3 ? 12 : 8);
 
 /**
- * One saved value: an account's state (key: the account), the server's state (key "") or the base
- * record the accounts' records are saved against (key "").
+ * One saved value: an account's state (key: the account), the server's state (key ""), the base
+ * record the accounts' records are saved against (key "") or a ledger's entry (key: the ledger's
+ * name and the entry's key, see `ledgerEntryKey`).
  */
 export interface Entry {
   kind: EntryKind;
@@ -82,46 +87,64 @@ export function encodeEntries(entries: readonly Entry[]): Uint8Array {
 }
 
 /** One frame holding the entries laid out by `encodeEntries`, for a write of its own. */
-export function frameOf(raw: Uint8Array): Buffer {
+export function frameOf(raw: Uint8Array, format = STORE_FORMAT): Buffer {
   const payload = deflateRawSync(raw, { level: 1 });
-  const frame = Buffer.allocUnsafe(FRAME_HEAD_BYTES + payload.length);
+  const head = frameHeadBytes(format);
+  const frame = Buffer.allocUnsafe(head + payload.length);
   frame.writeUInt32LE(payload.length, 0);
   frame.writeUInt32LE(crc32(payload), 4);
-  payload.copy(frame, FRAME_HEAD_BYTES);
+  if (head > 8) frame.writeUInt32LE(crc32(frame.subarray(0, 8)), 8);
+  payload.copy(frame, head);
   return frame;
 }
 
-/** One frame holding the entries, for a write of its own. */
-export function encodeFrame(entries: readonly Entry[]): Buffer {
-  return frameOf(encodeEntries(entries));
+/** One frame holding the entries, for a write of its own (in an older format for a test's older file). */
+export function encodeFrame(entries: readonly Entry[], format = STORE_FORMAT): Buffer {
+  return frameOf(encodeEntries(entries), format);
 }
 
-/** The deflated payloads of the whole frames after the header, and where the last whole frame ends. */
-function payloads(file: Buffer): { payloads: Buffer[]; end: number } {
+/**
+ * The deflated payloads of a store file's frames, where the last whole frame ends, and what follows
+ * it: nothing, a frame cut short (fewer bytes than its length names, or zeros the system extended
+ * the file with), or damage at an offset.
+ */
+function payloads(file: Buffer): { payloads: Buffer[]; end: number; damagedAt?: number } {
+  const header = readHeader(file);
+  const head = frameHeadBytes(typeof header === 'string' ? STORE_FORMAT : header.format);
   const found: Buffer[] = [];
   let at = HEADER_BYTES;
-  while (at + FRAME_HEAD_BYTES <= file.length) {
+  while (at < file.length) {
+    if (at + head > file.length || zerosFrom(file, at)) break;
     const length = file.readUInt32LE(at);
-    const start = at + FRAME_HEAD_BYTES;
+    if (head > 8 && crc32(file.subarray(at, at + 8)) !== file.readUInt32LE(at + 8))
+      return { payloads: found, end: at, damagedAt: at };
+    const start = at + head;
     const end = start + length;
     if (end > file.length) break;
     const payload = file.subarray(start, end);
-    if (crc32(payload) !== file.readUInt32LE(at + 4)) break;
+    if (crc32(payload) !== file.readUInt32LE(at + 4)) return { payloads: found, end: at, damagedAt: at };
     found.push(payload);
     at = end;
   }
   return { payloads: found, end: at };
 }
 
-/** What a file's frames hold: the entries in order, where the last whole frame ends, and whether bytes follow it. */
+function zerosFrom(file: Buffer, at: number): boolean {
+  for (let i = at; i < file.length; i++) if (file[i] !== 0) return false;
+  return true;
+}
+
+/** What a file's frames hold: the entries in order, where the last whole frame ends, and what follows it. */
 export interface ReadFrames {
   entries: Entry[];
   end: number;
-  /** Bytes after the last whole frame: a write cut short, or damage. */
+  /** Bytes after the last whole frame: a write cut short, or the damaged frame and all after it. */
   trailing: number;
+  /** Where a damaged frame starts (a frame whole in length whose CRC or entries fail). */
+  damagedAt?: number;
 }
 
-/** The entries of the whole frames after the header, stopping at the first short or damaged frame. */
+/** The entries of the whole frames after the header, up to a frame cut short or damaged. */
 export function readFrames(file: Buffer): ReadFrames {
   const entries: Entry[] = [];
   const found = payloads(file);
@@ -133,18 +156,31 @@ export function readFrames(file: Buffer): ReadFrames {
     } catch {
       parsed = undefined;
     }
-    if (!parsed) break;
+    if (!parsed) return { entries, end, trailing: file.length - end, damagedAt: end };
     for (const e of parsed) entries.push(e);
     end = payload.byteOffset - file.byteOffset + payload.length;
   }
-  return { entries, end, trailing: file.length - end };
+  return {
+    entries,
+    end,
+    trailing: file.length - end,
+    ...(found.damagedAt === undefined ? {} : { damagedAt: found.damagedAt }),
+  };
 }
 
-/** The entries of a file written whole, each frame inflated off the main thread, in order. */
+/**
+ * The entries of a file written whole, each frame inflated off the main thread, in order; a frame
+ * damaged or cut short throws, naming its offset, so that a fold never drops what follows it.
+ */
 export async function readFramesLater(file: Buffer): Promise<Entry[]> {
   const entries: Entry[] = [];
-  for (const payload of payloads(file).payloads) {
-    for (const e of readEntries(await inflateLater(payload)) ?? []) entries.push(e);
+  const found = payloads(file);
+  if (found.damagedAt !== undefined || found.end < file.length)
+    throw new Error(`a frame is damaged or cut short at byte ${found.damagedAt ?? found.end}`);
+  for (const payload of found.payloads) {
+    const parsed = readEntries(await inflateLater(payload));
+    if (!parsed) throw new Error(`a frame is damaged at byte ${payload.byteOffset - file.byteOffset}`);
+    for (const e of parsed) entries.push(e);
   }
   return entries;
 }

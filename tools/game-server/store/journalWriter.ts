@@ -1,6 +1,5 @@
-import { closeSync, fdatasync, fsyncSync, open as openFd, openSync, write, writeSync } from 'node:fs';
+import { closeSync, fdatasync, fsyncSync, ftruncateSync, open as openFd, openSync, write, writeSync } from 'node:fs';
 import { join } from 'node:path';
-import { setTimeout } from 'node:timers';
 import { promisify } from 'node:util';
 import { hash } from 'node:crypto';
 import { serialize } from 'node:v8';
@@ -28,25 +27,36 @@ export const Progress = { WRITTEN: 0, SYNCED: 1 } as const;
 
 /**
  * The main thread's messages: appends in order (the states themselves, copied by the message as
- * structured clones, which the thread serialises), then a close.
+ * structured clones, which the thread serialises), then a close. After a failed write the thread
+ * drops the appends until `resume` names the last one the main thread refused.
  */
-export type ToWriter = { append: number; values: Unserialised[] } | { close: true };
+export type ToWriter = { append: number; values: Unserialised[] } | { resume: number } | { close: true };
 
-/** The thread's reports: appends written to the system, or synced to the disk, up to a number; lines for the log. */
-export type FromWriter = { written: number } | { synced: number } | { log: string } | { closed: true };
+/**
+ * The thread's reports: appends written to the system, or synced to the disk, up to a number; an
+ * append whose write failed (nothing of it stays in the file); lines for the log.
+ */
+export type FromWriter =
+  { written: number } | { synced: number } | { failed: number; reason: string } | { log: string } | { closed: true };
 
-const RETRY_MS = 1000;
+/** Writes the whole buffer at the position of the file. */
+export type WriteAt = (fd: number, bytes: Buffer, position: number) => void;
+
 /** A journal is folded once it is this many times its snapshot's size: the fold's writing stays a small share of the journal's. */
 const SNAPSHOTS_PER_JOURNAL = 4;
+
+/** Whether journals of these bytes since a snapshot of those are due to be folded into a new one. */
+export const dueForFold = (journalBytes: number, snapshotBytes: number, compactBytes: number): boolean =>
+  journalBytes > compactBytes && journalBytes > SNAPSHOTS_PER_JOURNAL * snapshotBytes;
 
 const openLater = promisify(openFd);
 const writeLater = promisify(write);
 const fdatasyncLater = promisify(fdatasync);
 
 /** Writes the whole buffer at the position, in as many writes as it takes. */
-function writeWhole(fd: number, bytes: Buffer, position: number): void {
+export const writeWhole: WriteAt = (fd, bytes, position) => {
   for (let at = 0; at < bytes.length;) at += writeSync(fd, bytes, at, bytes.length - at, position + at);
-}
+};
 
 /**
  * The journal's writing, on a thread of its own so the server's answers never wait for its work:
@@ -58,8 +68,6 @@ function writeWhole(fd: number, bytes: Buffer, position: number): void {
  * place, and the older files are removed once it is there.
  */
 export class JournalWriter {
-  private pending: Entry[] = [];
-  private pendingUpTo = 0;
   private written = 0;
   private syncing = false;
   private syncAgain = false;
@@ -67,7 +75,9 @@ export class JournalWriter {
   private turning: { upTo: number; held: number } | undefined;
   /** The journal a fold turned from, closed once the sync on its way ends. */
   private retiring: number | undefined;
-  /** A write failed (a full disk): appends wait for the retry. */
+  /** A write failed: the appends are dropped until the main thread's `resume`. */
+  private refusing = false;
+  /** The writes failed since the last that was written, logged once. */
   private failing = false;
   private compaction: Promise<void> | undefined;
   private idle: (() => void)[] = [];
@@ -85,6 +95,7 @@ export class JournalWriter {
   constructor(
     private readonly start: WriterStart,
     private readonly report: (message: FromWriter) => void,
+    private readonly writeAt: WriteAt = writeWhole,
   ) {
     ({ size: this.size, generation: this.generation, snapshotBytes: this.snapshotBytes } = start);
     ({ snapshot: this.snapshot, firstJournal: this.firstJournal } = start);
@@ -97,73 +108,96 @@ export class JournalWriter {
   }
 
   append(upTo: number, values: readonly Unserialised[]): void {
+    if (this.refusing) return;
+    const entries: Entry[] = [];
     for (const { kind, key, state } of values) {
       try {
-        this.pending.push({ kind, key, value: serialize(state) });
+        entries.push({ kind, key, value: serialize(state) });
       } catch (err) {
         this.log(`${key || 'the server'}: not saved: ${(err as Error).message}`);
       }
     }
-    this.pendingUpTo = upTo;
-    if (!this.failing) this.writePending();
+    this.write(upTo, entries);
   }
 
-  /** Writes what waits, syncs it, then closes the file. */
+  /** Takes the appends again after those up to `upTo`, which the main thread refused after a failed write. */
+  resume(upTo: number): void {
+    this.refusing = false;
+    this.written = Math.max(this.written, upTo);
+    this.reportWritten();
+    this.syncCovers();
+  }
+
+  /** Syncs what was written, then closes the file. */
   async close(): Promise<void> {
-    while (this.failing || this.syncing) await new Promise<void>((resolve) => this.idle.push(resolve));
+    while (this.syncing) await new Promise<void>((resolve) => this.idle.push(resolve));
     await this.compaction;
-    fsyncSync(this.fd);
-    this.reportSynced(this.written);
+    try {
+      fsyncSync(this.fd);
+      this.reportSynced(this.written);
+    } catch (err) {
+      this.log(`store ${this.start.dir}: cannot sync (${(err as Error).message})`);
+    }
     closeSync(this.fd);
     this.report({ closed: true });
   }
 
-  private writePending(): void {
-    if (this.pending.length === 0) return;
-    const changed = this.changedOnly(this.pending);
+  private write(upTo: number, entries: readonly Entry[]): void {
+    const changed = this.changedOnly(entries);
     if (changed.length === 0) {
-      this.pending = [];
-      this.written = this.pendingUpTo;
+      this.written = upTo;
       this.reportWritten();
+      this.syncCovers();
       return;
     }
-    const frame = frameOf(encodeEntries(changed));
+    const frame = frameOf(encodeEntries(changed.map((c) => c.entry)));
     try {
-      writeWhole(this.fd, frame, this.size);
+      this.writeAt(this.fd, frame, this.size);
     } catch (err) {
-      return this.retry(err as Error);
+      return this.failed(upTo, err as Error);
     }
-    this.pending = [];
+    for (const { digestKey, digest } of changed) this.digests.set(digestKey, digest);
+    if (this.failing) this.log(`store ${this.start.dir}: written again`);
+    this.failing = false;
     this.size += frame.length;
-    this.written = this.pendingUpTo;
+    this.written = upTo;
     this.reportWritten();
     this.syncSoon();
     if (this.compaction === undefined && this.dueForCompaction()) this.startCompaction();
   }
 
   /** The entries whose value differs from the one written last for their key (a request may have changed nothing). */
-  private changedOnly(entries: readonly Entry[]): Entry[] {
-    return entries.filter((e) => {
-      const key = `${e.kind}:${e.key}`;
-      const digest = hash('sha1', e.value, 'base64');
-      if (this.digests.get(key) === digest) return false;
-      this.digests.set(key, digest);
-      return true;
-    });
+  private changedOnly(entries: readonly Entry[]): { entry: Entry; digestKey: string; digest: string }[] {
+    const changed: { entry: Entry; digestKey: string; digest: string }[] = [];
+    for (const entry of entries) {
+      const digestKey = `${entry.kind}:${entry.key}`;
+      const digest = hash('sha1', entry.value, 'base64');
+      if (this.digests.get(digestKey) !== digest) changed.push({ entry, digestKey, digest });
+    }
+    return changed;
   }
 
-  /** A write that failed (a full disk) is tried again each second, at the same place, while the replies wait. */
-  private retry(err: Error): void {
-    const dir = this.start.dir;
+  /**
+   * A write that failed (a full disk, an I/O error) leaves the file as it was before it; the append
+   * and those after it are refused until the main thread has answered their requests.
+   */
+  private failed(upTo: number, err: Error): void {
+    try {
+      ftruncateSync(this.fd, this.size);
+    } catch {
+      // A part written stays after the last whole frame, where the next write goes.
+    }
     if (!this.failing)
-      this.log(`store ${dir}: cannot write (${err.message}); the replies wait, trying again each second`);
+      this.log(`store ${this.start.dir}: cannot write (${err.message}); the requests waiting on it are refused`);
     this.failing = true;
-    setTimeout(() => {
-      this.failing = false;
-      this.writePending();
-      if (!this.failing) this.log(`store ${dir}: written again`);
-      this.settled();
-    }, RETRY_MS);
+    this.refusing = true;
+    this.report({ failed: upTo, reason: err.message });
+  }
+
+  /** Reports the appends written so far synced as well, once every earlier frame is: at once, or with the sync on its way. */
+  private syncCovers(): void {
+    if (this.syncing) this.syncAgain = true;
+    else this.reportSynced(this.written);
   }
 
   /** Syncs what was written; one sync at a time, and one more after it when writes came meanwhile. */
@@ -213,15 +247,14 @@ export class JournalWriter {
 
   /** Wakes `close` once nothing is on its way. */
   private settled(): void {
-    if (this.failing || this.syncing) return;
+    if (this.syncing) return;
     const idle = this.idle;
     this.idle = [];
     for (const resolve of idle) resolve();
   }
 
   private dueForCompaction(): boolean {
-    const journalBytes = this.size - HEADER_BYTES;
-    return journalBytes > this.start.compactBytes && journalBytes > SNAPSHOTS_PER_JOURNAL * this.snapshotBytes;
+    return dueForFold(this.size - HEADER_BYTES, this.snapshotBytes, this.start.compactBytes);
   }
 
   /** Turns to a new journal (between two writes) and folds the old one, with its snapshot, into a new snapshot. */

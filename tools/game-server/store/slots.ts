@@ -5,6 +5,19 @@ import type { PlayerState } from '../PlayerStore';
 export interface SharedState {
   readonly values: Map<string, unknown>;
   touched: boolean;
+  /** The ledgers' entries by ledger name (see `ServerLedger`). */
+  readonly ledgers: Map<string, Map<string, unknown>>;
+  /** The ledger entries set since the last save, with the value each held before (undefined: none); noted only while `saved`. */
+  ledgerChanges: LedgerChange[];
+  /** Whether a store saves this state (in memory, nothing notes the ledgers' changes). */
+  saved: boolean;
+  /** Runs before a request first reaches the values since the last save (the store notes them as they were). */
+  beforeTouch?: () => void;
+}
+
+function touchShared(state: SharedState): void {
+  if (!state.touched) state.beforeTouch?.();
+  state.touched = true;
 }
 
 const names = new Set<string>();
@@ -73,7 +86,11 @@ const shared = new WeakMap<Rules, SharedState>();
 /** The server-wide state of the server whose rules these are. */
 export function sharedStateOf(rules: Rules): SharedState {
   let state = shared.get(rules);
-  if (!state) shared.set(rules, (state = { values: new Map(), touched: false }));
+  if (!state)
+    shared.set(
+      rules,
+      (state = { values: new Map(), touched: false, ledgers: new Map(), ledgerChanges: [], saved: false }),
+    );
   return state;
 }
 
@@ -88,14 +105,56 @@ export class ServerSlot<T> {
 
   get(rules: Rules): T | undefined {
     const state = sharedStateOf(rules);
-    state.touched = true;
+    touchShared(state);
     return state.values.get(this.name) as T | undefined;
   }
 
   set(rules: Rules, value: T): this {
     const state = sharedStateOf(rules);
-    state.touched = true;
+    touchShared(state);
     state.values.set(this.name, value);
     return this;
+  }
+}
+
+/** One ledger entry set: the ledger, the key, and the value it held before (undefined: none). */
+export interface LedgerChange {
+  ledger: string;
+  key: string;
+  before: unknown;
+}
+
+/** The key a ledger entry is saved under. */
+export const ledgerEntryKey = (ledger: string, key: string): string => `${ledger}\u0000${key}`;
+
+/** The ledger and key of a saved ledger entry's key. */
+export function ledgerEntryOf(entryKey: string): { ledger: string; key: string } | undefined {
+  const at = entryKey.indexOf('\u0000');
+  return at < 0 ? undefined : { ledger: entryKey.slice(0, at), key: entryKey.slice(at + 1) };
+}
+
+/** Every ledger's name, to move an older store's whole map into its entries. */
+export const ledgerNames = new Set<string>();
+
+/**
+ * A feature's keyed entries for the whole server that only grow (the paid store orders): each set
+ * is saved as an entry of its own, so a request neither copies nor rewrites the others.
+ */
+export class ServerLedger<T> {
+  constructor(private readonly name: string) {
+    claim(name);
+    ledgerNames.add(name);
+  }
+
+  get(rules: Rules, key: string): T | undefined {
+    return sharedStateOf(rules).ledgers.get(this.name)?.get(key) as T | undefined;
+  }
+
+  set(rules: Rules, key: string, value: T): void {
+    const state = sharedStateOf(rules);
+    let entries = state.ledgers.get(this.name);
+    if (!entries) state.ledgers.set(this.name, (entries = new Map()));
+    if (state.saved) state.ledgerChanges.push({ ledger: this.name, key, before: entries.get(key) });
+    entries.set(key, value);
   }
 }

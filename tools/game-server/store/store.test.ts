@@ -28,6 +28,8 @@ import { scriptedRoutes } from '../handlers';
 import { PlayerStore } from '../PlayerStore';
 import { TestClient } from '../testClient';
 import { EntryKind, FileKind, STORE_FORMAT, encodeFrame, fileHeader, readHeader } from './frames';
+import { foldJournal } from './fold';
+import { writeWhole, type WriteAt } from './journalWriter';
 
 let dir: string;
 const servers: GameServer[] = [];
@@ -130,7 +132,7 @@ describe('records saved in a folder', () => {
   it('read a store of the older format, whose records are whole, and write on in a new journal', async () => {
     const old = new PlayerStore(loadFixtures()).getOrCreate('old-kid', 0);
     old.record.flower = 4321;
-    const frame = encodeFrame([{ kind: EntryKind.PLAYER, key: 'old-kid', value: serialize(old) }]);
+    const frame = encodeFrame([{ kind: EntryKind.PLAYER, key: 'old-kid', value: serialize(old) }], 1);
     const olderJournal = Buffer.concat([fileHeader(FileKind.JOURNAL, 1), frame]);
     writeFileSync(join(dir, 'journal-0.bin'), olderJournal);
 
@@ -151,6 +153,20 @@ describe('records saved in a folder', () => {
     expect(back.get('old-kid')!.record).toMatchObject({ flower: 4321, coin: 55 });
     expect(back.get('new-kid')!.record.account).toBe('new-kid');
     await back.close();
+  });
+
+  it('read the paid order ids an older store kept whole, and keep them as entries of their own', async () => {
+    const server = { nextId: 10_050, values: new Map([['shop.paidOrders', new Map([['GPA.old', 'shopper']])]]) };
+    const frame = encodeFrame([{ kind: EntryKind.SERVER, key: '', value: serialize(server) }], 2);
+    writeFileSync(join(dir, 'journal-0.bin'), Buffer.concat([fileHeader(FileKind.JOURNAL, 2), frame]));
+    const receipt = { data: testReceipt('GPA.old', 's1_goods_recharge_01'), sign: TEST_SIGNATURE };
+    for (let round = 0; round < 2; round++) {
+      const running = await start();
+      const { client } = await TestClient.login(running.gatePort, round === 0 ? 'shopper' : 'other');
+      expect(await client.request('game.shopHandler.payOrder', receipt)).toEqual({ code: round === 0 ? 3023 : 5106 });
+      await client.close();
+      await stop(running);
+    }
   });
 
   it('keep a saved record as it was when the new player’s fixture changes, fields removed included', async () => {
@@ -177,6 +193,62 @@ describe('records saved in a folder', () => {
     expect(Object.keys(back.get('kid')!.record)).toEqual(Object.keys(saved));
     expect(back.get('later')!.record.flower).toBe(99_999);
     await back.close();
+  });
+
+  it('answer the requests of a failed write with the server’s error, take their changes back, and write again later', async () => {
+    let full = false;
+    const storeWrite: WriteAt = (fd, bytes, position) => {
+      if (full) throw Object.assign(new Error('ENOSPC: no space left on device, write'), { code: 'ENOSPC' });
+      writeWhole(fd, bytes, position);
+    };
+    const lines: string[] = [];
+    let server = await GameServer.start({ log: (line) => lines.push(line), dataDir: dir, storeWrite });
+    servers.push(server);
+    const { client } = await TestClient.login(server.gatePort, 'shopper');
+    expect(await buyRecharge(client, 'GPA.first')).toMatchObject({ code: 200 });
+    const before = structuredClone(server.getRecord('shopper'));
+    const journalBytes = statSync(join(dir, 'journal-0.bin')).size;
+
+    full = true;
+    expect(await client.request('game.shopHandler.addOrder', { type: 2, id: 1, orderid: 'GPA.full' })).toEqual({
+      code: 500,
+    });
+    expect(await client.request('game.userHandler.changeName', { name: 'Renamed1' })).toEqual({ code: 500 });
+    expect(server.getRecord('shopper')).toEqual(before);
+    expect(statSync(join(dir, 'journal-0.bin')).size).toBe(journalBytes);
+    expect(lines.filter((line) => line.includes('cannot write'))).toHaveLength(1);
+
+    full = false;
+    // The refused order was not kept: its payment finds no order, then the retry of both is saved.
+    const receipt = { data: testReceipt('GPA.full', 's1_goods_recharge_01'), sign: TEST_SIGNATURE };
+    expect(await client.request('game.shopHandler.payOrder', receipt)).toMatchObject({ code: 5106 });
+    expect(await buyRecharge(client, 'GPA.full')).toMatchObject({ code: 200 });
+    expect(lines.join('\n')).toContain('written again');
+    const paid = structuredClone(server.getRecord('shopper'));
+    expect(paid!.flower).toBeGreaterThan(Number(before!.flower));
+    await client.close();
+    await stop(server);
+    server = await start();
+    expect(server.getRecord('shopper')).toEqual(paid);
+  });
+
+  it('answer a request that changed nothing at once when replies wait for the sync', async () => {
+    const store = PlayerStore.open(loadFixtures(), dir, { log: () => {}, syncBeforeDone: true });
+    const player = store.getOrCreate('unchanged', 0);
+    await new Promise<void>((resolve) => store.afterSaved(resolve));
+    // No later change comes to carry a sync: the reply must not wait for one.
+    store.touch(player);
+    await new Promise<void>((resolve) => store.afterSaved(resolve));
+    await store.close();
+  });
+
+  // Root writes to any folder whatever its mode.
+  it.skipIf(process.getuid?.() === 0)('refuse a folder that may not be written, saying what to do', async () => {
+    const folder = join(dir, 'locked-away');
+    mkdirSync(folder, { mode: 0o555 });
+    expect(() => PlayerStore.open(loadFixtures(), folder, { log: () => {} })).toThrow(
+      `the store folder ${folder} may not be written by this user; the server saves its records there. Make it writable, or name another folder with --data`,
+    );
   });
 
   it('is refused to a second server while one holds it', async () => {
@@ -345,6 +417,98 @@ async function killMidBurst(changes: number, sync: boolean): Promise<number> {
   await once(child, 'exit');
   return saved;
 }
+
+/** Saves each account in a frame of its own, with a different flower count, and closes the store. */
+async function framePerAccount(accounts: readonly string[], compactBytes?: number): Promise<void> {
+  const store = PlayerStore.open(loadFixtures(), dir, { log: () => {}, compactBytes });
+  for (const [i, account] of accounts.entries()) {
+    store.getOrCreate(account, 0).record.flower = 100 + i;
+    await new Promise<void>((resolve) => store.afterSaved(resolve));
+  }
+  await store.close();
+}
+
+/** Where each frame of a store file starts (the head: length, payload CRC, head CRC). */
+function frameStarts(file: Buffer): number[] {
+  const starts: number[] = [];
+  for (let at = 16; at < file.length; at += 12 + file.readUInt32LE(at)) starts.push(at);
+  return starts;
+}
+
+describe('a damaged store folder', () => {
+  const accounts = ['first', 'second', 'third'];
+  const journal = (): string => join(dir, 'journal-0.bin');
+  const flip = (file: Buffer, at: number): Buffer => {
+    const copy = Buffer.from(file);
+    copy[at] = copy[at]! ^ 0x40;
+    return copy;
+  };
+
+  it.each([
+    ['a payload byte of a middle frame', (file: Buffer, starts: number[]) => flip(file, starts[1]! + 14)],
+    ['a payload byte of the last frame', (file: Buffer, starts: number[]) => flip(file, starts.at(-1)! + 14)],
+    ['the length of the last frame', (file: Buffer, starts: number[]) => flip(file, starts.at(-1)! + 2)],
+  ])('is refused, naming the file and the offset, and left as it is: %s', async (_case, damage) => {
+    await framePerAccount(accounts);
+    const starts = frameStarts(readFileSync(journal()));
+    const damaged = damage(readFileSync(journal()), starts);
+    writeFileSync(journal(), damaged);
+    const before = readdirSync(dir).sort();
+    await expect(start()).rejects.toThrow(
+      /journal-0\.bin in the store .* is damaged at byte \d+; the folder is left as it is/,
+    );
+    expect(readFileSync(journal())).toEqual(damaged);
+    expect(readdirSync(dir).sort()).toEqual(before);
+  });
+
+  it('is not folded past a damaged frame: the fold fails and the journal stays', async () => {
+    await framePerAccount(accounts);
+    const damaged = flip(readFileSync(journal()), frameStarts(readFileSync(journal()))[1]! + 14);
+    writeFileSync(journal(), damaged);
+    await expect(foldJournal({ dir, snapshot: undefined, journals: [0], next: 1 })).rejects.toThrow(
+      /^journal-0\.bin: a frame is damaged or cut short at byte \d+/,
+    );
+    expect(readFileSync(journal())).toEqual(damaged);
+    expect(readdirSync(dir).filter((f) => f.startsWith('snapshot'))).toEqual([]);
+  });
+
+  it('drops only a last frame cut short, keeping the frames before it', async () => {
+    await framePerAccount(accounts);
+    const file = readFileSync(journal());
+    writeFileSync(journal(), file.subarray(0, file.length - 5));
+    const server = await start();
+    expect(accounts.map((a) => server.store.get(a)?.record.flower)).toEqual([100, 101, undefined]);
+    expect(statSync(journal()).size).toBe(frameStarts(file).at(-1));
+  });
+
+  it('is refused when the snapshot its journals follow is gone', async () => {
+    await framePerAccount(['a', 'b', 'c', 'd', 'e', 'f'], 200);
+    const snapshot = readdirSync(dir).find((f) => /^snapshot-\d+\.bin$/.test(f))!;
+    rmSync(join(dir, snapshot));
+    const before = readdirSync(dir).sort();
+    await expect(start()).rejects.toThrow(`follows ${snapshot}, which is not in the folder`);
+    expect(readdirSync(dir).sort()).toEqual(before);
+  });
+});
+
+describe('a store started on journals past their bound', () => {
+  it('folds them into a snapshot before it starts, keeping every record', async () => {
+    await framePerAccount(['a', 'b', 'c', 'd'], 1e9);
+    const lines: string[] = [];
+    const store = PlayerStore.open(loadFixtures(), dir, { log: (line) => lines.push(line), compactBytes: 1000 });
+    expect(
+      readdirSync(dir)
+        .filter((f) => f.endsWith('.bin'))
+        .sort(),
+    ).toEqual(['journal-1.bin', 'snapshot-1.bin']);
+    expect(['a', 'b', 'c', 'd'].map((a) => store.get(a)?.record.flower)).toEqual([100, 101, 102, 103]);
+    expect(lines.join('\n')).toContain('folded into snapshot-1.bin');
+    await store.close();
+    const back = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
+    expect(back.get('d')?.record.flower).toBe(103);
+    await back.close();
+  });
+});
 
 describe('a store killed in the middle of a burst of writes', () => {
   it.each([

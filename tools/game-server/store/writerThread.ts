@@ -7,6 +7,7 @@ if (port) {
   const writer = new JournalWriter(workerData as WriterStart, (message) => port.postMessage(message));
   port.on('message', (message: ToWriter) => {
     if ('append' in message) writer.append(message.append, message.values);
+    else if ('resume' in message) writer.resume(message.resume);
     else
       void writer.close().then(
         () => port.close(),
