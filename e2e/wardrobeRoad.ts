@@ -10,6 +10,8 @@ const TRIED = 10004;
 const BOUGHT = 10003;
 const PRICE = 300_000;
 const COINS = 1_000_000;
+/** The player-attribute key of garment shards. */
+const SHARD_KEY = 10006;
 
 const record = (ctx: RoadContext, account = WARDROBE_ACCOUNT) => ctx.server.getRecord(account) ?? {};
 /** Taps the button along the bottom of a garment's cell. */
@@ -98,6 +100,20 @@ export const wardrobeRoad: Step[] = [
       await game.waitForShadeGone();
       await game.waitForSettled('viewClothes');
       await screenshot(ctx, 'wardrobe-home');
+    },
+  },
+  {
+    name: 'garment shards granted by the server show in their dialog, which a tap on the mask closes',
+    async run(ctx) {
+      const { game, server } = ctx;
+      const shards = Number(record(ctx).chip ?? 0);
+      server.pushUserAttr(WARDROBE_ACCOUNT, { [SHARD_KEY]: 60 });
+      await game.waitForView('ClothesChipReward');
+      await game.waitForSettled('boxClother');
+      await screenshot(ctx, 'wardrobe-shard-reward');
+      check(Number(record(ctx).chip) === shards + 60, `shards ${String(record(ctx).chip)} after ${shards}`);
+      await game.clickStage(375, 1200);
+      await game.waitForView('ClothesChipReward', false);
     },
   },
 ];

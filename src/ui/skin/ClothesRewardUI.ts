@@ -1,10 +1,13 @@
+import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
-import { dialogMask, frame, member, screenView, titleLabel, titlePlate, type SkinNode } from './kit';
+import { dialogView, frame, jelly, member, rewardGlow, spin, titleLabel, titlePlate, type SkinNode } from './kit';
 
-const label = (name: string, x: number, y: number, width: number, height: number, extra = {}): SkinNode => ({
+const GLOW = 2;
+
+const text = (name: string, x: number, y: number, width: number, height: number, extra = {}): SkinNode => ({
   type: 'Label',
   props: {
     ...member(name),
@@ -12,7 +15,8 @@ const label = (name: string, x: number, y: number, width: number, height: number
     y,
     width,
     height,
-    fontSize: 26,
+    fontSize: 22,
+    bold: true,
     color: '#5b3a1c',
     align: 'center',
     valign: 'middle',
@@ -21,7 +25,10 @@ const label = (name: string, x: number, y: number, width: number, height: number
   },
 });
 
-/** A reward shown on its own: title, picture, name, count and its description or effect. */
+/**
+ * A reward shown on its own: the ribbon title, the item in its 236 by 246 frame with its count, and
+ * the description plate (or the tips plate) under the frame, all inside the popping panel.
+ */
 export class ClothesRewardUI extends View {
   declare bgMask: Image;
   declare boxTitle: Box;
@@ -29,58 +36,86 @@ export class ClothesRewardUI extends View {
   declare spFlag: Image;
   declare imgIcon: Image;
   declare lblName: Label;
-  declare lblNum: Label;
+  declare labNum: Label;
   declare boxClother: Box;
-  declare lblDesc: Label;
+  declare txtDesc: Label;
   declare boxTips: Box;
-  declare lblTips: Label;
+  declare txtTips: Label;
+  declare ani1: LayoutTimeline;
 
-  static uiView: SkinNode = screenView(
-    {
-      MIDDLE_CENTER: [
+  /** The partners' reward popup still reads the count and the effect text by these names. */
+  get lblNum(): Label {
+    return this.labNum;
+  }
+  get lblTips(): Label {
+    return this.txtTips;
+  }
+
+  static uiView: SkinNode = {
+    ...dialogView([
+      rewardGlow(GLOW),
+      jelly([
+        frame(-118, -163, 236, 246),
         {
           type: 'Box',
-          props: { ...member('boxTitle'), x: -200, y: -330, width: 400, height: 60 },
-          child: [titlePlate(0, 0, 400, 60), titleLabel('lblTitle', 0, 12, 400)],
+          props: { ...member('boxTitle'), x: -221, y: -250, width: 442, height: 96 },
+          child: [titlePlate(0, 14, 442, 68), titleLabel('lblTitle', 0, 28, 442)],
+        },
+        {
+          type: 'Image',
+          props: {
+            ...member('imgIcon'),
+            x: 0,
+            y: -40,
+            width: 100,
+            height: 100,
+            anchorX: 0.5,
+            anchorY: 0.5,
+            scaleX: 1.4,
+            scaleY: 1.4,
+            skin: 'cn/res/atlas/home/yg_icon_00.png',
+          },
+        },
+        text('lblName', -110, 40, 220, 36, { fontSize: 26, visible: false }),
+        text('labNum', 28, 40, 72, 30, { align: 'right', color: '#ffffff', stroke: 3, strokeColor: '#5b3a1c' }),
+        {
+          type: 'Box',
+          props: { ...member('boxClother'), x: -156, y: 96, width: 312, height: 67 },
+          child: [
+            {
+              type: 'Image',
+              props: {
+                x: 0,
+                y: 0,
+                width: 312,
+                height: 67,
+                skin: 'cn/res/atlas/preLoading/ty_img_03.png',
+                sizeGrid: '10,40,10,40',
+              },
+            },
+            text('txtDesc', 4, 8, 304, 51),
+          ],
+        },
+        {
+          type: 'Box',
+          props: { ...member('boxTips'), x: -200, y: 96, width: 400, height: 90, visible: false },
+          child: [frame(0, 0, 400, 90), text('txtTips', 10, 0, 380, 90, { fontSize: 24, bold: false })],
         },
         {
           type: 'Image',
           props: {
             ...member('spFlag'),
-            x: -30,
-            y: -270,
-            width: 60,
-            height: 40,
-            skin: 'cn/res/atlas/common/bgLight.png',
+            x: 0,
+            y: 250,
+            anchorX: 0.5,
+            anchorY: 0.5,
+            skin: 'cn/res/atlas/common/pk_img_12.png',
           },
         },
-        frame(-150, -220, 300, 300),
-        {
-          type: 'Image',
-          props: { ...member('imgIcon'), x: 0, y: -70, width: 200, height: 200, anchorX: 0.5, anchorY: 0.5 },
-        },
-        label('lblName', -250, 95, 500, 44, {
-          bold: true,
-          fontSize: 30,
-          color: '#ffffff',
-          stroke: 3,
-          strokeColor: '#5b3a1c',
-        }),
-        label('lblNum', -250, 140, 500, 36, { visible: false }),
-        {
-          type: 'Box',
-          props: { ...member('boxClother'), x: -250, y: 180, width: 500, height: 80 },
-          child: [label('lblDesc', 0, 0, 500, 80)],
-        },
-        {
-          type: 'Box',
-          props: { ...member('boxTips'), x: -280, y: 180, width: 560, height: 100 },
-          child: [frame(0, 0, 560, 100), label('lblTips', 10, 0, 540, 100, { fontSize: 24 })],
-        },
-      ],
-    },
-    dialogMask(),
-  );
+      ]),
+    ]),
+    animations: [spin('ani1', 6, GLOW, 20)],
+  };
 
   constructor() {
     super();

@@ -65,6 +65,7 @@ export const LAYOUT_NAMES: Readonly<Record<string, readonly string[]>> = {
     'ComTipsUI',
     'ConditionUI',
     'ConsoleInfoUI',
+    'DailyFansUI',
     'DailyHolidayUI',
     'DailyInviteUI',
     'DailySignUI',

@@ -45,7 +45,7 @@ export class ClothesController extends BaseController {
       resetClothes: () => model.reset(),
       isClothesOwned: (id) => model.getClothesIsOwn(id),
       reqGetClothes: (id) => this.reqGetClothes(id),
-      retAddFriendNum: (data) => this.logic.run((l) => l.retAddFriendNum(data)),
+      retAddFriendNum: (data) => this.retAddFriendNum(data),
       specialSaleInfo: () =>
         JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CONFIG, SALE_SHOW_ROW) as PacketData | null,
       startSpecialSale: () => this.timeDownSpecial(),
@@ -84,6 +84,38 @@ export class ClothesController extends BaseController {
 
   /** A garment was claimed or bought: the shards and coins it left, and the out story of its event. */
   declare retGetClothes: (data: PacketData) => void;
+
+  /** A change of garment: the worn garment from the reply, or the failure's toast. */
+  declare retChangeClothes: (data: PacketData) => void;
+
+  /** A counted step: its toast; a sign-in count uses up the day's sign-in. */
+  declare retAddNum: (data: PacketData) => void;
+
+  /** The reply to the help the player gave a sharer's garment. */
+  declare retAddFriendNum: (data: PacketData) => void;
+
+  /** A draw's reply: the sale's times, its garment, and the sale's entry point again. */
+  declare onRandClothes: (data: PacketData) => void;
+
+  // ---- the special sale's steps ---------------------------------------------------------------
+
+  /** A sale runs: its garment, the popup when due, and the countdown. */
+  declare onSpecialTimeState: () => void;
+
+  /** Opens the sale popup when it is due and the home screen is alone. */
+  declare displaySpecialDesc: () => void;
+
+  /** Starts the countdown afresh. */
+  declare timeStartProgress: () => void;
+
+  /** One second of the countdown; at its end the sale closes and the cool-down starts. */
+  declare onProgress: () => void;
+
+  /** No sale runs: a draw now, or a draw timer for the end of the cool-down. */
+  declare outSpecialTimeState: () => void;
+
+  /** After a garment push: the sale garment became owned, so its countdown ends. */
+  declare checkSpecial: (clothes_id: number) => void;
 
   // ---- the special sale's state ---------------------------------------------------------------
 
@@ -154,7 +186,7 @@ export class ClothesController extends BaseController {
     forwardToLazy(
       ClothesController,
       (c: ClothesController) => c.logic,
-      'reqChangeClothes reqGetClothes reqAddNum randClothes timeDownSpecial retGetClothes',
+      'reqChangeClothes reqGetClothes reqAddNum randClothes timeDownSpecial retGetClothes retChangeClothes retAddNum retAddFriendNum onRandClothes onSpecialTimeState displaySpecialDesc timeStartProgress onProgress outSpecialTimeState checkSpecial',
     );
   }
 }

@@ -18,7 +18,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import { ClothesDetailUI } from '../../../ui/skin/ClothesDetailUI';
 import { ConditionItem, ConditionType } from '../../common/ConditionItem';
-import { ClothesPurchaseType, type ClothesInviteInfo, type ClothesRow } from './types';
+import { ClothesPurchaseType, type ClothesInfo, type ClothesInviteInfo, type ClothesRow } from './types';
 import { COIN_ICON, INVITE_ICON, SHARD_ICON, SIGN_ICON, tryOnPicture, clothes } from './clothesRows';
 
 /** Dictionary texts of the detail dialog. */
@@ -100,8 +100,13 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
     return this.cfg ? clothes().getModel().purchaseTypeOf(this.cfg) : ClothesPurchaseType.ByDefault;
   }
 
+  /** The garment's record, looked up again at every read; null without one. */
+  get info(): ClothesInfo | null {
+    return this.cfg ? clothes().getModel().getClothesInfoByClotheId(this.cfg.id) : null;
+  }
+
   private count(): number {
-    return this.cfg ? (clothes().getModel().getClothesInfoByClotheId(this.cfg.id)?.num ?? 0) : 0;
+    return this.info?.num ?? 0;
   }
 
   private canGet(): boolean {

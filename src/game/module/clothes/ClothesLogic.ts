@@ -15,7 +15,6 @@ import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { isOkOrBare } from '../../../net/reply';
 import './events';
-import './events';
 import type { ClothesController } from './ClothesController';
 import type { ClothesModel } from './ClothesModel';
 import { ClothesPurchaseType, type ClothesInviteInfo } from './types';
@@ -85,7 +84,7 @@ export class ClothesLogic {
 
   // ---- replies -------------------------------------------------------------------------------
 
-  private retChangeClothes(data: PacketData): void {
+  retChangeClothes(data: PacketData): void {
     hideBusy();
     if (!isOkOrBare(data)) return toastByKey(TEXT.CHANGE_FAILED);
     toastByKey(TEXT.CHANGED);
@@ -106,7 +105,7 @@ export class ClothesLogic {
     if (photo) ViewManager.getInstance().open(ViewConst.OutStory, null, photo);
   }
 
-  private retAddNum(data: PacketData): void {
+  retAddNum(data: PacketData): void {
     hideBusy();
     const type = data.type !== undefined ? numberOf(data.type) : this.controller.curPurchaseTpye;
     if (!isOkOrBare(data)) return toastByKey(refusalText(numberOf(data.code)));
@@ -151,7 +150,7 @@ export class ClothesLogic {
     else this.outSpecialTimeState();
   }
 
-  private onSpecialTimeState(): void {
+  onSpecialTimeState(): void {
     const id = playerRecord().getSpecialId();
     if (!id) return;
     const model = this.clothesModel;
@@ -161,18 +160,23 @@ export class ClothesLogic {
       return;
     }
     this.displaySpecialDesc();
+    this.timeStartProgress();
+  }
+
+  /** Starts the sale's countdown afresh: one tick a second. */
+  timeStartProgress(): void {
     Engine.timer.clear(this, this.onProgress);
     Engine.timer.loop(TICK_MS, this, this.onProgress);
   }
 
-  private displaySpecialDesc(): void {
+  displaySpecialDesc(): void {
     const controller = this.controller;
     if (!controller.b_showSpecial || !CommonUtils.Ins.onlyHomeView() || !controller.clothesGuideDone()) return;
     if (guidePort.api.isRunning()) return;
     ViewManager.getInstance().open(ViewConst.ClothesDesc, null, controller.getSpecialClothes());
   }
 
-  private onProgress(): void {
+  onProgress(): void {
     const left = playerRecord().getClothesOverTime() - playerRecord().getServerTime();
     if (left <= 0) {
       Engine.timer.clear(this, this.onProgress);
@@ -184,7 +188,7 @@ export class ClothesLogic {
     emit(GameEvent.SPECIAL_TIME, DateUtils.getInstance().getFormatBySecond(left, 1));
   }
 
-  private outSpecialTimeState(): void {
+  outSpecialTimeState(): void {
     const user = playerRecord();
     const wait = user.getClothesLastTime() + this.clothesModel.getCdTime() - user.getServerTime();
     if (wait <= 0) return this.randClothes();
@@ -203,7 +207,7 @@ export class ClothesLogic {
     this.sendBusy(ClothesRoutes.RAND, { id });
   }
 
-  private onRandClothes(data: PacketData): void {
+  onRandClothes(data: PacketData): void {
     hideBusy();
     if (!isOkOrBare(data)) return;
     const user = playerRecord();
@@ -215,7 +219,7 @@ export class ClothesLogic {
   }
 
   /** The sale garment became owned: its countdown ends. */
-  private checkSpecial(id: number): void {
+  checkSpecial(id: number): void {
     const sale = this.clothesModel.getSpecialClothes();
     if (!sale || sale.id !== id || !this.clothesModel.getClothesIsOwn(id)) return;
     Engine.timer.clear(this, this.onProgress);

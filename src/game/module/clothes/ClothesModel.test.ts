@@ -77,8 +77,11 @@ describe('the garment the wardrobe guide has worn', () => {
     ['at stage 2 wearing nothing, the stage’s default', { stage: 2, clothes_id: 0 }, 20001],
     ['at stage 2, the stage’s garment worn', { stage: 2, clothes_id: 20005 }, 20005],
     ['at stage 2 with a stage-1 garment on the record, the stage’s default', { stage: 2, clothes_id: 10002 }, 20001],
-  ])('%s', (_name, record, id) => {
+    ['at stage 2, an owned garment of the stage not worn', { stage: 2, clothes_id: 20001 }, 20005, [20001, 20005]],
+    ['at stage 2, the worn garment when it is the only one owned', { stage: 2, clothes_id: 20005 }, 20005, [20005]],
+  ])('%s', (_name, record, id, owned: number[] = []) => {
     playerRecord().writeData(record);
+    model().setClothesData(listOf(...owned.map((g) => entry(g, 1))));
     expect(model().guideWearGarment()).toBe(id);
     expect(model().getClothesIsCurStage(id)).toBe(true);
   });

@@ -186,12 +186,17 @@ export class ClothesModel extends BaseModel {
 
   /**
    * The garment the wardrobe's guide has the player wear: the free garment it grants where the child's stage
-   * can wear it; at a later stage the stage's garment the child wears (its default when it wears none of the stage).
+   * can wear it; at a later stage an owned garment of the stage the child does not wear, in table order, else
+   * the stage's garment the child wears (its default when it wears none of the stage).
    */
   guideWearGarment(): number {
     if (this.getClothesIsCurStage(GUIDE_FREE_CLOTHES)) return GUIDE_FREE_CLOTHES;
-    const worn = playerRecord().getClothesId();
-    return this.getClothesIsCurStage(worn) ? worn : this.getDefaultClothesByStageId(playerRecord().getStage());
+    const user = playerRecord();
+    const worn = user.getClothesId();
+    const rows = table().getDataByType(ConfigName.CLOTHES_TYPE, 'stage_id', user.getStage(), false) ?? [];
+    const wearable = rows.find((row) => row.id !== worn && this.getClothesIsOwn(row.id));
+    if (wearable) return wearable.id;
+    return this.getClothesIsCurStage(worn) ? worn : this.getDefaultClothesByStageId(user.getStage());
   }
 
   /** The first default garment of a stage; 0 when it has none. */

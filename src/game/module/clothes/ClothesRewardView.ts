@@ -23,7 +23,7 @@ export class ClothesReward extends BaseUIView<ClothesRewardUI> {
   override initUI(): void {
     super.initUI();
     const ui = this.ui;
-    ui.lblDesc.text = getDictionaryByKey(TEXT.PURCHASE);
+    ui.txtDesc.text = getDictionaryByKey(TEXT.PURCHASE);
     ui.imgIcon.skin = formatAtlasUrl(SHARD_ICON);
     this.tap(ui.bgMask, this.onBtnClose);
   }
@@ -34,8 +34,8 @@ export class ClothesReward extends BaseUIView<ClothesRewardUI> {
     ui.spFlag.visible = true;
     ui.bgMask.alpha = 1;
     ui.lblName.visible = false;
-    ui.lblNum.visible = true;
-    ui.lblNum.text = `x ${numberOf(num)}`;
+    ui.labNum.visible = true;
+    ui.labNum.text = `x ${numberOf(num)}`;
     ui.lblTitle.text = getDictionaryByKey(TEXT.TITLE);
     ui.boxClother.visible = true;
     ui.boxTips.visible = false;

@@ -6,12 +6,18 @@ import { ViewManager } from '../../../core/ViewManager';
 import { ClothesTipsUI } from '../../../ui/skin/ClothesTipsUI';
 import { shardSources } from './clothesSources';
 import type { ClothesTipsItem } from './runtime/ClothesTipsItem';
+import type { ClothesChipSource } from './types';
 
 /** Where garment shards come from, each row leading to its feature. */
 export class ClothesTipsView extends BaseUIView<ClothesTipsUI> {
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(ClothesTipsUI);
+  }
+
+  /** The rows shown: made at the first opening and kept for the run. */
+  get listSource(): readonly ClothesChipSource[] {
+    return shardSources();
   }
 
   override initUI(): void {
@@ -25,7 +31,7 @@ export class ClothesTipsView extends BaseUIView<ClothesTipsUI> {
   override open(): void {
     super.open();
     const ui = this.ui;
-    ui.list.array = [...shardSources()];
+    ui.list.array = [...this.listSource];
     ui.list.refresh();
   }
 

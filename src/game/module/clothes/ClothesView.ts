@@ -28,10 +28,6 @@ import type { ClothesTabItem, StageTabRow } from './runtime/ClothesTabItem';
 import { isAttrType, rewardPairs, stageRows, tryOnPicture, clothes } from './clothesRows';
 
 const TEXT_LOCKED_STAGE = 287;
-/** Pixels added to the garment list's scroll range after each refill. */
-export const SCROLL_ADD_VALUE = 143;
-/** Height of one attribute reward line. */
-export const ATTR_ITEM_HEIGHT = 36;
 /** Where the reward lines end: they grow upward from here. */
 const REWARD_BOTTOM = 200;
 /** The longest the change effect may take before the garment shows. */
@@ -45,6 +41,10 @@ export const ClothesRes: ResourceList = [
 
 /** The wardrobe: the garments of one stage at a time, the child in the worn or tried-on garment, and the shards. */
 export class ClothesView extends BaseUIView<ClothesUI> {
+  /** Pixels added to the garment list's scroll range after each refill. */
+  static readonly SCROLL_ADD_VALUE = 143;
+  /** Height of one attribute reward line. */
+  static readonly ATTR_ITEM_HEIGHT = 36;
   curTabIndex = -1;
   curShowClothes = 0;
   private tabs: StageTabRow[] = [];
@@ -143,7 +143,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
 
   private extendScroll(): void {
     const bar = this.ui.listClothes.scrollBar;
-    if (bar) bar.max += SCROLL_ADD_VALUE;
+    if (bar) bar.max += ClothesView.SCROLL_ADD_VALUE;
   }
 
   private renderGarment(cell: ClothesItem, index: number): void {
@@ -211,7 +211,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
   private updateReward(row: ClothesRow): void {
     const ui = this.ui;
     this.rewards = rewardPairs(row.train_award);
-    ui.listReward.height = this.rewards.length * ATTR_ITEM_HEIGHT;
+    ui.listReward.height = this.rewards.length * ClothesView.ATTR_ITEM_HEIGHT;
     ui.listReward.y = REWARD_BOTTOM - ui.listReward.height;
     ui.listReward.repeatY = Math.max(1, this.rewards.length);
     ui.listReward.array = this.rewards;

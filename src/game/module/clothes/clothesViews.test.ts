@@ -338,7 +338,7 @@ describe('the sale popup and the shard reward', () => {
       continueActionGuideByActionId: resume,
     });
     const ui = open<ClothesReward>(ViewConst.ClothesChipReward, 15).view!;
-    expect([ui.lblNum.text, ui.lblTitle.text, ui.lblName.visible, ui.boxTips.visible]).toEqual([
+    expect([ui.labNum.text, ui.lblTitle.text, ui.lblName.visible, ui.boxTips.visible]).toEqual([
       'x 15',
       'Garment Shard',
       false,

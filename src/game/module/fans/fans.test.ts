@@ -119,7 +119,8 @@ describe('the fan contest', () => {
   });
 
   it('offers likes for an ad and closes once the server gives them; a refusal leaves it open', async () => {
-    for (const name of ['FansItemUI', 'FansAdUI']) expect(skeletonLayouts()).not.toContain(`ui.skin.${name}`);
+    for (const name of ['FansItemUI', 'FansAdUI', 'DailyFansUI'])
+      expect(skeletonLayouts()).not.toContain(`ui.skin.${name}`);
     const view = openView<FansAdView>(t, ViewConst.FansAd);
     vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess').mockImplementation((_ad, ok) => invoke(ok));
     view.onConfirm();

@@ -12,20 +12,12 @@ export enum GodItemType {
   Bomb = 2,
 }
 
-/** Fall per tick of each kind. */
-export const SMALL_COIN_SPEED = 10;
-export const BIG_COIN_SPEED = 14;
-export const BOMB_SPEED = 20;
-
-/** Each kind's picture, fall per tick and box half-size around its centre. */
-const KIND: Readonly<Record<GodItemType, { readonly skin: string; readonly speed: number; readonly half: number }>> = {
-  [GodItemType.SmallIcon]: { skin: 'home/zjm_icon_06.png', speed: SMALL_COIN_SPEED, half: 25 },
-  [GodItemType.BigIcon]: { skin: 'coinRain/qg_icon_00.png', speed: BIG_COIN_SPEED, half: 35 },
-  [GodItemType.Bomb]: { skin: 'coinRain/qg_icon_01.png', speed: BOMB_SPEED, half: 35 },
-};
-
 /** A falling coin or bomb of the coin rain, from the pool `GodItem`, anchored at its centre. */
 export class GodItem extends Image {
+  /** Fall per tick of each kind. */
+  static readonly SMALL_COIN_SPEED = 10;
+  static readonly BIG_COIN_SPEED = 14;
+  static readonly BOMB_SPEED = 20;
   type: GodItemType = GodItemType.SmallIcon;
   /** Caught by the catcher. */
   isCollision = false;
@@ -84,3 +76,10 @@ export class GodItem extends Image {
     Pool.recover(PoolConst.GodItem, this);
   }
 }
+
+/** Each kind's picture, fall per tick and box half-size around its centre. */
+const KIND: Readonly<Record<GodItemType, { readonly skin: string; readonly speed: number; readonly half: number }>> = {
+  [GodItemType.SmallIcon]: { skin: 'home/zjm_icon_06.png', speed: GodItem.SMALL_COIN_SPEED, half: 25 },
+  [GodItemType.BigIcon]: { skin: 'coinRain/qg_icon_00.png', speed: GodItem.BIG_COIN_SPEED, half: 35 },
+  [GodItemType.Bomb]: { skin: 'coinRain/qg_icon_01.png', speed: GodItem.BOMB_SPEED, half: 35 },
+};

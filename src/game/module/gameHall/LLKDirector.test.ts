@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { LLK_SIDE } from './tables';
-import { getPoint, LLKDirector } from './LLKDirector';
+import { LLKDirector } from './LLKDirector';
+
+const getPoint = (pos: number) => LLKDirector.getPoint(pos);
 
 const pos = (row: number, col: number): number => row * LLK_SIDE + col;
 const FILLER = 9;

@@ -16,10 +16,9 @@ const KINDS = 8;
 /** Random reshuffles tried before a joinable pair is laid out on purpose. */
 const RESHUFFLE_TRIES = 30;
 
-export const getPoint = (pos: number): LLKPoint => ({ x: Math.floor(pos / LLK_SIDE), y: pos % LLK_SIDE });
 const posOf = (p: LLKPoint): number => p.x * LLK_SIDE + p.y;
 const isRing = (pos: number): boolean => {
-  const { x, y } = getPoint(pos);
+  const { x, y } = LLKDirector.getPoint(pos);
   return x === 0 || y === 0 || x === LLK_SIDE - 1 || y === LLK_SIDE - 1;
 };
 
@@ -28,6 +27,12 @@ export class LLKDirector {
   /** The grid's side; the side used when the grid is cleared. */
   static readonly MAX_LINE = LLK_SIDE;
   static readonly MAX_PATH_LINE = LLK_SIDE;
+
+  /** The cell of a board position: x is its row, y its column. */
+  static getPoint(pos: number): LLKPoint {
+    return { x: Math.floor(pos / LLK_SIDE), y: pos % LLK_SIDE };
+  }
+
   arr_Maps: number[][] = [];
   arr_AllPos: number[] = [];
   readonly arr_wallPos = new Set<number>();
@@ -92,7 +97,7 @@ export class LLKDirector {
   }
 
   private setPos(pos: number, kind: number): void {
-    const { x, y } = getPoint(pos);
+    const { x, y } = LLKDirector.getPoint(pos);
     this.arr_AllPos[pos] = kind;
     this.arr_Maps[x]![y] = kind;
   }
@@ -141,8 +146,8 @@ export class LLKDirector {
     const b = this.selectedItem2;
     const joined = this.canJoin(a, b);
     if (joined) {
-      this.addLinkPos(getPoint(a).x, getPoint(a).y, 2);
-      this.addLinkPos(getPoint(b).x, getPoint(b).y, 1);
+      this.addLinkPos(LLKDirector.getPoint(a).x, LLKDirector.getPoint(a).y, 2);
+      this.addLinkPos(LLKDirector.getPoint(b).x, LLKDirector.getPoint(b).y, 1);
     }
     this.sendCheckComplete(joined, a, b);
   }
@@ -161,7 +166,7 @@ export class LLKDirector {
   /** Two tiles of one picture with a path of at most two corners; the corners are left in `arrPath`. */
   canJoin(a: number, b: number): boolean {
     if (a === b || this.arr_AllPos[a] === 0 || this.arr_AllPos[a] !== this.arr_AllPos[b]) return false;
-    return this.checkIsLine(getPoint(a), getPoint(b));
+    return this.checkIsLine(LLKDirector.getPoint(a), LLKDirector.getPoint(b));
   }
 
   checkIsLine(a: LLKPoint, b: LLKPoint): boolean {

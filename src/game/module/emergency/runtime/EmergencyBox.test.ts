@@ -15,8 +15,8 @@ import {
   EmergencyGuideItem,
   EmergencyRedDay30Item,
   EmergencyRedDayItem,
-  NoticeItem,
-} from './NoticeItem';
+  NoticeChip,
+} from './NoticeChip';
 import { EmergencyBox } from './EmergencyBox';
 import type { EmergencyItem } from './EmergencyItem';
 import { recordToasts, type Toast } from '../../../../net/toastTesting';
@@ -123,7 +123,7 @@ describe('event chips', () => {
 });
 
 describe('other notice chips', () => {
-  const notices = () => box.children.filter((c) => c instanceof NoticeItem);
+  const notices = () => box.children.filter((c) => c instanceof NoticeChip);
 
   it.each([
     [NewEventType.RedPacketGroup, 2, EmergencyGroupItem],
@@ -156,7 +156,7 @@ describe('other notice chips', () => {
     box = new EmergencyBox();
     emit(GameEvent.NewGuideEvent, [{ word: 'Tap here' }]);
     emit(GameEvent.NewGuideEvent, [{ word: 'Tap here' }]);
-    const guide = notices()[0] as NoticeItem;
+    const guide = notices()[0] as NoticeChip;
     expect(guide).toBeInstanceOf(EmergencyGuideItem);
     expect([guide.name, guide.labContent.text]).toEqual(['emergencyGuide', 'Tap here']);
     guide.event(Event.CLICK);

@@ -15,7 +15,7 @@ import { EmergencyController } from '../EmergencyController';
 import { examinationPort } from '../../examination/api';
 import { NewEventType, type EventType, type GuideNotice, type RedPacketNotice } from '../types';
 import { EmergencyItem } from './EmergencyItem';
-import { NoticeItem, takeNoticeItem, type NoticeRecord } from './NoticeItem';
+import { NoticeChip, takeNoticeChip, type NoticeRecord } from './NoticeChip';
 
 /** The notice of an opened red packet by its `type`: visit 1, family group 2, day 30 6. */
 const PACKET_NOTICE: Readonly<Record<number, NewEventType>> = {
@@ -70,11 +70,11 @@ export class EmergencyBox extends Box {
     return out;
   }
 
-  private notices(): NoticeItem[] {
-    const out: NoticeItem[] = [];
+  private notices(): NoticeChip[] {
+    const out: NoticeChip[] = [];
     for (let i = 0; i < this.numChildren; i++) {
       const child = this.getChildAt(i);
-      if (child instanceof NoticeItem) out.push(child);
+      if (child instanceof NoticeChip) out.push(child);
     }
     return out;
   }
@@ -130,7 +130,7 @@ export class EmergencyBox extends Box {
 
   /** A notice chip enters at the lowest slot. */
   private addNotice(kind: NewEventType, record: NoticeRecord): void {
-    const chip = takeNoticeItem(kind);
+    const chip = takeNoticeChip(kind);
     chip.init(kind, record, 0);
     chip.pos(0, 0);
     this.addChildAt(chip, 0);

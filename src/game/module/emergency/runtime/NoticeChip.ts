@@ -56,7 +56,7 @@ const NOTICE_KINDS: Readonly<Partial<Record<NewEventType, NoticeKind>>> = {
 };
 
 /** A home chip of an exam result, a red packet or a tutorial prompt: a tap slides it out and opens its screen. */
-export class NoticeItem extends HomeChip {
+export class NoticeChip extends HomeChip {
   kind: NewEventType = NewEventType.School;
   private record: NoticeRecord | null = null;
 
@@ -101,17 +101,17 @@ export class NoticeItem extends HomeChip {
 }
 
 /** The chip of an exam result. */
-export class EmergencySchoolItem extends NoticeItem {}
+export class EmergencySchoolItem extends NoticeChip {}
 /** The chip of the family group's red packet. */
-export class EmergencyGroupItem extends NoticeItem {}
+export class EmergencyGroupItem extends NoticeChip {}
 /** The chip of the visit red packet. */
-export class EmergencyRedDayItem extends NoticeItem {}
+export class EmergencyRedDayItem extends NoticeChip {}
 /** The chip of the full-moon red packet. */
-export class EmergencyRedDay30Item extends NoticeItem {}
+export class EmergencyRedDay30Item extends NoticeChip {}
 /** The chip of a tutorial prompt. */
-export class EmergencyGuideItem extends NoticeItem {}
+export class EmergencyGuideItem extends NoticeChip {}
 
-const CHIP_CLASSES: Readonly<Partial<Record<NewEventType, new () => NoticeItem>>> = {
+const CHIP_CLASSES: Readonly<Partial<Record<NewEventType, new () => NoticeChip>>> = {
   [NewEventType.School]: EmergencySchoolItem,
   [NewEventType.RedPacketGroup]: EmergencyGroupItem,
   [NewEventType.RedPacketDay]: EmergencyRedDayItem,
@@ -120,8 +120,8 @@ const CHIP_CLASSES: Readonly<Partial<Record<NewEventType, new () => NoticeItem>>
 };
 
 /** A notice chip of a kind, from its pool or new. */
-export function takeNoticeItem(kind: NewEventType): NoticeItem {
-  const chip = CHIP_CLASSES[kind] ?? NoticeItem;
+export function takeNoticeChip(kind: NewEventType): NoticeChip {
+  const chip = CHIP_CLASSES[kind] ?? NoticeChip;
   const pool = NOTICE_KINDS[kind]?.pool;
   return pool ? Pool.getItemByClass(pool, chip) : new chip();
 }
