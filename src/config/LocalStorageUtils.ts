@@ -29,11 +29,11 @@ export class LocalStorageUtils extends SingletonBase {
   constructor() {
     super();
     setIsNativeIos(false);
-    EventCenter.getInstance().on(GameEvent.SHOT_SCENE, this, this.onShotScene);
+    EventCenter.getInstance().on(GameEvent.SHOT_SCENE, this, this.onSaveShot);
   }
 
   /** Draws the stage region into a texture and opens the screenshot preview with it. */
-  private onShotScene(width: number, height: number, x = 0, y = 0): void {
+  private onSaveShot(width: number, height: number, x = 0, y = 0): void {
     if (this.getIsNativeIos()) {
       // The iOS shell captures the screen itself.
       const root = getHost().global('Bridge') as { OCBridge?: { Ins?: { sendShotImg?(): void } } } | undefined;
@@ -72,6 +72,11 @@ export class LocalStorageUtils extends SingletonBase {
   }
 
   /** Per-day mark: today's date under the key. */
+  /** Today's date text, the suffix of the per-day keys (see `getTodayText`). */
+  getTimeString(): string {
+    return getTodayText();
+  }
+
   setDataByTime(key: string): void {
     this.setData(key, getTodayText());
   }

@@ -177,7 +177,7 @@ export class BaseUIView<V extends Sprite = Sprite> {
     const xs = [0, halfW, w - 1];
     const ys = [stage.uiOffsetY, halfH, h - 1];
     ANCHOR_NAMES.forEach((name, i) => {
-      const node = anchorOf(view, name);
+      const node = this[name];
       if (node) {
         node.x = xs[i % 3];
         node.y = ys[Math.floor(i / 3)];
@@ -187,6 +187,47 @@ export class BaseUIView<V extends Sprite = Sprite> {
 
   get view(): V | undefined {
     return this._view;
+  }
+
+  // The layout's nine anchor nodes, while the display object is built.
+  get TOP_LEFT(): Sprite | undefined {
+    return this.anchor('TOP_LEFT');
+  }
+
+  get TOP_CENTER(): Sprite | undefined {
+    return this.anchor('TOP_CENTER');
+  }
+
+  get TOP_RIGHT(): Sprite | undefined {
+    return this.anchor('TOP_RIGHT');
+  }
+
+  get MIDDLE_LEFT(): Sprite | undefined {
+    return this.anchor('MIDDLE_LEFT');
+  }
+
+  get MIDDLE_CENTER(): Sprite | undefined {
+    return this.anchor('MIDDLE_CENTER');
+  }
+
+  get MIDDLE_RIGHT(): Sprite | undefined {
+    return this.anchor('MIDDLE_RIGHT');
+  }
+
+  get BOTTOM_LEFT(): Sprite | undefined {
+    return this.anchor('BOTTOM_LEFT');
+  }
+
+  get BOTTOM_CENTER(): Sprite | undefined {
+    return this.anchor('BOTTOM_CENTER');
+  }
+
+  get BOTTOM_RIGHT(): Sprite | undefined {
+    return this.anchor('BOTTOM_RIGHT');
+  }
+
+  private anchor(name: AnchorName): Sprite | undefined {
+    return this._view ? anchorOf(this._view, name) : undefined;
   }
 
   setVisible(visible: boolean): void {

@@ -3,7 +3,7 @@ import { AlertKind, CommonUtils } from '../config/CommonUtils';
 import { coinEffectSource } from '../config/CommonEffects';
 import { JsonUtils } from '../config/JsonUtils';
 import { LoaderUtils } from '../config/LoaderUtils';
-import { LocalStorageUtils, getTodayText } from '../config/LocalStorageUtils';
+import { LocalStorageUtils } from '../config/LocalStorageUtils';
 import { getPlayerRecord, nowMs } from '../config/PlayerLink';
 import { ConfigName } from '../config/ConfigName';
 import { setRedPacketLaunch } from '../config/desc/redPacketLaunch';
@@ -44,7 +44,7 @@ export function bindPlatformToGame(): void {
     getTableRows: (table) => JsonUtils.getInstance().getDataByNameFromArray(ConfigName[table]),
     getData: (key) => LocalStorageUtils.getInstance().getData(key),
     setData: (key, text) => LocalStorageUtils.getInstance().setData(key, text),
-    getTimeString: () => getTodayText(),
+    getTimeString: () => LocalStorageUtils.getInstance().getTimeString(),
     getServerTimeMs: () => nowMs(),
     getUserInfo: (): PlayerRecordView => playerRecord(),
     addAdvJumpNum: () => czDirectorPort.api.addAdvJumpNum(),

@@ -149,6 +149,13 @@ export function splitServerEntry(entry: string): { ip: string; port: number } {
   return { ip: entry.slice(0, at), port: Number.parseInt(entry.slice(at + 1), 10) };
 }
 
+/** A novel the outing screen advertises: its picture and the mini-program that opens it. */
+export interface NovelEntry {
+  img_src: string;
+  appid: string;
+  path: string;
+}
+
 /**
  * The platform adapter. Every operation has a behaviour that keeps the game
  * running where a platform lacks the feature.
@@ -201,6 +208,8 @@ export class SdkBase {
   loginUserInfo: LoginUserInfo | null = null;
   extendinfo: ShareExtendInfo | null = null;
   recommendGameInfo: recommendVo[] | null = null;
+  /** The novels the outing screen advertises, where the platform lists them (null elsewhere). */
+  novelCfgs: NovelEntry[] | null = null;
   mallInfo: MallInfo[] = [];
   clientVersion = '';
   shushuAllow: string | string[] | undefined;

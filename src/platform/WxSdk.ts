@@ -21,7 +21,7 @@ import { reportAdvertisement, reportLogin, reportValueUser } from './HostReports
 import { HostSdk, type ShareAnswerHost } from './HostSdk';
 import { type PlatformFile, fileFlag, fileNumber } from './PlatformFile';
 import { platformSettings } from './PlatformSettings';
-import { type LaunchOptions, type ShareInfo, type recommendVo, Tip } from './SdkBase';
+import { type LaunchOptions, type NovelEntry, type ShareInfo, type recommendVo, Tip } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
 import { ShareType } from './ShareType';
 import { StatisticsEventType } from './StatisticsEventType';
@@ -39,12 +39,6 @@ export const WX_BUILD = {
   tmplIds_cram: ['tmpl-cram'],
 };
 
-export interface NovelEntry {
-  img_src: string;
-  appid: string;
-  path: string;
-}
-
 const REWARD_CREATE_GAP_MS = 10000;
 const BANNER_SHOWS_BEFORE_RENEW = 10;
 const SHARE_CHECK_DELAY_MS = 100;
@@ -61,7 +55,6 @@ export class WxSdk extends HostSdk {
   gridId = WX_BUILD.gridId;
   showTimes = 0;
   rewardAdTimes = 0;
-  novelCfgs: NovelEntry[] | null = null;
   override rewardedVideoAd: WxRewardedVideoAd | null = null;
   banner: WxBannerAd | null = null;
   interstitialAd: WxInterstitialAd | null = null;

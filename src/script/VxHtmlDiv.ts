@@ -31,9 +31,18 @@ export class VxHtmlDiv extends Script {
     if (el) applyHtmlStyle(el, params);
   }
 
-  setContent(content: string): void {
+  /** The content of the HTML text element it sits on ("" off one). */
+  get innerHTML(): string {
+    return this.html?.innerHTML ?? '';
+  }
+
+  set innerHTML(content: string) {
     const el = this.html;
     if (el) el.innerHTML = content;
+  }
+
+  setContent(content: string): void {
+    this.innerHTML = content;
   }
 
   init(content: string, params: HtmlInfo): void {

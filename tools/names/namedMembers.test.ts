@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 const ROOT = resolve(import.meta.dirname, '../..');
 const SRC = join(ROOT, 'src');
 
-/** A class, an enum or a constant object of the client, with the member names it declares. */
+/** A class, a record type, an enum or a constant object of the client, with the member names it declares. */
 interface Declared {
   readonly file: string;
   readonly members: ReadonlySet<string>;
@@ -48,7 +48,7 @@ function objectLiteral(init: ts.Expression | undefined): ts.ObjectLiteralExpress
   return e && ts.isObjectLiteralExpression(e) ? e : null;
 }
 
-/** Every class, enum and constant object declared in the client's sources (tests aside), by name. */
+/** Every class, record type, enum and constant object declared in the client's sources (tests aside), by name. */
 function declarations(): Map<string, Declared[]> {
   const found = new Map<string, Declared[]>();
   const add = (name: string, d: Declared): void => void found.set(name, [...(found.get(name) ?? []), d]);
@@ -61,6 +61,16 @@ function declarations(): Map<string, Declared[]> {
     const visit = (node: ts.Node): void => {
       if (ts.isClassDeclaration(node) && node.name) {
         add(node.name.text, { file, members: classMembers(node), base: baseOf(node) });
+      } else if (ts.isInterfaceDeclaration(node)) {
+        // A record the client reads from the server or the tables: its fields are its members.
+        const extended = node.heritageClauses?.[0]?.types[0]?.expression;
+        add(node.name.text, {
+          file,
+          members: namesOf(node.members),
+          base: extended && ts.isIdentifier(extended) ? extended.text : null,
+        });
+      } else if (ts.isTypeAliasDeclaration(node) && ts.isTypeLiteralNode(node.type)) {
+        add(node.name.text, { file, members: namesOf(node.type.members), base: null });
       } else if (ts.isEnumDeclaration(node)) {
         add(node.name.text, { file, members: namesOf(node.members), base: null });
       } else if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name)) {

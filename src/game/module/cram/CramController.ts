@@ -1,5 +1,8 @@
 import { Engine } from '../../../engine/Engine';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import type { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
@@ -35,6 +38,11 @@ export class CramController extends BaseController {
     super();
     this.cramModel.resume = this;
     bindCramSeams(this);
+  }
+
+  /** The lesson screen, once registered (its code loads on its first open). */
+  get cramSchool(): BaseUIView | undefined {
+    return ViewManager.getInstance().getView(ViewConst.CramSchool);
   }
 
   getModel(): CramModel {

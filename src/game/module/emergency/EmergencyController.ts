@@ -5,6 +5,9 @@ import { numberOf } from '../../../core/numberOf';
 import type { PacketData, PacketReceiver } from '../../../core/PacketTypes';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 import { setTestProbe } from '../../../core/TestHook';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
+import type { BaseUIView } from '../../../core/BaseUIView';
 import { Engine } from '../../../engine/Engine';
 import { loginHooks } from '../../../net/LoginHooks';
 import { showBusy, toastByKey } from '../../../net/netUi';
@@ -50,6 +53,27 @@ export class EmergencyController extends BaseController {
   private curRewardNumber = 0;
   /** The completion waiting for its first reply; null when none. */
   private pending: PendingCompletion | null = null;
+
+  // The feature's five screens, once registered (their code loads on their first open).
+  get story(): BaseUIView | undefined {
+    return ViewManager.getInstance().getView(ViewConst.Story);
+  }
+
+  get circle(): BaseUIView | undefined {
+    return ViewManager.getInstance().getView(ViewConst.Circle);
+  }
+
+  get circleImgDetail(): BaseUIView | undefined {
+    return ViewManager.getInstance().getView(ViewConst.CircleImgDetail);
+  }
+
+  get storyCoin(): BaseUIView | undefined {
+    return ViewManager.getInstance().getView(ViewConst.StoryCoin);
+  }
+
+  get circleComment(): BaseUIView | undefined {
+    return ViewManager.getInstance().getView(ViewConst.CircleWriteComment);
+  }
 
   constructor() {
     super();

@@ -189,12 +189,12 @@ export class HomeController extends BaseController {
 
   /** The cat's return and the attribute levels; the controller is not added to the reply router's broadcast list. */
   override init(): void {
-    EventCenter.getInstance().on(GameEvent.PET_UPDATE_FIND, this, this.onPetFound);
+    EventCenter.getInstance().on(GameEvent.PET_UPDATE_FIND, this, this.onUpdatePetFind);
     EventCenter.getInstance().on(GameEvent.UpdateAttr, this, this.onAttrChanged);
     addHomeEntryStep({ order: 130, name: 'mood', afterStageUp: true, run: () => MoodPredictor.getInstance().init() });
   }
 
-  private onPetFound(): void {
+  private onUpdatePetFind(): void {
     this.roomDirector?.getRoleDirector()?.addPetToRoom();
   }
 

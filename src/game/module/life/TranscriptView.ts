@@ -79,7 +79,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
     ui.dic1.text = getDictionaryByKey(TEXT.SHARE);
     ui.dic2.text = getDictionaryByKey(TEXT.REBIRTH);
     ui.listAttr.renderHandler = new Handler(this, this.renderList);
-    this.tap(ui.btnRename, this.onRename);
+    this.tap(ui.btnRename, this.onBtnReName);
     this.tap(ui.btnClose, this.onClose);
     this.tap(ui.bgMask, this.onClose);
     this.tap(ui.btnSave, this.onSave);
@@ -214,7 +214,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
     EndingControl.getInstance().getMsg().checkRestart();
   }
 
-  onRename(): void {
+  onBtnReName(): void {
     const su = StringUtils.getInstance();
     const cost = homePort.api.getReNamePay();
     const content =

@@ -24,6 +24,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { AdType } from '../../../platform/AdType';
 import { ShareType } from '../../../platform/ShareType';
 import { SdkDefine } from '../../../platform/SdkDefine';
+import type { NovelEntry } from '../../../platform/SdkBase';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { AutoScrollListScript } from '../../../script/AutoScrollListScript';
 import { OutUI } from '../../../ui/skin/OutUI';
@@ -63,17 +64,12 @@ const DEFAULT_DURATION = 60;
 interface RecommendedGame {
   readonly icon?: string;
 }
-interface Novel {
-  readonly img_src: string;
-  readonly appid: string;
-  readonly path: string;
-}
 
 /** The outing screen: the prompt card and the durations while home, the waiting panel while out. */
 export class OutView extends BaseUIView<OutUI> {
   /** The recommended games scroll by themselves only when there are more than this many. */
   static readonly RECOMMEND_START_SCROLL_VALUE = 12;
-  novelStory: readonly Novel[] = [];
+  novelStory: readonly NovelEntry[] = [];
   novelIndex = -1;
   /** The number of novels in the list. */
   novelMaxIndex = 0;
@@ -212,7 +208,7 @@ export class OutView extends BaseUIView<OutUI> {
     ui.spButtons.y = 480;
     ui.ani3.play(0, true);
     getComponent(ui.listGame, AutoScrollListScript)?.init(games.length > OutView.RECOMMEND_START_SCROLL_VALUE);
-    this.novelStory = (this.sdk as { novelCfgs?: readonly Novel[] }).novelCfgs ?? [];
+    this.novelStory = this.sdk.novelCfgs ?? [];
     this.novelIndex = -1;
     this.novelMaxIndex = this.novelStory.length;
     this.loopChange();

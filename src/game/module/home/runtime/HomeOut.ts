@@ -13,7 +13,6 @@ import { isGuideComplete, registerGuideAction, userInfo } from '../homeDeps';
 import { MoodPredictor } from '../MoodPredictor';
 
 /** The full height of the mood fill. */
-export const MAX_HEIGHT = 86;
 const DEFAULT_MOOD_MAX = 100;
 const SHOW_OUT_ACTION = 11;
 const BAD_MOOD_TIPS = [661, 662] as const;
@@ -25,11 +24,14 @@ const PICTURES: Readonly<Record<MOOD_STATE, readonly [fill: string, face: string
 
 /** The mood's share of the meter's height: the mood up to its cap, a hundred filling it. */
 export function moodFillHeight(mood: number, cap: number): number {
-  return Math.min(MAX_HEIGHT, (Math.min(mood, cap) / 100) * MAX_HEIGHT);
+  return Math.min(HomeOut.MAX_HEIGHT, (Math.min(mood, cap) / 100) * HomeOut.MAX_HEIGHT);
 }
 
 /** The home screen's outing button, drawn as the child's mood meter. */
 export class HomeOut extends HomeOutUI {
+  /** The fill's full height. */
+  static readonly MAX_HEIGHT = 86;
+
   constructor() {
     super();
     this.changeMoodValue();

@@ -15,18 +15,23 @@ import { HomeGuide } from '../homeGuide';
 import { isGuideRunning, runningGuideStep, userInfo } from '../homeDeps';
 
 /** The bar's full width. */
-export const MAX_VALUE = 294;
 const FADE_MS = 1000;
 const TICK_MS = 1000;
 
 /** The bar's width for the seconds left of an outing of `minutes`: the full duration is always the whole bar. */
 export function outBarWidth(secondsLeft: number, minutes: number): number {
   if (!(minutes > 0)) return 0;
-  return Math.min(MAX_VALUE, Math.floor((Math.max(0, secondsLeft) / (minutes * 60)) * MAX_VALUE));
+  return Math.min(
+    HomeOutState.MAX_VALUE,
+    Math.floor((Math.max(0, secondsLeft) / (minutes * 60)) * HomeOutState.MAX_VALUE),
+  );
 }
 
 /** The outing's progress on the home screen; at the end it opens the outing-over pop-up. */
 export class HomeOutState extends HomeOutStateUI {
+  /** The bar's full width. */
+  static readonly MAX_VALUE = 294;
+
   constructor() {
     super();
     owned(this).tap(this.btnSpeedUp, this.onBtnSpeed);
