@@ -21,11 +21,11 @@ import { moneyParts } from './runtime/ItemRedMoney';
 import { readLaunchFlagFromSettings } from './launchFlag';
 import { RedBagCtrl } from './RedBagCtrl';
 import { prizePoolQuery } from './RedBagMsg';
-import { getParams, prizePoolFen, prizePoolUrl } from './prizePoolQuery';
+import { prizePoolFen, prizePoolUrl } from './prizePoolQuery';
 import { redBagModel, redBagMsg } from './redBagState';
 import type { CashTaskRecord } from './types';
 import { RedBagRoutes } from './routes';
-import { getTaskEntry, type ItemRedTask } from './runtime/ItemRedTask';
+import { taskEntryOf, type ItemRedTask } from './runtime/ItemRedTask';
 import type { RedTaskUI } from '../../../ui/skin/redBag/RedTaskUI';
 import { arrive } from '../../../net/testing';
 import { recordToasts, type Toast, recordBusy, type BusyMark, toastKeys } from '../../../net/toastTesting';
@@ -169,8 +169,9 @@ describe('the prize pool and the withdrawal', () => {
   });
 
   it('writes the form fields as they are', () => {
-    expect(getParams({ game_identify: 'app', time: 12 })).toBe('game_identify=app&time=12');
-    expect(getParams('x')).toBe('');
+    const msg = RedBagCtrl.getInstance().getMsg();
+    expect(msg.getParams({ game_identify: 'app', time: 12 })).toBe('game_identify=app&time=12');
+    expect(msg.getParams('x')).toBe('');
   });
 });
 
@@ -213,15 +214,15 @@ describe('the task groups', () => {
   ])('the sign-in row shows, %s', (_name, sign, id) => {
     playerRecord().cash_sign.setData(sign);
     const group = [1, 2, 3, 4, 5, 6, 7].map((i) => rec(i, 1, 3, i, i <= 3 ? 2 : 0));
-    expect(getTaskEntry(group, 0)?.id).toBe(id);
+    expect(taskEntryOf(group, 0)?.id).toBe(id);
   });
 
   it('the other rows show the first unclaimed record, the last when all are claimed, and invitations their count', () => {
     playerRecord().cash_invite.setData(4);
-    expect(getTaskEntry([rec(8, 2, 0, 3, 2), rec(9, 2, 0, 7, 0)], 1)?.id).toBe(9);
-    expect(getTaskEntry([rec(8, 2, 0, 3, 2), rec(9, 2, 0, 7, 2)], 1)?.id).toBe(9);
-    expect(getTaskEntry([rec(41, 6, 0, 1, 0)], 5)?.num).toBe(4);
-    expect(getTaskEntry([], 2)).toBeNull();
+    expect(taskEntryOf([rec(8, 2, 0, 3, 2), rec(9, 2, 0, 7, 0)], 1)?.id).toBe(9);
+    expect(taskEntryOf([rec(8, 2, 0, 3, 2), rec(9, 2, 0, 7, 2)], 1)?.id).toBe(9);
+    expect(taskEntryOf([rec(41, 6, 0, 1, 0)], 5)?.num).toBe(4);
+    expect(taskEntryOf([], 2)).toBeNull();
   });
 
   it.each([
