@@ -285,13 +285,17 @@ describe('shop screens', () => {
     ['a normal card with 12.3 days left', NOW + 12.3 * 86400, MonthCardType.Normal, ['13', '13'], [true, false]],
     ['a collection card ending in one second', NOW + 1, MonthCardType.Collection, ['1', '1'], [false, true]],
     ['a card ending this second', NOW, MonthCardType.Normal, ['0', '0'], [false, false]],
-  ] as const)('the month cards with %s show the bare days left', async (_name, end, type, days, shown) => {
-    await setUp(new TestSdk());
-    playerRecord().setMonthCard(end);
-    playerRecord().setMonthCardType(type);
-    const cells = [new MonthCard(), new MonthCollectCard()];
-    expect(cells.map((c) => c.labDay.text)).toEqual(days);
-    expect(cells.map((c) => c.s1.visible)).toEqual(shown);
-    for (const c of cells) c.destroy();
-  });
+  ] as const)(
+    'the month cards with %s show the bare days left and their captions unsquashed',
+    async (_name, end, type, days, shown) => {
+      await setUp(new TestSdk());
+      playerRecord().setMonthCard(end);
+      playerRecord().setMonthCardType(type);
+      const cells = [new MonthCard(), new MonthCollectCard()];
+      expect(cells.map((c) => c.labDay.text)).toEqual(days);
+      expect(cells.map((c) => c.s1.visible)).toEqual(shown);
+      expect(cells.flatMap((c) => squashedCaptions(c))).toEqual([]);
+      for (const c of cells) c.destroy();
+    },
+  );
 });

@@ -28,6 +28,7 @@ import { RedBagRoutes } from './routes';
 import { taskEntryOf, type ItemRedTask } from './runtime/ItemRedTask';
 import type { RedTaskUI } from '../../../ui/skin/redBag/RedTaskUI';
 import { arrive } from '../../../net/testing';
+import { squashedCaptions } from '../../../../tools/build-data/captionShapeTesting';
 import { recordToasts, type Toast, recordBusy, type BusyMark, toastKeys } from '../../../net/toastTesting';
 
 let toasts: Toast[];
@@ -241,6 +242,33 @@ describe('the task groups', () => {
     const share = vi.spyOn(SdkFactory.getInstance().getSdk(), 'share');
     for (const cell of cells.slice(1)) cell.btnGet.event(Event.CLICK);
     expect([t.sent, share.mock.calls, toastKeys(toasts)]).toEqual([[], [], []]);
+    ViewManager.getInstance().closeAll();
+    t.h.advance(1000);
+  });
+
+  it("draws the rows' captions in the shape they were made: sign in, go, share and claim", () => {
+    playerRecord().cash_invite.setData(0);
+    redBagModel().updateTaskProgress([
+      rec(1, 1, 0, 1, 0),
+      rec(8, 2, 0, 3, 0),
+      rec(32, 3, 15, 10, 1),
+      rec(35, 4, 0, 3, 0),
+      rec(38, 5, 0, 1, 0),
+      rec(41, 6, 0, 1, 0),
+    ]);
+    ViewManager.getInstance().open(ViewConst.redTask);
+    t.h.advance(1000);
+    const ui = (ViewManager.getInstance().getView(ViewConst.redTask) as unknown as { _view: RedTaskUI })._view;
+    const words = Array.from({ length: 6 }, (_v, i) => (ui.lstTask.getCell(i) as unknown as ItemRedTask).imgWord.skin);
+    expect(words.map((w) => w.split('/').pop())).toEqual([
+      'hb_img_15.png',
+      'hb_img_14.png',
+      'hb_img_16.png',
+      'hb_img_14.png',
+      'hb_img_14.png',
+      'hb_img_13.png',
+    ]);
+    expect(squashedCaptions(ui)).toEqual([]);
     ViewManager.getInstance().closeAll();
     t.h.advance(1000);
   });
