@@ -14,12 +14,12 @@ export class IconHead extends IconHeadUI {
     this.imgHead.skin =
       rest.length > 0 && !face.includes('://') ? (UrlSplicingMsg.getImgUrl(rest.join('/'), folder) ?? face) : face;
     this.imgHead.visible = true;
-    this.imgFrame.skin = FILLED_FRAME();
+    this.bg.skin = FILLED_FRAME();
   }
 
   clearIcon(): void {
     this.imgHead.skin = '';
     this.imgHead.visible = false;
-    this.imgFrame.skin = EMPTY_FRAME();
+    this.bg.skin = EMPTY_FRAME();
   }
 }

@@ -5,7 +5,7 @@ import { member, type SkinNode } from './kit';
 /** A round head: the picture inside its frame. */
 export class IconHeadUI extends View {
   declare imgHead: Image;
-  declare imgFrame: Image;
+  declare bg: Image;
 
   static uiView: SkinNode = {
     type: 'View',
@@ -15,7 +15,7 @@ export class IconHeadUI extends View {
       {
         type: 'Image',
         props: {
-          ...member('imgFrame'),
+          ...member('bg'),
           x: 0,
           y: 0,
           width: 100,

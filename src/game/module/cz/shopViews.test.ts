@@ -27,7 +27,7 @@ import type { Button } from '../../../engine/ui/Button';
 import { mallHooks } from '../mall/api';
 import { czPort, CzTab } from './api';
 import { CzController } from './CzController';
-import { DiscountPack, ProductType } from './types';
+import { DiscountPack, MonthCardType, ProductType } from './types';
 import { CzRoutes } from './routes';
 import type { FirstPackUI } from '../../../ui/skin/cz/FirstPackUI';
 import type { DialogCreditCardUI } from '../../../ui/skin/credit/DialogCreditCardUI';
@@ -35,6 +35,8 @@ import type { Image } from '../../../engine/ui/Image';
 import type { CzView } from './CzView';
 import { CollectPackBtn } from './runtime/CollectPackBtn';
 import { FirstPackBtn } from './runtime/FirstPackBtn';
+import { MonthCard } from './runtime/MonthCard';
+import { MonthCollectCard } from './runtime/MonthCollectCard';
 import { arrive } from '../../../net/testing';
 import { squashedCaptions } from '../../../../tools/build-data/captionShapeTesting';
 
@@ -275,6 +277,25 @@ describe('shop screens', () => {
       await settle();
       expect(buy.mock.calls).toEqual(live ? [[ProductType.FirstPack, 1, 's1_first_recharge_01']] : []);
       expect(vm().isShow(ViewConst.FirstPack)).toBe(live);
+    },
+  );
+
+  it.each([
+    ['no card', 0, MonthCardType.Normal, ['0', '0'], [false, false]],
+    ['a normal card with 12.3 days left', NOW + 12.3 * 86400, MonthCardType.Normal, ['13', '13'], [true, false]],
+    ['a collection card ending in one second', NOW + 1, MonthCardType.Collection, ['1', '1'], [false, true]],
+    ['a card ending this second', NOW, MonthCardType.Normal, ['0', '0'], [false, false]],
+  ] as const)(
+    'the month cards with %s show the bare days left and their captions unsquashed',
+    async (_name, end, type, days, shown) => {
+      await setUp(new TestSdk());
+      playerRecord().setMonthCard(end);
+      playerRecord().setMonthCardType(type);
+      const cells = [new MonthCard(), new MonthCollectCard()];
+      expect(cells.map((c) => c.labDay.text)).toEqual(days);
+      expect(cells.map((c) => c.s1.visible)).toEqual(shown);
+      expect(cells.flatMap((c) => squashedCaptions(c))).toEqual([]);
+      for (const c of cells) c.destroy();
     },
   );
 });

@@ -1,12 +1,22 @@
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { showBusy } from '../../../net/netUi';
+import type { PacketData } from '../../../core/PacketTypes';
+import { numberOf } from '../../../core/numberOf';
+import { Engine } from '../../../engine';
+import { hideBusy, showBusy } from '../../../net/netUi';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { isOk } from '../../../net/reply';
+import { SdkFactory } from '../../../platform/SdkFactory';
+import { mallHooks } from './mallHooks';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { MallModel } from './MallModel';
 import { ShelfClaims } from './ShelfClaims';
 import { MallRoutes } from './routes';
 import { mallPort } from './api';
+
+/** How long a refused shop data waits before it is asked for again. */
+const SHOP_DATA_RETRY_MS = 2000;
 
 /**
  * The free-reward mall: the login's shop data for the whole shop, and every free-shop claim; the
@@ -20,11 +30,8 @@ export class MallController extends BaseController {
   private claimShelf = 0;
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
-    [MallRoutes.SHOP_DATA]: (d) => this.mallModel.retShopData(d),
-    [MallRoutes.GET_SHOP]: (d) => {
-      this.mallModel.retGetShop(d);
-      this.claims.end(this.claimShelf);
-    },
+    [MallRoutes.SHOP_DATA]: (d) => this.retShopData(d),
+    [MallRoutes.GET_SHOP]: (d) => this.retGetShop(d),
   };
 
   constructor() {
@@ -47,6 +54,28 @@ export class MallController extends BaseController {
 
   reqShopData(): void {
     this.sendPackFun(MallRoutes.SHOP_DATA, {});
+  }
+
+  /** The login's shop data: the free shops here, then the paid shop's records and offers' counters, then the adapter told. */
+  retShopData(data: PacketData): void {
+    if (!isOk(data)) {
+      // Asked for again, as the start-up data are: without it no shop has a state.
+      Engine.timer.once(SHOP_DATA_RETRY_MS, this, this.reqShopData);
+      return;
+    }
+    this.mallModel.initShopData(data.data);
+    mallHooks.api.shopData(data);
+    SdkFactory.getInstance().getSdk().shoInitSuccess(data);
+  }
+
+  /** A claim's reply: the flowers held and the claimed shop; the busy indicator hides last. */
+  retGetShop(data: PacketData): void {
+    if (isOk(data)) {
+      if (data.flower !== undefined) playerRecord().setFlower(numberOf(data.flower));
+      this.mallModel.updateShopData(data.data);
+    }
+    hideBusy();
+    this.claims.end(this.claimShelf);
   }
 
   /** Claims a free shop's `shop_type` row; one claim at a time. */

@@ -2,21 +2,14 @@ import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { numberOf } from '../../../core/numberOf';
 import { BaseModel } from '../../../core/BaseModel';
-import type { PacketData } from '../../../core/PacketTypes';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { Engine } from '../../../engine';
-import { hideBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { SdkFactory } from '../../../platform/SdkFactory';
 import type { MallController } from './MallController';
 import { ShopState, ShopType, type ShopData, type ShopTypeRow } from './types';
-import { isOk } from '../../../net/reply';
-import { mallHooks } from './mallHooks';
 
 const MINUTE_MS = 60000;
-/** How long a refused shop data waits before it is asked for again. */
-const SHOP_DATA_RETRY_MS = 2000;
 /** A timer that comes out at 0 ms or less waits this long. */
 const MIN_DELAY_MS = 100;
 
@@ -51,7 +44,7 @@ function todayAt(nowMs: number, hour: number): number {
 
 /** The free-reward shops: records, when each can be claimed, its timer, and the mall's red dot. */
 export class MallModel extends BaseModel {
-  constructor(private readonly mall: MallController) {
+  constructor(mall: MallController) {
     super(mall);
   }
 
@@ -64,28 +57,6 @@ export class MallModel extends BaseModel {
     [ShopType.Time]: { fire: () => this.evaluate(ShopType.Time) },
     [ShopType.Online]: { fire: () => this.evaluate(ShopType.Online) },
   };
-
-  /** The login's shop data: the free shops here, then the paid shop's records and offers' counters, then the adapter told. */
-  retShopData(data: PacketData): void {
-    if (!isOk(data)) {
-      // Asked for again, as the start-up data are: without it no shop has a state.
-      const mall = this.mall;
-      Engine.timer.once(SHOP_DATA_RETRY_MS, mall, mall.reqShopData);
-      return;
-    }
-    this.initShopData(data.data);
-    mallHooks.api.shopData(data);
-    SdkFactory.getInstance().getSdk().shoInitSuccess(data);
-  }
-
-  /** A claim's reply: the flowers held and the claimed shop; the busy indicator hides last. */
-  retGetShop(data: PacketData): void {
-    if (isOk(data)) {
-      if (data.flower !== undefined) playerRecord().setFlower(numberOf(data.flower));
-      this.updateShopData(data.data);
-    }
-    hideBusy();
-  }
 
   initShopData(data: unknown): void {
     const entries = isObject(data) ? data : {};

@@ -54,6 +54,14 @@ export class RedBagMsg extends BaseNetMsg<RedBagCtrl, RedBagModel> {
     prizePoolQuery.run((code) => code.queryPrizePool(this));
   }
 
+  /** Form fields as "name=value" joined by "&", values as they are; anything but an object gives "". */
+  getParams(params: unknown): string {
+    if (!params || typeof params !== 'object') return '';
+    return Object.entries(params as Record<string, unknown>)
+      .map(([k, v]) => `${k}=${String(v)}`)
+      .join('&');
+  }
+
   /** The service's answer: the pool left, and the task list opened; a failed one tells the player. */
   onReqMatchCashData(reply: unknown): void {
     prizePoolQuery.run((code) => code.takePrizePool(reply));

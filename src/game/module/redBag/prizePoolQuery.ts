@@ -48,14 +48,6 @@ export async function prizePoolUrl(): Promise<string> {
   return `${address}${PRIZE_POOL_PATH}`;
 }
 
-/** Form fields as "name=value" joined by "&", values as they are; anything but an object gives "". */
-export function getParams(params: unknown): string {
-  if (!params || typeof params !== 'object') return '';
-  return Object.entries(params as Record<string, unknown>)
-    .map(([k, v]) => `${k}=${String(v)}`)
-    .join('&');
-}
-
 /** The remaining prize pool in fen from the service's reply, or null when the reply is no success. */
 export function prizePoolFen(reply: unknown): number | null {
   if (!reply || typeof reply !== 'object') return null;
@@ -89,7 +81,7 @@ export function queryPrizePool(msg: RedBagMsg): void {
     done();
     queryFailed();
   });
-  const body = getParams({
+  const body = msg.getParams({
     game_identify: SdkFactory.getInstance().getSdk().appid,
     time: Math.round(Date.now() / 1000),
   });

@@ -21,13 +21,14 @@ import { moneyParts } from './runtime/ItemRedMoney';
 import { readLaunchFlagFromSettings } from './launchFlag';
 import { RedBagCtrl } from './RedBagCtrl';
 import { prizePoolQuery } from './RedBagMsg';
-import { getParams, prizePoolFen, prizePoolUrl } from './prizePoolQuery';
+import { prizePoolFen, prizePoolUrl } from './prizePoolQuery';
 import { redBagModel, redBagMsg } from './redBagState';
 import type { CashTaskRecord } from './types';
 import { RedBagRoutes } from './routes';
-import { getTaskEntry, type ItemRedTask } from './runtime/ItemRedTask';
+import { taskEntryOf, type ItemRedTask } from './runtime/ItemRedTask';
 import type { RedTaskUI } from '../../../ui/skin/redBag/RedTaskUI';
 import { arrive } from '../../../net/testing';
+import { squashedCaptions } from '../../../../tools/build-data/captionShapeTesting';
 import { recordToasts, type Toast, recordBusy, type BusyMark, toastKeys } from '../../../net/toastTesting';
 
 let toasts: Toast[];
@@ -169,8 +170,9 @@ describe('the prize pool and the withdrawal', () => {
   });
 
   it('writes the form fields as they are', () => {
-    expect(getParams({ game_identify: 'app', time: 12 })).toBe('game_identify=app&time=12');
-    expect(getParams('x')).toBe('');
+    const msg = RedBagCtrl.getInstance().getMsg();
+    expect(msg.getParams({ game_identify: 'app', time: 12 })).toBe('game_identify=app&time=12');
+    expect(msg.getParams('x')).toBe('');
   });
 });
 
@@ -213,15 +215,15 @@ describe('the task groups', () => {
   ])('the sign-in row shows, %s', (_name, sign, id) => {
     playerRecord().cash_sign.setData(sign);
     const group = [1, 2, 3, 4, 5, 6, 7].map((i) => rec(i, 1, 3, i, i <= 3 ? 2 : 0));
-    expect(getTaskEntry(group, 0)?.id).toBe(id);
+    expect(taskEntryOf(group, 0)?.id).toBe(id);
   });
 
   it('the other rows show the first unclaimed record, the last when all are claimed, and invitations their count', () => {
     playerRecord().cash_invite.setData(4);
-    expect(getTaskEntry([rec(8, 2, 0, 3, 2), rec(9, 2, 0, 7, 0)], 1)?.id).toBe(9);
-    expect(getTaskEntry([rec(8, 2, 0, 3, 2), rec(9, 2, 0, 7, 2)], 1)?.id).toBe(9);
-    expect(getTaskEntry([rec(41, 6, 0, 1, 0)], 5)?.num).toBe(4);
-    expect(getTaskEntry([], 2)).toBeNull();
+    expect(taskEntryOf([rec(8, 2, 0, 3, 2), rec(9, 2, 0, 7, 0)], 1)?.id).toBe(9);
+    expect(taskEntryOf([rec(8, 2, 0, 3, 2), rec(9, 2, 0, 7, 2)], 1)?.id).toBe(9);
+    expect(taskEntryOf([rec(41, 6, 0, 1, 0)], 5)?.num).toBe(4);
+    expect(taskEntryOf([], 2)).toBeNull();
   });
 
   it.each([
@@ -240,6 +242,33 @@ describe('the task groups', () => {
     const share = vi.spyOn(SdkFactory.getInstance().getSdk(), 'share');
     for (const cell of cells.slice(1)) cell.btnGet.event(Event.CLICK);
     expect([t.sent, share.mock.calls, toastKeys(toasts)]).toEqual([[], [], []]);
+    ViewManager.getInstance().closeAll();
+    t.h.advance(1000);
+  });
+
+  it("draws the rows' captions in the shape they were made: sign in, go, share and claim", () => {
+    playerRecord().cash_invite.setData(0);
+    redBagModel().updateTaskProgress([
+      rec(1, 1, 0, 1, 0),
+      rec(8, 2, 0, 3, 0),
+      rec(32, 3, 15, 10, 1),
+      rec(35, 4, 0, 3, 0),
+      rec(38, 5, 0, 1, 0),
+      rec(41, 6, 0, 1, 0),
+    ]);
+    ViewManager.getInstance().open(ViewConst.redTask);
+    t.h.advance(1000);
+    const ui = (ViewManager.getInstance().getView(ViewConst.redTask) as unknown as { _view: RedTaskUI })._view;
+    const words = Array.from({ length: 6 }, (_v, i) => (ui.lstTask.getCell(i) as unknown as ItemRedTask).imgWord.skin);
+    expect(words.map((w) => w.split('/').pop())).toEqual([
+      'hb_img_15.png',
+      'hb_img_14.png',
+      'hb_img_16.png',
+      'hb_img_14.png',
+      'hb_img_14.png',
+      'hb_img_13.png',
+    ]);
+    expect(squashedCaptions(ui)).toEqual([]);
     ViewManager.getInstance().closeAll();
     t.h.advance(1000);
   });

@@ -24,9 +24,6 @@ export interface TalkRow {
 
 export const TALK_PACKET = 1;
 export const TALK_LEFT_OUT = 3;
-export const SPRITE_DEFAULTT_WIDTH = 680;
-export const CONTEXT_DEFAULT_DISTANCE_X = 125;
-export const CONTEXT_DEFAULT_DISTANCE_Y = 20;
 const TEXT_ALL_CLAIMED = 834;
 
 /** One shown row of the chat, and the table row it was built from. */
@@ -37,6 +34,12 @@ export interface ChatRow {
 
 /** Builds the chat's rows: a portrait beside a bubble or a packet card. */
 export class GroupChatManager {
+  /** A row's width, the width of the message panel. */
+  static readonly SPRITE_DEFAULTT_WIDTH = 680;
+  /** A message's distance from its row's side (room for the portrait) and from its top. */
+  static readonly CONTEXT_DEFAULT_DISTANCE_X = 125;
+  static readonly CONTEXT_DEFAULT_DISTANCE_Y = 20;
+
   getChatByRedpacketTalkCfg(cfg: TalkRow, record: RedPacketInfo): ChatRow {
     const right = Number(cfg.position) === 0;
     const content =
@@ -45,14 +48,17 @@ export class GroupChatManager {
         : this.createMessageContext(right, cfg.name, cfg.text);
     const head = this.getHead(`npc/${cfg.icon}`);
     const node = new Sprite();
-    node.width = SPRITE_DEFAULTT_WIDTH;
+    node.width = GroupChatManager.SPRITE_DEFAULTT_WIDTH;
     node.addChild(head);
     node.addChild(content);
     head.y = 0;
-    head.x = right ? SPRITE_DEFAULTT_WIDTH - head.width : 0;
-    content.y = CONTEXT_DEFAULT_DISTANCE_Y;
-    content.x = right ? SPRITE_DEFAULTT_WIDTH - CONTEXT_DEFAULT_DISTANCE_X - content.width : CONTEXT_DEFAULT_DISTANCE_X;
-    node.height = CONTEXT_DEFAULT_DISTANCE_Y + content.height + CONTEXT_DEFAULT_DISTANCE_Y;
+    head.x = right ? GroupChatManager.SPRITE_DEFAULTT_WIDTH - head.width : 0;
+    content.y = GroupChatManager.CONTEXT_DEFAULT_DISTANCE_Y;
+    content.x = right
+      ? GroupChatManager.SPRITE_DEFAULTT_WIDTH - GroupChatManager.CONTEXT_DEFAULT_DISTANCE_X - content.width
+      : GroupChatManager.CONTEXT_DEFAULT_DISTANCE_X;
+    node.height =
+      GroupChatManager.CONTEXT_DEFAULT_DISTANCE_Y + content.height + GroupChatManager.CONTEXT_DEFAULT_DISTANCE_Y;
     return { node, cfg };
   }
 

@@ -59,6 +59,11 @@ export class VisitStoryView extends BaseUIView<VisitStoryUI> {
   }
 
   failClose(): void {
+    this.onBtnClose();
+  }
+
+  /** The story screen has no close button of its own: it closes through the open dialog's events. */
+  onBtnClose(): void {
     ViewManager.getInstance().close(ViewConst.RedPacketStoryVisit);
   }
 

@@ -17,6 +17,14 @@ export class MallUI extends View {
   declare btnClose: ScaleButton;
   declare spList: Sprite;
   declare TOP_CENTER: Sprite;
+  declare TOP_LEFT: Sprite;
+  declare TOP_RIGHT: Sprite;
+  declare MIDDLE_LEFT: Sprite;
+  declare MIDDLE_CENTER: Sprite;
+  declare MIDDLE_RIGHT: Sprite;
+  declare BOTTOM_LEFT: Sprite;
+  declare BOTTOM_CENTER: Sprite;
+  declare BOTTOM_RIGHT: Sprite;
 
   static uiView: SkinNode = screenView(
     {

@@ -1,3 +1,4 @@
+import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
@@ -10,6 +11,15 @@ export class RedBagUI extends View {
   declare bgMask: Image;
   declare labTime: Label;
   declare btnGet: ScaleButton;
+  declare TOP_LEFT: Sprite;
+  declare TOP_CENTER: Sprite;
+  declare TOP_RIGHT: Sprite;
+  declare MIDDLE_LEFT: Sprite;
+  declare MIDDLE_CENTER: Sprite;
+  declare MIDDLE_RIGHT: Sprite;
+  declare BOTTOM_LEFT: Sprite;
+  declare BOTTOM_CENTER: Sprite;
+  declare BOTTOM_RIGHT: Sprite;
 
   static uiView: SkinNode = dialogView([
     jelly([

@@ -1,3 +1,4 @@
+import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
@@ -28,6 +29,15 @@ export class RedTaskUI extends View {
   declare vBalance: Placed<'game/module/redBag/runtime/ItemRedMoney'>;
   declare btnPickUp: ScaleButton;
   declare lstTask: List;
+  declare TOP_LEFT: Sprite;
+  declare TOP_CENTER: Sprite;
+  declare TOP_RIGHT: Sprite;
+  declare MIDDLE_LEFT: Sprite;
+  declare MIDDLE_CENTER: Sprite;
+  declare MIDDLE_RIGHT: Sprite;
+  declare BOTTOM_LEFT: Sprite;
+  declare BOTTOM_CENTER: Sprite;
+  declare BOTTOM_RIGHT: Sprite;
 
   static uiView: SkinNode = screenView(
     {

@@ -1,3 +1,4 @@
+import type { Sprite } from '../../../engine/display/Sprite';
 import type { LayoutTimeline } from '../../../engine/anim/LayoutTimeline';
 import type { Box } from '../../../engine/ui/Box';
 import type { Image } from '../../../engine/ui/Image';
@@ -22,6 +23,15 @@ export class TipsRedBagUI extends View {
   declare btnPickUp: ScaleButton;
   declare lbMoney: Label;
   declare ani1: LayoutTimeline;
+  declare TOP_LEFT: Sprite;
+  declare TOP_CENTER: Sprite;
+  declare TOP_RIGHT: Sprite;
+  declare MIDDLE_LEFT: Sprite;
+  declare MIDDLE_CENTER: Sprite;
+  declare MIDDLE_RIGHT: Sprite;
+  declare BOTTOM_LEFT: Sprite;
+  declare BOTTOM_CENTER: Sprite;
+  declare BOTTOM_RIGHT: Sprite;
 
   static uiView: SkinNode = {
     ...dialogView([

@@ -1,3 +1,4 @@
+import type { Animation } from '../../../engine/anim/Animation';
 import type { LayoutTimeline } from '../../../engine/anim/LayoutTimeline';
 import type { Button } from '../../../engine/ui/Button';
 import type { Image } from '../../../engine/ui/Image';
@@ -25,6 +26,7 @@ export class ItemPacketUI extends View {
   declare imgAfter: Image;
   declare imgType: Image;
   declare num: BigNumber;
+  declare ani: Animation;
   declare lbSpring: Label;
   declare ani1: LayoutTimeline;
   declare ani2: LayoutTimeline;
@@ -79,6 +81,7 @@ export class ItemPacketUI extends View {
           pic(49, 290, 'redpacketOpen/wxhb_frame_00.png', { width: 300, height: 110 }),
           pic(79, 305, ENVELOPE_ICON.slice(ATLAS.length), { width: 80, height: 80 }, 'imgType'),
           bigNumber('num', 170, 328, 160, { align: 'left' }),
+          { type: 'Animation', props: { ...member('ani'), x: 199, y: 160, visible: false } },
         ],
       },
       text('lbSpring', -101, H + 20, 600, 40, { ...LIGHT, fontSize: 30, text: '游戏内陆续会有更多的红包可获得哦！' }),

@@ -1,3 +1,4 @@
+import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import type { Panel } from '../../../engine/ui/Panel';
 import { View } from '../../../engine/ui/View';
@@ -12,6 +13,8 @@ export class RedPacketGroupUI extends View {
   declare fontValue: BigNumber;
   declare pnl: Panel;
   declare btnClose: ScaleButton;
+  declare TOP_LEFT: Sprite;
+  declare MIDDLE_CENTER: Sprite;
 
   static uiView: SkinNode = dialogView([
     jelly([

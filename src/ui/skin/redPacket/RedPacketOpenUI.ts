@@ -1,3 +1,4 @@
+import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
@@ -9,6 +10,15 @@ export class RedPacketOpenUI extends View {
   declare bgMask: Image;
   declare packet: Placed<'game/module/redpacket/runtime/ItemPacket'>;
   declare btnClose: ScaleButton;
+  declare TOP_LEFT: Sprite;
+  declare TOP_CENTER: Sprite;
+  declare TOP_RIGHT: Sprite;
+  declare MIDDLE_LEFT: Sprite;
+  declare MIDDLE_CENTER: Sprite;
+  declare MIDDLE_RIGHT: Sprite;
+  declare BOTTOM_LEFT: Sprite;
+  declare BOTTOM_CENTER: Sprite;
+  declare BOTTOM_RIGHT: Sprite;
 
   static uiView: SkinNode = dialogView([
     jelly([

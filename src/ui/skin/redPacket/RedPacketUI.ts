@@ -1,3 +1,4 @@
+import type { Sprite } from '../../../engine/display/Sprite';
 import type { FontClip } from '../../../engine/ui/Clip';
 import type { Image } from '../../../engine/ui/Image';
 import type { List } from '../../../engine/ui/List';
@@ -21,6 +22,15 @@ export class RedPacketUI extends View {
   declare nMax: FontClip;
   declare nMin: FontClip;
   declare btnPickUp: ScaleButton;
+  declare TOP_LEFT: Sprite;
+  declare TOP_CENTER: Sprite;
+  declare TOP_RIGHT: Sprite;
+  declare MIDDLE_LEFT: Sprite;
+  declare MIDDLE_CENTER: Sprite;
+  declare MIDDLE_RIGHT: Sprite;
+  declare BOTTOM_LEFT: Sprite;
+  declare BOTTOM_CENTER: Sprite;
+  declare BOTTOM_RIGHT: Sprite;
 
   static uiView: SkinNode = dialogView([
     pic(-345, -560, 'redpacket/wxhb_frame_04.png', { width: 690, height: 1120, mouseEnabled: true }),

@@ -1,3 +1,4 @@
+import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
@@ -16,6 +17,15 @@ export class WithDrawalNotesUI extends View {
   declare btnClose: ScaleButton;
   declare list: List;
   declare labRecord: Label;
+  declare TOP_LEFT: Sprite;
+  declare TOP_CENTER: Sprite;
+  declare TOP_RIGHT: Sprite;
+  declare MIDDLE_LEFT: Sprite;
+  declare MIDDLE_CENTER: Sprite;
+  declare MIDDLE_RIGHT: Sprite;
+  declare BOTTOM_LEFT: Sprite;
+  declare BOTTOM_CENTER: Sprite;
+  declare BOTTOM_RIGHT: Sprite;
 
   static uiView: SkinNode = withdrawalPage('余额明细', [
     listBox(

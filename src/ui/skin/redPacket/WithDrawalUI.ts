@@ -16,6 +16,15 @@ export class WithDrawalUI extends View {
   declare btnWithDrawal: ScaleButton;
   declare labTisp4: Label;
   declare btnTips1: Label;
+  declare TOP_LEFT: Sprite;
+  declare TOP_CENTER: Sprite;
+  declare TOP_RIGHT: Sprite;
+  declare MIDDLE_LEFT: Sprite;
+  declare MIDDLE_CENTER: Sprite;
+  declare MIDDLE_RIGHT: Sprite;
+  declare BOTTOM_LEFT: Sprite;
+  declare BOTTOM_CENTER: Sprite;
+  declare BOTTOM_RIGHT: Sprite;
 
   static uiView: SkinNode = withdrawalPage('我的余额', [
     text(null, -320, -500, 300, 44, { fontSize: 30, bold: true, align: 'left', text: '我的余额' }),

@@ -10,12 +10,16 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { toastByKey } from '../../../../net/netUi';
 import { ItemOnlineUI } from '../../../../ui/skin/cz/ItemOnlineUI';
 import { shopRows, mallPort, SHOP_REFUSALS, ShopState, ShopType, type ShopTypeRow } from '../../mall/api';
-import { onlineBarWidth } from '../../../common/onlineBar';
+import { DIS_1, PERCENT_DIS, onlineBarWidth } from '../../../common/onlineBar';
 import { atlas, dictionary } from './czCells';
 
 const TEXT = { TIPS: 341, OVER: 342, MINUTES: 343 } as const;
 /** The Online shop: four claims unlocked by minutes online today, one after the other. */
 export class ItemOnline extends ItemOnlineUI {
+  /** The progress bar's first segment and each later one. */
+  static readonly DIS_1 = DIS_1;
+  static readonly PERCENT_DIS = PERCENT_DIS;
+
   private readonly rows: ShopTypeRow[] = shopRows(ShopType.Online);
 
   constructor() {

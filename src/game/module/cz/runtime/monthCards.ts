@@ -1,13 +1,12 @@
 import { Handler } from '../../../../engine/core/Handler';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { StringUtils } from '../../../../config/StringUtils';
 import type { List } from '../../../../engine/ui/List';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import type { PayMonthcardRow } from '../types';
 import type { GiftItem, GiftItemData } from './GiftItem';
 import { dictionary } from './czCells';
 
-const TEXT = { FLOWER: 182, SKIP_CARD: 198, WHEEL: 350, OFFLINE: 351, DAYS: 161 } as const;
+const TEXT = { FLOWER: 182, SKIP_CARD: 198, WHEEL: 350, OFFLINE: 351 } as const;
 
 /** The four daily benefits of a month card. */
 export function benefits(row: PayMonthcardRow): GiftItemData[] {
@@ -33,9 +32,9 @@ export function showBenefits(list: List, row: PayMonthcardRow): void {
   list.refresh();
 }
 
-/** The days left of the card held ("0" with none). */
+/** The days left of the card held, as the bare number between the part's two label images ("0" with none). */
 export function daysLeft(days: number): string {
-  return days > 0 ? StringUtils.getInstance().getStringFormatByKey(TEXT.DAYS, days) : '0';
+  return String(days > 0 ? days : 0);
 }
 
 export function cardExists(): boolean {

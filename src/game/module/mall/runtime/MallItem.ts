@@ -16,7 +16,7 @@ import { AdType } from '../../../../platform/AdType';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { ShareType } from '../../../../platform/ShareType';
 import { MallItemUI } from '../../../../ui/skin/mall/MallItemUI';
-import { onlineBarWidth } from '../../../common/onlineBar';
+import { DIS_1, MAX_VALUE_WIDTH, PERCENT_DIS, onlineBarWidth } from '../../../common/onlineBar';
 import { MallController } from '../MallController';
 import { ShopState, ShopType, type ShopTypeRow } from '../types';
 
@@ -61,7 +61,17 @@ const text = (key: number): string => getDictionaryByKey(key);
 
 /** One free shop of the mall: what it gives, when it can be claimed, and the claim. */
 export class MallItem extends MallItemUI {
-  private entry: MallEntry | null = null;
+  /** The Online bar's segments: up to the first threshold, each later one, and the whole bar. */
+  static readonly DIS_1 = DIS_1;
+  static readonly PERCENT_DIS = PERCENT_DIS;
+  static readonly MAX_VALUE_WIDTH = MAX_VALUE_WIDTH;
+
+  /** The shop shown; null before the first `init`. */
+  type: ShopType | null = null;
+  /** The shop's `shop_type` rows in table order (one for Flower and Free). */
+  data: ShopTypeRow[] = [];
+  /** Whether the Flower row carries the finger guide. */
+  needFinger = false;
   /** Whether the Genius shelf's lower button and tips are in place. */
   private geniusPlaced = false;
 
@@ -70,10 +80,14 @@ export class MallItem extends MallItemUI {
     owned(this).tap(this.btn, this.onBtnClick);
     this.list.renderHandler = new Handler(this, this.renderCell);
     owned(this).listen(GameEvent.UPDATE_SHOP_STATE, this.updateShopState);
+    owned(this).listen(GameEvent.UPDATE_ADV_JUMP, this.updateImg);
+    this.updateImg();
   }
 
   init(entry: MallEntry, index = 0): void {
-    this.entry = entry;
+    this.type = entry.type;
+    this.data = entry.data;
+    this.needFinger = entry.needFinger === true;
     this.name = `mallItem${entry.type}`;
     this.btn.name = `btnMall${entry.type}`;
     const first = entry.data[0];
@@ -128,21 +142,35 @@ export class MallItem extends MallItemUI {
 
   /** The entrance: the cells slide in one after another, 250 ms apart. */
   private timeEffect(index: number): void {
-    const play = (): void => this.ani1.play(0, false);
-    if (index <= 0) play();
-    else Engine.timer.once(index * 250, this, play);
+    if (index <= 0) this.showEffect();
+    else Engine.timer.once(index * 250, this, this.showEffect);
+  }
+
+  /** The row slides in from the right and fades in once. */
+  showEffect(): void {
+    this.ani1.play(0, false);
+  }
+
+  /** The ad badge: the video-skip card's picture while the player holds one, else the platform's. */
+  updateImg(): void {
+    this.imgAd.skin = CommonUtils.Ins.getAdUrlByPlatform();
   }
 
   private updateShopState(type: ShopType): void {
-    if (this.entry?.type === type) this.updateBtn();
+    if (this.type === type) this.updateBtn();
   }
 
   private record() {
-    return this.entry ? MallController.getInstance().getModel()?.getShopDataByType(this.entry.type) : undefined;
+    return this.type === null ? undefined : MallController.getInstance().getModel()?.getShopDataByType(this.type);
+  }
+
+  /** What `init` was given, or null before it. */
+  private shown(): MallEntry | null {
+    return this.type === null ? null : { type: this.type, data: this.data, needFinger: this.needFinger };
   }
 
   updateBtn(): void {
-    const entry = this.entry;
+    const entry = this.shown();
     const data = this.record();
     if (!entry || !data) return;
     const state = data.receiveState;
@@ -174,7 +202,7 @@ export class MallItem extends MallItemUI {
   }
 
   private updateOnline(num: number): void {
-    const rows = this.entry?.data ?? [];
+    const rows = this.data;
     const last = Number(rows[rows.length - 1]?.get_condition) || 0;
     let minutes = Math.floor(playerRecord().getOnlineTime() / 60);
     if (minutes >= last) {
@@ -193,7 +221,7 @@ export class MallItem extends MallItemUI {
   private claimed = 0;
 
   private renderCell(cell: View, i: number): void {
-    const row = this.entry?.data[i];
+    const row = this.data[i];
     if (!row) return;
     const reward = CommonUtils.Ins.getSplitRewardType(String(row.reward).split('_')[0] ?? '');
     (cell.getChildByName('rewardType') as Image).skin = formatAtlasUrl(reward.skin);
@@ -205,7 +233,7 @@ export class MallItem extends MallItemUI {
   }
 
   private onBtnClick(): void {
-    const entry = this.entry;
+    const entry = this.shown();
     const data = this.record();
     if (!entry || !data) return;
     const mall = MallController.getInstance();

@@ -39,7 +39,7 @@ const FEATURE: Readonly<Record<number, { guide: number; row: number; fallback: n
 };
 
 /** The record a row shows: the sign-in row by the sign mark, the others the first unclaimed one; the last when none. */
-export function getTaskEntry(group: readonly CashTaskRecord[], index: number): CashTaskRecord | null {
+export function taskEntryOf(group: readonly CashTaskRecord[], index: number): CashTaskRecord | null {
   if (!group.length) return null;
   let entry: CashTaskRecord | undefined;
   if (index === 0) {
@@ -71,7 +71,7 @@ export class ItemRedTask extends ItemRedBagTaskUI {
   onUpdateTask(group: readonly CashTaskRecord[] | undefined, index: number): void {
     this.hData = group ?? [];
     this.nIndex = index;
-    this.entry = getTaskEntry(this.hData, index);
+    this.entry = this.getTaskEntry();
     this.cfgData = this.entry ? redBagModel().getCfgById(Number(this.entry.id)) : null;
     this.visible = !!this.entry && !!this.cfgData;
     if (this.entry && this.cfgData) this.onUpdateInfo(this.entry, this.cfgData);
@@ -81,29 +81,42 @@ export class ItemRedTask extends ItemRedBagTaskUI {
     return Number(entry.num) >= Number(entry.tagv);
   }
 
+  /** The record this row shows, chosen by the row's index. */
+  getTaskEntry(): CashTaskRecord | null {
+    const byRow = [
+      this.getSignTask,
+      this.getLuckTurn,
+      this.getonLineTime,
+      this.getGiveTask,
+      this.getOutTask,
+      this.getInvite,
+    ];
+    return byRow[this.nIndex]?.call(this) ?? null;
+  }
+
   // The record each row shows, by its index.
   getSignTask(): CashTaskRecord | null {
-    return getTaskEntry(this.hData, 0);
+    return taskEntryOf(this.hData, 0);
   }
 
   getLuckTurn(): CashTaskRecord | null {
-    return getTaskEntry(this.hData, 1);
+    return taskEntryOf(this.hData, 1);
   }
 
   getonLineTime(): CashTaskRecord | null {
-    return getTaskEntry(this.hData, 2);
+    return taskEntryOf(this.hData, 2);
   }
 
   getGiveTask(): CashTaskRecord | null {
-    return getTaskEntry(this.hData, 3);
+    return taskEntryOf(this.hData, 3);
   }
 
   getOutTask(): CashTaskRecord | null {
-    return getTaskEntry(this.hData, 4);
+    return taskEntryOf(this.hData, 4);
   }
 
   getInvite(): CashTaskRecord | null {
-    return getTaskEntry(this.hData, 5);
+    return taskEntryOf(this.hData, 5);
   }
 
   private onUpdateInfo(entry: CashTaskRecord, row: CashTaskRow): void {

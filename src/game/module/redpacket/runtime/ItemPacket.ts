@@ -1,4 +1,3 @@
-import { Animation } from '../../../../engine/anim/Animation';
 import { Event } from '../../../../engine/core/Event';
 import { Engine } from '../../../../engine/Engine';
 import { EventCenter } from '../../../../core/EventCenter';
@@ -20,7 +19,7 @@ const TEXT = { FREE: 401, VIDEO: 851, NOT_OPENED: 960 } as const;
 const CLOSED_SKIN = 'redpacketOpen/wxhb_frame_03.png';
 const OPENED_SKIN = 'redpacketOpen/wxhb_frame_02.png';
 /** The opening effect: centred over the upper part of the opened envelope, one and a half times its size. */
-const EFFECT = { file: 'redpacket.ani', size: 200, scale: 1.5, x: 199, y: 160 } as const;
+const EFFECT = { file: 'redpacket.ani', size: 200, scale: 1.5 } as const;
 /** The open reply counts as lost when it has not come by the time the busy indicator gives up, ms. */
 export const OPEN_REPLY_WAIT_MS = 8000;
 
@@ -32,8 +31,6 @@ const isFree = (type: number): boolean => type === PacketType.Invite || type ===
 /** The envelope of the open dialogs: the closed envelope with its coin, the flip, the open request and the reward. */
 export class ItemPacket extends ItemPacketUI {
   packetData: RedPacketInfo | null = null;
-  /** The opening effect, played once when the envelope opens. */
-  readonly ani = new Animation();
   private stopWatchingFailure: () => void;
 
   constructor() {
@@ -46,13 +43,9 @@ export class ItemPacket extends ItemPacketUI {
 
   private placeEffect(): void {
     const ani = this.ani;
-    ani.name = 'ani';
     ani.source = UrlSplicingMsg.getEffectUrl(EFFECT.file);
     ani.pivot(EFFECT.size / 2, EFFECT.size / 2);
-    ani.pos(EFFECT.x, EFFECT.y);
     ani.scale(EFFECT.scale, EFFECT.scale);
-    ani.visible = false;
-    this.imgAfter.addChild(ani);
   }
 
   init(data: RedPacketInfo | null | undefined): void {
