@@ -3,6 +3,7 @@ import { keys, member, type SkinNode } from '../kit';
 
 /** The home screen's shop button (88 by 89) with its rocking badge while a free shop can be claimed. */
 export class HomeMallUI extends View {
+  declare imgIcon: Image;
   declare redTips: Image;
   declare ani1: LayoutTimeline;
 
@@ -14,13 +15,14 @@ export class HomeMallUI extends View {
       {
         type: 'Image',
         props: {
+          ...member('imgIcon'),
           x: 44,
-          y: 44,
+          y: 80,
           width: 64,
           height: 64,
           anchorX: 0.5,
-          anchorY: 0.5,
-          skin: 'cn/res/atlas/mall/sc_icon_shop.png',
+          anchorY: 1,
+          skin: 'cn/res/atlas/home/sc_icon_04.png',
         },
       },
       {
@@ -35,7 +37,7 @@ export class HomeMallUI extends View {
           anchorX: 0.5,
           anchorY: 0.5,
           visible: false,
-          skin: 'cn/res/atlas/home/zjm_icon_00.png',
+          skin: 'cn/res/atlas/common/mall_red.png',
         },
       },
     ],
