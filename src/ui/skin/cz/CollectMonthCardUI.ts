@@ -47,7 +47,8 @@ export class CollectMonthCardUI extends View {
         child: [
           widget('game/module/cz/runtime/GiftItem', { ...member('viewShortly'), x: 20, y: 20, width: 300, height: 56 }),
           priceButton(500, 120, 220, 'labNow'),
-          { type: 'Image', props: { ...member('imgBuy'), x: 410, y: 20, width: 180, height: 44 } },
+          // Its own size, centred over the button: the purchase and upgrade captions differ in size.
+          { type: 'Image', props: { ...member('imgBuy'), x: 500, y: 42, anchorX: 0.5, anchorY: 0.5 } },
           {
             type: 'Box',
             props: { ...member('boxOldPrice'), x: 20, y: 100, width: 260, height: 36 },
