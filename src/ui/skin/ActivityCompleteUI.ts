@@ -1,8 +1,7 @@
 import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Image } from '../../engine/ui/Image';
-import { View } from '../../engine/ui/View';
-import { dialogMask, keys, member, screenView, type SkinNode } from './kit';
+import { dialogMask, keys, member, ScreenUI, screenView, type SkinNode } from './kit';
 import type { LayoutKeyFrame, LayoutTimelineTrack } from '../../engine/layout/LayoutTypes';
 
 const LIGHT = 2;
@@ -48,7 +47,7 @@ function joinTrack(i: number): LayoutTimelineTrack {
 }
 
 /** A finished puzzle: the nine fragments slide together before a turning light, swell and shrink away. */
-export class ActivityCompleteUI extends View {
+export class ActivityCompleteUI extends ScreenUI {
   declare bgMask: Image;
   declare sp: Sprite;
   declare spPos: Sprite;

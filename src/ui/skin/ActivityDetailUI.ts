@@ -2,9 +2,20 @@ import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
-import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { cell, dialogView, frame, jelly, keys, listBox, member, scaleButton, widgetCell, type SkinNode } from './kit';
+import {
+  cell,
+  dialogView,
+  frame,
+  jelly,
+  keys,
+  listBox,
+  member,
+  scaleButton,
+  ScreenUI,
+  widgetCell,
+  type SkinNode,
+} from './kit';
 import { SPRING } from './holidayParts';
 
 const FRAGMENT = 'cn/res/atlas/fragment/';
@@ -22,7 +33,7 @@ const pictureCell = cell(160, 128, [
 ]);
 
 /** One puzzle: its picture three by three, the nine fragment slots, the banner and the gift box with its preview. */
-export class ActivityDetailUI extends View {
+export class ActivityDetailUI extends ScreenUI {
   declare bgMask: Image;
   declare imgCondition: Image;
   declare listFragment: List;

@@ -1,8 +1,7 @@
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
-import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { dialogView, frame, jelly, member, scaleButton, type SkinNode } from './kit';
+import { dialogView, frame, jelly, member, scaleButton, ScreenUI, type SkinNode } from './kit';
 
 const label = (name: string, y: number, width: number, text: string): SkinNode => ({
   type: 'Label',
@@ -23,7 +22,7 @@ const label = (name: string, y: number, width: number, text: string): SkinNode =
 });
 
 /** A friend's share link: the fragment's picture, whose it is, and the button that takes or gives it. */
-export class ActivityGetFriendFragmentUI extends View {
+export class ActivityGetFriendFragmentUI extends ScreenUI {
   declare bgMask: Image;
   declare labTips: Label;
   declare imgFragment: Image;

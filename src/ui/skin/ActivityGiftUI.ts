@@ -3,14 +3,25 @@ import type { Sprite } from '../../engine/display/Sprite';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
-import { View } from '../../engine/ui/View';
-import { dialogMask, frame, jelly, keys, listBox, member, screenView, spin, widgetCell, type SkinNode } from './kit';
+import {
+  dialogMask,
+  frame,
+  jelly,
+  keys,
+  listBox,
+  member,
+  ScreenUI,
+  screenView,
+  spin,
+  widgetCell,
+  type SkinNode,
+} from './kit';
 
 const LIGHT = 2;
 const GIFT = 3;
 
 /** A finished puzzle's gift: the pulsing box before the claim, the framed list of its rewards after. */
-export class ActivityGiftUI extends View {
+export class ActivityGiftUI extends ScreenUI {
   declare bgMask: Image;
   declare sp: Sprite;
   declare imgLight: Image;

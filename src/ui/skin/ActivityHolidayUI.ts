@@ -1,9 +1,18 @@
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
-import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { dialogMask, jelly, listBox, member, scaleButton, screenView, widgetCell, type SkinNode } from './kit';
+import {
+  dialogMask,
+  jelly,
+  listBox,
+  member,
+  scaleButton,
+  ScreenUI,
+  screenView,
+  widgetCell,
+  type SkinNode,
+} from './kit';
 import { holidayTips, SPRING } from './holidayParts';
 
 const corner = (x: number, scaleX: number): SkinNode => ({
@@ -12,7 +21,7 @@ const corner = (x: number, scaleX: number): SkinNode => ({
 });
 
 /** The holiday's puzzle list: the title, the tips and the puzzles two by two. */
-export class ActivityHolidayUI extends View {
+export class ActivityHolidayUI extends ScreenUI {
   declare bgMask: Image;
   declare imgTimes: Image;
   declare labTips: Label;

@@ -2,11 +2,10 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
 import type { ViewStack } from '../../engine/ui/ViewStack';
-import { View } from '../../engine/ui/View';
-import { dialogView, listBox, member, widgetCell, type SkinNode } from './kit';
+import { dialogView, listBox, member, ScreenUI, widgetCell, type SkinNode } from './kit';
 
 /** The Daily panel: the page stack over the strip of tabs, and the word shown when no tab is offered. */
-export class DailyUI extends View {
+export class DailyUI extends ScreenUI {
   declare bgMask: Image;
   declare vsMain: ViewStack;
   declare listTab: List;

@@ -2,8 +2,7 @@ import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { Sprite } from '../../engine/display/Sprite';
-import { View } from '../../engine/ui/View';
-import { dialogMask, jelly, member, screenView, spin, type SkinNode, type SkinProps } from './kit';
+import { dialogMask, jelly, member, ScreenUI, screenView, spin, type SkinNode, type SkinProps } from './kit';
 
 const LIGHT = 2;
 const CARD = 'cn/res/atlas/card_reward/';
@@ -11,10 +10,8 @@ const CARD = 'cn/res/atlas/card_reward/';
 const picture = (props: SkinProps): SkinNode => ({ type: 'Image', props });
 
 /** A puzzle fragment just obtained: its picture before a turning light, the title ribbon and the caption. */
-export class FragmentRewardUI extends View {
+export class FragmentRewardUI extends ScreenUI {
   declare bgMask: Image;
-  declare TOP_CENTER: Sprite;
-  declare MIDDLE_CENTER: Sprite;
   declare sp: Sprite;
   declare imgShadow: Image;
   declare imgRewardType: Image;

@@ -20,6 +20,7 @@ export class HomeDailyUI extends View {
   declare spCram: Sprite;
   declare timeNum: FontClip;
   declare tips: Sprite;
+  declare bg: Image;
   declare lab: Label;
   declare spSpecial: Sprite;
   declare spSign: Sprite;

@@ -3,10 +3,9 @@ import type { FontClip } from '../../engine/ui/Clip';
 import type { Button } from '../../engine/ui/Button';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
-import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import type { ShareAndAd } from '../../game/uicustom/ShareAndAd';
-import { dialogView, everyFrames, member, widget, type SkinNode } from './kit';
+import { dialogView, everyFrames, member, ScreenUI, widget, type SkinNode } from './kit';
 
 const MONTH = 'cn/res/atlas/month/';
 const AD_BUTTON = 2;
@@ -38,7 +37,7 @@ function amount(varName: string, x: number): SkinNode {
 }
 
 /** The father's monthly bonus: the free amount, the larger one after an ad, and the two ways to claim. */
-export class MonthMoneyUI extends View {
+export class MonthMoneyUI extends ScreenUI {
   declare bgMask: Image;
   declare fontNum: FontClip;
   declare fontMore: FontClip;

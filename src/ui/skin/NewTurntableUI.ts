@@ -2,12 +2,11 @@ import type { Animation } from '../../engine/anim/Animation';
 import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Image } from '../../engine/ui/Image';
-import { View } from '../../engine/ui/View';
 import type { BigNumber } from '../../game/uicustom/BigNumber';
 import type { NoTimeLineScaleButton } from '../../game/uicustom/NoTimeLineScaleButton';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import type { ShareAndAd } from '../../game/uicustom/ShareAndAd';
-import { dialogView, jelly, member, widgetCell, type SkinNode, type Placed } from './kit';
+import { dialogView, jelly, member, ScreenUI, widgetCell, type SkinNode, type Placed } from './kit';
 import { openingEffect, startButton, wheelClose, wheelTimelines } from './turntableParts';
 
 const ATLAS = 'cn/res/atlas/turntableNew/';
@@ -65,7 +64,7 @@ function bulbs(compId: number, offset: number, skin: string): SkinNode {
 }
 
 /** The weekend wheel: eight prize cells round a centre, a running light, flashing bulbs, start and close. */
-export class NewTurntableUI extends View {
+export class NewTurntableUI extends ScreenUI {
   declare bgMask: Image;
   declare turnAni: Animation;
   declare sp: Sprite;

@@ -3,12 +3,11 @@ import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
-import { View } from '../../engine/ui/View';
 import type { BigNumber } from '../../game/uicustom/BigNumber';
 import type { NoTimeLineScaleButton } from '../../game/uicustom/NoTimeLineScaleButton';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import type { ShareAndAd } from '../../game/uicustom/ShareAndAd';
-import { dialogView, jelly, keys, member, widgetCell, type SkinNode, type Placed } from './kit';
+import { dialogView, jelly, keys, member, ScreenUI, widgetCell, type SkinNode, type Placed } from './kit';
 import { openingEffect, startButton, wheelClose, wheelTimelines } from './turntableParts';
 
 const ATLAS = 'cn/res/atlas/turntable/';
@@ -47,7 +46,7 @@ function slot(i: number): SkinNode {
 }
 
 /** The classic wheel: a disc of eight slots under a fixed pointer, the start button and the close button. */
-export class TurntableUI extends View {
+export class TurntableUI extends ScreenUI {
   declare bgMask: Image;
   declare turnAni: Animation;
   declare sp: Sprite;

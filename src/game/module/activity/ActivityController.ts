@@ -2,6 +2,8 @@ import { forwardToLazy } from '../../../core/forwarders';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { lazy } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
+import { ViewConst } from '../../../core/ViewConst';
+import { ViewManager } from '../../../core/ViewManager';
 import { showBusy } from '../../../net/netUi';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { SdkDefine } from '../../../platform/SdkDefine';
@@ -12,6 +14,12 @@ import { activityPort } from './api';
 import { ActivityRoutes as R } from './routes';
 import { isOk } from '../../../net/reply';
 import { HOLIDAY_NOTICE, PuzzleRoutes as P } from './routes';
+import type { ActivityCompleteView } from './ActivityCompleteView';
+import type { ActivityDetailView } from './ActivityDetailView';
+import type { ActivityFriendFragmentView } from './ActivityFriendFragmentView';
+import type { ActivityGiftView } from './ActivityGiftView';
+import type { ActivityHolidayView } from './ActivityHolidayView';
+import type { FragmentRewardView } from './FragmentRewardView';
 
 /** Asked at the end of the login's data requests. */
 const HOME_ENTRY_ORDER = 140;
@@ -21,6 +29,7 @@ const CHANNEL = { WEIXIN: 1, OTHER: 9 } as const;
 const DEFAULT_NOTICE_SECONDS = 1000;
 
 const sdkName = (): string => SdkFactory.getInstance().sdkName;
+const screen = <V>(id: number): V | undefined => ViewManager.getInstance().getView(id) as V | undefined;
 
 /**
  * The holiday puzzle activity: its model, its nine requests and the two pushes. One request of a kind is
@@ -72,6 +81,36 @@ export class ActivityController extends BaseController {
 
   getModel(): ActivityModel {
     return this.activityModel;
+  }
+
+  /** The puzzle list, once its code has loaded and it has been made. */
+  get activityHolidayView(): ActivityHolidayView | undefined {
+    return screen<ActivityHolidayView>(ViewConst.ActivityHoliday);
+  }
+
+  /** The pop-up of a fragment obtained, once made. */
+  get fragmentRewardView(): FragmentRewardView | undefined {
+    return screen<FragmentRewardView>(ViewConst.FragmentReward);
+  }
+
+  /** A puzzle's fragments and compose screen, once made. */
+  get activityDetail(): ActivityDetailView | undefined {
+    return screen<ActivityDetailView>(ViewConst.ActivityDetail);
+  }
+
+  /** A finished puzzle's gift, once made. */
+  get activityGift(): ActivityGiftView | undefined {
+    return screen<ActivityGiftView>(ViewConst.ActivityGift);
+  }
+
+  /** A friend's give or ask link, once made. */
+  get activityFriendFragment(): ActivityFriendFragmentView | undefined {
+    return screen<ActivityFriendFragmentView>(ViewConst.ActivityFriendFragment);
+  }
+
+  /** The completion animation, once made. */
+  get activityComplete(): ActivityCompleteView | undefined {
+    return screen<ActivityCompleteView>(ViewConst.ActivityComplete);
   }
 
   reqActivityData(): void {

@@ -35,10 +35,15 @@ export class ActivityHolidayView extends BaseUIView<ActivityHolidayUI> {
 
   override open(needEffect = true): void {
     super.open();
-    checkHolidayGuide();
+    this.checkFuncGuide();
     this.initTips();
     this.initList();
     if (needEffect) emit(GameEvent.HomeUIHide);
+  }
+
+  /** Starts the holiday's function guide while the holiday runs and the player has not had it. */
+  private checkFuncGuide(): void {
+    checkHolidayGuide();
   }
 
   private initTips(): void {

@@ -37,12 +37,15 @@ export class FragmentInfo {
   ) {}
 }
 
-/** The state of one puzzle. */
-export interface PuzzleActivityInfo {
-  pid: number;
+/** The state of one puzzle; a fresh record has only its puzzle id, 1. */
+export class PuzzleActivityInfo {
+  pid = 1;
   complete?: PuzzleActivityState;
+  /** The fragments the server reported, by position. */
   puzzleArr?: FragmentInfo[];
+  /** 1 once the gift has been taken. */
   reward?: number;
+  /** Non-zero once the opening notice is subscribed. */
   sub?: number;
 }
 
@@ -83,7 +86,7 @@ export class ActivityModel extends BaseModel {
   /** The record of a puzzle; a blank one (not stored) when there is none. */
   getActivityInfoById(pid: number): PuzzleActivityInfo {
     this.springActivity ??= [];
-    return this.springActivity.find((r) => r.pid === pid) ?? { pid: 1 };
+    return this.springActivity.find((r) => r.pid === pid) ?? new PuzzleActivityInfo();
   }
 
   getFragmentNumByIdAndPos(pid: number, pos: number): number {
@@ -110,7 +113,13 @@ export class ActivityModel extends BaseModel {
       .filter(([key, v]) => key !== NEW_YEAR && isObject(v))
       .map(([, v]) => {
         const m = v as Record<string, unknown>;
-        return { pid: n(m.pid, 1), complete: n(m.complete), reward: n(m.reward), sub: n(m.sub), puzzleArr: [] };
+        return Object.assign(new PuzzleActivityInfo(), {
+          pid: n(m.pid, 1),
+          complete: n(m.complete),
+          reward: n(m.reward),
+          sub: n(m.sub),
+          puzzleArr: [],
+        });
       })
       .sort((a, b) => a.pid - b.pid);
     const fragments = members[NEW_YEAR];

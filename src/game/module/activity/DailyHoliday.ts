@@ -31,17 +31,35 @@ export class DailyHoliday extends DailyHolidayUI {
 
   init(): void {
     this.hitArea = new Rectangle(0, 0, TOUCH.width, TOUCH.height);
-    this.listActivity.renderHandler = new Handler(this, this.renderActivity);
-    owned(this).tap(this.btnClose, this.onBtnClose);
+    this.addListener();
     const red = SdkFactory.getInstance().getSdk().haveRedPacket;
     this.img.skin = red ? 'activitySpring/hb_img_04.png' : 'activitySpring/cjhd_img_07.png';
     this.red.visible = red;
-    checkHolidayGuide();
-    this.labTips.text = CommonUtils.Ins.getRandomElementFromArr(this.TIPS) ?? '';
+    this.checkFuncGuide();
+    this.initTips();
     const type = ActivityController.getInstance().getModel().getCurActivity();
     const time = activityTimeRow(type);
     this.labTime.text = time ? `${getDictionaryByKey(TEXT.TIME)}${time.start_time}-${time.end_time}` : '';
-    this.listActivity.array = puzzlesOfActivity(type);
+    this.initList();
+  }
+
+  /** The list's cell renderer and the (hidden) close button. */
+  private addListener(): void {
+    this.listActivity.renderHandler = new Handler(this, this.renderActivity);
+    owned(this).tap(this.btnClose, this.onBtnClose);
+  }
+
+  private checkFuncGuide(): void {
+    checkHolidayGuide();
+  }
+
+  private initTips(): void {
+    this.labTips.text = CommonUtils.Ins.getRandomElementFromArr(this.TIPS) ?? '';
+  }
+
+  /** The current holiday's puzzles in table order. */
+  private initList(): void {
+    this.listActivity.array = puzzlesOfActivity(ActivityController.getInstance().getModel().getCurActivity());
     this.listActivity.refresh();
   }
 

@@ -12,9 +12,12 @@ export enum ActivityType {
   Shuangdan = 6,
 }
 
-/** The phase of a holiday's calendar (a value object: the fans' events have an enumeration of this name). */
-export const ActivityState = { NotOpen: 0, Opening: 1, Over: 2 } as const;
-export type ActivityState = (typeof ActivityState)[keyof typeof ActivityState];
+/** Where a dated activity stands on its calendar. */
+export enum ActivityState {
+  NotOpen = 0,
+  Opening = 1,
+  Over = 2,
+}
 
 /** The current activity, fixed. */
 export const CURRENT_ACTIVITY = ActivityType.Guoqin;

@@ -98,6 +98,9 @@ describe('the holiday list', () => {
     expect(views().isShow(ViewConst.ActivityHoliday)).toBe(false);
     const detail = views().getView(ViewConst.ActivityDetail) as ActivityDetailView;
     expect(detail.puzzleCfg?.id).toBe(22);
+    // The controller reaches its screens once they have been made.
+    const activity = ActivityController.getInstance();
+    expect([activity.activityHolidayView, activity.activityDetail]).toEqual([list, detail]);
     detail.onBtnClose();
     await vi.dynamicImportSettled();
     t.h.advance(600);

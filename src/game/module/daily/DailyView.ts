@@ -22,7 +22,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { DailyInvite } from './DailyInvite';
 import { DailySign, SignRes } from './DailySign';
 import { dailyTabs } from './dailyTabs';
-import { DailyType, TAB_WIDTH, type DailyInfo, type DailyPage } from './types';
+import { DailyInfo, DailyType, type DailyPage } from './types';
 import type { DailyTabItem } from './runtime/DailyTabItem';
 
 export const DailyRes: ResourceList = [{ url: 'daily.json', type: Loader.ATLAS }];
@@ -32,37 +32,22 @@ const PAGE_PREFIX = 'item';
 
 /** The Daily panel: the calendar features as tabs over one page area; each page is built on its first selection. */
 export class DailyView extends BaseUIView<DailyUI> {
-  private readonly VIEW_CRAM: DailyInfo = {
-    type: DailyType.CramSchool,
-    textUrl: 'daily/hd_img_06.png',
-    view: DailyCram as unknown as new () => DailyPage,
-    isInit: false,
-    res: CramRes,
-    widgets: ['game/module/cram/', 'game/module/home/runtime/HomeAttrNum'],
-  };
-  private readonly VIEW_SIGN: DailyInfo = {
-    type: DailyType.Sign,
-    textUrl: 'daily/hd_img_05.png',
-    view: DailySign,
-    isInit: false,
-    res: SignRes,
-  };
-  private readonly VIEW_HOLIDAY: DailyInfo = {
-    type: DailyType.Holiday,
-    textUrl: 'daily/hd_img_00.png',
-    view: DailyHoliday,
-    isInit: false,
-    res: ActivityRes,
-    widgets: ['game/module/activity/'],
-  };
-  private readonly VIEW_INVITE: DailyInfo = {
-    type: DailyType.Invite,
-    textUrl: 'daily/hd_img_02.png',
-    view: DailyInvite,
-    isInit: false,
-    res: InviteRes,
-    widgets: ['game/module/invite/'],
-  };
+  private readonly VIEW_CRAM = new DailyInfo(
+    DailyType.CramSchool,
+    'daily/hd_img_06.png',
+    DailyCram as unknown as new () => DailyPage,
+    CramRes,
+    ['game/module/cram/', 'game/module/home/runtime/HomeAttrNum'],
+  );
+  private readonly VIEW_SIGN = new DailyInfo(DailyType.Sign, 'daily/hd_img_05.png', DailySign, SignRes);
+  private readonly VIEW_HOLIDAY = new DailyInfo(DailyType.Holiday, 'daily/hd_img_00.png', DailyHoliday, ActivityRes, [
+    'game/module/activity/',
+  ]);
+  private readonly VIEW_INVITE = new DailyInfo(DailyType.Invite, 'daily/hd_img_02.png', DailyInvite, InviteRes, [
+    'game/module/invite/',
+  ]);
+  /** The width of one tab cell. */
+  readonly TAB_WIDTH = 172;
   private tabArray: DailyInfo[] = [];
   private curTabType = DailyType.None;
 
@@ -97,7 +82,7 @@ export class DailyView extends BaseUIView<DailyUI> {
     for (const tab of this.tabArray) tab.isInit = false;
     for (const child of [...ui.vsMain.children]) child.destroy(true);
     ui.labTips.visible = this.tabArray.length === 0;
-    ui.listTab.width = TAB_WIDTH * this.tabArray.length;
+    ui.listTab.width = this.TAB_WIDTH * this.tabArray.length;
     ui.listTab.repeatX = Math.max(1, this.tabArray.length);
     ui.listTab.array = this.tabArray;
     ui.listTab.refresh();
@@ -127,7 +112,7 @@ export class DailyView extends BaseUIView<DailyUI> {
     const tab = this.tabArray.find((t) => t.type === type);
     if (!tab) return;
     if (tab.isInit) {
-      this.showTab(type);
+      this.setSelect(type);
       return;
     }
     tab.isInit = true;
@@ -139,9 +124,9 @@ export class DailyView extends BaseUIView<DailyUI> {
       ui.vsMain.addChild(page);
       page.init();
       hideBusy();
-      this.showTab(type);
+      this.setSelect(type);
     };
-    const widgets = (tab.widgets ?? []).map((key) => ClassRegistry.loadPending(key)).filter((p) => p !== null);
+    const widgets = tab.widgets.map((key) => ClassRegistry.loadPending(key)).filter((p) => p !== null);
     if (tab.res.length === 0 && widgets.length === 0) {
       build();
       return;
@@ -154,7 +139,8 @@ export class DailyView extends BaseUIView<DailyUI> {
     void Promise.all([loaded, ...widgets]).then(build, () => hideBusy());
   }
 
-  private showTab(type: DailyType): void {
+  /** Shows the page of the tab and takes its touch area for the page stack. */
+  private setSelect(type: DailyType): void {
     const ui = this._view;
     if (!ui) return;
     this.curTabType = type;

@@ -19,18 +19,18 @@ export interface DailyPage extends Sprite {
 }
 
 /** A tab of the Daily panel. */
-export interface DailyInfo {
-  readonly type: DailyType;
-  /** The tab's label picture. */
-  readonly textUrl: string;
-  readonly view: new () => DailyPage;
+export class DailyInfo {
   /** Whether the page has been built in this opening. */
-  isInit: boolean;
-  /** Loaded before the page is built. */
-  readonly res: ResourceList;
-  /** Widget keys (or key prefixes) of other features the page's layouts place, loaded before it is built. */
-  readonly widgets?: readonly string[];
-}
+  isInit = false;
 
-/** The width of one tab cell. */
-export const TAB_WIDTH = 172;
+  constructor(
+    readonly type: DailyType,
+    /** The tab's label picture. */
+    readonly textUrl: string,
+    readonly view: new () => DailyPage,
+    /** Loaded before the page is built. */
+    readonly res: ResourceList,
+    /** Widget keys (or key prefixes) of other features the page's layouts place, loaded before it is built. */
+    readonly widgets: readonly string[] = [],
+  ) {}
+}

@@ -15,12 +15,7 @@ export interface FanWorkRow {
   readonly img: string;
 }
 
-/** Where a dated event stands. */
-export enum ActivityState {
-  NotOpen = 0,
-  Opening = 1,
-  Over = 2,
-}
+export { ActivityState } from '../activity/api';
 
 /** The contest page's resources: its atlas and the two box frames; no view in this game passes them on. */
 export const FansRes: ResourceList = [

@@ -9,7 +9,7 @@ import { MusicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { NewTurntableUI } from '../../../ui/skin/NewTurntableUI';
 import type { NewTurnItem } from './runtime/NewTurnItem';
-import { lightTarget, MAX_NUM } from './wheelMath';
+import { lightTarget } from './wheelMath';
 import { WheelView, wheelRes } from './WheelView';
 
 const TEXT_LIMIT = 958;
@@ -90,7 +90,7 @@ export class NewTurntableView extends WheelView<NewTurntableUI> {
   }
 
   showItemLight(n: number): void {
-    const lit = ((n % MAX_NUM) + MAX_NUM) % MAX_NUM;
+    const lit = ((n % this.MAX_NUM) + this.MAX_NUM) % this.MAX_NUM;
     this.cells().forEach((cell, i) => (i === lit ? cell.showLight() : cell.showNormal()));
   }
 
@@ -106,10 +106,12 @@ export class NewTurntableView extends WheelView<NewTurntableUI> {
 
   private onBlinkEnd(): void {
     this.blinking = null;
-    this.finishSpin();
+    this.endTurn();
   }
 
-  protected override onSpinEnded(): void {
+  /** Confirms the spin and lets the idle bulbs flash again. */
+  override sendReqEnd(): void {
+    super.sendReqEnd();
     this.startAni();
   }
 

@@ -6,7 +6,8 @@ import { DateUtils } from '../../../config/DateUtils';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { czPort } from '../cz/api';
-import { toTurnData, turnState, type TurnData, type TurnState } from './turnRules';
+import { toTurnData, turnState, type TurnState } from './turnRules';
+import type { TurnData } from './types';
 import { isGuideComplete } from '../../../guide/api';
 
 const ROW_LIMIT = 101;

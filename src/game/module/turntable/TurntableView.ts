@@ -8,7 +8,7 @@ import { Tween } from '../../../engine/tween/Tween';
 import { ViewConst } from '../../../core/ViewConst';
 import { TurntableUI } from '../../../ui/skin/TurntableUI';
 import type { TurnItem } from './runtime/TurnItem';
-import { cellAngle, extraTurns, MAX_NUM, stopAngle } from './wheelMath';
+import { cellAngle, extraTurns, stopAngle } from './wheelMath';
 import { WheelView, wheelRes } from './WheelView';
 
 const TEXT_LIMIT = 293;
@@ -41,16 +41,27 @@ export class TurntableView extends WheelView<TurntableUI> {
     if (slots.length === 0) return;
     this.cells().forEach((cell, i) => {
       const slot = slots[i];
-      if (!slot || i >= MAX_NUM) return;
+      if (!slot || i >= this.MAX_NUM) return;
       cell.init(slot);
       cell.rotation = cellAngle(i);
     });
     ui.imgTurntable.visible = true;
   }
 
-  protected animateSpin(id: number): void {
+  protected animateSpin(): void {
     const ui = this._view!;
-    const end = stopAngle(id, extraTurns(this.random()));
+    this.startRotation();
+    Engine.timer.once(FALLBACK_MS, this, this.aniComplete);
+    ui.ani1.once(Event.COMPLETE, this, this.aniComplete);
+    ui.ani1.play(0, false);
+  }
+
+  /** Turns the disc forward to the drawn slot's stopping angle, then keeps that angle below one turn. */
+  startRotation(): void {
+    const ui = this._view;
+    if (!ui) return;
+    const end = stopAngle(this.cur_id, extraTurns(this.random()));
+    if (this.turn) Tween.clear(this.turn);
     this.turn = Tween.to(
       ui.imgTurntable,
       { rotation: end },
@@ -61,16 +72,13 @@ export class TurntableView extends WheelView<TurntableUI> {
         this.turn = null;
       }),
     );
-    Engine.timer.once(FALLBACK_MS, this, this.aniComplete);
-    ui.ani1.once(Event.COMPLETE, this, this.aniComplete);
-    ui.ani1.play(0, false);
   }
 
   /** The first of the pointer's wobble end and the fallback timer ends the spin. */
   aniComplete(): void {
     this._view?.ani1.off(Event.COMPLETE, this, this.aniComplete);
     Engine.timer.clear(this, this.aniComplete);
-    if (this.isInTurnRun) this.finishSpin();
+    if (this.isInTurnRun) this.endTurn();
   }
 
   protected cancelSpin(): void {

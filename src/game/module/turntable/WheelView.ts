@@ -20,6 +20,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import type { BigNumber } from '../../../game/uicustom/BigNumber';
 import type { ShareAndAd } from '../../../game/uicustom/ShareAndAd';
 import { TurnState } from './turnRules';
+import { MAX_NUM } from './wheelMath';
 
 const TEXT = { BUSY_SPINNING: 898, NO_PRIZE: 899 } as const;
 const COINS = 20;
@@ -56,9 +57,11 @@ const wheel = (): TurntableController => TurntableController.getInstance();
 
 /**
  * A lucky-wheel screen: the slot list, the start button with its cost, the spin request and its end;
- * each wheel animates the spin its own way and calls `finishSpin` when it shows the winning slot.
+ * each wheel animates the spin its own way and calls `endTurn` when it shows the winning slot.
  */
 export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
+  /** The slot cells of the board. */
+  readonly MAX_NUM = MAX_NUM;
   protected cur_id = 0;
   protected isInTurnRun = false;
   protected turnBtnState = TurnState.Free;
@@ -66,7 +69,7 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
   protected abstract readonly viewId: number;
   protected abstract readonly limitText: number;
   protected abstract refreshReward(): void;
-  /** Animates the spin onto the slot `id`; it calls `finishSpin` at the end. */
+  /** Animates the spin onto the slot `id`; it calls `endTurn` at the end. */
   protected abstract animateSpin(id: number): void;
   /** Stops the spin's animation and timers. */
   protected abstract cancelSpin(): void;
@@ -176,17 +179,24 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
   }
 
   /** The wheel shows the winning slot: coins for money, then the end request. */
-  protected finishSpin(): void {
+  endTurn(): void {
     const ui = this._view;
     if (!ui || !this.isInTurnRun) return;
-    const row = prizeRow(this.cur_id);
-    if (row && Number(row.type) === RewardType.MONEY) CommonUtils.Ins.showMoneyEffect(ui.spEffect, COINS, COIN_RISE);
-    wheel().reqEndTurn(this.cur_id);
-    this.isInTurnRun = false;
-    this.onSpinEnded();
+    const row = this.cur_id ? prizeRow(this.cur_id) : null;
+    if (!row) {
+      // Nothing to confirm: the spin ends here, so the screen can still be closed.
+      this.isInTurnRun = false;
+      return;
+    }
+    if (Number(row.type) === RewardType.MONEY) CommonUtils.Ins.showMoneyEffect(ui.spEffect, COINS, COIN_RISE);
+    this.sendReqEnd();
   }
 
-  protected onSpinEnded(): void {}
+  /** Confirms the spin on the slot it stopped on. */
+  sendReqEnd(): void {
+    wheel().reqEndTurn(this.cur_id);
+    this.isInTurnRun = false;
+  }
 
   onBtnClose(): void {
     if (this.isInTurnRun) {

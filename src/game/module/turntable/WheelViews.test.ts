@@ -8,6 +8,7 @@ import { GameStage } from '../../../core/GameStage';
 import { LayerManager } from '../../../core/LayerManager';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
+import { CommonUtils } from '../../../config/CommonUtils';
 import { LoaderUtils } from '../../../config/LoaderUtils';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import type { HomeHarness } from '../home/homeTesting';
@@ -15,6 +16,7 @@ import type { NewTurntableView } from './NewTurntableView';
 import { TurntableRoutes as R } from './routes';
 import type { TurntableView } from './TurntableView';
 import { setUpWheel, slotsReply, wheelReply } from './turntableTesting';
+import { stopAngle } from './wheelMath';
 import { recordToasts, type Toast } from '../../../net/toastTesting';
 
 let toasts: Toast[];
@@ -87,6 +89,31 @@ describe('the classic wheel', () => {
     expect(v.getIsInTurnRun()).toBe(false);
   });
 
+  it('turns the disc forward from below one turn on each spin, and bursts coins only for a money slot', async () => {
+    const v = await openWheel<TurntableView>(ViewConst.TurnTable);
+    const ui = v.view!;
+    const coins = vi.spyOn(CommonUtils.Ins, 'showMoneyEffect');
+    slotsReply();
+    v.random = () => 0;
+    wheelReply(R.BEGIN, { id: 5, turn_num: 1 });
+    t.h.advance(3100);
+    const first = stopAngle(5, 2) % 360;
+    expect(ui.imgTurntable.rotation).toBe(first);
+    expect(coins).toHaveBeenCalledWith(ui.spEffect, 20, 200);
+    expect(t.sentOf(R.END)).toEqual([{ id: 5 }]);
+    wheelReply(R.END, {});
+    coins.mockClear();
+    v.random = () => 0.99;
+    wheelReply(R.BEGIN, { id: 1, turn_num: 2 });
+    t.h.advance(1300);
+    expect(ui.imgTurntable.rotation).toBeGreaterThan(first);
+    t.h.advance(1800);
+    expect(ui.imgTurntable.rotation).toBe(stopAngle(1, 4) % 360);
+    expect(coins).not.toHaveBeenCalled();
+    expect(t.sentOf(R.END)).toEqual([{ id: 5 }, { id: 1 }]);
+    expect(v.getIsInTurnRun()).toBe(false);
+  });
+
   it('ends a spin on a slot the tables do not know with a word, and stays usable', async () => {
     const v = await openWheel<TurntableView>(ViewConst.TurnTable);
     slotsReply();
@@ -145,11 +172,16 @@ describe('the weekend wheel', () => {
     v.random = () => 0.3;
     slotsReply();
     expect(ui.item0.fontNum.text).toBe('+ 10');
+    expect(ui.ani1.isPlaying).toBe(true);
     wheelReply(R.BEGIN, { id: 6, turn_num: 1 });
+    expect(ui.ani1.isPlaying).toBe(false);
     t.h.advance(2000);
     expect(t.sentOf(R.END)).toHaveLength(0);
     t.h.advance(1600);
     expect(t.sentOf(R.END)).toEqual([{ id: 6 }]);
+    // The end request lets the idle bulbs flash again.
+    expect(ui.ani1.isPlaying).toBe(true);
+    expect(v.getIsInTurnRun()).toBe(false);
     expect(ui.item5.imgBg.skin).toContain('zmhd_frame_10.png');
     expect(ui.item4.imgBg.skin).toContain('zmhd_frame_11.png');
     wheelReply(R.END, {});

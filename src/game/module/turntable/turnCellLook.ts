@@ -5,7 +5,7 @@ import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { outPort } from '../out/api';
 import { catInterRow } from '../pet/api';
 import { workingPort } from '../working/api';
-import type { TurnData } from './turnRules';
+import type { TurnData } from './types';
 
 /** What a wheel cell shows of a slot; `undefined` fields keep the cell's layout default. */
 export interface TurnCellLook {

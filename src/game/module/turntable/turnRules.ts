@@ -1,21 +1,11 @@
 import { listOf } from '../../../core/listOf';
+import { TurnData } from './types';
+
 /** The start button's state: the next spin is free, needs a rewarded ad, or none is left today. */
 export enum TurnState {
   Free = 0,
   Ad = 1,
   Limit = 2,
-}
-
-/** One prize slot of the wheel as the server names it. */
-export interface TurnData {
-  readonly id: number;
-  readonly stage_id: number;
-  /** A reward type. */
-  readonly type: number;
-  /** The card, outing item or cat tool of the prize; 0 otherwise. */
-  readonly item_id: number;
-  readonly num: number;
-  readonly chance: number;
 }
 
 /** The next spin's cost: none left, an ad at one of the ad counts of remaining spins, else free. */
@@ -31,18 +21,8 @@ export function toTurnData(list: unknown): TurnData[] {
   const slots: TurnData[] = [];
   for (const e of entries) {
     if (!e || typeof e !== 'object') continue;
-    const r = e as Record<string, unknown>;
-    const id = Number(r.id) || 0;
-    if (!id) continue;
-    const n = (k: string): number => Number(r[k]) || 0;
-    slots.push({
-      id,
-      stage_id: n('stage_id'),
-      type: n('type'),
-      item_id: n('item_id'),
-      num: n('num'),
-      chance: n('chance'),
-    });
+    const slot = new TurnData(e as Record<string, unknown>);
+    if (slot.id) slots.push(slot);
   }
   return slots.sort((a, b) => a.id - b.id);
 }

@@ -1,5 +1,5 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { routeTo } from '../../../core/Lazy';
+import type { PacketData } from '../../../core/PacketTypes';
 import { startupSinks } from '../../../net/StartupData';
 import { weekendPort } from './api';
 import { WeekendModel } from './WeekendModel';
@@ -13,10 +13,13 @@ import { WeekendPushes, WeekendRoutes } from './routes';
 export class WeekendController extends BaseController {
   private readonly weekendModel = new WeekendModel(this);
   private readonly weekendMsg = new WeekendMsg(this, this.weekendModel);
-  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = routeTo(this.weekendMsg, {
-    ...WeekendRoutes,
-    ...WeekendPushes,
-  });
+  /** Every weekend reply and push goes to the message object. */
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = Object.fromEntries(
+    Object.values({ ...WeekendRoutes, ...WeekendPushes }).map((route) => [
+      route,
+      (data: PacketData) => this.weekendMsg.PacketHandler(route, data),
+    ]),
+  );
 
   constructor() {
     super();

@@ -70,6 +70,11 @@ export class WeekendMsg {
     [P.ON_EVENT_CHIP_WEEK]: (data) => this.onEventChipWeek(data),
   };
 
+  /** A reply or push of the weekend routes; any other route is ignored. */
+  PacketHandler(route: string, data: PacketData): void {
+    this.handlers[route]?.(data);
+  }
+
   retExchange(data: PacketData): void {
     const id = this.curExchangeId;
     this.curExchangeId = 0;

@@ -24,7 +24,7 @@ import { WeekendExchangeUI } from '../../../ui/skin/WeekendExchangeUI';
 import type { HomeHarness } from '../home/homeTesting';
 import { WeekendPushes as P, WeekendRoutes as R } from './routes';
 import { DailyInvite } from '../daily/DailyInvite';
-import { DailyType } from '../daily/types';
+import { DailyInfo, DailyType } from '../daily/types';
 import { DailyTabItem } from '../daily/runtime/DailyTabItem';
 import { ExchangeItem } from './runtime/ExchangeItem';
 import { WeekendTabItem } from './runtime/WeekendTabItem';
@@ -207,7 +207,7 @@ describe('a Daily tab of the weekend kind', () => {
   it('lights while a weekend reward waits or the page was not opened today', async () => {
     await setUp();
     const tab = new DailyTabItem();
-    tab.init(false, { type: DailyType.Weekend, textUrl: '', view: DailyInvite, isInit: false, res: [] });
+    tab.init(false, new DailyInfo(DailyType.Weekend, '', DailyInvite, []));
     expect(tab.redTips.visible).toBe(true);
     weekendMsg().model.setTodayFirstRedComplete();
     expect(tab.redTips.visible).toBe(false);

@@ -3,9 +3,9 @@ import type { Box } from '../../../engine/ui/Box';
 import type { FontClip } from '../../../engine/ui/Clip';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
-import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { dialogView, DIGITS, jelly, member, scaleButton, type SkinNode } from '../kit';
+import type { ShareAndAd } from '../../../game/uicustom/ShareAndAd';
+import { dialogView, DIGITS, jelly, member, scaleButton, ScreenUI, widget, type SkinNode } from '../kit';
 
 const CREDIT = 'cn/res/atlas/creditCard/';
 const COMMON = 'cn/res/atlas/common/';
@@ -23,7 +23,7 @@ const amount = (name: string, y: number): SkinNode => ({
 });
 
 /** The coin loan: the card, what one loan brings and, after the first, how many remain today. */
-export class CreditcardViewUI extends View {
+export class CreditcardViewUI extends ScreenUI {
   declare bgMask: Image;
   declare imgTips: Image;
   declare lblTips: Label;
@@ -36,7 +36,7 @@ export class CreditcardViewUI extends View {
   declare fontCount: FontClip;
   declare boxBtn: Box;
   declare btnVideo: ScaleButton;
-  declare viewAd: Image;
+  declare viewAd: ShareAndAd;
   declare spFinger: Sprite;
   declare btnClose: ScaleButton;
   declare labText: Label;
@@ -112,17 +112,7 @@ export class CreditcardViewUI extends View {
                 `${COMMON}btn_00.png`,
                 { ...member('btnVideo'), width: 240, height: 84, sizeGrid: '20,30,20,30' },
                 [
-                  {
-                    type: 'Image',
-                    props: {
-                      ...member('viewAd'),
-                      x: 30,
-                      y: 20,
-                      width: 44,
-                      height: 44,
-                      skin: `${CREDIT}xyk_img_06.png`,
-                    },
-                  },
+                  widget('game/uicustom/ShareAndAd', { ...member('viewAd'), x: 30, y: 20 }),
                   { type: 'Image', props: { x: 84, y: 20, width: 120, height: 44, skin: `${CREDIT}xyk_img_05.png` } },
                 ],
               ),

@@ -4,7 +4,7 @@ import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { listBox, member, widget, widgetCell, type SkinNode, type Placed } from '../kit';
-import { cellFrame, CZ, priceButton, text } from './czParts';
+import { cardBuy, cellFrame, CZ, text } from './czParts';
 import type { Box } from '../../../engine/ui/Box';
 import type { Panel } from '../../../engine/ui/Panel';
 import { script } from '../kit';
@@ -46,8 +46,8 @@ export class CollectMonthCardUI extends View {
         },
         child: [
           widget('game/module/cz/runtime/GiftItem', { ...member('viewShortly'), x: 20, y: 20, width: 300, height: 56 }),
-          priceButton(500, 120, 220, 'labNow'),
-          { type: 'Image', props: { ...member('imgBuy'), x: 410, y: 20, width: 180, height: 44 } },
+          // The purchase and upgrade captions differ in size: each shows at its own.
+          ...cardBuy(500, 120, 'czgm_img_27.png', 'imgBuy'),
           {
             type: 'Box',
             props: { ...member('boxOldPrice'), x: 20, y: 100, width: 260, height: 36 },

@@ -1,15 +1,27 @@
+import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import type { Panel } from '../../../engine/ui/Panel';
-import { View } from '../../../engine/ui/View';
 import type { CountDownTimeLabel } from '../../../game/uicustom/CountDownTimeLabel';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { dialogView, jelly, listBox, member, script, widget, widgetCell, type SkinNode, type Placed } from '../kit';
+import {
+  dialogView,
+  jelly,
+  listBox,
+  member,
+  ScreenUI,
+  script,
+  widget,
+  widgetCell,
+  type SkinNode,
+  type Placed,
+} from '../kit';
 import { text } from './czParts';
 import { offerFoot, packFrame } from './packParts';
 
 /** The collection card at its make-up price: its benefits, privileges, prices and the time left. */
-export class CollectViewUI extends View {
+export class CollectViewUI extends ScreenUI {
+  declare bgMask: Image;
   declare list: List;
   declare viewShortly: Placed<'game/module/cz/runtime/GiftItem'>;
   declare pnlLabel: Panel;

@@ -1,10 +1,9 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import type { List } from '../../../engine/ui/List';
-import { View } from '../../../engine/ui/View';
 import type { ViewStack } from '../../../engine/ui/ViewStack';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { cell, listBox, member, scaleButton, screenView, script, widget, type SkinNode } from '../kit';
+import { cell, listBox, member, scaleButton, ScreenUI, screenView, script, widget, type SkinNode } from '../kit';
 import { COMMON, CZ } from './czParts';
 
 const point = (name: string, x: number, y: number): SkinNode => ({
@@ -13,7 +12,7 @@ const point = (name: string, x: number, y: number): SkinNode => ({
 });
 
 /** The paid shop: the counters, four tabs and the page of the selected tab. */
-export class CzViewUI extends View {
+export class CzViewUI extends ScreenUI {
   declare bgMask: Image;
   declare list: List;
   declare vsMain: ViewStack;

@@ -1,13 +1,14 @@
+import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
-import { View } from '../../../engine/ui/View';
 import type { CountDownTimeLabel } from '../../../game/uicustom/CountDownTimeLabel';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { cell, dialogView, jelly, listBox, member, type SkinNode } from '../kit';
+import { cell, dialogView, jelly, listBox, member, ScreenUI, type SkinNode } from '../kit';
 import { offerFoot, PACK, packFrame } from './packParts';
 
 /** The first-purchase pack: its rewards, its price and the time left. */
-export class FirstPackUI extends View {
+export class FirstPackUI extends ScreenUI {
+  declare bgMask: Image;
   declare list: List;
   declare price: Label;
   declare lbTime: CountDownTimeLabel;

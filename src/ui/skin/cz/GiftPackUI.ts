@@ -1,14 +1,14 @@
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
-import { View } from '../../../engine/ui/View';
 import type { CountDownTimeLabel } from '../../../game/uicustom/CountDownTimeLabel';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { dialogView, jelly, member, type SkinNode } from '../kit';
+import { dialogView, jelly, member, ScreenUI, type SkinNode } from '../kit';
 import { text } from './czParts';
 import { offerFoot, packFrame } from './packParts';
 
 /** The gift pack's discount: the pack, its discount price with the normal one struck through, the time left. */
-export class GiftPackUI extends View {
+export class GiftPackUI extends ScreenUI {
+  declare bgMask: Image;
   declare title: Image;
   declare bigIcon: Image;
   declare icon: Image;

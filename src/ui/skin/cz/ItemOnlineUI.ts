@@ -31,9 +31,8 @@ export class ItemOnlineUI extends View {
           y: 124,
           width: 396,
           height: 14,
-          skin: 'cn/res/atlas/preLoading/mask.png',
+          skin: 'cn/res/atlas/common/rw_frame_02.png',
           sizeGrid: '1,1,1,1',
-          alpha: 0.25,
         },
       },
       {
@@ -44,8 +43,8 @@ export class ItemOnlineUI extends View {
           y: 124,
           width: 0,
           height: 14,
-          skin: `${CZ}sc_img_05.png`,
-          sizeGrid: '0,6,0,6',
+          skin: 'cn/res/atlas/common/zq_frame_06.png',
+          sizeGrid: '1,1,1,1',
         },
       },
       listBox(

@@ -9,6 +9,7 @@ import { cellFrame, COMMON, countdown, CZ, redDot, text } from './czParts';
 
 /** The Time shop in the paid shop: its two daily windows and the claim. */
 export class ItemTimeUI extends View {
+  declare imgIcon: Image;
   declare btn: ScaleButton;
   declare imgAction: Image;
   declare labTime: CountDownTimeLabel;
@@ -22,7 +23,10 @@ export class ItemTimeUI extends View {
     props: { width: 682, height: 150 },
     child: [
       cellFrame(682, 150),
-      { type: 'Image', props: { x: 24, y: 20, width: 110, height: 110, skin: `${CZ}cz_icon_19.png` } },
+      {
+        type: 'Image',
+        props: { ...member('imgIcon'), x: 24, y: 20, width: 110, height: 110, skin: `${CZ}cz_icon_19.png` },
+      },
       text('txtName', 150, 16, 330, { fontSize: 28, bold: true }),
       text('dic1', 150, 58, 370, { fontSize: 20, wordWrap: true, height: 44 }),
       text('dic2', 150, 108, 370, { fontSize: 20, color: '#e0483c' }),

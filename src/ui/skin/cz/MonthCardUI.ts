@@ -4,7 +4,7 @@ import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { listBox, member, widget, widgetCell, type SkinNode, type Placed } from '../kit';
-import { cellFrame, CZ, priceButton } from './czParts';
+import { cardBuy, cellFrame, CZ } from './czParts';
 
 /** The normal month card: its daily benefits, the flowers at purchase, its price or the days left. */
 export class MonthCardUI extends View {
@@ -39,7 +39,7 @@ export class MonthCardUI extends View {
         },
         child: [
           widget('game/module/cz/runtime/GiftItem', { ...member('viewShortly'), x: 20, y: 20, width: 300, height: 56 }),
-          priceButton(500, 120, 220, 'labNow'),
+          ...cardBuy(500, 120, 'cz_img_07.png'),
         ],
       },
       {

@@ -94,6 +94,58 @@ export function priceButton(x: number, y: number, width: number, priceVar = 'loc
   };
 }
 
+/**
+ * A month card's buy section: the price above the button, and the button's caption picture at its own size,
+ * centred on it (`imgBuy` when the card changes its caption).
+ */
+export function cardBuy(x: number, y: number, caption: string, captionVar?: string): SkinNode[] {
+  return [
+    {
+      type: 'Label',
+      props: {
+        ...member('labNow'),
+        x: x - 110,
+        y: y - 80,
+        width: 220,
+        height: 34,
+        fontSize: 26,
+        bold: true,
+        color: '#e0483c',
+        align: 'center',
+      },
+    },
+    {
+      type: 'Button',
+      props: {
+        ...member('btn'),
+        runtime: 'game/uicustom/ScaleButton',
+        x,
+        y,
+        width: 220,
+        height: 70,
+        anchorX: 0.5,
+        anchorY: 0.5,
+        stateNum: 1,
+        skin: `${COMMON}btn_00.png`,
+        sizeGrid: '20,30,20,30',
+      },
+      child: [
+        {
+          type: 'Image',
+          props: {
+            ...(captionVar ? member(captionVar) : {}),
+            x: 110,
+            y: 35,
+            anchorX: 0.5,
+            anchorY: 0.5,
+            skin: `${CZ}${caption}`,
+          },
+        },
+      ],
+    },
+  ];
+}
+
 /** A cell's frame. */
 export function cellFrame(width: number, height: number): SkinNode {
   return {

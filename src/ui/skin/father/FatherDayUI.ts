@@ -1,11 +1,10 @@
 import type { Image } from '../../../engine/ui/Image';
-import { View } from '../../../engine/ui/View';
-import { dialogView, jelly, type SkinNode } from '../kit';
+import { dialogView, jelly, ScreenUI, type SkinNode } from '../kit';
 
 const FATHER = 'cn/res/atlas/father/';
 
 /** Father's Day: a large picture and an icon over the mask, closed by a tap anywhere. */
-export class FatherDayUI extends View {
+export class FatherDayUI extends ScreenUI {
   declare bgMask: Image;
 
   static uiView: SkinNode = dialogView([

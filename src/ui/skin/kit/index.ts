@@ -12,6 +12,7 @@ export {
   dialogView,
   screenAnchors,
   screenView,
+  ScreenUI,
   type AnchorContent,
 } from './screen';
 export {

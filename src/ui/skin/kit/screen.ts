@@ -1,3 +1,5 @@
+import type { Sprite } from '../../../engine/display/Sprite';
+import { View } from '../../../engine/ui/View';
 import type { AnchorName } from '../../../core/BaseUIView';
 import { DESIGN_HEIGHT as H, DESIGN_WIDTH as W } from '../../../core/DesignSize';
 import { script } from './nodes';
@@ -60,4 +62,17 @@ export function dialogView(
   rootProps: SkinProps = {},
 ): SkinNode {
   return screenView({ MIDDLE_CENTER: center }, mask, rootProps);
+}
+
+/** A full-screen layout: the nine screen anchors (`screenView`, `dialogView`) as its members. */
+export class ScreenUI extends View {
+  declare TOP_LEFT: Sprite;
+  declare TOP_CENTER: Sprite;
+  declare TOP_RIGHT: Sprite;
+  declare MIDDLE_LEFT: Sprite;
+  declare MIDDLE_CENTER: Sprite;
+  declare MIDDLE_RIGHT: Sprite;
+  declare BOTTOM_LEFT: Sprite;
+  declare BOTTOM_CENTER: Sprite;
+  declare BOTTOM_RIGHT: Sprite;
 }

@@ -3,6 +3,7 @@ import { keys, member, type SkinNode } from '../kit';
 
 /** The home screen's shop button (88 by 89) with its rocking badge while a free shop can be claimed. */
 export class HomeMallUI extends View {
+  declare imgIcon: Image;
   declare redTips: Image;
   declare ani1: LayoutTimeline;
 
@@ -14,6 +15,7 @@ export class HomeMallUI extends View {
       {
         type: 'Image',
         props: {
+          ...member('imgIcon'),
           x: 44,
           y: 44,
           width: 64,

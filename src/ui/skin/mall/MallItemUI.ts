@@ -71,9 +71,8 @@ export class MallItemUI extends View {
                   y: 80,
                   width: 396,
                   height: 14,
-                  skin: 'cn/res/atlas/preLoading/mask.png',
+                  skin: 'cn/res/atlas/common/rw_frame_02.png',
                   sizeGrid: '1,1,1,1',
-                  alpha: 0.25,
                 },
               },
               {
@@ -84,8 +83,8 @@ export class MallItemUI extends View {
                   y: 80,
                   width: 0,
                   height: 14,
-                  skin: `${MALL}sc_img_05.png`,
-                  sizeGrid: '0,6,0,6',
+                  skin: 'cn/res/atlas/common/zq_frame_06.png',
+                  sizeGrid: '1,1,1,1',
                 },
               },
               listBox(
@@ -148,7 +147,8 @@ export class MallItemUI extends View {
             },
             {
               type: 'Image',
-              props: { ...member('imgAction'), x: 58, y: 16, width: 100, height: 44, skin: `${MALL}sc_img_04.png` },
+              // Its own size, centred on the button's height: the caption pictures differ in size.
+              props: { ...member('imgAction'), x: 58, y: 38, anchorY: 0.5, skin: `${MALL}sc_img_04.png` },
             },
             countdown('labTime', 0, 24, 170, { align: 'center', color: '#ffffff', fontSize: 24, visible: false }),
             redDot(150, -8),

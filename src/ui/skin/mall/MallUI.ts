@@ -2,29 +2,19 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import type { FontClip } from '../../../engine/ui/Clip';
 import type { Image } from '../../../engine/ui/Image';
 import type { List } from '../../../engine/ui/List';
-import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { listBox, member, scaleButton, screenView, script, widgetCell, type SkinNode } from '../kit';
+import { listBox, member, scaleButton, ScreenUI, screenView, script, widgetCell, type SkinNode } from '../kit';
 import { bigNumber } from '../cz/czParts';
 
 const MALL = 'cn/res/atlas/mall/';
 
 /** The free-reward mall: the flowers held and the four free shops. */
-export class MallUI extends View {
+export class MallUI extends ScreenUI {
   declare bgMask: Image;
   declare fontFlower: FontClip;
   declare list: List;
   declare btnClose: ScaleButton;
   declare spList: Sprite;
-  declare TOP_CENTER: Sprite;
-  declare TOP_LEFT: Sprite;
-  declare TOP_RIGHT: Sprite;
-  declare MIDDLE_LEFT: Sprite;
-  declare MIDDLE_CENTER: Sprite;
-  declare MIDDLE_RIGHT: Sprite;
-  declare BOTTOM_LEFT: Sprite;
-  declare BOTTOM_CENTER: Sprite;
-  declare BOTTOM_RIGHT: Sprite;
 
   static uiView: SkinNode = screenView(
     {

@@ -60,6 +60,11 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
     const cfg = this.puzzleCfg;
     if (!cfg || !this.puzzleInfo) return;
     this.puzzleInfo = ActivityController.getInstance().getModel().getActivityInfoById(cfg.id);
+    this.checkTime(cfg, this.puzzleInfo);
+  }
+
+  /** Draws the look of the day: open from the puzzle's day on, else next to open or not yet open. */
+  private checkTime(cfg: PuzzleActivityRow, info: PuzzleActivityInfo): void {
     const look = this.getLook();
     this.imgNotOpenBg.visible = look === 'closed';
     this.imgNextOpenBg.visible = look === 'next';
@@ -68,8 +73,8 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
     this.viewFragment.visible = false;
     this.imgIntact.visible = false;
     this.off(Event.CLICK, this, this.openActivityDetail);
-    if (look === 'open') this.initOpenState(cfg, this.puzzleInfo);
-    else if (look === 'next') this.nextOpenState(cfg, this.puzzleInfo);
+    if (look === 'open') this.initOpenState(cfg, info);
+    else if (look === 'next') this.nextOpenState(cfg, info);
     else this.initCloseState();
   }
 

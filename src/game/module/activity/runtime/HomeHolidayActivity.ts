@@ -15,13 +15,16 @@ import { ActivityController } from '../ActivityController';
 import { ActivityRes } from '../DailyHoliday';
 
 const TEXT_OVER = 242;
-const DEFAULT_TIME = 300;
-const OPEN_Y = 362;
-const CLOSE_Y = 252;
 const RED_EVENTS = [GameEvent.ActivityReward, GameEvent.ActivityComplete, GameEvent.ActivityRefresh] as const;
 
 /** The holiday puzzles' home button: shown from the holiday's button day until it is over; opens the puzzle list. */
 export class HomeHolidayActivity extends HomeHolidayActivityUI {
+  /** The slide's duration in ms. */
+  readonly DEFAULT_TIME = 300;
+  /** Where the button stands with the attribute panel open, and closed. */
+  readonly OPEN_Y = 362;
+  readonly CLOSE_Y = 252;
+
   constructor() {
     super();
     this.visible = false;
@@ -47,7 +50,7 @@ export class HomeHolidayActivity extends HomeHolidayActivityUI {
 
   /** Its place on the home screen, left of the ByteDance platform's own buttons there. */
   initPostion(): void {
-    this.pos(SdkFactory.getInstance().sdkName === SdkDefine.TT ? -248 : -354, OPEN_Y);
+    this.pos(SdkFactory.getInstance().sdkName === SdkDefine.TT ? -248 : -354, this.OPEN_Y);
   }
 
   updateRed(): void {
@@ -70,11 +73,11 @@ export class HomeHolidayActivity extends HomeHolidayActivityUI {
   }
 
   private toOpen(): void {
-    Tween.to(this, { y: OPEN_Y }, DEFAULT_TIME);
+    Tween.to(this, { y: this.OPEN_Y }, this.DEFAULT_TIME);
   }
 
   private toClose(): void {
-    Tween.to(this, { y: CLOSE_Y }, DEFAULT_TIME);
+    Tween.to(this, { y: this.CLOSE_Y }, this.DEFAULT_TIME);
   }
 
   override destroy(destroyChild = true): void {

@@ -1,7 +1,7 @@
 import { NewTurnItemUI } from '../../../../ui/skin/NewTurnItemUI';
 import { RewardType } from '../../../../core/RewardType';
 import { turnCellLook, WEEKEND_SCALES } from '../turnCellLook';
-import type { TurnData } from '../turnRules';
+import type { TurnData } from '../types';
 import { applyTurnLook } from './applyTurnLook';
 
 const LIT = 'turntableNew/zmhd_frame_10.png';

@@ -1,6 +1,6 @@
 import { TurnItemUI } from '../../../../ui/skin/TurnItemUI';
 import { CLASSIC_SCALES, turnCellLook } from '../turnCellLook';
-import type { TurnData } from '../turnRules';
+import type { TurnData } from '../types';
 import { applyTurnLook } from './applyTurnLook';
 
 /** A slot of the classic wheel. */
