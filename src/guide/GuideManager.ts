@@ -143,7 +143,7 @@ export class GuideManager extends SingletonBase {
     this._guideType = type;
     this._guideStep = step;
     if (runningGuide()) {
-      this.enterGuideId(step);
+      this.runGuide();
       return;
     }
     this.arriving = { type, step };
@@ -162,17 +162,28 @@ export class GuideManager extends SingletonBase {
   private startArrived(): void {
     const next = this.arriving;
     this.arriving = null;
-    if (next) this.enterGuideId(next.step);
+    if (next) this.runGuide();
   }
 
   /**
-   * Resumes a stopped or waiting guide when `id` is the next step's id or action id. Nothing
-   * happens while no guide runs: a finished guide is not started again by a late resume.
+   * Resumes a stopped or waiting guide when `id` is the next step's id or action id. Without an
+   * id, while no guide runs, starts the guide of `guideType` and `guideStep`; a resume with an id
+   * while no guide runs does nothing, so a finished guide is not started again by a late resume.
    */
   continueActionGuideByActionId(id = 0): void {
-    if (!this._isRunning || !id) return;
+    if (!this._isRunning) {
+      if (!id) this.runGuide();
+      return;
+    }
+    if (!id) return;
     const next = this._guideInfo[this._subIndex];
     if (next && (next.id === id || next.action_id === id)) this.playNext();
+  }
+
+  /** Starts the guide of `guideStep` of the current kind from its first step; nothing while a guide runs. */
+  runGuide(): void {
+    if (this.isRunning) return;
+    this.enterGuideId(this._guideStep);
   }
 
   /** Loads the table of `guideStep` of the current kind when no guide runs, then shows its next step. */
@@ -204,8 +215,12 @@ export class GuideManager extends SingletonBase {
     if (this._subIndex >= this._guideInfo.length) {
       // A new-player stage runs on into the next stage; a function guide ends on its stop step.
       this._isRunning = false;
-      if (this._guideType === GuideType.newGuide) this.enterGuideId(this._guideStep + 1);
-      else this.startQueued();
+      if (this._guideType !== GuideType.newGuide) {
+        this.startQueued();
+        return;
+      }
+      this._guideStep++;
+      this.runGuide();
       return;
     }
     const step = this._guideInfo[this._subIndex]!;
