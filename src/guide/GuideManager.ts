@@ -64,6 +64,29 @@ export class GuideManager extends SingletonBase {
   /** The stage rectangle ("x,y,width,height") of the node that step lets taps through to, or null. */
   waitingTarget: string | null = null;
 
+  constructor() {
+    super();
+    this.reset();
+  }
+
+  /** Back to no guide: not running, at the first step of no table. */
+  reset(): void {
+    this._isRunning = false;
+    this._subIndex = 0;
+    this._guideStep = 0;
+    this._guideInfo = [];
+  }
+
+  /** The new-player stages' steps by stage; empty until the code of a running guide has arrived. */
+  get guideConfig(): RunningGuideCode.GuideTables['guideConfig'] {
+    return this.guideTables()?.guideConfig ?? [];
+  }
+
+  /** The function guides' steps by bit; empty until the code of a running guide has arrived. */
+  get functionConfig(): RunningGuideCode.GuideTables['functionConfig'] {
+    return this.guideTables()?.functionConfig ?? new Map<number, readonly GuideStep[]>();
+  }
+
   /** True while a guide plays, and while the first one waits for its code. */
   get isRunning(): boolean {
     return this._isRunning || this.arriving !== null;
@@ -89,12 +112,7 @@ export class GuideManager extends SingletonBase {
   get remainingSteps(): readonly GuideStep[] {
     const rest = this._guideInfo.slice(this._subIndex);
     if (this._guideType !== GuideType.newGuide) return rest;
-    return [
-      ...rest,
-      ...(this.guideTables()
-        ?.guideConfig.slice(this._guideStep + 1)
-        .flat() ?? []),
-    ];
+    return [...rest, ...this.guideConfig.slice(this._guideStep + 1).flat()];
   }
 
   /**
@@ -196,8 +214,7 @@ export class GuideManager extends SingletonBase {
           ? ['novice_load', guideStep, `新手引导${guideStep}`]
           : ['func_guide', guideStep, `功能引导${guideStep}`],
       );
-      const tables = this.guideTables();
-      const table = newPlayer ? tables?.guideConfig[guideStep] : tables?.functionConfig.get(guideStep);
+      const table = newPlayer ? this.guideConfig[guideStep] : this.functionConfig.get(guideStep);
       if (!table || table.length === 0) {
         console.warn('引导配置未找到，step = ', guideStep);
         this.startQueued();

@@ -6,7 +6,7 @@ import { type Callback, gameServices, invoke } from './GameServices';
 import { getHost } from './HostEnv';
 import { HostSdk, type ShareAnswerHost } from './HostSdk';
 import { settle } from './MiniGameCommon';
-import { type PlatformFile, fileFlag, fileNumberOr } from './PlatformFile';
+import { type PlatformFile, fileFlag, fileNumberOr, fileText } from './PlatformFile';
 import { type ShareInfo } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
 import { SdkUtil } from './SdkUtil';
@@ -77,6 +77,8 @@ export class WanBaSdk extends HostSdk {
   override rewardedVideoAd: WxRewardedVideoAd | null = null;
   banner: { destroy(): void } | null = null;
   _bannerRefreshRatio = 5;
+  /** The grid ad unit of the platform file, kept (this platform shows no grid ad). */
+  gridId = '';
   _bannerShowTimes = 0;
   private bannerBox: HTMLElement | null = null;
   readonly landscapeMask = new LandscapeMask();
@@ -131,6 +133,7 @@ export class WanBaSdk extends HostSdk {
 
   protected override readPlatformFile(file: PlatformFile): void {
     super.readPlatformFile(file);
+    this.gridId = fileText(file, 'gridId');
     this._bannerRefreshRatio = fileNumberOr(file, 'bannerRefreshRatio', 4);
     GmSet.gmopen = fileFlag(file, 'gmopen');
     gameServices().setDebugPanel(fileFlag(file, 'debug'));
