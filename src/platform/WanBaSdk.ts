@@ -100,6 +100,15 @@ export class WanBaSdk extends HostSdk {
     this.m_qq = this.hostGlobal<Mqq>('mqq');
   }
 
+  override init(callFunc: Callback, _caller?: unknown): void {
+    this.initGame(callFunc);
+  }
+
+  /** Keeps the start-up's callback and loads the platform file (again after a failed load). */
+  initGame(callFunc: Callback): void {
+    super.init(callFunc);
+  }
+
   private get mqq(): Mqq | null {
     return this.m_qq;
   }
@@ -246,8 +255,8 @@ export class WanBaSdk extends HostSdk {
     const link = `${this.shareLink()}&shareType=${shareType}&chaId=${chaId}${extra ?? ''}`;
     const fields = { title: 'Tovarin', desc: card.title, share_url: link, image_url: URL.formatURL(card.url) };
     const answer: MqqAnswer = (res) => {
-      if (res?.retCode !== 0) this.dropShareReward();
-      else if (this.pending) this.grantShareReward();
+      if (res?.retCode !== 0) this.faileShare();
+      else if (this.pending) this.successShare();
     };
     if (this.app === 'QQLive') mqq?.ui?.showShareMenu?.(fields, answer);
     else if (this.app === 'SQ') mqq?.ui?.shareArkMessage?.({ ...fields, bk_url: '', back: true }, answer);
