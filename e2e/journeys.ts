@@ -331,7 +331,7 @@ const wardrobeGuide: Journey = {
   steps: wardrobeGuideRoad,
 };
 
-/** The wardrobe's function guide met at stage 2 (`wardrobe-guide-stage2`): it points at a garment the stage can wear. */
+/** The wardrobe's function guide met at stage 2 (`wardrobe-guide-stage2`): with nothing of the stage to put on it skips its wear step. */
 const wardrobeGuideStage2: Journey = {
   name: 'wardrobe guide stage 2',
   context: PHONE,

@@ -14,6 +14,8 @@ const SHOTS: Readonly<Record<number, string>> = {
   20006: 'tutorial-work',
   30003: 'tutorial-free-study-item',
   40001: 'tutorial-study-item',
+  50001: 'tutorial-attributes',
+  50002: 'tutorial-attribute-experience',
   50003: 'tutorial-last-step',
 };
 

@@ -156,13 +156,13 @@ const WEAR_STEP = 400008;
 
 /**
  * Plays the wardrobe's guide to its end, tapping where each step points; true once `over` holds. The wear step
- * must point at the button of `wearGarment`'s cell.
+ * must point at the button of `wearGarment`'s cell, or, for null, not show at all.
  */
 async function playWardrobeGuide(
   ctx: RoadContext,
   over: () => Promise<boolean>,
   shots: Readonly<Record<number, string>>,
-  wearGarment = FREE_GARMENT,
+  wearGarment: number | null = FREE_GARMENT,
 ): Promise<void> {
   const { game } = ctx;
   let last = 0;
@@ -175,6 +175,7 @@ async function playWardrobeGuide(
       continue;
     }
     if (step.id === WEAR_STEP) {
+      check(wearGarment !== null, 'the wear step shows nothing when there is nothing to put on');
       const cell = await game.waitForSettled(`item${wearGarment}`);
       const [tx = -1, ty = -1, tw = 0, th = 0] = step.target ?? [];
       const [x, y] = [tx + tw / 2, ty + th / 2];
@@ -234,17 +235,18 @@ export const wardrobeGuideRoad: Step[] = [
 /** A stage-2 child who has not met the wardrobe's guide: it is due at once, from the first home screen. */
 export const WARDROBE_GUIDE_STAGE2_ACCOUNT = 'wardrobe-guide-stage2';
 
-/** The stage's own garment, which the stage-2 child wears: the garment the guide has it wear. */
+/** The stage's own garment, the only one of the stage the stage-2 child owns, and wears. */
 const STAGE2_GARMENT = 20001;
 
 /**
  * The wardrobe's guide met at stage 2: the free garment (a stage-1 garment) is claimed, the wardrobe
- * opens on the child's stage, the guide points at the stage's garment the child wears (a stage-1 garment
- * could not be worn), and ends; the child keeps its stage's garment.
+ * opens on the child's stage; with no garment of the stage to put on (the free one cannot be worn, the
+ * stage's own is worn) the wear step shows nothing and the guide goes on to its end; the child keeps its
+ * stage's garment.
  */
 export const wardrobeGuideStage2Road: Step[] = [
   {
-    name: 'the wardrobe guide met at stage 2 points at a garment of the stage and comes to its end',
+    name: 'the wardrobe guide met at stage 2 skips the wear step with nothing to put on and comes to its end',
     async run(ctx) {
       const { game } = ctx;
       const account = WARDROBE_GUIDE_STAGE2_ACCOUNT;
@@ -263,8 +265,8 @@ export const wardrobeGuideStage2Road: Step[] = [
       await playWardrobeGuide(
         ctx,
         async () => guideSaved(ctx, account) && !(await game.views()).some((v) => GUIDE_VIEWS.includes(v)),
-        { 400006: 'wardrobe-guide2-button', 400008: 'wardrobe-guide2-garment' },
-        STAGE2_GARMENT,
+        { 400006: 'wardrobe-guide2-button' },
+        null,
       );
       const garments = ctx.server.player(account).garments;
       check(garments?.get(FREE_GARMENT)?.own === 1, 'the free garment is owned');

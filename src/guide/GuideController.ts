@@ -82,14 +82,14 @@ export class GuideController extends BaseController {
     GuideManager.getInstance().startGuide(GuideType.newGuide, step);
   }
 
-  /** Starts the function guide of a bit; a complete guide does not run again. */
+  /** Starts the function guide of a bit (after the guide that runs, if one does), complete or not. */
   runFuncGuideByStep(step: number): void {
-    if (this.guideModel.getGuideIsCompleteById(step)) return;
     GuideManager.getInstance().startGuide(GuideType.FuncGuide, step);
   }
 
+  /** Starts the function guide of a bit unless it is complete. */
   checkFuncGuideAndRun(guide: number): void {
-    this.runFuncGuideByStep(guide);
+    if (!this.guideModel.getGuideIsCompleteById(guide)) this.runFuncGuideByStep(guide);
   }
 
   /**

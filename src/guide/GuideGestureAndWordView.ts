@@ -175,37 +175,45 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
     return [Math.min(a.x, b.x), Math.min(a.y, b.y), Math.abs(b.x - a.x), Math.abs(b.y - a.y)].map(Math.round).join(',');
   }
 
+  /** The target's rectangle and what follows it: finger, pass-through and hole; its corner is remembered. */
   private initFinger(step: GuideStep): void {
-    const ui = this._view;
     const rect = this.targetRect();
-    if (!ui || !rect) return;
-    if (!step.hideFinger) {
-      this.placeFinger(rect);
-      ui.imgGesture.play(0, true);
-    }
-    if (step.needClickLocator && !step.isWait && rect.width > 0 && rect.height > 0) {
-      ui.imgRect.pos(rect.x, rect.y);
-      ui.imgRect.size(rect.width, rect.height);
-      this.hitArea?.unHit.clear();
-      this.hitArea?.unHit.drawRect(rect.x, rect.y, rect.width, rect.height, '#000000');
-    }
-    this.changeInteractionArea(rect);
+    if (!this._view || !rect) return;
+    this.changePos(step, rect);
     const corner = (this.target as Sprite).localToGlobal(new Point(0, 0));
     this.initX = corner.x;
     this.initY = corner.y;
+  }
+
+  /** Puts the finger, the pass-through and the hole on the target's rectangle. */
+  private changePos(step: GuideStep, rect: Rect): void {
+    if (!step.hideFinger) this.initFingerPos(rect);
+    if (step.needClickLocator && !step.isWait) this.initRect(rect);
+    this.changeInteractionArea(rect);
   }
 
   /**
    * The finger stands by the target's lower edge, from its middle, so the price or text on the target stays
    * readable; without room below it, by the upper edge.
    */
-  private placeFinger(rect: Rect): void {
+  private initFingerPos(rect: Rect): void {
     const finger = this._view?.imgGesture;
     if (!finger) return;
     const height = finger.height || FINGER_SIZE;
     const bottom = rect.y + rect.height;
     const below = bottom + height <= GameStage.ins().uiScreenHeight;
     finger.pos(rect.x + rect.width / 2, below ? bottom : rect.y - height);
+    finger.play(0, true);
+  }
+
+  /** Lets taps inside the target's rectangle through to it. */
+  private initRect(rect: Rect): void {
+    const ui = this._view;
+    if (!ui || rect.width <= 0 || rect.height <= 0) return;
+    ui.imgRect.pos(rect.x, rect.y);
+    ui.imgRect.size(rect.width, rect.height);
+    this.hitArea?.unHit.clear();
+    this.hitArea?.unHit.drawRect(rect.x, rect.y, rect.width, rect.height, '#000000');
   }
 
   private changeInteractionArea(rect: Rect): void {

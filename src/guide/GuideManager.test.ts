@@ -134,11 +134,37 @@ describe('tutorial runner', () => {
     expect(shown).toEqual([]);
   });
 
-  it('starts no complete function guide and nothing for a bit without a table', () => {
+  it('plays a complete function guide again when asked by its bit, not when checked first', () => {
     const m = runner({ guide: 5, guide_func: GuideConst.FuncGuideStrategyNpc });
-    GuideController.getInstance().runFuncGuideByStep(GuideConst.FuncGuideStrategyNpc);
-    expect(shown).toEqual([]);
+    const controller = GuideController.getInstance();
+    controller.checkFuncGuideAndRun(GuideConst.FuncGuideStrategyNpc);
+    expect([shown, m.isRunning]).toEqual([[], false]);
+    controller.runFuncGuideByStep(GuideConst.FuncGuideStrategyNpc);
+    expect(shown.map((s) => s.id)).toEqual([640002]);
+  });
+
+  it('starts nothing for a bit without a table', () => {
+    const m = runner({ guide: 5 });
     m.startGuide(GuideType.FuncGuide, 3);
     expect(m.isRunning).toBe(false);
+    expect(console.warn).toHaveBeenCalledWith('引导配置未找到，step = ', 3);
+  });
+
+  it('runs the guide of its kind and step again from its first step once over, and nothing while one runs', () => {
+    const m = runner({ guide: 5 });
+    GuideController.getInstance().runFuncGuideByStep(GuideConst.FuncGuideTeacher);
+    m.runGuide();
+    m.continueActionGuideByActionId();
+    expect(shown.map((s) => s.id)).toEqual([160001]);
+    complete(m);
+    complete(m);
+    expect(m.isRunning).toBe(false);
+    m.runGuide();
+    expect([m.guideStep, shown.map((s) => s.id)]).toEqual([GuideConst.FuncGuideTeacher, [160001]]);
+    complete(m);
+    complete(m);
+    // A start without a step to resume is the same run.
+    m.continueActionGuideByActionId();
+    expect(shown.map((s) => s.id)).toEqual([160001]);
   });
 });

@@ -64,6 +64,29 @@ export class GuideManager extends SingletonBase {
   /** The stage rectangle ("x,y,width,height") of the node that step lets taps through to, or null. */
   waitingTarget: string | null = null;
 
+  constructor() {
+    super();
+    this.reset();
+  }
+
+  /** Back to no guide: not running, at the first step of no table. */
+  reset(): void {
+    this._isRunning = false;
+    this._subIndex = 0;
+    this._guideStep = 0;
+    this._guideInfo = [];
+  }
+
+  /** The new-player stages' steps by stage; empty until the code of a running guide has arrived. */
+  get guideConfig(): RunningGuideCode.GuideTables['guideConfig'] {
+    return this.guideTables()?.guideConfig ?? [];
+  }
+
+  /** The function guides' steps by bit; empty until the code of a running guide has arrived. */
+  get functionConfig(): RunningGuideCode.GuideTables['functionConfig'] {
+    return this.guideTables()?.functionConfig ?? new Map<number, readonly GuideStep[]>();
+  }
+
   /** True while a guide plays, and while the first one waits for its code. */
   get isRunning(): boolean {
     return this._isRunning || this.arriving !== null;
@@ -89,12 +112,7 @@ export class GuideManager extends SingletonBase {
   get remainingSteps(): readonly GuideStep[] {
     const rest = this._guideInfo.slice(this._subIndex);
     if (this._guideType !== GuideType.newGuide) return rest;
-    return [
-      ...rest,
-      ...(this.guideTables()
-        ?.guideConfig.slice(this._guideStep + 1)
-        .flat() ?? []),
-    ];
+    return [...rest, ...this.guideConfig.slice(this._guideStep + 1).flat()];
   }
 
   /**
@@ -143,7 +161,7 @@ export class GuideManager extends SingletonBase {
     this._guideType = type;
     this._guideStep = step;
     if (runningGuide()) {
-      this.enterGuideId(step);
+      this.runGuide();
       return;
     }
     this.arriving = { type, step };
@@ -162,17 +180,28 @@ export class GuideManager extends SingletonBase {
   private startArrived(): void {
     const next = this.arriving;
     this.arriving = null;
-    if (next) this.enterGuideId(next.step);
+    if (next) this.runGuide();
   }
 
   /**
-   * Resumes a stopped or waiting guide when `id` is the next step's id or action id. Nothing
-   * happens while no guide runs: a finished guide is not started again by a late resume.
+   * Resumes a stopped or waiting guide when `id` is the next step's id or action id. Without an
+   * id, while no guide runs, starts the guide of `guideType` and `guideStep`; a resume with an id
+   * while no guide runs does nothing, so a finished guide is not started again by a late resume.
    */
   continueActionGuideByActionId(id = 0): void {
-    if (!this._isRunning || !id) return;
+    if (!this._isRunning) {
+      if (!id) this.runGuide();
+      return;
+    }
+    if (!id) return;
     const next = this._guideInfo[this._subIndex];
     if (next && (next.id === id || next.action_id === id)) this.playNext();
+  }
+
+  /** Starts the guide of `guideStep` of the current kind from its first step; nothing while a guide runs. */
+  runGuide(): void {
+    if (this.isRunning) return;
+    this.enterGuideId(this._guideStep);
   }
 
   /** Loads the table of `guideStep` of the current kind when no guide runs, then shows its next step. */
@@ -185,8 +214,7 @@ export class GuideManager extends SingletonBase {
           ? ['novice_load', guideStep, `新手引导${guideStep}`]
           : ['func_guide', guideStep, `功能引导${guideStep}`],
       );
-      const tables = this.guideTables();
-      const table = newPlayer ? tables?.guideConfig[guideStep] : tables?.functionConfig.get(guideStep);
+      const table = newPlayer ? this.guideConfig[guideStep] : this.functionConfig.get(guideStep);
       if (!table || table.length === 0) {
         console.warn('引导配置未找到，step = ', guideStep);
         this.startQueued();
@@ -204,8 +232,12 @@ export class GuideManager extends SingletonBase {
     if (this._subIndex >= this._guideInfo.length) {
       // A new-player stage runs on into the next stage; a function guide ends on its stop step.
       this._isRunning = false;
-      if (this._guideType === GuideType.newGuide) this.enterGuideId(this._guideStep + 1);
-      else this.startQueued();
+      if (this._guideType !== GuideType.newGuide) {
+        this.startQueued();
+        return;
+      }
+      this._guideStep++;
+      this.runGuide();
       return;
     }
     const step = this._guideInfo[this._subIndex]!;

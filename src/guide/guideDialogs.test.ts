@@ -61,8 +61,9 @@ describe('the reward dialogs', () => {
       bgMask: never;
       imgContinue: { visible: boolean };
       dic1: { text: string };
+      ani1: { isPlaying: boolean };
     };
-    expect(ui.dic1.text).toBe(title);
+    expect([ui.dic1.text, ui.ani1.isPlaying]).toEqual([title, true]);
     h.advance(500);
     tapNode(h, ui.bgMask);
     expect([reported, ui.imgContinue.visible]).toEqual([[], false]);

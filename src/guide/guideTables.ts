@@ -4,12 +4,13 @@ import { GuideActionId, GuideConst, GuideViewType, MonState, type GuideStep } fr
 
 /**
  * A table row: the dictionary key of its text instead of the text; `locatorNow` names a node that depends on the
- * player's state, read each time the step is shown.
+ * player's state, read each time the step is shown, or null when there is no such node: the step then shows nothing
+ * and the guide goes on.
  */
 type StepRow = Omit<GuideStep, 'word' | 'stop' | 'save' | 'delay' | 'action_id'> &
   Partial<Pick<GuideStep, 'stop' | 'save' | 'delay' | 'action_id'>> & {
     word?: number | '';
-    locatorNow?: () => string;
+    locatorNow?: () => string | null;
   };
 
 const NORMAL = MonState.Normal;
@@ -26,7 +27,12 @@ function step(row: StepRow): GuideStep {
     ...rest,
     ...(word === undefined ? {} : { word: word === '' ? '' : getDictionaryByKey(word) }),
   };
-  return locatorNow ? Object.defineProperty(built, 'locator', { get: locatorNow, enumerable: true }) : built;
+  if (!locatorNow) return built;
+  const { viewType } = built;
+  return Object.defineProperties(built, {
+    locator: { get: () => locatorNow() ?? undefined, enumerable: true },
+    viewType: { get: () => (locatorNow() === null ? GuideViewType.None : viewType), enumerable: true },
+  });
 }
 
 const tap = { needClickLocator: true } as const;
@@ -259,8 +265,11 @@ const FUNCTION_ROWS: Readonly<Record<number, readonly StepRow[]>> = {
       id: 400008,
       viewType: GuideViewType.GestureAndWord,
       word: 551,
-      // The free garment where the stage can wear it; at a later stage the stage's own garment.
-      locatorNow: () => `Clothes / MIDDLE_CENTER > listClothes > item${clothesPort.api.guideWearGarment()} / btnUse`,
+      // The free garment where the child can put it on, else another garment of the stage; none: on to 400009.
+      locatorNow: () => {
+        const garment = clothesPort.api.guideWearGarment();
+        return garment ? `Clothes / MIDDLE_CENTER > listClothes > item${garment} / btnUse` : null;
+      },
       ...tap,
     },
     { id: 400009, viewType: GuideViewType.StoryGuide, storyId: 90009, stop: true },

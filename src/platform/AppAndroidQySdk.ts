@@ -47,9 +47,9 @@ export class AppAndroidQySdk extends HostSdk {
   bannerTimes = 30;
   streamTimes = 30;
   nAdStartTime = 0;
-  server_platform = 'android_neibu_red';
+  override server_platform = 'android_neibu_red';
   tik_tok_share = false;
-  cdnUrl = ANDROID_BUILD.publisherCdn;
+  override cdnUrl = ANDROID_BUILD.publisherCdn;
   leftTime = 0;
   nickname = '';
   face = '';

@@ -389,12 +389,12 @@ export abstract class HostSdk extends RewardGateSdk {
   protected shareAnswered(ok: boolean): void {
     const req = this.pending;
     if (!req || req.shareType === ShareType.None) return;
-    if (ok) this.grantShareReward();
+    if (ok) this.successShare();
     else this.offerShareAgain();
   }
 
   /** Pays the pending request of a share and thanks the player. */
-  protected grantShareReward(): void {
+  protected successShare(): void {
     invoke(this.pending?.successCallback);
     this.shareToastHost()?.showToast?.({ title: randomShareTip(), icon: 'none', duration: 2000 });
     this.resetSplitting();
@@ -404,7 +404,7 @@ export abstract class HostSdk extends RewardGateSdk {
   protected offerShareAgain(): void {
     const req = this.pending;
     const host = this.shareModalHost();
-    if (!host?.showModal) return this.dropShareReward();
+    if (!host?.showModal) return this.faileShare();
     const text = this.shareRetryText();
     host.showModal({
       title: text.title,
@@ -413,12 +413,12 @@ export abstract class HostSdk extends RewardGateSdk {
       success: (res) => {
         if (this.pending !== req) return;
         if (res?.confirm) this.tryToShare();
-        else this.dropShareReward();
+        else this.faileShare();
       },
     });
   }
 
-  protected dropShareReward(): void {
+  protected faileShare(): void {
     invoke(this.pending?.failCallback);
     this.resetSplitting();
   }

@@ -110,7 +110,7 @@ export class IosSdk extends HostSdk {
     on('E_OC_TIPS', (msg) => this.onShowCallBackTips(msg));
     on('E_OC_TOKEN', (token) => this.onUpdateToken(token));
     on('E_GET_GOODS', (data) => this.onGetGoods(data));
-    on('E_BUY_GOODS', (goodsId, orderId) => gameServices().buySuccess(String(goodsId), String(orderId)));
+    on('E_BUY_GOODS', (goodsId, orderId) => this.onBuyGoods(goodsId, orderId));
     on('E_GOODS_PAY_ORDER', (goodsId, orderId, token) => this.onPayOrder(goodsId, orderId, token));
   }
 
@@ -206,6 +206,11 @@ export class IosSdk extends HostSdk {
         price_currency_code: null,
       } as unknown as MallInfo);
     }
+  }
+
+  /** The store bought the goods: the shop records the order on the server. */
+  onBuyGoods(goodsId: unknown, orderId: unknown): void {
+    gameServices().buySuccess(String(goodsId), String(orderId));
   }
 
   /** The shell's paid order: its receipt token goes with the order to the shop. */

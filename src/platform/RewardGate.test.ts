@@ -65,13 +65,23 @@ describe('platform gate rules', () => {
     const ok = vi.fn();
     sdk.splittingProcess(AdType.EnergyQuick, ok);
     expect(sdk.shownKinds).toEqual([1]);
-    expect(sdk.pendingReward?.shareType).toBe(ShareType.None);
+    expect([sdk.adType, sdk.shareType, sdk.successCallback === null]).toEqual([
+      AdType.EnergyQuick,
+      ShareType.None,
+      false,
+    ]);
     sdk.close(true);
     expect(ok).toHaveBeenCalledTimes(1);
     expect(spies.addAdvTask).toHaveBeenCalledTimes(1);
     expect(sdk.lastWatchAdTime).toBe(1_000_000);
     expect(sdk.getTodayVideoTimes()).toBe(1);
     expect(sdk.pendingReward).toBeNull();
+    expect([sdk.adType, sdk.successCallback, sdk.stopCallback, sdk.failCallback]).toEqual([
+      AdType.None,
+      null,
+      null,
+      null,
+    ]);
   });
 
   it('refuses during the cool-down with toast 365 and no handler', () => {

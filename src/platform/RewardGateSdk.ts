@@ -1,5 +1,5 @@
 import { tapHolds, type TapWork } from '../engine/display/TapHold';
-import type { AdType } from './AdType';
+import { AdType } from './AdType';
 import { type Callback, gameServices, invoke, invokeWith } from './GameServices';
 import { SdkBase, type ShareInfo, Tip } from './SdkBase';
 import { ShareType } from './ShareType';
@@ -145,6 +145,34 @@ export class RewardGateSdk extends SdkBase {
   protected resetSplitting(): void {
     this.pending = null;
     this.endPendingTap();
+  }
+
+  /** The pending request's placement; `AdType.None` without one. */
+  get adType(): AdType {
+    return this.pending?.adType ?? AdType.None;
+  }
+
+  /** The pending request's share kind; `ShareType.None` without one. */
+  get shareType(): ShareType {
+    return this.pending?.shareType ?? ShareType.None;
+  }
+
+  /** The pending request's interstitial flag. */
+  get useInterstitial(): boolean {
+    return this.pending?.useInterstitial ?? false;
+  }
+
+  /** The pending request's outcomes; null without one. */
+  get successCallback(): Callback | null {
+    return this.pending?.successCallback ?? null;
+  }
+
+  get stopCallback(): Callback | null {
+    return this.pending?.stopCallback ?? null;
+  }
+
+  get failCallback(): Callback | null {
+    return this.pending?.failCallback ?? null;
   }
 
   /** The pending reward request, if any. */

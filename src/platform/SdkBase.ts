@@ -198,6 +198,9 @@ export class SdkBase {
   s_VersionUrl: string;
   s_ChannelPlatform: string;
   s_version: string;
+  /** The Android shells' platform-file folder and update base; empty elsewhere. */
+  server_platform = '';
+  cdnUrl = '';
   shareInfos: ShareInfo[] = DEFAULT_SHARE_INFOS.map((s) => ({ ...s }));
 
   sdkName = '';

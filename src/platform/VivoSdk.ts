@@ -83,7 +83,7 @@ export class VivoSdk extends OppoSdk {
       },
       () => {
         gameServices().flyTipsByKey(LOGIN_REFUSED);
-        this.showLoginDialog();
+        this.showDialog();
       },
     );
   }
@@ -105,7 +105,7 @@ export class VivoSdk extends OppoSdk {
     });
   }
 
-  private showLoginDialog(): void {
+  showDialog(): void {
     this.qg?.showDialog?.({
       title: '提示',
       message: '授权失败，请重新授权登录',

@@ -6,7 +6,7 @@ import { type Callback, gameServices, invoke } from './GameServices';
 import { getHost } from './HostEnv';
 import { HostSdk, type ShareAnswerHost } from './HostSdk';
 import { settle } from './MiniGameCommon';
-import { type PlatformFile, fileFlag, fileNumberOr } from './PlatformFile';
+import { type PlatformFile, fileFlag, fileNumberOr, fileText } from './PlatformFile';
 import { type ShareInfo } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
 import { SdkUtil } from './SdkUtil';
@@ -77,6 +77,8 @@ export class WanBaSdk extends HostSdk {
   override rewardedVideoAd: WxRewardedVideoAd | null = null;
   banner: { destroy(): void } | null = null;
   _bannerRefreshRatio = 5;
+  /** The grid ad unit of the platform file, kept (this platform shows no grid ad). */
+  gridId = '';
   _bannerShowTimes = 0;
   private bannerBox: HTMLElement | null = null;
   readonly landscapeMask = new LandscapeMask();
@@ -96,6 +98,15 @@ export class WanBaSdk extends HostSdk {
     this.haveBanner = true;
     this.haveShare = true;
     this.m_qq = this.hostGlobal<Mqq>('mqq');
+  }
+
+  override init(callFunc: Callback, _caller?: unknown): void {
+    this.initGame(callFunc);
+  }
+
+  /** Keeps the start-up's callback and loads the platform file (again after a failed load). */
+  initGame(callFunc: Callback): void {
+    super.init(callFunc);
   }
 
   private get mqq(): Mqq | null {
@@ -131,6 +142,7 @@ export class WanBaSdk extends HostSdk {
 
   protected override readPlatformFile(file: PlatformFile): void {
     super.readPlatformFile(file);
+    this.gridId = fileText(file, 'gridId');
     this._bannerRefreshRatio = fileNumberOr(file, 'bannerRefreshRatio', 4);
     GmSet.gmopen = fileFlag(file, 'gmopen');
     gameServices().setDebugPanel(fileFlag(file, 'debug'));
@@ -243,8 +255,8 @@ export class WanBaSdk extends HostSdk {
     const link = `${this.shareLink()}&shareType=${shareType}&chaId=${chaId}${extra ?? ''}`;
     const fields = { title: 'Tovarin', desc: card.title, share_url: link, image_url: URL.formatURL(card.url) };
     const answer: MqqAnswer = (res) => {
-      if (res?.retCode !== 0) this.dropShareReward();
-      else if (this.pending) this.grantShareReward();
+      if (res?.retCode !== 0) this.faileShare();
+      else if (this.pending) this.successShare();
     };
     if (this.app === 'QQLive') mqq?.ui?.showShareMenu?.(fields, answer);
     else if (this.app === 'SQ') mqq?.ui?.shareArkMessage?.({ ...fields, bk_url: '', back: true }, answer);

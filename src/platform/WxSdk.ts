@@ -313,8 +313,8 @@ export class WxSdk extends HostSdk {
     if (!req || req.shareType === ShareType.None) return;
     const longEnough = Date.now() - start > this.shareTime * 1000;
     if (!longEnough) return this.offerShareAgain();
-    if (!android) return this.grantShareReward();
-    this.getShareValue(this.openid, start, (ok) => (ok ? this.grantShareReward() : this.offerShareAgain()));
+    if (!android) return this.successShare();
+    this.getShareValue(this.openid, start, (ok) => (ok ? this.successShare() : this.offerShareAgain()));
   }
 
   protected override shareToastHost(): ShareAnswerHost | null {

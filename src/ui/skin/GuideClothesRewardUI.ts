@@ -1,3 +1,4 @@
+import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { Text } from '../../engine/ui/Text';
@@ -12,6 +13,8 @@ export class GuideClothesRewardUI extends View {
   declare txtDesc: Text;
   declare imgIcon: Image;
   declare imgContinue: Image;
+  /** The light ring's turn, looping from the build. */
+  declare ani1: LayoutTimeline;
 
   static uiView: SkinNode = guideRewardView({
     title: { fontSize: 28, width: 309, height: 65 },

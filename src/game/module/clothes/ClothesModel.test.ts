@@ -71,19 +71,29 @@ describe('the garment records', () => {
   });
 });
 
-describe('the garment the wardrobe guide has worn', () => {
+describe('the garment the wardrobe guide has put on', () => {
   it.each([
-    ['at stage 1, the free garment', { stage: 1, clothes_id: 10001 }, 10002],
-    ['at stage 2 wearing nothing, the stage’s default', { stage: 2, clothes_id: 0 }, 20001],
-    ['at stage 2, the stage’s garment worn', { stage: 2, clothes_id: 20005 }, 20005],
-    ['at stage 2 with a stage-1 garment on the record, the stage’s default', { stage: 2, clothes_id: 10002 }, 20001],
-    ['at stage 2, an owned garment of the stage not worn', { stage: 2, clothes_id: 20001 }, 20005, [20001, 20005]],
-    ['at stage 2, the worn garment when it is the only one owned', { stage: 2, clothes_id: 20005 }, 20005, [20005]],
-  ])('%s', (_name, record, id, owned: number[] = []) => {
-    playerRecord().writeData(record);
-    model().setClothesData(listOf(...owned.map((g) => entry(g, 1))));
+    ['at stage 1, the free garment granted', { stage: 1, clothes_id: 10001 }, [10001, 10002], 10002],
+    [
+      'at stage 1 already in the free garment, another of the stage',
+      { stage: 1, clothes_id: 10002 },
+      [10001, 10002],
+      10001,
+    ],
+    [
+      'at stage 2, an owned garment of the stage not worn',
+      { stage: 2, clothes_id: 20005 },
+      [10002, 20001, 20005],
+      20001,
+    ],
+    ['at stage 2 wearing the only garment of the stage, none', { stage: 2, clothes_id: 0 }, [10002, 20001], 0],
+    ['at stage 2 with an unowned garment of the stage, none', { stage: 2, clothes_id: 20001 }, [20001], 0],
+  ])('%s', async (_name, record, owned, id) => {
+    await setUpClothes(
+      record,
+      listOf(...owned.map((garment) => entry(garment, 1)), entry(20005, owned.includes(20005) ? 1 : 0)),
+    );
     expect(model().guideWearGarment()).toBe(id);
-    expect(model().getClothesIsCurStage(id)).toBe(true);
   });
 });
 

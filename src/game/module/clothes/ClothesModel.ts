@@ -185,18 +185,15 @@ export class ClothesModel extends BaseModel {
   }
 
   /**
-   * The garment the wardrobe's guide has the player wear: the free garment it grants where the child's stage
-   * can wear it; at a later stage an owned garment of the stage the child does not wear, in table order, else
-   * the stage's garment the child wears (its default when it wears none of the stage).
+   * The garment the wardrobe's guide has the player put on: the free garment it grants where the child can wear
+   * it, else an owned garment of the stage the child does not wear; 0 when there is none.
    */
   guideWearGarment(): number {
-    if (this.getClothesIsCurStage(GUIDE_FREE_CLOTHES)) return GUIDE_FREE_CLOTHES;
-    const user = playerRecord();
-    const worn = user.getClothesId();
-    const rows = table().getDataByType(ConfigName.CLOTHES_TYPE, 'stage_id', user.getStage(), false) ?? [];
-    const wearable = rows.find((row) => row.id !== worn && this.getClothesIsOwn(row.id));
-    if (wearable) return wearable.id;
-    return this.getClothesIsCurStage(worn) ? worn : this.getDefaultClothesByStageId(user.getStage());
+    const worn = playerRecord().getClothesId();
+    const canPutOn = (id: number) => id !== worn && this.getClothesIsOwn(id) && this.getClothesIsCurStage(id);
+    if (canPutOn(GUIDE_FREE_CLOTHES)) return GUIDE_FREE_CLOTHES;
+    const rows = table().getDataByType(ConfigName.CLOTHES_TYPE, 'stage_id', playerRecord().getStage(), false) ?? [];
+    return rows.find((row) => canPutOn(row.id))?.id ?? 0;
   }
 
   /** The first default garment of a stage; 0 when it has none. */

@@ -12,7 +12,7 @@ export interface ClothesApi {
   getClothesIsOwn(id: number): boolean;
   /** How many garments are owned. */
   getOwnClothesNum(): number;
-  /** The garment the wardrobe's guide points at to be worn (the free garment, or at a later stage the stage's own). */
+  /** The garment the wardrobe's guide points at to be put on (the free garment where it can be); 0 for none. */
   guideWearGarment(): number;
 }
 

@@ -7,7 +7,7 @@ import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { guidePort } from '../../../guide/api';
-import { GuideConst } from '../../../guide/GuideConst';
+import { GuideConst, GuideViewType } from '../../../guide/GuideConst';
 import { GuideLocateNode } from '../../../guide/GuideLocateNode';
 import { buildFunctionConfig } from '../../../guide/guideTables';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -175,33 +175,35 @@ describe('the wardrobe', () => {
   });
 
   it.each([
-    ['stage 1: the free garment it granted', { stage: 1 }, [entry(10002, 1)], 10002, 'Change Garment', [], 1],
-    ['stage 2: the stage’s garment worn', { stage: 2 }, [entry(10002, 1)], 20001, 'Using', [], 0],
+    ['stage 1: the free garment it granted', { stage: 1 }, [entry(10002, 1)], 10002],
     [
-      'stage 2, wearing a garment of its own',
+      'stage 2: another owned garment of the stage',
       { stage: 2, clothes_id: 20005 },
-      [entry(20005, 1)],
-      20005,
-      'Using',
-      [],
-      0,
+      [entry(20001, 1), entry(20005, 1)],
+      20001,
     ],
+    ['stage 2: the stage’s only garment is worn', { stage: 2 }, [entry(10002, 1), entry(20001, 1)], null],
   ])(
-    'the wardrobe guide’s wear step, %s, leads to a garment the stage can wear',
-    async (_name, record, garments, id, text, toasts, changes) => {
+    'the wardrobe guide’s wear step, %s, leads to a garment the child can put on',
+    async (_name, record, garments, id) => {
       t = await setUpClothes({ ...BASE, ...record }, listOf(...garments));
       const restore = guidePort.bindPart({ isRunning: () => true, guideType: () => 2, guideStep: () => 4 });
       open(ViewConst.Clothes);
       const wearStep = buildFunctionConfig()
         .get(GuideConst.FunGuideClothes)!
         .find((s) => s.id === 400008)!;
+      if (id === null) {
+        // Nothing to put on: the step shows nothing and the guide goes on to its closing story.
+        expect([wearStep.viewType, wearStep.locator]).toEqual([GuideViewType.None, undefined]);
+        restore();
+        return;
+      }
       // The harness's layers are off the stage: the search starts at the wardrobe's root.
       const target = GuideLocateNode.getInstance().findNode(wearStep.locator!, clothesUi());
       expect(target).toBe(cellOf(id).btnUse);
-      expect(cellOf(id).labDesc.text).toBe(text);
+      expect([wearStep.viewType, cellOf(id).labDesc.text]).toEqual([GuideViewType.GestureAndWord, 'Change Garment']);
       tap(target!);
-      expect(toastKeys(toasts)).toEqual(toasts);
-      expect(t.sentOf(ClothesRoutes.CHANGE)).toHaveLength(changes);
+      expect(t.sentOf(ClothesRoutes.CHANGE)).toEqual([{ clothes_id: id }]);
       restore();
     },
   );
