@@ -94,7 +94,7 @@ const CURRENT_DAYS = 11;
 /** The holidays' calendars; the current one is dated around today so that it can be played. */
 export const activityTime = defineTable(
   'activity_time',
-  ['id', 'start_time', 'end_time', 'btn_start_time'],
+  ['id', 'name', 'start_time', 'end_time', 'btn_start_time'],
   [
     { id: 1, name: '春节活动', start_time: 20210211, end_time: 20210224, btn_start_time: 20210210 },
     { id: 2, name: '踏青活动', start_time: 20200403, end_time: 20200412, btn_start_time: 20200402 },
@@ -151,6 +151,7 @@ export const puzzleActivity = defineTable(
     'gift_package_id',
     'illustration_id',
     'desc',
+    'probability_day',
   ],
   [
     ...PAST_PUZZLES.filter(([a]) => a < CURRENT_ACTIVITY).flatMap(([activity, first, count, day]) =>

@@ -78,12 +78,8 @@ export type OutTypeCfg = RowOf<'out_type'>;
 export type OutItemCfg = RowOf<'out_item'>;
 /** A row of `ad_type`. */
 export type AdTypeCfg = RowOf<'ad_type'>;
-/** A row of `activity_time`. */
-export type ActivityTimeCfg = RowOf<'activity_time'>;
 /** A row of `gift_package_type`. */
 export type GiftPackagetCfg = RowOf<'gift_package_type'>;
-/** A row of `puzzle_activity`. */
-export type PuzzleActivityCfg = RowOf<'puzzle_activity'>;
 /** A row of `illustration_type`. */
 export type IllustrationTypeCfg = RowOf<'illustration_type'>;
 /** A row of `story_task_type`. */

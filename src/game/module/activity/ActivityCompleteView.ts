@@ -9,13 +9,13 @@ import { ViewManager } from '../../../core/ViewManager';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { ActivityCompleteUI } from '../../../ui/skin/ActivityCompleteUI';
 import { illustrationRow } from '../out/api';
-import { fragmentNames, puzzleRow, type PuzzleActivityRow } from './tables';
+import { fragmentNames, puzzleRow, type PuzzleActivityCfg } from './tables';
 
 const PICTURES = 9;
 
 /** A finished puzzle: its fragments slide into the picture, then its photo story follows. */
 export class ActivityCompleteView extends BaseUIView<ActivityCompleteUI> {
-  puzzleCfg: PuzzleActivityRow | null = null;
+  puzzleCfg: PuzzleActivityCfg | null = null;
 
   constructor(parent: Sprite) {
     super(parent);

@@ -19,7 +19,7 @@ import { toastByKey } from '../../../net/netUi';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { ActivityDetailUI } from '../../../ui/skin/ActivityDetailUI';
 import { PuzzleActivityState, type FragmentInfo, type PuzzleActivityInfo } from './ActivityModel';
-import { fragmentNames, giftEntries, type PuzzleActivityRow } from './tables';
+import { fragmentNames, giftEntries, type PuzzleActivityCfg } from './tables';
 import type { FragmentCollect } from './runtime/FragmentCollect';
 import type { RewardItem } from './runtime/RewardItem';
 
@@ -30,7 +30,7 @@ const FLIGHT = { rise: 20, riseMs: 100, flyMs: 500, grow: 1.2, turns: 1440, paus
 
 /** One puzzle: its picture, the nine slots to compose, give or ask from, and its gift box. */
 export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
-  puzzleCfg: PuzzleActivityRow | null = null;
+  puzzleCfg: PuzzleActivityCfg | null = null;
   puzzleInfo: PuzzleActivityInfo | null = null;
   giftInfo: string[] = [];
   giftState = 0;
@@ -59,7 +59,7 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
     this.listen(GameEvent.ActivityReward, this.initGiftBox);
   }
 
-  override open(cfg?: PuzzleActivityRow | null, info?: PuzzleActivityInfo | null, fromList = false): void {
+  override open(cfg?: PuzzleActivityCfg | null, info?: PuzzleActivityInfo | null, fromList = false): void {
     super.open();
     if (!cfg || !info) return;
     this.puzzleCfg = cfg;

@@ -9,7 +9,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { ActivityGiftUI } from '../../../ui/skin/ActivityGiftUI';
 import type { PuzzleActivityInfo } from './ActivityModel';
-import { giftEntries, type PuzzleActivityRow } from './tables';
+import { giftEntries, type PuzzleActivityCfg } from './tables';
 import type { RewardItem } from './runtime/RewardItem';
 
 const TEXT = { OPEN: 48, CONTINUE: 227 } as const;
@@ -19,7 +19,7 @@ export type GiftStage = 'unopened' | 'claiming' | 'opened' | 'refused';
 
 /** A finished puzzle's gift: one tap claims it, the granted rewards show, one more tap closes. */
 export class ActivityGiftView extends BaseUIView<ActivityGiftUI> {
-  puzzleCfg: PuzzleActivityRow | null = null;
+  puzzleCfg: PuzzleActivityCfg | null = null;
   puzzleInfo: PuzzleActivityInfo | null = null;
   giftInfo: string[] = [];
   stage: GiftStage = 'unopened';
@@ -36,7 +36,7 @@ export class ActivityGiftView extends BaseUIView<ActivityGiftUI> {
     this.listen(GameEvent.GetActivityGift, this.onGranted);
   }
 
-  override open(cfg?: PuzzleActivityRow | null, info?: PuzzleActivityInfo | null): void {
+  override open(cfg?: PuzzleActivityCfg | null, info?: PuzzleActivityInfo | null): void {
     super.open();
     const ui = this.ui;
     if (!cfg || !info) {

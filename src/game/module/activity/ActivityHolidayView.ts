@@ -11,7 +11,7 @@ import { ActivityHolidayUI } from '../../../ui/skin/ActivityHolidayUI';
 import { ActivityController } from './ActivityController';
 import { ActivityRes } from './DailyHoliday';
 import { checkHolidayGuide } from './holidayGuide';
-import { puzzlesOfActivity, type PuzzleActivityRow } from './tables';
+import { puzzlesOfActivity, type PuzzleActivityCfg } from './tables';
 import type { ActivityHolidayItem } from './runtime/ActivityHolidayItem';
 
 const TEXT_TIPS = [228, 229] as const;
@@ -57,7 +57,7 @@ export class ActivityHolidayView extends BaseUIView<ActivityHolidayUI> {
   }
 
   private renderActivity(cell: ActivityHolidayItem, index: number): void {
-    const row = this.ui.listActivity.array[index] as PuzzleActivityRow | undefined;
+    const row = this.ui.listActivity.array[index] as PuzzleActivityCfg | undefined;
     if (row) cell.init(row);
   }
 

@@ -14,12 +14,12 @@ import { ActivityController } from './ActivityController';
 import type { DailyHoliday } from './DailyHoliday';
 import { ActivityRoutes as R } from './routes';
 import { holidayLook, type ActivityHolidayItem } from './runtime/ActivityHolidayItem';
-import type { PuzzleActivityRow } from './tables';
+import type { PuzzleActivityCfg } from './tables';
 
 const rows = Array.from(
   { length: 8 },
   (_v, i) =>
-    ({ id: 22 + i, activity_id: 5, start_time: 20201001 + i, desc: `10月${i + 1}号开启` }) as PuzzleActivityRow,
+    ({ id: 22 + i, activity_id: 5, start_time: 20201001 + i, desc: `10月${i + 1}号开启` }) as PuzzleActivityCfg,
 );
 const looks = (today: number) => rows.map((r) => holidayLook(r, rows, today));
 

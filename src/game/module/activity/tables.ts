@@ -2,7 +2,7 @@ import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 
 /** A `puzzle_activity` row: one puzzle of a holiday. */
-export interface PuzzleActivityRow {
+export interface PuzzleActivityCfg {
   readonly id: number;
   readonly activity_id: number;
   readonly img_puzzle: string;
@@ -13,11 +13,14 @@ export interface PuzzleActivityRow {
   readonly gift_package_id: number;
   readonly illustration_id: number;
   readonly desc: string;
+  /** The days a fragment may be given, as "order:chance" pairs. */
+  readonly probability_day: string;
 }
 
 /** An `activity_time` row: a holiday's calendar. */
-export interface ActivityTimeRow {
+export interface ActivityTimeCfg {
   readonly id: number;
+  readonly name: string;
   readonly start_time: number;
   readonly end_time: number;
   readonly btn_start_time: number;
@@ -31,34 +34,34 @@ export interface GiftPackageRow {
 
 declare module '../../../config/ConfigRecords' {
   interface TableRows {
-    puzzle_activity: PuzzleActivityRow;
-    activity_time: ActivityTimeRow;
+    puzzle_activity: PuzzleActivityCfg;
+    activity_time: ActivityTimeCfg;
     gift_package_type: GiftPackageRow;
   }
 }
 
 /** The puzzles of a holiday, in table order. */
-export function puzzlesOfActivity(type: number): PuzzleActivityRow[] {
+export function puzzlesOfActivity(type: number): PuzzleActivityCfg[] {
   const rows = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.PUZZLE_ACTIVITY) ?? [];
   return rows.filter((r) => Number(r.activity_id) === type);
 }
 
-export function activityTimeRow(type: number): ActivityTimeRow | null {
+export function activityTimeRow(type: number): ActivityTimeCfg | null {
   return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.ACTIVITY_TIME, type);
 }
 
 /** The `puzzle_activity` row of a puzzle id, or null. */
-export function puzzleRow(pid: number): PuzzleActivityRow | null {
+export function puzzleRow(pid: number): PuzzleActivityCfg | null {
   return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.PUZZLE_ACTIVITY, pid);
 }
 
 /** The nine fragment picture names of a puzzle row, position 1 first. */
-export function fragmentNames(row: Pick<PuzzleActivityRow, 'fragment'> | null | undefined): string[] {
+export function fragmentNames(row: Pick<PuzzleActivityCfg, 'fragment'> | null | undefined): string[] {
   return String(row?.fragment ?? '').split(',');
 }
 
 /** The reward entries of a puzzle's gift; none without its `gift_package_type` row. */
-export function giftEntries(row: Pick<PuzzleActivityRow, 'gift_package_id'> | null | undefined): string[] {
+export function giftEntries(row: Pick<PuzzleActivityCfg, 'gift_package_id'> | null | undefined): string[] {
   if (!row) return [];
   const gift = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.GIFT_PACKAGE_TYPE, row.gift_package_id);
   return gift

@@ -34,7 +34,11 @@ export class CzController extends BaseController {
   gasBagId = 0;
   private readonly replies = lazy(() => import('./CzShop').then((m) => new m.CzShop(this)));
 
-  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = routeTo(this.replies, CzRoutes);
+  protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
+    ...routeTo(this.replies, CzRoutes),
+    [CzRoutes.ADD_ORDER]: (d) => this.retAddOrder(d),
+    [CzRoutes.GET_MONTH_CARD]: (d) => this.retGetMonthCard(d),
+  };
 
   constructor() {
     super();
@@ -47,6 +51,16 @@ export class CzController extends BaseController {
 
   getModel(): CzModel {
     return this.czModel;
+  }
+
+  /** The order's reply: the store is asked to pay it (handled by the shop's code, in the replies' order). */
+  retAddOrder(data: PacketData): void {
+    this.replies.run((shop) => shop.retAddOrder(data));
+  }
+
+  /** The month card's daily reward (handled by the shop's code, in the replies' order). */
+  retGetMonthCard(data: PacketData): void {
+    this.replies.run((shop) => shop.retGetMonthCard(data));
   }
 
   /** The code of the shop's replies and screens; its screens open after it. */

@@ -62,7 +62,7 @@ export class CzShop {
     return this.ctrl.getModel();
   }
 
-  private retAddOrder(data: PacketData): void {
+  retAddOrder(data: PacketData): void {
     if (isOk(data) || data.code === ErrorType.HAS_ORDER) {
       console.log('添加订单成功');
       SdkFactory.getInstance().getSdk().consumeAsync();
@@ -136,7 +136,7 @@ export class CzShop {
     emit(GameEvent.UPDATE_CZ_GASBAG, numberOf(record?.id));
   }
 
-  private retGetMonthCard(data: PacketData): void {
+  retGetMonthCard(data: PacketData): void {
     hideBusy();
     if (!isOk(data)) return;
     const user = playerRecord();

@@ -68,6 +68,13 @@ export class DailyView extends BaseUIView<DailyUI> {
 
   override open(openType?: DailyType): void {
     super.open();
+    this.createTabBtn();
+    const first = openType ?? this.tabArray[0]?.type;
+    if (first !== undefined) this.onSelectTab(first);
+  }
+
+  /** Builds the tabs of the features open now, the Invite tab last where the platform has invitations. */
+  createTabBtn(): void {
     const ui = this.ui;
     ui.listTab.visible = false;
     this.curTabType = DailyType.None;
@@ -87,8 +94,6 @@ export class DailyView extends BaseUIView<DailyUI> {
     ui.listTab.array = this.tabArray;
     ui.listTab.refresh();
     ui.listTab.visible = true;
-    const first = openType ?? this.tabArray[0]?.type;
-    if (first !== undefined) this.onSelectTab(first);
   }
 
   /** The type of the page shown; None until the first page is in place. */

@@ -1,7 +1,7 @@
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
 import type { FragmentInfo, PuzzleActivityInfo } from '../activity/ActivityModel';
-import type { PuzzleActivityRow } from '../activity/tables';
+import type { PuzzleActivityCfg } from '../activity/tables';
 import { emergencyPort } from '../emergency/api';
 import type { IllustrationRow } from '../out/tables';
 
@@ -12,7 +12,7 @@ const NOT_COMPLETE = 0;
 
 /** What the nine-grid shows of a holiday photo: its puzzle row and which fragments are held. */
 export interface HolidayPhotoGrid {
-  readonly puzzle: PuzzleActivityRow;
+  readonly puzzle: PuzzleActivityCfg;
   readonly state: PuzzleActivityInfo;
 }
 

@@ -14,7 +14,7 @@ import { SdkFactory } from '../../../../platform/SdkFactory';
 import { ActivityHolidayItemUI } from '../../../../ui/skin/ActivityHolidayItemUI';
 import { PuzzleActivityState, type PuzzleActivityInfo } from '../ActivityModel';
 import { ActivityController } from '../ActivityController';
-import { puzzlesOfActivity, type PuzzleActivityRow } from '../tables';
+import { puzzlesOfActivity, type PuzzleActivityCfg } from '../tables';
 
 const TEXT = { SUBSCRIBED_CAPTION: 49, SUBSCRIBED: 231, EXPIRED: 232 } as const;
 const REDRAW_EVENTS = [GameEvent.ActivitySub, GameEvent.RefreshHolidayItem, GameEvent.ActivityComplete] as const;
@@ -23,7 +23,7 @@ const REDRAW_EVENTS = [GameEvent.ActivitySub, GameEvent.RefreshHolidayItem, Game
 export type HolidayLook = 'open' | 'next' | 'closed';
 
 /** Open from its day on; the next to open is the first of the holiday or the one after today's; else closed. */
-export function holidayLook(row: PuzzleActivityRow, rows: readonly PuzzleActivityRow[], today: number): HolidayLook {
+export function holidayLook(row: PuzzleActivityCfg, rows: readonly PuzzleActivityCfg[], today: number): HolidayLook {
   if (today >= row.start_time) return 'open';
   if (rows[0]?.id === row.id) return 'next';
   const before = rows.find((r) => r.id === row.id - 1);
@@ -32,7 +32,7 @@ export function holidayLook(row: PuzzleActivityRow, rows: readonly PuzzleActivit
 
 /** One puzzle of the holiday list: open, next to open (with its notice) or not yet open. */
 export class ActivityHolidayItem extends ActivityHolidayItemUI {
-  private puzzleCfg: PuzzleActivityRow | null = null;
+  private puzzleCfg: PuzzleActivityCfg | null = null;
   private puzzleInfo: PuzzleActivityInfo | null = null;
 
   constructor() {
@@ -41,7 +41,7 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
     for (const event of REDRAW_EVENTS) owned(this).listen(event, this.updateActivity);
   }
 
-  init(cfg: PuzzleActivityRow): void {
+  init(cfg: PuzzleActivityCfg): void {
     this.btnSubscribe.off(Event.CLICK, this, this.onBtnSubscribe);
     this.btnSubscribe.off(Event.MOUSE_DOWN, this, this.mouseDown);
     this.offListener();
@@ -64,7 +64,7 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
   }
 
   /** Draws the look of the day: open from the puzzle's day on, else next to open or not yet open. */
-  private checkTime(cfg: PuzzleActivityRow, info: PuzzleActivityInfo): void {
+  private checkTime(cfg: PuzzleActivityCfg, info: PuzzleActivityInfo): void {
     const look = this.getLook();
     this.imgNotOpenBg.visible = look === 'closed';
     this.imgNextOpenBg.visible = look === 'next';
@@ -83,7 +83,7 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
     this.imgNotOpenBg.visible = true;
   }
 
-  private initOpenState(cfg: PuzzleActivityRow, info: PuzzleActivityInfo): void {
+  private initOpenState(cfg: PuzzleActivityCfg, info: PuzzleActivityInfo): void {
     if (info.complete === PuzzleActivityState.No) {
       this.viewFragment.visible = true;
       this.viewFragment.init(cfg, info);
@@ -94,7 +94,7 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
     owned(this).tap(this, this.openActivityDetail);
   }
 
-  private nextOpenState(cfg: PuzzleActivityRow, info: PuzzleActivityInfo): void {
+  private nextOpenState(cfg: PuzzleActivityCfg, info: PuzzleActivityInfo): void {
     this.labNextOpenTime.text = cfg.desc;
     const subscribed = !!info.sub;
     this.btnSubscribe.mouseEnabled = !subscribed;

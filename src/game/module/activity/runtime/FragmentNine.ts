@@ -4,11 +4,11 @@ import type { Image } from '../../../../engine/ui/Image';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { FragmentNineUI } from '../../../../ui/skin/FragmentNineUI';
 import type { FragmentInfo, PuzzleActivityInfo } from '../ActivityModel';
-import type { PuzzleActivityRow } from '../tables';
+import type { PuzzleActivityCfg } from '../tables';
 
 /** The nine fragments of a puzzle: placed ones in colour with their border, the others grey. */
 export class FragmentNine extends FragmentNineUI {
-  private puzzleCfg: PuzzleActivityRow | null = null;
+  private puzzleCfg: PuzzleActivityCfg | null = null;
   private puzzleInfo: PuzzleActivityInfo | null = null;
 
   constructor() {
@@ -16,7 +16,7 @@ export class FragmentNine extends FragmentNineUI {
     this.listFragment.renderHandler = new Handler(this, this.renderList);
   }
 
-  init(cfg?: PuzzleActivityRow | null, info?: PuzzleActivityInfo | null): void {
+  init(cfg?: PuzzleActivityCfg | null, info?: PuzzleActivityInfo | null): void {
     if (!cfg || !info) return;
     this.puzzleCfg = cfg;
     this.puzzleInfo = info;
