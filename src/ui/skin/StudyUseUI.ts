@@ -62,7 +62,8 @@ export class StudyUseUI extends View {
                 color: '#7a5a3c',
               },
             },
-            { type: 'VBox', props: { var: 'boxCondition', x: 30, y: 230, space: 4, align: 'left' } },
+            // Four condition lines (53 high each) fit between the icon frame and the panel's lower edge.
+            { type: 'VBox', props: { var: 'boxCondition', x: 30, y: 205, space: 0, align: 'left' } },
           ],
         },
         {

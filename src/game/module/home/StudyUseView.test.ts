@@ -10,7 +10,7 @@ import { type ConditionItem } from '../../common/ConditionItem';
 import type { StudyCfg } from './HomeConst';
 import { HomeController } from './HomeController';
 import { decorationModel } from '../decoration/api';
-import { setUpHome } from './homeTesting';
+import { setUpHome, type HomeHarness } from './homeTesting';
 import { StudyUseView } from './StudyUseView';
 import { recordToasts, type Toast } from '../../../net/toastTesting';
 
@@ -23,10 +23,11 @@ const CFG = {
   use_explain: 'Gives {0} {1}|Each study uses Stamina',
 } as unknown as StudyCfg;
 let view: StudyUseView;
+let home: HomeHarness;
 
 beforeAll(() => GameConfig.init());
 beforeEach(() => {
-  setUpHome(
+  home = setUpHome(
     { energy_num: 5, mood_user: 50 },
     {
       dictionary: dictionary({ 173: 'Moral', 386: 'Used too much', 387: 'Costs {0} Stamina', 390: 'Remaining: {0}' }),
@@ -54,6 +55,15 @@ describe('study item dialog', () => {
       "Remaining: <span color='#FF0000'>3/5</span>",
     ]);
     expect(view.view!.btnStudy.visible).toBe(true);
+    // Every line stands inside the panel, the last one too.
+    const ui = view.view!;
+    const lines = ui.boxCondition.children as ConditionItem[];
+    const last = lines[lines.length - 1]!;
+    const panel = ui.imgBg;
+    home.h.step();
+    expect(ui.boxCondition.parent).toBe(panel);
+    const bottom = ui.boxCondition.y + last.y + last.height;
+    expect(bottom).toBeLessThanOrEqual(panel.height);
   });
 
   it('an item at its purchase limit with every use spent shows only the warning and no button', () => {
