@@ -1,17 +1,14 @@
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { JsonUtils } from '../../../config/JsonUtils';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
+import { turntablePort } from '../turntable/api';
 import { ClothesChipSourceType, type ClothesChipSource } from './types';
 
 /** Dictionary texts of the shard sources. */
 const TEXT = { WHEEL: 284, TEACHER: 285, INVITE: 286, WHEEL_USED: 293, TEACHER_HIRED: 294 } as const;
-/** `config` row of the day's wheel turns. */
-const WHEEL_TURNS_ROW = 101;
-const DEFAULT_WHEEL_TURNS = 10;
 /** The daily panel's invitation tab. */
 const DAILY_INVITE_TAB = 5;
 
@@ -42,8 +39,7 @@ export function goToSource(type: ClothesChipSourceType): void {
   const user = playerRecord();
   switch (type) {
     case ClothesChipSourceType.Turntable: {
-      const max = JsonUtils.getInstance().getConfigNum(WHEEL_TURNS_ROW, 'data1', DEFAULT_WHEEL_TURNS);
-      if (user.getTurnNum() >= max) return toastByKey(TEXT.WHEEL_USED);
+      if (user.getTurnNum() >= turntablePort.api.getMaxTurnNum()) return toastByKey(TEXT.WHEEL_USED);
       close(ViewConst.ClothesTips);
       close(ViewConst.Clothes, false);
       return void open(ViewConst.TurnTable);

@@ -6,6 +6,8 @@ import { GameEvent } from '../../../core/GameEvent';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
+import { czPort } from '../cz/api';
+import { TurntableController } from '../turntable/TurntableController';
 import { guidePort } from '../../../guide/api';
 import { GuideConst, GuideViewType } from '../../../guide/GuideConst';
 import { GuideLocateNode } from '../../../guide/GuideLocateNode';
@@ -284,6 +286,19 @@ describe('the shard sources', () => {
     tap(teacher!.btnGo);
     expect(toastKeys(toasts)).toEqual([293, 294]);
     expect(vm().isShow(ViewConst.Clothes)).toBe(true);
+  });
+
+  it.each([
+    [10, false],
+    [13, true],
+  ])('with a month card running, %i turns used refuse the wheel: %s', (turns, refused) => {
+    TurntableController.getInstance();
+    const unbind = czPort.bindPart({ getMonthCardExist: () => true, getTurntableAdd: () => 3 });
+    playerRecord().writeData({ ...BASE, turn_num: turns });
+    open(ViewConst.Clothes);
+    tap(rows()[0]!.btnGo);
+    expect(toastKeys(toasts).includes(293)).toBe(refused);
+    unbind();
   });
 
   it('leaves the wardrobe for the teacher with the home widgets back', () => {

@@ -10,6 +10,7 @@ import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { TurntableRoutes as R } from './routes';
 import { TurntableModel } from './TurntableModel';
+import { turntablePort } from './api';
 import { isOk } from '../../../net/reply';
 
 const TEXT = { DATA_FAILED: 899, NO_SPINS: 806 } as const;
@@ -21,6 +22,7 @@ export class TurntableController extends BaseController {
   constructor() {
     super();
     loginHooks.bindPart({ resetTurnData: () => this.turntableModel.resetTurnData() });
+    turntablePort.bind({ getMaxTurnNum: () => this.turntableModel.getMaxTurnNum() });
   }
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
