@@ -66,11 +66,13 @@ export class ItemOnline extends ItemOnlineUI {
       this.labOnlineTime.text = dictionary(TEXT.OVER);
     } else this.labOnlineTime.text = strings.getStringFormatByKey(TEXT.MINUTES, minutes);
     if (!this.data()) return;
-    this.imgValue.width = onlineBarWidth(
+    // A width of 0 reads as the picture's own width: an empty bar is hidden instead.
+    const width = onlineBarWidth(
       minutes,
       this.rows.map((r) => Number(r.get_condition) || 0),
     );
-    this.imgValue.visible = this.imgValue.width > 0;
+    this.imgValue.visible = width > 0;
+    if (width > 0) this.imgValue.width = width;
   }
 
   initOnlineBtn(): void {

@@ -209,11 +209,13 @@ export class MallItem extends MallItemUI {
       minutes = last;
       this.labOnlineTime.text = text(TEXT.OVER);
     } else this.labOnlineTime.text = strings().getStringFormatByKey(TEXT.MINUTES, minutes);
-    this.imgValue.width = onlineBarWidth(
+    // A width of 0 reads as the picture's own width: an empty bar is hidden instead.
+    const width = onlineBarWidth(
       minutes,
       rows.map((r) => Number(r.get_condition) || 0),
     );
-    this.imgValue.visible = this.imgValue.width > 0;
+    this.imgValue.visible = width > 0;
+    if (width > 0) this.imgValue.width = width;
     this.claimed = num;
     this.list.refresh();
   }
