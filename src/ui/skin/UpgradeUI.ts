@@ -2,9 +2,8 @@ import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { Sprite } from '../../engine/display/Sprite';
-import { View } from '../../engine/ui/View';
 import type { OneByOneLabel } from '../../game/uicustom/OneByOneLabel';
-import { keys, member, script, type SkinNode, type SkinProps } from './kit';
+import { keys, member, screenAnchors, ScreenUI, script, type SkinNode, type SkinProps } from './kit';
 
 const ATLAS = 'cn/res/atlas/';
 const C = {
@@ -22,6 +21,11 @@ const C = {
 /** Where the continue arrow stands in the dialogue box. */
 const CONTINUE_Y = 210;
 const FULL = { x: 0, y: 0, width: 750, height: 1334 } as const;
+/** The child's figure, just above the screen's middle (the middle anchor's coordinates). */
+const MORPH_Y = -27;
+/** The car's place and how far it drives in the rebuilding interlude. */
+const CAR_X = -75;
+const CAR_DRIVE = 60;
 
 /** A full-screen picture that the timelines drive, kept at the screen's size. */
 function fullScreen(compId: number, picture: string, props: SkinProps): SkinNode {
@@ -39,8 +43,8 @@ function effectLayer(name: string, compId: number, skin: string): SkinNode {
     compId,
     props: {
       ...member(name),
-      x: 375,
-      y: 620,
+      x: 0,
+      y: MORPH_Y - 20,
       anchorX: 0.5,
       anchorY: 0.5,
       skin: `${ATLAS}effect/${skin}`,
@@ -52,7 +56,7 @@ function effectLayer(name: string, compId: number, skin: string): SkinNode {
 const visibleBetween = (from: number, to: number) => keys([0, false], [from, true], [to, false]);
 
 /** The stage-up ceremony: the opening line, the child's morph, the parents' dialogue and the rebuild. */
-export class UpgradeUI extends View {
+export class UpgradeUI extends ScreenUI {
   declare bgMask: Image;
   declare labContent: OneByOneLabel;
   declare imgCar: Image;
@@ -90,126 +94,140 @@ export class UpgradeUI extends View {
         child: [script('script/FullScreenImage')],
       },
       fullScreen(C.cover, 'preLoading/black.png', {}),
-      {
-        type: 'Label',
-        props: {
-          ...member('labContent'),
-          runtime: 'game/uicustom/OneByOneLabel',
-          x: 75,
-          y: 300,
-          width: 600,
-          height: 60,
-          fontSize: 36,
-          color: '#ffffff',
-          align: 'center',
-          text: '',
-        },
-      },
-      effectLayer('lower', C.lower, 'upgrade_3.png'),
-      {
-        type: 'Image',
-        compId: C.role,
-        props: {
-          ...member('role'),
-          x: 375,
-          y: 640,
-          anchorX: 0.5,
-          anchorY: 0.5,
-          scaleX: 0.5,
-          scaleY: 0.5,
-          skin: `${ATLAS}upgrade/normal_1.png`,
-        },
-      },
-      effectLayer('upper1', C.upper1, 'upgrade_2.png'),
-      effectLayer('upper2', C.upper2, 'upgrade_1.png'),
       fullScreen(C.white, 'preLoading/white.jpg', { alpha: 0, visible: false }),
-      {
-        type: 'Label',
-        compId: C.labReBuild,
-        props: {
-          ...member('labReBuild'),
-          x: 75,
-          y: 700,
-          width: 600,
-          height: 50,
-          fontSize: 34,
-          color: '#ffffff',
-          align: 'center',
-          text: '',
-          visible: false,
-        },
-      },
-      {
-        type: 'Image',
-        compId: C.imgCar,
-        props: { ...member('imgCar'), x: 300, y: 560, skin: `${ATLAS}upgrade/car.png`, visible: false },
-      },
-      {
-        type: 'Image',
-        props: { ...member('imgContinue'), x: 335, y: 1100, skin: `${ATLAS}upgrade/continue.png`, visible: false },
-      },
-      {
-        type: 'Sprite',
-        compId: C.spContent,
-        props: { ...member('spContent'), x: 25, y: 960, width: 700, height: 260, visible: false },
-        child: [
+      // The ceremony's lines and the child at the screen's middle, the dialogue box at its bottom.
+      ...screenAnchors({
+        MIDDLE_CENTER: [
+          {
+            type: 'Label',
+            props: {
+              ...member('labContent'),
+              runtime: 'game/uicustom/OneByOneLabel',
+              x: -300,
+              y: -367,
+              width: 600,
+              height: 60,
+              fontSize: 36,
+              color: '#ffffff',
+              align: 'center',
+              text: '',
+            },
+          },
+          effectLayer('lower', C.lower, 'upgrade_3.png'),
           {
             type: 'Image',
+            compId: C.role,
             props: {
+              ...member('role'),
               x: 0,
-              y: 0,
-              width: 700,
-              height: 260,
-              skin: `${ATLAS}preLoading/ty_frame_00.png`,
-              sizeGrid: '40,40,40,40',
+              y: MORPH_Y,
+              anchorX: 0.5,
+              anchorY: 0.5,
+              scaleX: 0.5,
+              scaleY: 0.5,
+              skin: `${ATLAS}upgrade/normal_1.png`,
             },
           },
-          {
-            type: 'Image',
-            props: { ...member('imgIcon'), x: 20, y: -90, width: 160, height: 160, skin: `${ATLAS}npc/mom_normal.jpg` },
-          },
+          effectLayer('upper1', C.upper1, 'upgrade_2.png'),
+          effectLayer('upper2', C.upper2, 'upgrade_1.png'),
           {
             type: 'Label',
+            compId: C.labReBuild,
             props: {
-              ...member('txtName'),
-              x: 200,
-              y: 20,
-              width: 300,
-              height: 36,
-              fontSize: 30,
-              bold: true,
-              color: '#ff5e5e',
+              ...member('labReBuild'),
+              x: -300,
+              y: 33,
+              width: 600,
+              height: 50,
+              fontSize: 34,
+              color: '#ffffff',
+              align: 'center',
               text: '',
-            },
-          },
-          {
-            type: 'Label',
-            props: {
-              ...member('txtContent'),
-              x: 40,
-              y: 80,
-              width: 620,
-              height: 150,
-              fontSize: 28,
-              color: '#56463d',
-              wordWrap: true,
-              leading: 8,
-              text: '',
-            },
-          },
-          {
-            type: 'Image',
-            compId: C.spContinue,
-            props: {
-              ...member('spContinue'),
-              x: 640,
-              y: CONTINUE_Y,
-              skin: `${ATLAS}upgrade/continue.png`,
               visible: false,
             },
           },
+          {
+            type: 'Image',
+            compId: C.imgCar,
+            props: { ...member('imgCar'), x: CAR_X, y: -107, skin: `${ATLAS}upgrade/car.png`, visible: false },
+          },
+          {
+            type: 'Image',
+            props: { ...member('imgContinue'), x: -40, y: 433, skin: `${ATLAS}upgrade/continue.png`, visible: false },
+          },
         ],
-      },
+        BOTTOM_CENTER: [
+          {
+            type: 'Sprite',
+            compId: C.spContent,
+            props: { ...member('spContent'), x: -350, y: -374, width: 700, height: 260, visible: false },
+            child: [
+              {
+                type: 'Image',
+                props: {
+                  x: 0,
+                  y: 0,
+                  width: 700,
+                  height: 260,
+                  skin: `${ATLAS}preLoading/ty_frame_00.png`,
+                  sizeGrid: '40,40,40,40',
+                },
+              },
+              {
+                type: 'Image',
+                props: {
+                  ...member('imgIcon'),
+                  x: 20,
+                  y: -90,
+                  width: 160,
+                  height: 160,
+                  skin: `${ATLAS}npc/mom_normal.jpg`,
+                },
+              },
+              {
+                type: 'Label',
+                props: {
+                  ...member('txtName'),
+                  x: 200,
+                  y: 20,
+                  width: 300,
+                  height: 36,
+                  fontSize: 30,
+                  bold: true,
+                  color: '#ff5e5e',
+                  text: '',
+                },
+              },
+              {
+                type: 'Label',
+                props: {
+                  ...member('txtContent'),
+                  x: 40,
+                  y: 80,
+                  width: 620,
+                  height: 150,
+                  fontSize: 28,
+                  color: '#56463d',
+                  wordWrap: true,
+                  leading: 8,
+                  text: '',
+                },
+              },
+              {
+                type: 'Image',
+                compId: C.spContinue,
+                props: {
+                  ...member('spContinue'),
+                  x: 640,
+                  y: CONTINUE_Y,
+                  skin: `${ATLAS}upgrade/continue.png`,
+                  visible: false,
+                },
+              },
+            ],
+          },
+        ],
+      }),
     ],
     animations: [
       {
@@ -233,7 +251,7 @@ export class UpgradeUI extends View {
         frameRate: 6,
         nodes: [
           { target: C.labReBuild, keyframes: { alpha: keys([0, 1], [6, 0.3], [12, 1]) } },
-          { target: C.imgCar, keyframes: { x: keys([0, 300], [6, 360], [12, 300]) } },
+          { target: C.imgCar, keyframes: { x: keys([0, CAR_X], [6, CAR_X + CAR_DRIVE], [12, CAR_X]) } },
         ],
       },
       { name: 'ani4', frameRate: 12, nodes: [{ target: C.cover, keyframes: { alpha: keys([0, 1], [15, 0]) } }] },
