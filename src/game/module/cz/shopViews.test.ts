@@ -36,7 +36,7 @@ import type { CzView } from './CzView';
 import { CollectPackBtn } from './runtime/CollectPackBtn';
 import { FirstPackBtn } from './runtime/FirstPackBtn';
 import { arrive } from '../../../net/testing';
-import { squashedCaptions } from '../../../../tools/build-data/captionShapeTesting';
+import { screenFaults } from '../../../../tools/build-data/captionShapeTesting';
 
 const NOW = 1_900_000_000;
 const SHOP_TABLES = [
@@ -53,9 +53,9 @@ let t: HomeHarness;
 
 beforeAll(() => GameConfig.init());
 
-async function setUp(sdk: SdkBase): Promise<void> {
+async function setUp(sdk: SdkBase, record: Record<string, number> = {}): Promise<void> {
   t = setUpHome(
-    { money: 500, flower: 300, onLineTime: 20 * 60 },
+    { money: 500, flower: 300, onLineTime: 20 * 60, ...record },
     {
       ...Object.fromEntries(SHOP_TABLES.map((name) => [name, [...tableRows(name)]])),
       config_dictionary_en: [...configTexts].map(([id, text]) => ({ id, desc: text.en })),
@@ -110,18 +110,24 @@ describe('shop screens', () => {
     expect(stack.filter((c) => c.visible).map((c) => c.name)).toEqual(['item1']);
   });
 
-  it('draws every caption of the shop in the shape it was made, on every tab and its tab buttons', async () => {
-    await setUp(new TestSdk());
-    czPort.api.openShop(CzTab.Gift);
-    await open(ViewConst.Cz, CzTab.Gift);
-    const view = vm().getView(ViewConst.Cz) as unknown as CzView;
-    for (const tab of Object.values(CzTab)) {
-      view.onSelectTab(tab);
-      await settle();
-    }
-    const root = (view as unknown as { _view: Sprite })._view;
-    expect(squashedCaptions(root)).toEqual([]);
-  });
+  it.each([
+    ['without a month card', {}],
+    ['with the month card bought', { monthcard: NOW + 30 * 86_400, monthcard_type: 0, monthcard_flag: 1 }],
+  ])(
+    'draws every caption of the shop %s in its shape and every text in its box, on every tab',
+    async (_name, record) => {
+      await setUp(new TestSdk(), record);
+      czPort.api.openShop(CzTab.Gift);
+      await open(ViewConst.Cz, CzTab.Gift);
+      const view = vm().getView(ViewConst.Cz) as unknown as CzView;
+      for (const tab of Object.values(CzTab)) {
+        view.onSelectTab(tab);
+        await settle();
+      }
+      const root = (view as unknown as { _view: Sprite })._view;
+      expect(screenFaults(root)).toEqual([]);
+    },
+  );
 
   it('without a store the shop button opens the mall: Online, Flower, Free and Time, and a claim asks the server', async () => {
     await setUp(new SdkBase());
@@ -145,6 +151,13 @@ describe('shop screens', () => {
     expect(button()).toContain('mall/sc_btn_00.png');
     MallController.getInstance().reqGetShop(13);
     expect(t.sentOf(MallRoutes.GET_SHOP)).toEqual([{ id: 13 }]);
+  });
+
+  it('draws the mall’s claim captions in their shape, its texts in their boxes and no blank plate', async () => {
+    await setUp(new SdkBase());
+    await open(ViewConst.Mall);
+    const root = (vm().getView(ViewConst.Mall) as unknown as { _view: Sprite })._view;
+    expect(screenFaults(root)).toEqual([]);
   });
 
   it('four fast taps on the Flower shop’s ad claim spend one video-skip card and claim once', async () => {

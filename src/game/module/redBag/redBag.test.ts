@@ -28,6 +28,7 @@ import { RedBagRoutes } from './routes';
 import { getTaskEntry, type ItemRedTask } from './runtime/ItemRedTask';
 import type { RedTaskUI } from '../../../ui/skin/redBag/RedTaskUI';
 import { arrive } from '../../../net/testing';
+import { screenFaults } from '../../../../tools/build-data/captionShapeTesting';
 import { recordToasts, type Toast, recordBusy, type BusyMark, toastKeys } from '../../../net/toastTesting';
 
 let toasts: Toast[];
@@ -240,6 +241,23 @@ describe('the task groups', () => {
     const share = vi.spyOn(SdkFactory.getInstance().getSdk(), 'share');
     for (const cell of cells.slice(1)) cell.btnGet.event(Event.CLICK);
     expect([t.sent, share.mock.calls, toastKeys(toasts)]).toEqual([[], [], []]);
+    ViewManager.getInstance().closeAll();
+    t.h.advance(1000);
+  });
+
+  it('draws the rows’ sign-in, go, claim and share captions in their shape, with no text out of its box', () => {
+    const rows = tableRows('cash_task');
+    const first = (kind: number) => Number(rows.find((row) => Number(row.event) === kind)?.id);
+    redBagModel().updateTaskProgress([
+      rec(first(1), 1, 0, 1, 0),
+      rec(first(2), 2, 0, 3, 0),
+      rec(first(3), 3, 15, 10, 1),
+      rec(first(6), 6, 0, 1, 0),
+    ]);
+    ViewManager.getInstance().open(ViewConst.redTask);
+    t.h.advance(1000);
+    const ui = (ViewManager.getInstance().getView(ViewConst.redTask) as unknown as { _view: RedTaskUI })._view;
+    expect(screenFaults(ui)).toEqual([]);
     ViewManager.getInstance().closeAll();
     t.h.advance(1000);
   });

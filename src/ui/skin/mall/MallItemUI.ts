@@ -84,8 +84,8 @@ export class MallItemUI extends View {
                   y: 80,
                   width: 0,
                   height: 14,
-                  skin: `${MALL}sc_img_05.png`,
-                  sizeGrid: '0,6,0,6',
+                  skin: 'cn/res/atlas/common/zq_frame_06.png',
+                  sizeGrid: '1,1,1,1',
                 },
               },
               listBox(
@@ -140,7 +140,7 @@ export class MallItemUI extends View {
             },
           },
           bigNumber('fontCostNum', 565, 34, 100, { visible: false }),
-          text('labTips', 30, 184, 460, { fontSize: 20 }),
+          text('labTips', 30, 184, 640, { fontSize: 20 }),
           scaleButton(590, 130, `${MALL}sc_btn_00.png`, { ...member('btn'), width: 170, height: 76 }, [
             {
               type: 'Image',
