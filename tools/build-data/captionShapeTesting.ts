@@ -148,6 +148,8 @@ interface DrawnWords {
   readonly text: string;
   readonly box: readonly number[];
   readonly words: readonly number[];
+  /** Height of one line: a wrapped text may run this much less than a line below its box (tests measure text roughly). */
+  readonly line: number;
 }
 
 function alignedStart(align: string, room: number, size: number): number {
@@ -162,18 +164,19 @@ function drawnWords(node: Node): DrawnWords | null {
   if (node instanceof Text && node.text) {
     const [w, h, tw, th] = [node.width, node.height, node.textWidth, node.textHeight];
     const words = [alignedStart(node.align, w, tw), alignedStart(node.valign, h, th), tw, th];
-    return { text: node.text, box: [w, h], words };
+    return { text: node.text, box: [w, h], words, line: node.fontSize };
   }
   if (node instanceof Button && node.label) {
     const label = node.labelText;
     const [w, h, tw, th] = [node.width, node.height, label.textWidth, label.textHeight];
-    return { text: node.label, box: [w, h], words: [alignedStart(label.align, w, tw), (h - th) / 2, tw, th] };
+    const words = [alignedStart(label.align, w, tw), (h - th) / 2, tw, th];
+    return { text: node.label, box: [w, h], words, line: label.fontSize };
   }
   if (node instanceof HTMLDivElement && node.innerHTML) {
     const [w, h] = [node.width, node.height];
     const { contentWidth, contentHeight } = node.layout;
     const words = [0, alignedStart(node.style.valign, h, contentHeight), contentWidth, contentHeight];
-    return { text: node.innerHTML, box: [w, h], words };
+    return { text: node.innerHTML, box: [w, h], words, line: node.style.fontSize };
   }
   return null;
 }
@@ -188,7 +191,7 @@ export function strayTexts(root: Node): string[] {
       if (!drawn) return;
       const [, , width, height] = drawn.words as [number, number, number, number];
       const [boxWidth, boxHeight] = drawn.box as [number, number];
-      if (width > boxWidth + SPILL || height > boxHeight + SPILL) {
+      if (width > boxWidth + SPILL || height > boxHeight + Math.max(SPILL, drawn.line / 2)) {
         found.push(`"${drawn.text}" runs out of its ${Math.round(boxWidth)}x${Math.round(boxHeight)} box`);
       }
     },

@@ -36,7 +36,7 @@ import type { CzView } from './CzView';
 import { CollectPackBtn } from './runtime/CollectPackBtn';
 import { FirstPackBtn } from './runtime/FirstPackBtn';
 import { arrive } from '../../../net/testing';
-import { screenFaults } from '../../../../tools/build-data/captionShapeTesting';
+import { dialogFaults, screenFaults } from '../../../../tools/build-data/captionShapeTesting';
 
 const NOW = 1_900_000_000;
 const SHOP_TABLES = [
@@ -231,6 +231,16 @@ describe('shop screens', () => {
     expect(vm().isShow(ViewConst.Alert)).toBe(false);
     expect((vm().getView(ViewConst.Cz) as unknown as CzView).curTabType).toBe(CzTab.Flowers);
   });
+
+  it.each([DiscountPack.Pack_Clothes_1, DiscountPack.Pack_Cards_1, DiscountPack.Pack_Adv_Jump_1])(
+    'the gift-pack offer %i draws its title and pictures in their shape, its words on its panel',
+    async (pack) => {
+      await setUp(new TestSdk());
+      await open(ViewConst.GiftPack, pack);
+      const ui = (vm().getView(ViewConst.GiftPack) as unknown as { _view: Sprite })._view;
+      expect(dialogFaults(ui)).toEqual([]);
+    },
+  );
 
   it('the offers’ home buttons, built before the shop data, show the live offers it brings', async () => {
     await setUp(new TestSdk());
