@@ -64,6 +64,21 @@ describe('the drawn-screen check', () => {
       },
       ['"Purchase garments" runs out of its 60x40 box'],
     ],
+    [
+      'a text laid over a word picture',
+      (root: Sprite) => {
+        place(root, new Image(WORD), 10, 10, 170, 40);
+        place(root, label('Tips'), 60, 15, 60, 30);
+      },
+      ['"Tips" over "Buy" (cz/cz_img_07.png)'],
+    ],
+    [
+      'a word picture sliced into a bar',
+      (root: Sprite) => {
+        place(root, new Image(WORD), 10, 10, 170, 10).sizeGrid = '0,6,0,6';
+      },
+      ['cz/cz_img_07.png made 170x40 shown 170x10 sliced'],
+    ],
     ['a text beside its panel', (root: Sprite) => place(root, label('x 60'), 220, 10, 60, 30), ['"x 60" on no plate']],
     [
       'a tile with nothing written on it',

@@ -134,6 +134,12 @@ function rootBox(root: Node, node: Sprite, x: number, y: number, width: number, 
   return { left: Math.min(...xs), top: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) };
 }
 
+/** Whether the middle of `inner` lies inside `outer`. */
+function centredIn(inner: Box, outer: Box): boolean {
+  const [cx, cy] = [(inner.left + inner.right) / 2, (inner.top + inner.bottom) / 2];
+  return cx > outer.left && cx < outer.right && cy > outer.top && cy < outer.bottom;
+}
+
 function within(inner: Box, outer: Box): boolean {
   return (
     inner.left >= outer.left - SPILL &&
@@ -262,18 +268,42 @@ export function blankTiles(root: Node): string[] {
     },
     true,
   );
-  const centred = (words: Box, plate: Box) => {
-    const [cx, cy] = [(words.left + words.right) / 2, (words.top + words.bottom) / 2];
-    return cx > plate.left && cx < plate.right && cy > plate.top && cy < plate.bottom;
-  };
   return blank
-    .filter(({ box }) => !worded.some((words) => words !== box && centred(words, box)))
+    .filter(({ box }) => !worded.some((words) => words !== box && centredIn(words, box)))
     .map(({ path, shown }) => `${path} shown ${shown.map(Math.round).join('x')}`);
+}
+
+/**
+ * Shown texts of a built display tree laid over a picture drawn before them that carries a caption of its
+ * own, as `"text" over "caption" (path)`: two words drawn one on the other.
+ */
+export function wordsOverCaptions(root: Node): string[] {
+  const captionBoxes: { path: string; box: Box }[] = [];
+  const found: string[] = [];
+  everyNode(
+    root,
+    (node) => {
+      if (!(node instanceof Sprite)) return;
+      const picture = drawnPicture(node);
+      if (picture && captioned(picture.path)) {
+        captionBoxes.push({ path: picture.path, box: rootBox(root, node, 0, 0, ...picture.box) });
+      }
+      const drawn = drawnWords(node);
+      if (!drawn) return;
+      const [x, y, width, height] = drawn.words as [number, number, number, number];
+      const words = rootBox(root, node, x, y, width, height);
+      for (const { path, box } of captionBoxes) {
+        if (centredIn(words, box)) found.push(`"${drawn.text}" over "${pictureCaptions().get(path)}" (${path})`);
+      }
+    },
+    true,
+  );
+  return found;
 }
 
 /** Everything above that a player would see wrong on a built screen. */
 export function screenFaults(root: Node): string[] {
-  return [...squashedCaptions(root), ...strayTexts(root), ...blankTiles(root)];
+  return [...squashedCaptions(root), ...strayTexts(root), ...blankTiles(root), ...wordsOverCaptions(root)];
 }
 
 /** Everything above that a player would see wrong on a built dialog, words outside its plates among them. */
