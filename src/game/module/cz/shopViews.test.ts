@@ -127,6 +127,8 @@ describe('shop screens', () => {
       const root = (view as unknown as { _view: Sprite })._view;
       expect(screenFaults(root)).toEqual([]);
     },
+    // Every tab's page is built, which takes seconds on a busy machine.
+    30_000,
   );
 
   it('without a store the shop button opens the mall: Online, Flower, Free and Time, and a claim asks the server', async () => {
