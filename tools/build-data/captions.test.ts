@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { hasGlyph } from './glyphs';
 import { dictionaryText, pictureCaptions, speakerPictures } from './resources';
 
 /** The words of a picture's file name, as a placeholder would print them: "home/zjm_icon_24.png" → "zjm icon 24". */
@@ -11,6 +12,13 @@ function fileNameWords(path: string): string {
 
 describe('picture captions', () => {
   const captions = pictureCaptions();
+
+  it('draws every caption in characters the caption font has, none as a question mark', () => {
+    const unknown = [...captions]
+      .filter(([, caption]) => [...caption].some((char) => !hasGlyph(char)))
+      .map(([path, caption]) => `${path}: "${caption}"`);
+    expect(unknown).toEqual([]);
+  });
 
   it('never prints a file name into a picture', () => {
     const fileNames = [...captions]

@@ -55,12 +55,29 @@ interface ShownPicture {
   readonly worded: boolean;
 }
 
+const madeSizes = pictureSizes();
+
+/** A node's box within its parent, [left, top, right, bottom], from its layout props or its picture's size. */
+function layoutBox(node: LayoutNode): number[] {
+  const props = (node.props ?? {}) as Record<string, unknown>;
+  const picture = pictureOf(node);
+  const made = (picture && madeSizes.get(picture)) || [0, 0];
+  const [width, height] = [Number(props.width ?? made[0]), Number(props.height ?? made[1])];
+  const left = Number(props.x ?? 0) - Number(props.anchorX ?? 0) * width;
+  const top = Number(props.y ?? 0) - Number(props.anchorY ?? 0) * height;
+  return [left, top, left + width, top + height];
+}
+
+function overlap(a: readonly number[], b: readonly number[]): boolean {
+  return a[0]! < b[2]! && b[0]! < a[2]! && a[1]! < b[3]! && b[1]! < a[3]!;
+}
+
 /** Pictures a layout shows with whether words lie over them; plain fills, font clips and frames are left out. */
 function shownPictures(
   node: LayoutNode,
   captions: ReadonlyMap<string, string>,
   out: ShownPicture[],
-  besideWord = false,
+  wordBoxes: readonly number[][] = [],
 ): void {
   const props = node.props as Record<string, unknown> | undefined;
   const picture = pictureOf(node);
@@ -68,19 +85,22 @@ function shownPictures(
   const ownWords = !!labelOf(node) || children.some((child) => drawsWords(child, captions));
   if (picture && !plainFills.has(picture) && !fontClips.has(picture) && lookOfPicture(picture) !== 'frame') {
     const shownIcon = lookOfPicture(picture) === 'tile' && props?.visible !== false;
-    out.push({ path: picture, worded: ownWords || (shownIcon && besideWord) });
+    const underWord = wordBoxes.some((box) => overlap(box, layoutBox(node)));
+    out.push({ path: picture, worded: ownWords || (shownIcon && underWord) });
   }
-  // An icon and the word picture beside it on a button without text (the home buttons) say one thing.
+  // An icon and the word picture laid over it on a button without text (the home buttons) say one thing.
   const buttonSized = Number(props?.width) <= BUTTON_SIDE && Number(props?.height) <= BUTTON_SIDE;
   const button = node.type === 'Button' || props?.runtime === 'game/uicustom/ScaleButton' || buttonSized;
-  const wordPicture =
-    button &&
-    !children.some((child) => TEXT_NODES.has(child.type)) &&
-    children.some((child) => {
-      const path = pictureOf(child);
-      return !!path && lookOfPicture(path) === 'word' && captioned(path, captions);
-    });
-  for (const child of children) shownPictures(child, captions, out, wordPicture);
+  const words =
+    button && !children.some((child) => TEXT_NODES.has(child.type))
+      ? children
+          .filter((child) => {
+            const path = pictureOf(child);
+            return !!path && lookOfPicture(path) === 'word' && captioned(path, captions);
+          })
+          .map(layoutBox)
+      : [];
+  for (const child of children) shownPictures(child, captions, out, words);
 }
 
 /** Nine-sliced pictures of a layout with their grids ("top,right,bottom,left"). */

@@ -21,6 +21,7 @@ import { FlowerCostView } from './FlowerCostView';
 import { CommonReward } from './CommonReward';
 import { ImageDetailView } from './ImageDetailView';
 import { FlyTips } from './FlyTips';
+import { dialogFaults } from '../../../tools/build-data/captionShapeTesting';
 
 let h: HeadlessEngine;
 let flowers = 10;
@@ -344,7 +345,7 @@ describe('flower confirmation', () => {
 });
 
 describe('reward and image dialogs', () => {
-  it('CommonReward shows the card, the count and the holding; a tap on the mask closes it', () => {
+  it('CommonReward shows the card, the count and the holding, every word in its box; a tap on the mask closes it', () => {
     vm.open(ViewConst.CommonReward, null, 8908, 2);
     h.step();
     const ui = (vm.getView(ViewConst.CommonReward) as unknown as CommonReward).view!;
@@ -352,6 +353,7 @@ describe('reward and image dialogs', () => {
     expect(ui.labNum.text).toBe('x2');
     expect(ui.txtDesc.text).toBe('Currently Owned: 5');
     expect(ui.imgIcon.skin).toContain('common/sj_icon_05.png');
+    expect(dialogFaults(ui)).toEqual([]);
     tapNode(h, ui.bgMask);
     h.advance(450);
     expect(vm.isShow(ViewConst.CommonReward)).toBe(false);

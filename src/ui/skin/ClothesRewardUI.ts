@@ -89,7 +89,7 @@ export class ClothesRewardUI extends View {
                 y: 0,
                 width: 312,
                 height: 67,
-                skin: 'cn/res/atlas/preLoading/ty_img_03.png',
+                skin: 'cn/res/atlas/preLoading/ty_frame_01.png',
                 sizeGrid: '10,40,10,40',
               },
             },

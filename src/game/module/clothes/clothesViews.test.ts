@@ -30,6 +30,7 @@ import { clothes, entry, listOf, arrive, setUpClothes } from './clothesTesting';
 import type { ClothesTipsView } from './ClothesTipsView';
 import type { ClothesView } from './ClothesView';
 import { ClothesRoutes } from './routes';
+import { dialogFaults } from '../../../../tools/build-data/captionShapeTesting';
 import type { ClothesItem } from './runtime/ClothesItem';
 import type { ClothesTipsItem } from './runtime/ClothesTipsItem';
 import { recordToasts, type Toast, toastKeys } from '../../../net/toastTesting';
@@ -344,6 +345,12 @@ describe('the sale popup and the shard reward', () => {
     expect(vm().isShow(ViewConst.ClothesDesc)).toBe(false);
     expect(hidden).toHaveBeenCalled();
     EventCenter.getInstance().off(GameEvent.HomeUIHide, owner, hidden);
+  });
+
+  it('lays the shards received and their description inside the reward’s plates', () => {
+    const ui = open<ClothesReward>(ViewConst.ClothesChipReward, 60).view!;
+    expect(ui.labNum.text).toBe('x 60');
+    expect(dialogFaults(ui)).toEqual([]);
   });
 
   it('shows the shards received and hands back to the wardrobe guide when closed', () => {

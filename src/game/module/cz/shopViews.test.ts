@@ -38,7 +38,7 @@ import { FirstPackBtn } from './runtime/FirstPackBtn';
 import { MonthCard } from './runtime/MonthCard';
 import { MonthCollectCard } from './runtime/MonthCollectCard';
 import { arrive } from '../../../net/testing';
-import { squashedCaptions } from '../../../../tools/build-data/captionShapeTesting';
+import { dialogFaults, screenFaults, squashedCaptions } from '../../../../tools/build-data/captionShapeTesting';
 
 const NOW = 1_900_000_000;
 const SHOP_TABLES = [
@@ -55,9 +55,9 @@ let t: HomeHarness;
 
 beforeAll(() => GameConfig.init());
 
-async function setUp(sdk: SdkBase): Promise<void> {
+async function setUp(sdk: SdkBase, record: Record<string, number> = {}): Promise<void> {
   t = setUpHome(
-    { money: 500, flower: 300, onLineTime: 20 * 60 },
+    { money: 500, flower: 300, onLineTime: 20 * 60, ...record },
     {
       ...Object.fromEntries(SHOP_TABLES.map((name) => [name, [...tableRows(name)]])),
       config_dictionary_en: [...configTexts].map(([id, text]) => ({ id, desc: text.en })),
@@ -112,18 +112,26 @@ describe('shop screens', () => {
     expect(stack.filter((c) => c.visible).map((c) => c.name)).toEqual(['item1']);
   });
 
-  it('draws every caption of the shop in the shape it was made, on every tab and its tab buttons', async () => {
-    await setUp(new TestSdk());
-    czPort.api.openShop(CzTab.Gift);
-    await open(ViewConst.Cz, CzTab.Gift);
-    const view = vm().getView(ViewConst.Cz) as unknown as CzView;
-    for (const tab of Object.values(CzTab)) {
-      view.onSelectTab(tab);
-      await settle();
-    }
-    const root = (view as unknown as { _view: Sprite })._view;
-    expect(squashedCaptions(root)).toEqual([]);
-  });
+  it.each([
+    ['without a month card', {}],
+    ['with the month card bought', { monthcard: NOW + 30 * 86_400, monthcard_type: 0, monthcard_flag: 1 }],
+  ])(
+    'draws every caption of the shop %s in its shape and every text in its box, on every tab',
+    async (_name, record) => {
+      await setUp(new TestSdk(), record);
+      czPort.api.openShop(CzTab.Gift);
+      await open(ViewConst.Cz, CzTab.Gift);
+      const view = vm().getView(ViewConst.Cz) as unknown as CzView;
+      for (const tab of Object.values(CzTab)) {
+        view.onSelectTab(tab);
+        await settle();
+      }
+      const root = (view as unknown as { _view: Sprite })._view;
+      expect(screenFaults(root)).toEqual([]);
+    },
+    // Every tab's page is built, which takes seconds on a busy machine.
+    30_000,
+  );
 
   it('without a store the shop button opens the mall: Online, Flower, Free and Time, and a claim asks the server', async () => {
     await setUp(new SdkBase());
@@ -147,6 +155,13 @@ describe('shop screens', () => {
     expect(button()).toContain('mall/sc_btn_00.png');
     MallController.getInstance().reqGetShop(13);
     expect(t.sentOf(MallRoutes.GET_SHOP)).toEqual([{ id: 13 }]);
+  });
+
+  it('draws the mall’s claim captions in their shape, its texts in their boxes and no blank plate', async () => {
+    await setUp(new SdkBase());
+    await open(ViewConst.Mall);
+    const root = (vm().getView(ViewConst.Mall) as unknown as { _view: Sprite })._view;
+    expect(screenFaults(root)).toEqual([]);
   });
 
   it('four fast taps on the Flower shop’s ad claim spend one video-skip card and claim once', async () => {
@@ -220,6 +235,16 @@ describe('shop screens', () => {
     expect(vm().isShow(ViewConst.Alert)).toBe(false);
     expect((vm().getView(ViewConst.Cz) as unknown as CzView).curTabType).toBe(CzTab.Flowers);
   });
+
+  it.each([DiscountPack.Pack_Clothes_1, DiscountPack.Pack_Cards_1, DiscountPack.Pack_Adv_Jump_1])(
+    'the gift-pack offer %i draws its title and pictures in their shape, its words on its panel',
+    async (pack) => {
+      await setUp(new TestSdk());
+      await open(ViewConst.GiftPack, pack);
+      const ui = (vm().getView(ViewConst.GiftPack) as unknown as { _view: Sprite })._view;
+      expect(dialogFaults(ui)).toEqual([]);
+    },
+  );
 
   it('the offers’ home buttons, built before the shop data, show the live offers it brings', async () => {
     await setUp(new TestSdk());

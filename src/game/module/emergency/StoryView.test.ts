@@ -14,6 +14,7 @@ import { setUpEvents, type EventHarness } from './emergencyTesting';
 import { EmergencyRoutes } from './routes';
 import type { StoryCoinView } from './StoryCoinView';
 import type { StoryView } from './StoryView';
+import { dialogFaults } from '../../../../tools/build-data/captionShapeTesting';
 
 const NOW = 1_000_000;
 const vm = () => ViewManager.getInstance();
@@ -118,6 +119,13 @@ describe('event story', () => {
     tap(coin._view.btnOp2);
     expect(t.sentOf(EmergencyRoutes.COMPLETED_EVENT)).toEqual([{ event_id: 102, double: 60, type: 0 }]);
     expect(vm().isShow(ViewConst.StoryCoin)).toBe(false);
+  });
+
+  it('says on every plate of the coin choice what it is, in its shape', () => {
+    const coin = openCoinChoice(2);
+    t.h.advance(3000);
+    const root = coin._view;
+    expect(dialogFaults(root)).toEqual([]);
   });
 
   it('shows the plain amount of a late stage in units: 60 × 5 × 10^21 coins as 300g', () => {

@@ -20,6 +20,7 @@ import { GamePlayType, GameType } from './types';
 import { hall, reply, setUpHall } from './hallTesting';
 import { HallRoutes } from './routes';
 import { recordToasts, type Toast, toastKeys, toastTexts } from '../../../net/toastTesting';
+import { dialogFaults, screenFaults } from '../../../../tools/build-data/captionShapeTesting';
 
 let toasts: Toast[];
 
@@ -261,6 +262,15 @@ describe('the coin-rain result', () => {
     expect(toastTexts(toasts)).toHaveLength(1);
     expect(toastTexts(toasts)[0]).toContain('+450');
     expect(playerRecord().getMoney()).toBe(1450);
+  });
+
+  it('lays its title, amount and buttons inside its panel, every caption in its shape', () => {
+    vm().open(ViewConst.CoinRainResult, null, 450);
+    t.h.advance(1000);
+    const root = (
+      vm().getView(ViewConst.CoinRainResult) as unknown as { _view: import('../../../engine/display/Sprite').Sprite }
+    )._view;
+    expect(dialogFaults(root)).toEqual([]);
   });
 
   it('shows the error, and no coins, when the server refuses', () => {
@@ -611,6 +621,12 @@ describe('the coin-rain screen', () => {
     Engine.timer.clear(rain, rain.runLoop);
     return rain;
   };
+
+  it('says what every plate and picture of the running screen shows, in its shape', () => {
+    const rain = running();
+    tickAway(rain, 200);
+    expect(screenFaults(ui(rain))).toEqual([]);
+  });
 
   it('shows 30 before the start, runs 1800 ticks and opens the result with the coins caught', () => {
     const open = vi.spyOn(vm(), 'open');

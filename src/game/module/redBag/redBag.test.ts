@@ -28,7 +28,7 @@ import { RedBagRoutes } from './routes';
 import { taskEntryOf, type ItemRedTask } from './runtime/ItemRedTask';
 import type { RedTaskUI } from '../../../ui/skin/redBag/RedTaskUI';
 import { arrive } from '../../../net/testing';
-import { squashedCaptions } from '../../../../tools/build-data/captionShapeTesting';
+import { screenFaults } from '../../../../tools/build-data/captionShapeTesting';
 import { recordToasts, type Toast, recordBusy, type BusyMark, toastKeys } from '../../../net/toastTesting';
 
 let toasts: Toast[];
@@ -268,7 +268,7 @@ describe('the task groups', () => {
       'hb_img_14.png',
       'hb_img_13.png',
     ]);
-    expect(squashedCaptions(ui)).toEqual([]);
+    expect(screenFaults(ui)).toEqual([]);
     ViewManager.getInstance().closeAll();
     t.h.advance(1000);
   });

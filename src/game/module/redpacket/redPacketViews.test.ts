@@ -30,6 +30,7 @@ import { chooseTalk, type RedPacketGroupView } from './RedPacketGroupView';
 import type { TalkRow } from './GroupChatManager';
 import { StoryItem } from '../../uicustom/StoryItem';
 import { recordToasts, type Toast, toastKeys, toastTexts } from '../../../net/toastTesting';
+import { screenFaults } from '../../../../tools/build-data/captionShapeTesting';
 
 let toasts: Toast[];
 
@@ -145,6 +146,13 @@ describe('the exchange hub', () => {
     const opened = vi.spyOn(vm(), 'open');
     tap(hub.viewVideo.btn);
     expect(opened).toHaveBeenCalledWith(ViewConst.RedPacketOpen, null, { id: 2, type: PacketType.Login });
+  });
+
+  it('says on every plate of the hub what it is, each text in its box', () => {
+    const hub = view<Hub>(open<ExchangeView>(ViewConst.RedPacketExchange));
+    arrive(RedPacketRoutes.ON_PACKET, { id: 2, type: PacketType.Login });
+    t.h.advance(1000);
+    expect(screenFaults(hub)).toEqual([]);
   });
 
   it('without invitations shows the video slot alone, centred', () => {

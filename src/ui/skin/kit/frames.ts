@@ -14,7 +14,7 @@ export function frame(x: number, y: number, width: number, height: number, props
   return { type: 'Image', props: { ...props, x, y, width, height, skin: FRAME_SKIN, sizeGrid: FRAME_GRID } };
 }
 
-/** The title plate: the 9-sliced "ty_img_03" ribbon over (x, y, width, height). */
+/** The title plate: the 9-sliced "ty_frame_01" plate over (x, y, width, height). */
 export function titlePlate(x: number, y: number, width: number, height: number, props: SkinProps = {}): SkinNode {
   return { type: 'Image', props: { ...props, x, y, width, height, skin: PLATE_SKIN, sizeGrid: PLATE_GRID } };
 }
@@ -116,7 +116,7 @@ export function rewardGlow(compId: number): SkinNode {
   };
 }
 
-/** The dark plate under a rewarded item's name. */
+/** The plate under a rewarded item's name. */
 export function rewardNamePlate(): SkinNode {
   return {
     type: 'Image',
@@ -125,8 +125,8 @@ export function rewardNamePlate(): SkinNode {
       y: 80,
       width: 300,
       height: 70,
-      skin: 'cn/res/atlas/preLoading/ty_img_03.png',
-      sizeGrid: '10,40,10,40',
+      skin: PLATE_SKIN,
+      sizeGrid: PLATE_GRID,
     },
   };
 }

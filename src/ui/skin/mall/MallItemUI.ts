@@ -139,7 +139,7 @@ export class MallItemUI extends View {
             },
           },
           bigNumber('fontCostNum', 565, 34, 100, { visible: false }),
-          text('labTips', 30, 184, 460, { fontSize: 20 }),
+          text('labTips', 30, 184, 640, { fontSize: 20 }),
           scaleButton(590, 130, `${MALL}sc_btn_00.png`, { ...member('btn'), width: 170, height: 76 }, [
             {
               type: 'Image',
