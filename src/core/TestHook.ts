@@ -79,14 +79,14 @@ function member(owner: Node, name: string): Sprite | null {
 
 /**
  * Visible nodes of that name or layout member name under `root`, topmost first; stops at `limit`.
- * Views fading out are passed over: taps go through them to what lies below.
+ * Views that take no taps (fading out, or not drawn yet) are passed over: taps go through them to what lies below.
  */
-function collect(root: Node, name: string, out: Set<Sprite>, limit: number, closing: Set<Sprite>): void {
+function collect(root: Node, name: string, out: Set<Sprite>, limit: number, passed: Set<Sprite>): void {
   for (let i = root.numChildren - 1; i >= 0 && out.size < limit; i--) {
     const child = root.getChildAt(i);
-    if (!child || closing.has(child as Sprite)) continue;
+    if (!child || passed.has(child as Sprite)) continue;
     if (child.name === name && child instanceof Sprite && visibleOnStage(child)) out.add(child);
-    collect(child, name, out, limit, closing);
+    collect(child, name, out, limit, passed);
     const m = member(child, name);
     if (m && out.size < limit) out.add(m);
   }
@@ -105,7 +105,7 @@ function stageBounds(node: Sprite): StageBounds {
 /** Global bounds of a named node, searched topmost first. */
 export function boundsOf(name: string): StageBounds | null {
   const found = new Set<Sprite>();
-  collect(Engine.stage, name, found, 1, ViewManager.getInstance().closingDisplays());
+  collect(Engine.stage, name, found, 1, ViewManager.getInstance().displaysTakingNoTaps());
   const [node] = found;
   return node ? stageBounds(node) : null;
 }
@@ -113,14 +113,14 @@ export function boundsOf(name: string): StageBounds | null {
 /** Global bounds of every visible node of that name, topmost first. */
 export function allBoundsOf(name: string): StageBounds[] {
   const found = new Set<Sprite>();
-  collect(Engine.stage, name, found, Infinity, ViewManager.getInstance().closingDisplays());
+  collect(Engine.stage, name, found, Infinity, ViewManager.getInstance().displaysTakingNoTaps());
   return [...found].map(stageBounds);
 }
 
 /** The page position of a named node's origin. */
 export function originOf(name: string): { x: number; y: number } | null {
   const found = new Set<Sprite>();
-  collect(Engine.stage, name, found, 1, ViewManager.getInstance().closingDisplays());
+  collect(Engine.stage, name, found, 1, ViewManager.getInstance().displaysTakingNoTaps());
   const [node] = found;
   if (!node) return null;
   const global = node.localToGlobal(new Point(0, 0));
@@ -130,7 +130,7 @@ export function originOf(name: string): { x: number; y: number } | null {
 /** Whether the control of the topmost visible node of that name is held back from taps. */
 export function tapHeldOf(name: string): boolean {
   const found = new Set<Sprite>();
-  collect(Engine.stage, name, found, 1, ViewManager.getInstance().closingDisplays());
+  collect(Engine.stage, name, found, 1, ViewManager.getInstance().displaysTakingNoTaps());
   const [node] = found;
   const control = node ? controlOf(node) : null;
   return control !== null && tapHolds.isHeld(control);
