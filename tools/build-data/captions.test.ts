@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { hasGlyph } from './glyphs';
 import { dictionaryText, pictureCaptions, speakerPictures } from './resources';
 
 /** The words of a picture's file name, as a placeholder would print them: "home/zjm_icon_24.png" → "zjm icon 24". */
@@ -17,6 +18,13 @@ describe('picture captions', () => {
       .filter(([path, caption]) => caption !== '' && (caption === fileNameWords(path) || caption === path))
       .map(([path, caption]) => `${path}: "${caption}"`);
     expect(fileNames).toEqual([]);
+  });
+
+  it('prints every caption in the caption font, with no character drawn as the missing-glyph mark', () => {
+    const unprintable = [...captions]
+      .filter(([, caption]) => [...caption].some((char) => char !== '?' && char !== '\n' && !hasGlyph(char)))
+      .map(([path, caption]) => `${path}: "${caption}"`);
+    expect(unprintable).toEqual([]);
   });
 
   it('lets an icon beside its word picture say nothing of its own', () => {
