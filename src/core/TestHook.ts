@@ -61,6 +61,15 @@ function openViews(): string[] {
   return [...viewNamesById()].filter(([id]) => vm.isShow(id)).map(([, name]) => name);
 }
 
+/** Each open view as "name:phase", with "/undrawn" while no frame has drawn it: "Home:open,Notice:loading". */
+function viewPhases(): string {
+  const vm = ViewManager.getInstance();
+  return [...viewNamesById()]
+    .filter(([id]) => vm.isShow(id))
+    .map(([id, name]) => `${name}:${vm.phaseOf(id)}${vm.awaitsFirstDraw(id) ? '/undrawn' : ''}`)
+    .join(',');
+}
+
 function visibleOnStage(node: Node): boolean {
   for (let n: Node | null = node; n; n = n.parent) if (n instanceof Sprite && !n.visible) return false;
   return true;
@@ -157,4 +166,5 @@ export function installTestHook(): void {
   if (typeof window === 'undefined' || !testBuild()) return;
   (window as unknown as { __gameTest?: GameTestHook }).__gameTest = gameTestHook;
   setTestProbe('viewOpening', () => ViewManager.getInstance().isOpening());
+  setTestProbe('viewPhases', viewPhases);
 }

@@ -461,6 +461,12 @@ export class ViewManager extends SingletonBase {
     return displays;
   }
 
+  /** Whether the view's display is in place but no frame has drawn it yet, so it takes no tap. */
+  awaitsFirstDraw(id: number): boolean {
+    const display = this._views.get(id)?.view;
+    return !!display && this.firstDraw.isHeld(display);
+  }
+
   /** Whether an open view is still fading or scaling in. */
   isOpening(): boolean {
     for (const progress of this._progress.values()) if (progress.step === 'fading') return true;
