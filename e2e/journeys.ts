@@ -26,6 +26,7 @@ import {
   MONTH_CARD_ACCOUNT,
   monthCardRoad,
 } from './calendarRoad';
+import { unseenTapRoad, unseenTapStart } from './unseenTapRoad';
 import { weekendRoad, weekendStart } from './weekendRoad';
 import {
   cashTaskRoad,
@@ -422,6 +423,15 @@ const garmentSignIn: Journey = {
 /** The weekend on the `weekend` account: the day's puzzle chip and the Daily panel's invitation tab. */
 const weekend: Journey = { name: 'weekend and invitations', context: PHONE, start: weekendStart, steps: weekendRoad };
 
+/** A tap on a drawn tile while the notice board the pop-up chain opened still loads, on the page's controlled clock. */
+const unseenTap: Journey = {
+  name: 'tap while a pop-up loads',
+  context: PHONE,
+  prepare: installClock,
+  start: unseenTapStart,
+  steps: unseenTapRoad,
+};
+
 /** The engine's debug panel and frame statistics on the development page with "debug=true", none on the player's page. */
 const debugPanel: Journey = { name: 'debug panel', context: PHONE, start: debugPanelStart, steps: debugPanelRoad };
 
@@ -467,6 +477,7 @@ export const journeys: Journey[] = [
   monthCardSpins,
   garmentSignIn,
   weekend,
+  unseenTap,
   ...burstJourneys,
   debugPanel,
 ];
