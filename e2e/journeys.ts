@@ -27,7 +27,7 @@ import {
   monthCardRoad,
 } from './calendarRoad';
 import { unseenTapRoad, unseenTapStart } from './unseenTapRoad';
-import { weekendRoad, weekendStart } from './weekendRoad';
+import { weekendClock, weekendRoad, weekendStart } from './weekendRoad';
 import {
   cashTaskRoad,
   cashTaskStart,
@@ -420,8 +420,14 @@ const garmentSignIn: Journey = {
   steps: garmentSignRoad,
 };
 
-/** The weekend on the `weekend` account: the day's puzzle chip and the Daily panel's invitation tab. */
-const weekend: Journey = { name: 'weekend and invitations', context: PHONE, start: weekendStart, steps: weekendRoad };
+/** The weekend on the `weekend` account, its clock on the account's Saturday: the day's puzzle chip over the enrollment notice, and the Daily panel's invitation tab. */
+const weekend: Journey = {
+  name: 'weekend and invitations',
+  context: PHONE,
+  prepare: weekendClock,
+  start: weekendStart,
+  steps: weekendRoad,
+};
 
 /** A tap on a drawn tile while the notice board the pop-up chain opened still loads, on the page's controlled clock. */
 const unseenTap: Journey = {
