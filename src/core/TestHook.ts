@@ -5,6 +5,7 @@ import { Point } from '../engine/display/Point';
 import { Sprite } from '../engine/display/Sprite';
 import { controlOf } from '../engine/display/TapGuard';
 import { tapHolds } from '../engine/display/TapHold';
+import type { RepaintReport } from './repaintWatch';
 import { SceneConsts } from './scene/SceneConsts';
 import { SceneManager } from './scene/SceneManager';
 import { viewNamesById } from './viewNames';
@@ -36,6 +37,8 @@ export interface GameTestHook {
   tapHeld(name: string): boolean;
   /** Shows the engine's frame statistics, as the start-up does with `GameConfig.stat` set; resolves once shown. */
   showStats(): Promise<void>;
+  /** Compares the next `frames` frames drawn in part with the same frames drawn whole. */
+  repaints(frames: number): Promise<RepaintReport>;
 }
 
 type ProbeValue = string | number | boolean | null;
@@ -154,6 +157,7 @@ export const gameTestHook: GameTestHook = {
   probe: (name) => probes.get(name)?.() ?? null,
   tapHeld: tapHeldOf,
   showStats: () => import('../engine/debug/StatOverlay').then(({ StatOverlay }) => void StatOverlay.show()),
+  repaints: (frames) => import('./repaintWatch').then(({ watchRepaints }) => watchRepaints(frames)),
 };
 
 /** Developer builds (the dev server) and builds made in the "test" mode (`vite build --mode test`). */
