@@ -2,7 +2,7 @@ import type { StageBounds } from '../src/core/TestHook';
 import { puzzleTesting } from '../tools/game-server/handlers/activity';
 import { ownsGarment } from '../tools/game-server/handlers/clothes';
 import type { HandlerContext } from '../tools/game-server/types';
-import { check, screenshot, type RoadContext, type Step } from './journey';
+import { check, screenshot, type RoadContext, type Step, repaintsMatch } from './journey';
 import { tapThroughStory } from './outingRoad';
 
 /** A stage-2 child whose sign-in and wheel guides are done, with nothing signed or spun today. */
@@ -258,6 +258,7 @@ export const calendarRoad: Step[] = [
       await game.waitForControl('btnStart');
       await game.waitForSettled('btnClose');
       await screenshot(ctx, 'wheel');
+      await repaintsMatch(ctx, 'wheel');
       const ended = server.nextRequest(END_ROUTE, CALENDAR_ACCOUNT);
       const begun = server.nextRequest(BEGIN_ROUTE, CALENDAR_ACCOUNT);
       await game.click('btnStart');

@@ -1,5 +1,5 @@
 import { waitForFadedIn, waitForNoToast, waitForToast } from './firstMinutes';
-import { check, screenshot, type RoadContext, type Step } from './journey';
+import { check, screenshot, type RoadContext, type Step, repaintsMatch } from './journey';
 
 /** A stage-2 child on day 825, inside the first school's enrollment window, with every condition met. */
 export const EXAM_ACCOUNT = 'exam';
@@ -135,6 +135,7 @@ export const examRoad: Step[] = [
       // The result's animation ends on the tap hint.
       await game.waitForControl('imgContinue', 8000);
       await screenshot(ctx, 'exam-result');
+      await repaintsMatch(ctx, 'exam-result');
       // A refused report keeps the result on screen; the next tap reports again.
       server.failRoute(END, 500, 1, EXAM_ACCOUNT);
       await sends(ctx, END, () => game.click('bgMask'));

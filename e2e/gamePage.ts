@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import type { RepaintReport } from '../src/core/repaintWatch';
 import type { GameTestHook, StageBounds } from '../src/core/TestHook';
 
 type HookWindow = Window & { __gameTest?: GameTestHook };
@@ -85,6 +86,11 @@ export class GamePage {
 
   boundsAll(name: string): Promise<StageBounds[]> {
     return this.page.evaluate((n) => (window as HookWindow).__gameTest?.boundsAll(n) ?? [], name);
+  }
+
+  /** The next `frames` frames drawn in part compared with the same frames drawn whole; null without the hook. */
+  repaints(frames: number): Promise<RepaintReport | null> {
+    return this.page.evaluate((n) => (window as HookWindow).__gameTest?.repaints(n) ?? null, frames);
   }
 
   /** Summed width of the attribute rows' experience bars, in stage pixels. */

@@ -52,3 +52,21 @@ export async function screenshot(ctx: RoadContext, name: string): Promise<Buffer
 export function check(ok: boolean, message: string): void {
   if (!ok) throw new Error(message);
 }
+
+/** Frames watched for `repaintsMatch`: a second and a half of the game. */
+const REPAINT_FRAMES = 90;
+
+/**
+ * Checks that every frame drawn in part while `what` stands over the room shows what the same frame
+ * drawn whole shows: the screen and its shade above every tile, however little of the canvas changed.
+ */
+export async function repaintsMatch(ctx: RoadContext, what: string): Promise<void> {
+  const report = await ctx.game.repaints(REPAINT_FRAMES);
+  check(report !== null, 'the test hook compares the frames drawn in part');
+  const { frames, partial, mismatches, firstMismatch } = report!;
+  ctx.note(`${what}: ${partial} of ${frames} frames drawn in part, each as drawn whole`);
+  check(
+    mismatches === 0,
+    `${what}: ${mismatches} of ${partial} frames drawn in part (of ${frames}) differ from a whole redraw, first at ${firstMismatch}`,
+  );
+}

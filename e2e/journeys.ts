@@ -26,7 +26,8 @@ import {
   MONTH_CARD_ACCOUNT,
   monthCardRoad,
 } from './calendarRoad';
-import { weekendRoad, weekendStart } from './weekendRoad';
+import { unseenTapRoad, unseenTapStart } from './unseenTapRoad';
+import { weekendClock, weekendRoad, weekendStart } from './weekendRoad';
 import {
   cashTaskRoad,
   cashTaskStart,
@@ -419,8 +420,23 @@ const garmentSignIn: Journey = {
   steps: garmentSignRoad,
 };
 
-/** The weekend on the `weekend` account: the day's puzzle chip and the Daily panel's invitation tab. */
-const weekend: Journey = { name: 'weekend and invitations', context: PHONE, start: weekendStart, steps: weekendRoad };
+/** The weekend on the `weekend` account, its clock on the account's Saturday: the day's puzzle chip over the enrollment notice, and the Daily panel's invitation tab. */
+const weekend: Journey = {
+  name: 'weekend and invitations',
+  context: PHONE,
+  prepare: weekendClock,
+  start: weekendStart,
+  steps: weekendRoad,
+};
+
+/** A tap on a drawn tile while the notice board the pop-up chain opened still loads, on the page's controlled clock. */
+const unseenTap: Journey = {
+  name: 'tap while a pop-up loads',
+  context: PHONE,
+  prepare: installClock,
+  start: unseenTapStart,
+  steps: unseenTapRoad,
+};
 
 /** The engine's debug panel and frame statistics on the development page with "debug=true", none on the player's page. */
 const debugPanel: Journey = { name: 'debug panel', context: PHONE, start: debugPanelStart, steps: debugPanelRoad };
@@ -467,6 +483,7 @@ export const journeys: Journey[] = [
   monthCardSpins,
   garmentSignIn,
   weekend,
+  unseenTap,
   ...burstJourneys,
   debugPanel,
 ];

@@ -1,6 +1,6 @@
 import { tableRows } from '../data/tables/index';
 import type { StageBounds } from '../src/core/TestHook';
-import { check, screenshot, type RoadContext, type Step } from './journey';
+import { check, screenshot, type RoadContext, type Step, repaintsMatch } from './journey';
 import { HOME_GROUPS, markNotices } from './road';
 
 /** The child one day before the end of stage 1, with the bedroom at its top level. */
@@ -105,7 +105,10 @@ async function closeSummary(ctx: RoadContext, shot?: string): Promise<void> {
   const { game } = ctx;
   await game.waitForView('Summary');
   await game.waitForAllSettled(['btnClose', 'btnPhoto', 'imgEva', 'listFriend']);
-  if (shot) await screenshot(ctx, shot);
+  if (shot) {
+    await screenshot(ctx, shot);
+    await repaintsMatch(ctx, shot);
+  }
   await game.click('btnClose');
   await game.waitForView('Summary', false);
   await game.waitForShadeGone();

@@ -1,5 +1,5 @@
 import type { StageBounds } from '../src/core/TestHook';
-import { check, screenshot, type RoadContext, type Step } from './journey';
+import { check, screenshot, type RoadContext, type Step, repaintsMatch } from './journey';
 
 /** A stage-3 child with coins, flowers and two out items: an outing with an item can start at once. */
 export const OUTING_ACCOUNT = 'outings';
@@ -185,6 +185,7 @@ export const outingRoad: Step[] = [
       await game.waitForView('OutEnd', true, 8000);
       await game.waitForSettled('btnConfirm');
       await screenshot(ctx, 'outing-end');
+      await repaintsMatch(ctx, 'outing-end');
     },
   },
   {

@@ -1,4 +1,4 @@
-import { check, screenshot, type RoadContext, type Step } from './journey';
+import { check, screenshot, type RoadContext, type Step, repaintsMatch } from './journey';
 import { closeHomePopups } from './road';
 
 /** A stage-3 child with the cat at home, coins for its care tools and flowers. */
@@ -43,6 +43,7 @@ export const petRoad: Step[] = [
       await game.waitForView('PetSchedule');
       await game.waitForSettled('btnClose');
       await screenshot(ctx, 'pet-panel');
+      await repaintsMatch(ctx, 'pet-panel');
       const before = closeness(ctx);
       // The offer's one way: coins, flowers (asked first) or a rewarded advertisement.
       const shown: string[] = [];

@@ -8,7 +8,7 @@ const PAUSE_AHEAD_MS = 50;
 const PAUSE_ATTEMPTS = 6;
 
 /** Stops the page's clock a little ahead of its time, which runs on while the call travels. */
-async function pauseSoon(ctx: RoadContext): Promise<void> {
+export async function pauseSoon(ctx: RoadContext): Promise<void> {
   const { page } = ctx.game;
   for (let attempt = 0; ; attempt++) {
     const at = (await page.evaluate(() => Date.now())) + PAUSE_AHEAD_MS * 2 ** attempt;

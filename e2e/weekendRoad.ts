@@ -3,11 +3,28 @@ import { check, screenshot, type RoadContext, type Step } from './journey';
 import { homeWithPacketsAppears } from './redPacketRoad';
 import { logIn } from './road';
 
-/** A stage-2 child on a Saturday with seven chips of the weekend puzzle and two invitees. */
+/**
+ * A stage-2 child on a Saturday with seven chips of the weekend puzzle and two invitees, on day 900 of its
+ * life, inside the third school's enrollment window (days 890 to 920): the home entry's pop-up chain tells of it.
+ */
 export const WEEKEND_ACCOUNT = 'weekend';
+/** The account's date on the server (its fixture's `serverDate`): the page's clock starts there too. */
+const WEEKEND_DATE = '2030-01-05T10:00:00';
 
 const CHIP_POPUP = 'WeekendFragmentReward';
+const ENROLLMENT_NOTICE = 'ExaminationOpen';
 const INVITE_TAB = 'dailyTab5';
+
+/** The page's clock starts on the account's Saturday and runs on from there, whatever the day of the run. */
+export async function weekendClock(ctx: RoadContext): Promise<void> {
+  await ctx.game.page.clock.install({ time: new Date(WEEKEND_DATE) });
+}
+
+/** Whether the view is open, built and drawn (the `viewPhases` probe: "Name:phase", "/undrawn" before its first frame). */
+async function drawn({ game }: RoadContext, view: string): Promise<boolean> {
+  const phases = String((await game.probe('viewPhases')) ?? '').split(',');
+  return phases.some((entry) => entry === `${view}:open` || entry === `${view}:fading`);
+}
 
 /** The development page with invitations switched on. */
 export const weekendStart: Step[] = [
@@ -38,15 +55,27 @@ async function homeOnly(ctx: RoadContext): Promise<void> {
 /** The weekend's chip of the day over the home screen, and the Daily panel's invitation tab. */
 export const weekendRoad: Step[] = [
   {
-    name: 'the day’s weekend chip pops up over the home screen and flies off on a tap',
+    name: 'the day’s weekend chip pops up over the enrollment notice; a tap goes to the chip, the next to the notice',
     async run(ctx) {
       const { game } = ctx;
       await game.waitForView(CHIP_POPUP);
+      await game.waitForView(ENROLLMENT_NOTICE);
+      await game.waitFor(
+        'both pop-ups drawn',
+        async () => (await drawn(ctx, CHIP_POPUP)) && (await drawn(ctx, ENROLLMENT_NOTICE)),
+      );
       await game.waitForSettled('imgReward');
       await game.waitForSettled('labTips');
       await screenshot(ctx, 'weekend-chip');
+      // The chip's pop-up stands above the notice (same layer, higher id): the tap is the chip's.
       await game.clickAt('bgMask', 0.5, 0.1);
       await game.waitForView(CHIP_POPUP, false);
+      check((await game.views()).includes(ENROLLMENT_NOTICE), 'the enrollment notice stays open beneath the chip');
+      await game.waitFor('the chip to be gone', async () => (await game.bounds('imgReward')) === null);
+      await game.waitForSettled('bgMask');
+      await screenshot(ctx, 'weekend-enrollment');
+      await game.clickAt('bgMask', 0.03, 0.03);
+      await game.waitForView(ENROLLMENT_NOTICE, false);
     },
   },
   {

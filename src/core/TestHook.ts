@@ -5,6 +5,7 @@ import { Point } from '../engine/display/Point';
 import { Sprite } from '../engine/display/Sprite';
 import { controlOf } from '../engine/display/TapGuard';
 import { tapHolds } from '../engine/display/TapHold';
+import type { RepaintReport } from './repaintWatch';
 import { SceneConsts } from './scene/SceneConsts';
 import { SceneManager } from './scene/SceneManager';
 import { viewNamesById } from './viewNames';
@@ -36,6 +37,8 @@ export interface GameTestHook {
   tapHeld(name: string): boolean;
   /** Shows the engine's frame statistics, as the start-up does with `GameConfig.stat` set; resolves once shown. */
   showStats(): Promise<void>;
+  /** Compares the next `frames` frames drawn in part with the same frames drawn whole. */
+  repaints(frames: number): Promise<RepaintReport>;
 }
 
 type ProbeValue = string | number | boolean | null;
@@ -61,6 +64,15 @@ function openViews(): string[] {
   return [...viewNamesById()].filter(([id]) => vm.isShow(id)).map(([, name]) => name);
 }
 
+/** Each open view as "name:phase", with "/undrawn" while no frame has drawn it: "Home:open,Notice:loading". */
+function viewPhases(): string {
+  const vm = ViewManager.getInstance();
+  return [...viewNamesById()]
+    .filter(([id]) => vm.isShow(id))
+    .map(([id, name]) => `${name}:${vm.phaseOf(id)}${vm.awaitsFirstDraw(id) ? '/undrawn' : ''}`)
+    .join(',');
+}
+
 function visibleOnStage(node: Node): boolean {
   for (let n: Node | null = node; n; n = n.parent) if (n instanceof Sprite && !n.visible) return false;
   return true;
@@ -79,14 +91,14 @@ function member(owner: Node, name: string): Sprite | null {
 
 /**
  * Visible nodes of that name or layout member name under `root`, topmost first; stops at `limit`.
- * Views fading out are passed over: taps go through them to what lies below.
+ * Views that take no taps (fading out, or not drawn yet) are passed over: taps go through them to what lies below.
  */
-function collect(root: Node, name: string, out: Set<Sprite>, limit: number, closing: Set<Sprite>): void {
+function collect(root: Node, name: string, out: Set<Sprite>, limit: number, passed: Set<Sprite>): void {
   for (let i = root.numChildren - 1; i >= 0 && out.size < limit; i--) {
     const child = root.getChildAt(i);
-    if (!child || closing.has(child as Sprite)) continue;
+    if (!child || passed.has(child as Sprite)) continue;
     if (child.name === name && child instanceof Sprite && visibleOnStage(child)) out.add(child);
-    collect(child, name, out, limit, closing);
+    collect(child, name, out, limit, passed);
     const m = member(child, name);
     if (m && out.size < limit) out.add(m);
   }
@@ -105,7 +117,7 @@ function stageBounds(node: Sprite): StageBounds {
 /** Global bounds of a named node, searched topmost first. */
 export function boundsOf(name: string): StageBounds | null {
   const found = new Set<Sprite>();
-  collect(Engine.stage, name, found, 1, ViewManager.getInstance().closingDisplays());
+  collect(Engine.stage, name, found, 1, ViewManager.getInstance().displaysTakingNoTaps());
   const [node] = found;
   return node ? stageBounds(node) : null;
 }
@@ -113,14 +125,14 @@ export function boundsOf(name: string): StageBounds | null {
 /** Global bounds of every visible node of that name, topmost first. */
 export function allBoundsOf(name: string): StageBounds[] {
   const found = new Set<Sprite>();
-  collect(Engine.stage, name, found, Infinity, ViewManager.getInstance().closingDisplays());
+  collect(Engine.stage, name, found, Infinity, ViewManager.getInstance().displaysTakingNoTaps());
   return [...found].map(stageBounds);
 }
 
 /** The page position of a named node's origin. */
 export function originOf(name: string): { x: number; y: number } | null {
   const found = new Set<Sprite>();
-  collect(Engine.stage, name, found, 1, ViewManager.getInstance().closingDisplays());
+  collect(Engine.stage, name, found, 1, ViewManager.getInstance().displaysTakingNoTaps());
   const [node] = found;
   if (!node) return null;
   const global = node.localToGlobal(new Point(0, 0));
@@ -130,7 +142,7 @@ export function originOf(name: string): { x: number; y: number } | null {
 /** Whether the control of the topmost visible node of that name is held back from taps. */
 export function tapHeldOf(name: string): boolean {
   const found = new Set<Sprite>();
-  collect(Engine.stage, name, found, 1, ViewManager.getInstance().closingDisplays());
+  collect(Engine.stage, name, found, 1, ViewManager.getInstance().displaysTakingNoTaps());
   const [node] = found;
   const control = node ? controlOf(node) : null;
   return control !== null && tapHolds.isHeld(control);
@@ -145,6 +157,7 @@ export const gameTestHook: GameTestHook = {
   probe: (name) => probes.get(name)?.() ?? null,
   tapHeld: tapHeldOf,
   showStats: () => import('../engine/debug/StatOverlay').then(({ StatOverlay }) => void StatOverlay.show()),
+  repaints: (frames) => import('./repaintWatch').then(({ watchRepaints }) => watchRepaints(frames)),
 };
 
 /** Developer builds (the dev server) and builds made in the "test" mode (`vite build --mode test`). */
@@ -157,4 +170,5 @@ export function installTestHook(): void {
   if (typeof window === 'undefined' || !testBuild()) return;
   (window as unknown as { __gameTest?: GameTestHook }).__gameTest = gameTestHook;
   setTestProbe('viewOpening', () => ViewManager.getInstance().isOpening());
+  setTestProbe('viewPhases', viewPhases);
 }

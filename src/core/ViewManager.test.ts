@@ -470,6 +470,112 @@ describe('ViewManager close', () => {
   });
 });
 
+describe('ViewManager taps before a view is drawn', () => {
+  /** A full-screen node below the views that counts its taps. */
+  function drawnBelow(): () => number {
+    const below = new Sprite();
+    below.size(750, 1334);
+    below.graphics.drawRect(0, 0, 750, 1334, '#000');
+    const taps = vi.fn();
+    below.on('click', null, taps);
+    layer.addChildAt(below, 0);
+    return () => taps.mock.calls.length;
+  }
+
+  /** Counts the taps on a view's shade. */
+  function shadeTaps(view: TestView): () => number {
+    const taps = vi.fn();
+    (view.view as unknown as { bgMask: Sprite }).bgMask.on('click', null, taps);
+    return () => taps.mock.calls.length;
+  }
+
+  it('sends a tap to what is drawn until a frame has drawn the view, then to the view', () => {
+    const below = drawnBelow();
+    const view = add(ViewConst.Decoration);
+    vm.open(ViewConst.Decoration);
+    const shade = shadeTaps(view);
+    engine.tap(300, 300);
+    expect([shade(), below()]).toEqual([0, 1]);
+    expect(vm.displaysTakingNoTaps()).toEqual(new Set([view.view]));
+    engine.step();
+    engine.advance(TAP_SETTLE_MS);
+    engine.tap(300, 300);
+    expect([shade(), below()]).toEqual([1, 1]);
+    expect(vm.displaysTakingNoTaps().size).toBe(0);
+  });
+
+  it('sends a tap to the busy indicator while a view loads, and past a view built since the last frame', () => {
+    const below = drawnBelow();
+    const view = add(ViewConst.Working, ['working/a.png']);
+    vm.open(ViewConst.Working);
+    engine.tap(300, 300);
+    expect(below()).toBe(0);
+    engine.advance(TAP_SETTLE_MS);
+    // The load ends in the same turn as the next tap: the view is in place but not drawn yet.
+    pendingLoads.shift()!();
+    expect(EasyLoading.getInstance().isShow).toBe(false);
+    const shade = shadeTaps(view);
+    engine.tap(300, 300);
+    expect([shade(), below()]).toEqual([0, 1]);
+    engine.step();
+    engine.advance(TAP_SETTLE_MS);
+    engine.tap(300, 300);
+    expect([shade(), below()]).toEqual([1, 1]);
+  });
+
+  it('waits for a frame that shows the view: hidden or off the stage, it takes no tap', () => {
+    drawnBelow();
+    const view = add(ViewConst.Decoration);
+    vm.open(ViewConst.Decoration);
+    layer.removeSelf();
+    engine.step(3);
+    expect(vm.displaysTakingNoTaps()).toEqual(new Set([view.view]));
+    engine.engine.stage.addChild(layer);
+    engine.step();
+    expect(vm.displaysTakingNoTaps().size).toBe(0);
+  });
+
+  it('gives the tap to the topmost drawn view by layer, then id, whatever the order of opening', () => {
+    const tips = new Sprite();
+    engine.engine.stage.addChild(tips);
+    const low = add(ViewConst.ExaminationOpen);
+    const high = add(ViewConst.WeekendFragmentReward);
+    const top = new TestView(tips);
+    vm.register(ViewConst.Alert, top);
+    vm.open(ViewConst.WeekendFragmentReward);
+    engine.step();
+    const highShade = shadeTaps(high);
+    // Opened later with a lower id, the enrollment notice lies below the chip's pop-up.
+    vm.open(ViewConst.ExaminationOpen);
+    const lowShade = shadeTaps(low);
+    engine.step();
+    engine.advance(TAP_SETTLE_MS);
+    engine.tap(300, 300);
+    expect([lowShade(), highShade()]).toEqual([0, 1]);
+    // A view of a higher layer, drawn, takes it; not before its first frame.
+    vm.open(ViewConst.Alert);
+    const topShade = shadeTaps(top);
+    engine.advance(TAP_SETTLE_MS);
+    engine.tap(300, 300);
+    expect([lowShade(), highShade(), topShade()]).toEqual([0, 1, 1]);
+    engine.tap(300, 300);
+    expect([lowShade(), highShade(), topShade()]).toEqual([0, 1, 2]);
+  });
+
+  it('closes a view not drawn yet as any other, and takes taps once reopened and drawn', () => {
+    const below = drawnBelow();
+    const view = add(ViewConst.Decoration);
+    vm.open(ViewConst.Decoration);
+    vm.close(ViewConst.Decoration);
+    vm.open(ViewConst.Decoration);
+    const shade = shadeTaps(view);
+    engine.step();
+    engine.advance(TAP_SETTLE_MS);
+    engine.tap(300, 300);
+    expect([shade(), below()]).toEqual([1, 0]);
+  });
+});
+
 describe('BaseUIView anchors', () => {
   it.each([
     [750, 1334, 0, [0, 374, 749], [0, 666, 1333]],

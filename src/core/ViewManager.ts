@@ -9,6 +9,7 @@ import { runRunnable, type Runnable } from '../config/Runnable';
 import type { BaseUIView } from './BaseUIView';
 import { EasyLoading } from './EasyLoading';
 import { emit } from './EventCenter';
+import { FirstDrawGate } from './FirstDrawGate';
 import { GameEvent } from './GameEvent';
 import { GameStage } from './GameStage';
 import { resourceUrl, resourceUrls, type ResourceList } from './ResourceList';
@@ -64,6 +65,8 @@ export class ViewManager extends SingletonBase {
   /** The ids asked to close; `closeUI` acts only on an id found here. */
   private _closesUI: number[] = [];
   private readonly _progress = new Map<number, ViewProgress>();
+  /** A view put in place takes no tap until a frame has drawn it. */
+  private readonly firstDraw = new FirstDrawGate();
 
   get opens(): number[] {
     return [...this._opens];
@@ -277,6 +280,7 @@ export class ViewManager extends SingletonBase {
 
   applyOpen(view: AnyView, id: number, params: unknown[], callback: Runnable | undefined): void {
     this.restoreTouch(view, id);
+    if (view.view) this.firstDraw.hold(view.view);
     view.open(...params);
     if (view.view) this.openAni(view.view, id, callback);
   }
@@ -335,6 +339,7 @@ export class ViewManager extends SingletonBase {
     if (display) {
       this._closeIng.add(id);
       // A fading view, its shade included, lets taps through to what lies below.
+      this.firstDraw.release(display);
       progress.touchBeforeClose = display.mouseEnabled;
       display.mouseEnabled = false;
       const teardown = (): void => {
@@ -447,6 +452,19 @@ export class ViewManager extends SingletonBase {
       if (display) displays.add(display);
     }
     return displays;
+  }
+
+  /** The displays that take no taps: those fading out and those no frame has drawn yet. */
+  displaysTakingNoTaps(): Set<Sprite> {
+    const displays = this.closingDisplays();
+    for (const display of this.firstDraw.displays()) displays.add(display);
+    return displays;
+  }
+
+  /** Whether the view's display is in place but no frame has drawn it yet, so it takes no tap. */
+  awaitsFirstDraw(id: number): boolean {
+    const display = this._views.get(id)?.view;
+    return !!display && this.firstDraw.isHeld(display);
   }
 
   /** Whether an open view is still fading or scaling in. */

@@ -27,6 +27,13 @@ describe('picture captions', () => {
     expect(fileNames).toEqual([]);
   });
 
+  it('prints every caption in the caption font, with no character drawn as the missing-glyph mark', () => {
+    const unprintable = [...captions]
+      .filter(([, caption]) => [...caption].some((char) => char !== '?' && char !== '\n' && !hasGlyph(char)))
+      .map(([path, caption]) => `${path}: "${caption}"`);
+    expect(unprintable).toEqual([]);
+  });
+
   it('lets an icon beside its word picture say nothing of its own', () => {
     // A feature button lays "icon_<x>" of a folder beside its word "<kind>_<x>".
     const byFolderAndName = new Map<string, string[]>();
