@@ -7,10 +7,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { Animation } from '../../../engine/anim/Animation';
-import type { Node } from '../../../engine/display/Node';
 import type { Sprite } from '../../../engine/display/Sprite';
-import type { PopEmojiTips } from '../../uicustom/PopEmojiTips';
-import type { PopIconTips } from '../../uicustom/PopIconTips';
 import { Engine } from '../../../engine/Engine';
 import { Pool } from '../../../engine/utils/Pool';
 import { PoolConst } from '../../../core/PoolConst';
@@ -24,7 +21,7 @@ import { RoomCat } from './RoomCat';
 import './events';
 import { PetModel } from './PetModel';
 import type { CatInterRow } from './tables';
-import { PetBuyType, PetConfigId, PetFindType, PetPool } from './petRules';
+import { PetBuyType, PetConfigId, PetFindType } from './petRules';
 import { PetRoutes } from './routes';
 
 /** Dictionary texts of the cat's toasts. */
@@ -44,9 +41,6 @@ const BURST_MS = 1000;
 /** The pet cat: its state after each login and stage change, the closeness timer, care, find and gift requests. */
 export class PetController extends BaseController {
   private readonly m_Model = new PetModel(this);
-  /** The one tool bubble and the one emoji bubble over the cat, null until first needed. */
-  private p_PopIcon: PopIconTips | null = null;
-  private p_PopEmoji: PopEmojiTips | null = null;
   /** The tool the cat's bubble offers now, or null. */
   private d_PetShow: CatInterRow | null = null;
   /** Whether the bubble offers the cat's gift. */
@@ -91,56 +85,6 @@ export class PetController extends BaseController {
       call.init();
       floats.addChild(call);
     });
-  }
-
-  // ---- the bubbles over the cat --------------------------------------------------------------
-
-  /** Shows the tool bubble under a parent, above its other children; null without a parent or the room code. */
-  showPopIcon(parent: Node | null, url: string): PopIconTips | null {
-    const part = this.roomPart.value;
-    if (!part) return null;
-    this.p_PopIcon ??= Pool.getItemByCreateFun(PetPool.POP_ICON, () => this.bubble(new part.PopIconTips()));
-    if (!parent) return null;
-    this.p_PopIcon.updateIcon(url);
-    parent.addChild(this.p_PopIcon);
-    return this.p_PopIcon;
-  }
-
-  /** Shows the emoji bubble under a parent, above its other children; null without a parent or the room code. */
-  showEmoji(parent: Node | null, url: string): PopEmojiTips | null {
-    const part = this.roomPart.value;
-    if (!part) return null;
-    this.p_PopEmoji ??= Pool.getItemByCreateFun(PetPool.POP_EMOJI, () => this.bubble(new part.PopEmojiTips()));
-    if (!parent) return null;
-    this.p_PopEmoji.setEmoji(url);
-    parent.addChild(this.p_PopEmoji);
-    return this.p_PopEmoji;
-  }
-
-  /** A bubble destroyed with its parent makes the next show take a fresh one. */
-  private bubble<T extends PopIconTips | PopEmojiTips>(tips: T): T {
-    tips.onDestroyed = () => this.destroyPop();
-    return tips;
-  }
-
-  /** The offer ends; the tool bubble leaves and waits in its pool for the next show. */
-  hidePopIcon(): void {
-    this.setPetShowInter(null, false);
-    this.p_PopIcon?.removeSelf();
-    Pool.recover(PetPool.POP_ICON, this.p_PopIcon);
-  }
-
-  hidePopEmoji(): void {
-    this.p_PopEmoji?.removeSelf();
-    Pool.recover(PetPool.POP_EMOJI, this.p_PopEmoji);
-  }
-
-  /** Forgets both bubbles and empties their pools. */
-  destroyPop(): void {
-    this.p_PopIcon = null;
-    this.p_PopEmoji = null;
-    Pool.clearBySign(PetPool.POP_ICON);
-    Pool.clearBySign(PetPool.POP_EMOJI);
   }
 
   override init(): void {
