@@ -10,6 +10,7 @@ import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { cramHooks } from './api';
 import type { CramModel } from './CramModel';
+import { CramSchedule } from './CramSchedule';
 import { CramSchoolDirector } from './CramSchoolDirector';
 import { CramStartup } from './CramStartup';
 import { CramRoutes as R } from './routes';
@@ -35,6 +36,7 @@ export class CramController extends BaseController {
     super();
     this.model = this.cramModel;
     this.cramModel.resume = this;
+    this.cramModel.schedule = new CramSchedule(this.cramModel);
   }
 
   getModel(): CramModel {
