@@ -1,6 +1,7 @@
 import { AttrType } from '../../../core/AttrType';
 import { BaseController } from '../../../core/BaseController';
 import type { PacketData } from '../../../core/PacketTypes';
+import { defineViewGetters } from '../../../core/viewGetters';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { emit } from '../../../core/EventCenter';
@@ -100,29 +101,21 @@ export class BattleController extends BaseController {
     return this.battleModel;
   }
 
-  /** The battle screen, once its code has loaded and it has been made. */
-  get battle(): BattleView | undefined {
-    return this.screen<BattleView>(ViewConst.Battle);
-  }
+  // The battle's screens, once their code has loaded and they are made.
+  declare readonly battle: BattleView | undefined;
+  declare readonly battleResult: BattleResultView | undefined;
+  declare readonly battleSelectCard: BattleSelectCardView | undefined;
+  declare readonly battleCrit: BattleCritView | undefined;
+  declare readonly battleSelectAttr: BattleSelectAttrView | undefined;
 
-  get battleResult(): BattleResultView | undefined {
-    return this.screen<BattleResultView>(ViewConst.BattleResult);
-  }
-
-  get battleSelectCard(): BattleSelectCardView | undefined {
-    return this.screen<BattleSelectCardView>(ViewConst.BattleSelectCard);
-  }
-
-  get battleCrit(): BattleCritView | undefined {
-    return this.screen<BattleCritView>(ViewConst.BattleCrit);
-  }
-
-  get battleSelectAttr(): BattleSelectAttrView | undefined {
-    return this.screen<BattleSelectAttrView>(ViewConst.BattleSelectAttr);
-  }
-
-  private screen<T>(id: number): T | undefined {
-    return ViewManager.getInstance().getView(id) as T | undefined;
+  static {
+    defineViewGetters(BattleController, {
+      battle: ViewConst.Battle,
+      battleResult: ViewConst.BattleResult,
+      battleSelectCard: ViewConst.BattleSelectCard,
+      battleCrit: ViewConst.BattleCrit,
+      battleSelectAttr: ViewConst.BattleSelectAttr,
+    });
   }
 
   /** An opponent player's faces by sex. */

@@ -7,6 +7,7 @@ import { setTestProbe } from '../../../core/TestHook';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
+import { defineViewGetters } from '../../../core/viewGetters';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { toastByKey } from '../../../net/netUi';
@@ -113,11 +114,7 @@ export class NpcController extends BaseController {
   declare readonly v_NpcDinnerWatch: NpcView;
 
   static {
-    for (const [name, id] of Object.entries(NPC_VIEWS))
-      Object.defineProperty(NpcController.prototype, name, {
-        get: () => ViewManager.getInstance().getView(id),
-        configurable: true,
-      });
+    defineViewGetters(NpcController, NPC_VIEWS);
   }
 
   /** The partner requests and replies. */
