@@ -3,6 +3,7 @@ import { emit } from '../../../core/EventCenter';
 import { type GameEvent } from '../../../core/GameEvent';
 import { CardType, weakenedAtk, type CardCfg } from '../card/api';
 import type { BattleModel } from './BattleModel';
+import { forwardWithOwnerToLazy } from '../../../core/forwarders';
 import { battleDirectorCode } from './battleDirectorMaker';
 import {
   type BattleResult,
@@ -28,31 +29,14 @@ export interface BattleDirectorOwner {
   random(): number;
 }
 
-/** The state machine's steps that run in the battle's code loaded later (`BattleRounds`), given the director first. */
-const ROUND_STEPS = [
-  'enterBattle',
-  'onChangeAttrCompleted',
-  'onChangeCard',
-  'onBattleReady',
-  'onBattleReadyCompleted',
-  'playCard',
-  'readySelectAttr',
-  'onChangeAttr',
-  'onCheckBattleResult',
-  'onBattleRoundResultCompleted',
-  'onShowAtk',
-  'onRoundAtkComplete',
-  'onBattleRoundOver',
-  'startAutoBattle',
-] as const;
 type Rounds = NonNullable<(typeof battleDirectorCode)['value']>;
 /** Each step as the director declares it: the round's function without its first argument. */
 type StepOf<F> = F extends (d: BattleDirector, ...args: infer A) => void ? (...args: A) => void : never;
 
 /**
  * The battle's state machine: each state is announced on the bus and the screens call back. The
- * steps of `ROUND_STEPS` run once the battle's code is there (it loads with the battle's set-up,
- * before any battle begins), in the order they were called.
+ * steps declared here run in the rounds' code (`BattleRounds`) once it is there (it loads with the
+ * battle's set-up, before any battle begins), in the order they were called.
  */
 export class BattleDirector {
   selfInfo: BattleCfg | null = null;
@@ -84,17 +68,11 @@ export class BattleDirector {
   declare startAutoBattle: StepOf<Rounds['startAutoBattle']>;
 
   static {
-    for (const name of ROUND_STEPS) {
-      Object.defineProperty(BattleDirector.prototype, name, {
-        value(this: BattleDirector, ...args: unknown[]): void {
-          battleDirectorCode.run((rounds) =>
-            (rounds[name] as (d: BattleDirector, ...a: unknown[]) => void)(this, ...args),
-          );
-        },
-        writable: true,
-        configurable: true,
-      });
-    }
+    forwardWithOwnerToLazy(
+      BattleDirector,
+      () => battleDirectorCode,
+      'enterBattle onChangeAttrCompleted onChangeCard onBattleReady onBattleReadyCompleted playCard readySelectAttr onChangeAttr onCheckBattleResult onBattleRoundResultCompleted onShowAtk onRoundAtkComplete onBattleRoundOver startAutoBattle',
+    );
   }
 
   constructor(readonly controller: BattleDirectorOwner) {}
