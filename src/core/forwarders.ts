@@ -39,7 +39,7 @@ export function forwardTo<Owner, Part, S extends string>(
  */
 export function forwardToLazy<Owner, Part, S extends string>(
   owner: abstract new (...args: never[]) => Owner,
-  part: (owner: Owner) => Lazy<Part>,
+  part: (owner: Owner) => Pick<Lazy<Part>, 'run'>,
   names: S & ([Words<S>] extends [Forwardable<Owner, Part>] ? unknown : never),
 ): void {
   for (const name of names.split(' ')) {

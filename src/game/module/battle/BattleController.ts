@@ -1,6 +1,7 @@
 import { AttrType } from '../../../core/AttrType';
 import { BaseController } from '../../../core/BaseController';
 import type { PacketData } from '../../../core/PacketTypes';
+import { forwardToLazy } from '../../../core/forwarders';
 import { defineViewGetters } from '../../../core/viewGetters';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -150,50 +151,42 @@ export class BattleController extends BaseController {
     battleDirectorCode.run(() => action(this.setupNow()));
   }
 
-  readyBattleWithNpc(cfg: EventPkRow): void {
-    this.withSetup((s) => s.readyBattleWithNpc(cfg));
+  /** The set-up as the forwarded members reach it. */
+  private readonly setups = { run: (action: (setup: BattleSetup) => void) => this.withSetup(action) };
+
+  // The set-up, the paid change and the exit, forwarded to the set-up in call order.
+  static {
+    forwardToLazy(
+      BattleController,
+      (c: BattleController) => c.setups,
+      'readyBattleWithNpc readyBattleWithPlayer initEnemyCardData initSelfCardData initEnmeyCardDataFromNpc initEnmeyCardDataFromPlayer initBattleAttr enterBattle refreshSelfCardData updateSelfCardInfo exitBattle',
+    );
   }
 
-  readyBattleWithPlayer(playerInfo: PlayerInfo): void {
-    this.withSetup((s) => s.readyBattleWithPlayer(playerInfo));
-  }
+  declare readyBattleWithNpc: (cfg: EventPkRow) => void;
+
+  declare readyBattleWithPlayer: (playerInfo: PlayerInfo) => void;
 
   /** The opponent's side of the battle being set up: an NPC's or a player's. */
-  initEnemyCardData(): void {
-    this.withSetup((s) => s.initEnemyCardData());
-  }
+  declare initEnemyCardData: () => void;
 
   /** The player's side: the hand, and the hit points the opponent's (NPC) or the own age (player) gives. */
-  initSelfCardData(): void {
-    this.withSetup((s) => s.initSelfCardData());
-  }
+  declare initSelfCardData: () => void;
 
   /** An NPC opponent: the row's deck and hit points, the `npc_type` row's name and faces. */
-  initEnmeyCardDataFromNpc(): void {
-    this.withSetup((s) => s.initEnmeyCardDataFromNpc());
-  }
+  declare initEnmeyCardDataFromNpc: () => void;
 
   /** A player opponent: five of the player's cards, hit points by age, faces by sex. */
-  initEnmeyCardDataFromPlayer(): void {
-    this.withSetup((s) => s.initEnmeyCardDataFromPlayer());
-  }
+  declare initEnmeyCardDataFromPlayer: () => void;
 
-  initBattleAttr(): void {
-    this.withSetup((s) => s.initBattleAttr());
-  }
+  declare initBattleAttr: () => void;
 
   /** Opens the battle screen; the state machine starts when it has faded in. */
-  enterBattle(): void {
-    this.withSetup((s) => s.enterBattle());
-  }
+  declare enterBattle: () => void;
 
-  refreshSelfCardData(): void {
-    this.withSetup((s) => s.refreshSelfCardData());
-  }
+  declare refreshSelfCardData: () => void;
 
-  updateSelfCardInfo(): void {
-    this.withSetup((s) => s.updateSelfCardInfo());
-  }
+  declare updateSelfCardInfo: () => void;
 
   /**
    * A hand for the player: five Normal and two Feature cards of the collection; until the battle guide
@@ -227,9 +220,7 @@ export class BattleController extends BaseController {
   }
 
   /** Reports the finished battle once, through the feature that started it. */
-  exitBattle(): void {
-    this.withSetup((s) => s.exitBattle());
-  }
+  declare exitBattle: () => void;
 
   /** Leaves a battle whose report could not be made: the screen closes and the home comes back. */
   leaveBattle(): void {
