@@ -29,7 +29,6 @@ const TEXT = {
   NO_COINS: 367,
   NO_FLOWERS: 423,
   NOTHING_NEEDED: 805,
-  REFUSED_USE: 806,
 } as const;
 
 /** "Your friend's cat … does not need anything right now!" */
@@ -211,26 +210,6 @@ export class PetController extends BaseController {
     this.lastRefusalText = key;
     this.lastRefusalAt = now;
     toastByKey(key);
-  }
-
-  /** Whether a request of a care or find route waits for its reply. */
-  isWaiting(route: string): boolean {
-    return this.isInFlight(route);
-  }
-
-  updateClose(value: number): void {
-    this.m_Model.updatePetClose(value);
-  }
-
-  /** Writes a mood and derives the gift flag from it; without a value the refused-use toast. */
-  updateMood(value: number | null): void {
-    if (value === null) return toastByKey(TEXT.REFUSED_USE);
-    this.m_Model.updatePetMood(value);
-    const row = this.m_Model.getPetInfo();
-    const gift = row ? this.m_Model.getPetMood() >= row.repay_mood : false;
-    this.m_Model.updatePetGift(gift);
-    emit(GameEvent.PET_UPDATE_GIFTSTATE, gift);
-    emit(GameEvent.PET_UPDATE_MOOD, this.m_Model.getPetMood());
   }
 
   // ---- the battle bonus ----------------------------------------------------------------------
