@@ -39,13 +39,44 @@ export function forwardTo<Owner, Part, S extends string>(
  */
 export function forwardToLazy<Owner, Part, S extends string>(
   owner: abstract new (...args: never[]) => Owner,
-  part: (owner: Owner) => Lazy<Part>,
+  part: (owner: Owner) => Pick<Lazy<Part>, 'run'>,
   names: S & ([Words<S>] extends [Forwardable<Owner, Part>] ? unknown : never),
 ): void {
   for (const name of names.split(' ')) {
     Object.defineProperty(owner.prototype, name, {
       value(this: Owner, ...args: unknown[]): void {
         part(this).run((target) => void (target as Record<string, (...a: unknown[]) => unknown>)[name]!(...args));
+      },
+      writable: true,
+      configurable: true,
+    });
+  }
+}
+
+/** The members of `Owner` whose function in `Part` takes the owner first, then the member's arguments. */
+type ForwardableWithOwner<Owner, Part> = {
+  [K in keyof Owner & keyof Part]: Part[K] extends (owner: Owner, ...args: infer A) => void
+    ? Owner[K] extends (...args: A) => void
+      ? K
+      : never
+    : never;
+}[keyof Owner & keyof Part];
+
+/**
+ * The same for a part that loads later and whose functions take the owner first:
+ * `forwardWithOwnerToLazy(SpecialtyController, () => specialtyReplies, 'retEndSpeLearn')` makes
+ * `retEndSpeLearn(...args)` run `part.retEndSpeLearn(this, ...args)`, at once once the part is
+ * there, else after it has loaded, in order with the calls queued before it.
+ */
+export function forwardWithOwnerToLazy<Owner, Part, S extends string>(
+  owner: abstract new (...args: never[]) => Owner,
+  part: (owner: Owner) => Lazy<Part>,
+  names: S & ([Words<S>] extends [ForwardableWithOwner<Owner, Part>] ? unknown : never),
+): void {
+  for (const name of names.split(' ')) {
+    Object.defineProperty(owner.prototype, name, {
+      value(this: Owner, ...args: unknown[]): void {
+        part(this).run((target) => void (target as Record<string, (...a: unknown[]) => unknown>)[name]!(this, ...args));
       },
       writable: true,
       configurable: true,

@@ -1,6 +1,7 @@
 import type { PacketData } from '../../core/PacketTypes';
 import type { JsonObject } from '../protocol/JsonValue';
 import { RewardType } from '../../core/RewardType';
+import { forwardToLazy } from '../../core/forwarders';
 import { lazy } from '../../core/Lazy';
 import { FOLLOW_CLOTHES } from '../../platform/PlatformConst';
 import type { LoginController } from '../LoginController';
@@ -21,6 +22,15 @@ export class AccountController {
   /** Told when the code waiting for its check is refused. */
   private codeRefused: (() => void) | null = null;
 
+  // The replies whose effects are all in the replies' code, forwarded there in arrival order.
+  static {
+    forwardToLazy(
+      AccountController,
+      () => accountReplies,
+      'retCheckString retChangeName retAddFriendNum retGetExchange retUserFlower retChangeAccount retSetAuthorization onGmAddExp retChangeFaceCo',
+    );
+  }
+
   constructor(private readonly login: AccountControllerHost) {}
 
   /** Sends a request (once-only ones not while one waits) and starts the load of the replies' code. */
@@ -35,17 +45,13 @@ export class AccountController {
     if (this.send(Routes.CHECK_STRING, { data }, true)) showBusy();
   }
 
-  retCheckString(data: PacketData): void {
-    accountReplies.run((code) => code.retCheckString(data));
-  }
+  declare retCheckString: (data: PacketData) => void;
 
   changeName(name: string): void {
     if (this.send(Routes.CHANGE_NAME, { name }, true)) showBusy();
   }
 
-  retChangeName(data: PacketData): void {
-    accountReplies.run((code) => code.retChangeName(data));
-  }
+  declare retChangeName: (data: PacketData) => void;
 
   addAdvTask(): void {
     this.login.sendPackFun(Routes.ADD_ADV_TASK, {});
@@ -55,9 +61,7 @@ export class AccountController {
     this.send(Routes.ADD_FRIEND_NUM, { clothes_id, friend_id });
   }
 
-  retAddFriendNum(data: PacketData): void {
-    accountReplies.run((code) => code.retAddFriendNum(data));
-  }
+  declare retAddFriendNum: (data: PacketData) => void;
 
   /** Checks a gift code; `refused` runs when the server refuses it. */
   exchangeCode(ex_key: string, refused: (() => void) | null = null): void {
@@ -77,27 +81,21 @@ export class AccountController {
     if (this.send(Routes.EXCHANGE, { ex_key: this.login.s_key }, true)) showBusy();
   }
 
-  retGetExchange(data: PacketData): void {
-    accountReplies.run((code) => code.retGetExchange(data));
-  }
+  declare retGetExchange: (data: PacketData) => void;
 
   userFlower(num_: number): void {
     showBusy();
     this.send(Routes.USER_FLOWER, { num: num_ });
   }
 
-  retUserFlower(data: PacketData): void {
-    accountReplies.run((code) => code.retUserFlower(data));
-  }
+  declare retUserFlower: (data: PacketData) => void;
 
   changeAccount(openid: string): void {
     if (openid === '') return;
     if (this.send(Routes.CHANGE_ACCOUNT, { account: openid }, true)) showBusy();
   }
 
-  retChangeAccount(data: PacketData): void {
-    accountReplies.run((code) => code.retChangeAccount(data));
-  }
+  declare retChangeAccount: (data: PacketData) => void;
 
   reqAddItem(type = RewardType.MONEY, num_ = 1, id = 0): void {
     this.login.sendPackFun(Routes.ADD_ITEM, { type, id, num: num_ });
@@ -108,25 +106,19 @@ export class AccountController {
   }
 
   /** A refused profile or avatar change says so; the dialog stays for another try. */
-  retSetAuthorization(data: PacketData): void {
-    accountReplies.run((code) => code.retSetAuthorization(data));
-  }
+  declare retSetAuthorization: (data: PacketData) => void;
 
   gmAddExp(days: number): void {
     this.send(Routes.GM_ADD_EXP, { num: days });
   }
 
-  onGmAddExp(data: PacketData): void {
-    accountReplies.run((code) => code.onGmAddExp(data));
-  }
+  declare onGmAddExp: (data: PacketData) => void;
 
   reqChangeFaceCo(face_co: unknown): void {
     this.send(Routes.CHANGE_FACE_CO, { face_co: face_co as string });
   }
 
-  retChangeFaceCo(data: PacketData): void {
-    accountReplies.run((code) => code.retChangeFaceCo(data));
-  }
+  declare retChangeFaceCo: (data: PacketData) => void;
 
   checkFollow(isSuccess: boolean): void {
     if (hooks().isClothesOwned(FOLLOW_CLOTHES)) return;

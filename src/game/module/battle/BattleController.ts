@@ -1,6 +1,8 @@
 import { AttrType } from '../../../core/AttrType';
 import { BaseController } from '../../../core/BaseController';
 import type { PacketData } from '../../../core/PacketTypes';
+import { forwardToLazy } from '../../../core/forwarders';
+import { defineViewGetters } from '../../../core/viewGetters';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { emit } from '../../../core/EventCenter';
@@ -100,29 +102,21 @@ export class BattleController extends BaseController {
     return this.battleModel;
   }
 
-  /** The battle screen, once its code has loaded and it has been made. */
-  get battle(): BattleView | undefined {
-    return this.screen<BattleView>(ViewConst.Battle);
-  }
+  // The battle's screens, once their code has loaded and they are made.
+  declare readonly battle: BattleView | undefined;
+  declare readonly battleResult: BattleResultView | undefined;
+  declare readonly battleSelectCard: BattleSelectCardView | undefined;
+  declare readonly battleCrit: BattleCritView | undefined;
+  declare readonly battleSelectAttr: BattleSelectAttrView | undefined;
 
-  get battleResult(): BattleResultView | undefined {
-    return this.screen<BattleResultView>(ViewConst.BattleResult);
-  }
-
-  get battleSelectCard(): BattleSelectCardView | undefined {
-    return this.screen<BattleSelectCardView>(ViewConst.BattleSelectCard);
-  }
-
-  get battleCrit(): BattleCritView | undefined {
-    return this.screen<BattleCritView>(ViewConst.BattleCrit);
-  }
-
-  get battleSelectAttr(): BattleSelectAttrView | undefined {
-    return this.screen<BattleSelectAttrView>(ViewConst.BattleSelectAttr);
-  }
-
-  private screen<T>(id: number): T | undefined {
-    return ViewManager.getInstance().getView(id) as T | undefined;
+  static {
+    defineViewGetters(BattleController, {
+      battle: ViewConst.Battle,
+      battleResult: ViewConst.BattleResult,
+      battleSelectCard: ViewConst.BattleSelectCard,
+      battleCrit: ViewConst.BattleCrit,
+      battleSelectAttr: ViewConst.BattleSelectAttr,
+    });
   }
 
   /** An opponent player's faces by sex. */
@@ -157,50 +151,42 @@ export class BattleController extends BaseController {
     battleDirectorCode.run(() => action(this.setupNow()));
   }
 
-  readyBattleWithNpc(cfg: EventPkRow): void {
-    this.withSetup((s) => s.readyBattleWithNpc(cfg));
+  /** The set-up as the forwarded members reach it. */
+  private readonly setups = { run: (action: (setup: BattleSetup) => void) => this.withSetup(action) };
+
+  // The set-up, the paid change and the exit, forwarded to the set-up in call order.
+  static {
+    forwardToLazy(
+      BattleController,
+      (c: BattleController) => c.setups,
+      'readyBattleWithNpc readyBattleWithPlayer initEnemyCardData initSelfCardData initEnmeyCardDataFromNpc initEnmeyCardDataFromPlayer initBattleAttr enterBattle refreshSelfCardData updateSelfCardInfo exitBattle',
+    );
   }
 
-  readyBattleWithPlayer(playerInfo: PlayerInfo): void {
-    this.withSetup((s) => s.readyBattleWithPlayer(playerInfo));
-  }
+  declare readyBattleWithNpc: (cfg: EventPkRow) => void;
+
+  declare readyBattleWithPlayer: (playerInfo: PlayerInfo) => void;
 
   /** The opponent's side of the battle being set up: an NPC's or a player's. */
-  initEnemyCardData(): void {
-    this.withSetup((s) => s.initEnemyCardData());
-  }
+  declare initEnemyCardData: () => void;
 
   /** The player's side: the hand, and the hit points the opponent's (NPC) or the own age (player) gives. */
-  initSelfCardData(): void {
-    this.withSetup((s) => s.initSelfCardData());
-  }
+  declare initSelfCardData: () => void;
 
   /** An NPC opponent: the row's deck and hit points, the `npc_type` row's name and faces. */
-  initEnmeyCardDataFromNpc(): void {
-    this.withSetup((s) => s.initEnmeyCardDataFromNpc());
-  }
+  declare initEnmeyCardDataFromNpc: () => void;
 
   /** A player opponent: five of the player's cards, hit points by age, faces by sex. */
-  initEnmeyCardDataFromPlayer(): void {
-    this.withSetup((s) => s.initEnmeyCardDataFromPlayer());
-  }
+  declare initEnmeyCardDataFromPlayer: () => void;
 
-  initBattleAttr(): void {
-    this.withSetup((s) => s.initBattleAttr());
-  }
+  declare initBattleAttr: () => void;
 
   /** Opens the battle screen; the state machine starts when it has faded in. */
-  enterBattle(): void {
-    this.withSetup((s) => s.enterBattle());
-  }
+  declare enterBattle: () => void;
 
-  refreshSelfCardData(): void {
-    this.withSetup((s) => s.refreshSelfCardData());
-  }
+  declare refreshSelfCardData: () => void;
 
-  updateSelfCardInfo(): void {
-    this.withSetup((s) => s.updateSelfCardInfo());
-  }
+  declare updateSelfCardInfo: () => void;
 
   /**
    * A hand for the player: five Normal and two Feature cards of the collection; until the battle guide
@@ -234,9 +220,7 @@ export class BattleController extends BaseController {
   }
 
   /** Reports the finished battle once, through the feature that started it. */
-  exitBattle(): void {
-    this.withSetup((s) => s.exitBattle());
-  }
+  declare exitBattle: () => void;
 
   /** Leaves a battle whose report could not be made: the screen closes and the home comes back. */
   leaveBattle(): void {

@@ -1,10 +1,9 @@
 import { AttrType } from '../../../core/AttrType';
 import { emit } from '../../../core/EventCenter';
-import { GameEvent } from '../../../core/GameEvent';
-import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { type GameEvent } from '../../../core/GameEvent';
 import { CardType, weakenedAtk, type CardCfg } from '../card/api';
 import type { BattleModel } from './BattleModel';
+import { forwardWithOwnerToLazy } from '../../../core/forwarders';
 import { battleDirectorCode } from './battleDirectorMaker';
 import {
   type BattleResult,
@@ -30,7 +29,15 @@ export interface BattleDirectorOwner {
   random(): number;
 }
 
-/** The battle's state machine: each state is announced on the bus and the screens call back. */
+type Rounds = NonNullable<(typeof battleDirectorCode)['value']>;
+/** Each step as the director declares it: the round's function without its first argument. */
+type StepOf<F> = F extends (d: BattleDirector, ...args: infer A) => void ? (...args: A) => void : never;
+
+/**
+ * The battle's state machine: each state is announced on the bus and the screens call back. The
+ * steps declared here run in the rounds' code (`BattleRounds`) once it is there (it loads with the
+ * battle's set-up, before any battle begins), in the order they were called.
+ */
 export class BattleDirector {
   selfInfo: BattleCfg | null = null;
   enemyInfo: BattleCfg | null = null;
@@ -40,6 +47,33 @@ export class BattleDirector {
   attackTarget = BattleTarget.None;
   attackedTarget = BattleTarget.None;
   atkRemainingTimes = 0;
+
+  declare enterBattle: StepOf<Rounds['enterBattle']>;
+  declare onChangeAttrCompleted: StepOf<Rounds['onChangeAttrCompleted']>;
+  /** The change button of the hand preview. */
+  declare onChangeCard: StepOf<Rounds['onChangeCard']>;
+  declare onBattleReady: StepOf<Rounds['onBattleReady']>;
+  declare onBattleReadyCompleted: StepOf<Rounds['onBattleReadyCompleted']>;
+  /** The player's card of the round; ignored outside `BattleRoundReady`. */
+  declare playCard: StepOf<Rounds['playCard']>;
+  declare readySelectAttr: StepOf<Rounds['readySelectAttr']>;
+  declare onChangeAttr: StepOf<Rounds['onChangeAttr']>;
+  /** Decides the round from the two played cards' actual attacks. */
+  declare onCheckBattleResult: StepOf<Rounds['onCheckBattleResult']>;
+  declare onBattleRoundResultCompleted: StepOf<Rounds['onBattleRoundResultCompleted']>;
+  declare onShowAtk: StepOf<Rounds['onShowAtk']>;
+  /** The attack reached its side: the damage is the attacker's actual attack. */
+  declare onRoundAtkComplete: StepOf<Rounds['onRoundAtkComplete']>;
+  declare onBattleRoundOver: StepOf<Rounds['onBattleRoundOver']>;
+  declare startAutoBattle: StepOf<Rounds['startAutoBattle']>;
+
+  static {
+    forwardWithOwnerToLazy(
+      BattleDirector,
+      () => battleDirectorCode,
+      'enterBattle onChangeAttrCompleted onChangeCard onBattleReady onBattleReadyCompleted playCard readySelectAttr onChangeAttr onCheckBattleResult onBattleRoundResultCompleted onShowAtk onRoundAtkComplete onBattleRoundOver startAutoBattle',
+    );
+  }
 
   constructor(readonly controller: BattleDirectorOwner) {}
 
@@ -61,17 +95,6 @@ export class BattleDirector {
 
   get model(): BattleModel {
     return this.controller.getModel();
-  }
-
-  enterBattle(selfInfo: BattleCfg, enemyInfo: BattleCfg): void {
-    this.selfInfo = selfInfo;
-    this.enemyInfo = enemyInfo;
-    selfInfo.sameAttrTimes = 0;
-    enemyInfo.sameAttrTimes = 0;
-    this.selfBattleCard = 0;
-    this.enemyBattleCard = 0;
-    this.atkRemainingTimes = 0;
-    this.setState(BattleStatus.BattleStart, GameEvent.BattleStart);
   }
 
   getBattleState(): BattleStatus {
@@ -114,77 +137,8 @@ export class BattleDirector {
     return this.atkRemainingTimes;
   }
 
-  onChangeAttrCompleted(): void {
-    if (this.battleStatus === BattleStatus.BattleStart) {
-      this.battleStatus = BattleStatus.BattleSelect;
-      ViewManager.getInstance().open(ViewConst.BattleSelectCard);
-    } else if (this.battleStatus === BattleStatus.BattleRefreshAttr) {
-      emit(GameEvent.BattleCardRefreshAttr);
-    }
-  }
-
-  /** The change button of the hand preview. */
-  onChangeCard(): void {
-    battleDirectorCode.run((rounds) => rounds.onChangeCard(this));
-  }
-
   onRerfreshCardCompleted(): void {
     this.battleStatus = BattleStatus.BattleSelect;
-  }
-
-  onBattleReady(): void {
-    const self = this.selfInfo;
-    if (self) self.cardData = self.cardData.filter((id) => id !== DEFAULT_BLACK_CARD_ID);
-    this.setState(BattleStatus.BattleReady, GameEvent.BattleReady);
-  }
-
-  onBattleReadyCompleted(): void {
-    this.setState(BattleStatus.BattleRoundReady, GameEvent.BattleRoundReady);
-    if (this.model.getIsInAutoBattle()) this.playCard(this.getAutoUseCard());
-  }
-
-  /** The player's card of the round; ignored outside `BattleRoundReady`. */
-  playCard(cardId: number): void {
-    battleDirectorCode.run((rounds) => rounds.playCard(this, cardId));
-  }
-
-  readySelectAttr(): void {
-    if (this.battleStatus !== BattleStatus.BattleRoundAktPreShow) return;
-    this.battleStatus = BattleStatus.BattleReaySelectAttr;
-    if (this.model.getIsInAutoBattle()) this.onChangeAttr(this.getAutoAttr());
-    else ViewManager.getInstance().open(ViewConst.BattleSelectAttr);
-  }
-
-  onChangeAttr(attr: number = AttrType.Morality): void {
-    this.model.setBattleAttrType(attr);
-    this.setState(BattleStatus.BattleRefreshAttr, GameEvent.BattleRefreshAttr);
-  }
-
-  /** Decides the round from the two played cards' actual attacks. */
-  onCheckBattleResult(selfAtk: number, enemyAtk: number): void {
-    battleDirectorCode.run((rounds) => rounds.onCheckBattleResult(this, selfAtk, enemyAtk));
-  }
-
-  onBattleRoundResultCompleted(): void {
-    battleDirectorCode.run((rounds) => rounds.onBattleRoundResultCompleted(this));
-  }
-
-  onShowAtk(): void {
-    battleDirectorCode.run((rounds) => rounds.onShowAtk(this));
-  }
-
-  /** The attack reached its side: the damage is the attacker's actual attack. */
-  onRoundAtkComplete(selfAtk: number, enemyAtk: number): void {
-    battleDirectorCode.run((rounds) => rounds.onRoundAtkComplete(this, selfAtk, enemyAtk));
-  }
-
-  onBattleRoundOver(): void {
-    battleDirectorCode.run((rounds) => rounds.onBattleRoundOver(this));
-  }
-
-  startAutoBattle(): void {
-    if (this.battleStatus === BattleStatus.BattleRoundReady) this.playCard(this.getAutoUseCard());
-    else if (this.battleStatus === BattleStatus.BattleReaySelectAttr) this.onChangeAttr(this.getAutoAttr());
   }
 
   exitBattle(): void {

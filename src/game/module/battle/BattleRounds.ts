@@ -9,6 +9,7 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { CardEffect, CardType, type CardCfg } from '../card/api';
 import type { BattleDirector } from './BattleDirector';
 import {
+  type BattleCfg,
   BattleResult,
   BattleStatus,
   BattleTarget,
@@ -28,6 +29,55 @@ import {
 
 const TEXT = { SWITCHING: 255, NOT_SWITCH_PHASE: 256, PAID_CHANGE: 257 } as const;
 const ATTRS = [AttrType.Morality, AttrType.Wisdom, AttrType.Physical, AttrType.Taste, AttrType.Labour];
+
+/** A battle begins between two sides: both streaks and the played cards start over. */
+export function enterBattle(d: BattleDirector, selfInfo: BattleCfg, enemyInfo: BattleCfg): void {
+  d.selfInfo = selfInfo;
+  d.enemyInfo = enemyInfo;
+  selfInfo.sameAttrTimes = 0;
+  enemyInfo.sameAttrTimes = 0;
+  d.selfBattleCard = 0;
+  d.enemyBattleCard = 0;
+  d.atkRemainingTimes = 0;
+  d.setState(BattleStatus.BattleStart, GameEvent.BattleStart);
+}
+
+export function onChangeAttrCompleted(d: BattleDirector): void {
+  if (d.battleStatus === BattleStatus.BattleStart) {
+    d.battleStatus = BattleStatus.BattleSelect;
+    ViewManager.getInstance().open(ViewConst.BattleSelectCard);
+  } else if (d.battleStatus === BattleStatus.BattleRefreshAttr) {
+    emit(GameEvent.BattleCardRefreshAttr);
+  }
+}
+
+export function onBattleReady(d: BattleDirector): void {
+  const self = d.selfInfo;
+  if (self) self.cardData = self.cardData.filter((id) => id !== DEFAULT_BLACK_CARD_ID);
+  d.setState(BattleStatus.BattleReady, GameEvent.BattleReady);
+}
+
+export function onBattleReadyCompleted(d: BattleDirector): void {
+  d.setState(BattleStatus.BattleRoundReady, GameEvent.BattleRoundReady);
+  if (d.model.getIsInAutoBattle()) d.playCard(d.getAutoUseCard());
+}
+
+export function readySelectAttr(d: BattleDirector): void {
+  if (d.battleStatus !== BattleStatus.BattleRoundAktPreShow) return;
+  d.battleStatus = BattleStatus.BattleReaySelectAttr;
+  if (d.model.getIsInAutoBattle()) d.onChangeAttr(d.getAutoAttr());
+  else ViewManager.getInstance().open(ViewConst.BattleSelectAttr);
+}
+
+export function onChangeAttr(d: BattleDirector, attr: number = AttrType.Morality): void {
+  d.model.setBattleAttrType(attr);
+  d.setState(BattleStatus.BattleRefreshAttr, GameEvent.BattleRefreshAttr);
+}
+
+export function startAutoBattle(d: BattleDirector): void {
+  if (d.battleStatus === BattleStatus.BattleRoundReady) d.playCard(d.getAutoUseCard());
+  else if (d.battleStatus === BattleStatus.BattleReaySelectAttr) d.onChangeAttr(d.getAutoAttr());
+}
 
 /** The change button of the hand preview. */
 export function onChangeCard(d: BattleDirector): void {

@@ -12,9 +12,10 @@ import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { cramHooks } from './api';
-import { CramModel } from './CramModel';
-import { bindCramSeams } from './cramSeams';
+import type { CramModel } from './CramModel';
+import { CramSchedule } from './CramSchedule';
 import { CramSchoolDirector } from './CramSchoolDirector';
+import { CramStartup } from './CramStartup';
 import { CramRoutes as R } from './routes';
 import { isOk } from '../../../net/reply';
 
@@ -24,20 +25,21 @@ const SUB_TEMP_CRAM = 3;
 export const END_RETRY_MS = 2000;
 
 /**
- * The cram school: its lesson requests and their replies. Made by the start-up and never registered,
- * so it receives only the replies to its own requests; the lesson screen loads on its first open.
+ * The cram school: its lesson requests and their replies. Made on first use and never registered,
+ * so it receives only the replies to its own requests; its model is the one the start-up made.
  */
 export class CramController extends BaseController {
   private readonly cramDirector = new CramSchoolDirector(this);
-  private readonly cramModel = new CramModel(this);
+  private readonly cramModel = CramStartup.getInstance().model;
   /** The `type` of the last sleep request: 1 falls asleep, 0 is woken. */
   private lastDebuffType: 0 | 1 = 0;
   private endToldOnce = false;
 
   constructor() {
     super();
+    this.model = this.cramModel;
     this.cramModel.resume = this;
-    bindCramSeams(this);
+    this.cramModel.schedule = new CramSchedule(this.cramModel);
   }
 
   /** The lesson screen, once registered (its code loads on its first open). */

@@ -2,30 +2,15 @@ import { BaseModel } from '../../../core/BaseModel';
 import { GmSet } from '../../../core/GmSet';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
-import { ConfigId } from '../../../config/ConfigIds';
 import { ConfigName } from '../../../config/ConfigName';
 import { DateUtils } from '../../../config/DateUtils';
 import { JsonUtils } from '../../../config/JsonUtils';
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
-import { StorageConst } from '../../../config/StorageConst';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { objectOf } from '../../../net/reply';
+import { forwardTo } from '../../../core/forwarders';
+import type { CramSchedule } from './CramSchedule';
 import { CRAM_ATTRS, writeAttributes, writeLessonState } from './cramLesson';
-import {
-  CRAM_COURSE_MAX_GROUP,
-  CRAM_STATE,
-  type CramCourseRow,
-  type CramSchoolRow,
-  type StageAttrSnapshot,
-} from './types';
-
-const WEIGHT: Readonly<Record<CRAM_STATE, number>> = {
-  [CRAM_STATE.IN_TIME]: 3,
-  [CRAM_STATE.NOT_TIME]: 2,
-  [CRAM_STATE.OUT_TIME]: 1,
-};
-const DEFAULT_SLEEP_SECONDS = 30;
-const DEFAULT_SLEEP_CHANCE = 50;
+import type { StageAttrSnapshot } from './types';
 
 function snapshotOf(value: unknown): StageAttrSnapshot | null {
   const source = objectOf(value);
@@ -33,6 +18,11 @@ function snapshotOf(value: unknown): StageAttrSnapshot | null {
   const snapshot: Record<string, number> = {};
   for (const [key, v] of Object.entries(source)) snapshot[key] = numberOf(v);
   return snapshot;
+}
+
+function scheduleOf(model: CramModel): CramSchedule {
+  if (!model.schedule) throw new Error('the cram schedule is asked before the cram school’s code has loaded');
+  return model.schedule;
 }
 
 /** What `initAttr` hands on once the record holds the lesson state again. */
@@ -50,6 +40,29 @@ export class CramModel extends BaseModel {
   random: () => number = Math.random;
   /** Who resumes a running lesson after `initAttr`. */
   resume: CramResume | null = null;
+  /** The day's courses and the lesson's rules, given by the controller when its code has loaded. */
+  schedule: CramSchedule | null = null;
+
+  // The day's courses and the sleep rolls, forwarded to `schedule` (the lesson screens and engine ask them).
+  declare checkCramOpenState: CramSchedule['checkCramOpenState'];
+  /** Today's group: the one stored under today's key, else a new draw stored there. */
+  declare getTodayGroup: CramSchedule['getTodayGroup'];
+  /** Today's course rows of an attribute (0 for all), running first, then those ahead, then those over. */
+  declare getCramCfgSortByType: CramSchedule['getCramCfgSortByType'];
+  declare getCramCfgById: CramSchedule['getCramCfgById'];
+  /** Lesson seconds between two sleep rolls. */
+  declare getSleepTime: CramSchedule['getSleepTime'];
+  /** One sleep roll: true when the child falls asleep. */
+  declare checkCanSleep: CramSchedule['checkCanSleep'];
+  declare getCurStageMotionCfg: CramSchedule['getCurStageMotionCfg'];
+
+  static {
+    forwardTo(
+      CramModel,
+      scheduleOf,
+      'checkCramOpenState getTodayGroup getCramCfgSortByType getCramCfgById getSleepTime checkCanSleep getCurStageMotionCfg',
+    );
+  }
 
   // ---- schedule -------------------------------------------------------------------------------
 
@@ -57,57 +70,6 @@ export class CramModel extends BaseModel {
   getCramIsOpen(): boolean {
     if (playerRecord().getStage() < 2) return false;
     return DateUtils.getInstance().getIsWeekend567BySecond(playerRecord().getServerTimeMs()) || GmSet.gmopen;
-  }
-
-  checkCramOpenState(start: number | undefined, end: number | undefined): CRAM_STATE {
-    if (GmSet.gmopen) return CRAM_STATE.IN_TIME;
-    const now = playerRecord().getServerTime();
-    if (start === undefined || end === undefined || !Number.isFinite(start) || !Number.isFinite(end))
-      return CRAM_STATE.NOT_TIME;
-    if (start <= now && now <= end) return CRAM_STATE.IN_TIME;
-    return now > end ? CRAM_STATE.OUT_TIME : CRAM_STATE.NOT_TIME;
-  }
-
-  /** Today's group: the one stored under today's key, else a new draw stored there. */
-  getTodayGroup(): number {
-    const storage = LocalStorageUtils.getInstance();
-    const stored = storage.getTimesData(StorageConst.CRAM_GROUP);
-    const group = parseInt(stored, 10);
-    if (stored.trim() !== '' && Number.isFinite(group)) return group;
-    const drawn = 1 + Math.floor(this.random() * CRAM_COURSE_MAX_GROUP);
-    storage.setTimesData(StorageConst.CRAM_GROUP, String(drawn));
-    return drawn;
-  }
-
-  /** Writes the row's window for the current server day onto the row. */
-  private setRegTimes(row: CramCourseRow): void {
-    const dates = DateUtils.getInstance();
-    row.bg_reg_time = dates.compTime(String(row.bg_time));
-    row.ed_reg_time = dates.compTime(String(row.ed_time));
-  }
-
-  /**
-   * Today's course rows of an attribute (0 for all), each carrying its window: running first, then
-   * those ahead, then those over; null without rows. The windows follow the server day, so a list
-   * built after midnight holds the new day's.
-   */
-  getCramCfgSortByType(type: number): CramCourseRow[] | null {
-    const group = this.getTodayGroup();
-    const rows = JsonUtils.getInstance().getDataByType(ConfigName.CRAM_SCHOOL_COURSE, 'course_group', group, false);
-    if (!rows) return null;
-    const chosen = type === 0 ? rows : rows.filter((r) => numberOf(r.type) === type);
-    return chosen
-      .map((row, i) => {
-        this.setRegTimes(row);
-        return { row, i, weight: WEIGHT[this.checkCramOpenState(row.bg_reg_time, row.ed_reg_time)] };
-      })
-      .sort((a, b) => b.weight - a.weight || a.i - b.i)
-      .map((e) => e.row);
-  }
-
-  getCramCfgById(id: number): CramCourseRow | null {
-    if (!id) return null;
-    return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CRAM_SCHOOL_COURSE, id);
   }
 
   // ---- attribute caps -------------------------------------------------------------------------
@@ -179,21 +141,6 @@ export class CramModel extends BaseModel {
 
   getIsInSleep(): boolean {
     return this.getIsInCram() && playerRecord().getCramDebuffTime() > 0;
-  }
-
-  /** Lesson seconds between two sleep rolls. */
-  getSleepTime(): number {
-    return JsonUtils.getInstance().getConfigNum(ConfigId.CRAM_SLEEP, 'data1', DEFAULT_SLEEP_SECONDS);
-  }
-
-  /** One sleep roll: true when the child falls asleep. */
-  checkCanSleep(): boolean {
-    const chance = JsonUtils.getInstance().getConfigNum(ConfigId.CRAM_SLEEP, 'data2', DEFAULT_SLEEP_CHANCE);
-    return chance >= Math.round(this.random() * 100);
-  }
-
-  getCurStageMotionCfg(): CramSchoolRow | null {
-    return JsonUtils.getInstance().getDataByType(ConfigName.CRAM_SCHOOL, 'stage_id', playerRecord().getStage());
   }
 
   // ---- reminders ------------------------------------------------------------------------------

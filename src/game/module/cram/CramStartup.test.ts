@@ -9,7 +9,7 @@ import { loadTables } from '../../../config/testTables';
 import { tableRows } from '../../../../data/tables/index';
 import { cramPort } from './api';
 import { CramController } from './CramController';
-import { CramStartup } from './CramStartup';
+import { CramStartup, cramCode } from './CramStartup';
 import { CramRoutes } from './routes';
 
 // The lesson screen loads on its first open; nothing the start-up binds may need it.
@@ -37,9 +37,9 @@ describe('the cram seams bound at start-up', () => {
     expect(cramPort.api.getIsInCram()).toBe(true);
   });
 
-  it('answer the lesson queries from the model, and resume a lesson running at login', () => {
+  it('answer the lesson queries from the model, and resume a lesson running at login once the controller loads', async () => {
     CramStartup.getInstance().init();
-    const model = CramController.getInstance().getModel();
+    const model = CramStartup.getInstance().model;
     const asked = vi.spyOn(model, 'getIsInSleep');
     cramPort.api.initAttr({
       code: 200,
@@ -47,11 +47,16 @@ describe('the cram seams bound at start-up', () => {
       user_data: { bk_id: 4, bk_left: 30, bk_debuff_begin: 5, wisdom: 9700 },
     });
 
+    // The model answers before the controller's code has arrived; the resumption waits for it.
     expect(cramPort.api.getIsInCram()).toBe(true);
     expect(cramPort.api.getIsInSleep()).toBe(true);
     expect(asked).toHaveBeenCalledTimes(1);
     expect(cramPort.api.getCramRemainingTime()).toBe(30);
     expect(playerRecord().getAttr(2)).toBe(9700);
+    expect(sent).toEqual([]);
+    await cramCode.ready();
+    expect(CramController.getInstance().getModel()).toBe(model);
+    expect(cramPort.api.getCramRemainingTime()).toBe(30);
     expect(sent).toEqual([CramRoutes.GET_PUSH]);
     h.advance(3000);
     expect(cramPort.api.getCramRemainingTime()).toBe(27);
@@ -61,9 +66,10 @@ describe('the cram seams bound at start-up', () => {
     expect(cramPort.api.getCramRemainingTime()).toBe(10);
   });
 
-  it('ask for the end of a lesson that ran out while away', () => {
+  it('ask for the end of a lesson that ran out while away', async () => {
     CramStartup.getInstance().init();
     cramPort.api.initAttr({ code: 200, user_data: { bk_id: 4, bk_left: 0 } });
+    await cramCode.ready();
     expect(sent).toEqual([CramRoutes.END, CramRoutes.GET_PUSH]);
   });
 
@@ -71,7 +77,7 @@ describe('the cram seams bound at start-up', () => {
     loadTables({ age_exp: [...tableRows('age_exp')], train_type: [...tableRows('train_type')] });
     CramStartup.getInstance().init();
     cramPort.api.initAttr({ code: 200, data: { 2: snapshot } });
-    const model = CramController.getInstance().getModel();
+    const model = CramStartup.getInstance().model;
     expect(model.getCanCramAttrNumByType(2)).toBe(12000 - 9800);
     loginHooks.api.updateCramAttrData({ ...snapshot, zhi: 12500 });
     expect(model.getCanCramAttrNumByType(2)).toBe(-800);

@@ -1,3 +1,4 @@
+import { forwardWithOwnerToLazy } from '../../../core/forwarders';
 import { AttrType } from '../../../core/AttrType';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { lazy } from '../../../core/Lazy';
@@ -73,6 +74,11 @@ export class EmergencyController extends BaseController {
 
   get circleComment(): BaseUIView | undefined {
     return ViewManager.getInstance().getView(ViewConst.CircleWriteComment);
+  }
+
+  // Replies and requests whose work is all in the late code, forwarded there in call order.
+  static {
+    forwardWithOwnerToLazy(EmergencyController, () => emergencyReplies, 'retBuyEvent retAddEventLike retAddEventMsg');
   }
 
   constructor() {
@@ -187,9 +193,7 @@ export class EmergencyController extends BaseController {
     showBusy();
   }
 
-  retBuyEvent(data: PacketData): void {
-    emergencyReplies.run((code) => code.retBuyEvent(this, data));
-  }
+  declare retBuyEvent: (data: PacketData) => void;
 
   /** Likes a post (1) or takes the like back (0). */
   addEventLike(nid: number, like: number): void {
@@ -203,13 +207,9 @@ export class EmergencyController extends BaseController {
     showBusy();
   }
 
-  retAddEventLike(data: PacketData): void {
-    emergencyReplies.run((code) => code.retAddEventLike(this, data));
-  }
+  declare retAddEventLike: (data: PacketData) => void;
 
-  retAddEventMsg(data: PacketData): void {
-    emergencyReplies.run((code) => code.retAddEventMsg(this, data));
-  }
+  declare retAddEventMsg: (data: PacketData) => void;
 
   /** The friend-room reply's likes and comments of the feed. */
   initEventMsg(circle: unknown): void {

@@ -3,6 +3,7 @@ import { lazy } from '../../../core/Lazy';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
+import { defineViewGetters } from '../../../core/viewGetters';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -22,11 +23,6 @@ import type { ExaminationResultView } from './view/ExaminationResultView';
 import type { ExaminationView } from './view/ExaminationView';
 import type { ExaminationWelcomeView } from './view/ExaminationWelcomeView';
 import { isOkOrBare } from '../../../net/reply';
-
-/** A registered view, once its code has loaded and it has been made. */
-function viewOf<T>(id: ViewConst): T | undefined {
-  return ViewManager.getInstance().getView(id) as T | undefined;
-}
 
 export const ExamText = {
   NOT_OF_STAGE: 421,
@@ -84,29 +80,26 @@ export class ExaminationController extends BaseController {
   }
 
   // The exam's screens (and the home's offline gains popup) registered by this feature.
-  get examinationView(): ExaminationView | undefined {
-    return viewOf(ViewConst.Examination);
-  }
-  get examinationOpenView(): ExaminationOpenView | undefined {
-    return viewOf(ViewConst.ExaminationOpen);
-  }
-  get examinationIntroductionView(): ExaminationIntroductionView | undefined {
-    return viewOf(ViewConst.ExaminationIntroduction);
-  }
-  get examinationWelcome(): ExaminationWelcomeView | undefined {
-    return viewOf(ViewConst.ExaminationWelcome);
-  }
-  get examinationResultView(): ExaminationResultView | undefined {
-    return viewOf(ViewConst.ExaminationResult);
-  }
-  get examinationLetter(): ExaminationLetterView | undefined {
-    return viewOf(ViewConst.ExaminationLetter);
-  }
-  get offlineAttr(): OfflineAttrView | undefined {
-    return viewOf(ViewConst.OfflineAttr);
-  }
-  get examinationEnd(): ExaminationEndView | undefined {
-    return viewOf(ViewConst.ExaminationEnd);
+  declare readonly examinationView: ExaminationView | undefined;
+  declare readonly examinationOpenView: ExaminationOpenView | undefined;
+  declare readonly examinationIntroductionView: ExaminationIntroductionView | undefined;
+  declare readonly examinationWelcome: ExaminationWelcomeView | undefined;
+  declare readonly examinationResultView: ExaminationResultView | undefined;
+  declare readonly examinationLetter: ExaminationLetterView | undefined;
+  declare readonly offlineAttr: OfflineAttrView | undefined;
+  declare readonly examinationEnd: ExaminationEndView | undefined;
+
+  static {
+    defineViewGetters(ExaminationController, {
+      examinationView: ViewConst.Examination,
+      examinationOpenView: ViewConst.ExaminationOpen,
+      examinationIntroductionView: ViewConst.ExaminationIntroduction,
+      examinationWelcome: ViewConst.ExaminationWelcome,
+      examinationResultView: ViewConst.ExaminationResult,
+      examinationLetter: ViewConst.ExaminationLetter,
+      offlineAttr: ViewConst.OfflineAttr,
+      examinationEnd: ViewConst.ExaminationEnd,
+    });
   }
 
   getExaminationDirector(): ExaminationDirector {

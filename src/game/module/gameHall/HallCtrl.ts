@@ -1,3 +1,4 @@
+import { defineViewGetters } from '../../../core/viewGetters';
 import { forwardToLazy } from '../../../core/forwarders';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
@@ -35,7 +36,6 @@ export interface LLKRewardRow {
 }
 
 type AnyView = BaseUIView<Sprite>;
-const hallView = (id: number): AnyView | undefined => ViewManager.getInstance().getView(id);
 
 /** The icons of the reward types in the `home` folder; any other type shows the coin. */
 const ATTR_SKIN: Readonly<Partial<Record<number, string>>> = {
@@ -75,29 +75,25 @@ export class HallCtrl extends BaseController {
   diceMoveFailed: (() => void) | null = null;
 
   // The hall's views, as the view manager holds them (registered from `views.ts`; none before its code arrives).
-  get v_hall(): AnyView | undefined {
-    return hallView(ViewConst.Hall);
-  }
-  get v_help(): AnyView | undefined {
-    return hallView(ViewConst.HallHelp);
-  }
-  get v_LLK(): AnyView | undefined {
-    return hallView(ViewConst.HallLLK);
-  }
-  get v_coinRain(): AnyView | undefined {
-    return hallView(ViewConst.CoinRain);
-  }
-  get v_coinRainResult(): AnyView | undefined {
-    return hallView(ViewConst.CoinRainResult);
-  }
-  get v_babyRun(): AnyView | undefined {
-    return hallView(ViewConst.BabyRun);
-  }
-  get v_babyRunSelect(): AnyView | undefined {
-    return hallView(ViewConst.BabyRunSelect);
-  }
-  get v_JiuGongge(): AnyView | undefined {
-    return hallView(ViewConst.JIUGONGGE);
+  declare readonly v_hall: AnyView | undefined;
+  declare readonly v_help: AnyView | undefined;
+  declare readonly v_LLK: AnyView | undefined;
+  declare readonly v_coinRain: AnyView | undefined;
+  declare readonly v_coinRainResult: AnyView | undefined;
+  declare readonly v_babyRun: AnyView | undefined;
+  declare readonly v_babyRunSelect: AnyView | undefined;
+  declare readonly v_JiuGongge: AnyView | undefined;
+  static {
+    defineViewGetters(HallCtrl, {
+      v_hall: ViewConst.Hall,
+      v_help: ViewConst.HallHelp,
+      v_LLK: ViewConst.HallLLK,
+      v_coinRain: ViewConst.CoinRain,
+      v_coinRainResult: ViewConst.CoinRainResult,
+      v_babyRun: ViewConst.BabyRun,
+      v_babyRunSelect: ViewConst.BabyRunSelect,
+      v_JiuGongge: ViewConst.JIUGONGGE,
+    });
   }
 
   /** The hall's later code: the replies and what follows the end of a run. */

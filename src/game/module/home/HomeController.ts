@@ -1,3 +1,4 @@
+import { forwardToLazy, forwardWithOwnerToLazy } from '../../../core/forwarders';
 import { Sprite } from '../../../engine/display/Sprite';
 import { AttrSource } from '../../../core/AttrType';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
@@ -114,6 +115,16 @@ export class HomeController extends BaseController {
   curLeranType = 0;
   /** Attribute levels by type, taken when the player's record is written. */
   private readonly attrLevels: number[] = [];
+
+  // Replies and requests whose work is all in the late code, forwarded there in call order.
+  static {
+    forwardToLazy(
+      HomeController,
+      () => homeReplies,
+      'retSubEnergy retAddAgeBuff retBeginAutoGarbage retGarbageReward retSetLearnBuff',
+    );
+    forwardWithOwnerToLazy(HomeController, () => homeReplies, 'retCleanGarbage retBeginLearn');
+  }
 
   constructor() {
     super();
@@ -355,9 +366,7 @@ export class HomeController extends BaseController {
     homeReplies.run((code) => code.retSysEnergyState(data, callback));
   }
 
-  retSubEnergy(data: PacketData): void {
-    homeReplies.run((code) => code.retSubEnergy(data));
-  }
+  declare retSubEnergy: (data: PacketData) => void;
 
   retSysMoodUser(data: PacketData): void {
     const mood = MoodPredictor.getInstance();
@@ -369,9 +378,7 @@ export class HomeController extends BaseController {
     mood.syncAnswered();
   }
 
-  retAddAgeBuff(data: PacketData): void {
-    homeReplies.run((code) => code.retAddAgeBuff(data));
-  }
+  declare retAddAgeBuff: (data: PacketData) => void;
 
   retAddGarbage(data: PacketData): void {
     if (!isOk(data)) return;
@@ -386,17 +393,11 @@ export class HomeController extends BaseController {
     record.setUserMoodLajiTime(numberOf(data.mood_user_laji));
   }
 
-  retCleanGarbage(data: PacketData): void {
-    homeReplies.run((code) => code.retCleanGarbage(this, data));
-  }
+  declare retCleanGarbage: (data: PacketData) => void;
 
-  retBeginAutoGarbage(data: PacketData): void {
-    homeReplies.run((code) => code.retBeginAutoGarbage(data));
-  }
+  declare retBeginAutoGarbage: (data: PacketData) => void;
 
-  retGarbageReward(data: PacketData): void {
-    homeReplies.run((code) => code.retGarbageReward(data));
-  }
+  declare retGarbageReward: (data: PacketData) => void;
 
   retBeginExp(data: PacketData): void {
     if (!isOk(data)) return;
@@ -404,16 +405,12 @@ export class HomeController extends BaseController {
     loginHooks.api.startAgeClock();
   }
 
-  retBeginLearn(data: PacketData): void {
-    homeReplies.run((code) => code.retBeginLearn(this, data));
-  }
+  declare retBeginLearn: (data: PacketData) => void;
 
   retEndLearn(data: PacketData): void {
     const type = this.curLeranType;
     homeReplies.run((code) => code.retEndLearn(this, data, type));
   }
 
-  retSetLearnBuff(data: PacketData): void {
-    homeReplies.run((code) => code.retSetLearnBuff(data));
-  }
+  declare retSetLearnBuff: (data: PacketData) => void;
 }

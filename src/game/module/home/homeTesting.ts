@@ -7,7 +7,7 @@ import { PacketManage } from '../../../core/PacketManage';
 import { loadTables } from '../../../config/testTables';
 import { tableRows } from '../../../../data/tables/index';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { CramController } from '../cram/CramController';
+import { CramStartup, cramCode } from '../cram/CramStartup';
 import { DecorationController, decorationReplies } from '../decoration/DecorationController';
 import { OutController, outReplies } from '../out/OutController';
 import { specialtyReplies } from '../specialty/SpecialtyController';
@@ -20,10 +20,11 @@ import { pkFightsCode } from '../pk/PkController';
 import type { UserRecordData } from '../../../net/Userinfo';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 
-// Code that loads on first use in the game (the room's, the battle's, the PK fights', the replies of the events,
+// Code that loads on first use in the game (the room's, the cram school's, the battle's, the PK fights', the replies of the events,
 // outings, talent training and decoration purchases, the home's replies to a player's action): tests have it at hand.
 await Promise.all([
   roomCode.ready(),
+  cramCode.ready(),
   battleDirectorCode.ready(),
   emergencyReplies.ready(),
   pkFightsCode.ready(),
@@ -45,7 +46,7 @@ const HOME_TABLES = [
   'out_type',
 ] as const;
 
-const HOME_READS = [OutController, CramController, DecorationController, HomeController] as const;
+const HOME_READS = [OutController, DecorationController, HomeController] as const;
 
 export interface HomeHarness {
   h: HeadlessEngine;
@@ -67,6 +68,7 @@ export function setUpHome(
   // The home and the features whose real models it reads bind their seams when made.
   LayerManager.getInstance().init();
   registerFeatureViews();
+  CramStartup.getInstance().init();
   for (const feature of HOME_READS) feature.getInstance<BaseController>();
   const user = playerRecord();
   user.writeData({ stage: 1, guide: 5, energy_num: 50, mood_user: 50, ...record });

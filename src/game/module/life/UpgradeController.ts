@@ -1,3 +1,4 @@
+import { defineViewGetters } from '../../../core/viewGetters';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { lazy } from '../../../core/Lazy';
 import { EventCenter } from '../../../core/EventCenter';
@@ -64,18 +65,17 @@ export class UpgradeController extends BaseController {
   }
 
   /** The transcript popup, once its code has loaded and it has been made. */
-  get transcript(): TranscriptView | undefined {
-    return ViewManager.getInstance().getView(ViewConst.Transcript) as TranscriptView | undefined;
-  }
-
+  declare readonly transcript: TranscriptView | undefined;
   /** The stage-up ceremony popup, once made. */
-  get upgrade(): UpgradeView | undefined {
-    return ViewManager.getInstance().getView(ViewConst.Upgrade) as UpgradeView | undefined;
-  }
-
+  declare readonly upgrade: UpgradeView | undefined;
   /** The transcript's detail popup, once made. */
-  get transcriptDetail(): TranscriptDetailView | undefined {
-    return ViewManager.getInstance().getView(ViewConst.TranscriptDetail) as TranscriptDetailView | undefined;
+  declare readonly transcriptDetail: TranscriptDetailView | undefined;
+  static {
+    defineViewGetters(UpgradeController, {
+      transcript: ViewConst.Transcript,
+      upgrade: ViewConst.Upgrade,
+      transcriptDetail: ViewConst.TranscriptDetail,
+    });
   }
 
   override init(): void {

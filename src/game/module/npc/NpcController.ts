@@ -7,6 +7,7 @@ import { setTestProbe } from '../../../core/TestHook';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
+import { defineViewGetters } from '../../../core/viewGetters';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { toastByKey } from '../../../net/netUi';
@@ -36,6 +37,33 @@ export const TEXT_GO_HOME = 744;
 const GENRE_TEXT = [745, 746, 747, 748, 749, 750, 751, 752, 753];
 const DINNER_TEXT = [754, 755, 756, 757, 758, 759, 760, 761, 762];
 
+/** The partner views the controller names, by their view id. */
+const NPC_VIEWS = {
+  v_NpcChat: ViewConst.NpcChat,
+  v_NpcMap: ViewConst.NpcMap,
+  v_NpcRank: ViewConst.NpcRank,
+  v_NpcRestore: ViewConst.NpcRestore,
+  v_NpcSendFlower: ViewConst.NpcSendFlower,
+  v_NpcReward: ViewConst.NpcReward,
+  v_NpcRewardTips: ViewConst.NpcRewardTips,
+  v_NpcGift: ViewConst.NpcGift,
+  v_NpcTopic: ViewConst.NpcTopic,
+  v_NpcPartner: ViewConst.NpcPartner,
+  v_NpcInfo: ViewConst.NpcInfo,
+  v_NpcFavor: ViewConst.NpcFavor,
+  v_NpcFavorDesc: ViewConst.NpcFavorDesc,
+  v_NpcStudy: ViewConst.NpcStudy,
+  v_NpcStudyIng: ViewConst.NpcStudyIng,
+  v_NpcLost: ViewConst.NpcLost,
+  v_NpcStory: ViewConst.NpcStory,
+  v_NpcLock: ViewConst.NpcFavorLock,
+  v_NpcMovie: ViewConst.NpcMovie,
+  v_NpcMovieWatch: ViewConst.NpcMovieIng,
+  v_NpcDinner: ViewConst.NpcDinner,
+  v_NpcDinnerWatch: ViewConst.NpcDinnerWatch,
+} as const;
+type NpcView = BaseUIView<Sprite> | undefined;
+
 /** NPC partners: the model, the routes, the action-point gate, red tips and tap guards. */
 export class NpcController extends BaseController {
   private readonly m_Model = new NpcModel(this, (id, on) => this.addNpcTips(id, on));
@@ -61,72 +89,32 @@ export class NpcController extends BaseController {
     return this.m_Model;
   }
 
-  // The partner views, once their code has loaded (nothing before).
-  get v_NpcChat(): BaseUIView<Sprite> | undefined {
-    return ViewManager.getInstance().getView(ViewConst.NpcChat);
-  }
-  get v_NpcMap(): BaseUIView<Sprite> | undefined {
-    return ViewManager.getInstance().getView(ViewConst.NpcMap);
-  }
-  get v_NpcRank(): BaseUIView<Sprite> | undefined {
-    return ViewManager.getInstance().getView(ViewConst.NpcRank);
-  }
-  get v_NpcRestore(): BaseUIView<Sprite> | undefined {
-    return ViewManager.getInstance().getView(ViewConst.NpcRestore);
-  }
-  get v_NpcSendFlower(): BaseUIView<Sprite> | undefined {
-    return ViewManager.getInstance().getView(ViewConst.NpcSendFlower);
-  }
-  get v_NpcReward(): BaseUIView<Sprite> | undefined {
-    return ViewManager.getInstance().getView(ViewConst.NpcReward);
-  }
-  get v_NpcRewardTips(): BaseUIView<Sprite> | undefined {
-    return ViewManager.getInstance().getView(ViewConst.NpcRewardTips);
-  }
-  get v_NpcGift(): BaseUIView<Sprite> | undefined {
-    return ViewManager.getInstance().getView(ViewConst.NpcGift);
-  }
-  get v_NpcTopic(): BaseUIView<Sprite> | undefined {
-    return ViewManager.getInstance().getView(ViewConst.NpcTopic);
-  }
-  get v_NpcPartner(): BaseUIView<Sprite> | undefined {
-    return ViewManager.getInstance().getView(ViewConst.NpcPartner);
-  }
-  get v_NpcInfo(): BaseUIView<Sprite> | undefined {
-    return ViewManager.getInstance().getView(ViewConst.NpcInfo);
-  }
-  get v_NpcFavor(): BaseUIView<Sprite> | undefined {
-    return ViewManager.getInstance().getView(ViewConst.NpcFavor);
-  }
-  get v_NpcFavorDesc(): BaseUIView<Sprite> | undefined {
-    return ViewManager.getInstance().getView(ViewConst.NpcFavorDesc);
-  }
-  get v_NpcStudy(): BaseUIView<Sprite> | undefined {
-    return ViewManager.getInstance().getView(ViewConst.NpcStudy);
-  }
-  get v_NpcStudyIng(): BaseUIView<Sprite> | undefined {
-    return ViewManager.getInstance().getView(ViewConst.NpcStudyIng);
-  }
-  get v_NpcLost(): BaseUIView<Sprite> | undefined {
-    return ViewManager.getInstance().getView(ViewConst.NpcLost);
-  }
-  get v_NpcStory(): BaseUIView<Sprite> | undefined {
-    return ViewManager.getInstance().getView(ViewConst.NpcStory);
-  }
-  get v_NpcLock(): BaseUIView<Sprite> | undefined {
-    return ViewManager.getInstance().getView(ViewConst.NpcFavorLock);
-  }
-  get v_NpcMovie(): BaseUIView<Sprite> | undefined {
-    return ViewManager.getInstance().getView(ViewConst.NpcMovie);
-  }
-  get v_NpcMovieWatch(): BaseUIView<Sprite> | undefined {
-    return ViewManager.getInstance().getView(ViewConst.NpcMovieIng);
-  }
-  get v_NpcDinner(): BaseUIView<Sprite> | undefined {
-    return ViewManager.getInstance().getView(ViewConst.NpcDinner);
-  }
-  get v_NpcDinnerWatch(): BaseUIView<Sprite> | undefined {
-    return ViewManager.getInstance().getView(ViewConst.NpcDinnerWatch);
+  // The partner views, once their code has loaded (undefined before): getters set from `NPC_VIEWS`.
+  declare readonly v_NpcChat: NpcView;
+  declare readonly v_NpcMap: NpcView;
+  declare readonly v_NpcRank: NpcView;
+  declare readonly v_NpcRestore: NpcView;
+  declare readonly v_NpcSendFlower: NpcView;
+  declare readonly v_NpcReward: NpcView;
+  declare readonly v_NpcRewardTips: NpcView;
+  declare readonly v_NpcGift: NpcView;
+  declare readonly v_NpcTopic: NpcView;
+  declare readonly v_NpcPartner: NpcView;
+  declare readonly v_NpcInfo: NpcView;
+  declare readonly v_NpcFavor: NpcView;
+  declare readonly v_NpcFavorDesc: NpcView;
+  declare readonly v_NpcStudy: NpcView;
+  declare readonly v_NpcStudyIng: NpcView;
+  declare readonly v_NpcLost: NpcView;
+  declare readonly v_NpcStory: NpcView;
+  declare readonly v_NpcLock: NpcView;
+  declare readonly v_NpcMovie: NpcView;
+  declare readonly v_NpcMovieWatch: NpcView;
+  declare readonly v_NpcDinner: NpcView;
+  declare readonly v_NpcDinnerWatch: NpcView;
+
+  static {
+    defineViewGetters(NpcController, NPC_VIEWS);
   }
 
   /** The partner requests and replies. */

@@ -1,3 +1,4 @@
+import { forwardToLazy, forwardWithOwnerToLazy } from '../../../core/forwarders';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
@@ -36,6 +37,12 @@ export class OutController extends BaseController {
   private guidedOutSent = false;
   /** Shows the toasts of a return's rewards, kept while the return is read. */
   private haul: (() => void) | null = null;
+
+  // Replies and requests whose work is all in the late code, forwarded there in call order.
+  static {
+    forwardToLazy(OutController, () => outReplies, 'showOutStory retForceOutOver retOutSub');
+    forwardWithOwnerToLazy(OutController, () => outReplies, 'requestSubScribeMessageSuccess retOutOver');
+  }
 
   constructor() {
     super();
@@ -148,14 +155,10 @@ export class OutController extends BaseController {
   }
 
   /** Asks the server to notify the player when the pressed duration has passed. */
-  requestSubScribeMessageSuccess(): void {
-    outReplies.run((code) => code.requestSubScribeMessageSuccess(this));
-  }
+  declare requestSubScribeMessageSuccess: () => void;
 
   /** Opens the out story of an outing's photo; nothing when a row is missing. */
-  showOutStory(out_id: number): void {
-    outReplies.run((code) => code.showOutStory(out_id));
-  }
+  declare showOutStory: (out_id: number) => void;
 
   retOut(data: PacketData): void {
     const guided = this.guidedOutSent;
@@ -163,17 +166,11 @@ export class OutController extends BaseController {
     outReplies.run((code) => code.retOut(this, data, guided));
   }
 
-  retOutOver(data: PacketData): void {
-    outReplies.run((code) => code.retOutOver(this, data));
-  }
+  declare retOutOver: (data: PacketData) => void;
 
-  retForceOutOver(data: PacketData): void {
-    outReplies.run((code) => code.retForceOutOver(data));
-  }
+  declare retForceOutOver: (data: PacketData) => void;
 
-  retOutSub(data: PacketData): void {
-    outReplies.run((code) => code.retOutSub(data));
-  }
+  declare retOutSub: (data: PacketData) => void;
 
   retOutItemData(data: PacketData): void {
     hideBusy();

@@ -9,8 +9,6 @@ import { JsonUtils } from '../../../config/JsonUtils';
 import { Animation } from '../../../engine/anim/Animation';
 import type { Node } from '../../../engine/display/Node';
 import type { Sprite } from '../../../engine/display/Sprite';
-import type { PopEmojiTips } from '../../uicustom/PopEmojiTips';
-import type { PopIconTips } from '../../uicustom/PopIconTips';
 import { Engine } from '../../../engine/Engine';
 import { Pool } from '../../../engine/utils/Pool';
 import { PoolConst } from '../../../core/PoolConst';
@@ -24,7 +22,10 @@ import { RoomCat } from './RoomCat';
 import './events';
 import { PetModel } from './PetModel';
 import type { CatInterRow } from './tables';
-import { PetBuyType, PetConfigId, PetFindType, PetPool } from './petRules';
+import type { PetBubbles } from './PetBubbles';
+import type { PopEmojiTips } from '../../uicustom/PopEmojiTips';
+import type { PopIconTips } from '../../uicustom/PopIconTips';
+import { PetBuyType, PetConfigId, PetFindType } from './petRules';
 import { PetRoutes } from './routes';
 
 /** Dictionary texts of the cat's toasts. */
@@ -32,7 +33,6 @@ const TEXT = {
   NO_COINS: 367,
   NO_FLOWERS: 423,
   NOTHING_NEEDED: 805,
-  REFUSED_USE: 806,
 } as const;
 
 /** "Your friend's cat … does not need anything right now!" */
@@ -57,9 +57,6 @@ export class PetController extends BaseController {
   get v_PetReward(): ReturnType<ViewManager['getView']> {
     return ViewManager.getInstance().getView(ViewConst.PetReward);
   }
-  /** The one tool bubble and the one emoji bubble over the cat, null until first needed. */
-  private p_PopIcon: PopIconTips | null = null;
-  private p_PopEmoji: PopEmojiTips | null = null;
   /** The tool the cat's bubble offers now, or null. */
   private d_PetShow: CatInterRow | null = null;
   /** Whether the bubble offers the cat's gift. */
@@ -93,6 +90,51 @@ export class PetController extends BaseController {
     return this.m_Model;
   }
 
+  // ---- the bubbles over the cat, kept by the room's cat code (nothing shows before it has loaded) ----
+
+  private get bubbles(): PetBubbles | null {
+    return this.roomPart.value?.PetBubbles.getInstance() ?? null;
+  }
+
+  /** The one tool bubble over the cat, null until first needed. */
+  get p_PopIcon(): PopIconTips | null {
+    return this.bubbles?.p_PopIcon ?? null;
+  }
+
+  /** The one emoji bubble over the cat, null until first needed. */
+  get p_PopEmoji(): PopEmojiTips | null {
+    return this.bubbles?.p_PopEmoji ?? null;
+  }
+
+  showPopIcon(parent: Node | null, url: string): PopIconTips | null {
+    return this.bubbles?.showPopIcon(parent, url) ?? null;
+  }
+
+  showEmoji(parent: Node | null, url: string): PopEmojiTips | null {
+    return this.bubbles?.showEmoji(parent, url) ?? null;
+  }
+
+  hidePopIcon(): void {
+    this.bubbles?.hidePopIcon();
+  }
+
+  hidePopEmoji(): void {
+    this.bubbles?.hidePopEmoji();
+  }
+
+  destroyPop(): void {
+    this.bubbles?.destroyPop();
+  }
+
+  updateClose(value: number): void {
+    this.m_Model.updatePetClose(value);
+  }
+
+  /** Writes a mood and derives the gift flag from it (in the replies' code, in their order). */
+  updateMood(value: number | null): void {
+    this.replies.run((replies) => replies.updateMood(value));
+  }
+
   /** The call-the-cat float, while the cat is away. */
   private placeCallFloat(floats: Sprite): void {
     const away = () => this.getPetModelIsOpen() && !this.m_Model.getIsInHome();
@@ -104,56 +146,6 @@ export class PetController extends BaseController {
       call.init();
       floats.addChild(call);
     });
-  }
-
-  // ---- the bubbles over the cat --------------------------------------------------------------
-
-  /** Shows the tool bubble under a parent, above its other children; null without a parent or the room code. */
-  showPopIcon(parent: Node | null, url: string): PopIconTips | null {
-    const part = this.roomPart.value;
-    if (!part) return null;
-    this.p_PopIcon ??= Pool.getItemByCreateFun(PetPool.POP_ICON, () => this.bubble(new part.PopIconTips()));
-    if (!parent) return null;
-    this.p_PopIcon.updateIcon(url);
-    parent.addChild(this.p_PopIcon);
-    return this.p_PopIcon;
-  }
-
-  /** Shows the emoji bubble under a parent, above its other children; null without a parent or the room code. */
-  showEmoji(parent: Node | null, url: string): PopEmojiTips | null {
-    const part = this.roomPart.value;
-    if (!part) return null;
-    this.p_PopEmoji ??= Pool.getItemByCreateFun(PetPool.POP_EMOJI, () => this.bubble(new part.PopEmojiTips()));
-    if (!parent) return null;
-    this.p_PopEmoji.setEmoji(url);
-    parent.addChild(this.p_PopEmoji);
-    return this.p_PopEmoji;
-  }
-
-  /** A bubble destroyed with its parent makes the next show take a fresh one. */
-  private bubble<T extends PopIconTips | PopEmojiTips>(tips: T): T {
-    tips.onDestroyed = () => this.destroyPop();
-    return tips;
-  }
-
-  /** The offer ends; the tool bubble leaves and waits in its pool for the next show. */
-  hidePopIcon(): void {
-    this.setPetShowInter(null, false);
-    this.p_PopIcon?.removeSelf();
-    Pool.recover(PetPool.POP_ICON, this.p_PopIcon);
-  }
-
-  hidePopEmoji(): void {
-    this.p_PopEmoji?.removeSelf();
-    Pool.recover(PetPool.POP_EMOJI, this.p_PopEmoji);
-  }
-
-  /** Forgets both bubbles and empties their pools. */
-  destroyPop(): void {
-    this.p_PopIcon = null;
-    this.p_PopEmoji = null;
-    Pool.clearBySign(PetPool.POP_ICON);
-    Pool.clearBySign(PetPool.POP_EMOJI);
   }
 
   override init(): void {
@@ -280,26 +272,6 @@ export class PetController extends BaseController {
     this.lastRefusalText = key;
     this.lastRefusalAt = now;
     toastByKey(key);
-  }
-
-  /** Whether a request of a care or find route waits for its reply. */
-  isWaiting(route: string): boolean {
-    return this.isInFlight(route);
-  }
-
-  updateClose(value: number): void {
-    this.m_Model.updatePetClose(value);
-  }
-
-  /** Writes a mood and derives the gift flag from it; without a value the refused-use toast. */
-  updateMood(value: number | null): void {
-    if (value === null) return toastByKey(TEXT.REFUSED_USE);
-    this.m_Model.updatePetMood(value);
-    const row = this.m_Model.getPetInfo();
-    const gift = row ? this.m_Model.getPetMood() >= row.repay_mood : false;
-    this.m_Model.updatePetGift(gift);
-    emit(GameEvent.PET_UPDATE_GIFTSTATE, gift);
-    emit(GameEvent.PET_UPDATE_MOOD, this.m_Model.getPetMood());
   }
 
   // ---- the battle bonus ----------------------------------------------------------------------

@@ -49,7 +49,7 @@ export class PetFind extends BaseUIView<PetFindUI> {
   }
 
   private busy(): boolean {
-    return PetController.getInstance().isWaiting(PetRoutes.FIND_CAT);
+    return PetController.getInstance().isInFlight(PetRoutes.FIND_CAT);
   }
 
   private onBuy(): void {

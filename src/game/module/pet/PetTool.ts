@@ -238,7 +238,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
   /** Flowers are spent only through the flower confirmation, at the price shown. */
   private onBtnFlower(): void {
     const info = this.d_Info;
-    if (!info || PetController.getInstance().isWaiting(PetRoutes.BUY_TOOL)) return;
+    if (!info || PetController.getInstance().isInFlight(PetRoutes.BUY_TOOL)) return;
     const price = this.flowerPrice;
     const question = `${getDictionaryByKey(TEXT.BUY)} ${info.inter_name}?`;
     CommonUtils.Ins.showFlowerAlertByContent(price, question, () =>
@@ -248,7 +248,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
 
   private onVideoGoods(): void {
     const info = this.d_Info;
-    if (!info || PetController.getInstance().isWaiting(PetRoutes.BUY_TOOL)) return;
+    if (!info || PetController.getInstance().isInFlight(PetRoutes.BUY_TOOL)) return;
     SdkFactory.getInstance()
       .getSdk()
       .splittingProcess(AdType.PetAction, () => emit(GameEvent.PET_BUY_ACTION, [PetBuyType.COINS, info.id, info.cost]));

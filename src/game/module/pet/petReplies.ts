@@ -94,7 +94,7 @@ export class PetReplies {
 
   private retClaimGift(data: PacketData): void {
     if (!isOkOrBare(data)) return showRefusal(data, TEXT.FAILED, REFUSAL_TEXT);
-    this.pet.updateMood(numOrNull(data, 'mood'));
+    this.updateMood(numOrNull(data, 'mood'));
     this.pet.setPetShowInter(this.pet.getPetShowInter(), false);
   }
 
@@ -119,8 +119,20 @@ export class PetReplies {
       toastByKey(TEXT.REFUSED_USE);
       return false;
     }
-    if (close !== null) this.pet.updateClose(close);
-    if (mood !== null) this.pet.updateMood(mood);
+    if (close !== null) this.model.updatePetClose(close);
+    if (mood !== null) this.updateMood(mood);
     return true;
+  }
+
+  /** Writes a mood and derives the gift flag from it; without a value the refused-use toast. */
+  updateMood(value: number | null): void {
+    if (value === null) return toastByKey(TEXT.REFUSED_USE);
+    const model = this.model;
+    model.updatePetMood(value);
+    const row = model.getPetInfo();
+    const gift = row ? model.getPetMood() >= row.repay_mood : false;
+    model.updatePetGift(gift);
+    emit(GameEvent.PET_UPDATE_GIFTSTATE, gift);
+    emit(GameEvent.PET_UPDATE_MOOD, model.getPetMood());
   }
 }

@@ -1,5 +1,4 @@
-/** The cat's code for a room, loaded on first need: its figure and its bubbles. */
+/** The cat's code for a room, loaded on first need: its figure, its bubbles and their schedule. */
 export { CatEntity } from './CatEntity';
 export { PetTimeMsg } from './PetTimeMsg';
-export { PopEmojiTips } from '../../uicustom/PopEmojiTips';
-export { PopIconTips } from '../../uicustom/PopIconTips';
+export { PetBubbles } from './PetBubbles';

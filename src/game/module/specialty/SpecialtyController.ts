@@ -2,6 +2,7 @@ import { Engine } from '../../../engine/Engine';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
+import { forwardWithOwnerToLazy } from '../../../core/forwarders';
 import { lazy } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData, PacketReceiver } from '../../../core/PacketTypes';
@@ -135,36 +136,22 @@ export class SpecialtyController extends BaseController {
 
   // ---- replies --------------------------------------------------------------------------------
 
-  retSysSpeLearnT(data: PacketData): void {
-    specialtyReplies.run((code) => code.retSysSpeLearnT(this, data));
-  }
+  // Replies whose effects are all in the replies' code, forwarded there in arrival order.
+  declare retSysSpeLearnT: (data: PacketData) => void;
+  declare retAddSpeLearnT: (data: PacketData) => void;
+  declare retAddSpeLearnB: (data: PacketData) => void;
+  declare retAddSpeLearn: (data: PacketData) => void;
+  declare retDelSpeLearn: (data: PacketData) => void;
+  declare retBeginSpeLearn: (data: PacketData) => void;
+  declare retSubSpeLearn: (data: PacketData) => void;
+  declare retEndSpeLearn: (data: PacketData) => void;
 
-  retAddSpeLearnT(data: PacketData): void {
-    specialtyReplies.run((code) => code.retAddSpeLearnT(this, data));
-  }
-
-  retAddSpeLearnB(data: PacketData): void {
-    specialtyReplies.run((code) => code.retAddSpeLearnB(this, data));
-  }
-
-  retAddSpeLearn(data: PacketData): void {
-    specialtyReplies.run((code) => code.retAddSpeLearn(this, data));
-  }
-
-  retDelSpeLearn(data: PacketData): void {
-    specialtyReplies.run((code) => code.retDelSpeLearn(this, data));
-  }
-
-  retBeginSpeLearn(data: PacketData): void {
-    specialtyReplies.run((code) => code.retBeginSpeLearn(this, data));
-  }
-
-  retSubSpeLearn(data: PacketData): void {
-    specialtyReplies.run((code) => code.retSubSpeLearn(this, data));
-  }
-
-  retEndSpeLearn(data: PacketData): void {
-    specialtyReplies.run((code) => code.retEndSpeLearn(this, data));
+  static {
+    forwardWithOwnerToLazy(
+      SpecialtyController,
+      () => specialtyReplies,
+      'retSysSpeLearnT retAddSpeLearnT retAddSpeLearnB retAddSpeLearn retDelSpeLearn retBeginSpeLearn retSubSpeLearn retEndSpeLearn',
+    );
   }
 
   onSpeData(data: PacketData): void {

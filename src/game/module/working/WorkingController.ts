@@ -1,3 +1,4 @@
+import { defineViewGetters } from '../../../core/viewGetters';
 import { Engine } from '../../../engine/Engine';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { lazy } from '../../../core/Lazy';
@@ -5,7 +6,6 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { loginHooks } from '../../../net/LoginHooks';
 import { startupSinks } from '../../../net/StartupData';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
 import { workingPort } from './api';
 import { WorkingModel } from './WorkingModel';
 import { WorkingRoutes } from './routes';
@@ -55,13 +55,14 @@ export class WorkingController extends BaseController {
   }
 
   /** The work screen, once its code has loaded and it has been made. */
-  get working(): WorkingView | undefined {
-    return ViewManager.getInstance().getView(ViewConst.Working) as WorkingView | undefined;
-  }
-
+  declare readonly working: WorkingView | undefined;
   /** The work additions screen, once its code has loaded and it has been made. */
-  get workingAddtion(): WorkingAdditionView | undefined {
-    return ViewManager.getInstance().getView(ViewConst.WorkingAddition) as WorkingAdditionView | undefined;
+  declare readonly workingAddtion: WorkingAdditionView | undefined;
+  static {
+    defineViewGetters(WorkingController, {
+      working: ViewConst.Working,
+      workingAddtion: ViewConst.WorkingAddition,
+    });
   }
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
