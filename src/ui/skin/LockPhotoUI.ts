@@ -12,15 +12,15 @@ const STORY = 'cn/res/atlas/outStory/';
 export class LockPhotoUI extends View {
   declare bgMask: Image;
   declare imgFrame: Image;
-  declare imgRareFrame: Image;
+  declare imgRare: Image;
   declare imgRareTitle: Image;
-  declare imgCorner1: Image;
-  declare imgCorner2: Image;
+  declare imgK1: Image;
+  declare imgK2: Image;
   declare boxHtml: Box;
   declare htmlContent: HTMLDivElement;
   declare btnBuy: ScaleButton;
   declare labPrice: Label;
-  declare labNotice: Label;
+  declare lbTips: Label;
 
   static uiView: SkinNode = dialogView([
     jelly([
@@ -39,7 +39,7 @@ export class LockPhotoUI extends View {
       {
         type: 'Image',
         props: {
-          ...member('imgRareFrame'),
+          ...member('imgRare'),
           x: -250,
           y: -300,
           width: 500,
@@ -62,7 +62,7 @@ export class LockPhotoUI extends View {
       {
         type: 'Image',
         props: {
-          ...member('imgCorner1'),
+          ...member('imgK1'),
           x: -262,
           y: -312,
           width: 50,
@@ -72,7 +72,7 @@ export class LockPhotoUI extends View {
       },
       {
         type: 'Image',
-        props: { ...member('imgCorner2'), x: 212, y: 182, width: 50, height: 50, skin: `${STORY}waichu_frame_02.png` },
+        props: { ...member('imgK2'), x: 212, y: 182, width: 50, height: 50, skin: `${STORY}waichu_frame_02.png` },
       },
       {
         type: 'Image',
@@ -88,7 +88,7 @@ export class LockPhotoUI extends View {
         label({ ...member('labPrice'), x: 74, y: 24, width: 120, color: '#ffffff', fontSize: 28 }),
       ]),
       label({
-        ...member('labNotice'),
+        ...member('lbTips'),
         x: -250,
         y: 240,
         width: 500,

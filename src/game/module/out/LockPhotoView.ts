@@ -89,8 +89,8 @@ export class LockPhotoView extends BaseUIView<LockPhotoUI> {
     if (!row) return;
     this.illCfg = row;
     const rare = row.rare === 1;
-    ui.imgRareFrame.visible = ui.imgRareTitle.visible = rare;
-    ui.imgFrame.visible = ui.imgCorner1.visible = ui.imgCorner2.visible = !rare;
+    ui.imgRare.visible = ui.imgRareTitle.visible = rare;
+    ui.imgFrame.visible = ui.imgK1.visible = ui.imgK2.visible = !rare;
     const html = ui.htmlContent;
     applyHtmlStyle(html, { align: 'left', valign: 'middle', wordWrap: true, fontSize: 22, bold: true, leading: 5 });
     html.style.width = ui.boxHtml.width;
@@ -101,8 +101,8 @@ export class LockPhotoView extends BaseUIView<LockPhotoUI> {
     const offered = !!outing && SdkFactory.getInstance().getSdk().haveCz;
     const stage = playerRecord().getStage();
     ui.labPrice.text = `x${row.flo_cost}`;
-    ui.labNotice.text = getDictionaryByKey(TEXT.NOTICE);
-    ui.labNotice.visible = offered && outing!.stage_id >= stage;
+    ui.lbTips.text = getDictionaryByKey(TEXT.NOTICE);
+    ui.lbTips.visible = offered && outing!.stage_id >= stage;
     ui.btnBuy.visible = offered && stage > outing!.stage_id;
   }
 

@@ -44,7 +44,7 @@ export class LockNpcPhotoView extends BaseUIView<LockPhotoUI> {
     this.nStage = nStage;
     const ui = this.ui;
     if (!event) return;
-    ui.imgRareFrame.visible = ui.imgRareTitle.visible = ui.labNotice.visible = ui.btnBuy.visible = false;
+    ui.imgRare.visible = ui.imgRareTitle.visible = ui.lbTips.visible = ui.btnBuy.visible = false;
     ui.htmlContent.innerHTML = lockedPhotoText(event, this.nStage);
   }
 
