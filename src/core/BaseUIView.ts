@@ -189,45 +189,26 @@ export class BaseUIView<V extends Sprite = Sprite> {
     return this._view;
   }
 
-  // The layout's nine anchor nodes, while the display object is built.
-  get TOP_LEFT(): Sprite | undefined {
-    return this.anchor('TOP_LEFT');
-  }
+  // The layout's nine anchor nodes, while the display object is built: getters set below.
+  declare readonly TOP_LEFT: Sprite | undefined;
+  declare readonly TOP_CENTER: Sprite | undefined;
+  declare readonly TOP_RIGHT: Sprite | undefined;
+  declare readonly MIDDLE_LEFT: Sprite | undefined;
+  declare readonly MIDDLE_CENTER: Sprite | undefined;
+  declare readonly MIDDLE_RIGHT: Sprite | undefined;
+  declare readonly BOTTOM_LEFT: Sprite | undefined;
+  declare readonly BOTTOM_CENTER: Sprite | undefined;
+  declare readonly BOTTOM_RIGHT: Sprite | undefined;
 
-  get TOP_CENTER(): Sprite | undefined {
-    return this.anchor('TOP_CENTER');
-  }
-
-  get TOP_RIGHT(): Sprite | undefined {
-    return this.anchor('TOP_RIGHT');
-  }
-
-  get MIDDLE_LEFT(): Sprite | undefined {
-    return this.anchor('MIDDLE_LEFT');
-  }
-
-  get MIDDLE_CENTER(): Sprite | undefined {
-    return this.anchor('MIDDLE_CENTER');
-  }
-
-  get MIDDLE_RIGHT(): Sprite | undefined {
-    return this.anchor('MIDDLE_RIGHT');
-  }
-
-  get BOTTOM_LEFT(): Sprite | undefined {
-    return this.anchor('BOTTOM_LEFT');
-  }
-
-  get BOTTOM_CENTER(): Sprite | undefined {
-    return this.anchor('BOTTOM_CENTER');
-  }
-
-  get BOTTOM_RIGHT(): Sprite | undefined {
-    return this.anchor('BOTTOM_RIGHT');
-  }
-
-  private anchor(name: AnchorName): Sprite | undefined {
-    return this._view ? anchorOf(this._view, name) : undefined;
+  static {
+    for (const name of ANCHOR_NAMES) {
+      Object.defineProperty(BaseUIView.prototype, name, {
+        get(this: BaseUIView): Sprite | undefined {
+          return this._view ? anchorOf(this._view, name) : undefined;
+        },
+        configurable: true,
+      });
+    }
   }
 
   setVisible(visible: boolean): void {

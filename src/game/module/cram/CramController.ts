@@ -1,7 +1,7 @@
 import { Engine } from '../../../engine/Engine';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { defineViewGetters } from '../../../core/viewGetters';
 import type { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
@@ -42,9 +42,11 @@ export class CramController extends BaseController {
     this.cramModel.schedule = new CramSchedule(this.cramModel);
   }
 
-  /** The lesson screen, once registered (its code loads on its first open). */
-  get cramSchool(): BaseUIView | undefined {
-    return ViewManager.getInstance().getView(ViewConst.CramSchool);
+  /** The lesson screen, once registered (its code loads on its first open): a getter set below. */
+  declare readonly cramSchool: BaseUIView | undefined;
+
+  static {
+    defineViewGetters(CramController, { cramSchool: ViewConst.CramSchool });
   }
 
   getModel(): CramModel {

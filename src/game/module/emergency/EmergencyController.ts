@@ -7,7 +7,7 @@ import type { PacketData, PacketReceiver } from '../../../core/PacketTypes';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { defineViewGetters } from '../../../core/viewGetters';
 import type { BaseUIView } from '../../../core/BaseUIView';
 import { Engine } from '../../../engine/Engine';
 import { loginHooks } from '../../../net/LoginHooks';
@@ -55,25 +55,21 @@ export class EmergencyController extends BaseController {
   /** The completion waiting for its first reply; null when none. */
   private pending: PendingCompletion | null = null;
 
-  // The feature's five screens, once registered (their code loads on their first open).
-  get story(): BaseUIView | undefined {
-    return ViewManager.getInstance().getView(ViewConst.Story);
-  }
+  // The feature's five screens, once registered (their code loads on their first open): getters set below.
+  declare readonly story: BaseUIView | undefined;
+  declare readonly circle: BaseUIView | undefined;
+  declare readonly circleImgDetail: BaseUIView | undefined;
+  declare readonly storyCoin: BaseUIView | undefined;
+  declare readonly circleComment: BaseUIView | undefined;
 
-  get circle(): BaseUIView | undefined {
-    return ViewManager.getInstance().getView(ViewConst.Circle);
-  }
-
-  get circleImgDetail(): BaseUIView | undefined {
-    return ViewManager.getInstance().getView(ViewConst.CircleImgDetail);
-  }
-
-  get storyCoin(): BaseUIView | undefined {
-    return ViewManager.getInstance().getView(ViewConst.StoryCoin);
-  }
-
-  get circleComment(): BaseUIView | undefined {
-    return ViewManager.getInstance().getView(ViewConst.CircleWriteComment);
+  static {
+    defineViewGetters(EmergencyController, {
+      story: ViewConst.Story,
+      circle: ViewConst.Circle,
+      circleImgDetail: ViewConst.CircleImgDetail,
+      storyCoin: ViewConst.StoryCoin,
+      circleComment: ViewConst.CircleWriteComment,
+    });
   }
 
   // Replies and requests whose work is all in the late code, forwarded there in call order.

@@ -4,6 +4,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
+import { defineViewGetters } from '../../../core/viewGetters';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { JsonUtils } from '../../../config/JsonUtils';
 import { Animation } from '../../../engine/anim/Animation';
@@ -45,18 +46,19 @@ const BURST_MS = 1000;
 export class PetController extends BaseController {
   private readonly m_Model = new PetModel(this);
 
-  /** The three views, once made at their first opening. */
-  get v_petTool(): ReturnType<ViewManager['getView']> {
-    return ViewManager.getInstance().getView(ViewConst.PetSchedule);
+  /** The three views, once made at their first opening: getters set below. */
+  declare readonly v_petTool: ReturnType<ViewManager['getView']>;
+  declare readonly v_PetFind: ReturnType<ViewManager['getView']>;
+  declare readonly v_PetReward: ReturnType<ViewManager['getView']>;
+
+  static {
+    defineViewGetters(PetController, {
+      v_petTool: ViewConst.PetSchedule,
+      v_PetFind: ViewConst.PetFind,
+      v_PetReward: ViewConst.PetReward,
+    });
   }
 
-  get v_PetFind(): ReturnType<ViewManager['getView']> {
-    return ViewManager.getInstance().getView(ViewConst.PetFind);
-  }
-
-  get v_PetReward(): ReturnType<ViewManager['getView']> {
-    return ViewManager.getInstance().getView(ViewConst.PetReward);
-  }
   /** The tool the cat's bubble offers now, or null. */
   private d_PetShow: CatInterRow | null = null;
   /** Whether the bubble offers the cat's gift. */
