@@ -1,6 +1,6 @@
-import { View, type Image, type Button, type Sprite, type LayoutTimeline } from '../../engine';
+import type { Image, Button, LayoutTimeline } from '../../engine';
 import type { List } from '../../engine/ui/List';
-import { dialogMask, keys, listBox, screenView, widgetCell, type SkinNode } from './kit';
+import { dialogMask, keys, listBox, screenView, widgetCell, type SkinNode, ScreenUI } from './kit';
 
 /** The full-screen mask and the anchors with the sliding panel on the left one, and its two timelines. */
 function withPanel(panel: SkinNode): SkinNode {
@@ -18,17 +18,8 @@ function withPanel(panel: SkinNode): SkinNode {
 }
 
 /** Half-screen panel of recommended games sliding in from the left. */
-export class HalfRecommedUI extends View {
+export class HalfRecommedUI extends ScreenUI {
   declare bgMask: Image;
-  declare TOP_LEFT: Sprite;
-  declare TOP_CENTER: Sprite;
-  declare TOP_RIGHT: Sprite;
-  declare MIDDLE_LEFT: Sprite;
-  declare MIDDLE_CENTER: Sprite;
-  declare MIDDLE_RIGHT: Sprite;
-  declare BOTTOM_LEFT: Sprite;
-  declare BOTTOM_CENTER: Sprite;
-  declare BOTTOM_RIGHT: Sprite;
   declare listGame: List;
   declare btnClose: Button;
   declare ani1: LayoutTimeline;

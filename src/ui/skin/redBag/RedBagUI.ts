@@ -1,25 +1,14 @@
-import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
-import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { dialogView, jelly, member, scaleButton, type SkinNode } from '../kit';
+import { dialogView, jelly, member, scaleButton, type SkinNode, ScreenUI } from '../kit';
 import { LIGHT, pic, text } from '../redPacket/redPacketParts';
 
 /** The cash-task event's intro: the poster with its dates and the way to the task list. */
-export class RedBagUI extends View {
+export class RedBagUI extends ScreenUI {
   declare bgMask: Image;
   declare labTime: Label;
   declare btnGet: ScaleButton;
-  declare TOP_LEFT: Sprite;
-  declare TOP_CENTER: Sprite;
-  declare TOP_RIGHT: Sprite;
-  declare MIDDLE_LEFT: Sprite;
-  declare MIDDLE_CENTER: Sprite;
-  declare MIDDLE_RIGHT: Sprite;
-  declare BOTTOM_LEFT: Sprite;
-  declare BOTTOM_CENTER: Sprite;
-  declare BOTTOM_RIGHT: Sprite;
 
   static uiView: SkinNode = dialogView([
     jelly([

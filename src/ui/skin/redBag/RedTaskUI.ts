@@ -1,8 +1,6 @@
-import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
-import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import {
   closeButton,
@@ -14,6 +12,7 @@ import {
   widgetCell,
   type SkinNode,
   type Placed,
+  ScreenUI,
 } from '../kit';
 import { pic, text } from '../redPacket/redPacketParts';
 
@@ -21,7 +20,7 @@ const money = (name: string, x: number): SkinNode =>
   widget('game/module/redBag/runtime/ItemRedMoney', { ...member(name), x, y: -330 });
 
 /** The cash tasks: the prize pool left, the player's cash with its withdrawal, and one row per task kind. */
-export class RedTaskUI extends View {
+export class RedTaskUI extends ScreenUI {
   declare bgMask: Image;
   declare btnClose: ScaleButton;
   declare labTime: Label;
@@ -29,15 +28,6 @@ export class RedTaskUI extends View {
   declare vBalance: Placed<'game/module/redBag/runtime/ItemRedMoney'>;
   declare btnPickUp: ScaleButton;
   declare lstTask: List;
-  declare TOP_LEFT: Sprite;
-  declare TOP_CENTER: Sprite;
-  declare TOP_RIGHT: Sprite;
-  declare MIDDLE_LEFT: Sprite;
-  declare MIDDLE_CENTER: Sprite;
-  declare MIDDLE_RIGHT: Sprite;
-  declare BOTTOM_LEFT: Sprite;
-  declare BOTTOM_CENTER: Sprite;
-  declare BOTTOM_RIGHT: Sprite;
 
   static uiView: SkinNode = screenView(
     {

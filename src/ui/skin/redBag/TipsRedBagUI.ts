@@ -1,11 +1,9 @@
-import type { Sprite } from '../../../engine/display/Sprite';
 import type { LayoutTimeline } from '../../../engine/anim/LayoutTimeline';
 import type { Box } from '../../../engine/ui/Box';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
-import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { dialogView, jelly, keys, member, scaleButton, type SkinNode } from '../kit';
+import { dialogView, jelly, keys, member, scaleButton, type SkinNode, ScreenUI } from '../kit';
 import { LIGHT, pic, text } from '../redPacket/redPacketParts';
 
 const BOX1 = 2;
@@ -14,7 +12,7 @@ const W = 520;
 const H = 700;
 
 /** The claim result: a closed envelope that flips open to show the amount won. */
-export class TipsRedBagUI extends View {
+export class TipsRedBagUI extends ScreenUI {
   declare bgMask: Image;
   declare box1: Box;
   declare box2: Box;
@@ -23,15 +21,6 @@ export class TipsRedBagUI extends View {
   declare btnPickUp: ScaleButton;
   declare lbMoney: Label;
   declare ani1: LayoutTimeline;
-  declare TOP_LEFT: Sprite;
-  declare TOP_CENTER: Sprite;
-  declare TOP_RIGHT: Sprite;
-  declare MIDDLE_LEFT: Sprite;
-  declare MIDDLE_CENTER: Sprite;
-  declare MIDDLE_RIGHT: Sprite;
-  declare BOTTOM_LEFT: Sprite;
-  declare BOTTOM_CENTER: Sprite;
-  declare BOTTOM_RIGHT: Sprite;
 
   static uiView: SkinNode = {
     ...dialogView([

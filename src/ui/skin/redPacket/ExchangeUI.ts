@@ -1,17 +1,26 @@
-import type { Sprite } from '../../../engine/display/Sprite';
 import type { LayoutTimeline } from '../../../engine/anim/LayoutTimeline';
 import type { Image } from '../../../engine/ui/Image';
-import { View } from '../../../engine/ui/View';
 import type { BigNumber } from '../../../game/uicustom/BigNumber';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { dialogView, jelly, keys, member, plateButton, scaleButton, widget, type SkinNode, type Placed } from '../kit';
+import {
+  dialogView,
+  jelly,
+  keys,
+  member,
+  plateButton,
+  scaleButton,
+  widget,
+  type SkinNode,
+  type Placed,
+  ScreenUI,
+} from '../kit';
 import { ATLAS, LIGHT, bigNumber, pic, text } from './redPacketParts';
 
 const TIPS = 2;
 const SLOT = { width: 258, height: 400 };
 
 /** The red-packet hub: the video and invitation slots, the envelope balance and the way to cash. */
-export class ExchangeUI extends View {
+export class ExchangeUI extends ScreenUI {
   declare bgMask: Image;
   declare viewVideo: Placed<'game/module/redpacket/runtime/ItemExchange'>;
   declare viewInvite: Placed<'game/module/redpacket/runtime/ItemExchange'>;
@@ -19,15 +28,6 @@ export class ExchangeUI extends View {
   declare btnExchange: ScaleButton;
   declare btnTips: ScaleButton;
   declare ani1: LayoutTimeline;
-  declare TOP_LEFT: Sprite;
-  declare TOP_CENTER: Sprite;
-  declare TOP_RIGHT: Sprite;
-  declare MIDDLE_LEFT: Sprite;
-  declare MIDDLE_CENTER: Sprite;
-  declare MIDDLE_RIGHT: Sprite;
-  declare BOTTOM_LEFT: Sprite;
-  declare BOTTOM_CENTER: Sprite;
-  declare BOTTOM_RIGHT: Sprite;
 
   static uiView: SkinNode = {
     ...dialogView([

@@ -1,25 +1,14 @@
-import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
-import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { closeButton, dialogView, frame, jelly, titlePlate, type SkinNode } from '../kit';
+import { closeButton, dialogView, frame, jelly, titlePlate, type SkinNode, ScreenUI } from '../kit';
 import { pic } from './redPacketParts';
 
 const TIP = 'redpacketTip/';
 
 /** The red-packet rules, drawn in pictures: how packets are earned and turned into cash. */
-export class PlayTipsUI extends View {
+export class PlayTipsUI extends ScreenUI {
   declare bgMask: Image;
   declare btnClose: ScaleButton;
-  declare TOP_LEFT: Sprite;
-  declare TOP_CENTER: Sprite;
-  declare TOP_RIGHT: Sprite;
-  declare MIDDLE_LEFT: Sprite;
-  declare MIDDLE_CENTER: Sprite;
-  declare MIDDLE_RIGHT: Sprite;
-  declare BOTTOM_LEFT: Sprite;
-  declare BOTTOM_CENTER: Sprite;
-  declare BOTTOM_RIGHT: Sprite;
 
   static uiView: SkinNode = dialogView([
     jelly([

@@ -1,11 +1,19 @@
-import type { Sprite } from '../../../engine/display/Sprite';
 import type { FontClip } from '../../../engine/ui/Clip';
 import type { Image } from '../../../engine/ui/Image';
 import type { List } from '../../../engine/ui/List';
-import { View } from '../../../engine/ui/View';
 import type { BigNumber } from '../../../game/uicustom/BigNumber';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { DIGITS, dialogView, listBox, member, plateButton, scaleButton, widgetCell, type SkinNode } from '../kit';
+import {
+  DIGITS,
+  dialogView,
+  listBox,
+  member,
+  plateButton,
+  scaleButton,
+  widgetCell,
+  type SkinNode,
+  ScreenUI,
+} from '../kit';
 import { ATLAS, ENVELOPE_ICON, LIGHT, bigNumber, pic, text } from './redPacketParts';
 
 const digits = (name: string, x: number, align: string): SkinNode => ({
@@ -14,7 +22,7 @@ const digits = (name: string, x: number, align: string): SkinNode => ({
 });
 
 /** The cash offers: the envelope count, the cash balance, the offers of the platform and the withdrawal button. */
-export class RedPacketUI extends View {
+export class RedPacketUI extends ScreenUI {
   declare bgMask: Image;
   declare list: List;
   declare btnClose: ScaleButton;
@@ -22,15 +30,6 @@ export class RedPacketUI extends View {
   declare nMax: FontClip;
   declare nMin: FontClip;
   declare btnPickUp: ScaleButton;
-  declare TOP_LEFT: Sprite;
-  declare TOP_CENTER: Sprite;
-  declare TOP_RIGHT: Sprite;
-  declare MIDDLE_LEFT: Sprite;
-  declare MIDDLE_CENTER: Sprite;
-  declare MIDDLE_RIGHT: Sprite;
-  declare BOTTOM_LEFT: Sprite;
-  declare BOTTOM_CENTER: Sprite;
-  declare BOTTOM_RIGHT: Sprite;
 
   static uiView: SkinNode = dialogView([
     pic(-345, -560, 'redpacket/wxhb_frame_04.png', { width: 690, height: 1120, mouseEnabled: true }),

@@ -1,28 +1,29 @@
 import type { Image } from '../../../engine/ui/Image';
 import type { List } from '../../../engine/ui/List';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { cell, closeButton, dialogView, frame, jelly, listBox, member, titlePlate, type SkinNode } from '../kit';
+import {
+  cell,
+  closeButton,
+  dialogView,
+  frame,
+  jelly,
+  listBox,
+  member,
+  titlePlate,
+  type SkinNode,
+  ScreenUI,
+} from '../kit';
 import { pic, text } from './redPacketParts';
 
 const CELL = 180;
 
 /** The homes a visit packet is opened at: three to a row, each a portrait and its name. */
-export class VisitUI extends View {
+export class VisitUI extends ScreenUI {
   declare bgMask: Image;
   declare box: Sprite;
   declare list: List;
   declare btnClose: ScaleButton;
-  declare TOP_LEFT: Sprite;
-  declare TOP_CENTER: Sprite;
-  declare TOP_RIGHT: Sprite;
-  declare MIDDLE_LEFT: Sprite;
-  declare MIDDLE_CENTER: Sprite;
-  declare MIDDLE_RIGHT: Sprite;
-  declare BOTTOM_LEFT: Sprite;
-  declare BOTTOM_CENTER: Sprite;
-  declare BOTTOM_RIGHT: Sprite;
 
   static uiView: SkinNode = dialogView([
     jelly(

@@ -1,10 +1,8 @@
-import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
-import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { cell, listBox, member, type SkinNode } from '../kit';
+import { cell, listBox, member, type SkinNode, ScreenUI } from '../kit';
 import { pic, text } from './redPacketParts';
 import { withdrawalPage } from './withdrawalParts';
 
@@ -12,20 +10,11 @@ const CELL_W = 660;
 const CELL_H = 120;
 
 /** The exchange and withdrawal records, newest first, or the words that there are none. */
-export class WithDrawalNotesUI extends View {
+export class WithDrawalNotesUI extends ScreenUI {
   declare bgMask: Image;
   declare btnClose: ScaleButton;
   declare list: List;
   declare labRecord: Label;
-  declare TOP_LEFT: Sprite;
-  declare TOP_CENTER: Sprite;
-  declare TOP_RIGHT: Sprite;
-  declare MIDDLE_LEFT: Sprite;
-  declare MIDDLE_CENTER: Sprite;
-  declare MIDDLE_RIGHT: Sprite;
-  declare BOTTOM_LEFT: Sprite;
-  declare BOTTOM_CENTER: Sprite;
-  declare BOTTOM_RIGHT: Sprite;
 
   static uiView: SkinNode = withdrawalPage('余额明细', [
     listBox(

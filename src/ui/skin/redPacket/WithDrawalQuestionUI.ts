@@ -1,7 +1,6 @@
-import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
-import { View } from '../../../engine/ui/View';
+import { ScreenUI } from '../kit';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import type { SkinNode } from '../kit';
 import { text } from './redPacketParts';
@@ -17,20 +16,11 @@ const CASH_WAYS = [
   .join('\n\n');
 
 /** Common questions about cash: how it is earned and the withdrawal rule. */
-export class WithDrawalQuestionUI extends View {
+export class WithDrawalQuestionUI extends ScreenUI {
   declare bgMask: Image;
   declare btnClose: ScaleButton;
   declare lab1: Label;
   declare lab2: Label;
-  declare TOP_LEFT: Sprite;
-  declare TOP_CENTER: Sprite;
-  declare TOP_RIGHT: Sprite;
-  declare MIDDLE_LEFT: Sprite;
-  declare MIDDLE_CENTER: Sprite;
-  declare MIDDLE_RIGHT: Sprite;
-  declare BOTTOM_LEFT: Sprite;
-  declare BOTTOM_CENTER: Sprite;
-  declare BOTTOM_RIGHT: Sprite;
 
   static uiView: SkinNode = withdrawalPage('常见问题', [
     ...heading(-320, -500, 640, '现金获取'),

@@ -1,14 +1,13 @@
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { member, scaleButton, type SkinNode } from '../kit';
+import { member, scaleButton, type SkinNode, ScreenUI } from '../kit';
 import { ATLAS, LIGHT, pic, text } from './redPacketParts';
 import { withdrawalPage } from './withdrawalParts';
 
 /** The cash balance, the withdrawal button and its minimum, and the ways to the records and the questions. */
-export class WithDrawalUI extends View {
+export class WithDrawalUI extends ScreenUI {
   declare bgMask: Image;
   declare btnClose: ScaleButton;
   declare btnTips3: Sprite;
@@ -16,15 +15,6 @@ export class WithDrawalUI extends View {
   declare btnWithDrawal: ScaleButton;
   declare labTisp4: Label;
   declare btnTips1: Label;
-  declare TOP_LEFT: Sprite;
-  declare TOP_CENTER: Sprite;
-  declare TOP_RIGHT: Sprite;
-  declare MIDDLE_LEFT: Sprite;
-  declare MIDDLE_CENTER: Sprite;
-  declare MIDDLE_RIGHT: Sprite;
-  declare BOTTOM_LEFT: Sprite;
-  declare BOTTOM_CENTER: Sprite;
-  declare BOTTOM_RIGHT: Sprite;
 
   static uiView: SkinNode = withdrawalPage('我的余额', [
     text(null, -320, -500, 300, 44, { fontSize: 30, bold: true, align: 'left', text: '我的余额' }),
