@@ -7,7 +7,7 @@ import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { member, script, type SkinNode } from '../kit';
-import { bigNumber, cellFrame, COMMON, CZ, HOME, html, text } from './czParts';
+import { bigNumber, buyButtonProps, cellFrame, CZ, HOME, html, text } from './czParts';
 
 /** A gas-bag cell: coin income for flowers, at the discount of the flowers held and the collection card. */
 export class OilItemUI extends View {
@@ -37,17 +37,7 @@ export class OilItemUI extends View {
       {
         type: 'Button',
         props: {
-          ...member('btn'),
-          runtime: 'game/uicustom/ScaleButton',
-          x: 585,
-          y: 120,
-          width: 170,
-          height: 70,
-          anchorX: 0.5,
-          anchorY: 0.5,
-          stateNum: 1,
-          skin: `${COMMON}btn_00.png`,
-          sizeGrid: '20,30,20,30',
+          ...buyButtonProps(585, 120, 170),
         },
         child: [
           { type: 'Image', props: { x: 18, y: 15, width: 40, height: 40, skin: `${HOME}zjm_icon_07.png` } },

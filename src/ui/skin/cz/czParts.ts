@@ -58,22 +58,29 @@ export function redDot(x: number, y: number): SkinNode {
   return { type: 'View', props: { ...member('redTips'), runtime: 'game/uicustom/CommonRed', x, y, visible: false } };
 }
 
+/** The props of a cell's buy button `btn`: a green plate centred on (x, y), 70 high. */
+export function buyButtonProps(x: number, y: number, width: number): SkinProps {
+  return {
+    ...member('btn'),
+    runtime: 'game/uicustom/ScaleButton',
+    x,
+    y,
+    width,
+    height: 70,
+    anchorX: 0.5,
+    anchorY: 0.5,
+    stateNum: 1,
+    skin: `${COMMON}btn_00.png`,
+    sizeGrid: '20,30,20,30',
+  };
+}
+
 /** A price plate button: the store's price text on a green plate. */
 export function priceButton(x: number, y: number, width: number, priceVar = 'localPrice'): SkinNode {
   return {
     type: 'Button',
     props: {
-      ...member('btn'),
-      runtime: 'game/uicustom/ScaleButton',
-      x,
-      y,
-      width,
-      height: 70,
-      anchorX: 0.5,
-      anchorY: 0.5,
-      stateNum: 1,
-      skin: `${COMMON}btn_00.png`,
-      sizeGrid: '20,30,20,30',
+      ...buyButtonProps(x, y, width),
     },
     child: [
       {
@@ -117,17 +124,7 @@ export function cardBuy(x: number, y: number, caption: string, captionVar?: stri
     {
       type: 'Button',
       props: {
-        ...member('btn'),
-        runtime: 'game/uicustom/ScaleButton',
-        x,
-        y,
-        width: 220,
-        height: 70,
-        anchorX: 0.5,
-        anchorY: 0.5,
-        stateNum: 1,
-        skin: `${COMMON}btn_00.png`,
-        sizeGrid: '20,30,20,30',
+        ...buyButtonProps(x, y, 220),
       },
       child: [
         {
