@@ -133,4 +133,14 @@ describe('queries of controllers whose requests load code later, after the login
     ]);
     expect(cramScreensAsked).toEqual([]);
   });
+
+  it("answers the wheel's daily limit through its port, as the wheel's model counts it", async () => {
+    await logIn('talents');
+    const { turntablePort } = await import('../game/module/turntable/api');
+    const { TurntableController } = await import('../game/module/turntable/TurntableController');
+    const model = TurntableController.getInstance<InstanceType<typeof TurntableController>>().getModel();
+    const asked = vi.spyOn(model, 'getMaxTurnNum');
+    expect(turntablePort.api.getMaxTurnNum()).toBe(model.getMaxTurnNum());
+    expect(asked).toHaveBeenCalledTimes(2);
+  });
 });
