@@ -7,7 +7,7 @@ import { GameEvent } from '../core/GameEvent';
 import { numberOf } from '../core/numberOf';
 import { CommonUtils } from '../config/CommonUtils';
 import { playerRecord } from '../net/PlayerRecord';
-import { guidePort, popChainPort } from './api';
+import { guideHooks, guidePort, popChainPort } from './api';
 import { GuideChild } from './GuideChild';
 import { GuideActionId, GuideConst, GuideType } from './GuideConst';
 import { GuideManager } from './GuideManager';
@@ -15,7 +15,6 @@ import { loginHooks } from '../net/LoginHooks';
 import { GuideModel } from './GuideModel';
 import { PopDirector } from './PopDirector';
 import { GuideRoutes } from './routes';
-import { homePort } from '../game/module/home/api';
 import { isOk } from '../net/reply';
 
 /** The toast of a guide that could not go on and was completed for the player. */
@@ -107,7 +106,7 @@ export class GuideController extends BaseController {
     if (newPlayer) {
       this.reqGuide(GuideConst.GuideEnd);
       // The bed step that brings the child in may not have run: the room gets the child now.
-      homePort.api.getRoomDirector()?.createRole();
+      guideHooks.api.createRole();
     } else {
       if (step !== 0) this.reqFinishGuide(step);
       emit(GameEvent.TRACK, ['func_guide', step, `结束单个功能引导${step}`]);

@@ -2,8 +2,7 @@ import type { Sprite } from '../engine/display/Sprite';
 import { BaseModel } from '../core/BaseModel';
 import { JsonUtils } from '../config/JsonUtils';
 import { playerRecord } from '../net/PlayerRecord';
-import { TaskState } from '../game/common/TaskState';
-import { mainTaskPort } from '../game/module/mainTask/api';
+import { guideHooks } from './api';
 
 /** `config` rows whose `data1` names the main task after whose claim a function guide is due. */
 const GUIDE_TASK_ROW = { out: 40, clothes: 41, turntable: 136, social: 138 } as const;
@@ -49,6 +48,6 @@ export class GuideModel extends BaseModel {
   private dueAfterTask(configRow: number): boolean {
     if (playerRecord().getStage() >= 2) return true;
     const order = JsonUtils.getInstance().getConfigNum(configRow, 'data1', 0);
-    return order > 0 && mainTaskPort.api.getTaskInfoByOrder(order)?.received === TaskState.Received;
+    return order > 0 && guideHooks.api.mainTaskReceived(order);
   }
 }

@@ -5,9 +5,9 @@ import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { getDictionaryByKey } from '../config/DictionaryText';
 import { StringUtils } from '../config/StringUtils';
-import { outPort, GUIDE_OUTING } from '../game/module/out/api';
 import type { ResourceList } from '../core/ResourceList';
 import { GuideOutUI } from '../ui/skin/GuideOutUI';
+import { guideHooks } from './api';
 
 const RED = '#ff0000';
 const TILE_TEXT_WIDTH = 178;
@@ -26,7 +26,10 @@ const RESOURCES: ResourceList = [
 
 /** The first outing's screen, under the tutorial's overlay: only the 5-second tile starts an outing. */
 export class GuideOutView extends BaseUIView<GuideOutUI> {
-  readonly outTime = GUIDE_OUTING.seconds;
+  /** The guided outing's length in seconds, as the outings give it. */
+  get outTime(): number {
+    return guideHooks.api.guideOutSeconds();
+  }
 
   constructor(parent: Sprite) {
     super(parent);
@@ -73,6 +76,6 @@ export class GuideOutView extends BaseUIView<GuideOutUI> {
   /** The 5-second tile: the screen closes and the guided outing is asked for. */
   onBtnTime(): void {
     ViewManager.getInstance().close(ViewConst.GuideOut);
-    outPort.api.reqGuideOut();
+    guideHooks.api.reqGuideOut();
   }
 }

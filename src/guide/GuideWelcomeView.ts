@@ -4,9 +4,9 @@ import { BaseUIView } from '../core/BaseUIView';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { GuideWelcomeUI } from '../ui/skin/GuideWelcomeUI';
+import { guideHooks } from './api';
 import { GuideConst } from './GuideConst';
 import { GuideController } from './GuideController';
-import { homePort } from '../game/module/home/api';
 
 /** The new player's welcome screen; when its pictures have played, the room opens. */
 export class GuideWelcomeView extends BaseUIView<GuideWelcomeUI> {
@@ -25,7 +25,7 @@ export class GuideWelcomeView extends BaseUIView<GuideWelcomeUI> {
 
   /** The pictures have played: the room opens, this screen closes and the first stage starts. */
   onBtnNext(): void {
-    homePort.api.enterRoom();
+    guideHooks.api.enterRoom();
     ViewManager.getInstance().close(ViewConst.GuideWelcome);
     GuideController.getInstance().runNewGuideByStep(GuideConst.GuideBuyBed);
   }

@@ -3,9 +3,9 @@ import { createHeadlessEngine } from '../engine/testing';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { loadTables } from '../config/testTables';
-import { noticePort } from '../game/module/notice/api';
 import { LoginController } from '../net/LoginController';
 import { playerRecord } from '../net/PlayerRecord';
+import { guideHooks } from './api';
 import { GuideController } from './GuideController';
 import { GuideManager } from './GuideManager';
 import { PopDirector } from './PopDirector';
@@ -40,7 +40,7 @@ describe('home pop-up chain', () => {
 
   it('opens the offline income, then the notice after it has closed, then the summary', () => {
     const c = chain({ if_change: 1 }, 50);
-    noticePort.bind({ hasUnseenNotice: () => true }, 'initNoticeReward');
+    guideHooks.bindPart({ hasUnseenNotice: () => true });
     c.openInit();
     expect(opened).toEqual([ViewConst.Offline]);
     c.nextStart(ViewConst.Offline);

@@ -8,16 +8,11 @@ import { CommonUtils } from '../config/CommonUtils';
 import { JsonUtils } from '../config/JsonUtils';
 import { LoginController } from '../net/LoginController';
 import { playerRecord } from '../net/PlayerRecord';
-import { clothesPort } from '../game/module/clothes/api';
 import { czDirectorPort, czPort } from '../game/module/cz/api';
-import { examinationPort } from '../game/module/examination/api';
-import { noticePort } from '../game/module/notice/api';
-import { petPort } from '../game/module/pet/api';
-import { redBagPort } from '../game/module/redBag/api';
+import { guideHooks } from './api';
 import { GuideConst } from './GuideConst';
 import type { GuideController } from './GuideController';
 import { GuideManager } from './GuideManager';
-import { homeHooks, homePort } from '../game/module/home/api';
 
 /** The chain's steps in order (the first and last steps share their numbers with pop-ups). */
 export const POP_STEP = {
@@ -50,7 +45,7 @@ const GAME_GUIDE_DAYS = 160;
 const SIGN_GUIDE_ROW = 116;
 const SIGN_GUIDE_DAYS = 35;
 
-const cashEventDue = (): boolean => redBagPort.api.getActivityCondition() && redBagPort.api.getIsFirstOpen();
+const cashEventDue = (): boolean => guideHooks.api.cashEventDue();
 
 /**
  * On each home entry: resumes the new-player guide, or shows the pending pop-ups one after another;
@@ -70,17 +65,14 @@ export class PopDirector extends SingletonBase {
       { view: ViewConst.Offline, due: () => LoginController.getInstance().getModel().getOfflineMoney() > 0 },
     ],
     [POP_STEP.OFFLINE_ATTR_STEP, { view: ViewConst.OfflineAttr, due: () => playerRecord().getIsAttrExp() }],
-    [POP_STEP.NOTICE_STEP, { view: ViewConst.Notice, due: () => noticePort.api.hasUnseenNotice() }],
-    [
-      POP_STEP.PETAWAY_STEP,
-      { view: ViewConst.PetFind, due: () => petPort.api.getPetModelIsOpen() && !homeHooks.api.petIsInHome() },
-    ],
+    [POP_STEP.NOTICE_STEP, { view: ViewConst.Notice, due: () => guideHooks.api.hasUnseenNotice() }],
+    [POP_STEP.PETAWAY_STEP, { view: ViewConst.PetFind, due: () => guideHooks.api.petAway() }],
     [
       POP_STEP.EXAMINATION_STEP,
       {
         view: ViewConst.ExaminationOpen,
-        due: () => examinationPort.api.checkHaveOpenExamination() !== null,
-        params: () => [examinationPort.api.checkHaveOpenExamination()?.school_id],
+        due: () => guideHooks.api.openExamination() !== null,
+        params: () => [guideHooks.api.openExamination()?.school_id],
       },
     ],
     [POP_STEP.SUMMARY_STEP, { view: ViewConst.Summary, due: () => playerRecord().getChange() === 1 }],
@@ -188,7 +180,7 @@ export class PopDirector extends SingletonBase {
       }
     }
     const guides: [bit: number, due: () => boolean][] = [
-      [GuideConst.FuncGuideOut, () => model.getOutGuideCondition() && !homePort.api.getIsInStudy()],
+      [GuideConst.FuncGuideOut, () => model.getOutGuideCondition() && !guideHooks.api.childInStudy()],
       [GuideConst.FunGuideClothes, () => model.getClothesGuideCondition()],
       [GuideConst.FuncGuideTurntable, () => model.getTurntablGuideCondtion()],
       [GuideConst.FuncGuideSocialIcon, () => model.getSocialGuideCondtion()],
@@ -217,6 +209,6 @@ export class PopDirector extends SingletonBase {
       return;
     }
     if (onlyHome && czDirectorPort.api.checkDiscount()) return;
-    if (onlyHome && bitDone(GuideConst.FunGuideClothes)) clothesPort.api.timeDownSpecial();
+    if (onlyHome && bitDone(GuideConst.FunGuideClothes)) guideHooks.api.timeDownSpecial();
   }
 }

@@ -52,6 +52,57 @@ export const guidePort = new Port<GuideApi>('guide', {
   endGuide: none,
 });
 
+/** The exam whose enrollment window holds today, as the pop-up chain opens it. */
+export interface OpenExamination {
+  readonly school_id: number;
+}
+
+/**
+ * What the tutorial and the pop-up chain ask of the features they guide. Each binds its part when
+ * its singleton is made, so the tutorial imports none of them.
+ */
+export interface GuideHooks {
+  /** Whether the cash event is on and shows for the first time today; records today when it does (false). */
+  cashEventDue(): boolean;
+  /** Whether the newest notice has not been shown on this device for this character (false). */
+  hasUnseenNotice(): boolean;
+  /** Whether the cat has run away: the pet feature is open and the cat is not at home (false). */
+  petAway(): boolean;
+  /** The exam open for the current stage (null). */
+  openExamination(): OpenExamination | null;
+  /** Whether the child is studying (false). */
+  childInStudy(): boolean;
+  /** Starts the wardrobe's special-sale count-down. */
+  timeDownSpecial(): void;
+  /** The garment the wardrobe's guide points at to be put on; 0 for none. */
+  guideWearGarment(): number;
+  /** Whether the reward of the main task at a place in the chain has been taken (false). */
+  mainTaskReceived(order: number): boolean;
+  /** Opens the room around the child. */
+  enterRoom(): void;
+  /** Brings the child into the room, when a room is up. */
+  createRole(): void;
+  /** Sends the tutorial's first outing. */
+  reqGuideOut(): void;
+  /** How long the tutorial's first outing lasts, in seconds (0). */
+  guideOutSeconds(): number;
+}
+
+export const guideHooks = new Port<GuideHooks>('guideHooks', {
+  cashEventDue: no,
+  hasUnseenNotice: no,
+  petAway: no,
+  openExamination: nil,
+  childInStudy: no,
+  timeDownSpecial: none,
+  guideWearGarment: () => 0,
+  mainTaskReceived: no,
+  enterRoom: none,
+  createRole: none,
+  reqGuideOut: none,
+  guideOutSeconds: () => 0,
+});
+
 /** The home's pop-up chain: run on each home entry, advanced when a chained view closes. */
 export interface PopChainApi {
   openInit(): void;

@@ -10,12 +10,12 @@ import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { loadTables } from '../config/testTables';
 import { emergencyPort } from '../game/module/emergency/api';
-import { outPort } from '../game/module/out/api';
 import { playerRecord } from '../net/PlayerRecord';
 import { registerFeatureViews } from '../test/featureViews';
 import { expectLoadFailures } from '../test/loadFailures';
 import { shippedDictionary } from '../test/shippedTexts';
 import { tapNode } from '../test/tapNode';
+import { guideHooks } from './api';
 import { GuideViewType, type GuideStep } from './GuideConst';
 import { GuideManager, loadRunningGuide } from './GuideManager';
 import type { GuideOutView } from './GuideOutView';
@@ -101,7 +101,7 @@ describe('the guided outing screen', () => {
 
   it('starts the outing from the middle tile only; the side tiles do nothing', () => {
     const failed = expectLoadFailures();
-    const guided = vi.spyOn(outPort.api, 'reqGuideOut').mockImplementation(() => undefined);
+    const guided = vi.spyOn(guideHooks.api, 'reqGuideOut').mockImplementation(() => undefined);
     vm().open(ViewConst.GuideOut);
     h.advance(1000);
     const view = vm().getView(ViewConst.GuideOut) as unknown as GuideOutView;
@@ -122,7 +122,7 @@ describe('the guided outing screen', () => {
         584: 'You can select different lengths of time to spend outside, let us first <br/>try going out for {0}s.',
       }),
     });
-    vi.spyOn(outPort.api, 'reqGuideOut').mockImplementation(() => undefined);
+    vi.spyOn(guideHooks.api, 'reqGuideOut').mockImplementation(() => undefined);
     vm().open(ViewConst.GuideOut);
     h.advance(1000);
     const ui = (vm().getView(ViewConst.GuideOut) as unknown as GuideOutView).view!;

@@ -1,5 +1,5 @@
 import { getDictionaryByKey } from '../config/DictionaryText';
-import { clothesPort } from '../game/module/clothes/api';
+import { guideHooks } from './api';
 import { GuideActionId, GuideConst, GuideViewType, MonState, type GuideStep } from './GuideConst';
 
 /**
@@ -267,7 +267,7 @@ const FUNCTION_ROWS: Readonly<Record<number, readonly StepRow[]>> = {
       word: 551,
       // The free garment where the child can put it on, else another garment of the stage; none: on to 400009.
       locatorNow: () => {
-        const garment = clothesPort.api.guideWearGarment();
+        const garment = guideHooks.api.guideWearGarment();
         return garment ? `Clothes / MIDDLE_CENTER > listClothes > item${garment} / btnUse` : null;
       },
       ...tap,

@@ -16,11 +16,13 @@ const ABOVE: readonly (readonly [above: string, below: string])[] = [
   ['achievement', 'home'],
   ['battle', 'card'],
   ['battle', 'home'],
+  ['clothes', 'guide'],
   ['cz', 'mall'],
   ['creditcard', 'working'],
   ['decoration', 'working'],
   ['emergency', 'battle'],
   ['emergency', 'friend'],
+  ['examination', 'guide'],
   ['friend', 'home'],
   ['friend', 'pet'],
   ['home', 'activity'],
@@ -29,18 +31,24 @@ const ABOVE: readonly (readonly [above: string, below: string])[] = [
   ['home', 'daily'],
   ['home', 'decoration'],
   ['home', 'emergency'],
+  ['home', 'guide'],
   ['home', 'redpacket'],
   ['home', 'specialty'],
   ['home', 'working'],
   ['life', 'cram'],
   ['life', 'examination'],
   ['life', 'home'],
+  ['mainTask', 'guide'],
+  ['notice', 'guide'],
   ['npc', 'home'],
+  ['out', 'guide'],
   ['out', 'home'],
+  ['pet', 'guide'],
   ['pet', 'home'],
   ['pk', 'battle'],
   ['pk', 'card'],
   ['rank', 'home'],
+  ['redBag', 'guide'],
   ['specialty', 'friend'],
   ['trash', 'home'],
 ];
@@ -61,7 +69,7 @@ function tree(files: Record<string, string>): string {
 }
 
 describe('features importing each other', () => {
-  it('counts type-only and lazy imports, and leaves out tests, harnesses and imports inside a feature', () => {
+  it('counts type-only and lazy imports and the tutorial as a feature, and leaves out tests, harnesses and imports inside a feature', () => {
     const dir = tree({
       'src/game/module/a/api.ts': "import type { B } from '../b/api';\nexport type A = B;\n",
       'src/game/module/b/api.ts': "export type B = 1;\nexport const c = () => import('../c/C');\n",
@@ -73,12 +81,16 @@ describe('features importing each other', () => {
       'src/game/module/b/bTesting.ts': "import '../a/api';\n",
       'src/game/module/d/D.ts': 'export const D = 0;\n',
       'src/core/k.ts': "import '../game/module/a/api';\n",
+      'src/guide/api.ts': "import type { A } from '../game/module/a/api';\nexport type G = A;\n",
+      'src/game/module/d/D2.ts': "export const g = () => import('../../../guide/api');\n",
     });
     const imports = featureImports(dir);
     expect(Object.fromEntries([...imports].map(([from, to]) => [from, [...to].sort()]))).toEqual({
       a: ['b'],
       b: ['c'],
       c: ['b'],
+      d: ['guide'],
+      guide: ['a'],
     });
     expect(twoWayFeaturePairs(imports)).toEqual(['b ⇄ c']);
   });

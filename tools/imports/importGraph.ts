@@ -79,8 +79,14 @@ export function importCycles(graph: ImportGraph): string[][] {
   return cycles;
 }
 
-/** The folder of each feature: `src/game/module/<feature>/…`. */
-const FEATURE_PATH = /^src\/game\/module\/([^/]+)\//;
+/** The folder of each feature: `src/game/module/<feature>/…`, and the tutorial's, `src/guide/…`. */
+const FEATURE_PATH = /^src\/(?:game\/module\/([^/]+)|(guide))\//;
+
+/** The feature a path (relative to the base) lies in, if any. */
+function featureOfPath(path: string): string | undefined {
+  const match = FEATURE_PATH.exec(path);
+  return match ? (match[1] ?? match[2]) : undefined;
+}
 
 /** How a module is named: a static import or export of a value, of types alone, or `import()`. */
 export type ImportKind = 'static' | 'type' | 'lazy';
@@ -147,7 +153,7 @@ export function graphOf(arrows: readonly ImportArrow[], kinds: readonly ImportKi
  * feature's lazy part that calls back its controller, inside the feature.
  */
 export function crossesFeatures(cycle: readonly string[]): boolean {
-  const owners = new Set(cycle.map((path) => FEATURE_PATH.exec(path)?.[1] ?? path));
+  const owners = new Set(cycle.map((path) => featureOfPath(path) ?? path));
   return owners.size > 1;
 }
 
@@ -214,11 +220,11 @@ export function upwardArrows(arrows: readonly ImportArrow[], layers: readonly La
 const HARNESS = /Testing\.ts$/;
 
 /**
- * For each feature under `base`'s `src/game/module`, the other features it imports anything from
+ * For each feature under `base`'s `src/game/module`, and the tutorial in `src/guide`, the other features it imports anything from
  * (type-only and lazy imports included; tests and harnesses left out).
  */
 export function featureImports(base: string): Map<string, Set<string>> {
-  const featureOf = (path: string): string | undefined => FEATURE_PATH.exec(relative(base, path))?.[1];
+  const featureOf = (path: string): string | undefined => featureOfPath(relative(base, path));
   const imports = new Map<string, Set<string>>();
   for (const file of sourceFiles(join(base, 'src'))) {
     const from = featureOf(file);

@@ -5,7 +5,7 @@ import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ConfigName } from '../../../config/ConfigName';
 import { JsonUtils } from '../../../config/JsonUtils';
-import { guidePort, GuideConst, GuideType } from '../../../guide/api';
+import { guideHooks, guidePort, GuideConst, GuideType } from '../../../guide/api';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
@@ -39,6 +39,9 @@ export class ClothesController extends BaseController {
       timeDownSpecial: () => this.timeDownSpecial(),
       getClothesIsOwn: (id) => model.getClothesIsOwn(id),
       getOwnClothesNum: () => model.getOwnClothesNum(),
+    });
+    guideHooks.bindPart({
+      timeDownSpecial: () => this.timeDownSpecial(),
       guideWearGarment: () => model.guideWearGarment(),
     });
     loginHooks.bindPart({

@@ -1,6 +1,5 @@
 import { no, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
-import { GUIDE_FREE_CLOTHES } from './types';
 
 /** What other features may ask of the wardrobe. */
 export interface ClothesApi {
@@ -12,8 +11,6 @@ export interface ClothesApi {
   getClothesIsOwn(id: number): boolean;
   /** How many garments are owned. */
   getOwnClothesNum(): number;
-  /** The garment the wardrobe's guide points at to be put on (the free garment where it can be); 0 for none. */
-  guideWearGarment(): number;
 }
 
 export const clothesPort = new Port<ClothesApi>('clothes', {
@@ -21,5 +18,4 @@ export const clothesPort = new Port<ClothesApi>('clothes', {
   timeDownSpecial: none,
   getClothesIsOwn: no,
   getOwnClothesNum: () => 0,
-  guideWearGarment: () => GUIDE_FREE_CLOTHES,
 });

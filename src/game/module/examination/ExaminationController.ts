@@ -6,6 +6,7 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { defineViewGetters } from '../../../core/viewGetters';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
+import { guideHooks } from '../../../guide/api';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { startupSinks } from '../../../net/StartupData';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
@@ -65,6 +66,7 @@ export class ExaminationController extends BaseController {
     const model = this.examinationModel;
     startupSinks.bindPart({ schools: (data) => model.setSchoolInfo(data) });
     examinationPort.bind(model);
+    guideHooks.bindPart({ openExamination: () => model.checkHaveOpenExamination() });
     developerActions.bindPart({ finishExam: (win) => this.finishExamAtOnce(win) });
   }
 

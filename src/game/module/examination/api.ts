@@ -1,6 +1,6 @@
 import { nil, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
-import type { OpenEnrollment, SchoolInfo, SchoolRow } from './types';
+import type { SchoolInfo, SchoolRow } from './types';
 
 /** What other features may ask of the exams. */
 export interface ExaminationApi {
@@ -10,15 +10,12 @@ export interface ExaminationApi {
   getTopSchoolInfo(): SchoolInfo | null;
   /** The `school_type` row of a school, or null. */
   getSchoolCfgById(school_id: number): SchoolRow | null;
-  /** The school whose enrollment window holds today, or null. */
-  checkHaveOpenExamination(): OpenEnrollment | null;
 }
 
 export const examinationPort = new Port<ExaminationApi>('examination', {
   setExaResult: none,
   getTopSchoolInfo: nil,
   getSchoolCfgById: nil,
-  checkHaveOpenExamination: nil,
 });
 
 /** What the exams ask of the features above them; each binds its part when made. */

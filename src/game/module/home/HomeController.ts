@@ -17,6 +17,7 @@ import { StorageConst } from '../../../config/StorageConst';
 import { StringUtils } from '../../../config/StringUtils';
 import { showBusy, toastByKey, toastText } from '../../../net/netUi';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
+import { guideHooks } from '../../../guide/api';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { addHomeEntryStep } from '../../../net/StartupData';
@@ -58,7 +59,6 @@ const HOME_QUERIES = [
 
 const HOME_REQUESTS = [
   'playBgMusic',
-  'enterRoom',
   'getRoomDirector',
   'sysEnergyState',
   'reqEndLearn',
@@ -153,12 +153,14 @@ export class HomeController extends BaseController {
       childResting: () => model.getIsInRest() > EnergyState.No,
       wakeChild: (then) => this.sysEnergyState(EnergyState.No, then),
     });
+    const createRole = (): void => this.getRoomDirector()?.createRole();
     decorationHooks.bind({
       isStudyingWith: (buildId) => model.getIsInStudy() && model.getAddAttrInfo().cfg?.build_id === buildId,
       teacherHired: () => model.getIsInSpeedUpTime(),
       hireTeacher: () => this.reqSetLearnBuff(),
-      createRole: () => this.getRoomDirector()?.createRole(),
+      createRole,
     });
+    guideHooks.bindPart({ childInStudy: () => model.getIsInStudy(), enterRoom: () => this.enterRoom(), createRole });
     developerActions.bindPart({ finishStudy: () => this.finishStudyAtOnce() });
     playerRecordHooks.bindPart({
       selfWritten: () => this.initAttr(),

@@ -44,7 +44,6 @@ export interface HomeQueries {
 /** What the home controller does for others: the room, the music and the home's requests. */
 export interface HomeRequests {
   playBgMusic(): void;
-  enterRoom(): void;
   /** The room's director; null until the room's code has loaded. */
   getRoomDirector(): RoomDirector | null;
   sysEnergyState(state: EnergyState, callBack?: (() => void) | null, type?: number): void;
@@ -80,7 +79,6 @@ export const homePort = new Port<HomeApi>('home', {
   getSelfAgeHp: () => 0,
   getAgeHpByAge: () => 0,
   playBgMusic: none,
-  enterRoom: none,
   getRoomDirector: nil,
   sysEnergyState: none,
   reqEndLearn: none,

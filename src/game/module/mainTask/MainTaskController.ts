@@ -1,7 +1,9 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { lazy } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
+import { guideHooks } from '../../../guide/api';
 import { addHomeEntryStep } from '../../../net/StartupData';
+import { TaskState } from '../../common/TaskState';
 import { hideBusy, showBusy } from '../../../net/netUi';
 import { mainTaskPort } from './api';
 import { mainTaskControllerSlot } from './mainTaskDeps';
@@ -27,6 +29,9 @@ export class MainTaskController extends BaseController {
     const model = this.mainTaskModel;
     mainTaskControllerSlot.bind(this);
     mainTaskPort.bind(model);
+    guideHooks.bindPart({
+      mainTaskReceived: (order) => model.getTaskInfoByOrder(order)?.received === TaskState.Received,
+    });
   }
 
   getModel(): MainTaskModel {

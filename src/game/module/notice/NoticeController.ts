@@ -1,5 +1,6 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { lazy, routeTo } from '../../../core/Lazy';
+import { guideHooks } from '../../../guide/api';
 import { showBusy } from '../../../net/netUi';
 import { noticePort } from './api';
 import { NoticeModel } from './NoticeModel';
@@ -14,10 +15,8 @@ export class NoticeController extends BaseController {
   constructor() {
     super();
     const model = this.noticeModel;
-    noticePort.bind({
-      hasUnseenNotice: () => model.getNeedShowNotice(),
-      initNoticeReward: (list) => model.initNoticeReward(list),
-    });
+    noticePort.bind({ initNoticeReward: (list) => model.initNoticeReward(list) });
+    guideHooks.bindPart({ hasUnseenNotice: () => model.getNeedShowNotice() });
   }
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = routeTo(this.part, NoticeRoutes);

@@ -1,4 +1,4 @@
-import { no, none } from '../../../core/neutral';
+import { none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 
 /** A `notice` row: one entry of the notice board. */
@@ -21,13 +21,10 @@ export interface NoticeRow {
 
 /** What other features may ask of the notices. */
 export interface NoticeApi {
-  /** Whether the newest notice has not been shown on this device for this character. */
-  hasUnseenNotice(): boolean;
   /** The notice rewards claimed, as the summary data lists them (entries with `nid`). */
   initNoticeReward(list: unknown): void;
 }
 
 export const noticePort = new Port<NoticeApi>('notice', {
-  hasUnseenNotice: no,
   initNoticeReward: none,
 });

@@ -9,7 +9,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
-import { popChainPort } from '../../../guide/api';
+import { guideHooks, popChainPort } from '../../../guide/api';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { tapNode } from '../../../test/tapNode';
@@ -56,12 +56,12 @@ afterEach(() => {
 
 describe('the newest-seen mark', () => {
   it('opens the board for a new character until it has opened once, keyed per character', () => {
-    expect(noticePort.api.hasUnseenNotice()).toBe(true);
+    expect(guideHooks.api.hasUnseenNotice()).toBe(true);
     model().setNoticeSign();
     expect(storage().getData('NOTICE_SIGN11')).toBe(String(model().getCurSign()));
-    expect(noticePort.api.hasUnseenNotice()).toBe(false);
+    expect(guideHooks.api.hasUnseenNotice()).toBe(false);
     playerRecord().writeData({ id: 12 });
-    expect(noticePort.api.hasUnseenNotice()).toBe(true);
+    expect(guideHooks.api.hasUnseenNotice()).toBe(true);
   });
 
   it.each([

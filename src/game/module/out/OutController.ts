@@ -10,6 +10,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { LoginController } from '../../../net/LoginController';
 import { loginHooks } from '../../../net/LoginHooks';
+import { guideHooks } from '../../../guide/api';
 import { hideBusy, showBusy } from '../../../net/netUi';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { homeHooks } from '../home/api';
@@ -47,8 +48,8 @@ export class OutController extends BaseController {
   constructor() {
     super();
     const model = this.outModel;
-    outPort.bind(model, 'reqGuideOut');
-    outPort.bindPart({ reqGuideOut: () => this.reqGuideOut() });
+    outPort.bind(model);
+    guideHooks.bindPart({ reqGuideOut: () => this.reqGuideOut(), guideOutSeconds: () => GUIDE_OUTING.seconds });
     homeHooks.bindPart({
       outingId: () => model.getIsInOut(),
       outingEnded: () => model.OutIsEnd(),

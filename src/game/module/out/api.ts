@@ -1,8 +1,7 @@
-import { nil, none } from '../../../core/neutral';
+import { nil } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
 import type { OutItemRow } from './tables';
 
-export { GUIDE_OUTING } from './types';
 export { illustrationRow, type OutItemRow, type OutTypeRow } from './tables';
 
 /** What other features may ask of the outings. */
@@ -11,12 +10,9 @@ export interface OutApi {
   getIsInOut(): number;
   /** The `out_item` row of an id, or null. */
   getOutItemCfgById(id: number): OutItemRow | null;
-  /** Sends the tutorial's first, 5-second outing. */
-  reqGuideOut(): void;
 }
 
 export const outPort = new Port<OutApi>('out', {
   getIsInOut: () => 0,
   getOutItemCfgById: nil,
-  reqGuideOut: none,
 });

@@ -16,6 +16,7 @@ import { PoolConst } from '../../../core/PoolConst';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
+import { guideHooks } from '../../../guide/api';
 import { homeHooks, roomHooks } from '../home/api';
 import { petHooks, petPort } from './api';
 import { lazy, routeTo } from '../../../core/Lazy';
@@ -79,6 +80,7 @@ export class PetController extends BaseController {
       getBattleResult: () => this.getBattleReward(),
     });
     homeHooks.bindPart({ petIsInHome: () => this.m_Model.getIsInHome() });
+    guideHooks.bindPart({ petAway: () => this.isAway() });
     roomHooks.catFactory = () => new RoomCat(this, this.roomPart);
     roomHooks.petCallFloat = (floats) => this.placeCallFloat(floats);
     roomHooks.startPetBubbles = (cat) => {
@@ -137,13 +139,17 @@ export class PetController extends BaseController {
     this.replies.run((replies) => replies.updateMood(value));
   }
 
+  /** Whether the cat has run away: the feature is open and the cat is not at home. */
+  private isAway(): boolean {
+    return this.getPetModelIsOpen() && !this.m_Model.getIsInHome();
+  }
+
   /** The call-the-cat float, while the cat is away. */
   private placeCallFloat(floats: Sprite): void {
-    const away = () => this.getPetModelIsOpen() && !this.m_Model.getIsInHome();
-    if (!away()) return;
+    if (!this.isAway()) return;
     this.callFloat.run(({ PetCallBtnFloat }) => {
       // The room may have gone, placed one, or the cat come home while the code loaded.
-      if (floats.destroyed || floats.getChildByName('petCallFloat') || !away()) return;
+      if (floats.destroyed || floats.getChildByName('petCallFloat') || !this.isAway()) return;
       const call = Pool.getItemByClass(PoolConst.PetCallFloat, PetCallBtnFloat);
       call.init();
       floats.addChild(call);

@@ -1,6 +1,7 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { lazy, routeTo } from '../../../core/Lazy';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { guideHooks } from '../../../guide/api';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkDefine } from '../../../platform/SdkDefine';
@@ -31,12 +32,12 @@ export class RedBagCtrl extends BaseController {
     redBagPort.bind({
       getOpenTime: () => this.getOpenTime(),
       getActivityCondition: () => this.getActivityCondition(),
-      getIsFirstOpen: () => this.getIsFirstOpen(),
       getCashData: () => this.getCashData(),
       setShowRed: (show) => this.play().setShowRed(show),
       reqCashSign: () => this.getMsg().reqCashSign(),
     });
     loginHooks.bindPart({ isCashEventOpen: () => this.getOpenTime() });
+    guideHooks.bindPart({ cashEventDue: () => this.getActivityCondition() && this.getIsFirstOpen() });
   }
 
   getModel(): RedBagModel {

@@ -7,8 +7,6 @@ export interface RedBagApi {
   getOpenTime(): boolean;
   /** Whether the player meets the cash event's condition. */
   getActivityCondition(): boolean;
-  /** Whether this is the cash event's first showing today (it records today when it is). */
-  getIsFirstOpen(): boolean;
   /** Asks for the cash balance. */
   getCashData(): void;
   /** Switches the red-packet display. */
@@ -20,7 +18,6 @@ export interface RedBagApi {
 export const redBagPort = new Port<RedBagApi>('redBag', {
   getOpenTime: no,
   getActivityCondition: no,
-  getIsFirstOpen: no,
   getCashData: none,
   setShowRed: none,
   reqCashSign: none,

@@ -16,6 +16,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import { TestSdk } from '../../../platform/TestSdk';
 import { MoneyRed } from '../../../script/MoneyRed';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
+import { guideHooks } from '../../../guide/api';
 import { redBagPort } from './api';
 import { moneyParts } from './runtime/ItemRedMoney';
 import { readLaunchFlagFromSettings } from './launchFlag';
@@ -109,7 +110,7 @@ describe('the event gate', () => {
 
   it('offers the intro once a day', () => {
     DescManager.getInstance().setRedPacket(false);
-    expect([redBagPort.api.getIsFirstOpen(), redBagPort.api.getIsFirstOpen()]).toEqual([true, false]);
+    expect([guideHooks.api.cashEventDue(), guideHooks.api.cashEventDue()]).toEqual([true, false]);
     expect(redBagModel().getFormatOpenTime()).toBe('02.10 - 02.17');
   });
 });
