@@ -88,7 +88,7 @@ export class PaintRecord extends PaintBox {
   painter = -1;
   /**
    * The node's own drawing's box in its local coordinates, kept from the last time it was worked
-   * out while `keptIn` matches the renderers' count of forgotten boxes (see render/DamageWalk).
+   * out while `keptIn` matches the renderers' count of forgotten boxes (see render/nodeBox).
    */
   keptX0 = 0;
   keptY0 = 0;

@@ -53,6 +53,11 @@ const named = (name: string): Call[] => calls.filter((c) => c.name === name);
 const texts = (): unknown[] => named('fillText').map((c) => c.args[0]);
 
 /** Draws a frame and forgets its calls. */
+/** The renderer's cached pictures, by their subtree's root. */
+function picturesOf(r: CanvasRenderer): Map<Sprite, { canvas: HTMLCanvasElement }> {
+  return (r as unknown as { pictures: { caches: Map<Sprite, { canvas: HTMLCanvasElement }> } }).pictures.caches;
+}
+
 function settle(): void {
   renderer.render(h.engine.stage);
   calls.length = 0;
@@ -706,7 +711,7 @@ describe('a subtree drawn from a cached picture', () => {
     settle();
     things[1]!.x = 900;
     renderer.render(h.engine.stage);
-    const caches = (renderer as unknown as { caches: Map<Sprite, { canvas: HTMLCanvasElement }> }).caches;
+    const caches = picturesOf(renderer);
     expect(caches.get(room)!.canvas.width).toBeGreaterThanOrEqual(920);
     // The moved picture is in the grown one, drawn whole again.
     expect(picCalls('drawImage').length).toBeGreaterThanOrEqual(3);
@@ -718,7 +723,7 @@ describe('a subtree drawn from a cached picture', () => {
     things[1]!.x = 900;
     room.addChild(things[1]!);
     renderer.render(h.engine.stage);
-    const caches = (renderer as unknown as { caches: Map<Sprite, { canvas: HTMLCanvasElement }> }).caches;
+    const caches = picturesOf(renderer);
     expect(caches.get(room)!.canvas.width).toBeGreaterThanOrEqual(920);
     expect(renderer.lastFrame).not.toBe('none');
   });
@@ -728,7 +733,7 @@ describe('a subtree drawn from a cached picture', () => {
     things[1]!.x = 900;
     renderer.invalidate();
     renderer.render(h.engine.stage);
-    const caches = (renderer as unknown as { caches: Map<Sprite, { canvas: HTMLCanvasElement }> }).caches;
+    const caches = picturesOf(renderer);
     expect(caches.get(room)!.canvas.width).toBeGreaterThanOrEqual(920);
   });
 
@@ -766,7 +771,7 @@ describe('a subtree drawn from a cached picture', () => {
     renderer.render(h.engine.stage);
     expect(named('drawImage')).toHaveLength(3);
     renderer.render(h.engine.stage);
-    expect((renderer as unknown as { caches: Map<Sprite, unknown> }).caches.size).toBe(0);
+    expect(picturesOf(renderer).size).toBe(0);
     // The boxes are the canvas's again: moving a child redraws where it is on the canvas.
     calls.length = 0;
     things[0]!.x = 80;
