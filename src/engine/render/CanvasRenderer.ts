@@ -9,7 +9,7 @@ import { canvasBox, EDGE } from './canvasBox';
 import type { DamageList } from './DamageList';
 import { DamageWalk, type FrameKind } from './DamageWalk';
 import { drawTexture } from './drawTexture';
-import { forgetKeptBox, forgetKeptBoxes, measureParts, measureSelf } from './nodeBox';
+import { forgetKeptBox, forgetKeptBoxes, keptBoxesCount, measureParts, measureSelf } from './nodeBox';
 import { applyComposite, COMPOSITE, drawGraphics, drawSelf, setMatrix, tracePath } from './nodeDrawing';
 import { forgetTextState } from './textState';
 import { painterAt, painterNumber, PLAIN_PAINTER } from './painters';
@@ -68,6 +68,18 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
   private cull: DamageList | null = null;
   /** While the main tree is drawn whole: the walk through which nodes record where they drew. */
   private recorder: DamageWalk | null = null;
+  /** Whether the next frame draws the whole canvas because `invalidate` asked for it. */
+  private wholeAsked = true;
+  /**
+   * The count of forgotten kept boxes (`keptBoxesCount`) when the last frame was done, -1 before:
+   * while it holds, the nodes' boxes are where they drew in that frame or were measured since.
+   */
+  private boxesIn = -1;
+  /**
+   * While a frame asked whole is drawn at the last frame's size and place: the boxes of nodes that
+   * nothing changed on the way to (no marks on them, none on an ancestor's own drawing) still hold.
+   */
+  private settled = false;
   private lastWidth = -1;
   private lastHeight = -1;
   private seenFullRepaints = -1;
@@ -98,7 +110,7 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
 
   /** Makes the next frame draw the whole canvas. */
   invalidate(): void {
-    this.lastWidth = -1;
+    this.wholeAsked = true;
     this.pictures.invalidate();
   }
 
@@ -110,6 +122,7 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
       // works out every box anew.
       this.invalidate();
       forgetKeptBoxes();
+      this.boxesIn = -1;
       throw e;
     }
   }
@@ -133,12 +146,12 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
     this.drawn = 0;
     this.pictures.dropUnused();
     const repaints = fullRepaintCount();
-    const forcedFull =
-      forced ||
-      w !== this.lastWidth ||
-      h !== this.lastHeight ||
-      repaints !== this.seenFullRepaints ||
-      !sameMatrix(host, this.lastHost);
+    const sameView =
+      w === this.lastWidth &&
+      h === this.lastHeight &&
+      repaints === this.seenFullRepaints &&
+      sameMatrix(host, this.lastHost);
+    const forcedFull = forced || this.wholeAsked || !sameView;
     // A picture that arrived changes what nodes draw without marking them.
     if (repaints !== this.seenFullRepaints) forgetKeptBoxes();
     const kind = forcedFull ? 'full' : this.walk.collect(root, host, whole, w, h);
@@ -163,6 +176,8 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
       if (background) ctx.fillRect(0, 0, w, h);
       else ctx.clearRect(0, 0, w, h);
       this.recorder = this.walk;
+      // Not in a frame the walk found whole: on its way it cleared marks without joining every box again.
+      this.settled = this.wholeAsked && !forced && sameView && this.boxesIn === keptBoxesCount();
     } else {
       ctx.save();
       ctx.beginPath();
@@ -179,6 +194,7 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
       else this.drawChildren(ctx, root, host);
     } finally {
       this.recorder = null;
+      this.settled = false;
       if (!full) {
         this.cull = null;
         ctx.restore();
@@ -186,6 +202,8 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
       }
     }
     this.lastFrame = full ? 'full' : 'partial';
+    this.wholeAsked = false;
+    this.boxesIn = keptBoxesCount();
   }
 
   /**
@@ -210,14 +228,26 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
 
   private drawChildren(ctx: Ctx, root: Sprite, host: Matrix): void {
     const kids = root.children;
-    for (let i = 0; i < kids.length; i++) this.drawChild(ctx, kids[i], host, 1, 0, 0);
+    const settled = this.settled;
+    for (let i = 0; i < kids.length; i++) this.drawChild(ctx, kids[i], host, 1, 0, 0, settled);
   }
 
-  /** Draws a child node; in a frame drawn whole, one without effects by the routines that record as they draw. */
-  private drawChild(ctx: Ctx, node: Sprite, parent: Matrix, parentAlpha: number, depth: number, level: number): void {
+  /**
+   * Draws a child node; in a frame drawn whole, one without effects by the routines that record as
+   * they draw (`settled`: its box holds unless it is marked, see `settled`).
+   */
+  private drawChild(
+    ctx: Ctx,
+    node: Sprite,
+    parent: Matrix,
+    parentAlpha: number,
+    depth: number,
+    level: number,
+    settled: boolean,
+  ): void {
     if (this.recorder === null || node.hasEffects) this.drawTree(ctx, node, parent, parentAlpha, depth, level, false);
-    else if (node.texture === null || !this.drawPlainLeaf(ctx, node, parent, parentAlpha))
-      this.drawWhole(ctx, node, parent, parentAlpha, depth, level);
+    else if (node.texture === null || !this.drawPlainLeaf(ctx, node, parent, parentAlpha, settled))
+      this.drawWhole(ctx, node, parent, parentAlpha, depth, level, settled);
   }
 
   drawToTexture(stage: Stage, width: number, height: number, x: number, y: number): Texture {
@@ -306,7 +336,8 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     drawSelf(ctx, node);
     this.drawn++;
-    for (let i = 0; i < count; i++) this.drawChild(ctx, kids[i], m, alpha, depth, level + 1);
+    const settled = this.settled && (node.paintFlags & PAINT_SELF) === 0;
+    for (let i = 0; i < count; i++) this.drawChild(ctx, kids[i], m, alpha, depth, level + 1, settled);
     recorder?.record(node, m);
   }
 
@@ -326,8 +357,18 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
    * `drawTree` for a node without effects while the canvas is drawn whole: draws it and its
    * children, records where they drew and clears their marks. A node that draws nothing itself (a
    * group) sets nothing on the context; a childless picture at its own size takes a short way.
+   * `settled`: no ancestor's own drawing changed since the boxes were recorded (see `settled`), so
+   * an unmarked node's box, and its subtree's, is taken as it is.
    */
-  private drawWhole(ctx: Ctx, node: Sprite, parent: Matrix, parentAlpha: number, depth: number, level: number): void {
+  private drawWhole(
+    ctx: Ctx,
+    node: Sprite,
+    parent: Matrix,
+    parentAlpha: number,
+    depth: number,
+    level: number,
+    settled: boolean,
+  ): void {
     const rec = node.paint;
     const flags = node.paintFlags;
     if ((flags & PAINT_LOST) !== 0) rec.lost?.clear();
@@ -345,6 +386,8 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
     const painter = painterNumber(node);
     const m = placeOf(node, parent, (this.matrices[level] ??= new Matrix()));
     const shapes = g !== null && !g.isEmpty ? g : null;
+    // An empty box may be a culled leaf's: worked out again.
+    const kept = settled && flags === 0 && (count > 0 || (rec.x0 < rec.x1 && rec.y0 < rec.y1));
     // The node's box, then its children's joined to it, in locals: written once.
     let x0 = 0;
     let y0 = 0;
@@ -354,7 +397,7 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
     if (tex !== null || shapes !== null || painter !== PLAIN_PAINTER) {
       const w = painter === PLAIN_PAINTER ? 0 : node.width;
       const h = painter === PLAIN_PAINTER ? 0 : node.height;
-      measureParts(node, m, tex, shapes, painter, w, h, rec, (flags & PAINT_SELF) !== 0);
+      if (!kept) measureParts(node, m, tex, shapes, painter, w, h, rec, (flags & PAINT_SELF) !== 0);
       x0 = rec.x0;
       y0 = rec.y0;
       x1 = rec.x1;
@@ -370,17 +413,19 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
       if (shapes !== null) drawGraphics(ctx, shapes.cmds);
       if (tex !== null) drawTexture(ctx, tex, 0, 0, tex.width, tex.height);
       if (painter !== PLAIN_PAINTER) painterAt(painter).draw(ctx, node, w, h);
-    } else {
+    } else if (!kept) {
       rec.clear();
     }
     this.drawn++;
     if (count === 0) return;
+    const below = settled && (flags & PAINT_SELF) === 0;
     for (let i = 0; i < count; i++) {
       const c = kids[i];
       // Groups, texts and skins hold no texture of their own: no call of the picture leaf's way for them.
       if (c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
-      else if (c.texture === null || !this.drawPlainLeaf(ctx, c, m, alpha))
-        this.drawWhole(ctx, c, m, alpha, depth, level + 1);
+      else if (c.texture === null || !this.drawPlainLeaf(ctx, c, m, alpha, below))
+        this.drawWhole(ctx, c, m, alpha, depth, level + 1, below);
+      if (kept) continue;
       const b = c.paint;
       const bx0 = b.x0;
       const by0 = b.y0;
@@ -400,7 +445,7 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
       if (bx1 > x1) x1 = bx1;
       if (by1 > y1) y1 = by1;
     }
-    if (!empty) rec.set(x0, y0, x1, y1);
+    if (!kept && !empty) rec.set(x0, y0, x1, y1);
   }
 
   /**
@@ -408,7 +453,7 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
    * to draw: the same marks, box, culling and picture call, in one step. False, having done
    * nothing, for any other node.
    */
-  private drawPlainLeaf(ctx: Ctx, node: Sprite, parent: Matrix, parentAlpha: number): boolean {
+  private drawPlainLeaf(ctx: Ctx, node: Sprite, parent: Matrix, parentAlpha: number, settled: boolean): boolean {
     const tex = node.texture;
     if (!tex || node.graphicsOrNull || node.numChildren) return false;
     const image = tex.source.image;
@@ -477,7 +522,7 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
       y0 = ty < by ? ty : by;
       y1 = ty < by ? by : ty;
     } else {
-      const box = canvasBox(this.scratchMatrix.setTo(ma, mb, mc, md, tx, ty), 0, 0, w, h, rec);
+      const box = canvasBox(this.scratchMatrix.setTo(ma, mb, mc, md, tx, ty), 0, 0, w, h, this.clipBox);
       x0 = box.x0;
       x1 = box.x1;
       y0 = box.y0;
@@ -487,7 +532,8 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
       rec.clear();
       return true;
     }
-    rec.set(x0 - EDGE, y0 - EDGE, x1 + EDGE, y1 + EDGE);
+    // Unmarked where nothing above changed, it holds that box already.
+    if (!settled || flags !== 0) rec.set(x0 - EDGE, y0 - EDGE, x1 + EDGE, y1 + EDGE);
     this.setAlpha(ctx, alpha);
     ctx.setTransform(ma, mb, mc, md, tx, ty);
     ctx.drawImage(image, tex.x, tex.y, fw, fh, tex.offsetX, tex.offsetY, fw, fh);
@@ -541,7 +587,7 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
     setMatrix(ctx, m);
     drawSelf(ctx, node);
     this.drawn++;
-    for (let i = 0; i < kids.length; i++) this.drawChild(ctx, kids[i], m, alpha, depth, level + 1);
+    for (let i = 0; i < kids.length; i++) this.drawChild(ctx, kids[i], m, alpha, depth, level + 1, false);
     if (special) {
       ctx.restore();
       this.forgetState();

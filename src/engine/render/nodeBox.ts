@@ -24,6 +24,11 @@ export function forgetKeptBoxes(): void {
   keptBoxes++;
 }
 
+/** The count of times every kept box was forgotten: a renderer compares it with the count at its last frame. */
+export function keptBoxesCount(): number {
+  return keptBoxes;
+}
+
 /** Forgets one node's kept local box: its marks were cleared without its box being worked out. */
 export function forgetKeptBox(node: Sprite): void {
   node.paint.keptIn = -1;
