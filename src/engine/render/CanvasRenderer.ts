@@ -246,7 +246,7 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
     settled: boolean,
   ): void {
     if (this.recorder === null || node.hasEffects) this.drawTree(ctx, node, parent, parentAlpha, depth, level, false);
-    else if (node.texture === null || !this.drawPlainLeaf(ctx, node, parent, parentAlpha, settled))
+    else if (node.texture === null || !this.drawPlainLeaf(ctx, node, parent, parentAlpha))
       this.drawWhole(ctx, node, parent, parentAlpha, depth, level, settled);
   }
 
@@ -423,7 +423,7 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
       const c = kids[i];
       // Groups, texts and skins hold no texture of their own: no call of the picture leaf's way for them.
       if (c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
-      else if (c.texture === null || !this.drawPlainLeaf(ctx, c, m, alpha, below))
+      else if (c.texture === null || !this.drawPlainLeaf(ctx, c, m, alpha))
         this.drawWhole(ctx, c, m, alpha, depth, level + 1, below);
       if (kept) continue;
       const b = c.paint;
@@ -445,7 +445,13 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
       if (bx1 > x1) x1 = bx1;
       if (by1 > y1) y1 = by1;
     }
-    if (!kept && !empty) rec.set(x0, y0, x1, y1);
+    // Field by field: a call of `set` here, which frames asked whole seldom reach, is left out of line.
+    if (!kept && !empty) {
+      rec.x0 = x0;
+      rec.y0 = y0;
+      rec.x1 = x1;
+      rec.y1 = y1;
+    }
   }
 
   /**
@@ -453,7 +459,7 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
    * to draw: the same marks, box, culling and picture call, in one step. False, having done
    * nothing, for any other node.
    */
-  private drawPlainLeaf(ctx: Ctx, node: Sprite, parent: Matrix, parentAlpha: number, settled: boolean): boolean {
+  private drawPlainLeaf(ctx: Ctx, node: Sprite, parent: Matrix, parentAlpha: number): boolean {
     const tex = node.texture;
     if (!tex || node.graphicsOrNull || node.numChildren) return false;
     const image = tex.source.image;
@@ -522,7 +528,7 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
       y0 = ty < by ? ty : by;
       y1 = ty < by ? by : ty;
     } else {
-      const box = canvasBox(this.scratchMatrix.setTo(ma, mb, mc, md, tx, ty), 0, 0, w, h, this.clipBox);
+      const box = canvasBox(this.scratchMatrix.setTo(ma, mb, mc, md, tx, ty), 0, 0, w, h, rec);
       x0 = box.x0;
       x1 = box.x1;
       y0 = box.y0;
@@ -532,8 +538,7 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
       rec.clear();
       return true;
     }
-    // Unmarked where nothing above changed, it holds that box already.
-    if (!settled || flags !== 0) rec.set(x0 - EDGE, y0 - EDGE, x1 + EDGE, y1 + EDGE);
+    rec.set(x0 - EDGE, y0 - EDGE, x1 + EDGE, y1 + EDGE);
     this.setAlpha(ctx, alpha);
     ctx.setTransform(ma, mb, mc, md, tx, ty);
     ctx.drawImage(image, tex.x, tex.y, fw, fh, tex.offsetX, tex.offsetY, fw, fh);

@@ -623,12 +623,17 @@ describe('a frame asked whole after frames drawn in part', () => {
 
   it('works out again the boxes of nodes changed with it, below them and above them', () => {
     const { panel, row, first, second } = scene();
+    const label = row.addChild(new Label('near'));
+    label.pos(60, 0);
+    settle();
+    const [lx0, ly0, lx1, ly1] = boxOf(label);
     panel.x += 50;
     first.pos(200, 100);
     askedWhole();
     expect(boxOf(first)).toEqual([358, 318, 372, 332]);
     expect(boxOf(second)).toEqual([188, 218, 202, 232]);
-    expect(boxOf(row)).toEqual(joined(first, second));
+    expect(boxOf(label)).toEqual([lx0! + 50, ly0, lx1! + 50, ly1]);
+    expect(boxOf(row)).toEqual(joined(first, second, label));
     expect(boxOf(panel)).toEqual(boxOf(row));
   });
 
