@@ -37,6 +37,8 @@ export class Sprite extends Node {
   paintFlags = 0;
   /** Where the renderer drew the node last. */
   readonly paint = new PaintRecord();
+  /** The renderer's number for the drawing routine of the node's class, found on its first draw; -1 before. */
+  painter = -1;
   private _graphics: Graphics | null = null;
   private _x = 0;
   private _y = 0;

@@ -84,11 +84,9 @@ export class PaintBox {
 export class PaintRecord extends PaintBox {
   /** What children that left the node covered; made on the first that leaves. */
   lost: PaintBox | null = null;
-  /** The renderer's number for the drawing routine of the node's class, found on its first draw; -1 before. */
-  painter = -1;
   /**
    * The node's own drawing's box in its local coordinates, kept from the last time it was worked
-   * out while `keptIn` matches the renderers' count of forgotten boxes (see render/DamageWalk).
+   * out while `keptIn` matches the renderers' count of forgotten boxes (see render/nodeBox).
    */
   keptX0 = 0;
   keptY0 = 0;

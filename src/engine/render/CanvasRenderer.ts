@@ -1,40 +1,24 @@
 import { Matrix } from '../display/Matrix';
-import { fullRepaintCount, PaintBox, PAINT_LOST, PAINT_SELF } from '../display/paint';
+import { fullRepaintCount, PaintBox, PaintRecord, PAINT_LOST, PAINT_SELF } from '../display/paint';
 import type { Renderer } from '../display/Renderer';
 import type { Sprite } from '../display/Sprite';
 import type { Stage } from '../display/Stage';
 import { Texture } from '../display/Texture';
-import type { GraphicsCommand } from '../display/Graphics';
 import { Image } from '../ui/Image';
 import { canvasBox, EDGE } from './canvasBox';
 import type { DamageList } from './DamageList';
-import {
-  childrenBox,
-  DamageWalk,
-  forgetKeptBox,
-  forgetKeptBoxes,
-  type CachedPicture,
-  type CachedPictures,
-  type FrameKind,
-} from './DamageWalk';
+import { DamageWalk, type FrameKind } from './DamageWalk';
 import { drawTexture } from './drawTexture';
+import { forgetKeptBox, forgetKeptBoxes, keptBoxesCount, measureParts, measureSelf } from './nodeBox';
+import { applyComposite, COMPOSITE, drawGraphics, drawSelf, setMatrix, tracePath } from './nodeDrawing';
 import { forgetTextState } from './textState';
-import { painterAt, painterNumber, painterOf, PLAIN_PAINTER } from './painters';
-import { clearMarks, isCached, placeOf } from './treeNodes';
+import { painterAt, painterNumber, PLAIN_PAINTER } from './painters';
+import { SubtreeCaches, type ContextSettings, type PictureRenderer } from './SubtreeCache';
+import { isCached, placeOf } from './treeNodes';
 
 export type { FrameKind } from './DamageWalk';
 
 type Ctx = CanvasRenderingContext2D;
-
-const COMPOSITE: Record<string, GlobalCompositeOperation> = {
-  normal: 'source-over',
-  add: 'lighter',
-  lighter: 'lighter',
-  multiply: 'multiply',
-  screen: 'screen',
-  'destination-out': 'destination-out',
-  'destination-in': 'destination-in',
-};
 
 /** Makes canvases for layers and captures (the document's in the browser). */
 export type CanvasFactory = (width: number, height: number) => HTMLCanvasElement;
@@ -59,7 +43,7 @@ const defaultFactory: CanvasFactory = (width, height) => {
  * redrawn whole on the first frame, after a resize, a change of the stage itself or a
  * requested full repaint, and when the changed area is more than half of it.
  */
-export class CanvasRenderer implements Renderer, CachedPictures {
+export class CanvasRenderer implements Renderer, PictureRenderer, ContextSettings {
   readonly canvas: HTMLCanvasElement;
   private readonly ctx: Ctx;
   private readonly makeCanvas: CanvasFactory;
@@ -69,25 +53,38 @@ export class CanvasRenderer implements Renderer, CachedPictures {
   private readonly root = new Matrix();
   /** A matrix used at once and dropped: a vector mask's, a plain picture's. */
   private readonly scratchMatrix = new Matrix();
-  /** A box used at once and dropped: a culling test's. */
+  /** Boxes used at once and dropped: a culling test's, a childless node's own. */
   private readonly clipBox = new PaintBox();
+  private readonly leafBox = new PaintRecord();
   /** The context whose alpha this renderer set last, and that alpha; null once a restore may have changed it. */
   private alphaCtx: Ctx | null = null;
   private alphaValue = 1;
   private readonly lastHost = new Matrix().setTo(NaN, NaN, NaN, NaN, NaN, NaN);
+  /** The pictures of the subtrees drawn from a cached picture (`cacheAs`), by their root. */
+  private readonly pictures: SubtreeCaches;
   /** Finds what a frame redraws, and measures where nodes draw. */
-  private readonly walk = new DamageWalk(this);
+  private readonly walk: DamageWalk;
   /** While a frame is drawn partly: the damaged area, outside which subtrees are skipped. */
   private cull: DamageList | null = null;
   /** While the main tree is drawn whole: the walk through which nodes record where they drew. */
   private recorder: DamageWalk | null = null;
+  /** Whether the next frame draws the whole canvas because `invalidate` asked for it. */
+  private wholeAsked = true;
+  /**
+   * The count of forgotten kept boxes (`keptBoxesCount`) when the last frame was done, -1 before:
+   * while it holds, the nodes' boxes are where they drew in that frame or were measured since.
+   */
+  private boxesIn = -1;
+  /**
+   * While a frame asked whole is drawn at the last frame's size and place: the boxes of nodes that
+   * nothing changed on the way to (no marks on them, none on an ancestor's own drawing) still hold.
+   */
+  private settled = false;
   private lastWidth = -1;
   private lastHeight = -1;
   private seenFullRepaints = -1;
   private viewW = 0;
   private viewH = 0;
-  /** The pictures of the subtrees drawn from a cached picture (`cacheAs`), by their root. */
-  private readonly caches = new Map<Sprite, SubtreeCache>();
   /** Nodes drawn in the last frame (for statistics and tests). */
   drawn = 0;
   /** Whether the last frame drew the whole canvas, a part of it, or nothing. */
@@ -107,12 +104,14 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     this.canvas = canvas;
     this.ctx = ctx;
     this.makeCanvas = makeCanvas;
+    this.pictures = new SubtreeCaches(makeCanvas, (picture) => new CanvasRenderer(picture, makeCanvas, false));
+    this.walk = new DamageWalk(this.pictures);
   }
 
   /** Makes the next frame draw the whole canvas. */
   invalidate(): void {
-    this.lastWidth = -1;
-    for (const cache of this.caches.values()) cache.renderer.invalidate();
+    this.wholeAsked = true;
+    this.pictures.invalidate();
   }
 
   render(stage: Stage): void {
@@ -123,6 +122,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       // works out every box anew.
       this.invalidate();
       forgetKeptBoxes();
+      this.boxesIn = -1;
       throw e;
     }
   }
@@ -144,14 +144,14 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     this.viewW = w;
     this.viewH = h;
     this.drawn = 0;
-    if (this.caches.size > 0) this.dropUnusedCaches();
+    this.pictures.dropUnused();
     const repaints = fullRepaintCount();
-    const forcedFull =
-      forced ||
-      w !== this.lastWidth ||
-      h !== this.lastHeight ||
-      repaints !== this.seenFullRepaints ||
-      !sameMatrix(host, this.lastHost);
+    const sameView =
+      w === this.lastWidth &&
+      h === this.lastHeight &&
+      repaints === this.seenFullRepaints &&
+      sameMatrix(host, this.lastHost);
+    const forcedFull = forced || this.wholeAsked || !sameView;
     // A picture that arrived changes what nodes draw without marking them.
     if (repaints !== this.seenFullRepaints) forgetKeptBoxes();
     const kind = forcedFull ? 'full' : this.walk.collect(root, host, whole, w, h);
@@ -176,6 +176,8 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       if (background) ctx.fillRect(0, 0, w, h);
       else ctx.clearRect(0, 0, w, h);
       this.recorder = this.walk;
+      // Not in a frame the walk found whole: on its way it cleared marks without joining every box again.
+      this.settled = this.wholeAsked && !forced && sameView && this.boxesIn === keptBoxesCount();
     } else {
       ctx.save();
       ctx.beginPath();
@@ -192,6 +194,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       else this.drawChildren(ctx, root, host);
     } finally {
       this.recorder = null;
+      this.settled = false;
       if (!full) {
         this.cull = null;
         ctx.restore();
@@ -199,77 +202,8 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       }
     }
     this.lastFrame = full ? 'full' : 'partial';
-  }
-
-  /**
-   * Brings a cached subtree's picture up to date at the node's place, records the node's box and
-   * clears its marks; null while the node is hidden.
-   */
-  placeCached(node: Sprite, parent: Matrix, level: number): SubtreeCache | null {
-    const rec = node.paint;
-    if (!node.visible || node.alpha <= 0) {
-      rec.clear();
-      this.hideCached(node);
-      return null;
-    }
-    const m = placeOf(node, parent, (this.matrices[level] ??= new Matrix()));
-    let cache = this.caches.get(node);
-    if (cache === undefined) {
-      cache = new SubtreeCache(this.makeCanvas);
-      this.caches.set(node, cache);
-    }
-    cache.update(node, m);
-    node.paintFlags = 0;
-    this.walk.measureSelf(node, m, rec);
-    rec.add(cache.box);
-    return cache;
-  }
-
-  /** Draws a cached subtree: the node's own drawing, then its children's picture at its alpha, blend and grey look. */
-  private drawCached(
-    ctx: Ctx,
-    node: Sprite,
-    parent: Matrix,
-    m: Matrix,
-    alpha: number,
-    level: number,
-    plain: boolean,
-  ): void {
-    let cache = this.caches.get(node) ?? null;
-    // A frame drawn in part has brought the pictures of the marked nodes up to date already.
-    if (this.recorder !== null || cache === null) cache = this.placeCached(node, parent, level);
-    if (cache === null) return;
-    const blend = plain ? 'source-over' : (COMPOSITE[node.blendMode] ?? 'source-over');
-    const clip = node.clipRect;
-    const special = blend !== 'source-over' || node.gray || clip !== null;
-    if (special) {
-      ctx.save();
-      applyComposite(ctx, node, blend, m);
-    }
-    this.setAlpha(ctx, alpha);
-    setMatrix(ctx, m);
-    this.drawSelf(ctx, node);
-    ctx.setTransform(1, 0, 0, 1, cache.left, cache.top);
-    ctx.drawImage(cache.canvas, 0, 0);
-    this.drawn++;
-    if (special) {
-      ctx.restore();
-      this.forgetState();
-    }
-  }
-
-  /** Changes below a hidden cached subtree leave marks its picture does not follow: it is made anew when it shows. */
-  private hideCached(node: Sprite): void {
-    if ((node.paintFlags & PAINT_SELF) !== 0) forgetKeptBox(node);
-    node.paintFlags = 0;
-    this.caches.get(node)?.renderer.invalidate();
-  }
-
-  /** Frees the pictures of nodes that are no longer drawn from one. */
-  private dropUnusedCaches(): void {
-    for (const node of this.caches.keys()) {
-      if (!isCached(node) || node.destroyed) this.caches.delete(node);
-    }
+    this.wholeAsked = false;
+    this.boxesIn = keptBoxesCount();
   }
 
   /**
@@ -294,12 +228,26 @@ export class CanvasRenderer implements Renderer, CachedPictures {
 
   private drawChildren(ctx: Ctx, root: Sprite, host: Matrix): void {
     const kids = root.children;
-    for (let i = 0; i < kids.length; i++) {
-      const c = kids[i];
-      if (this.recorder !== null && !c.hasEffects) {
-        if (!this.drawPlainLeaf(ctx, c, host, 1)) this.drawWhole(ctx, c, host, 1, 0, 0);
-      } else this.drawTree(ctx, c, host, 1, 0, 0, false);
-    }
+    const settled = this.settled;
+    for (let i = 0; i < kids.length; i++) this.drawChild(ctx, kids[i], host, 1, 0, 0, settled);
+  }
+
+  /**
+   * Draws a child node; in a frame drawn whole, one without effects by the routines that record as
+   * they draw (`settled`: its box holds unless it is marked, see `settled`).
+   */
+  private drawChild(
+    ctx: Ctx,
+    node: Sprite,
+    parent: Matrix,
+    parentAlpha: number,
+    depth: number,
+    level: number,
+    settled: boolean,
+  ): void {
+    if (this.recorder === null || node.hasEffects) this.drawTree(ctx, node, parent, parentAlpha, depth, level, false);
+    else if (node.texture === null || !this.drawPlainLeaf(ctx, node, parent, parentAlpha))
+      this.drawWhole(ctx, node, parent, parentAlpha, depth, level, settled);
   }
 
   drawToTexture(stage: Stage, width: number, height: number, x: number, y: number): Texture {
@@ -317,13 +265,13 @@ export class CanvasRenderer implements Renderer, CachedPictures {
   }
 
   /** Forgets the alpha and text settings put on the context: a restore may have changed them. */
-  private forgetState(): void {
+  forgetState(): void {
     this.alphaCtx = null;
     forgetTextState();
   }
 
   /** Sets a context's alpha, unless this renderer set it to that already. */
-  private setAlpha(ctx: Ctx, alpha: number): void {
+  setAlpha(ctx: Ctx, alpha: number): void {
     if (ctx === this.alphaCtx && alpha === this.alphaValue) return;
     ctx.globalAlpha = alpha;
     this.alphaCtx = ctx;
@@ -354,7 +302,8 @@ export class CanvasRenderer implements Renderer, CachedPictures {
 
   /**
    * Draws a node and its children; `parent` is the parent's world matrix. `plain` draws the
-   * node without its mask, layer, blend mode and alpha (it is being drawn into its layer).
+   * node without its mask, layer, blend mode and alpha (it is being drawn into its layer). In a
+   * frame drawn whole the node records where it drew through the recorder, once.
    */
   private drawTree(
     ctx: Ctx,
@@ -366,36 +315,18 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     plain: boolean,
   ): void {
     const recorder = this.recorder;
-    const recording = recorder !== null;
-    const rec = node.paint;
-    // A cached subtree's marks tell its picture what changed inside: `placeCached` takes them.
-    const cached = node.hasEffects && isCached(node);
-    if (recording && !cached) {
-      if ((node.paintFlags & PAINT_LOST) !== 0) rec.lost?.clear();
-      if ((node.paintFlags & PAINT_SELF) !== 0) forgetKeptBox(node);
-      node.paintFlags = 0;
-    }
     const alpha = plain ? parentAlpha : parentAlpha * node.alpha;
     if (!node.visible || alpha <= 0) {
-      if (recording) {
-        rec.clear();
-        if (cached) this.hideCached(node);
-      }
+      recorder?.recordHidden(node);
       return;
     }
+    if (this.cull !== null && !this.cull.touches(node.paint)) return;
     const m = placeOf(node, parent, (this.matrices[level] ??= new Matrix()));
     const kids = node.children;
     const count = kids.length;
-    if (!recording) {
-      if (this.cull !== null && !this.cull.touches(rec)) return;
-      if (count === 0 && !this.onScreen(node, m)) return;
-    } else {
-      recorder.measureSelf(node, m, rec);
-      // A culled node draws nothing, so it covers nothing.
-      if (count === 0 && this.culls && !rec.isEmpty && !this.inView(rec)) {
-        rec.clear();
-        return;
-      }
+    if (count === 0 && !this.leafShows(node, m)) {
+      recorder?.record(node, null);
+      return;
     }
     if (node.hasEffects) {
       this.drawWithEffects(ctx, node, parent, m, alpha, depth, level, plain);
@@ -403,44 +334,41 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     }
     this.setAlpha(ctx, alpha);
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    this.drawSelf(ctx, node);
+    drawSelf(ctx, node);
     this.drawn++;
-    // The children's boxes are joined to the node's in locals, written once.
-    let x0 = rec.x0;
-    let y0 = rec.y0;
-    let x1 = rec.x1;
-    let y1 = rec.y1;
-    let empty = !(x0 < x1 && y0 < y1);
-    for (let i = 0; i < count; i++) {
-      const c = kids[i];
-      if (!recording || c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
-      else if (c.texture === null || !this.drawPlainLeaf(ctx, c, m, alpha))
-        this.drawWhole(ctx, c, m, alpha, depth, level + 1);
-      if (!recording) continue;
-      const b = c.paint;
-      if (!(b.x0 < b.x1 && b.y0 < b.y1)) continue;
-      if (empty) {
-        x0 = b.x0;
-        y0 = b.y0;
-        x1 = b.x1;
-        y1 = b.y1;
-        empty = false;
-        continue;
-      }
-      if (b.x0 < x0) x0 = b.x0;
-      if (b.y0 < y0) y0 = b.y0;
-      if (b.x1 > x1) x1 = b.x1;
-      if (b.y1 > y1) y1 = b.y1;
-    }
-    if (recording && !empty) rec.set(x0, y0, x1, y1);
+    const settled = this.settled && (node.paintFlags & PAINT_SELF) === 0;
+    for (let i = 0; i < count; i++) this.drawChild(ctx, kids[i], m, alpha, depth, level + 1, settled);
+    recorder?.record(node, m);
+  }
+
+  /**
+   * Whether a childless node can show: in a frame drawn whole, unless its box is outside the view
+   * (a culled node covers nothing); else unless its rectangle is.
+   */
+  private leafShows(node: Sprite, m: Matrix): boolean {
+    if (this.recorder === null) return this.onScreen(node, m);
+    if (!this.culls) return true;
+    const box = this.leafBox;
+    measureSelf(node, m, box);
+    return box.isEmpty || this.inView(box);
   }
 
   /**
    * `drawTree` for a node without effects while the canvas is drawn whole: draws it and its
    * children, records where they drew and clears their marks. A node that draws nothing itself (a
    * group) sets nothing on the context; a childless picture at its own size takes a short way.
+   * `settled`: no ancestor's own drawing changed since the boxes were recorded (see `settled`), so
+   * an unmarked node's box, and its subtree's, is taken as it is.
    */
-  private drawWhole(ctx: Ctx, node: Sprite, parent: Matrix, parentAlpha: number, depth: number, level: number): void {
+  private drawWhole(
+    ctx: Ctx,
+    node: Sprite,
+    parent: Matrix,
+    parentAlpha: number,
+    depth: number,
+    level: number,
+    settled: boolean,
+  ): void {
     const rec = node.paint;
     const flags = node.paintFlags;
     if ((flags & PAINT_LOST) !== 0) rec.lost?.clear();
@@ -458,6 +386,8 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     const painter = painterNumber(node);
     const m = placeOf(node, parent, (this.matrices[level] ??= new Matrix()));
     const shapes = g !== null && !g.isEmpty ? g : null;
+    // An empty box may be a culled leaf's: worked out again.
+    const kept = settled && flags === 0 && (count > 0 || (rec.x0 < rec.x1 && rec.y0 < rec.y1));
     // The node's box, then its children's joined to it, in locals: written once.
     let x0 = 0;
     let y0 = 0;
@@ -467,7 +397,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     if (tex !== null || shapes !== null || painter !== PLAIN_PAINTER) {
       const w = painter === PLAIN_PAINTER ? 0 : node.width;
       const h = painter === PLAIN_PAINTER ? 0 : node.height;
-      this.walk.measureParts(node, m, tex, shapes, painter, w, h, rec, (flags & PAINT_SELF) !== 0);
+      if (!kept) measureParts(node, m, tex, shapes, painter, w, h, rec, (flags & PAINT_SELF) !== 0);
       x0 = rec.x0;
       y0 = rec.y0;
       x1 = rec.x1;
@@ -483,17 +413,19 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       if (shapes !== null) drawGraphics(ctx, shapes.cmds);
       if (tex !== null) drawTexture(ctx, tex, 0, 0, tex.width, tex.height);
       if (painter !== PLAIN_PAINTER) painterAt(painter).draw(ctx, node, w, h);
-    } else {
+    } else if (!kept) {
       rec.clear();
     }
     this.drawn++;
     if (count === 0) return;
+    const below = settled && (flags & PAINT_SELF) === 0;
     for (let i = 0; i < count; i++) {
       const c = kids[i];
       // Groups, texts and skins hold no texture of their own: no call of the picture leaf's way for them.
       if (c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
       else if (c.texture === null || !this.drawPlainLeaf(ctx, c, m, alpha))
-        this.drawWhole(ctx, c, m, alpha, depth, level + 1);
+        this.drawWhole(ctx, c, m, alpha, depth, level + 1, below);
+      if (kept) continue;
       const b = c.paint;
       const bx0 = b.x0;
       const by0 = b.y0;
@@ -513,7 +445,13 @@ export class CanvasRenderer implements Renderer, CachedPictures {
       if (bx1 > x1) x1 = bx1;
       if (by1 > y1) y1 = by1;
     }
-    if (!empty) rec.set(x0, y0, x1, y1);
+    // Field by field: a call of `set` here, which frames asked whole seldom reach, is left out of line.
+    if (!kept && !empty) {
+      rec.x0 = x0;
+      rec.y0 = y0;
+      rec.x1 = x1;
+      rec.y1 = y1;
+    }
   }
 
   /**
@@ -619,18 +557,16 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     level: number,
     plain: boolean,
   ): void {
-    const recorder = this.recorder;
-    const recording = recorder !== null;
     const kids = node.children;
-    if (recording && node.mask) clearMarks(node.mask);
     const clip = node.clipRect;
     if (clip && this.culls && !this.boxOnScreen(m, clip.x, clip.y, clip.width, clip.height)) {
-      if (recording) node.paint.clear();
+      this.recorder?.record(node, null);
       return;
     }
     // A capture of the stage or a mask, drawn apart from the frames, draws the subtree node by node.
-    if (isCached(node) && (recording || this.cull !== null)) {
-      this.drawCached(ctx, node, parent, m, alpha, level, plain);
+    if (isCached(node) && (this.recorder !== null || this.cull !== null)) {
+      const anew = this.recorder !== null;
+      if (this.pictures.drawCached(ctx, node, parent, m, alpha, level, plain, anew, this)) this.drawn++;
       return;
     }
     const mask = plain ? null : node.mask;
@@ -654,19 +590,14 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     }
     this.setAlpha(ctx, alpha);
     setMatrix(ctx, m);
-    this.drawSelf(ctx, node);
+    drawSelf(ctx, node);
     this.drawn++;
-    for (let i = 0; i < kids.length; i++) {
-      const c = kids[i];
-      if (!recording || c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
-      else if (c.texture === null || !this.drawPlainLeaf(ctx, c, m, alpha))
-        this.drawWhole(ctx, c, m, alpha, depth, level + 1);
-    }
+    for (let i = 0; i < kids.length; i++) this.drawChild(ctx, kids[i], m, alpha, depth, level + 1, false);
     if (special) {
       ctx.restore();
       this.forgetState();
     }
-    if (recording) recorder.joinTree(node, m);
+    this.recorder?.record(node, m);
   }
 
   /** Draws the subtree into a layer, applies its mask, then composites the layer. */
@@ -736,101 +667,7 @@ export class CanvasRenderer implements Renderer, CachedPictures {
     const b = canvasBox(m, bx, by, bx + w, by + h, this.clipBox);
     return b.x1 >= 0 && b.y1 >= 0 && b.x0 <= this.viewW && b.y0 <= this.viewH;
   }
-
-  private drawSelf(ctx: Ctx, node: Sprite): void {
-    const g = node.graphicsOrNull;
-    if (g && !g.isEmpty) drawGraphics(ctx, g.cmds);
-    const tex = node.texture;
-    if (tex) drawTexture(ctx, tex, 0, 0, tex.width, tex.height);
-    if (painterNumber(node) !== PLAIN_PAINTER) painterOf(node).draw(ctx, node, node.width, node.height);
-  }
 }
-
-/**
- * The picture of a cached subtree's children, drawn by a renderer of its own on a canvas of the
- * subtree's size. The picture holds the children as the node's world matrix places them, but for
- * the whole canvas pixels of its translation: while the node moves by whole pixels (and keeps its
- * scale, turn and the fractions of its place) the picture is only drawn elsewhere, and gives the
- * pixels the children give drawn one by one; a change below the node redraws the part of the
- * picture it touched.
- */
-class SubtreeCache implements CachedPicture {
-  readonly renderer: CanvasRenderer;
-  readonly canvas: HTMLCanvasElement;
-  /** Where the picture's top left corner lies on the canvas it is drawn to. */
-  left = 0;
-  top = 0;
-  /** The canvas box the picture covers there. */
-  readonly box = new PaintBox();
-  /** The node's world matrix in the picture: its translation less its whole pixels and the picture's corner. */
-  private readonly host = new Matrix();
-  private readonly measured = new PaintBox();
-  /** The picture's top left corner, in canvas pixels from the node's place less its whole pixels. */
-  private originX = 0;
-  private originY = 0;
-  /** The node's scale and turn, and the fractions of its place, that the picture was made at (none yet: NaN). */
-  private readonly key = new Matrix().setTo(NaN, NaN, NaN, NaN, NaN, NaN);
-
-  constructor(makeCanvas: CanvasFactory) {
-    this.canvas = makeCanvas(1, 1);
-    this.renderer = new CanvasRenderer(this.canvas, makeCanvas, false);
-  }
-
-  get lastFrame(): FrameKind {
-    return this.renderer.lastFrame;
-  }
-
-  get damage(): DamageList {
-    return this.renderer.damage;
-  }
-
-  /** Redraws what changed below `node`, whose world matrix is `m`, and places the picture there. */
-  update(node: Sprite, m: Matrix): void {
-    const wx = Math.floor(m.tx);
-    const wy = Math.floor(m.ty);
-    const fx = m.tx - wx;
-    const fy = m.ty - wy;
-    const key = this.key;
-    if (key.a !== m.a || key.b !== m.b || key.c !== m.c || key.d !== m.d || key.tx !== fx || key.ty !== fy) {
-      key.setTo(m.a, m.b, m.c, m.d, fx, fy);
-      this.place(node);
-    }
-    this.renderer.renderChildren(node, this.host);
-    // A child that moved or grew past the picture's edges (its change drew nothing there) makes it
-    // again, at its new size.
-    childrenBox(node, this.measured);
-    const b = this.measured;
-    if (!b.isEmpty && (b.x0 < 0 || b.y0 < 0 || b.x1 > this.canvas.width || b.y1 > this.canvas.height)) {
-      this.place(node);
-      this.renderer.renderChildren(node, this.host);
-    }
-    this.left = wx + this.originX;
-    this.top = wy + this.originY;
-    childrenBox(node, this.box);
-    const box = this.box;
-    if (!box.isEmpty) box.set(box.x0 + this.left, box.y0 + this.top, box.x1 + this.left, box.y1 + this.top);
-  }
-
-  /** Measures the children at the key's place and sizes the canvas to them, with a margin. */
-  private place(node: Sprite): void {
-    const key = this.key;
-    const at = this.host.setTo(key.a, key.b, key.c, key.d, key.tx, key.ty);
-    this.renderer.measureChildren(node, at, this.measured);
-    const b = this.measured;
-    const margin = PICTURE_MARGIN;
-    this.originX = b.isEmpty ? 0 : Math.floor(b.x0) - margin;
-    this.originY = b.isEmpty ? 0 : Math.floor(b.y0) - margin;
-    const w = b.isEmpty ? 1 : Math.ceil(b.x1) + margin - this.originX;
-    const h = b.isEmpty ? 1 : Math.ceil(b.y1) + margin - this.originY;
-    if (this.canvas.width !== w) this.canvas.width = w;
-    if (this.canvas.height !== h) this.canvas.height = h;
-    this.host.setTo(key.a, key.b, key.c, key.d, key.tx - this.originX, key.ty - this.originY);
-    this.renderer.invalidate();
-  }
-}
-
-/** Canvas pixels kept around a cached picture's content, so that a child moving a little stays inside it. */
-const PICTURE_MARGIN = 16;
 
 function sameMatrix(a: Matrix, b: Matrix): boolean {
   return a.a === b.a && a.b === b.b && a.c === b.c && a.d === b.d && a.tx === b.tx && a.ty === b.ty;
@@ -843,86 +680,4 @@ function isVectorMask(mask: Sprite): boolean {
   return g.cmds.every(
     (c) => (c.kind === 'rect' || c.kind === 'circle' || c.kind === 'pie' || c.kind === 'poly') && !!c.fill,
   );
-}
-
-/** Adds the outline of every shape to the current path. */
-function tracePath(ctx: Ctx, cmds: readonly GraphicsCommand[]): void {
-  for (const c of cmds) traceShape(ctx, c);
-}
-
-/** Adds one shape's outline to the current path (a texture has none). */
-function traceShape(ctx: Ctx, c: GraphicsCommand): void {
-  switch (c.kind) {
-    case 'rect':
-      ctx.rect(c.x, c.y, c.width, c.height);
-      break;
-    case 'circle':
-      ctx.moveTo(c.x + c.radius, c.y);
-      ctx.arc(c.x, c.y, c.radius, 0, Math.PI * 2);
-      break;
-    case 'pie':
-      ctx.moveTo(c.x, c.y);
-      ctx.arc(c.x, c.y, c.radius, (c.startAngle * Math.PI) / 180, (c.endAngle * Math.PI) / 180);
-      ctx.closePath();
-      break;
-    case 'line':
-      ctx.moveTo(c.fromX, c.fromY);
-      ctx.lineTo(c.toX, c.toY);
-      break;
-    case 'lines':
-    case 'poly':
-      for (let i = 0; i + 1 < c.points.length; i += 2) {
-        const px = c.x + c.points[i]!;
-        const py = c.y + c.points[i + 1]!;
-        if (i === 0) ctx.moveTo(px, py);
-        else ctx.lineTo(px, py);
-      }
-      if (c.kind === 'poly') ctx.closePath();
-      break;
-  }
-}
-
-function setMatrix(ctx: Ctx, m: Matrix): void {
-  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-}
-
-/** A node's blend mode, grey filter and clip rectangle on a saved context. */
-function applyComposite(ctx: Ctx, node: Sprite, blend: GlobalCompositeOperation, m: Matrix): void {
-  ctx.globalCompositeOperation = blend;
-  if (node.gray) ctx.filter = 'grayscale(100%)';
-  const clip = node.clipRect;
-  if (clip) {
-    setMatrix(ctx, m);
-    ctx.beginPath();
-    ctx.rect(clip.x, clip.y, clip.width, clip.height);
-    ctx.clip();
-  }
-}
-
-function drawGraphics(ctx: Ctx, cmds: readonly GraphicsCommand[]): void {
-  for (const c of cmds) {
-    if (c.kind === 'texture') {
-      const a = ctx.globalAlpha;
-      ctx.globalAlpha = a * c.alpha;
-      drawTexture(ctx, c.texture, c.x, c.y, c.width, c.height);
-      ctx.globalAlpha = a;
-      continue;
-    }
-    ctx.beginPath();
-    traceShape(ctx, c);
-    paint(ctx, 'fill' in c ? c.fill : null, c.lineColor, c.lineWidth);
-  }
-}
-
-function paint(ctx: Ctx, fill: string | null, line: string | null, width: number): void {
-  forgetTextState();
-  if (fill) {
-    ctx.fillStyle = fill;
-    ctx.fill();
-  }
-  if (line && width > 0) {
-    ctx.strokeStyle = line;
-    ctx.lineWidth = width;
-    ctx.stroke();
-  }
 }

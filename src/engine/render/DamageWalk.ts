@@ -1,11 +1,10 @@
-import type { Graphics } from '../display/Graphics';
 import { Matrix } from '../display/Matrix';
-import { PaintBox, type PaintRecord, PAINT_CHILD, PAINT_LOST, PAINT_SELF } from '../display/paint';
+import { PaintBox, PAINT_CHILD, PAINT_LOST, PAINT_SELF } from '../display/paint';
 import type { Sprite } from '../display/Sprite';
-import type { Texture } from '../display/Texture';
-import { canvasBox, graphicsBounds, setCanvasBox } from './canvasBox';
+import { setCanvasBox } from './canvasBox';
 import { DamageList } from './DamageList';
-import { painterAt, painterNumber, PLAIN_PAINTER } from './painters';
+import { forgetKeptBox, joinTree } from './nodeBox';
+import type { CachedPictures } from './SubtreeCache';
 import { clearMarks, isCached, placeOf } from './treeNodes';
 
 /** A frame whose changed area is more than this share of the canvas redraws all of it. */
@@ -17,51 +16,13 @@ const FULL_REDRAW_SHARE = 0.5;
  */
 const SMALL_TREE_SHARE = 1 / 32;
 
-/**
- * Counts the times every node's kept local box was forgotten: a kept box holds while its record's
- * `keptIn` equals it and the node is not marked `PAINT_SELF`.
- */
-let keptBoxes = 0;
-
-/**
- * Forgets every node's kept local box: after a change no node was marked for (a picture that
- * arrived late) and after a frame cut short (its marks cleared, its boxes not all worked out).
- */
-export function forgetKeptBoxes(): void {
-  keptBoxes++;
-}
-
-/** Forgets one node's kept local box: its marks were cleared without its box being worked out. */
-export function forgetKeptBox(node: Sprite): void {
-  node.paint.keptIn = -1;
-}
-
 /** What a frame draws: the whole canvas, a part of it, or nothing. */
 export type FrameKind = 'full' | 'partial' | 'none';
-
-/** A cached subtree's picture, brought up to date at its node's place. */
-export interface CachedPicture {
-  /** Where the picture's top left corner lies on the canvas it is drawn to. */
-  readonly left: number;
-  readonly top: number;
-  /** What bringing it up to date redrew of it: all, a part (`damage`, in the picture's pixels) or nothing. */
-  readonly lastFrame: FrameKind;
-  readonly damage: DamageList;
-}
-
-/** The renderer's pictures of cached subtrees. */
-export interface CachedPictures {
-  /**
-   * Brings a cached subtree's picture up to date at the node's place, records the node's box and
-   * clears its marks; null while the node is hidden.
-   */
-  placeCached(node: Sprite, parent: Matrix, level: number): CachedPicture | null;
-}
 
 /**
  * Finds what a frame must redraw from the marks of the display tree (see display/paint) and the
  * boxes each node recorded where it was drawn last, and measures where subtrees draw now. The
- * draw pass of a frame drawn whole records the nodes' boxes through `measureSelf` and `joinTree`.
+ * draw pass of a frame drawn whole records each node with effects through one call (`record`).
  */
 export class DamageWalk {
   /** The area to redraw that the last `collect` found. */
@@ -70,8 +31,8 @@ export class DamageWalk {
   private smallTree = 0;
   /** World matrices by tree level, reused every walk. */
   private readonly matrices: Matrix[] = [];
+  /** A box used at once and dropped: a changed part of a cached picture's. */
   private readonly localBox = new PaintBox();
-  private readonly clipBox = new PaintBox();
   /** Clip boxes by tree level while the damage is collected. */
   private readonly clipBoxes: PaintBox[] = [];
 
@@ -119,71 +80,35 @@ export class DamageWalk {
     }
   }
 
-  /** Where the node itself draws, in canvas pixels. */
-  measureSelf(node: Sprite, m: Matrix, out: PaintRecord): void {
-    const g = node.graphicsOrNull;
-    const painter = painterNumber(node);
-    const shapes = g !== null && !g.isEmpty ? g : null;
-    if (painter === PLAIN_PAINTER) this.measureParts(node, m, node.texture, shapes, painter, 0, 0, out, true);
-    else this.measureParts(node, m, node.texture, shapes, painter, node.width, node.height, out, true);
-  }
-
   /**
-   * `measureSelf` of a node whose picture, shapes (null when it has none) and painter are known,
-   * and, when it has a painter, its size w × h; `out` is the node's record. Unless `fresh`, the
-   * local box kept in the record since the node's last change is taken instead of working it out:
-   * every change to what a node draws marks it `PAINT_SELF`, bar those `forgetKeptBoxes` covers.
+   * Records, for a frame drawn whole, where a node drew: its subtree's box under its world matrix
+   * `m` once its children recorded theirs, or nothing (null: culled or clipped out of the view).
+   * Clears its marks and its mask's. A cached subtree drawn records as its picture is placed; one
+   * not drawn keeps its marks for its picture.
    */
-  measureParts(
-    node: Sprite,
-    m: Matrix,
-    tex: Texture | null,
-    shapes: Graphics | null,
-    painter: number,
-    w: number,
-    h: number,
-    out: PaintRecord,
-    fresh: boolean,
-  ): void {
-    if (shapes === null && painter === PLAIN_PAINTER) {
-      if (tex !== null && tex.width > 0 && tex.height > 0) setCanvasBox(m, 0, 0, tex.width, tex.height, out);
-      else out.clear();
+  record(node: Sprite, m: Matrix | null): void {
+    const rec = node.paint;
+    if (isCached(node)) {
+      rec.clear();
       return;
     }
-    if (fresh || out.keptIn !== keptBoxes) {
-      const box = this.localBox;
-      if (tex) box.set(0, 0, tex.width, tex.height);
-      else box.clear();
-      if (shapes !== null) graphicsBounds(shapes.cmds, box);
-      if (painter !== PLAIN_PAINTER) painterAt(painter).bounds(node, w, h, box);
-      out.keptX0 = box.x0;
-      out.keptY0 = box.y0;
-      out.keptX1 = box.x1;
-      out.keptY1 = box.y1;
-      out.keptIn = keptBoxes;
+    const flags = node.paintFlags;
+    if ((flags & PAINT_LOST) !== 0) rec.lost?.clear();
+    node.paintFlags = 0;
+    if (node.mask) clearMarks(node.mask);
+    if (m !== null) joinTree(node, m);
+    else {
+      if ((flags & PAINT_SELF) !== 0) forgetKeptBox(node);
+      rec.clear();
     }
-    const x0 = out.keptX0;
-    const y0 = out.keptY0;
-    const x1 = out.keptX1;
-    const y1 = out.keptY1;
-    if (x0 < x1 && y0 < y1) setCanvasBox(m, x0, y0, x1, y1, out);
-    else out.clear();
   }
 
-  /** The subtree's box: the node's own and its children's, inside its clip rectangle. */
-  joinTree(node: Sprite, m: Matrix): void {
-    const tree = node.paint;
-    this.measureSelf(node, m, tree);
-    const kids = node.children;
-    for (let i = 0; i < kids.length; i++) {
-      const c = kids[i];
-      tree.add(c.paint);
-    }
-    const clip = node.clipRect;
-    if (clip) {
-      const b = canvasBox(m, clip.x, clip.y, clip.x + clip.width, clip.y + clip.height, this.clipBox);
-      tree.clip(b.x0, b.y0, b.x1, b.y1);
-    }
+  /** `record` of a node hidden in a frame drawn whole: a cached subtree's picture is made anew when it shows. */
+  recordHidden(node: Sprite): void {
+    if (isCached(node)) {
+      node.paint.clear();
+      this.pictures.hideCached(node);
+    } else this.record(node, null);
   }
 
   /** Records where a subtree draws now, without drawing it; clears its marks. */
@@ -206,7 +131,7 @@ export class DamageWalk {
       const c = kids[i];
       this.measureTree(c, m, level + 1);
     }
-    this.joinTree(node, m);
+    joinTree(node, m);
   }
 
   private addChildrenOldBoxes(root: Sprite, host: Matrix, limit: number): boolean {
@@ -288,7 +213,7 @@ export class DamageWalk {
       const c = kids[i];
       if (c.paintFlags !== 0 && !this.collectDamage(c, m, level + 1, limit, inner)) return false;
     }
-    this.joinTree(node, m);
+    joinTree(node, m);
     return true;
   }
 
@@ -326,16 +251,6 @@ export class DamageWalk {
     setCanvasBox(m, r.x, r.y, r.x + r.width, r.y + r.height, box);
     if (outer) box.clip(outer.x0, outer.y0, outer.x1, outer.y1);
     return box;
-  }
-}
-
-/** The box of what the root's children drew when they were drawn or measured last. */
-export function childrenBox(root: Sprite, out: PaintBox): void {
-  out.clear();
-  const kids = root.children;
-  for (let i = 0; i < kids.length; i++) {
-    const c = kids[i];
-    out.add(c.paint);
   }
 }
 

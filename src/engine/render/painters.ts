@@ -230,10 +230,9 @@ register(Animation, animationPainter);
 /** The number of a plain node's painter, which adds nothing. */
 export const PLAIN_PAINTER = 0;
 
-/** The number of the painter of a node's class (kept in its paint record after the first call). */
+/** The number of the painter of a node's class (kept on the node after the first call). */
 export function painterNumber(node: Sprite): number {
-  const rec = node.paint;
-  if (rec.painter >= 0) return rec.painter;
+  if (node.painter >= 0) return node.painter;
   const cls = node.constructor as SpriteClass;
   let found = byClass.get(cls);
   for (
@@ -245,7 +244,7 @@ export function painterNumber(node: Sprite): number {
   }
   found ??= PLAIN_PAINTER;
   byClass.set(cls, found);
-  rec.painter = found;
+  node.painter = found;
   return found;
 }
 

@@ -53,6 +53,11 @@ const named = (name: string): Call[] => calls.filter((c) => c.name === name);
 const texts = (): unknown[] => named('fillText').map((c) => c.args[0]);
 
 /** Draws a frame and forgets its calls. */
+/** The renderer's cached pictures, by their subtree's root. */
+function picturesOf(r: CanvasRenderer): Map<Sprite, { canvas: HTMLCanvasElement }> {
+  return (r as unknown as { pictures: { caches: Map<Sprite, { canvas: HTMLCanvasElement }> } }).pictures.caches;
+}
+
 function settle(): void {
   renderer.render(h.engine.stage);
   calls.length = 0;
@@ -561,6 +566,107 @@ describe("a group's box after a frame drawn whole", () => {
   });
 });
 
+describe('a frame asked whole after frames drawn in part', () => {
+  /** A row of two pictures in a panel, and a picture and a label off the right of the canvas beside it. */
+  function scene() {
+    const stage = h.engine.stage;
+    const panel = stage.addChild(new Sprite().pos(100, 200));
+    const row = panel.addChild(new Sprite().pos(10, 20));
+    const leaf = (x: number): Sprite => {
+      const s = row.addChild(new Sprite().pos(x, 0));
+      s.texture = picture(10, 10);
+      return s;
+    };
+    const first = leaf(0);
+    const second = leaf(30);
+    const offPicture = leaf(900);
+    const offLabel = row.addChild(new Label('away'));
+    offLabel.pos(900, 40);
+    settle();
+    return { panel, row, first, second, offPicture, offLabel };
+  }
+
+  /** A frame asked whole; its calls alone are kept. */
+  function askedWhole(): void {
+    calls.length = 0;
+    renderer.invalidate();
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('full');
+  }
+
+  const boxOf = (s: Sprite): number[] => [s.paint.x0, s.paint.y0, s.paint.x1, s.paint.y1];
+  const joined = (...nodes: Sprite[]): number[] => [
+    Math.min(...nodes.map((n) => n.paint.x0)),
+    Math.min(...nodes.map((n) => n.paint.y0)),
+    Math.max(...nodes.map((n) => n.paint.x1)),
+    Math.max(...nodes.map((n) => n.paint.y1)),
+  ];
+  const covers = (px: number, py: number): boolean =>
+    named('rect').some(({ args: [x, y, w, hh] }) => {
+      const [rx, ry, rw, rh] = [x, y, w, hh] as number[];
+      return px >= rx! && py >= ry! && px <= rx! + rw! && py <= ry! + rh!;
+    });
+
+  it('keeps the box a frame drawn in part measured: the next move redraws where the node was', () => {
+    const { first } = scene();
+    first.x += 40;
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('partial');
+    askedWhole();
+    calls.length = 0;
+    first.y += 300;
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('partial');
+    // Where it was after the first move (150..160, 220..230) and where it is now.
+    expect([covers(151, 221), covers(159, 229), covers(155, 525)]).toEqual([true, true, true]);
+  });
+
+  it('works out again the boxes of nodes changed with it, below them and above them', () => {
+    const { panel, row, first, second } = scene();
+    const label = row.addChild(new Label('near'));
+    label.pos(60, 0);
+    settle();
+    const [lx0, ly0, lx1, ly1] = boxOf(label);
+    panel.x += 50;
+    first.pos(200, 100);
+    askedWhole();
+    expect(boxOf(first)).toEqual([358, 318, 372, 332]);
+    expect(boxOf(second)).toEqual([188, 218, 202, 232]);
+    expect(boxOf(label)).toEqual([lx0! + 50, ly0, lx1! + 50, ly1]);
+    expect(boxOf(row)).toEqual(joined(first, second, label));
+    expect(boxOf(panel)).toEqual(boxOf(row));
+  });
+
+  it('culls again what was off the canvas, and draws it once it comes into view', () => {
+    const { offPicture, offLabel } = scene();
+    askedWhole();
+    expect(texts()).toEqual([]);
+    expect(named('drawImage')).toHaveLength(2);
+    // The stage, the panel, the row and its two pictures in view.
+    expect(renderer.drawn).toBe(5);
+    offLabel.x = 100;
+    offPicture.x = 60;
+    askedWhole();
+    expect(texts()).toEqual(['away']);
+    expect(named('drawImage')).toHaveLength(3);
+  });
+
+  it('after the walk stopped at a child grown past half the canvas, its group holds the grown box', () => {
+    const { panel, row, first } = scene();
+    first.texture = picture(700, 1200);
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('full');
+    askedWhole();
+    expect(boxOf(row)[2]).toBeGreaterThanOrEqual(first.paint.x1);
+    expect(boxOf(row)[3]).toBeGreaterThanOrEqual(first.paint.y1);
+    expect(boxOf(panel)).toEqual(boxOf(row));
+    // Hidden, the row leaves its grown box, more than half of the canvas: all of it is redrawn.
+    row.visible = false;
+    renderer.render(h.engine.stage);
+    expect(renderer.lastFrame).toBe('full');
+  });
+});
+
 describe('a subtree drawn from a cached picture', () => {
   /** The calls made on each picture canvas the renderer makes, in order of making. */
   let pictureCalls: Call[][];
@@ -706,7 +812,7 @@ describe('a subtree drawn from a cached picture', () => {
     settle();
     things[1]!.x = 900;
     renderer.render(h.engine.stage);
-    const caches = (renderer as unknown as { caches: Map<Sprite, { canvas: HTMLCanvasElement }> }).caches;
+    const caches = picturesOf(renderer);
     expect(caches.get(room)!.canvas.width).toBeGreaterThanOrEqual(920);
     // The moved picture is in the grown one, drawn whole again.
     expect(picCalls('drawImage').length).toBeGreaterThanOrEqual(3);
@@ -718,7 +824,7 @@ describe('a subtree drawn from a cached picture', () => {
     things[1]!.x = 900;
     room.addChild(things[1]!);
     renderer.render(h.engine.stage);
-    const caches = (renderer as unknown as { caches: Map<Sprite, { canvas: HTMLCanvasElement }> }).caches;
+    const caches = picturesOf(renderer);
     expect(caches.get(room)!.canvas.width).toBeGreaterThanOrEqual(920);
     expect(renderer.lastFrame).not.toBe('none');
   });
@@ -728,7 +834,7 @@ describe('a subtree drawn from a cached picture', () => {
     things[1]!.x = 900;
     renderer.invalidate();
     renderer.render(h.engine.stage);
-    const caches = (renderer as unknown as { caches: Map<Sprite, { canvas: HTMLCanvasElement }> }).caches;
+    const caches = picturesOf(renderer);
     expect(caches.get(room)!.canvas.width).toBeGreaterThanOrEqual(920);
   });
 
@@ -766,7 +872,7 @@ describe('a subtree drawn from a cached picture', () => {
     renderer.render(h.engine.stage);
     expect(named('drawImage')).toHaveLength(3);
     renderer.render(h.engine.stage);
-    expect((renderer as unknown as { caches: Map<Sprite, unknown> }).caches.size).toBe(0);
+    expect(picturesOf(renderer).size).toBe(0);
     // The boxes are the canvas's again: moving a child redraws where it is on the canvas.
     calls.length = 0;
     things[0]!.x = 80;
