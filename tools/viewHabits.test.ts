@@ -4,10 +4,13 @@ import { countSource, type ViewHabits } from './viewHabits';
 const none = (): ViewHabits => ({
   guards: 0,
   busOn: 0,
+  busOnce: 0,
   busOff: 0,
   clickOn: 0,
+  clickOnce: 0,
   clickOff: 0,
   nodeOn: 0,
+  nodeOnce: 0,
   nodeOff: 0,
   owned: 0,
 });
@@ -41,14 +44,20 @@ describe('the view-habit counter', () => {
       { nodeOn: 1, nodeOff: 1 },
     ],
     [
+      'a once by hand on the bus, a click and another node event',
+      'EventCenter.getInstance().once(A, this, f);\nui.btn.once(Event.CLICK, this, this.f);\nui.ani.once(Event.COMPLETE, this, this.g);',
+      { busOnce: 1, clickOnce: 1, nodeOnce: 1 },
+    ],
+    ['a timer, which takes no event', 'Engine.timer.once(100, this, this.f);\ntimer.once(100, this, this.f);', {}],
+    [
       'the owned forms of a view',
-      'this.listen(A, this.f);\nthis.tap(ui.btn, this.g);\nthis.handle(ui.txt, Event.CHANGE, this.h);',
-      { owned: 3 },
+      'this.listen(A, this.f);\nthis.tap(ui.btn, this.g);\nthis.handle(ui.txt, Event.CHANGE, this.h);\nthis.listenOnce(A, this.f);\nthis.handleOnce(ui.ani, Event.COMPLETE, this.g);',
+      { owned: 5 },
     ],
     [
       'the owned forms of a widget, its close aside',
-      'owned(this).listen(A, this.f);\nowned(this).close();',
-      { owned: 1 },
+      'owned(this).listen(A, this.f);\nowned(this).on(this.btn, Event.MOUSE_DOWN, this.f);\nowned(this).once(this.ani, Event.COMPLETE, this.g);\nowned(this).close();',
+      { owned: 3 },
     ],
   ] as const)('%s', (_name, body, expected) => {
     expect(counted(body)).toEqual(expected);
