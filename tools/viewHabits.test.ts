@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countSource, type ViewHabits } from './viewHabits';
+import { countFolders, countSource, SOURCE_FOLDERS, type ViewHabits } from './viewHabits';
 
 const none = (): ViewHabits => ({
   guards: 0,
@@ -61,5 +61,29 @@ describe('the view-habit counter', () => {
     ],
   ] as const)('%s', (_name, body, expected) => {
     expect(counted(body)).toEqual(expected);
+  });
+});
+
+/** What `src` still takes and releases by hand; lower a figure when a hand pair goes, never raise it. */
+const HAND_ALLOWANCE: Omit<ViewHabits, 'guards' | 'owned'> = {
+  busOn: 55,
+  busOnce: 2,
+  busOff: 17,
+  clickOn: 28,
+  clickOnce: 9,
+  clickOff: 40,
+  nodeOn: 55,
+  nodeOnce: 31,
+  nodeOff: 38,
+};
+
+describe('subscriptions kept by hand', () => {
+  it('stay within the allowance in src, and the shared widgets and the features keep no bus subscription by hand', () => {
+    const all = countFolders(SOURCE_FOLDERS);
+    for (const [habit, allowed] of Object.entries(HAND_ALLOWANCE))
+      expect(all[habit as keyof typeof HAND_ALLOWANCE], habit).toBeLessThanOrEqual(allowed);
+    const widgets = countFolders(['src/game/uicustom']);
+    expect([widgets.busOn, widgets.busOnce, widgets.busOff, widgets.clickOn]).toEqual([0, 0, 0, 0]);
+    expect(countFolders(['src/game/module']).busOnce).toBe(0);
   });
 });
