@@ -3,11 +3,10 @@ import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { LanDefine } from '../src/config/LanDefine';
+import '../tools/quietVite.mjs';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-// The config cannot load natively on Node 20 (TypeScript, extensionless imports): Vite's notice of that future default is left out.
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 export const publicDir = join(root, 'public');
 
 /** Brings the sample data in public/ up to date (a no-op while its sources are unchanged). */

@@ -12,6 +12,7 @@ import { KnownGap, type Journey, type RoadContext, type Step } from './journey';
 import { journeys } from './journeys';
 import { serverFiles } from '../tools/serverFiles';
 import { serveDir } from '../tools/staticServer';
+import '../tools/quietVite.mjs';
 
 /**
  * Browser test of the players' roads: builds the client, starts the local game server and serves
@@ -21,8 +22,6 @@ import { serveDir } from '../tools/staticServer';
  */
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-// The config cannot load natively on Node 20 (TypeScript, extensionless imports): Vite's notice of that future default is left out.
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 const artifacts = join(root, 'e2e', 'artifacts');
 const HEARTBEAT_S = 10;
 /** A step that takes longer has hung (a page that stopped answering): it fails, and the road goes on. */

@@ -9,11 +9,9 @@ import { serveClientPage } from './clientPage';
 import { pageLines, serverListPlugin, webServerOptions } from './devServer';
 import { startFromEnvironment } from './game-server/cli';
 import type { GameServer } from './game-server/GameServer';
+import './quietVite.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-
-// The config cannot load natively on Node 20 (TypeScript, extensionless imports): Vite's notice of that future default is left out.
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 
 /** `npm run dev` passes this: the page comes from Vite's development server, with hot reload. */
 const DEV_FLAG = '--dev';

@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { countSource, type ViewHabits } from './viewHabits';
+import { countFolders, countSource, SOURCE_FOLDERS, type ViewHabits } from './viewHabits';
 
 const none = (): ViewHabits => ({
   guards: 0,
   busOn: 0,
+  busOnce: 0,
   busOff: 0,
   clickOn: 0,
+  clickOnce: 0,
   clickOff: 0,
   nodeOn: 0,
+  nodeOnce: 0,
   nodeOff: 0,
   owned: 0,
 });
@@ -41,16 +44,46 @@ describe('the view-habit counter', () => {
       { nodeOn: 1, nodeOff: 1 },
     ],
     [
+      'a once by hand on the bus, a click and another node event',
+      'EventCenter.getInstance().once(A, this, f);\nui.btn.once(Event.CLICK, this, this.f);\nui.ani.once(Event.COMPLETE, this, this.g);',
+      { busOnce: 1, clickOnce: 1, nodeOnce: 1 },
+    ],
+    ['a timer, which takes no event', 'Engine.timer.once(100, this, this.f);\ntimer.once(100, this, this.f);', {}],
+    [
       'the owned forms of a view',
-      'this.listen(A, this.f);\nthis.tap(ui.btn, this.g);\nthis.handle(ui.txt, Event.CHANGE, this.h);',
-      { owned: 3 },
+      'this.listen(A, this.f);\nthis.tap(ui.btn, this.g);\nthis.handle(ui.txt, Event.CHANGE, this.h);\nthis.listenOnce(A, this.f);\nthis.handleOnce(ui.ani, Event.COMPLETE, this.g);',
+      { owned: 5 },
     ],
     [
       'the owned forms of a widget, its close aside',
-      'owned(this).listen(A, this.f);\nowned(this).close();',
-      { owned: 1 },
+      'owned(this).listen(A, this.f);\nowned(this).on(this.btn, Event.MOUSE_DOWN, this.f);\nowned(this).once(this.ani, Event.COMPLETE, this.g);\nowned(this).close();',
+      { owned: 3 },
     ],
   ] as const)('%s', (_name, body, expected) => {
     expect(counted(body)).toEqual(expected);
+  });
+});
+
+/** What `src` still takes and releases by hand; lower a figure when a hand pair goes, never raise it. */
+const HAND_ALLOWANCE: Omit<ViewHabits, 'guards' | 'owned'> = {
+  busOn: 55,
+  busOnce: 2,
+  busOff: 17,
+  clickOn: 28,
+  clickOnce: 9,
+  clickOff: 40,
+  nodeOn: 55,
+  nodeOnce: 31,
+  nodeOff: 38,
+};
+
+describe('subscriptions kept by hand', () => {
+  it('stay within the allowance in src, and the shared widgets and the features keep no bus subscription by hand', () => {
+    const all = countFolders(SOURCE_FOLDERS);
+    for (const [habit, allowed] of Object.entries(HAND_ALLOWANCE))
+      expect(all[habit as keyof typeof HAND_ALLOWANCE], habit).toBeLessThanOrEqual(allowed);
+    const widgets = countFolders(['src/game/uicustom']);
+    expect([widgets.busOn, widgets.busOnce, widgets.busOff, widgets.clickOn]).toEqual([0, 0, 0, 0]);
+    expect(countFolders(['src/game/module']).busOnce).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 /**
  * Counts, in the views and widgets of `src` (or the folders given), the guards on a view's display object and the
- * subscriptions taken and released by hand, beside the owned ones (`listen`, `tap`, `handle`, `owned`).
+ * subscriptions taken (`on`, `once`) and released (`off`) by hand, beside the owned ones (`listen`, `tap`, `handle`, their
+ * `…Once` forms, `owned`). A timer's `once` is no subscription and is left out.
  *
  *   npx tsx tools/viewHabits.ts [folder ...]
  */
@@ -14,16 +15,32 @@ export interface ViewHabits {
   /** Checks that a view's display object is there: `!this._view`, `this._view?.`, `if (ui)` on it… */
   guards: number;
   busOn: number;
+  busOnce: number;
   busOff: number;
   clickOn: number;
+  clickOnce: number;
   clickOff: number;
   nodeOn: number;
+  nodeOnce: number;
   nodeOff: number;
-  /** `listen`, `tap` and `handle` of a view, `owned(this)` of a widget. */
+  /** `listen`, `listenOnce`, `tap`, `handle` and `handleOnce` of a view, `owned(this)` of a widget. */
   owned: number;
 }
 
 const VIEW_MEMBERS = new Set(['_view', 'view']);
+const OWNED_VIEW_METHODS = new Set(['listen', 'listenOnce', 'tap', 'handle', 'handleOnce']);
+const HAND_METHODS = { on: 'On', once: 'Once', off: 'Off' } as const;
+type HandKind = (typeof HAND_METHODS)[keyof typeof HAND_METHODS];
+
+function isHandMethod(name: string): name is keyof typeof HAND_METHODS {
+  return Object.hasOwn(HAND_METHODS, name);
+}
+
+/** `Engine.timer`, `timer`: its `once` runs a callback later, it takes no event. */
+function isTimer(node: ts.Expression): boolean {
+  const name = ts.isPropertyAccessExpression(node) ? node.name.text : ts.isIdentifier(node) ? node.text : '';
+  return name === 'timer';
+}
 
 function isThisView(node: ts.Node): boolean {
   return (
@@ -69,17 +86,17 @@ export function countSource(text: string, into: ViewHabits, fileName = 'file.ts'
     if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression)) {
       const method = node.expression.name.text;
       const target = node.expression.expression;
-      if (method === 'on' || method === 'off') {
+      const ownedCall = ts.isCallExpression(target) && target.expression.getText() === 'owned';
+      if (isHandMethod(method) && !isTimer(target) && !ownedCall) {
         const first = node.arguments[0]?.getText().replace(/\s/g, '');
-        const on = method === 'on';
-        if (isBus(target, busNames)) into[on ? 'busOn' : 'busOff']++;
-        else if (first === 'Event.CLICK') into[on ? 'clickOn' : 'clickOff']++;
-        else if (node.arguments.length >= 3) into[on ? 'nodeOn' : 'nodeOff']++;
+        const kind: HandKind = HAND_METHODS[method];
+        if (isBus(target, busNames)) into[`bus${kind}`]++;
+        else if (first === 'Event.CLICK') into[`click${kind}`]++;
+        else if (node.arguments.length >= 3) into[`node${kind}`]++;
       }
-      const owner = target;
       if (
-        (owner.kind === ts.SyntaxKind.ThisKeyword && ['listen', 'tap', 'handle'].includes(method)) ||
-        (ts.isCallExpression(owner) && owner.expression.getText() === 'owned' && method !== 'close')
+        (target.kind === ts.SyntaxKind.ThisKeyword && OWNED_VIEW_METHODS.has(method)) ||
+        (ownedCall && method !== 'close')
       )
         into.owned++;
     }
@@ -100,10 +117,13 @@ export function countFolders(folders: readonly string[]): ViewHabits {
   const habits: ViewHabits = {
     guards: 0,
     busOn: 0,
+    busOnce: 0,
     busOff: 0,
     clickOn: 0,
+    clickOnce: 0,
     clickOff: 0,
     nodeOn: 0,
+    nodeOnce: 0,
     nodeOff: 0,
     owned: 0,
   };
@@ -116,8 +136,8 @@ if (process.argv[1]?.endsWith('viewHabits.ts')) {
   const folders = process.argv.length > 2 ? process.argv.slice(2) : SOURCE_FOLDERS;
   const h = countFolders(folders);
   console.log(`guards on the display object: ${h.guards}`);
-  console.log(`bus on / off by hand:         ${h.busOn} / ${h.busOff}`);
-  console.log(`click on / off by hand:       ${h.clickOn} / ${h.clickOff}`);
-  console.log(`other node on / off by hand:  ${h.nodeOn} / ${h.nodeOff}`);
-  console.log(`owned (listen, tap, handle, owned()): ${h.owned}`);
+  console.log(`bus on / once / off by hand:         ${h.busOn} / ${h.busOnce} / ${h.busOff}`);
+  console.log(`click on / once / off by hand:       ${h.clickOn} / ${h.clickOnce} / ${h.clickOff}`);
+  console.log(`other node on / once / off by hand:  ${h.nodeOn} / ${h.nodeOnce} / ${h.nodeOff}`);
+  console.log(`owned (listen, tap, handle, their once forms, owned()): ${h.owned}`);
 }

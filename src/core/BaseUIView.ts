@@ -126,6 +126,15 @@ export class BaseUIView<V extends Sprite = Sprite> {
     return owned(this).listen<K, B>(type, fn, args);
   }
 
+  /** Subscribes the view to the next bus event of `type` only, unless it closes first. */
+  protected listenOnce<K extends BusEventId, B extends readonly unknown[] = []>(
+    type: K,
+    fn: NoInfer<GameEventListener<K, B>>,
+    args?: readonly [...B],
+  ): Subscription {
+    return owned(this).listenOnce<K, B>(type, fn, args);
+  }
+
   /** Runs `fn` on the view when the node is clicked, until the view closes. */
   protected tap(node: EventDispatcher, fn: Callback, args?: readonly unknown[]): void {
     owned(this).tap(node, fn, args);
@@ -134,6 +143,11 @@ export class BaseUIView<V extends Sprite = Sprite> {
   /** Handles a node's event on the view until it closes. */
   protected handle(node: EventDispatcher, type: string, fn: Callback, args?: readonly unknown[]): void {
     owned(this).on(node, type, fn, args);
+  }
+
+  /** Handles the node's next event of `type` on the view only, unless the view closes first. */
+  protected handleOnce(node: EventDispatcher, type: string, fn: Callback, args?: readonly unknown[]): void {
+    owned(this).once(node, type, fn, args);
   }
 
   /** Loads the resource list, then runs `loaded` and `inited`; at once when the list is empty. */

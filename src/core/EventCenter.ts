@@ -40,13 +40,16 @@ export class EventCenter extends SingletonBase {
     return { close: () => void this.ed.off(key, caller, listener as Callback) };
   }
 
+  /** The next event of `type` only; `close()` of the returned subscription before it is `off`. */
   once<K extends BusEventId, B extends readonly unknown[] = []>(
     type: K,
     caller: object,
     listener: NoInfer<GameEventListener<K, B>>,
     args?: readonly [...B],
-  ): void {
-    this.ed.once(EventCenter.key(type), caller, listener as Callback, args ?? null);
+  ): Subscription {
+    const key = EventCenter.key(type);
+    this.ed.once(key, caller, listener as Callback, args ?? null);
+    return { close: () => void this.ed.off(key, caller, listener as Callback) };
   }
 
   /** Removes the subscription of that owner and handler (a handler with bound arguments takes them first). */

@@ -23,6 +23,7 @@ class SkeletonUI extends View {
 class CountingView extends BaseUIView<SkeletonUI> {
   updates = 0;
   taps = 0;
+  flowers = 0;
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(SkeletonUI);
@@ -31,6 +32,7 @@ class CountingView extends BaseUIView<SkeletonUI> {
     super.initUI();
     this.listen(GameEvent.UpdateMoney, this.onMoney);
     this.tap(this.ui.button, this.onTap);
+    this.listenOnce(GameEvent.UpdateFlower, this.onFlower);
   }
   override open(): void {
     // Opening again while open subscribes the same handler again: it still runs once.
@@ -41,6 +43,9 @@ class CountingView extends BaseUIView<SkeletonUI> {
   }
   private onTap(): void {
     this.taps++;
+  }
+  private onFlower(): void {
+    this.flowers++;
   }
 }
 
@@ -56,9 +61,31 @@ beforeEach(() => {
   engine.engine.stage.addChild(layer);
 });
 
-afterEach(() => EventCenter.getInstance().offAll(GameEvent.UpdateMoney));
+afterEach(() => {
+  EventCenter.getInstance().offAll(GameEvent.UpdateMoney);
+  EventCenter.getInstance().offAll(GameEvent.UpdateFlower);
+});
 
 describe('a view owns its subscriptions', () => {
+  it('hears a once event the first time only, and not at all once closed before it', () => {
+    const view = new CountingView(layer);
+    vm.register(ViewConst.Decoration, view);
+    const bus = EventCenter.getInstance();
+    vm.open(ViewConst.Decoration);
+    bus.event(GameEvent.UpdateFlower);
+    bus.event(GameEvent.UpdateFlower);
+    expect(view.flowers).toBe(1);
+
+    vm.close(ViewConst.Decoration);
+    engine.advance(500);
+    vm.open(ViewConst.Decoration);
+    vm.close(ViewConst.Decoration);
+    engine.advance(500);
+    bus.event(GameEvent.UpdateFlower);
+    expect(view.flowers).toBe(1);
+    expect(bus.hasListener(GameEvent.UpdateFlower)).toBe(false);
+  });
+
   it('hears its events and taps while open and nothing once closed; a reopen subscribes anew', () => {
     const view = new CountingView(layer);
     vm.register(ViewConst.Decoration, view);
@@ -118,5 +145,31 @@ describe('owned', () => {
     node.event(Event.CLICK);
     node.event(Event.MOUSE_DOWN);
     expect(calls).toEqual(['someone else']);
+  });
+});
+
+describe('owned once', () => {
+  it('hears the first event only, and nothing when closed before it', () => {
+    const bus = EventCenter.getInstance();
+    const node = new Sprite();
+    const calls: string[] = [];
+    const heard = new Sprite();
+    owned(heard).listenOnce(GameEvent.UpdateMoney, () => calls.push('money'));
+    owned(heard).once(node, Event.COMPLETE, () => calls.push('done'));
+    bus.event(GameEvent.UpdateMoney);
+    bus.event(GameEvent.UpdateMoney);
+    node.event(Event.COMPLETE);
+    node.event(Event.COMPLETE);
+    expect(calls).toEqual(['money', 'done']);
+
+    const closed = new Sprite();
+    owned(closed).listenOnce(GameEvent.UpdateMoney, () => calls.push('late money'));
+    owned(closed).once(node, Event.COMPLETE, () => calls.push('late done'));
+    owned(closed).close();
+    bus.event(GameEvent.UpdateMoney);
+    node.event(Event.COMPLETE);
+    expect(calls).toEqual(['money', 'done']);
+    expect(bus.hasListener(GameEvent.UpdateMoney)).toBe(false);
+    expect(node.hasListener(Event.COMPLETE)).toBe(false);
   });
 });

@@ -32,11 +32,16 @@ export class Owned {
     fn: NoInfer<GameEventListener<K, B>>,
     args?: readonly [...B],
   ): Subscription {
-    const sub = EventCenter.getInstance().on<K, B>(type, this.owner, fn, args);
-    const same = this.bus.find((s) => s.type === type && s.fn === fn);
-    if (same) same.sub = sub;
-    else this.bus.push({ type, fn, sub });
-    return sub;
+    return this.keepBus(type, fn, EventCenter.getInstance().on<K, B>(type, this.owner, fn, args));
+  }
+
+  /** Subscribes the owner to the next bus event of `type` only; `close()` before it ends it unheard. */
+  listenOnce<K extends BusEventId, B extends readonly unknown[] = []>(
+    type: K,
+    fn: NoInfer<GameEventListener<K, B>>,
+    args?: readonly [...B],
+  ): Subscription {
+    return this.keepBus(type, fn, EventCenter.getInstance().once<K, B>(type, this.owner, fn, args));
   }
 
   /** Runs `fn` on the owner when the node is clicked, until `close()`. */
@@ -47,13 +52,30 @@ export class Owned {
   /** Handles a node's event on the owner until `close()`. */
   on(node: EventDispatcher, type: string, fn: Callback, args?: readonly unknown[]): void {
     node.on(type, this.owner, fn, args ?? null);
-    if (!this.nodes.some((s) => s.node === node && s.type === type && s.fn === fn)) this.nodes.push({ node, type, fn });
+    this.keepNode(node, type, fn);
+  }
+
+  /** Handles the node's next event of `type` on the owner only; `close()` before it ends it unheard. */
+  once(node: EventDispatcher, type: string, fn: Callback, args?: readonly unknown[]): void {
+    node.once(type, this.owner, fn, args ?? null);
+    this.keepNode(node, type, fn);
   }
 
   /** Releases every subscription and handler taken so far. */
   close(): void {
     for (const { sub } of this.bus.splice(0)) sub.close();
     for (const { node, type, fn } of this.nodes.splice(0)) node.off(type, this.owner, fn);
+  }
+
+  private keepBus(type: BusEventId, fn: Callback, sub: Subscription): Subscription {
+    const same = this.bus.find((s) => s.type === type && s.fn === fn);
+    if (same) same.sub = sub;
+    else this.bus.push({ type, fn, sub });
+    return sub;
+  }
+
+  private keepNode(node: EventDispatcher, type: string, fn: Callback): void {
+    if (!this.nodes.some((s) => s.node === node && s.type === type && s.fn === fn)) this.nodes.push({ node, type, fn });
   }
 }
 

@@ -1,8 +1,9 @@
 import { ShareTurnOff } from '../../platform/ShareTurnOff';
-import { Event } from '../../engine/core/Event';
+import type { Event } from '../../engine/core/Event';
 import { emit } from '../../core/EventCenter';
 import { GameEvent } from '../../core/GameEvent';
 import { GameStage } from '../../core/GameStage';
+import { owned } from '../../core/Owned';
 import { ViewConst } from '../../core/ViewConst';
 import { ViewManager } from '../../core/ViewManager';
 import { LocalStorageUtils } from '../../config/LocalStorageUtils';
@@ -19,7 +20,7 @@ export class CameraBtn extends CameraBtnUI {
     super();
     if (ShareTurnOff.getInstance().cameraHidden) this.visible = false;
     this.checkRed();
-    this.btnSave.on(Event.CLICK, this, this.onShot);
+    owned(this).tap(this.btnSave, this.onShot);
   }
 
   registHandler(startHandlder: Runnable | null, endHandler: Runnable | null): void {
@@ -46,7 +47,7 @@ export class CameraBtn extends CameraBtnUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnSave?.off(Event.CLICK, this, this.onShot);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

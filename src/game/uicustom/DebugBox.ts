@@ -1,4 +1,5 @@
 import { DebugBoxUI } from '../../ui/skin/DebugBoxUI';
+import { owned } from '../../core/Owned';
 import { DeveloperButtons } from './DeveloperButtons';
 import { developerActions } from './developerActions';
 
@@ -35,7 +36,7 @@ export class DebugBox extends DebugBoxUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.buttons.release();
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,4 +1,5 @@
 import { DebugBoxFastUI } from '../../ui/skin/DebugBoxFastUI';
+import { owned } from '../../core/Owned';
 import { DeveloperButtons } from './DeveloperButtons';
 import { developerActions } from './developerActions';
 
@@ -22,7 +23,7 @@ export class DebugBoxFast extends DebugBoxFastUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.buttons.release();
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,6 +1,6 @@
-import { Event } from '../../engine/core/Event';
 import { emit } from '../../core/EventCenter';
 import { GameEvent } from '../../core/GameEvent';
+import { owned } from '../../core/Owned';
 import { NativeUiUI } from '../../ui/skin/NativeUiUI';
 
 /** One native ad of the OPPO platform's load result. */
@@ -19,8 +19,8 @@ export class NativeUi extends NativeUiUI {
 
   constructor() {
     super();
-    this.imgBg.on(Event.CLICK, this, () => emit(GameEvent.AD_NATIVE_CLICK));
-    this.btnClose.on(Event.CLICK, this, () => this.onClose?.());
+    owned(this).tap(this.imgBg, () => emit(GameEvent.AD_NATIVE_CLICK));
+    owned(this).tap(this.btnClose, () => this.onClose?.());
   }
 
   setNativeInfo(nData: NativeData): void {

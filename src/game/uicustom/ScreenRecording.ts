@@ -1,6 +1,6 @@
-import { Engine, Event } from '../../engine';
-import { EventCenter } from '../../core/EventCenter';
+import { Engine } from '../../engine';
 import { GameEvent } from '../../core/GameEvent';
+import { owned } from '../../core/Owned';
 import { ViewConst } from '../../core/ViewConst';
 import { gameServices } from '../../platform/GameServices';
 import { GuideAttr } from '../../platform/PlatformConst';
@@ -19,15 +19,15 @@ export class ScreenRecording extends ScreenRecordingUI {
   constructor() {
     super();
     if (this.onTT) {
-      this.on(Event.CLICK, this, this.onTap);
-      EventCenter.getInstance().on(GameEvent.RecorderChange, this, this.refreshState);
-      EventCenter.getInstance().on(GameEvent.UpdateShareRewardTimes, this, this.refreshRed);
+      owned(this).tap(this, this.onTap);
+      owned(this).listen(GameEvent.RecorderChange, this.refreshState);
+      owned(this).listen(GameEvent.UpdateShareRewardTimes, this.refreshRed);
       this.refreshState();
       this.refreshRed();
     }
     const guide = gameServices().getUserInfo()?.getGuide() ?? 0;
     this.visible = this.onTT && guide >= GuideAttr;
-    EventCenter.getInstance().once(GameEvent.NewGuideEnd, this, this.onGuideEnd);
+    owned(this).listenOnce(GameEvent.NewGuideEnd, this.onGuideEnd);
   }
 
   private onGuideEnd(): void {
@@ -80,10 +80,7 @@ export class ScreenRecording extends ScreenRecordingUI {
 
   override destroy(destroyChild = true): void {
     Engine.timer.clear(this, this.shareStep);
-    this.off(Event.CLICK, this, this.onTap);
-    EventCenter.getInstance().off(GameEvent.RecorderChange, this, this.refreshState);
-    EventCenter.getInstance().off(GameEvent.UpdateShareRewardTimes, this, this.refreshRed);
-    EventCenter.getInstance().off(GameEvent.NewGuideEnd, this, this.onGuideEnd);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

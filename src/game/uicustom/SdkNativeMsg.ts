@@ -1,6 +1,6 @@
-import { EventCenter } from '../../core/EventCenter';
 import { GameEvent } from '../../core/GameEvent';
 import { GameStage } from '../../core/GameStage';
+import { owned } from '../../core/Owned';
 import { SingletonBase } from '../../core/SingletonBase';
 import { ViewConst } from '../../core/ViewConst';
 import type { Node } from '../../engine';
@@ -37,9 +37,8 @@ export class SdkNativeMsg extends SingletonBase {
 
   constructor() {
     super();
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.AD_NATIVE_SHOW, this, this.onNativeLoaded);
-    bus.on(GameEvent.AD_NATIVE_CLICK, this, this.onNativeClick);
+    owned(this).listen(GameEvent.AD_NATIVE_SHOW, this.onNativeLoaded);
+    owned(this).listen(GameEvent.AD_NATIVE_CLICK, this.onNativeClick);
   }
 
   private get sdk(): ReturnType<SdkFactory['getSdk']> & NativeReports {

@@ -1,6 +1,6 @@
 import { getAdUrlByPlatform } from '../../config/RewardIcons';
-import { EventCenter } from '../../core/EventCenter';
 import { GameEvent } from '../../core/GameEvent';
+import { owned } from '../../core/Owned';
 import { IncentiveType } from '../../platform/AdType';
 import { SdkFactory } from '../../platform/SdkFactory';
 import { ShareAndAdUI } from '../../ui/skin/ShareAndAdUI';
@@ -13,9 +13,8 @@ export class ShareAndAd extends ShareAndAdUI {
 
   constructor() {
     super();
-    const bus = EventCenter.getInstance();
-    bus.on(GameEvent.AdLoaded, this, this.updateImg);
-    bus.on(GameEvent.UPDATE_ADV_JUMP, this, this.updateImg);
+    owned(this).listen(GameEvent.AdLoaded, this.updateImg);
+    owned(this).listen(GameEvent.UPDATE_ADV_JUMP, this.updateImg);
     this.updateImg();
   }
 
@@ -30,9 +29,7 @@ export class ShareAndAd extends ShareAndAdUI {
   }
 
   override destroy(destroyChild = true): void {
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.AdLoaded, this, this.updateImg);
-    bus.off(GameEvent.UPDATE_ADV_JUMP, this, this.updateImg);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

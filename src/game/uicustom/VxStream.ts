@@ -1,4 +1,6 @@
-import { Engine, Event } from '../../engine';
+import type { Event } from '../../engine';
+import { Engine } from '../../engine';
+import { owned } from '../../core/Owned';
 import { SdkFactory } from '../../platform/SdkFactory';
 import { VxStreamUI } from '../../ui/skin/VxStreamUI';
 
@@ -24,9 +26,9 @@ export class VxStream extends VxStreamUI {
 
   constructor() {
     super();
-    this.btnGo.on(Event.CLICK, this, this.onGo);
-    this.btnLeft.on(Event.CLICK, this, this.onLeft);
-    this.btnRight.on(Event.CLICK, this, this.onRight);
+    owned(this).tap(this.btnGo, this.onGo);
+    owned(this).tap(this.btnLeft, this.onLeft);
+    owned(this).tap(this.btnRight, this.onRight);
   }
 
   show(): void {
@@ -72,9 +74,7 @@ export class VxStream extends VxStreamUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.btnGo.off(Event.CLICK, this, this.onGo);
-    this.btnLeft.off(Event.CLICK, this, this.onLeft);
-    this.btnRight.off(Event.CLICK, this, this.onRight);
+    owned(this).close();
     Engine.timer.clear(this, this.next);
     super.destroy(destroyChild);
   }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindPlayerRecord, type PlayerRecordLink } from '../../config/PlayerLink';
-import { emit } from '../../core/EventCenter';
+import { EventCenter, emit } from '../../core/EventCenter';
 import { GameEvent } from '../../core/GameEvent';
 import { Event } from '../../engine';
 import type { HeadlessEngine } from '../../engine/testing';
@@ -11,6 +11,8 @@ import { fakeUser, spyServices } from '../../platform/testing';
 import { useSdk, widgetEngine } from '../../platform/widgets.testkit';
 import { expectLoadFailures } from '../../test/loadFailures';
 import { AutoChangeEwm } from './AutoChangeEwm';
+import { CoinAndFlower } from './CoinAndFlower';
+import { registerCommonRuntime } from '../../config/testRuntime';
 import { ScreenRecording } from './ScreenRecording';
 import { SHARE_ICON, ShareAndAd } from './ShareAndAd';
 import { VxStream } from './VxStream';
@@ -164,6 +166,29 @@ describe('VxStream', () => {
     engine.advance(10000);
     expect(s.curStreamIndex).toBe(2);
     s.destroy();
+  });
+});
+
+describe('a destroyed shared widget', () => {
+  const onTt = (): ScreenRecording => {
+    useSdk(SdkDefine.TT);
+    return new ScreenRecording();
+  };
+  const counters = (): CoinAndFlower => {
+    registerCommonRuntime();
+    bindPlayerRecord(() => ({ getMoney: () => 1, getFlower: () => 2 }) as unknown as PlayerRecordLink);
+    return new CoinAndFlower();
+  };
+  it.each([
+    ['ShareAndAd', () => new ShareAndAd(), [GameEvent.AdLoaded, GameEvent.UPDATE_ADV_JUMP]],
+    ['ScreenRecording', onTt, [GameEvent.RecorderChange, GameEvent.UpdateShareRewardTimes, GameEvent.NewGuideEnd]],
+    ['CoinAndFlower', counters, [GameEvent.UpdateMoney, GameEvent.UpdateFlower]],
+  ] as const)('%s hears none of its bus events', (_name, make, events) => {
+    const bus = EventCenter.getInstance();
+    const widget = make();
+    for (const type of events) expect(bus.hasListener(type), String(type)).toBe(true);
+    widget.destroy();
+    for (const type of events) expect(bus.hasListener(type), String(type)).toBe(false);
   });
 });
 

@@ -1,8 +1,8 @@
 import { Engine } from '../../engine/Engine';
 import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import { Tween } from '../../engine/tween/Tween';
-import { EventCenter } from '../../core/EventCenter';
 import { GameEvent } from '../../core/GameEvent';
+import { owned } from '../../core/Owned';
 import { getPlayerRecord } from '../../config/PlayerLink';
 import type { BigNumber } from './BigNumber';
 
@@ -23,21 +23,20 @@ export function flowerText(): string {
   return String(getPlayerRecord()?.getFlower() ?? 0);
 }
 
-/** Shows the current counts and follows their changes. */
+/** Shows the current counts and follows their changes until `owned(view).close()`. */
 export function followPlayerCounters(view: PlayerCounters): void {
   view.fontMoney.value = moneyText();
   view.fontFlower.value = flowerText();
-  EventCenter.getInstance().on(GameEvent.UpdateMoney, view, view.updateMoney);
-  EventCenter.getInstance().on(GameEvent.UpdateFlower, view, view.updateFlower);
+  owned(view).listen(GameEvent.UpdateMoney, view.updateMoney);
+  owned(view).listen(GameEvent.UpdateFlower, view.updateFlower);
 }
 
-/** Stops following and ends the flower counter's effects. */
+/** Stops following the counts and ends the flower counter's effects. */
 export function releasePlayerCounters(view: PlayerCounters): void {
   if (view.fontFlower) {
     Tween.clearAll(view.fontFlower);
     Engine.timer.clearAll(view.fontFlower);
   }
   if (view.ani1?.isPlaying) view.ani1.stop();
-  EventCenter.getInstance().off(GameEvent.UpdateMoney, view, view.updateMoney);
-  EventCenter.getInstance().off(GameEvent.UpdateFlower, view, view.updateFlower);
+  owned(view).close();
 }

@@ -320,7 +320,11 @@ function offerPriceAllowed(ctx: HandlerContext, productId: string, order: Order,
   return order.type === ProductType.CollectionMonthCard && suffix === UPGRADE_SUFFIX && hasNormalMonthCard(ctx);
 }
 
-/** The gas bag's price: by the flowers held, then the collection card's discount. */
+/**
+ * The gas bag's price: by the flowers held, then the collection card's discount, rounded up. It mirrors the
+ * client's rule, `CzModel.getOilDiscount` and `gasBagCost` (`cz/runtime/OilItem.ts`), which prices the shop's
+ * cell: `czShop.gasBag.test.ts` holds the two to the same figure.
+ */
 export function gasBagPrice(ctx: HandlerContext, row: Row): number {
   const flowers = recordNumber(ctx.player.record, 'flower');
   let factor = 1;

@@ -42,8 +42,7 @@ export class ActivityCompleteView extends BaseUIView<ActivityCompleteUI> {
         const img = (ui as unknown as Record<string, Image | undefined>)[`imgFragment${i}`];
         if (name && img) img.skin = UrlSplicingMsg.getImgUrl(name, 'springPuzzle') ?? '';
       });
-    ui.an2.off(Event.COMPLETE, this, this.onPlayed);
-    ui.an2.once(Event.COMPLETE, this, this.onPlayed);
+    this.handleOnce(ui.an2, Event.COMPLETE, this.onPlayed);
     ui.an2.play(0, false);
   }
 
@@ -60,7 +59,6 @@ export class ActivityCompleteView extends BaseUIView<ActivityCompleteUI> {
 
   override close(): void {
     const ui = this.ui;
-    ui.an2.off(Event.COMPLETE, this, this.onPlayed);
     ui.an2.stop();
     super.close();
   }

@@ -134,7 +134,7 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
       if (this.giftInfo.length > 0) {
         ui.listReward.array = this.giftInfo;
         ui.listReward.refresh();
-        ui.btnGift.once(Event.CLICK, this, this.onGiftTap);
+        this.handleOnce(ui.btnGift, Event.CLICK, this.onGiftTap);
       }
       ui.labReward.visible = false;
       ui.btnGift.gray = false;
@@ -165,7 +165,7 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
   }
 
   private armPreviewClose(): void {
-    Engine.stage.once(Event.CLICK, this, this.onPreviewCloseTap);
+    this.handleOnce(Engine.stage, Event.CLICK, this.onPreviewCloseTap);
   }
 
   private onPreviewCloseTap(): void {
@@ -178,7 +178,8 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
   }
 
   private armGiftTap(): void {
-    this._view?.btnGift.once(Event.CLICK, this, this.onGiftTap);
+    const ui = this._view;
+    if (ui) this.handleOnce(ui.btnGift, Event.CLICK, this.onGiftTap);
   }
 
   private closePreview(): void {
@@ -266,7 +267,6 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
     ui.listReward.renderHandler = null;
     ui.listFragment.renderHandler = null;
     for (const fly of [...this.flights]) this.dropFlight(fly);
-    Engine.stage.off(Event.CLICK, this, this.onPreviewCloseTap);
     Engine.timer.clearAll(this);
     this.fromList = false;
     super.close();

@@ -55,7 +55,7 @@ export class ActivityFriendFragmentView extends BaseUIView<ActivityGetFriendFrag
     else if (type === FriendLinkMode.Give) {
       this.fillForGiving();
       // The puzzles' data may come after a link opened at the start of the game.
-      EventCenter.getInstance().once(GameEvent.ActivityRefresh, this, this.fillForGiving);
+      this.listenOnce(GameEvent.ActivityRefresh, this.fillForGiving);
     }
   }
 
@@ -99,10 +99,5 @@ export class ActivityFriendFragmentView extends BaseUIView<ActivityGetFriendFrag
 
   onClose(): void {
     ViewManager.getInstance().close(ViewConst.ActivityFriendFragment);
-  }
-
-  override close(): void {
-    EventCenter.getInstance().off(GameEvent.ActivityRefresh, this, this.fillForGiving);
-    super.close();
   }
 }

@@ -51,14 +51,15 @@ export class ActivityGiftView extends BaseUIView<ActivityGiftUI> {
     ui.aniGift.play(0, true);
     ui.labTips.text = getDictionaryByKey(TEXT.OPEN);
     ui.off(Event.CLICK, this, this.onTapToClose);
-    ui.once(Event.CLICK, this, this.onTapToClaim);
+    this.handleOnce(ui, Event.CLICK, this.onTapToClaim);
   }
 
   private onTapToClaim(): void {
     const pid = this.puzzleInfo?.pid ?? 0;
     if (!ActivityController.getInstance().reqReward(pid, () => this.onRefused())) {
       // A claim of this gift is already out (or there is nothing to claim): wait for it, the tap stays armed.
-      if (this.stage === 'unopened') this._view?.once(Event.CLICK, this, this.onTapToClaim);
+      const ui = this._view;
+      if (ui && this.stage === 'unopened') this.handleOnce(ui, Event.CLICK, this.onTapToClaim);
       return;
     }
     this.stage = 'claiming';
@@ -92,7 +93,7 @@ export class ActivityGiftView extends BaseUIView<ActivityGiftUI> {
     const ui = this._view;
     if (!ui) return;
     ui.labTips.text = getDictionaryByKey(TEXT.CONTINUE);
-    ui.once(Event.CLICK, this, this.onTapToClose);
+    this.handleOnce(ui, Event.CLICK, this.onTapToClose);
   }
 
   private onTapToClose(): void {
@@ -108,8 +109,6 @@ export class ActivityGiftView extends BaseUIView<ActivityGiftUI> {
     ui.aniGift.stop();
     ui.aniLight.stop();
     ui.listReward.renderHandler = null;
-    ui.off(Event.CLICK, this, this.onTapToClaim);
-    ui.off(Event.CLICK, this, this.onTapToClose);
     super.close();
   }
 }

@@ -1,5 +1,4 @@
 import { CommonUtils } from '../../../config/CommonUtils';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -16,7 +15,7 @@ export class CreditCardBtn extends HomeCreditCardUI {
   constructor() {
     super();
     this.name = 'homeCreditCard';
-    EventCenter.getInstance().once(GameEvent.NewGuideEnd, this, this.showSelf);
+    owned(this).listenOnce(GameEvent.NewGuideEnd, this.showSelf);
     owned(this).tap(this.btnCard, this.onCardClick);
     owned(this).listen(GameEvent.CREDIT_CARD_UPDATE, this.updateDispaly);
     this.updateDispaly();
@@ -36,7 +35,6 @@ export class CreditCardBtn extends HomeCreditCardUI {
 
   override destroy(destroyChild = true): void {
     owned(this).close();
-    EventCenter.getInstance().off(GameEvent.NewGuideEnd, this, this.showSelf);
     super.destroy(destroyChild);
   }
 }

@@ -74,7 +74,7 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
     this.refreshDetail();
     if (isGuide) {
       ui.ani1.play(0, true);
-      ui.once(Event.MOUSE_DOWN, this, this.stopAni);
+      this.handleOnce(ui, Event.MOUSE_DOWN, this.stopAni);
       if (SdkFactory.getInstance().getSdk().fingerAllow) CommonUtils.Ins.addFingerGuide(ui, ui.spFinger);
     }
   }
@@ -205,7 +205,6 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
   override close(): void {
     const ui = this.ui;
     ui.ani1.stop();
-    ui.off(Event.MOUSE_DOWN, this, this.stopAni);
     for (const line of [...ui.boxCondition.children]) line.destroy();
     SdkFactory.getInstance().getSdk().hideBanner();
     this.info = null;

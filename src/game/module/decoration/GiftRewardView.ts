@@ -83,7 +83,7 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
     ui.spReward.visible = false;
     ui.imgContinue.visible = false;
     ui.spContent.visible = true;
-    ui.once(Event.MOUSE_DOWN, this, this.quickSpeed);
+    this.handleOnce(ui, Event.MOUSE_DOWN, this.quickSpeed);
   }
 
   /** Whether the typing waits one pace before a 16-bit unit: an ideograph, a full-width mark or the full stop. */
@@ -113,7 +113,7 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
     ui.htmlContent.innerHTML = this.content;
     ui.spContinue.visible = true;
     ui.off(Event.MOUSE_DOWN, this, this.quickSpeed);
-    ui.once(Event.CLICK, this, this.clickNext);
+    this.handleOnce(ui, Event.CLICK, this.clickNext);
   }
 
   /** The reward card: the gift's picture in its ring of light and the attribute's bar running up. */
@@ -166,8 +166,6 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
     const ui = this.ui;
     if (ui.ani1.isPlaying) ui.ani1.stop();
     if (ui.ani2.isPlaying) ui.ani2.stop();
-    ui.off(Event.MOUSE_DOWN, this, this.quickSpeed);
-    ui.off(Event.CLICK, this, this.clickNext);
     SdkFactory.getInstance().getSdk().hideBanner();
     super.close();
   }

@@ -85,7 +85,7 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
     this.refreshDetail();
     if (isGuide) {
       ui.ani1.play(0, true);
-      ui.once(Event.MOUSE_DOWN, this, this.stopAni);
+      this.handleOnce(ui, Event.MOUSE_DOWN, this.stopAni);
       if (SdkFactory.getInstance().getSdk().fingerAllow) CommonUtils.Ins.addFingerGuide(ui, ui.spFinger);
     }
   }
@@ -273,7 +273,6 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
   override close(): void {
     const ui = this.ui;
     ui.ani1.stop();
-    ui.off(Event.MOUSE_DOWN, this, this.stopAni);
     for (const line of [...ui.boxCondition.children]) line.destroy();
     SdkFactory.getInstance().getSdk().hideBanner();
     this.info = null;

@@ -36,7 +36,7 @@ export class CircleImageDetailView extends BaseUIView<CircleImageDetailUI> {
     const [w = 0, h = 0] = (row?.image_size ?? '').split('|').map(Number);
     // Framed at the declared size at once, so a picture that cannot be loaded still shows its frame.
     if (w > 0 && h > 0) this.fit(w, h);
-    ui.imgPhoto.once(Event.LOADED, this, this.onLoaded);
+    this.handleOnce(ui.imgPhoto, Event.LOADED, this.onLoaded);
     ui.imgPhoto.skin = url;
   }
 
@@ -65,10 +65,5 @@ export class CircleImageDetailView extends BaseUIView<CircleImageDetailUI> {
 
   onBtnClose(): void {
     ViewManager.getInstance().close(ViewConst.CircleImgDetail);
-  }
-
-  override close(): void {
-    const ui = this.ui;
-    ui.imgPhoto.off(Event.LOADED, this, this.onLoaded);
   }
 }

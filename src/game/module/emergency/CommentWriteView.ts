@@ -1,6 +1,5 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -43,9 +42,7 @@ export class CommentWriteView extends BaseUIView<CircleWriteCommentUI> {
       toastByKey(refused);
       return;
     }
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.DirtyWordRet, this, this.onDirtyWord);
-    bus.once(GameEvent.DirtyWordRet, this, this.onDirtyWord);
+    this.listenOnce(GameEvent.DirtyWordRet, this.onDirtyWord);
     LoginController.getInstance().checkString(text);
   }
 
@@ -59,9 +56,5 @@ export class CommentWriteView extends BaseUIView<CircleWriteCommentUI> {
 
   onBtnClose(): void {
     ViewManager.getInstance().close(ViewConst.CircleWriteComment);
-  }
-
-  override close(): void {
-    EventCenter.getInstance().off(GameEvent.DirtyWordRet, this, this.onDirtyWord);
   }
 }

@@ -74,11 +74,12 @@ export class NormalStoryView extends BaseUIView<NormalStoryUI> {
     ui.htmlContent.innerHTML = this.content;
     ui.spContinue.visible = true;
     ui.bgMask.off(Event.MOUSE_DOWN, this, this.quicken);
-    ui.bgMask.once(Event.CLICK, this, this.armClose);
+    this.handleOnce(ui.bgMask, Event.CLICK, this.armClose);
   }
 
   private armClose(): void {
-    this._view?.bgMask.once(Event.CLICK, this, this.onClose);
+    const ui = this._view;
+    if (ui) this.handleOnce(ui.bgMask, Event.CLICK, this.onClose);
   }
 
   private onClose(): void {
@@ -90,8 +91,5 @@ export class NormalStoryView extends BaseUIView<NormalStoryUI> {
   override close(): void {
     this.callback = null;
     Engine.timer.clearAll(this);
-    const ui = this.ui;
-    ui.bgMask.off(Event.CLICK, this, this.armClose);
-    ui.bgMask.off(Event.CLICK, this, this.onClose);
   }
 }

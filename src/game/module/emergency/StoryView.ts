@@ -141,7 +141,7 @@ export class StoryView extends BaseUIView<StoryUI> {
     const ui = this._view;
     if (!ui) return;
     ui.spContinue.visible = true;
-    ui.bgMask.once(Event.CLICK, this, this.clickNext);
+    this.handleOnce(ui.bgMask, Event.CLICK, this.clickNext);
   }
 
   clickNext(): void {
@@ -231,7 +231,5 @@ export class StoryView extends BaseUIView<StoryUI> {
     this.opened = false;
     this.choosingCoin = false;
     this.typewriter.cancel();
-    const ui = this.ui;
-    ui.bgMask.off(Event.CLICK, this, this.clickNext);
   }
 }

@@ -21,7 +21,7 @@ export class FriendLoadingView extends BaseUIView<FriendLoadingUI> {
     super.open();
     const ui = this.ui;
     ui.labText.showEffect(getDictionaryByKey(TEXT_HEADING), DOTS);
-    ui.ani1.once(Event.COMPLETE, this, this.onFaded);
+    this.handleOnce(ui.ani1, Event.COMPLETE, this.onFaded);
     ui.ani1.play(0, false);
   }
 
@@ -31,7 +31,6 @@ export class FriendLoadingView extends BaseUIView<FriendLoadingUI> {
 
   override close(): void {
     const ui = this.ui;
-    ui.ani1.off(Event.COMPLETE, this, this.onFaded);
     ui.ani1.stop();
     ui.labText.stopEffect();
   }

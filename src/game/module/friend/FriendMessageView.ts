@@ -2,7 +2,6 @@ import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -94,9 +93,7 @@ export class FriendMessageView extends BaseUIView<FriendMessageUI> {
     if (fault) return toastByKey(MESSAGE_FAULT_TEXT[fault]);
     if (!this.ctrl.getModel().getCurControlFriend()) return;
     this.checkedText = text;
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.DirtyWordRet, this, this.writeMessage);
-    bus.once(GameEvent.DirtyWordRet, this, this.writeMessage);
+    this.listenOnce(GameEvent.DirtyWordRet, this.writeMessage);
     LoginController.getInstance().checkString(text);
   }
 
@@ -127,7 +124,5 @@ export class FriendMessageView extends BaseUIView<FriendMessageUI> {
     ui.list.renderHandler = null;
     Engine.timer.clear(this, this.scrollToEnd);
     this.checkedText = null;
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.DirtyWordRet, this, this.writeMessage);
   }
 }

@@ -1,6 +1,5 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -43,9 +42,7 @@ export class FriendReSignView extends BaseUIView<ReSignUI> {
     const fault = textFault(text, SIGNATURE_RULE);
     if (fault) return toastByKey(SIGNATURE_FAULT_TEXT[fault]);
     this.checkedText = text;
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.DirtyWordRet, this, this.changeSign);
-    bus.once(GameEvent.DirtyWordRet, this, this.changeSign);
+    this.listenOnce(GameEvent.DirtyWordRet, this.changeSign);
     LoginController.getInstance().checkString(text);
   }
 
@@ -65,6 +62,5 @@ export class FriendReSignView extends BaseUIView<ReSignUI> {
 
   override close(): void {
     this.checkedText = null;
-    EventCenter.getInstance().off(GameEvent.DirtyWordRet, this, this.changeSign);
   }
 }

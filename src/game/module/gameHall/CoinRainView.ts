@@ -141,7 +141,7 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
   readyGame(): void {
     const ui = this.ui;
     ui.imgReady.visible = true;
-    ui.ani1.once(Event.COMPLETE, this, this.startGame);
+    this.handleOnce(ui.ani1, Event.COMPLETE, this.startGame);
     ui.ani1.play(0, false);
     MusicDirector.getInstance().playSound(SoundConst.GAME_START);
   }
@@ -286,7 +286,7 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
     boom.pos(ui.imgMom.width / 2, ui.imgMom.height / 2);
     ui.imgMom.addChild(boom);
     this.explosion = boom;
-    boom.once(Event.COMPLETE, this, this.onExplodeEnd);
+    this.handleOnce(boom, Event.COMPLETE, this.onExplodeEnd);
     // An explosion that failed to load ends the run at once.
     const start = (): void => (boom.count > 0 ? boom.play(0, false) : this.onExplodeEnd());
     boom.loadAnimation(UrlSplicingMsg.getEffectUrl('godExplode.ani'), Handler.create(this, start));
@@ -367,7 +367,6 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
       if (item instanceof GodItem) item.clear();
     }
     ui.ani1.stop();
-    ui.ani1.off(Event.COMPLETE, this, this.startGame);
     ui.ani2.gotoAndStop(0);
     Tween.clearAll(ui.fontCoin);
     this.resetData();

@@ -54,7 +54,7 @@ export class GarbageItem extends Image {
     this.url = UrlSplicingMsg.getImgUrl(cfg.image, `smallIcon/garbage_${playerRecord().getStage()}/`) ?? '';
     const picture = (this.picture ??= this.addChild(new Image()));
     picture.alpha = 1;
-    picture.once(Event.LOADED, this, this.fitPicture);
+    owned(this).once(picture, Event.LOADED, this.fitPicture);
     picture.skin = this.url;
     this.fitPicture();
     const [x0, y0, x1, y1] = parseRange(cfg.range);
@@ -100,7 +100,7 @@ export class GarbageItem extends Image {
     sweep.visible = true;
     sweep.pos(this.width / 2, this.height / 2);
     sweep.loadAnimation(UrlSplicingMsg.getEffectUrl('clean.ani'));
-    sweep.once(Event.COMPLETE, this, this.cleanGarbage);
+    owned(this).once(sweep, Event.COMPLETE, this.cleanGarbage);
     sweep.play(0, false, aniName);
     Engine.timer.once(SWEEP_LIMIT_MS, this, this.cleanGarbage);
     for (const part of [this.picture, this.idle]) if (part) Tween.to(part, { alpha: START_ALPHA }, SWEEP_FADE_MS);

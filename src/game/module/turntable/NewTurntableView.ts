@@ -100,7 +100,7 @@ export class NewTurntableView extends WheelView<NewTurntableUI> {
     this.showItemLight(this.cur_pos);
     const cell = this.cells()[this.cur_pos]!;
     this.blinking = cell;
-    cell.ani1.once(Event.COMPLETE, this, this.onBlinkEnd);
+    this.handleOnce(cell.ani1, Event.COMPLETE, this.onBlinkEnd);
     cell.ani1.play(0, false);
   }
 

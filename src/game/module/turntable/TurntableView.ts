@@ -52,7 +52,7 @@ export class TurntableView extends WheelView<TurntableUI> {
     const ui = this._view!;
     this.startRotation();
     Engine.timer.once(FALLBACK_MS, this, this.aniComplete);
-    ui.ani1.once(Event.COMPLETE, this, this.aniComplete);
+    this.handleOnce(ui.ani1, Event.COMPLETE, this.aniComplete);
     ui.ani1.play(0, false);
   }
 

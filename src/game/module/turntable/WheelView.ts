@@ -99,7 +99,7 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
     if (needEffect) {
       ui.sp.visible = false;
       ui.turnAni.visible = true;
-      ui.turnAni.once(Event.COMPLETE, this, this.onOpeningEffectEnd);
+      this.handleOnce(ui.turnAni, Event.COMPLETE, this.onOpeningEffectEnd);
       ui.turnAni.play(0, false);
     } else {
       ui.turnAni.visible = false;
@@ -210,8 +210,6 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
   override close(): void {
     this.cancelSpin();
     this.isInTurnRun = false;
-    const ui = this.ui;
-    ui.turnAni.off(Event.COMPLETE, this, this.onOpeningEffectEnd);
     emit(GameEvent.HomeUIShow);
     const sdk = SdkFactory.getInstance().getSdk();
     sdk.hideBanner();

@@ -133,7 +133,7 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
       toastByKey(TEXT.EXPIRED);
       return;
     }
-    this.btnSubscribe.once(Event.MOUSE_UP, this, this.mouseUp);
+    owned(this).once(this.btnSubscribe, Event.MOUSE_UP, this.mouseUp);
     ActivityController.getInstance().getModel().setActivitySubTime(seconds);
     // WeChat lets its subscription dialog open only from the touch itself: asked when the press ends.
     weChatTouch()?.onTouchEnd(this.touchEnd);
@@ -158,7 +158,6 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
 
   override destroy(destroyChild = true): void {
     owned(this).close();
-    this.btnSubscribe.off(Event.MOUSE_UP, this, this.mouseUp);
     Engine.timer.clear(this, this.offListener);
     this.offListener();
     super.destroy(destroyChild);

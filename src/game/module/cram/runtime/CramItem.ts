@@ -101,7 +101,7 @@ export class CramItem extends CramItemUI {
     const course = this.course;
     if (!course) return;
     if (cram().getModel().getCramIsSubById(course.id)) return toastByKey(CramText.SUBSCRIBED_ALREADY);
-    this.btnStart.once(Event.MOUSE_UP, this, this.onRelease);
+    owned(this).once(this.btnStart, Event.MOUSE_UP, this.onRelease);
     cram().getModel().setSubId(course.id);
     // WeChat lets its subscription dialog open only from the touch itself.
     weChatTouch()?.onTouchEnd(this.touchEnd);
@@ -172,7 +172,6 @@ export class CramItem extends CramItemUI {
   override destroy(destroyChild = true): void {
     owned(this).close();
     this.btnStart.off(Event.MOUSE_DOWN, this, this.onPress);
-    this.btnStart.off(Event.MOUSE_UP, this, this.onRelease);
     Engine.timer.clear(this, this.offTouchEnd);
     this.offTouchEnd();
     super.destroy(destroyChild);

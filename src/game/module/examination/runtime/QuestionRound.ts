@@ -1,4 +1,5 @@
 import { Event } from '../../../../engine/core/Event';
+import { owned } from '../../../../core/Owned';
 import { StringUtils } from '../../../../config/StringUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { QuestionRoundUI } from '../../../../ui/skin/QuestionRoundUI';
@@ -25,8 +26,7 @@ export class QuestionRound extends QuestionRoundUI {
       round < EXA_MAX_ROUND
         ? StringUtils.getInstance<StringUtils>().getStringFormatByKey(QUESTION_N, round)
         : getDictionaryByKey(LAST_QUESTION);
-    this.ani1.off(Event.COMPLETE, this, this.aniEnd);
-    this.ani1.once(Event.COMPLETE, this, this.aniEnd);
+    owned(this).once(this.ani1, Event.COMPLETE, this.aniEnd);
     this.ani1.play(0, false);
     this.visible = true;
   }
@@ -39,7 +39,7 @@ export class QuestionRound extends QuestionRoundUI {
   }
 
   override destroy(destroyChild = true): void {
-    this.ani1.off(Event.COMPLETE, this, this.aniEnd);
+    owned(this).close();
     this.ani1.stop();
     this.callback = null;
     super.destroy(destroyChild);

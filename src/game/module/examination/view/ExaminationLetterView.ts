@@ -70,7 +70,7 @@ export class ExaminationLetterView extends BaseUIView<ExaminationLetterUI> {
   private showAni(): void {
     const ui = this._view;
     if (!ui) return;
-    ui.ani1.once(Event.COMPLETE, this, this.aniComplete);
+    this.handleOnce(ui.ani1, Event.COMPLETE, this.aniComplete);
     ui.ani1.play(0, false);
   }
 
@@ -94,7 +94,6 @@ export class ExaminationLetterView extends BaseUIView<ExaminationLetterUI> {
 
   override close(): void {
     const ui = this.ui;
-    ui.ani1.off(Event.COMPLETE, this, this.aniComplete);
     ui.ani1.stop();
     super.close();
   }

@@ -105,7 +105,7 @@ export class ExaminationResultView extends BaseUIView<ExaminationResultUI> {
   private startAni(): void {
     const ui = this._view;
     if (!ui) return;
-    ui.ani1.once(Event.COMPLETE, this, this.onAniComplete);
+    this.handleOnce(ui.ani1, Event.COMPLETE, this.onAniComplete);
     ui.ani1.play(0, false);
   }
 
@@ -146,7 +146,6 @@ export class ExaminationResultView extends BaseUIView<ExaminationResultUI> {
   override close(needEffect: unknown = true): void {
     Engine.timer.clearAll(this);
     const ui = this.ui;
-    ui.ani1.off(Event.COMPLETE, this, this.onAniComplete);
     ui.ani1.stop();
     this.tappable = false;
     super.close();

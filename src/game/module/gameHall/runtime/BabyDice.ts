@@ -1,4 +1,5 @@
 import { Event } from '../../../../engine/core/Event';
+import { owned } from '../../../../core/Owned';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { BabyDiceUI } from '../../../../ui/skin/hall/BabyDiceUI';
 import { DICE_FACES } from '../diceRules';
@@ -13,7 +14,7 @@ export class BabyDice extends BabyDiceUI {
     this.complete = complete;
     const known = Number.isInteger(face) && face >= 1 && face <= DICE_FACES;
     this.imgAttr.skin = known ? formatAtlasUrl(`babyRun/pxr_icon_0${face}.png`) : '';
-    this.ani1.once(Event.COMPLETE, this, this.onRolled);
+    owned(this).once(this.ani1, Event.COMPLETE, this.onRolled);
     this.ani1.play(0, false);
   }
 
@@ -24,8 +25,8 @@ export class BabyDice extends BabyDiceUI {
   }
 
   override destroy(destroyChild = true): void {
+    owned(this).close();
     this.ani1.stop();
-    this.ani1.off(Event.COMPLETE, this, this.onRolled);
     this.complete = null;
     super.destroy(destroyChild);
   }

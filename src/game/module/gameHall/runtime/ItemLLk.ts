@@ -71,7 +71,7 @@ export class ItemLLk extends ItemLLkUI {
     this.aniMirror.stop();
     this.aniMirror.visible = false;
     this.aniHide.visible = true;
-    this.aniHide.once(Event.COMPLETE, this, this.onHidden);
+    owned(this).once(this.aniHide, Event.COMPLETE, this.onHidden);
     this.aniHide.play(0, false);
   }
 
@@ -82,7 +82,6 @@ export class ItemLLk extends ItemLLkUI {
 
   override destroy(destroyChild = true): void {
     owned(this).close();
-    this.aniHide.off(Event.COMPLETE, this, this.onHidden);
     Tween.clearAll(this.boxNpc);
     super.destroy(destroyChild);
   }

@@ -47,7 +47,7 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
     this.initAttrBox();
     this.tap(ui.btnClose, this.onBtnClose);
     this.tap(ui.btnTips, this.onBtnTips);
-    ui.labTips.once(Event.CLICK, this, this.onbtnTips);
+    this.handleOnce(ui.labTips, Event.CLICK, this.onbtnTips);
     this.tap(ui.btnAddExp, this.onBtnAddExp);
     this.tap(ui.btnAddMax, this.onBtnAddMax);
     this.listen(GameEvent.UpdateExp, this.updateText);
@@ -55,7 +55,6 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
 
   override close(): void {
     const ui = this.ui;
-    ui.labTips.off(Event.CLICK, this, this.onbtnTips);
     ui.cbAction.selectHandler = null;
     ui.cbAttr.selectHandler = null;
     super.close();

@@ -1,4 +1,3 @@
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -31,7 +30,7 @@ export class BtnFriend extends BtnFriendUI {
   /** Shown once the social buttons have been presented; the guide that presents them pops it in. */
   registerGuide(): void {
     this.visible = isGuideComplete(FUNC_GUIDE_SOCIAL_ICON, userInfo().getGuideFun());
-    EventCenter.getInstance().once(GameEvent.GuideShowFriend, this, this.showSelf);
+    owned(this).listenOnce(GameEvent.GuideShowFriend, this.showSelf);
   }
 
   showSelf(): void {
@@ -48,8 +47,6 @@ export class BtnFriend extends BtnFriendUI {
 
   override destroy(destroyChild = true): void {
     owned(this).close();
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.GuideShowFriend, this, this.showSelf);
     super.destroy(destroyChild);
   }
 }

@@ -1,5 +1,5 @@
 import { Engine } from '../../../../engine/Engine';
-import { EventCenter, emit } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { setTestProbe } from '../../../../core/TestHook';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -111,7 +111,7 @@ export class HomeAge extends HomeAgeUI {
 
   registerGuide(): void {
     this.visible = guideReached(HomeGuide.GuideAttr);
-    EventCenter.getInstance().once(GameEvent.NewGuideEnd, this, this.showSelf);
+    owned(this).listenOnce(GameEvent.NewGuideEnd, this.showSelf);
   }
 
   showSelf(): void {
@@ -130,9 +130,7 @@ export class HomeAge extends HomeAgeUI {
 
   override destroy(destroyChild = true): void {
     Engine.timer.clearAll(this);
-    const bus = EventCenter.getInstance();
     owned(this).close();
-    bus.off(GameEvent.NewGuideEnd, this, this.showSelf);
     super.destroy(destroyChild);
   }
 }

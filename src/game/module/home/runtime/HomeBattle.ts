@@ -1,4 +1,3 @@
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -22,7 +21,7 @@ export class HomeBattle extends HomeBattleUI {
 
   private registerGuide(): void {
     this.visible = isGuideComplete(FUNC_GUIDE_SOCIAL_ICON, userInfo().getGuideFun());
-    EventCenter.getInstance().once(GameEvent.GuideShowFriend, this, this.showSelf);
+    owned(this).listenOnce(GameEvent.GuideShowFriend, this.showSelf);
   }
 
   showSelf(): void {
@@ -36,7 +35,6 @@ export class HomeBattle extends HomeBattleUI {
 
   override destroy(destroyChild = true): void {
     owned(this).close();
-    EventCenter.getInstance().off(GameEvent.GuideShowFriend, this, this.showSelf);
     super.destroy(destroyChild);
   }
 }

@@ -1,6 +1,6 @@
 import { Engine } from '../../../../engine/Engine';
 import { EasyLoading } from '../../../../core/EasyLoading';
-import { EventCenter, emit } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { GameStage } from '../../../../core/GameStage';
 import { owned } from '../../../../core/Owned';
@@ -29,7 +29,7 @@ export class HomeCamera extends HomeCameraUI {
 
   registerGuide(): void {
     this.visible = this.allowed();
-    EventCenter.getInstance().once(GameEvent.NewGuideEnd, this, this.showSelf);
+    owned(this).listenOnce(GameEvent.NewGuideEnd, this.showSelf);
   }
 
   showSelf(): void {
@@ -53,7 +53,6 @@ export class HomeCamera extends HomeCameraUI {
   override destroy(destroyChild = true): void {
     Engine.timer.clearAll(this);
     owned(this).close();
-    EventCenter.getInstance().off(GameEvent.NewGuideEnd, this, this.showSelf);
     super.destroy(destroyChild);
   }
 }

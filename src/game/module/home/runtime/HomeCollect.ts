@@ -1,5 +1,4 @@
 import { Event } from '../../../../engine/core/Event';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
@@ -46,7 +45,7 @@ export class HomeCollect extends HomeCollectUI {
 
   private registerGuide(): void {
     this.visible = guideReached(HomeGuide.GuideAttr);
-    EventCenter.getInstance().once(GameEvent.NewGuideEnd, this, this.showSelf);
+    owned(this).listenOnce(GameEvent.NewGuideEnd, this.showSelf);
   }
 
   showSelf(): void {
@@ -56,8 +55,6 @@ export class HomeCollect extends HomeCollectUI {
   override destroy(destroyChild = true): void {
     for (const ani of [this.aniOpen, this.aniShow, this.aniHide]) if (ani?.isPlaying) ani.stop();
     owned(this).close();
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.NewGuideEnd, this, this.showSelf);
     super.destroy(destroyChild);
   }
 }

@@ -1,4 +1,3 @@
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { gameServices } from '../../../../platform/GameServices';
@@ -29,7 +28,7 @@ export class HomeFollow extends HomeFollowUI {
     owned(this).listen(GameEvent.RefreshClothes, this.checkVisible);
     this.checkVisible();
     if (inDouyinWithProfile() && (gameServices().getUserInfo()?.getGuide() ?? 0) < GuideAttr) this.visible = false;
-    EventCenter.getInstance().once(GameEvent.NewGuideEnd, this, this.checkVisible);
+    owned(this).listenOnce(GameEvent.NewGuideEnd, this.checkVisible);
   }
 
   checkVisible(): void {
@@ -44,7 +43,6 @@ export class HomeFollow extends HomeFollowUI {
 
   override destroy(destroyChild = true): void {
     owned(this).close();
-    EventCenter.getInstance().off(GameEvent.NewGuideEnd, this, this.checkVisible);
     super.destroy(destroyChild);
   }
 }

@@ -1,5 +1,5 @@
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
+import { owned } from '../../../../core/Owned';
 import { Engine, Event } from '../../../../engine';
 import { gameServices } from '../../../../platform/GameServices';
 import { getHost } from '../../../../platform/HostEnv';
@@ -87,7 +87,7 @@ export class HomeGame extends HomeGameUI {
   registerGuide(): void {
     const guide = gameServices().getUserInfo()?.getGuide() ?? 0;
     if (SdkFactory.getInstance().getSdk().moreGame && guide < GuideAttr) this.visible = false;
-    EventCenter.getInstance().once(GameEvent.NewGuideEnd, this, this.init);
+    owned(this).listenOnce(GameEvent.NewGuideEnd, this.init);
   }
 
   private startShowing(icons: readonly string[], records: readonly recommendVo[]): void {
@@ -147,7 +147,7 @@ export class HomeGame extends HomeGameUI {
     this.ani1.stop();
     this.stopShowing();
     Engine.timer.clear(this, this.ungrey);
-    EventCenter.getInstance().off(GameEvent.NewGuideEnd, this, this.init);
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

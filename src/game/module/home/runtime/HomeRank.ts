@@ -44,15 +44,15 @@ export class HomeRank extends HomeRankUI {
       return;
     this.touchHost = weChatTouch();
     if (!this.touchHost) return;
-    this.once(Event.MOUSE_DOWN, this, this.onMouseDown);
+    owned(this).once(this, Event.MOUSE_DOWN, this.onMouseDown);
   }
 
   private readonly askSubscription = (): void => SdkFactory.getInstance().getSdk().requestSubscribeSystemMessage();
 
   onMouseDown(): void {
     this.touchHost?.onTouchEnd(this.askSubscription);
-    this.once(Event.MOUSE_UP, this, this.touchEnd);
-    this.once(Event.MOUSE_OVER, this, this.touchEnd);
+    owned(this).once(this, Event.MOUSE_UP, this.touchEnd);
+    owned(this).once(this, Event.MOUSE_OVER, this.touchEnd);
   }
 
   touchEnd(): void {
@@ -75,7 +75,6 @@ export class HomeRank extends HomeRankUI {
 
   override destroy(destroyChild = true): void {
     owned(this).close();
-    this.off(Event.MOUSE_DOWN, this, this.onMouseDown);
     Engine.timer.clear(this, this.offToucheEnd);
     this.offToucheEnd();
     super.destroy(destroyChild);

@@ -1,4 +1,4 @@
-import { EventCenter, emit } from '../../../../core/EventCenter';
+import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -16,13 +16,12 @@ export class HomeTask extends HomeTaskUI {
   constructor() {
     super();
     owned(this).tap(this, this.onTap);
-    const bus = EventCenter.getInstance();
     owned(this).listen(GameEvent.AchievementRed, this.updateRed);
     owned(this).listen(GameEvent.DailyTaskRed, this.updateRed);
     owned(this).listen(GameEvent.StoryTaskRed, this.updateRed);
     this.updateRed();
     this.visible = guideReached(HomeGuide.GuideAttr);
-    bus.once(GameEvent.NewGuideEnd, this, this.popIn);
+    owned(this).listenOnce(GameEvent.NewGuideEnd, this.popIn);
   }
 
   updateRed(): void {
@@ -42,8 +41,6 @@ export class HomeTask extends HomeTaskUI {
 
   override destroy(destroyChild = true): void {
     owned(this).close();
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.NewGuideEnd, this, this.popIn);
     super.destroy(destroyChild);
   }
 }

@@ -53,7 +53,7 @@ export class OfflineAttrView extends BaseUIView<OffLineAttrUI> {
 
   private startAni(): void {
     const ui = this.ui;
-    ui.ani1.once(Event.COMPLETE, this, this.aniComplete);
+    this.handleOnce(ui.ani1, Event.COMPLETE, this.aniComplete);
     ui.ani1.play(0, false);
   }
 
@@ -83,7 +83,6 @@ export class OfflineAttrView extends BaseUIView<OffLineAttrUI> {
     const ui = this.ui;
     ui.listAttr.renderHandler?.clear();
     ui.listAttr.renderHandler = null;
-    ui.ani1.off(Event.COMPLETE, this, this.aniComplete);
     popChainPort.api.nextStart(ViewConst.OfflineAttr);
     super.close();
   }

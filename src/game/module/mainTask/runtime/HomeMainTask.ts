@@ -1,4 +1,3 @@
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
@@ -16,10 +15,9 @@ export class HomeMainTask extends HomeMainTaskUI {
   constructor() {
     super();
     owned(this).tap(this, this.onTap);
-    const bus = EventCenter.getInstance();
     owned(this).listen(GameEvent.MAIN_TASK_RED, this.updateRed);
     owned(this).listen(GameEvent.REFRESH_MAIN_TASK, this.updateVisible);
-    bus.once(GameEvent.NewGuideEnd, this, this.popIn);
+    owned(this).listenOnce(GameEvent.NewGuideEnd, this.popIn);
     this.updateRed();
     this.updateVisible();
   }
@@ -44,8 +42,6 @@ export class HomeMainTask extends HomeMainTaskUI {
 
   override destroy(destroyChild = true): void {
     owned(this).close();
-    const bus = EventCenter.getInstance();
-    bus.off(GameEvent.NewGuideEnd, this, this.popIn);
     super.destroy(destroyChild);
   }
 }

@@ -1,7 +1,6 @@
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
-import { EventCenter } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { HomeMallUI } from '../../../../ui/skin/mall/HomeMallUI';
@@ -24,7 +23,7 @@ export class HomeMall extends HomeMallUI {
 
   private registerGuide(): void {
     this.visible = guideReached(GUIDE_ATTR);
-    EventCenter.getInstance().once(GameEvent.NewGuideEnd, this, this.showSelf);
+    owned(this).listenOnce(GameEvent.NewGuideEnd, this.showSelf);
   }
 
   private showSelf(): void {
@@ -45,7 +44,6 @@ export class HomeMall extends HomeMallUI {
 
   override destroy(destroyChild = true): void {
     owned(this).close();
-    EventCenter.getInstance().off(GameEvent.NewGuideEnd, this, this.showSelf);
     this.ani1.stop();
     super.destroy(destroyChild);
   }

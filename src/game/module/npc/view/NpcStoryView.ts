@@ -187,7 +187,7 @@ export class NpcStoryView extends BaseUIView<NpcStoryUI> {
     this.shown = 0;
     this.contentPlaySpeed = TYPE_MS;
     ui.spContinue.visible = false;
-    ui.once(Event.MOUSE_DOWN, this, this.quickSpeed);
+    this.handleOnce(ui, Event.MOUSE_DOWN, this.quickSpeed);
   }
 
   private quickSpeed(): void {
@@ -206,7 +206,7 @@ export class NpcStoryView extends BaseUIView<NpcStoryUI> {
     }
     ui.spContinue.visible = true;
     ui.off(Event.MOUSE_DOWN, this, this.quickSpeed);
-    ui.once(Event.CLICK, this, this.clickNext);
+    this.handleOnce(ui, Event.CLICK, this.clickNext);
   }
 
   clickNext(): void {
@@ -267,11 +267,8 @@ export class NpcStoryView extends BaseUIView<NpcStoryUI> {
   }
 
   override close(): void {
-    const ui = this.ui;
     Engine.timer.clear(this, this.playContent);
     Engine.timer.clear(this, this.onBtnClose);
-    ui.off(Event.MOUSE_DOWN, this, this.quickSpeed);
-    ui.off(Event.CLICK, this, this.clickNext);
     super.close();
   }
 }

@@ -49,7 +49,7 @@ export class NpcTopic extends BaseUIView<NpcTopicUI> {
       button.visible = topic !== undefined;
       labels[i].text = topic?.name ?? '';
       button.off(Event.CLICK, this, this.onChoose);
-      if (topic) button.once(Event.CLICK, this, this.onChoose, [topic]);
+      if (topic) this.handleOnce(button, Event.CLICK, this.onChoose, [topic]);
     });
   }
 
@@ -63,11 +63,5 @@ export class NpcTopic extends BaseUIView<NpcTopicUI> {
 
   private onClose(): void {
     ViewManager.getInstance().close(ViewConst.NpcTopic);
-  }
-
-  override close(): void {
-    const ui = this.ui;
-    for (const b of ui ? [ui.btnTopic1, ui.btnTopic2, ui.btnTopic3] : []) b.off(Event.CLICK, this, this.onChoose);
-    super.close();
   }
 }
