@@ -58,8 +58,6 @@ export class Message {
 
   /** Routes looked up in the tables of `routesVersion` and `bodiesVersion`: one lookup a message. */
   private sendRoutes = new Map<string, SendRoute>();
-  private lastSendName = '';
-  private lastSend: SendRoute | undefined;
   private receiveRoutes: Array<ReceiveRoute | undefined> = [];
   private routesVersion = -1;
   private bodiesVersion = -1;
@@ -72,7 +70,6 @@ export class Message {
     const { routes, bodies } = this.context;
     if (routes.version === this.routesVersion && bodies.version === this.bodiesVersion) return;
     this.sendRoutes = new Map();
-    this.lastSend = undefined;
     this.receiveRoutes = [];
     this.routesVersion = routes.version;
     this.bodiesVersion = bodies.version;
@@ -80,16 +77,12 @@ export class Message {
 
   private sendRoute(route: string): SendRoute {
     this.checkTables();
-    // Pushes and requests mostly repeat their route: the last one found is held apart.
-    if (route === this.lastSendName && this.lastSend !== undefined) return this.lastSend;
     let found = this.sendRoutes.get(route);
     if (found === undefined) {
       const code = this.context.routes.getID(route);
       found = { code: code !== undefined && code !== 0 ? code : undefined, plan: this.context.bodies.sendPlan(route) };
       this.sendRoutes.set(route, found);
     }
-    this.lastSendName = route;
-    this.lastSend = found;
     return found;
   }
 
