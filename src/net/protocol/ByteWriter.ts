@@ -107,14 +107,24 @@ function putUtf8(b: Uint8Array, at: number, s: string): number {
  */
 export class ByteWriter {
   bytes: Uint8Array;
+  /** The buffer `bytes` covers, held because reading a typed array's `buffer` costs a runtime call. */
+  private slab: ArrayBuffer;
   private view: DataView;
   /** Where the message being written starts. */
   start = 0;
   pos = 0;
 
   constructor(capacity = SLAB_BYTES) {
-    this.bytes = new Uint8Array(new ArrayBuffer(capacity));
-    this.view = new DataView(this.bytes.buffer);
+    this.slab = new ArrayBuffer(capacity);
+    this.bytes = new Uint8Array(this.slab);
+    this.view = new DataView(this.slab);
+  }
+
+  /** Writes in `slab` from now on. */
+  private use(slab: ArrayBuffer): void {
+    this.slab = slab;
+    this.bytes = new Uint8Array(slab);
+    this.view = new DataView(slab);
   }
 
   /** Makes room for n more bytes. */
@@ -129,16 +139,14 @@ export class ByteWriter {
   private grow(need: number): void {
     let cap = this.bytes.length * 2;
     while (cap < need) cap *= 2;
-    const next = new Uint8Array(new ArrayBuffer(cap));
-    next.set(this.bytes.subarray(this.start, this.pos), this.start);
-    this.bytes = next;
-    this.view = new DataView(next.buffer);
+    const previous = this.bytes;
+    this.use(new ArrayBuffer(cap));
+    this.bytes.set(previous.subarray(this.start, this.pos), this.start);
   }
 
   /** Starts a message in a new buffer of `capacity` bytes. */
   private renew(capacity: number): void {
-    this.bytes = new Uint8Array(new ArrayBuffer(capacity));
-    this.view = new DataView(this.bytes.buffer);
+    this.use(new ArrayBuffer(capacity));
     this.start = 0;
     this.pos = 0;
   }
@@ -255,7 +263,7 @@ export class ByteWriter {
   /** The message written, as a buffer of its bytes positioned at 0; the writer starts the next one after it. */
   take(): Byte {
     // A view of the writer's buffer costs less than a copy of its bytes in an array of their own.
-    const out = Byte.wrap(new Uint8Array(this.bytes.buffer, this.start, this.pos - this.start));
+    const out = Byte.wrap(new Uint8Array(this.slab, this.start, this.pos - this.start));
     if (this.bytes.length > KEEP_CAPACITY) this.renew(SLAB_BYTES);
     else this.start = this.pos;
     return out;

@@ -116,10 +116,21 @@ export function lazyPlan<P>(lookup: PlanLookup<P>, type: string, owner: MessageS
 /** How many member positions a write plan remembers; later members are looked up by name. */
 const MAX_REMEMBERED_NAMES = 64;
 
+/**
+ * Brings an object whose shape the engine has since replaced (a member that held whole numbers and,
+ * in another object of the shape, a fraction) onto the current shape: a named read does, a
+ * `for...in` does not, and one `for...in` over a replaced shape makes the loop that ran it read
+ * members the slow way for the rest of the process.
+ */
+function renewShape(value: JsonObject): void {
+  void value.constructor;
+}
+
 /** A message's present members, in the value's own order. */
 export function writeMessage(plan: WritePlan, value: JsonObject, out: ByteWriter, depth: number): void {
   const { lastNames, lastWriters } = plan;
   let at = 0;
+  renewShape(value);
   for (const name in value) {
     let write: FieldWriter | undefined;
     if (lastNames[at] === name) {

@@ -196,6 +196,27 @@ describe('protobuf body round trip', () => {
     expect(hex(codec.encode('r', body)!.toUint8Array())).toBe(hex(expected));
     expect(codec.decode('r', codec.encode('r', body)!)).toEqual(body);
   });
+
+  it('reads the members of objects without a prototype, with a member named constructor, or of a replaced shape', () => {
+    const odd = Object.fromEntries([
+      ['constructor', { option: 'optional', type: 'uInt32', tag: 1 }],
+      ['rate', { option: 'optional', type: 'double', tag: 2 }],
+      ['__tags', { '1': 'constructor', '2': 'rate' }],
+    ]) as MessageSchema;
+    const oddCodec = new ProtobufCodec();
+    oddCodec.init({ client: { r: odd }, server: { r: odd } });
+    const make = (rate: number): JsonObject => ({ constructor: 7, rate });
+    // A fraction in the second object of the shape replaces the shape the first was made with.
+    const older = make(0);
+    const newer = make(0.5);
+    const bare = Object.assign(Object.create(null) as JsonObject, { constructor: 9, rate: 0.25 });
+    for (const body of [older, newer, bare, make(3)]) {
+      const expected: number[] = [];
+      referenceEncode(odd, body, expected);
+      expect(hex(oddCodec.encode('r', body)!.toUint8Array())).toBe(hex(expected));
+      expect(oddCodec.decode('r', oddCodec.encode('r', body)!)).toEqual({ ...body });
+    }
+  });
 });
 
 describe('protobuf nesting depth', () => {
