@@ -158,36 +158,31 @@ export class JsonUtils extends SingletonBase {
   }
 
   /**
-   * Reads one configuration archive from its bytes into the store. The current language's text
-   * table is taken in first, so translatable columns of the other tables get their texts; the
-   * other tables stay packed until their first lookup. Returns false (and reads nothing) when the
-   * bytes are no zip or the language table is missing.
+   * Reads one configuration archive from its bytes into the store. Every table, the current
+   * language's text table among them, stays packed until its first lookup; the first lookup of a
+   * table with translatable columns reads the text table in before it. Returns false (and reads
+   * nothing) when the bytes are no zip or the language table is missing.
    */
   readArchive(bytes: Uint8Array): boolean {
     const lanEntry = `${ConfigName.LAN_TYPE}${getLanType()}.json`;
     const tables: [string, PackedEntry][] = [];
-    // Entries other than tables and pictures are unpacked with the language table, all before any is read.
+    // Entries other than tables and pictures are unpacked at once, all before any is read.
     const unpacked = new Map<string, Uint8Array>();
     try {
       for (const [name, packed] of zipEntries(bytes)) {
-        if (name === lanEntry) unpacked.set(name, unpackEntry(packed));
-        else if (name.includes('.json')) tables.push([name, packed]);
+        if (name.includes('.json')) tables.push([name, packed]);
         else if (!(name.includes('jpg') || name.includes('png'))) unpacked.set(name, unpackEntry(packed));
       }
     } catch (err) {
       console.error('config archive is not a readable zip', err);
       return false;
     }
-    const lanBytes = unpacked.get(lanEntry);
-    if (!lanBytes) {
+    if (!tables.some(([name]) => name === lanEntry)) {
       console.error(`config archive lacks the language table ${lanEntry}`);
       return false;
     }
-    this.takeInTable(lanEntry, this.parseJson(lanEntry, lanBytes));
     for (const [name, packed] of tables) this.deferTable(name, packed);
     for (const [name, data] of unpacked) {
-      // The language table is in already.
-      if (name === lanEntry) continue;
       if ((name.includes('lm') && !name.includes('lmat')) || name.includes('lani')) {
         this.zipEntryMap.set(name, data);
       } else {
