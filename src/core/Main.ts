@@ -53,6 +53,8 @@ const LOADING_TEST_NAME = 'loadingTest';
 export class Main {
   /** The vivo opening image, shown until the Loading scene is up. */
   openBg: Image | undefined;
+  /** The version check's address when it was asked for while the login form showed; '' once the form is sent. */
+  private versionCheckAhead: string | undefined;
 
   constructor() {
     // The platform layer answers through the game's dialogs, tables and controllers from here on.
@@ -128,6 +130,8 @@ export class Main {
       loginForm.run(({ LoadingTest }) => {
         Engine.stage.addChild(new LoadingTest(() => this.initPlatForm()));
         Engine.prepareSoundWhenIdle();
+        // The version files need nothing of the form: they load while the player fills it in.
+        Engine.whenDrawnAndIdle(() => this.loadVersionFilesAhead());
       });
     } else {
       this.initPlatForm();
@@ -158,17 +162,36 @@ export class Main {
       sceneCurtain.hold();
       form.removeSelf();
     }
+    // Loaded ahead while the form showed, the version files are cached or on their way.
+    const url = this.versionCheckAhead || this.versionCheckUrl();
+    this.versionCheckAhead = '';
+    Engine.loader.load(url, Handler.create(this, this.initVersion), null, Loader.JSON);
+  }
+
+  /** Takes the adapter's resource base and makes the version check's address. */
+  private versionCheckUrl(): string {
     const sdk = SdkFactory.getInstance().getSdk();
     if (sdk.cdn) URL.basePath = sdk.cdn;
     // The random query keeps caches from answering with an old copy.
-    const url = `${sdk.versionUrl}verCfg.json?${Math.random()}`;
-    Engine.loader.load(url, Handler.create(this, this.initVersion), null, Loader.JSON);
+    return `${sdk.versionUrl}verCfg.json?${Math.random()}`;
+  }
+
+  /** The version check and the map it names, asked for before the form is sent; nothing once it is. */
+  private loadVersionFilesAhead(): void {
+    if (this.versionCheckAhead !== undefined) return;
+    this.versionCheckAhead = this.versionCheckUrl();
+    const loader = Engine.loader;
+    loader.load(
+      this.versionCheckAhead,
+      Handler.create(this, (data?: unknown) => data && loader.load(versionMapUrl(data), null, null, Loader.JSON)),
+      null,
+      Loader.JSON,
+    );
   }
 
   initVersion(data?: unknown): void {
     StatisticsUtils.getInstance().sendEvent(StatisticsEventType.LoadVersion);
-    const url = SdkFactory.getInstance().getSdk().versionUrl + versionNameOf(data);
-    Engine.loader.load(url, Handler.create(this, this.onVersionMap), null, Loader.JSON);
+    Engine.loader.load(versionMapUrl(data), Handler.create(this, this.onVersionMap), null, Loader.JSON);
   }
 
   /** Enables the version map; without one every path stays unversioned. */
@@ -233,6 +256,11 @@ export function startGame(): Main {
 /** A version map as read (path -> hashed path); an empty one when it could not be read. */
 export function versionMapOf(map: unknown): Readonly<Record<string, unknown>> {
   return map && typeof map === 'object' && !Array.isArray(map) ? (map as Record<string, unknown>) : {};
+}
+
+/** Where the version map named by "verCfg.json" is. */
+function versionMapUrl(data: unknown): string {
+  return SdkFactory.getInstance().getSdk().versionUrl + versionNameOf(data);
 }
 
 /** The version map named by "verCfg.json", else the default name. */

@@ -114,7 +114,12 @@ export class Engine {
    */
   static prepareSoundWhenIdle(): void {
     const sound = Engine.sound;
-    Engine.loop.onceRendered(() => whenIdle(() => sound.prepare()));
+    Engine.whenDrawnAndIdle(() => sound.prepare());
+  }
+
+  /** Runs `task` once the next frame is drawn, when the main thread is next idle (within a second). */
+  static whenDrawnAndIdle(task: () => void): void {
+    Engine.loop.onceRendered(() => whenIdle(task));
   }
 
   /** Stops the frame loop and drops timers; the next `init` starts clean. */
