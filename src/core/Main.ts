@@ -1,4 +1,5 @@
 import { lazy } from './Lazy';
+import { versionCheckUrl, versionMapUrl } from '../config/versionFiles';
 import { Browser, Engine, Handler } from '../engine';
 import { Loader } from '../engine/res/Loader';
 import { URL } from '../engine/res/URL';
@@ -46,15 +47,12 @@ export function debugPanelOn(): boolean {
   return GameConfig.debug || parseQueryString(getHost().search()).debug === 'true';
 }
 
-const DEFAULT_VERSION_MAP = 'version.json';
 const LOADING_TEST_NAME = 'loadingTest';
 
 /** The client's entry: drives the start-up from the layers to the gate connection. */
 export class Main {
   /** The vivo opening image, shown until the Loading scene is up. */
   openBg: Image | undefined;
-  /** The version check's address when it was asked for while the login form showed; '' once the form is sent. */
-  private versionCheckAhead: string | undefined;
 
   constructor() {
     // The platform layer answers through the game's dialogs, tables and controllers from here on.
@@ -128,10 +126,8 @@ export class Main {
     if (usesLoginForm(sdkName)) {
       // The developer form's code loads only on the platforms that show it.
       loginForm.run(({ LoadingTest }) => {
-        Engine.stage.addChild(new LoadingTest(() => this.initPlatForm()));
+        Engine.stage.addChild(new LoadingTest((checkUrl) => this.initPlatForm(checkUrl)));
         Engine.prepareSoundWhenIdle();
-        // The version files need nothing of the form: they load while the player fills it in.
-        Engine.whenDrawnAndIdle(() => this.loadVersionFilesAhead());
       });
     } else {
       this.initPlatForm();
@@ -155,38 +151,15 @@ export class Main {
     initFeatureSingletons();
   }
 
-  initPlatForm(): void {
+  /** `checkUrl`: the version check already asked for, whose files are cached or on their way. */
+  initPlatForm(checkUrl = versionCheckUrl()): void {
     const form = Engine.stage.getChildByName(LOADING_TEST_NAME);
     if (form) {
       // The form's picture stays until the Loading screen can draw.
       sceneCurtain.hold();
       form.removeSelf();
     }
-    // Loaded ahead while the form showed, the version files are cached or on their way.
-    const url = this.versionCheckAhead || this.versionCheckUrl();
-    this.versionCheckAhead = '';
-    Engine.loader.load(url, Handler.create(this, this.initVersion), null, Loader.JSON);
-  }
-
-  /** Takes the adapter's resource base and makes the version check's address. */
-  private versionCheckUrl(): string {
-    const sdk = SdkFactory.getInstance().getSdk();
-    if (sdk.cdn) URL.basePath = sdk.cdn;
-    // The random query keeps caches from answering with an old copy.
-    return `${sdk.versionUrl}verCfg.json?${Math.random()}`;
-  }
-
-  /** The version check and the map it names, asked for before the form is sent; nothing once it is. */
-  private loadVersionFilesAhead(): void {
-    if (this.versionCheckAhead !== undefined) return;
-    this.versionCheckAhead = this.versionCheckUrl();
-    const loader = Engine.loader;
-    loader.load(
-      this.versionCheckAhead,
-      Handler.create(this, (data?: unknown) => data && loader.load(versionMapUrl(data), null, null, Loader.JSON)),
-      null,
-      Loader.JSON,
-    );
+    Engine.loader.load(checkUrl, Handler.create(this, this.initVersion), null, Loader.JSON);
   }
 
   initVersion(data?: unknown): void {
@@ -256,18 +229,4 @@ export function startGame(): Main {
 /** A version map as read (path -> hashed path); an empty one when it could not be read. */
 export function versionMapOf(map: unknown): Readonly<Record<string, unknown>> {
   return map && typeof map === 'object' && !Array.isArray(map) ? (map as Record<string, unknown>) : {};
-}
-
-/** Where the version map named by "verCfg.json" is. */
-function versionMapUrl(data: unknown): string {
-  return SdkFactory.getInstance().getSdk().versionUrl + versionNameOf(data);
-}
-
-/** The version map named by "verCfg.json", else the default name. */
-export function versionNameOf(data: unknown): string {
-  if (data && typeof data === 'object') {
-    const name = (data as { versionName?: unknown }).versionName;
-    if (typeof name === 'string' && name) return name;
-  }
-  return DEFAULT_VERSION_MAP;
 }

@@ -114,12 +114,7 @@ export class Engine {
    */
   static prepareSoundWhenIdle(): void {
     const sound = Engine.sound;
-    Engine.whenDrawnAndIdle(() => sound.prepare());
-  }
-
-  /** Runs `task` once the next frame is drawn, when the main thread is next idle (within a second). */
-  static whenDrawnAndIdle(task: () => void): void {
-    Engine.loop.onceRendered(() => whenIdle(task));
+    whenDrawnAndIdle(() => sound.prepare());
   }
 
   /** Stops the frame loop and drops timers; the next `init` starts clean. */
@@ -135,6 +130,11 @@ export class Engine {
     runtime.loop = null;
     Engine.initialised = false;
   }
+}
+
+/** Runs `task` once the engine's next frame is drawn, when the main thread is next idle (within a second). */
+export function whenDrawnAndIdle(task: () => void): void {
+  Engine.loop.onceRendered(() => whenIdle(task));
 }
 
 /** How long a task waits for an idle moment before it runs anyway. */
