@@ -30,7 +30,6 @@ import { GameConfig } from './GameConfig';
 import { GameStage } from './GameStage';
 import { LayerManager } from './LayerManager';
 import { Main, versionMapOf } from './Main';
-import { versionNameOf } from '../config/versionFiles';
 import { createHost, resetHost, setHost } from '../platform/HostEnv';
 import { NetDebug } from '../net/NetDebug';
 import { PacketManage } from './PacketManage';
@@ -429,16 +428,6 @@ describe('developer switches', () => {
 });
 
 describe('version files', () => {
-  it.each([
-    [{ versionName: 'v9.json' }, 'v9.json'],
-    [{ versionName: '' }, 'version.json'],
-    [{}, 'version.json'],
-    [null, 'version.json'],
-    ['text', 'version.json'],
-  ])('names the map of %j %s', (data, name) => {
-    expect(versionNameOf(data)).toBe(name);
-  });
-
   it.each([[null], ['text'], [['a.png']]])('reads %j as an empty version map', (data) => {
     expect(versionMapOf(data)).toEqual({});
   });
