@@ -85,12 +85,13 @@ describe('JsonUtils archive reading', () => {
   it('parses a table on its first lookup, and a later archive or store replaces it, read or not', () => {
     const parse = vi.spyOn(JSON, 'parse');
     const s = load({ 'tips.json': { tips: [{ id: 1, text: 'a' }] }, 'age_type.json': { age_type: [{ id: 5 }] } });
-    // Only the language table is parsed with the archive.
-    expect(parse).toHaveBeenCalledTimes(1);
+    // Nothing is parsed with the archive; the first translated table brings the language table with it.
+    expect(parse).not.toHaveBeenCalled();
     expect(s.getDataByIdFromObject(ConfigName.TIPS, 1)?.text).toBe('a');
     expect(parse).toHaveBeenCalledTimes(2);
     expect(s.getDataCount(ConfigName.TIPS)).toBe(1);
-    expect(parse).toHaveBeenCalledTimes(2);
+    expect(s.getDataCount(ConfigName.AGE_TYPE)).toBe(1);
+    expect(parse).toHaveBeenCalledTimes(3);
     load({ 'tips.json': { tips: [{ id: 2, text: 'b' }] }, 'age_type.json': { age_type: [{ id: 6 }, { id: 7 }] } });
     expect(s.getDataByIdFromObject(ConfigName.TIPS, 1)).toBeNull();
     expect(s.getDataByIdFromObject(ConfigName.TIPS, 2)?.text).toBe('b');
@@ -122,6 +123,22 @@ describe('JsonUtils archive reading', () => {
     expect(warn).not.toHaveBeenCalled();
     expect(s.hasTable(ConfigName.TIPS)).toBe(false);
     expect(warn).toHaveBeenCalledWith('config entry tips.json does not unpack', expect.any(Error));
+  });
+
+  it('reports a language table that does not unpack on the first translated lookup, and keeps the text ids', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const bytes = archive({
+      'config_dictionary_en.json': lanTable,
+      'room_type.json': { room_type: [{ id: 1, stage_name: '874' }] },
+    });
+    const name = new TextEncoder().encode('config_dictionary_en.json');
+    const at = bytes.findIndex((_, i) => name.every((b, j) => bytes[i + j] === b)) + name.length;
+    bytes.fill(0xff, at, at + 4);
+    const s = JsonUtils.getInstance();
+    expect(s.readArchive(bytes)).toBe(true);
+    expect(warn).not.toHaveBeenCalled();
+    expect(s.getDataByIdFromObject(ConfigName.ROOM_TYPE, 1)?.stage_name).toBe('874');
+    expect(warn).toHaveBeenCalledWith('config entry config_dictionary_en.json does not unpack', expect.any(Error));
   });
 
   it('refuses an archive without the language table and a buffer that is no zip', () => {

@@ -158,36 +158,41 @@ export class JsonUtils extends SingletonBase {
   }
 
   /**
-   * Reads one configuration archive from its bytes into the store. The current language's text
-   * table is taken in first, so translatable columns of the other tables get their texts; the
-   * other tables stay packed until their first lookup. Returns false (and reads nothing) when the
-   * bytes are no zip or the language table is missing.
+   * Reads one configuration archive from its bytes into the store. Every table, the current
+   * language's text table among them, stays packed until its first lookup; the first lookup of a
+   * table with translatable columns reads the text table in before it. Returns false (and reads
+   * nothing) when the bytes are no zip or the language table is missing.
    */
   readArchive(bytes: Uint8Array): boolean {
     const lanEntry = `${ConfigName.LAN_TYPE}${getLanType()}.json`;
-    const tables: [string, PackedEntry][] = [];
-    // Entries other than tables and pictures are unpacked with the language table, all before any is read.
+    let entries: Map<string, PackedEntry>;
+    // Entries other than tables and pictures are unpacked at once, all before any is read.
     const unpacked = new Map<string, Uint8Array>();
     try {
-      for (const [name, packed] of zipEntries(bytes)) {
-        if (name === lanEntry) unpacked.set(name, unpackEntry(packed));
-        else if (name.includes('.json')) tables.push([name, packed]);
-        else if (!(name.includes('jpg') || name.includes('png'))) unpacked.set(name, unpackEntry(packed));
+      entries = zipEntries(bytes);
+      for (const [name, packed] of entries) {
+        if (!(name.includes('.json') || name.includes('jpg') || name.includes('png'))) {
+          unpacked.set(name, unpackEntry(packed));
+        }
       }
     } catch (err) {
       console.error('config archive is not a readable zip', err);
       return false;
     }
-    const lanBytes = unpacked.get(lanEntry);
-    if (!lanBytes) {
+    if (!entries.has(lanEntry)) {
       console.error(`config archive lacks the language table ${lanEntry}`);
       return false;
     }
-    this.takeInTable(lanEntry, this.parseJson(lanEntry, lanBytes));
-    for (const [name, packed] of tables) this.deferTable(name, packed);
+    // The tables stay packed, to unpack and read on their first lookup (the login looks up a few of
+    // them); each replaces any earlier version.
+    for (const [entry, packed] of entries) {
+      const name = entry.includes('.json') ? tableName(entry) : null;
+      if (name === null) continue;
+      this._cfgArray.delete(name);
+      this._cfgObject.delete(name);
+      this.unread.set(name, { entry, packed });
+    }
     for (const [name, data] of unpacked) {
-      // The language table is in already.
-      if (name === lanEntry) continue;
       if ((name.includes('lm') && !name.includes('lmat')) || name.includes('lani')) {
         this.zipEntryMap.set(name, data);
       } else {
@@ -197,19 +202,6 @@ export class JsonUtils extends SingletonBase {
     }
     this.publishZipEntries();
     return true;
-  }
-
-  /**
-   * Keeps a table packed in its archive, to unpack and read on its first lookup: the login looks up
-   * a few of the archive's tables, and unpacking and parsing all of them held up its first screens.
-   * It replaces any earlier version.
-   */
-  private deferTable(entryName: string, packed: PackedEntry): void {
-    const name = tableName(entryName);
-    if (name === null) return;
-    this._cfgArray.delete(name);
-    this._cfgObject.delete(name);
-    this.unread.set(name, { entry: entryName, packed });
   }
 
   /** Reads a deferred table in, if it is one. */

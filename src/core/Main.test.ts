@@ -29,7 +29,7 @@ import { FEATURE_SINGLETONS } from './FeatureSingletons';
 import { GameConfig } from './GameConfig';
 import { GameStage } from './GameStage';
 import { LayerManager } from './LayerManager';
-import { Main, versionMapOf, versionNameOf } from './Main';
+import { Main, versionMapOf } from './Main';
 import { createHost, resetHost, setHost } from '../platform/HostEnv';
 import { NetDebug } from '../net/NetDebug';
 import { PacketManage } from './PacketManage';
@@ -212,6 +212,77 @@ describe('Main start-up', () => {
     expect(sockets).toEqual(['ws://127.0.0.1:9006']);
   });
 
+  describe('the version files while the login form shows', () => {
+    const idle: (() => void)[] = [];
+    const versionFiles = (): string[] => files.requests.filter((u) => u.startsWith('ver/'));
+    const runIdle = (): void => idle.splice(0).forEach((task) => task());
+
+    beforeEach(() => {
+      idle.length = 0;
+      vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+      onTestFinished(() => void vi.unstubAllGlobals());
+    });
+
+    /** The form on the stage and drawn. */
+    async function showForm(): Promise<void> {
+      useAdapter('TEST');
+      new Main();
+      await vi.dynamicImportSettled();
+      engine.advance(20);
+    }
+
+    it('load once the form is drawn and the thread idle, and the submit takes them without asking again', async () => {
+      await showForm();
+      expect(versionFiles()).toEqual([]);
+      runIdle();
+      engine.advance(20);
+      expect(versionFiles()).toEqual(['ver/verCfg.json?0.25', 'ver/v2.json']);
+      // Nothing of the start-up's road runs before the submit.
+      expect(log.filter((entry) => entry.startsWith('report') && entry !== 'report 1')).toEqual([]);
+      log.length = 0;
+      confirmForm();
+      engine.advance(1000);
+      expect(versionFiles()).toEqual(['ver/verCfg.json?0.25', 'ver/v2.json']);
+      expect(log).toEqual([
+        'report 2',
+        'progress 10',
+        'report 3',
+        'progress 20',
+        'report 4',
+        'progress 50',
+        `run scene ${SceneConsts.Loading}`,
+        'adapter init',
+        'report 7',
+      ]);
+      expect(files.requests).toContain('cn/res/config/config-0123456789.zip');
+      expect(sockets).toEqual(['ws://127.0.0.1:9006']);
+    });
+
+    it('are asked for once when the form is sent before the idle moment', async () => {
+      await showForm();
+      confirmForm();
+      runIdle();
+      engine.advance(1000);
+      expect(versionFiles()).toEqual(['ver/verCfg.json?0.25', 'ver/v2.json']);
+      expect(files.requests).toContain('cn/res/config/config-0123456789.zip');
+    });
+
+    it('are asked for again at the submit when the early check failed', async () => {
+      const failed = expectLoadFailures(/^jsname = config, id = \d+, can not find$/);
+      files.delete('ver/verCfg.json?0.25');
+      await showForm();
+      runIdle();
+      engine.advance(20);
+      expect(failed()).toContain('ver/verCfg.json?0.25');
+      files.set('ver/verCfg.json?0.25', { versionName: 'v2.json' });
+      confirmForm();
+      engine.advance(1000);
+      expect(versionFiles()).toEqual(['ver/verCfg.json?0.25', 'ver/verCfg.json?0.25', 'ver/v2.json']);
+      expect(files.requests).toContain('cn/res/config/config-0123456789.zip');
+      expect(sockets).toEqual(['ws://127.0.0.1:9006']);
+    });
+  });
+
   it('binds every port at start-up, the shop offers’ triggers included', () => {
     useAdapter('TEST');
     new Main();
@@ -357,16 +428,6 @@ describe('developer switches', () => {
 });
 
 describe('version files', () => {
-  it.each([
-    [{ versionName: 'v9.json' }, 'v9.json'],
-    [{ versionName: '' }, 'version.json'],
-    [{}, 'version.json'],
-    [null, 'version.json'],
-    ['text', 'version.json'],
-  ])('names the map of %j %s', (data, name) => {
-    expect(versionNameOf(data)).toBe(name);
-  });
-
   it.each([[null], ['text'], [['a.png']]])('reads %j as an empty version map', (data) => {
     expect(versionMapOf(data)).toEqual({});
   });

@@ -1,4 +1,5 @@
 import { lazy } from './Lazy';
+import { versionCheckUrl, versionMapUrl } from '../config/versionFiles';
 import { Browser, Engine, Handler } from '../engine';
 import { Loader } from '../engine/res/Loader';
 import { URL } from '../engine/res/URL';
@@ -46,7 +47,6 @@ export function debugPanelOn(): boolean {
   return GameConfig.debug || parseQueryString(getHost().search()).debug === 'true';
 }
 
-const DEFAULT_VERSION_MAP = 'version.json';
 const LOADING_TEST_NAME = 'loadingTest';
 
 /** The client's entry: drives the start-up from the layers to the gate connection. */
@@ -126,7 +126,7 @@ export class Main {
     if (usesLoginForm(sdkName)) {
       // The developer form's code loads only on the platforms that show it.
       loginForm.run(({ LoadingTest }) => {
-        Engine.stage.addChild(new LoadingTest(() => this.initPlatForm()));
+        Engine.stage.addChild(new LoadingTest((checkUrl) => this.initPlatForm(checkUrl)));
         Engine.prepareSoundWhenIdle();
       });
     } else {
@@ -151,24 +151,20 @@ export class Main {
     initFeatureSingletons();
   }
 
-  initPlatForm(): void {
+  /** `checkUrl`: the version check already asked for, whose files are cached or on their way. */
+  initPlatForm(checkUrl = versionCheckUrl()): void {
     const form = Engine.stage.getChildByName(LOADING_TEST_NAME);
     if (form) {
       // The form's picture stays until the Loading screen can draw.
       sceneCurtain.hold();
       form.removeSelf();
     }
-    const sdk = SdkFactory.getInstance().getSdk();
-    if (sdk.cdn) URL.basePath = sdk.cdn;
-    // The random query keeps caches from answering with an old copy.
-    const url = `${sdk.versionUrl}verCfg.json?${Math.random()}`;
-    Engine.loader.load(url, Handler.create(this, this.initVersion), null, Loader.JSON);
+    Engine.loader.load(checkUrl, Handler.create(this, this.initVersion), null, Loader.JSON);
   }
 
   initVersion(data?: unknown): void {
     StatisticsUtils.getInstance().sendEvent(StatisticsEventType.LoadVersion);
-    const url = SdkFactory.getInstance().getSdk().versionUrl + versionNameOf(data);
-    Engine.loader.load(url, Handler.create(this, this.onVersionMap), null, Loader.JSON);
+    Engine.loader.load(versionMapUrl(data), Handler.create(this, this.onVersionMap), null, Loader.JSON);
   }
 
   /** Enables the version map; without one every path stays unversioned. */
@@ -233,13 +229,4 @@ export function startGame(): Main {
 /** A version map as read (path -> hashed path); an empty one when it could not be read. */
 export function versionMapOf(map: unknown): Readonly<Record<string, unknown>> {
   return map && typeof map === 'object' && !Array.isArray(map) ? (map as Record<string, unknown>) : {};
-}
-
-/** The version map named by "verCfg.json", else the default name. */
-export function versionNameOf(data: unknown): string {
-  if (data && typeof data === 'object') {
-    const name = (data as { versionName?: unknown }).versionName;
-    if (typeof name === 'string' && name) return name;
-  }
-  return DEFAULT_VERSION_MAP;
 }

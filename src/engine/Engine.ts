@@ -114,7 +114,7 @@ export class Engine {
    */
   static prepareSoundWhenIdle(): void {
     const sound = Engine.sound;
-    Engine.loop.onceRendered(() => whenIdle(() => sound.prepare()));
+    whenDrawnAndIdle(() => sound.prepare());
   }
 
   /** Stops the frame loop and drops timers; the next `init` starts clean. */
@@ -130,6 +130,11 @@ export class Engine {
     runtime.loop = null;
     Engine.initialised = false;
   }
+}
+
+/** Runs `task` once the engine's next frame is drawn, when the main thread is next idle (within a second). */
+export function whenDrawnAndIdle(task: () => void): void {
+  Engine.loop.onceRendered(() => whenIdle(task));
 }
 
 /** How long a task waits for an idle moment before it runs anyway. */

@@ -1,8 +1,11 @@
 import { Engine, Event, Handler } from '../engine';
+import { whenDrawnAndIdle } from '../engine/Engine';
+import { Loader } from '../engine/res/Loader';
 import { EventCenter } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { GameStage } from '../core/GameStage';
 import { CommonUtils } from '../config/CommonUtils';
+import { versionCheckUrl, versionMapUrl } from '../config/versionFiles';
 import { SdkDefine } from '../platform/SdkDefine';
 import { SdkFactory } from '../platform/SdkFactory';
 import { ShareExtendInfo } from '../platform/ShareType';
@@ -43,11 +46,16 @@ function hostAlert(text: string): void {
 /** The developer login form of the test and web platforms: the account, the server and the share-link parameters. */
 export class LoadingTest extends LoadingTestUI {
   serverUrlArrar: ServerEntry[] = [];
-  private readonly callBack: () => void;
+  private readonly callBack: (checkUrl?: string) => void;
+  /** The version check asked for while the form shows; '' once the form is sent. */
+  private checkAhead: string | undefined;
 
-  constructor(callBack: () => void) {
+  /** `callBack` runs on the submit with the version check asked for meanwhile, if one was. */
+  constructor(callBack: (checkUrl?: string) => void) {
     super();
     this.callBack = callBack;
+    // The version files need nothing of the form: they load while the player fills it in.
+    whenDrawnAndIdle(() => (this.checkAhead ??= loadVersionFilesAhead()));
     this.name = 'loadingTest';
     EventCenter.getInstance().on(GameEvent.Resize, this, this.onResize);
     this.onResize();
@@ -124,7 +132,9 @@ export class LoadingTest extends LoadingTestUI {
       if (entry) sdk.setServerUrl(entry.url);
     }
     EventCenter.getInstance().off(GameEvent.Resize, this, this.onResize);
-    this.callBack();
+    const checkUrl = this.checkAhead || undefined;
+    this.checkAhead = '';
+    this.callBack(checkUrl);
   }
 
   saveValues(): void {
@@ -181,4 +191,15 @@ export class LoadingTest extends LoadingTestUI {
     this.MIDDLE_CENTER.x = (stage.uiScreenWidth - 1) / 2;
     this.MIDDLE_CENTER.y = (stage.uiScreenHeight - 1) / 2;
   }
+}
+
+/** Asks for the version check and the map it names ahead of the start-up; returns the check's address. */
+function loadVersionFilesAhead(): string {
+  const url = versionCheckUrl();
+  const loader = Engine.loader;
+  const loadMap = (check?: unknown): void => {
+    if (check) loader.load(versionMapUrl(check), null, null, Loader.JSON);
+  };
+  loader.load(url, Handler.create(null, loadMap), null, Loader.JSON);
+  return url;
 }
