@@ -54,7 +54,6 @@ import { homeButtons } from './homeButtons';
 import { check, screenshot, type Journey, type RoadContext } from './journey';
 import { ACCOUNT, homeAppears, loadingShowsProgress, logIn, pageLoads, toHome } from './road';
 import { noBlankFrameSinceLogin } from './frameWatch';
-import { pageMatchesStage } from './pageMatchesStage';
 import { installClock } from './tapBurst';
 import { burstJourneys } from './burstRoad';
 import { prepareWechat, wechatRoad, wechatStart } from './wechatRoad';
@@ -81,14 +80,7 @@ const firstHour: Journey = {
   name: 'first minutes',
   context: PHONE,
   prepare: installClock,
-  start: [
-    pageLoads,
-    logIn(ACCOUNT, false, true),
-    loadingShowsProgress,
-    homeAppears(),
-    pageMatchesStage,
-    noBlankFrameSinceLogin,
-  ],
+  start: [pageLoads, logIn(ACCOUNT, false, true), loadingShowsProgress, homeAppears(), noBlankFrameSinceLogin],
   steps: [...firstMinutes, ...homeButtons],
 };
 

@@ -20,21 +20,6 @@ function pixels(canvas: CanvasImageSource | null | undefined): Uint8ClampedArray
   return canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? null;
 }
 
-/** What the page shows of the stage: the renderer's canvas, over the picture under it while there is one. */
-function shownOnPage(renderer: CanvasRenderer): HTMLCanvasElement {
-  const canvas = renderer.canvas;
-  const layer = renderer.pageLayerOrNull;
-  if (layer?.node == null) return canvas;
-  const page = document.createElement('canvas');
-  page.width = canvas.width;
-  page.height = canvas.height;
-  const ctx = page.getContext('2d');
-  if (!ctx) return canvas;
-  layer.drawUnder(ctx);
-  ctx.drawImage(canvas, 0, 0);
-  return page;
-}
-
 /** The box of the pixels that differ by more than the tolerance, or null when few enough do. */
 function difference(a: Uint8ClampedArray, b: Uint8ClampedArray, width: number): string | null {
   let count = 0;
@@ -74,7 +59,7 @@ export function watchRepaints(frames: number): Promise<RepaintReport> {
       if (renderer.lastFrame === 'partial') {
         report.partial++;
         const { width, height } = renderer.canvas;
-        const drawn = pixels(shownOnPage(renderer));
+        const drawn = pixels(renderer.canvas);
         const expected = pixels(stage.drawToTexture(width, height).source.image);
         const box = drawn && expected ? difference(drawn, expected, width) : null;
         if (box) {

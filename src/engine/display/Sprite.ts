@@ -23,13 +23,6 @@ const MOUSE_ON = 2;
 
 const scratchMatrix = new Matrix();
 const scratchRect = new Rectangle();
-/** The nodes marked `pageLayer`, in the order they were marked; destroyed ones leave when a renderer looks. */
-const pageLayerNodes = new Set<Sprite>();
-
-/** The nodes marked `pageLayer`. */
-export function markedPageLayers(): Set<Sprite> {
-  return pageLayerNodes;
-}
 
 /**
  * A drawable node with a transform (x, y, scale, rotation in degrees,
@@ -65,7 +58,6 @@ export class Sprite extends Node {
   private _blendMode: BlendMode = 'normal';
   private _cacheAs: CacheAs = 'none';
   private _gray = false;
-  private _pageLayer = false;
   private _pixelSnap = false;
   private _mouseState = MOUSE_UNSET;
   private _loadingUrl: string | null = null;
@@ -267,26 +259,7 @@ export class Sprite extends Node {
     this.repaint();
   }
 
-  /**
-   * While true, a renderer whose page can show pictures under its canvas draws the subtree there
-   * whenever it shows whole (opaque, over nothing but the stage's background): the page moves that
-   * picture as the node moves, and what keeps changing inside is drawn on the canvas above it.
-   * Elsewhere (headless, a capture of the stage) the subtree is drawn with the rest.
-   */
-  get pageLayer(): boolean {
-    return this._pageLayer;
-  }
-
-  set pageLayer(v: boolean) {
-    if (v === this._pageLayer) return;
-    this._pageLayer = v;
-    if (v) pageLayerNodes.add(this);
-    else pageLayerNodes.delete(this);
-    this.updateEffects();
-    this.repaint();
-  }
-
-  /** Whether the node has a mask, a clip rectangle, a blend mode, a cached layer, the grey look or a page layer. */
+  /** Whether the node has a mask, a clip rectangle, a blend mode, a cached layer or the grey look. */
   get hasEffects(): boolean {
     return this._hasEffects;
   }
@@ -297,16 +270,7 @@ export class Sprite extends Node {
       this._clipRect !== null ||
       this._blendMode !== 'normal' ||
       this._cacheAs !== 'none' ||
-      this._gray ||
-      this._pageLayer;
-  }
-
-  /**
-   * Hides or shows the node for a renderer drawing the tree without it for a moment, without
-   * marking anything: the caller gives back the visibility it found.
-   */
-  setVisibleUnmarked(v: boolean): void {
-    this._visible = v;
+      this._gray;
   }
 
   /**

@@ -7,7 +7,6 @@ import type { Stage } from '../display/Stage';
 import { cssFont } from '../text/TextMeasure';
 import { TextInput } from '../ui/TextInput';
 import { CanvasRenderer } from './CanvasRenderer';
-import type { PageBox } from './pageSurfaces';
 
 /** The page side of the engine: a full-window canvas with pointer and text input. */
 export interface BrowserCanvas {
@@ -27,19 +26,10 @@ export interface BrowserCanvas {
 export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): BrowserCanvas {
   const canvas = document.createElement('canvas');
   canvas.style.cssText =
-    'position:fixed;left:0;top:0;width:100%;height:100%;touch-action:none;user-select:none;display:block;z-index:1';
+    'position:fixed;left:0;top:0;width:100%;height:100%;touch-action:none;user-select:none;display:block';
   parent.appendChild(canvas);
   const renderer = new CanvasRenderer(canvas);
   stage.renderer = renderer;
-  // A node marked `pageLayer` is drawn on a picture the page moves under the canvas, where the page
-  // takes pictures handed over whole and copies them without waiting; its code loads beside the start.
-  let surfaces: PageBox | null = null;
-  let detached = false;
-  if (typeof OffscreenCanvas !== 'undefined' && document.createElement('canvas').getContext('bitmaprenderer')) {
-    void import('./pageSurfaces').then((m) => {
-      if (!detached) surfaces = m.attachPageSurfaces(renderer);
-    });
-  }
 
   const fit = (): void => {
     canvas.width = Math.max(1, Math.round(stage.hostWidth));
@@ -51,7 +41,6 @@ export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): 
       width: `${f.width * 100}%`,
       height: `${f.height * 100}%`,
     });
-    surfaces?.fit();
   };
   fit();
   stage.on(Event.RESIZE, null, fit);
@@ -89,9 +78,6 @@ export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): 
       stage.off(Event.CLICK, editor, editor.onStageClick);
       editor.close();
       stopPointer();
-      detached = true;
-      renderer.setPageLayer(null);
-      surfaces?.remove();
       canvas.remove();
     },
   };

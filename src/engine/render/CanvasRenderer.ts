@@ -18,7 +18,6 @@ import {
   type FrameKind,
 } from './DamageWalk';
 import { drawTexture } from './drawTexture';
-import type { LayerCanvas, PageLayer } from './pageLayer';
 import { forgetTextState } from './textState';
 import { painterAt, painterNumber, painterOf, PLAIN_PAINTER } from './painters';
 import { clearMarks, isCached, placeOf } from './treeNodes';
@@ -60,7 +59,7 @@ const defaultFactory: CanvasFactory = (width, height) => {
  * redrawn whole on the first frame, after a resize, a change of the stage itself or a
  * requested full repaint, and when the changed area is more than half of it.
  */
-export class CanvasRenderer implements Renderer, CachedPictures, LayerCanvas {
+export class CanvasRenderer implements Renderer, CachedPictures {
   readonly canvas: HTMLCanvasElement;
   private readonly ctx: Ctx;
   private readonly makeCanvas: CanvasFactory;
@@ -89,8 +88,6 @@ export class CanvasRenderer implements Renderer, CachedPictures, LayerCanvas {
   private viewH = 0;
   /** The pictures of the subtrees drawn from a cached picture (`cacheAs`), by their root. */
   private readonly caches = new Map<Sprite, SubtreeCache>();
-  /** The node marked `pageLayer` drawn on a picture under the canvas, when the page can show one. */
-  private pageLayer: PageLayer | null = null;
   /** Nodes drawn in the last frame (for statistics and tests). */
   drawn = 0;
   /** Whether the last frame drew the whole canvas, a part of it, or nothing. */
@@ -112,31 +109,9 @@ export class CanvasRenderer implements Renderer, CachedPictures, LayerCanvas {
     this.makeCanvas = makeCanvas;
   }
 
-  /**
-   * Draws a node marked `pageLayer` on a picture the page shows under this canvas (see
-   * render/pageLayer); null draws it here with the rest.
-   */
-  setPageLayer(layer: PageLayer | null): void {
-    this.pageLayer?.remove();
-    this.pageLayer = layer;
-    this.walk.apart = layer;
-    this.invalidate();
-  }
-
-  /** A renderer for a picture of a subtree's children, on a canvas of this renderer's kind. */
-  makePictureRenderer(): CanvasRenderer {
-    return new CanvasRenderer(this.makeCanvas(1, 1), this.makeCanvas, false);
-  }
-
-  /** The page layer, while this renderer has one (for tests and statistics). */
-  get pageLayerOrNull(): PageLayer | null {
-    return this.pageLayer;
-  }
-
   /** Makes the next frame draw the whole canvas. */
   invalidate(): void {
     this.lastWidth = -1;
-    this.pageLayer?.invalidate();
     for (const cache of this.caches.values()) cache.renderer.invalidate();
   }
 
@@ -171,10 +146,7 @@ export class CanvasRenderer implements Renderer, CachedPictures, LayerCanvas {
     this.drawn = 0;
     if (this.caches.size > 0) this.dropUnusedCaches();
     const repaints = fullRepaintCount();
-    // The page layer's node going onto the page or back redraws everything.
-    const layerChanged = whole && this.pageLayer !== null && this.pageLayer.beforeFrame(root, host, w, h, background);
     const forcedFull =
-      layerChanged ||
       forced ||
       w !== this.lastWidth ||
       h !== this.lastHeight ||
@@ -308,14 +280,6 @@ export class CanvasRenderer implements Renderer, CachedPictures, LayerCanvas {
    */
   renderChildren(root: Sprite, host: Matrix): void {
     this.paintFrame(root, host, false, '', false);
-  }
-
-  drawSubtree(ctx: Ctx, node: Sprite, parent: Matrix, alpha: number, depth: number, level: number): void {
-    this.drawTree(ctx, node, parent, alpha, depth, level, false);
-  }
-
-  measureSubtree(node: Sprite, parent: Matrix, level: number): void {
-    this.walk.measureSubtree(node, parent, level);
   }
 
   /** Where the root's children draw under `host`, without drawing them; clears their marks. */
@@ -657,11 +621,6 @@ export class CanvasRenderer implements Renderer, CachedPictures, LayerCanvas {
   ): void {
     const recorder = this.recorder;
     const recording = recorder !== null;
-    const layer = this.pageLayer;
-    if (layer !== null && node === layer.node && ctx === this.ctx && (recording || this.cull !== null)) {
-      layer.draw(ctx, parent, depth, level);
-      return;
-    }
     const kids = node.children;
     if (recording && node.mask) clearMarks(node.mask);
     const clip = node.clipRect;

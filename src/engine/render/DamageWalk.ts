@@ -58,18 +58,6 @@ export interface CachedPictures {
   placeCached(node: Sprite, parent: Matrix, level: number): CachedPicture | null;
 }
 
-/** A subtree drawn apart from the canvas (on the page, under it), whose marks and boxes it handles itself. */
-export interface ApartSubtree {
-  /** The subtree's root while it is drawn apart, else null. */
-  readonly node: Sprite | null;
-  /** Adds where its nodes that change this frame were drawn on the canvas. */
-  addOldBoxes(damage: DamageList, clip: PaintBox | null): void;
-  /** Adds where they are now, and clears the subtree's marks. */
-  collect(parent: Matrix, level: number, damage: DamageList, clip: PaintBox | null): void;
-  /** Records where its nodes draw on the canvas now; clears the subtree's marks. */
-  measure(parent: Matrix, level: number): void;
-}
-
 /**
  * Finds what a frame must redraw from the marks of the display tree (see display/paint) and the
  * boxes each node recorded where it was drawn last, and measures where subtrees draw now. The
@@ -86,8 +74,6 @@ export class DamageWalk {
   private readonly clipBox = new PaintBox();
   /** Clip boxes by tree level while the damage is collected. */
   private readonly clipBoxes: PaintBox[] = [];
-  /** The subtree drawn apart from the canvas, if any. */
-  apart: ApartSubtree | null = null;
 
   constructor(private readonly pictures: CachedPictures) {}
 
@@ -201,16 +187,8 @@ export class DamageWalk {
   }
 
   /** Records where a subtree draws now, without drawing it; clears its marks. */
-  measureSubtree(node: Sprite, parent: Matrix, level: number): void {
-    this.measureTree(node, parent, level);
-  }
-
   private measureTree(node: Sprite, parent: Matrix, level: number): void {
     const rec = node.paint;
-    if (this.apart !== null && node === this.apart.node) {
-      this.apart.measure(parent, level);
-      return;
-    }
     if (isCached(node)) {
       this.pictures.placeCached(node, parent, level);
       return;
@@ -258,10 +236,6 @@ export class DamageWalk {
     const flags = node.paintFlags;
     const rec = node.paint;
     const damage = this.damage;
-    if (this.apart !== null && node === this.apart.node) {
-      this.apart.addOldBoxes(damage, clip);
-      return damage.area <= limit;
-    }
     if (isCached(node)) {
       // What changed inside is added with the picture's own damage (`collectDamage`).
       if ((flags & PAINT_SELF) !== 0) damage.add(rec, clip);
@@ -298,10 +272,6 @@ export class DamageWalk {
     const flags = node.paintFlags;
     const rec = node.paint;
     const damage = this.damage;
-    if (this.apart !== null && node === this.apart.node) {
-      this.apart.collect(parent, level, damage, clip);
-      return damage.area <= limit;
-    }
     if (isCached(node)) return this.collectCachedDamage(node, parent, level, limit, clip);
     if ((flags & PAINT_LOST) !== 0) rec.lost?.clear();
     if ((flags & PAINT_SELF) !== 0) {

@@ -56,8 +56,6 @@ export class Room extends RoomUI {
   constructor(readonly controller: HomeController) {
     super();
     this.name = 'room';
-    // The room glides under the controls: on the web the page shows it and moves it.
-    this.pnl.content.pageLayer = true;
     setTestProbe('roomEffects', () => this.effectsPlaying);
     owned(this).listen(GameEvent.UpdateRoomBuild, this.updateItems);
     owned(this).listen(GameEvent.UpdateStudyBuild, this.updateItems);
