@@ -1,10 +1,10 @@
 import { lazy } from '../core/Lazy';
 import { ViewConst } from '../core/ViewConst';
-import { ViewManager } from '../core/ViewManager';
-import { SdkFactory } from '../platform/SdkFactory';
+import { viewManager } from '../core/ViewManager';
+import { platformSdk } from '../platform/SdkFactory';
 import { DateUtils } from './DateUtils';
 import { convertNum, getAttrCHN, getDictionaryByKey, getItemCHN } from './DictionaryText';
-import { JsonUtils, type CfgValue } from './JsonUtils';
+import { type CfgValue, configTables } from './JsonUtils';
 import { LocalStorageUtils } from './LocalStorageUtils';
 import { getPlayerRecord } from './PlayerLink';
 import { getDay, getDayCountByMonth, getRandomElementFromArr, getRandomNum } from './RandomUtils';
@@ -110,7 +110,7 @@ export class CommonUtils {
   }
 
   getCfgDescById(id: CfgValue): CfgValue {
-    return JsonUtils.getInstance().getCfgDescById(id);
+    return configTables().getCfgDescById(id);
   }
 
   getDictionaryByKey(id: number | string): string {
@@ -136,7 +136,7 @@ export class CommonUtils {
 
   /** True when the home screen is the one open view. */
   onlyHomeView(): boolean {
-    const vm = ViewManager.getInstance();
+    const vm = viewManager();
     return vm.currOpenNum() === 1 && vm.isShow(ViewConst.Home);
   }
 
@@ -173,7 +173,7 @@ export class CommonUtils {
     showBanner = false,
     adIsFullAd = false,
   ): void {
-    ViewManager.getInstance().open(
+    viewManager().open(
       ViewConst.Alert,
       null,
       type,
@@ -198,14 +198,14 @@ export class CommonUtils {
     onlyAd = false,
     align = 'center',
   ): void {
-    ViewManager.getInstance().open(ViewConst.BigAlert, null, type, content, confirm, cancel, close, ad, onlyAd, align);
+    viewManager().open(ViewConst.BigAlert, null, type, content, confirm, cancel, close, ad, onlyAd, align);
   }
 
   /** The alert on missing flowers; its confirm opens the recharge tab of the shop or, without a store, the free mall. */
   showMall(): void {
     this.showAlertByKey(AlertKind.CANCEL, TEXT_GO_TO_STORE, () => {
-      const views = ViewManager.getInstance();
-      if (SdkFactory.getInstance().getSdk().haveCz) views.open(ViewConst.Cz, null, CZ_TAB_FLOWERS);
+      const views = viewManager();
+      if (platformSdk().haveCz) views.open(ViewConst.Cz, null, CZ_TAB_FLOWERS);
       else views.open(ViewConst.Mall, null, true);
     });
   }
@@ -237,7 +237,7 @@ export class CommonUtils {
       runRunnable(confirm);
       return;
     }
-    ViewManager.getInstance().open(ViewConst.FlowerCost, null, costNum, content, confirm, cancel);
+    viewManager().open(ViewConst.FlowerCost, null, costNum, content, confirm, cancel);
   }
 
   /** Runs `confirm` when the flowers cover the cost, else the shop alert; never asks. */
@@ -252,7 +252,7 @@ export class CommonUtils {
 
   /** Runs the callback once the player has let the game use the platform profile. */
   checkAuth(callback: (() => void) | null = null): void {
-    if (!getPlayerRecord()?.getAuthorization()) SdkFactory.getInstance().getSdk().auth(callback);
+    if (!getPlayerRecord()?.getAuthorization()) platformSdk().auth(callback);
     else callback?.();
   }
 
@@ -293,7 +293,7 @@ export class CommonUtils {
    * key or on bad data. The cipher loads with the first use.
    */
   async decrypt(data: EncryptedData): Promise<unknown> {
-    const sessionKey = SdkFactory.getInstance().getSdk().loginUserInfo?.session_key;
+    const sessionKey = platformSdk().loginUserInfo?.session_key;
     if (!sessionKey) return undefined;
     const { cbc, bytesToUtf8 } = await cipher.ready();
     try {

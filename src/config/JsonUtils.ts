@@ -466,3 +466,8 @@ export class JsonUtils extends SingletonBase {
     return parts.map((p) => this.stringToArray(p) ?? p);
   }
 }
+
+/** The configuration tables: `JsonUtils.getInstance()`. */
+export function configTables(): JsonUtils {
+  return JsonUtils.getInstance();
+}

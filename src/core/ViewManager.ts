@@ -535,3 +535,8 @@ function centre(display: Sprite): void {
   display.x = stage.screenWidth * 0.5;
   display.y = stage.screenHeight * 0.5;
 }
+
+/** The screens' manager: `ViewManager.getInstance()`. */
+export function viewManager(): ViewManager {
+  return ViewManager.getInstance();
+}

@@ -2,7 +2,7 @@ import type { Sprite } from '../engine/display/Sprite';
 import type { HTMLDivElement } from '../engine/ui/HTMLDivElement';
 import { BaseUIView } from '../core/BaseUIView';
 import { ViewConst } from '../core/ViewConst';
-import { ViewManager } from '../core/ViewManager';
+import { viewManager } from '../core/ViewManager';
 import { getDictionaryByKey } from '../config/DictionaryText';
 import { StringUtils } from '../config/StringUtils';
 import type { ResourceList } from '../core/ResourceList';
@@ -75,7 +75,7 @@ export class GuideOutView extends BaseUIView<GuideOutUI> {
 
   /** The 5-second tile: the screen closes and the guided outing is asked for. */
   onBtnTime(): void {
-    ViewManager.getInstance().close(ViewConst.GuideOut);
+    viewManager().close(ViewConst.GuideOut);
     guideHooks.api.reqGuideOut();
   }
 }

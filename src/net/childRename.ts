@@ -2,7 +2,7 @@ import { Engine } from '../engine';
 import { CommonUtils } from '../config/CommonUtils';
 import { StringUtils } from '../config/StringUtils';
 import { ViewConst } from '../core/ViewConst';
-import { ViewManager } from '../core/ViewManager';
+import { viewManager } from '../core/ViewManager';
 import { AlertType, alertByContent } from './netUi';
 import { RenameType } from './RenameType';
 import { playerRecord } from './PlayerRecord';
@@ -26,7 +26,7 @@ export function confirmChildRename(texts: readonly [number, number], price: () =
     Engine.timer.callLater(null, () => {
       const due = price();
       if (due > playerRecord().getFlower()) CommonUtils.Ins.showFlowerAlertByPay(due);
-      else ViewManager.getInstance().open(ViewConst.Rename, null, RenameType.Child, null);
+      else viewManager().open(ViewConst.Rename, null, RenameType.Child, null);
     });
   });
 }

@@ -1,5 +1,5 @@
 import { EasyLoading } from '../core/EasyLoading';
-import { EventCenter, emit } from '../core/EventCenter';
+import { emit, eventBus } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { Engine } from '../engine/Engine';
 import { AdType, IncentiveType } from './AdType';
@@ -76,7 +76,7 @@ export class AppAndroidQySdk extends HostSdk {
     this.haveInvite = false;
     this.haveAd = true;
     this.haveBanner = true;
-    const bus = EventCenter.getInstance();
+    const bus = eventBus();
     bus.on(GameEvent.Blur, this, this.onBlur);
     bus.on(GameEvent.Focus, this, this.onFocus);
   }

@@ -1,7 +1,7 @@
 import { lazy } from '../core/Lazy';
 import { AlertKind, CommonUtils } from '../config/CommonUtils';
 import { coinEffectSource } from '../config/CommonEffects';
-import { JsonUtils } from '../config/JsonUtils';
+import { configTables } from '../config/JsonUtils';
 import { LoaderUtils } from '../config/LoaderUtils';
 import { LocalStorageUtils } from '../config/LocalStorageUtils';
 import { getPlayerRecord, nowMs } from '../config/PlayerLink';
@@ -10,7 +10,7 @@ import { setRedPacketLaunch } from '../config/desc/redPacketLaunch';
 import { TipsManager } from '../config/TipsManager';
 import { GameConfig } from '../core/GameConfig';
 import { ViewConst } from '../core/ViewConst';
-import { ViewManager } from '../core/ViewManager';
+import { viewManager } from '../core/ViewManager';
 import { Engine, Handler } from '../engine';
 import { cardPort } from '../game/module/card/api';
 import { clothesPort } from '../game/module/clothes/api';
@@ -41,7 +41,7 @@ export function bindPlatformToGame(): void {
     flyTipsByKey: (key) => CommonUtils.Ins.flyTipsByKey(key),
     flyTips: (text) => CommonUtils.Ins.flyTips(text),
     getDictionaryByKey: (key) => CommonUtils.Ins.getDictionaryByKey(key),
-    getTableRows: (table) => JsonUtils.getInstance().getDataByNameFromArray(ConfigName[table]),
+    getTableRows: (table) => configTables().getDataByNameFromArray(ConfigName[table]),
     getData: (key) => LocalStorageUtils.getInstance().getData(key),
     setData: (key, text) => LocalStorageUtils.getInstance().setData(key, text),
     getTimeString: () => LocalStorageUtils.getInstance().getTimeString(),
@@ -58,14 +58,14 @@ export function bindPlatformToGame(): void {
     reqAddFriendNum: (clothesId, friendId) => login().reqAddFriendNum(clothesId, friendId),
     shareReward: (cardId) => login().shareReward(cardId),
     setShowRed: (show) => redBagPort.api.setShowRed(show),
-    openSelfRename: (done) => void ViewManager.getInstance().open(ViewConst.Rename, null, RenameType.Self, done),
+    openSelfRename: (done) => void viewManager().open(ViewConst.Rename, null, RenameType.Self, done),
     setRedPacketLaunch: () => setRedPacketLaunch(true),
     sendNotificationCheck: () => NotificationMsg.getInstance().sendNotificationCheck(),
     setDebugPanel: (on) => {
       GameConfig.debug = on;
     },
-    openView: (id, ...args) => void ViewManager.getInstance().open(id, null, ...args),
-    closeView: (id) => ViewManager.getInstance().close(id),
+    openView: (id, ...args) => void viewManager().open(id, null, ...args),
+    closeView: (id) => viewManager().close(id),
     loadJson: (url, done) =>
       Engine.loader.load(
         url,

@@ -4,7 +4,7 @@ import { GameEvent } from '../core/GameEvent';
 import { gameServices } from './GameServices';
 import { NativeCallDefine as Id } from './NativeCallDefine';
 import type { MallInfo } from './SdkBase';
-import { SdkFactory } from './SdkFactory';
+import { platformSdk } from './SdkFactory';
 
 /** A pending call's handler; it receives the answer's values as its event id prescribes. */
 export type NativeHandler = (...args: unknown[]) => void;
@@ -158,9 +158,7 @@ export class NativeCaller {
       return;
     }
     if (!isObject(ext) || !ext.openid) return;
-    SdkFactory.getInstance()
-      .getSdk()
-      .bindSocialSuccess(String(ext.openid), String(ext.photo ?? ''), String(ext.nickname ?? ''));
+    platformSdk().bindSocialSuccess(String(ext.openid), String(ext.photo ?? ''), String(ext.nickname ?? ''));
   }
 
   private static onMallInfo(ext: unknown): void {
@@ -169,6 +167,6 @@ export class NativeCaller {
     for (const value of Object.values(ext)) {
       if (isObject(value) && Object.keys(value).length > 0) list.push(value as unknown as MallInfo);
     }
-    SdkFactory.getInstance().getSdk().mallInfo = list;
+    platformSdk().mallInfo = list;
   }
 }

@@ -2,7 +2,7 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { BaseUIView } from '../../core/BaseUIView';
 import { RewardType } from '../../core/RewardType';
 import { ViewConst } from '../../core/ViewConst';
-import { ViewManager } from '../../core/ViewManager';
+import { viewManager } from '../../core/ViewManager';
 import { CommonRewardUI } from '../../ui/skin/CommonRewardUI';
 import { getItemCHN } from '../DictionaryText';
 import { MusicDirector } from '../MusicDirector';
@@ -36,7 +36,7 @@ export class CommonReward extends BaseUIView<CommonRewardUI> {
   }
 
   private onTapMask(): void {
-    ViewManager.getInstance().close(ViewConst.CommonReward);
+    viewManager().close(ViewConst.CommonReward);
   }
 }
 

@@ -2,7 +2,7 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { BaseUIView } from '../../core/BaseUIView';
 import { GameEvent } from '../../core/GameEvent';
 import { ViewConst } from '../../core/ViewConst';
-import { ViewManager } from '../../core/ViewManager';
+import { viewManager } from '../../core/ViewManager';
 import { FlowerCostUI } from '../../ui/skin/FlowerCostUI';
 import { CommonUtils } from '../CommonUtils';
 import { getDictionaryByKey } from '../DictionaryText';
@@ -97,10 +97,10 @@ export class FlowerCostView extends BaseUIView<FlowerCostUI> {
       if (this.isDontPrompt) LocalStorageUtils.getInstance().setDataByTime(StorageConst.IS_DONT_PROMPT);
       closes = this.answer.answer(this.confirmFunction);
     }
-    if (closes) ViewManager.getInstance().close(ViewConst.FlowerCost);
+    if (closes) viewManager().close(ViewConst.FlowerCost);
   }
 
   onBtnCancel(): void {
-    if (this.answer.answer(this.cancelFunction)) ViewManager.getInstance().close(ViewConst.FlowerCost);
+    if (this.answer.answer(this.cancelFunction)) viewManager().close(ViewConst.FlowerCost);
   }
 }

@@ -5,7 +5,7 @@ import { GameEvent } from '../../core/GameEvent';
 import { GameStage } from '../../core/GameStage';
 import { owned } from '../../core/Owned';
 import { ViewConst } from '../../core/ViewConst';
-import { ViewManager } from '../../core/ViewManager';
+import { viewManager } from '../../core/ViewManager';
 import { LocalStorageUtils } from '../../config/LocalStorageUtils';
 import { type Runnable, runRunnable } from '../../config/Runnable';
 import { StorageConst } from '../../config/StorageConst';
@@ -35,7 +35,7 @@ export class CameraBtn extends CameraBtnUI {
   private onShot(e?: Event): void {
     e?.stopPropagation();
     runRunnable(this.startHandlder);
-    const vm = ViewManager.getInstance();
+    const vm = viewManager();
     if (vm.getView(ViewConst.Circle) && vm.isShow(ViewConst.Circle)) emit(GameEvent.TRACK, ['friend_event', true]);
     const stage = GameStage.ins();
     emit(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);

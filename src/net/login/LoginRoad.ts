@@ -6,7 +6,7 @@ import type { ResourceList } from '../../core/ResourceList';
 import { SceneConsts } from '../../core/scene/SceneConsts';
 import { SceneManager } from '../../core/scene/SceneManager';
 import { ViewConst } from '../../core/ViewConst';
-import { ViewManager } from '../../core/ViewManager';
+import { viewManager } from '../../core/ViewManager';
 import { LoaderUtils } from '../../config/LoaderUtils';
 import { getHost } from '../../platform/HostEnv';
 import { StatisticsEventType } from '../../platform/StatisticsEventType';
@@ -187,7 +187,7 @@ export class LoginRoad {
         this.login.startReqEveryInfo();
         break;
       case AntiAddictionLimitType.TouristMaxTime:
-        ViewManager.getInstance().open(ViewConst.AntiAddiction, null, () => this.login.startReqEveryInfo());
+        viewManager().open(ViewConst.AntiAddiction, null, () => this.login.startReqEveryInfo());
         break;
       case AntiAddictionLimitType.TeenageMaxTime:
         alertByKey(AlertType.OK, TEXT.MINOR_MAX);

@@ -4,7 +4,7 @@ import type { PacketData } from '../../core/PacketTypes';
 import { numberOf } from '../../core/numberOf';
 import { RewardType } from '../../core/RewardType';
 import { ViewConst } from '../../core/ViewConst';
-import { ViewManager } from '../../core/ViewManager';
+import { viewManager } from '../../core/ViewManager';
 import { convertNum, getAttrCHN } from '../../config/DictionaryText';
 import { getAttrSkinByType } from '../../config/RewardIcons';
 import { StringUtils } from '../../config/StringUtils';
@@ -92,7 +92,7 @@ export class RewardPushes {
   }
 
   private applyAttrReward(record: Userinfo, code: number, v: number, raw: unknown): void {
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     switch (code) {
       case MONEY_CODE:
         this.toast(() => toastText(rewardToast(TEXT.COINS, RewardType.MONEY, v)));

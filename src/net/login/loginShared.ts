@@ -2,7 +2,7 @@ import type { PacketData } from '../../core/PacketTypes';
 import { convertNum } from '../../config/DictionaryText';
 import { getRewardSkinByType } from '../../config/RewardIcons';
 import { StringUtils } from '../../config/StringUtils';
-import { SdkFactory } from '../../platform/SdkFactory';
+import { platformSdk } from '../../platform/SdkFactory';
 import type { StatisticsEventType } from '../../platform/StatisticsEventType';
 import { StatisticsUtils } from '../../platform/StatisticsUtils';
 import { loginHooks, type LoginHooks } from '../LoginHooks';
@@ -51,7 +51,7 @@ export function hooks(): LoginHooks {
 }
 
 export function sdk() {
-  return SdkFactory.getInstance().getSdk();
+  return platformSdk();
 }
 
 export function report(event: StatisticsEventType): void {

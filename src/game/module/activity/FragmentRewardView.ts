@@ -3,7 +3,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { StringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { FragmentRewardUI } from '../../../ui/skin/FragmentRewardUI';
@@ -60,7 +60,7 @@ export class FragmentRewardView extends BaseUIView<FragmentRewardUI> {
         true,
       );
     }
-    ViewManager.getInstance().close(ViewConst.FragmentReward);
+    viewManager().close(ViewConst.FragmentReward);
   }
 
   override close(): void {

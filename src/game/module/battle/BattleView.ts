@@ -16,7 +16,7 @@ import { formatAtlasUrl } from '../../../config/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
 import { guidePort } from '../../../guide/api';
 import { SdkDefine } from '../../../platform/SdkDefine';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { SdkFactory, platformSdk } from '../../../platform/SdkFactory';
 import { DEBUG_TYPE } from '../../uicustom/DebugBox';
 import { BattleUI } from '../../../ui/skin/BattleUI';
 import { CardAtkType, CardEffect, CardState, CardType, pickAlternative } from '../card/api';
@@ -182,7 +182,7 @@ export class BattleView extends BaseUIView<BattleUI> {
 
   private startRecording(): void {
     if (!this.isByteDance()) return;
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     if (!sdk.isRecordering) {
       sdk.startRecorder(RECORD_SECONDS);
       return;
@@ -194,7 +194,7 @@ export class BattleView extends BaseUIView<BattleUI> {
   private onRecorderStopped(): void {
     if (!this.recorderRestarts) return;
     this.recorderRestarts = false;
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     if (!sdk.isRecordering) Engine.timer.once(BattleView.TO_OVER_TIME, this, () => sdk.startRecorder(RECORD_SECONDS));
   }
 

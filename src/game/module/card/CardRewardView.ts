@@ -5,7 +5,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
@@ -63,7 +63,7 @@ export class CardRewardView extends BaseUIView<CardRewardUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.CardReward);
+    viewManager().close(ViewConst.CardReward);
   }
 
   override close(): void {

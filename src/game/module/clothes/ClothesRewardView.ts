@@ -2,7 +2,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { numberOf } from '../../../core/numberOf';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../config/ResUrl';
@@ -44,7 +44,7 @@ export class ClothesReward extends BaseUIView<ClothesRewardUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.ClothesChipReward);
+    viewManager().close(ViewConst.ClothesChipReward);
     if (clothes().isClothesGuidePlaying()) guidePort.api.continueActionGuideByActionId(GuideActionId.ShowClothes);
   }
 }

@@ -4,7 +4,7 @@ import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ConfigName } from '../../../config/ConfigName';
 import { DateUtils } from '../../../config/DateUtils';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configTables } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { objectOf } from '../../../net/reply';
 import { forwardTo } from '../../../core/forwarders';
@@ -86,7 +86,7 @@ export class CramModel extends BaseModel {
   private computeCap(type: number): number {
     const attr = CRAM_ATTRS.find((a) => a.type === type);
     const previous = playerRecord().getStage() - 1;
-    const store = JsonUtils.getInstance();
+    const store = configTables();
     const ages = store.getDataByIdFromObject(ConfigName.AGE_EXP, previous);
     const snapshot = this.attrData.get(previous);
     if (!attr || !ages || !snapshot) return 0;

@@ -3,7 +3,7 @@ import { numberOf } from '../../../core/numberOf';
 import { ConfigId } from '../../../config/ConfigIds';
 import { ConfigName } from '../../../config/ConfigName';
 import { DateUtils } from '../../../config/DateUtils';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configTables } from '../../../config/JsonUtils';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -59,7 +59,7 @@ export class CramSchedule {
    */
   getCramCfgSortByType(type: number): CramCourseRow[] | null {
     const group = this.getTodayGroup();
-    const rows = JsonUtils.getInstance().getDataByType(ConfigName.CRAM_SCHOOL_COURSE, 'course_group', group, false);
+    const rows = configTables().getDataByType(ConfigName.CRAM_SCHOOL_COURSE, 'course_group', group, false);
     if (!rows) return null;
     const chosen = type === 0 ? rows : rows.filter((r) => numberOf(r.type) === type);
     return chosen
@@ -73,21 +73,21 @@ export class CramSchedule {
 
   getCramCfgById(id: number): CramCourseRow | null {
     if (!id) return null;
-    return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CRAM_SCHOOL_COURSE, id);
+    return configTables().getDataByIdFromObject(ConfigName.CRAM_SCHOOL_COURSE, id);
   }
 
   /** Lesson seconds between two sleep rolls. */
   getSleepTime(): number {
-    return JsonUtils.getInstance().getConfigNum(ConfigId.CRAM_SLEEP, 'data1', DEFAULT_SLEEP_SECONDS);
+    return configTables().getConfigNum(ConfigId.CRAM_SLEEP, 'data1', DEFAULT_SLEEP_SECONDS);
   }
 
   /** One sleep roll: true when the child falls asleep. */
   checkCanSleep(): boolean {
-    const chance = JsonUtils.getInstance().getConfigNum(ConfigId.CRAM_SLEEP, 'data2', DEFAULT_SLEEP_CHANCE);
+    const chance = configTables().getConfigNum(ConfigId.CRAM_SLEEP, 'data2', DEFAULT_SLEEP_CHANCE);
     return chance >= Math.round(this.source.random() * 100);
   }
 
   getCurStageMotionCfg(): CramSchoolRow | null {
-    return JsonUtils.getInstance().getDataByType(ConfigName.CRAM_SCHOOL, 'stage_id', playerRecord().getStage());
+    return configTables().getDataByType(ConfigName.CRAM_SCHOOL, 'stage_id', playerRecord().getStage());
   }
 }

@@ -9,7 +9,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { PoolConst } from '../../../core/PoolConst';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getAttrCHN, getDictionaryByKey } from '../../../config/DictionaryText';
 import { FlyAttr } from '../../../config/effect/FlyAttr';
@@ -270,7 +270,7 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
   }
 
   private onBtnLeft(): void {
-    ViewManager.getInstance().close(ViewConst.CramSchool);
+    viewManager().close(ViewConst.CramSchool);
   }
 
   private onBtnTips(): void {

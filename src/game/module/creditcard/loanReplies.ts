@@ -4,7 +4,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 
@@ -24,7 +24,7 @@ export function takeLoan(data: PacketData, amount: number): void {
   // The amount the screen offered: the coins held on this side run ahead of the server's between polls.
   toastText(StringUtils.getInstance().coinImgHtml(Math.floor(amount)));
   emit(GameEvent.CREDIT_CARD_UPDATE);
-  ViewManager.getInstance().close(ViewConst.CreditCard);
+  viewManager().close(ViewConst.CreditCard);
 }
 
 /** Takes a repayment into the record. */

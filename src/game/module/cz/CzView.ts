@@ -14,7 +14,7 @@ import { EasyLoading } from '../../../core/EasyLoading';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CzViewUI } from '../../../ui/skin/cz/CzViewUI';
 import { Cz0 } from './runtime/Cz0';
 import { Cz1 } from './runtime/Cz1';
@@ -135,7 +135,7 @@ export class CzView extends BaseUIView<CzViewUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.Cz);
+    viewManager().close(ViewConst.Cz);
   }
 
   override close(): void {

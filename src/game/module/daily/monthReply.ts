@@ -1,7 +1,7 @@
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { StringUtils } from '../../../config/StringUtils';
 import { guidePort } from '../../../guide/api';
@@ -32,7 +32,7 @@ export function applyStopWork(data: PacketData): void {
     hooks.clearAgeClock();
     hooks.clearWorkPayouts();
     if (CommonUtils.Ins.onlyHomeView() && !guidePort.api.isRunning()) {
-      ViewManager.getInstance().open(ViewConst.MonthMoney);
+      viewManager().open(ViewConst.MonthMoney);
     }
     return;
   }

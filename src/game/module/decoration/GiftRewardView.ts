@@ -5,13 +5,13 @@ import { AttrSource } from '../../../core/AttrType';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { StringUtils } from '../../../config/StringUtils';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { GiftRewardUI } from '../../../ui/skin/GiftRewardUI';
 import { smallIconUrl } from './decorationPictures';
 import { decorateRowOfBuild, giftRowOfBuild } from './tables';
@@ -134,7 +134,7 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
     ui.ani1.play(0, true);
     ui.spReward.playTimeLine();
     MusicDirector.getInstance().playSound(SoundConst.BATTLE_WIN, false, WIN_VOLUME);
-    SdkFactory.getInstance().getSdk().showBanner();
+    platformSdk().showBanner();
     Engine.timer.once(CLOSABLE_AFTER_MS, this, this.becomeClosable);
   }
 
@@ -158,7 +158,7 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.GiftReward);
+    viewManager().close(ViewConst.GiftReward);
   }
 
   override close(): void {
@@ -166,7 +166,7 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
     const ui = this.ui;
     if (ui.ani1.isPlaying) ui.ani1.stop();
     if (ui.ani2.isPlaying) ui.ani2.stop();
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     super.close();
   }
 }

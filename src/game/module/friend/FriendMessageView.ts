@@ -4,7 +4,7 @@ import { Engine } from '../../../engine/Engine';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { StringUtils } from '../../../config/StringUtils';
 import { LoginController } from '../../../net/LoginController';
@@ -115,7 +115,7 @@ export class FriendMessageView extends BaseUIView<FriendMessageUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.FriendMessage);
+    viewManager().close(ViewConst.FriendMessage);
   }
 
   override close(): void {

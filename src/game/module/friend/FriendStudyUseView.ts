@@ -1,13 +1,13 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configTables } from '../../../config/JsonUtils';
 import { StringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastText } from '../../../net/netUi';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { FriendStudyUseUI } from '../../../ui/skin/friend/FriendStudyUseUI';
 import type { StudyCfg } from '../home/HomeConst';
 import { FriendController } from './FriendController';
@@ -33,7 +33,7 @@ export class FriendStudyUseView extends BaseUIView<FriendStudyUseUI> {
     const ui = this.ui;
     this.tap(ui.btnStudy, this.onBtnStudy);
     this.tap(ui.bgMask, this.onClose);
-    SdkFactory.getInstance().getSdk().showBanner();
+    platformSdk().showBanner();
   }
 
   override open(row?: StudyCfg): void {
@@ -42,7 +42,7 @@ export class FriendStudyUseView extends BaseUIView<FriendStudyUseUI> {
     const ui = this.ui;
     const friend = this.ctrl.getFriendUserinfo();
     if (!ui || !this.row || !friend) return;
-    const build = JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TYPE, 'build_id', this.row.build_id);
+    const build = configTables().getDataByType(ConfigName.DECORATE_TYPE, 'build_id', this.row.build_id);
     if (!build) return;
     ui.imgIcon.skin =
       UrlSplicingMsg.getImgUrl(String(build.icon ?? ''), `smallIcon/smallIcon_${friend.getStage()}/`) ?? '';
@@ -62,10 +62,10 @@ export class FriendStudyUseView extends BaseUIView<FriendStudyUseUI> {
   }
 
   onClose(): void {
-    ViewManager.getInstance().close(ViewConst.FriendStudyUse);
+    viewManager().close(ViewConst.FriendStudyUse);
   }
 
   override close(): void {
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
   }
 }

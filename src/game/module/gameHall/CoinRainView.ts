@@ -13,7 +13,7 @@ import type { ResourceList } from '../../../core/ResourceList';
 import { GameStage } from '../../../core/GameStage';
 import { PoolConst } from '../../../core/PoolConst';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { AlertKind, CommonUtils } from '../../../config/CommonUtils';
 import { convertNum, getDictionaryByKey } from '../../../config/DictionaryText';
 import { MusicDirector } from '../../../config/MusicDirector';
@@ -306,7 +306,7 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
     Engine.timer.clear(this, this.runLoop);
     if (this.ended) return;
     this.ended = true;
-    ViewManager.getInstance().open(ViewConst.CoinRainResult, null, this.collectCoinNum);
+    viewManager().open(ViewConst.CoinRainResult, null, this.collectCoinNum);
   }
 
   onBtnArrow(dir: -1 | 1): void {
@@ -353,7 +353,7 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
   }
 
   private closeSelf(): void {
-    ViewManager.getInstance().close(ViewConst.CoinRain);
+    viewManager().close(ViewConst.CoinRain);
   }
 
   /** Stops the run and every timer and tween of the screen, and empties the pools. */

@@ -8,7 +8,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { AlertKind, CommonUtils } from '../../../config/CommonUtils';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
@@ -314,7 +314,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
 
   private onShowGameHelp(): void {
     this.t_Time.pause();
-    ViewManager.getInstance().open(ViewConst.HallHelp, null, HELP_STATE.LIANLIANKAN);
+    viewManager().open(ViewConst.HallHelp, null, HELP_STATE.LIANLIANKAN);
   }
 
   private onCloseUI(id: number): void {
@@ -342,7 +342,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
 
   private onBtnClose(): void {
     this.t_Time.stop();
-    ViewManager.getInstance().close(ViewConst.HallLLK);
+    viewManager().close(ViewConst.HallLLK);
   }
 
   /** Cancels every timer of the run (reveal, end check, line wipe, clock) and the tiles' pop-ins. */

@@ -3,14 +3,14 @@ import { Sprite } from '../../../engine/display/Sprite';
 import { AttrSource } from '../../../core/AttrType';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { lazy } from '../../../core/Lazy';
-import { EventCenter, emit } from '../../../core/EventCenter';
+import { emit, eventBus } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configTables } from '../../../config/JsonUtils';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { StorageConst } from '../../../config/StorageConst';
@@ -86,7 +86,7 @@ const LATE_REPLIES: ReadonlySet<string> = new Set([
 ]);
 
 export function motionRow(id: number): MotionRow | null {
-  return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.MOTION_TYPE, id);
+  return configTables().getDataByIdFromObject(ConfigName.MOTION_TYPE, id);
 }
 
 /** A toast of a dictionary text whose placeholders take plain text (names, codes), shown as text, not markup. */
@@ -202,8 +202,8 @@ export class HomeController extends BaseController {
 
   /** The cat's return and the attribute levels; the controller is not added to the reply router's broadcast list. */
   override init(): void {
-    EventCenter.getInstance().on(GameEvent.PET_UPDATE_FIND, this, this.onUpdatePetFind);
-    EventCenter.getInstance().on(GameEvent.UpdateAttr, this, this.onAttrChanged);
+    eventBus().on(GameEvent.PET_UPDATE_FIND, this, this.onUpdatePetFind);
+    eventBus().on(GameEvent.UpdateAttr, this, this.onAttrChanged);
     addHomeEntryStep({ order: 130, name: 'mood', afterStageUp: true, run: () => MoodPredictor.getInstance().init() });
   }
 
@@ -216,7 +216,7 @@ export class HomeController extends BaseController {
    * still on its way (it loads during the loading screen), the room is built once the screen opens.
    */
   enterRoom(): void {
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     let arriving = false;
     const home = views.open(ViewConst.Home, () => {
       if (arriving) this.buildRoom(views.getView(ViewConst.Home));
@@ -316,7 +316,7 @@ export class HomeController extends BaseController {
     this.sysEnergyState(EnergyState.No, () => {
       if (MoodPredictor.getInstance().getStudyFailed()) {
         this.subEnergy(needEngergy);
-        ViewManager.getInstance().close(ViewConst.StudyUse);
+        viewManager().close(ViewConst.StudyUse);
         emit(GameEvent.MOOD_OUT_TIPS);
         return;
       }
@@ -327,7 +327,7 @@ export class HomeController extends BaseController {
   /** The developer box's cut: ends the study the player is in at once. */
   private finishStudyAtOnce(): void {
     const learnId = userInfo().getLearnId();
-    const row = JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', learnId);
+    const row = configTables().getDataByType(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', learnId);
     if (row) this.reqEndLearn(row.train_type);
   }
 

@@ -12,7 +12,7 @@ import { GameStage } from '../../../core/GameStage';
 import { PoolConst } from '../../../core/PoolConst';
 import { ConfigName } from '../../../config/ConfigName';
 import { FlyAttr } from '../../../config/effect/FlyAttr';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configTables } from '../../../config/JsonUtils';
 import { LoaderUtils } from '../../../config/LoaderUtils';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
@@ -148,7 +148,7 @@ export class RoleEntity {
     const model = this.roleModel;
     if (!row || !model) return;
     const above = row.above_decorate_id
-      ? JsonUtils.getInstance().getDataByIdFromObject(ConfigName.DECORATE_TYPE, row.above_decorate_id)
+      ? configTables().getDataByIdFromObject(ConfigName.DECORATE_TYPE, row.above_decorate_id)
       : null;
     model.zOrder = above ? Number(above.hierarchy) + 0.5 : 0;
   }

@@ -2,17 +2,17 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configTables } from '../../../config/JsonUtils';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { StringUtils } from '../../../config/StringUtils';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { AgeRobotUI } from '../../../ui/skin/AgeRobotUI';
 import { AgePredictor } from './AgePredictor';
 import { nextStageName } from './stageNames';
@@ -54,7 +54,7 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
     this.listen(GameEvent.UpdateExp, this.updateAge);
     this.listen(GameEvent.AGE_BUFF_TIME_UPDATE, this.updateValue);
     this.listen(GameEvent.UPDATE_AGE_SPEED_COUNT, this.checkBtn);
-    SdkFactory.getInstance().getSdk().showBanner(true, BANNER_SLOT);
+    platformSdk().showBanner(true, BANNER_SLOT);
   }
 
   override open(): void {
@@ -119,7 +119,7 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
     const storage = LocalStorageUtils.getInstance();
     let sign = storage.getData(StorageConst.AGE_SPEED_SIGN);
     if (!sign) {
-      const chance = JsonUtils.getInstance().getConfigNum(FLOWER_OFFER_ROW, 'data1', 100);
+      const chance = configTables().getConfigNum(FLOWER_OFFER_ROW, 'data1', 100);
       sign = Math.random() * 100 <= chance ? SIGN_FLOWER : SIGN_AD;
       storage.setData(StorageConst.AGE_SPEED_SIGN, sign);
     }
@@ -145,9 +145,7 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
       home.addAgeBuff(0);
       return;
     }
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(AdType.AgeBuff, () => home.addAgeBuff(0));
+    platformSdk().splittingProcess(AdType.AgeBuff, () => home.addAgeBuff(0));
   }
 
   onBtnFlower(): void {
@@ -160,11 +158,11 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.AgeRobot);
+    viewManager().close(ViewConst.AgeRobot);
   }
 
   override close(): void {
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     super.close();
   }
 }

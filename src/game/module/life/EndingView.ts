@@ -2,7 +2,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { StringUtils } from '../../../config/StringUtils';
@@ -105,6 +105,6 @@ export class EndingView extends BaseUIView<EndingViewUI> {
   }
 
   onClose(): void {
-    ViewManager.getInstance().close(ViewConst.Ending);
+    viewManager().close(ViewConst.Ending);
   }
 }

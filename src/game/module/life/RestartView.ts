@@ -4,13 +4,13 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { StringUtils } from '../../../config/StringUtils';
 import { LoginController } from '../../../net/LoginController';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { RestartUI } from '../../../ui/skin/RestartUI';
 
 const TEXT = { CONFIRM: 1048, CANCEL: 1049, WAITING: 1051 } as const;
@@ -87,14 +87,12 @@ export class RestartView extends BaseUIView<RestartUI> {
   }
 
   onCancel(): void {
-    if (!this.confirmed) ViewManager.getInstance().close(ViewConst.Restart);
+    if (!this.confirmed) viewManager().close(ViewConst.Restart);
   }
 
   onBtnConfirm(): void {
     if (this.confirmed) return;
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(AdType.Restart, () => this.cover());
+    platformSdk().splittingProcess(AdType.Restart, () => this.cover());
   }
 
   private cover(): void {

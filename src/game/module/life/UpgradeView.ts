@@ -8,7 +8,7 @@ import type { ResourceList } from '../../../core/ResourceList';
 import { GameEvent } from '../../../core/GameEvent';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../config/ResUrl';
@@ -171,7 +171,7 @@ export class UpgradeView extends BaseUIView<UpgradeUI> implements CeremonyStage 
 
   onClose(): void {
     this.ceremony = null;
-    ViewManager.getInstance().close(ViewConst.Upgrade);
+    viewManager().close(ViewConst.Upgrade);
     const stage = playerRecord().getStage();
     if (stage === PARTNER_GUIDE_STAGE && stage !== this.openStage) guidePort.api.runFuncGuideByStep(PARTNER_GUIDE);
   }

@@ -2,10 +2,10 @@ import { SingletonBase } from '../../../core/SingletonBase';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
 import { DateUtils } from '../../../config/DateUtils';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configTables } from '../../../config/JsonUtils';
 import { PageIndex, decorationPort } from '../decoration/api';
 import { MAIN_TASK_TYPE } from './MainTaskInfo';
 
@@ -21,7 +21,7 @@ export interface Shortcut {
 
 /** The first row of a table whose `build_id` is the given one. */
 function rowByBuild(table: string, buildId: number): unknown {
-  return JsonUtils.getInstance().getDataByType(table, 'build_id', buildId) ?? null;
+  return configTables().getDataByType(table, 'build_id', buildId) ?? null;
 }
 
 /** Where a task of a kind is done, pointed at with the task's target `tagk`. */
@@ -68,6 +68,6 @@ export class GuideOpenViewDirector extends SingletonBase {
     if (!shortcut) return;
     if (shortcut.bedroomPage) decorationPort.api.setPageIndex(PageIndex.Bedroom);
     if (shortcut.hideHome) emit(GameEvent.HomeUIHide);
-    ViewManager.getInstance().open(shortcut.view, null, ...shortcut.params);
+    viewManager().open(shortcut.view, null, ...shortcut.params);
   }
 }

@@ -8,7 +8,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { getRewardSkinByType } from '../../../config/RewardIcons';
 import { StringUtils } from '../../../config/StringUtils';
@@ -128,7 +128,7 @@ export class MainTaskView extends BaseUIView<MainTaskUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.MainTask);
+    viewManager().close(ViewConst.MainTask);
   }
 
   override close(): void {

@@ -1,9 +1,9 @@
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { eventBus } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configTables } from '../../../config/JsonUtils';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -14,8 +14,6 @@ export interface NoticeTimes {
   id: number;
   num: number;
 }
-
-const bus = () => EventCenter.getInstance();
 const signKey = () => StorageConst.NOTICE_SIGN + playerRecord().getCharacterId();
 
 /** Data of: the notices newest first, their encouragement counts, the rewards claimed and the newest seen. */
@@ -31,7 +29,7 @@ export class NoticeModel extends BaseModel {
 
   /** The notice rows by id, newest first; read once. */
   getNoticeCfg(): readonly NoticeRow[] | undefined {
-    const rows = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.NOTICE) as NoticeRow[] | undefined;
+    const rows = configTables().getDataByNameFromArray(ConfigName.NOTICE) as NoticeRow[] | undefined;
     this.noticeCfg ??= rows?.sort((a, b) => b.id - a.id);
     return this.noticeCfg;
   }
@@ -59,7 +57,7 @@ export class NoticeModel extends BaseModel {
       const num = numberOf((value as { num?: unknown } | null)?.num);
       if (num) this.updateNoticeTimesData(Number.parseInt(key, 10), num);
     }
-    bus().event(GameEvent.RefreshNoticeTimes);
+    eventBus().event(GameEvent.RefreshNoticeTimes);
   }
 
   updateNoticeTimesData(id: number, num: number): void {
@@ -76,14 +74,14 @@ export class NoticeModel extends BaseModel {
   initNoticeReward(list: unknown): void {
     const entries = Array.isArray(list) ? (list as ({ nid?: unknown } | null)[]) : [];
     this.noticeRewards = entries.flatMap((e) => (e ? [numberOf(e.nid)] : []));
-    bus().event(GameEvent.UPDATE_REWARD_GET_INFO);
+    eventBus().event(GameEvent.UPDATE_REWARD_GET_INFO);
   }
 
   addNoticeReward(nid: number): void {
     this.noticeRewards ??= [];
     if (this.noticeRewards.includes(nid)) return;
     this.noticeRewards.push(nid);
-    bus().event(GameEvent.UPDATE_REWARD_GET_INFO);
+    eventBus().event(GameEvent.UPDATE_REWARD_GET_INFO);
   }
 
   checkRewardIsGet(id: number): boolean {

@@ -1,7 +1,7 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
@@ -40,6 +40,6 @@ export class OutItemRewardView extends BaseUIView<OutItemRewardUI> {
   }
 
   closeView(): void {
-    ViewManager.getInstance().close(ViewConst.OutItemReward);
+    viewManager().close(ViewConst.OutItemReward);
   }
 }

@@ -5,7 +5,7 @@ import { Engine } from '../../../engine/Engine';
 import { Tween } from '../../../engine/tween/Tween';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configTables } from '../../../config/JsonUtils';
 import { LoaderUtils } from '../../../config/LoaderUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import type { CatEntityLike } from '../home/roomHooks';
@@ -102,7 +102,7 @@ export class CatEntity implements CatEntityLike {
   /** Draws the cat just above its decoration (`hierarchy` + 0.5), or at 0 without one. */
   private setModelHierarchy(row: CatMotionRow, model: Animation): void {
     const above = row.above_decorate_id
-      ? JsonUtils.getInstance().getDataByIdFromObject(ConfigName.DECORATE_TYPE, row.above_decorate_id)
+      ? configTables().getDataByIdFromObject(ConfigName.DECORATE_TYPE, row.above_decorate_id)
       : null;
     model.zOrder = above ? Number(above.hierarchy) + 0.5 : 0;
   }

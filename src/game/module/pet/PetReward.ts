@@ -1,7 +1,7 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
@@ -37,6 +37,6 @@ export class PetReward extends BaseUIView<PetRewardUI> {
   }
 
   closeView(): void {
-    ViewManager.getInstance().close(ViewConst.PetReward);
+    viewManager().close(ViewConst.PetReward);
   }
 }

@@ -6,7 +6,7 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { owned } from '../../../core/Owned';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
@@ -15,7 +15,7 @@ import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { PetToolUI } from '../../../ui/skin/pet/PetToolUI';
 import { PetController } from './PetController';
 import { petHooks } from './api';
@@ -95,12 +95,12 @@ export class PetTool extends BaseUIView<PetToolUI> {
     this.tap(ui.btnUse, this.onUseGoods);
     this.tap(ui.btnRequire, this.onGetGift);
     this.listen(GameEvent.PET_UPDATE_ACTION, this.updateAction);
-    SdkFactory.getInstance().getSdk().showBanner();
+    platformSdk().showBanner();
   }
 
   /** Undoes `addEventListener`: the banner goes, the buttons and the tool plays no longer answer. */
   offEventListener(): void {
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     owned(this).close();
   }
 
@@ -249,9 +249,9 @@ export class PetTool extends BaseUIView<PetToolUI> {
   private onVideoGoods(): void {
     const info = this.d_Info;
     if (!info || PetController.getInstance().isInFlight(PetRoutes.BUY_TOOL)) return;
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(AdType.PetAction, () => emit(GameEvent.PET_BUY_ACTION, [PetBuyType.COINS, info.id, info.cost]));
+    platformSdk().splittingProcess(AdType.PetAction, () =>
+      emit(GameEvent.PET_BUY_ACTION, [PetBuyType.COINS, info.id, info.cost]),
+    );
   }
 
   private onUseGoods(): void {
@@ -304,7 +304,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
 
   private onClose(): void {
     this._view?.pnlPro.hide();
-    ViewManager.getInstance().close(ViewConst.PetSchedule);
+    viewManager().close(ViewConst.PetSchedule);
   }
 
   /** Closing ends a running play: its timer is cancelled and its gains are not announced. */

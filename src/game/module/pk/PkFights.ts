@@ -2,7 +2,7 @@ import { Engine } from '../../../engine/Engine';
 import { EasyLoading } from '../../../core/EasyLoading';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { StringUtils } from '../../../config/StringUtils';
 import { numberOf } from '../../../core/numberOf';
@@ -81,7 +81,7 @@ export class PkFights {
     record.setFlower(numberOf(data.flower, record.getFlower()));
     if (!opponent) return;
     opponent.addCards(data.cur_road_blocks);
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     views.close(ViewConst.ChallengedInfo);
     views.close(ViewConst.Pk, false);
     this.reportSettled = true;
@@ -123,7 +123,7 @@ export class PkFights {
     const first = toReward(results[0]);
     battle.setBattleReward(first);
     petPort.api.setBattleReward(first ? { type: first.type, id: first.id, num: numberOf(data.add) } : null);
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     views.open(ViewConst.BattleResult);
     views.close(ViewConst.Battle);
   }

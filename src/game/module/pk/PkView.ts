@@ -6,7 +6,7 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { StringUtils } from '../../../config/StringUtils';
 import { guidePort } from '../../../guide/api';
@@ -140,19 +140,19 @@ export class PkView extends BaseUIView<PkUI> {
   }
 
   private onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.Pk);
+    viewManager().close(ViewConst.Pk);
   }
 
   private onChengJiu(): void {
-    ViewManager.getInstance().open(ViewConst.Illustration, null, ILLUSTRATION_CARD_TAB);
+    viewManager().open(ViewConst.Illustration, null, ILLUSTRATION_CARD_TAB);
   }
 
   private onGonegNeng(): void {
-    ViewManager.getInstance().open(ViewConst.FeatureIllustration);
+    viewManager().open(ViewConst.FeatureIllustration);
   }
 
   private onBtnChallenge(): void {
-    ViewManager.getInstance().open(ViewConst.ChallengedInfo);
+    viewManager().open(ViewConst.ChallengedInfo);
   }
 
   override close(needEffect: unknown = true): void {

@@ -8,7 +8,7 @@ import { CommonUtils } from '../../../config/CommonUtils';
 import { StringUtils } from '../../../config/StringUtils';
 import { hideBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { cardPort, CardType } from '../card/api';
 import { clothesPort } from '../clothes/api';
 import { emergencyPort } from '../emergency/api';
@@ -38,7 +38,7 @@ export function giftCountOf(plain: unknown): number | null {
 
 /** Reads the friend gifts waiting from the platform's interactive storage (WeChat from 2.7.7). */
 function readFriendGifts(model: RankModel): void {
-  const sdk = SdkFactory.getInstance().getSdk();
+  const sdk = platformSdk();
   if (!sdk.isNewVersion(GIFT_STORAGE_VERSION)) {
     model.setFriendGiftNum(0);
     return;

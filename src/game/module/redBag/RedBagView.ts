@@ -1,7 +1,7 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { DescManager } from '../../../config/desc/DescManager';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { popChainPort } from '../../../guide/api';
@@ -36,7 +36,7 @@ export class RedBagView extends BaseUIView<RedBagUI> {
   }
 
   onClose(): void {
-    ViewManager.getInstance().close(ViewConst.redBag);
+    viewManager().close(ViewConst.redBag);
   }
 
   override close(): void {

@@ -3,7 +3,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { RewardType } from '../../../core/RewardType';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -47,7 +47,7 @@ export function showErrorTips(
   hideBusy();
   const code = Number(data.code);
   if (code === ErrorType.OPEN_PACKET_FAIL) {
-    ViewManager.getInstance().close(ViewConst.RedPacketOpen);
+    viewManager().close(ViewConst.RedPacketOpen);
     toastByKey(TEXT.NOT_EXIST);
     // The server has no such packet (opened already, its reply lost): it leaves the pending lists.
     if (failedRoute === RedPacketRoutes.OPEN_PACK && opened)

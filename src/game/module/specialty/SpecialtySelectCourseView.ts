@@ -4,7 +4,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { SpecialtySelectCourseUI } from '../../../ui/skin/specialty/SpecialtySelectCourseUI';
@@ -174,7 +174,7 @@ export class SpecialtySelectCourseView extends BaseUIView<SpecialtySelectCourseU
   }
 
   private onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.SpecialtySelectCourse);
+    viewManager().close(ViewConst.SpecialtySelectCourse);
   }
 
   override close(): void {

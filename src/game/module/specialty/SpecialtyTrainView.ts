@@ -11,7 +11,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { MusicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -153,7 +153,7 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
       Engine.timer.once(SpecialtyTrainView.LOOP_TIME, this, this.checkPoopTime);
       return;
     }
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     views.open(ViewConst.SpecialtyTrainResult, () => {
       views.close(ViewConst.SpecialtyTrain);
       views.close(ViewConst.SpecialtyAdd);
@@ -214,7 +214,7 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
   private onSpeedDown(): void {
     const user = playerRecord();
     if (user.getSpeLearnT() <= 0) {
-      ViewManager.getInstance().open(ViewConst.SpecialtyAdd);
+      viewManager().open(ViewConst.SpecialtyAdd);
       return;
     }
     this.showAni();
@@ -232,7 +232,7 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
     this.updateTrainBtn();
     if (user.getSpeLearnT() <= 0) {
       this.onSpeedUp();
-      ViewManager.getInstance().open(ViewConst.SpecialtyAdd);
+      viewManager().open(ViewConst.SpecialtyAdd);
     }
   }
 
@@ -288,7 +288,7 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
   }
 
   private onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.SpecialtyTrain);
+    viewManager().close(ViewConst.SpecialtyTrain);
   }
 
   override close(needEffect = true): void {

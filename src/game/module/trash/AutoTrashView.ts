@@ -1,10 +1,10 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { StringUtils } from '../../../config/StringUtils';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { AutoTrashViewUI } from '../../../ui/skin/AutoTrashViewUI';
 import { fitHtmlInBox } from './htmlBox';
 import { homePort } from '../home/api';
@@ -33,7 +33,7 @@ export class AutoTrashView extends BaseUIView<AutoTrashViewUI> {
     this.tap(ui.btnCancel, this.onBtnCancel);
     this.tap(ui.btnClose, this.onBtnCancel);
     this.tap(ui.bgMask, this.onBtnCancel);
-    SdkFactory.getInstance().getSdk().showBanner();
+    platformSdk().showBanner();
   }
 
   override open(): void {
@@ -50,20 +50,18 @@ export class AutoTrashView extends BaseUIView<AutoTrashViewUI> {
 
   /** The reward gate; once it pays, the robot is started and the dialog closes. */
   onBtnConfirm(): void {
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(AdType.AutoTrash, () => {
-        homePort.api.beginAutoGarbage();
-        this.onBtnCancel();
-      });
+    platformSdk().splittingProcess(AdType.AutoTrash, () => {
+      homePort.api.beginAutoGarbage();
+      this.onBtnCancel();
+    });
   }
 
   onBtnCancel(): void {
-    ViewManager.getInstance().close(ViewConst.AutoTrash);
+    viewManager().close(ViewConst.AutoTrash);
   }
 
   override close(): void {
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     super.close();
   }
 }

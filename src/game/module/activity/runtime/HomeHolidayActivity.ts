@@ -1,7 +1,7 @@
 import { Tween } from '../../../../engine/tween/Tween';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { LoaderUtils } from '../../../../config/LoaderUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
@@ -67,7 +67,7 @@ export class HomeHolidayActivity extends HomeHolidayActivityUI {
     }
     showBusy();
     LoaderUtils.getInstance().load(ActivityRes, () => {
-      ViewManager.getInstance().open(ViewConst.ActivityHoliday);
+      viewManager().open(ViewConst.ActivityHoliday);
       hideBusy();
     });
   }

@@ -1,6 +1,6 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { LoaderUtils } from '../../../../config/LoaderUtils';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
@@ -65,8 +65,7 @@ export class illustrationCard extends IllustrationCardUI {
   }
 
   private onTap(): void {
-    if (this.row?.type === BookCardType.Normal)
-      ViewManager.getInstance().open(ViewConst.IllustrationDetail, null, this.row);
+    if (this.row?.type === BookCardType.Normal) viewManager().open(ViewConst.IllustrationDetail, null, this.row);
   }
 
   override destroy(destroyChild = true): void {

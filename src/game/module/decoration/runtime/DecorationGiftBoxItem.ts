@@ -7,7 +7,7 @@ import { splitAgeDays } from '../../../../core/FullDay';
 import { numberOf } from '../../../../core/numberOf';
 import { PurchaseType } from '../../../../core/PurchaseType';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { StringUtils } from '../../../../config/StringUtils';
@@ -132,7 +132,7 @@ export class DecorationGiftBoxItem extends DecorationGiftItemUI {
 
   /** Opens the gift's purchase dialog. */
   onBtnClick(gift: GiftRow): void {
-    ViewManager.getInstance().open(ViewConst.GiftDetail, null, gift);
+    viewManager().open(ViewConst.GiftDetail, null, gift);
   }
 
   /** The row's attribute title picture. */

@@ -4,7 +4,7 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import type { Image } from '../../../../engine/ui/Image';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { StringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
@@ -115,7 +115,7 @@ export class DecorationStudyBoxItem extends DecorationStudyItemUI {
   onBtnClick(item: DecorateTrainRow): void {
     const step = runningGuideStep();
     if (step === GuideConst.GuideFreeStudyItem || step === GuideConst.GuideUsePhone) return;
-    ViewManager.getInstance().open(ViewConst.StudyDetail, null, item);
+    viewManager().open(ViewConst.StudyDetail, null, item);
   }
 
   /** The row's attribute title picture. */

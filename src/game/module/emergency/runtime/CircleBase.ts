@@ -1,6 +1,6 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { StringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
@@ -149,7 +149,7 @@ export class CircleBase extends CircleBaseUI {
   }
 
   private openImage(): void {
-    if (this.cfg) ViewManager.getInstance().open(ViewConst.CircleImgDetail, null, this.cfg);
+    if (this.cfg) viewManager().open(ViewConst.CircleImgDetail, null, this.cfg);
   }
 
   getInfo(): EmergencyInfo | null {

@@ -6,7 +6,7 @@ import { Tween } from '../../../../engine/tween/Tween';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { StringUtils } from '../../../../config/StringUtils';
@@ -90,7 +90,7 @@ export class FriendActiveItem extends FriendActiveUI {
   }
 
   private actOn(friend: FRIEND_INFO, type: FRIEND_ICON_TYPE): void {
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     switch (type) {
       case FRIEND_ICON_TYPE.FRIEND_HOME:
         emit(GameEvent.TRACK, ['visit_friend']);

@@ -3,7 +3,7 @@ import { Engine } from '../../../../engine/Engine';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { DateUtils } from '../../../../config/DateUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
@@ -95,7 +95,7 @@ export class ItemFriendInfo extends ItemFriendInfoUI {
     const ctrl = FriendController.getInstance();
     if (info.see_message) {
       ctrl.getModel().setCurControlFriend(info);
-      ViewManager.getInstance().open(ViewConst.FriendMessage);
+      viewManager().open(ViewConst.FriendMessage);
       emit(GameEvent.HIDE_FRIEND_ACTIVE);
     } else if (info.get_gift) {
       ctrl.getFriendMsg().reqGetFriend(info.friend_id);

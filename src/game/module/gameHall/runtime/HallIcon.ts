@@ -1,7 +1,7 @@
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { DateUtils } from '../../../../config/DateUtils';
@@ -35,7 +35,7 @@ export class HallIcon extends HallIconUI {
   }
 
   onEnterGameHall(): void {
-    ViewManager.getInstance().open(ViewConst.Hall);
+    viewManager().open(ViewConst.Hall);
     emit(GameEvent.HomeUIHide);
   }
 

@@ -1,6 +1,6 @@
 import { Handler } from '../../../../engine/core/Handler';
 import { AttrSource, type AttrSourceItem } from '../../../../core/AttrType';
-import { EventCenter } from '../../../../core/EventCenter';
+import { eventBus } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { StringUtils } from '../../../../config/StringUtils';
@@ -28,7 +28,7 @@ export class AttributeNew extends AttributeNewUI {
     this.listAttr.refresh();
     this.spBg.visible = showExp;
     this.labExp.visible = showExp;
-    EventCenter.getInstance().off(GameEvent.UpdateExp, this, this.updateExp);
+    eventBus().off(GameEvent.UpdateExp, this, this.updateExp);
     if (showExp) {
       this.updateExp();
       owned(this).listen(GameEvent.UpdateExp, this.updateExp);

@@ -4,7 +4,7 @@ import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { convertNum } from '../../../../config/DictionaryText';
@@ -53,7 +53,7 @@ export class BtnWork extends BtnWorkUI {
 
   private openWorking(): void {
     emit(GameEvent.HomeUIHide);
-    ViewManager.getInstance().open(ViewConst.Working);
+    viewManager().open(ViewConst.Working);
   }
 
   /** A "+" and the payout of a job rising above the button. */

@@ -5,7 +5,7 @@ import { setTestProbe } from '../../../../core/TestHook';
 import { ViewConst } from '../../../../core/ViewConst';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { JsonUtils } from '../../../../config/JsonUtils';
+import { configTables } from '../../../../config/JsonUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { StringUtils } from '../../../../config/StringUtils';
@@ -23,7 +23,7 @@ const TIP_DAYS_ROWS = [117, 118] as const;
 
 /** The days of a new player's tip bubble, or none when a row is missing. */
 function tipDays(): number[] | null {
-  const json = JsonUtils.getInstance();
+  const json = configTables();
   const first = json.getDataByIdFromObject('config', TIP_DAYS_ROWS[0]);
   const second = json.getDataByIdFromObject('config', TIP_DAYS_ROWS[1]);
   if (!first || !second) return null;

@@ -1,6 +1,6 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
@@ -30,7 +30,7 @@ export class HomeBattle extends HomeBattleUI {
 
   openView(): void {
     MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
-    CommonUtils.Ins.checkAuth(() => ViewManager.getInstance().open(ViewConst.Pk));
+    CommonUtils.Ins.checkAuth(() => viewManager().open(ViewConst.Pk));
   }
 
   override destroy(destroyChild = true): void {

@@ -6,7 +6,7 @@ import { GameStage } from '../../../../core/GameStage';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { SdkFactory, platformSdk } from '../../../../platform/SdkFactory';
 import { HomeCameraUI } from '../../../../ui/skin/HomeCameraUI';
 import { HomeGuide } from '../homeGuide';
 import { guideReached } from '../homeDeps';
@@ -47,7 +47,7 @@ export class HomeCamera extends HomeCameraUI {
     const stage = GameStage.ins();
     emit(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
     emit(GameEvent.HomeUIShow);
-    SdkFactory.getInstance().getSdk().shareApp();
+    platformSdk().shareApp();
   }
 
   override destroy(destroyChild = true): void {

@@ -2,7 +2,7 @@ import { Engine } from '../../../../engine/Engine';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
@@ -32,7 +32,7 @@ export class HomeClothes extends HomeClothesUI {
   openView(): void {
     MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
     emit(GameEvent.HomeUIHide);
-    ViewManager.getInstance().open(ViewConst.Clothes);
+    viewManager().open(ViewConst.Clothes);
   }
 
   private onSpecialTime(text: string): void {

@@ -1,7 +1,7 @@
 import { Engine } from '../../../../engine/Engine';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
@@ -46,7 +46,7 @@ export class HomeDecoration extends HomeDecorationUI {
   }
 
   private openDecoration(): void {
-    ViewManager.getInstance().open(ViewConst.Decoration);
+    viewManager().open(ViewConst.Decoration);
   }
 
   override destroy(destroyChild = true): void {

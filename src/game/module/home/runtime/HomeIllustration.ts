@@ -1,6 +1,6 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
@@ -22,7 +22,7 @@ export class HomeIllustration extends HomeIllustrationUI {
 
   private onTap(): void {
     MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
-    ViewManager.getInstance().open(ViewConst.Illustration);
+    viewManager().open(ViewConst.Illustration);
   }
 
   override destroy(destroyChild = true): void {

@@ -1,5 +1,5 @@
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
@@ -15,7 +15,7 @@ export class HomeSetting extends HomeSettingUI {
 
   openView(): void {
     MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
-    CommonUtils.Ins.checkAuth(() => ViewManager.getInstance().open(ViewConst.Setting));
+    CommonUtils.Ins.checkAuth(() => viewManager().open(ViewConst.Setting));
   }
 
   override destroy(destroyChild = true): void {

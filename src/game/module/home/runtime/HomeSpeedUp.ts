@@ -2,7 +2,7 @@ import { Engine } from '../../../../engine/Engine';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { DateUtils } from '../../../../config/DateUtils';
@@ -75,7 +75,7 @@ export class HomeSpeedUp extends HomeSpeedUpUI {
 
   onBtnClick(): void {
     if (homeController().getModel().getIsInSpeedUpTime()) CommonUtils.Ins.flyTipsByKey(TEXT_TEACHER_HIRED);
-    else ViewManager.getInstance().open(ViewConst.StudySpeedUp);
+    else viewManager().open(ViewConst.StudySpeedUp);
   }
 
   override destroy(destroyChild = true): void {

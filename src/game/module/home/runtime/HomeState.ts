@@ -2,7 +2,7 @@ import { Handler } from '../../../../engine/core/Handler';
 import { Tween } from '../../../../engine/tween/Tween';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
@@ -126,7 +126,7 @@ export class HomeState extends HomeStateUI {
 
   onBtnSpeedUp(): void {
     if (homeController().getModel().getIsInSpeedUpTime()) CommonUtils.Ins.flyTipsByKey(TEXT_TEACHER_HIRED);
-    else ViewManager.getInstance().open(ViewConst.StudySpeedUp);
+    else viewManager().open(ViewConst.StudySpeedUp);
   }
 
   override destroy(destroyChild = true): void {

@@ -1,7 +1,7 @@
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
@@ -36,7 +36,7 @@ export class HomeTask extends HomeTaskUI {
   private onTap(): void {
     MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
     emit(GameEvent.HomeUIHide);
-    ViewManager.getInstance().open(ViewConst.Achievement);
+    viewManager().open(ViewConst.Achievement);
   }
 
   override destroy(destroyChild = true): void {

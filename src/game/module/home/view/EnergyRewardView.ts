@@ -5,7 +5,7 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import { Tween } from '../../../../engine/tween/Tween';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
@@ -98,7 +98,7 @@ export class EnergyRewardView extends BaseUIView<EnergyRewardUI> {
   }
 
   onClose(): void {
-    ViewManager.getInstance().close(ViewConst.EnergyReward);
+    viewManager().close(ViewConst.EnergyReward);
   }
 
   override close(): void {

@@ -5,7 +5,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { GameStage } from '../../../../core/GameStage';
 import type { ResourceList } from '../../../../core/ResourceList';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { MusicDirector } from '../../../../config/MusicDirector';
@@ -15,7 +15,7 @@ import { StringUtils } from '../../../../config/StringUtils';
 import { CHILD_RENAME_TEXTS, confirmChildRename } from '../../../../net/childRename';
 import { LoginController } from '../../../../net/LoginController';
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { SdkFactory, platformSdk } from '../../../../platform/SdkFactory';
 import { SettingUI } from '../../../../ui/skin/SettingUI';
 import { faceImageUrl } from '../avatar/faceImage';
 import { userInfo } from '../homeDeps';
@@ -53,7 +53,7 @@ export class SettingView extends BaseUIView<SettingUI> {
   }
 
   private get sdk() {
-    return SdkFactory.getInstance().getSdk();
+    return platformSdk();
   }
 
   override initUI(): void {
@@ -211,7 +211,7 @@ export class SettingView extends BaseUIView<SettingUI> {
   }
 
   onBtnName(): void {
-    if (this.sdk.selectHead) ViewManager.getInstance().open(ViewConst.AvatarReplace);
+    if (this.sdk.selectHead) viewManager().open(ViewConst.AvatarReplace);
     else this.sdk.auth(null);
   }
 
@@ -225,7 +225,7 @@ export class SettingView extends BaseUIView<SettingUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.Setting);
+    viewManager().close(ViewConst.Setting);
   }
 
   onBtnQQ(): void {
@@ -238,7 +238,7 @@ export class SettingView extends BaseUIView<SettingUI> {
   }
 
   onBtnSign(): void {
-    ViewManager.getInstance().open(ViewConst.FriendResign);
+    viewManager().open(ViewConst.FriendResign);
   }
 
   /** Redeems the gift code without surrounding blanks; a code of blanks only counts as empty. */
@@ -265,6 +265,6 @@ export class SettingView extends BaseUIView<SettingUI> {
   }
 
   onBtnLan(): void {
-    ViewManager.getInstance().open(ViewConst.LanguageSetting);
+    viewManager().open(ViewConst.LanguageSetting);
   }
 }

@@ -3,7 +3,7 @@ import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { StringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { ShareType } from '../../../../platform/ShareType';
 import { InviteItemUI } from '../../../../ui/skin/InviteItemUI';
 import { workingPort } from '../../working/api';
@@ -58,7 +58,7 @@ export class InviteItem extends InviteItemUI {
 
   onBtnGet(): void {
     const state = inviteState(this.record);
-    if (state === InviteState.Uncompleted) SdkFactory.getInstance().getSdk().share(ShareType.InviteShare);
+    if (state === InviteState.Uncompleted) platformSdk().share(ShareType.InviteShare);
     else if (state === InviteState.CompletedNotReceived && this.record) {
       InviteController.getInstance().reqInviteReward(Number(this.record.grid_pos), this.btnInvite);
     } else toastByKey(TEXT.CLAIMED);

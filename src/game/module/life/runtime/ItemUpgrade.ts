@@ -1,6 +1,6 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
@@ -109,7 +109,7 @@ export class ItemUpgrade extends itemUpgradeUI {
 
   /** Below the last stage the stage-up conditions; at the last stage nothing: the waiting row's icon starts the ending. */
   onBtnUpgrade(): void {
-    if (playerRecord().getStage() < CUR_MAX_STAGE) ViewManager.getInstance().open(ViewConst.LifeUpgrade);
+    if (playerRecord().getStage() < CUR_MAX_STAGE) viewManager().open(ViewConst.LifeUpgrade);
   }
 
   override destroy(destroyChild = true): void {

@@ -1,5 +1,5 @@
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
@@ -15,7 +15,7 @@ export class HomeNotice extends HomeNoticeUI {
 
   private onTap(): void {
     MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
-    ViewManager.getInstance().open(ViewConst.Notice);
+    viewManager().open(ViewConst.Notice);
   }
 
   override destroy(destroyChild = true): void {

@@ -2,7 +2,7 @@ import { Engine } from '../../../../engine/Engine';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
@@ -61,7 +61,7 @@ export class ItemNpcHandsel extends ItemNpcHandSelUI {
       CommonUtils.Ins.flyTips(StringUtils.getInstance().getStringFormatByKey(TEXT.BOUGHT, item.name));
       emit(GameEvent.NPC_CHAT_STATE, reaction);
     });
-    if (sent) ViewManager.getInstance().close(ViewConst.NpcGift);
+    if (sent) viewManager().close(ViewConst.NpcGift);
   }
 
   override destroy(destroyChild = true): void {

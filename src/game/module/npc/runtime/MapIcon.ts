@@ -1,5 +1,5 @@
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
@@ -28,7 +28,7 @@ export class MapIcon extends MapIconUI {
   }
 
   private onOpen(): void {
-    ViewManager.getInstance().open(ViewConst.NpcMap);
+    viewManager().open(ViewConst.NpcMap);
   }
 
   override destroy(destroyChild = true): void {

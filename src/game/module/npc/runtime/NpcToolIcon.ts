@@ -2,7 +2,7 @@ import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { RewardType } from '../../../../core/RewardType';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { StringUtils } from '../../../../config/StringUtils';
@@ -105,11 +105,11 @@ export class NpcToolIcon extends NpcToolIconUI {
       return;
     }
     if (type === CHAT_OPENFUC.GUIHUAN) {
-      ViewManager.getInstance().open(ViewConst.NpcLost, null, row, RETURN_MODE);
+      viewManager().open(ViewConst.NpcLost, null, row, RETURN_MODE);
       return;
     }
     const view = OPENS[type];
-    if (view !== undefined) ViewManager.getInstance().open(view, null, row);
+    if (view !== undefined) viewManager().open(view, null, row);
   }
 
   override destroy(destroyChild = true): void {

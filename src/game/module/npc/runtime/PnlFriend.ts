@@ -3,7 +3,7 @@ import type { Image } from '../../../../engine/ui/Image';
 import type { Label } from '../../../../engine/ui/Label';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { StringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
@@ -44,7 +44,7 @@ export class PnlFriend extends PnlFriendUI {
   }
 
   private onMore(): void {
-    ViewManager.getInstance().open(ViewConst.NpcPartner);
+    viewManager().open(ViewConst.NpcPartner);
   }
 
   override destroy(destroyChild = true): void {

@@ -1,7 +1,7 @@
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { StringUtils } from '../../../../config/StringUtils';
 import { LockPhotoUI } from '../../../../ui/skin/LockPhotoUI';
@@ -49,6 +49,6 @@ export class LockNpcPhotoView extends BaseUIView<LockPhotoUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.NpcFavorLock);
+    viewManager().close(ViewConst.NpcFavorLock);
   }
 }

@@ -1,5 +1,5 @@
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { AlertKind, CommonUtils } from '../../../../config/CommonUtils';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
@@ -92,7 +92,7 @@ export class ChallengedItem extends ChallengedItemUI {
   }
 
   private showBigImage(): void {
-    ViewManager.getInstance().open(ViewConst.ImageDetail, null, this.imgHead.skin, 2);
+    viewManager().open(ViewConst.ImageDetail, null, this.imgHead.skin, 2);
   }
 
   override destroy(destroyChild = true): void {

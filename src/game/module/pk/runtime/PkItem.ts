@@ -1,6 +1,6 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
@@ -8,7 +8,7 @@ import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { StringUtils } from '../../../../config/StringUtils';
 import { guidePort } from '../../../../guide/api';
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { SdkFactory, platformSdk } from '../../../../platform/SdkFactory';
 import { PkItemUI } from '../../../../ui/skin/PkItemUI';
 import { PkController } from '../PkController';
 import { PkPlayType, type PlayerInfo } from '../types';
@@ -117,20 +117,18 @@ export class PkItem extends PkItemUI {
   }
 
   private showBigImage(): void {
-    ViewManager.getInstance().open(ViewConst.ImageDetail, null, this.imgHead.skin, 2);
+    viewManager().open(ViewConst.ImageDetail, null, this.imgHead.skin, 2);
   }
 
   private onBtnAddFriend(): void {
     const account = this.data?.account;
     if (!account) return;
-    SdkFactory.getInstance()
-      .getSdk()
-      .addFriendAuthorize(() => this.confirmAddFriend(account));
+    platformSdk().addFriendAuthorize(() => this.confirmAddFriend(account));
   }
 
   /** The permission is granted: the add-friend pop-up opens for the opponent. */
   private confirmAddFriend(account: string): void {
-    ViewManager.getInstance().open(ViewConst.AddFriend, null, account);
+    viewManager().open(ViewConst.AddFriend, null, account);
   }
 
   override destroy(destroyChild = true): void {

@@ -1,6 +1,6 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { StringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
@@ -43,7 +43,7 @@ export class ItemRedPacket extends ItemRedPacketUI {
     if (redPacketModel().checkExchangeLimitById(row.id)) return toastByKey(TEXT.CLOSED);
     if (playerRecord().getLsfNum() < row.redpacket_cost) {
       toastByKey(TEXT.TOO_FEW);
-      ViewManager.getInstance().open(ViewConst.RedPacketPlayTips);
+      viewManager().open(ViewConst.RedPacketPlayTips);
       return;
     }
     redPacketMsg().reqRedRMB(row.id);

@@ -2,10 +2,10 @@ import { Rectangle } from '../../../../engine/display/Rectangle';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { ConfigName } from '../../../../config/ConfigName';
-import { JsonUtils } from '../../../../config/JsonUtils';
+import { configTables } from '../../../../config/JsonUtils';
 import { StringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { ItemCourseSelectUI } from '../../../../ui/skin/specialty/ItemCourseSelectUI';
@@ -18,7 +18,7 @@ const BAR_WIDTH = 136;
 
 /** A stage's name ("Kindergarten"), empty without its row. */
 export function stageName(stage: number): string {
-  const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.ROOM_TYPE, stage);
+  const row = configTables().getDataByIdFromObject(ConfigName.ROOM_TYPE, stage);
   const name = row ? (row as Record<string, unknown>).stage_name : undefined;
   return typeof name === 'string' ? name : '';
 }
@@ -86,7 +86,7 @@ export class ItemCourseSelect extends ItemCourseSelectUI {
       return;
     }
     if (exp >= model.getSpeCurStageMaxExp(cfg.id)) return;
-    ViewManager.getInstance().open(ViewConst.SpecialtySelectFriend, null, cfg);
+    viewManager().open(ViewConst.SpecialtySelectFriend, null, cfg);
     if (isSpecialtyGuideRunning()) emit(GameEvent.CONTINUE_GUIDE);
   }
 

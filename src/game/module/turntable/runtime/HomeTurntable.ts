@@ -1,7 +1,7 @@
 import { TurntableController } from '../TurntableController';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { DateUtils } from '../../../../config/DateUtils';
@@ -43,7 +43,7 @@ export class HomeTurntable extends HomeTurntableUI {
 
   onClick(): void {
     MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
-    ViewManager.getInstance().open(this.isWeekend ? ViewConst.NewTurnTable : ViewConst.TurnTable);
+    viewManager().open(this.isWeekend ? ViewConst.NewTurnTable : ViewConst.TurnTable);
   }
 
   updateRed(): void {
@@ -67,7 +67,7 @@ export class HomeTurntable extends HomeTurntableUI {
       callback: () => {
         CommonUtils.Ins.showScaleBig(this);
         MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
-        ViewManager.getInstance().open(isWeekendNow() ? ViewConst.NewTurnTable : ViewConst.TurnTable, null, true);
+        viewManager().open(isWeekendNow() ? ViewConst.NewTurnTable : ViewConst.TurnTable, null, true);
       },
     });
   }

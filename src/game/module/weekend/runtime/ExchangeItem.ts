@@ -4,7 +4,7 @@ import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { ConfigName } from '../../../../config/ConfigName';
 import { DateUtils } from '../../../../config/DateUtils';
-import { JsonUtils } from '../../../../config/JsonUtils';
+import { configTables } from '../../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { getAdUrlByPlatform, getRewardSkinByType } from '../../../../config/RewardIcons';
 import { StringUtils } from '../../../../config/StringUtils';
@@ -12,7 +12,7 @@ import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { AdType } from '../../../../platform/AdType';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { ShareType } from '../../../../platform/ShareType';
 import { WeekendExchangeItemUI } from '../../../../ui/skin/WeekendExchangeItemUI';
 import { workingPort } from '../../working/api';
@@ -37,7 +37,7 @@ const ICON_SCALE: Readonly<Record<number, number>> = {
 export function rewardIcon(cfg: WeekendExchangeRow): { skin: string; scale: number } | null {
   const scale = ICON_SCALE[cfg.type];
   if (scale !== undefined) return { skin: getRewardSkinByType(cfg.type), scale };
-  const json = JsonUtils.getInstance();
+  const json = configTables();
   if (cfg.type === RewardType.PetInterAction) {
     const tool = json.getDataByIdFromObject(ConfigName.CAT_INTER, cfg.item_id);
     const skin = tool ? UrlSplicingMsg.getImgUrl(`${String(tool.img_inter)}.png`, 'petIcon') : undefined;
@@ -134,19 +134,17 @@ export class ExchangeItem extends WeekendExchangeItemUI {
         const done = (): void => {
           this.adRunning = false;
         };
-        SdkFactory.getInstance()
-          .getSdk()
-          .splittingProcess(
-            AdType.BuyStar,
-            () => {
-              done();
-              if (!this.destroyed) requests.reqExchange(cfg.id);
-            },
-            false,
-            ShareType.None,
-            done,
-            done,
-          );
+        platformSdk().splittingProcess(
+          AdType.BuyStar,
+          () => {
+            done();
+            if (!this.destroyed) requests.reqExchange(cfg.id);
+          },
+          false,
+          ShareType.None,
+          done,
+          done,
+        );
         return;
       }
       case ExchangeType.Coin:

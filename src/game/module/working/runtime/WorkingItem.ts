@@ -3,7 +3,7 @@ import { Engine } from '../../../../engine/Engine';
 import { GameEvent } from '../../../../core/GameEvent';
 import { PurchaseType } from '../../../../core/PurchaseType';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { DateUtils } from '../../../../config/DateUtils';
@@ -14,7 +14,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import type { Userinfo } from '../../../../net/Userinfo';
 import { AdType } from '../../../../platform/AdType';
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { WorkingItemUI } from '../../../../ui/skin/WorkingItemUI';
 import { workingHooks } from '../api';
 import { WorkingController } from '../WorkingController';
@@ -189,7 +189,7 @@ export class WorkingItem extends WorkingItemUI {
       }
       return;
     }
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     const watch = (): void =>
       sdk.splittingProcess(AdType.WorkUpgrade, () => void controller.reqAddWorkLv(info.work_id, false, burst));
     if (sdk.sdkName === SdkDefine.TT)
@@ -200,7 +200,7 @@ export class WorkingItem extends WorkingItemUI {
   /** Offers the coin loan unless today's loans are used up; the work screen closes once it shows. */
   private showCreditCard(): void {
     if (workingHooks.api.loansUsedUp()) return;
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     views.open(ViewConst.CreditCard, () => views.close(ViewConst.Working), true);
   }
 
