@@ -2,16 +2,16 @@ import { lazy } from '../core/Lazy';
 import { ViewConst } from '../core/ViewConst';
 import { viewManager } from '../core/ViewManager';
 import { platformSdk } from '../platform/SdkFactory';
-import { DateUtils } from './DateUtils';
+import { dateUtils } from './DateUtils';
 import { convertNum, getAttrCHN, getDictionaryByKey, getItemCHN } from './DictionaryText';
 import { type CfgValue, configTables } from './JsonUtils';
-import { LocalStorageUtils } from './LocalStorageUtils';
+import { localStore } from './LocalStorageUtils';
 import { getPlayerRecord } from './PlayerLink';
 import { getDay, getDayCountByMonth, getRandomElementFromArr, getRandomNum } from './RandomUtils';
 import { checkIsFormat, formatAtlasUrl, formatResource, formatUrl } from './ResUrl';
 import { getAdUrlByPlatform, getAttrSkinByType, getRewardSkinByType } from './RewardIcons';
 import { StorageConst } from './StorageConst';
-import { StringUtils } from './StringUtils';
+import { stringUtils } from './StringUtils';
 import { type Runnable, runRunnable } from './Runnable';
 import { showTips } from './TipsEntry';
 import { CommonEffects } from './CommonEffects';
@@ -228,7 +228,7 @@ export class CommonUtils {
     cancel: DialogCallback = null,
     failOpenMall = true,
   ): void {
-    const marked = LocalStorageUtils.getInstance().getDateTodayIsSave(StorageConst.IS_DONT_PROMPT);
+    const marked = localStore().getDateTodayIsSave(StorageConst.IS_DONT_PROMPT);
     if (costNum > this.flowersHeld()) {
       if (failOpenMall) this.showMall();
       return;
@@ -329,7 +329,7 @@ export class CommonUtils {
   getFlyTips(url: string, typeName: string, value: number | string): string {
     return [
       '<span>',
-      StringUtils.getInstance().imgHtml(url, 35),
+      stringUtils().imgHtml(url, 35),
       '<span> ',
       '【',
       typeName,
@@ -345,7 +345,7 @@ export class CommonUtils {
   getIsNewUser(): boolean {
     const reg = getPlayerRecord()?.getRegisterTime();
     if (!reg) return false;
-    const du = DateUtils.getInstance();
+    const du = dateUtils();
     return du.getFormathBySecond(reg * 1000) === du.getFormathByNowSecond();
   }
 

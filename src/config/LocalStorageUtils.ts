@@ -145,3 +145,8 @@ export class LocalStorageUtils extends SingletonBase {
     return false;
   }
 }
+
+/** The local storage: `LocalStorageUtils.getInstance()`. */
+export function localStore(): LocalStorageUtils {
+  return LocalStorageUtils.getInstance();
+}

@@ -76,3 +76,8 @@ export class MusicDirector extends SingletonBase {
     );
   }
 }
+
+/** The music and sounds: `MusicDirector.getInstance()`. */
+export function musicDirector(): MusicDirector {
+  return MusicDirector.getInstance();
+}

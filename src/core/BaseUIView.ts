@@ -1,7 +1,7 @@
 import type { EventDispatcher } from '../engine/core/EventDispatcher';
 import type { Callback } from '../engine/core/Handler';
 import { Sprite } from '../engine/display/Sprite';
-import { LoaderUtils } from '../config/LoaderUtils';
+import { loaderUtils } from '../config/LoaderUtils';
 import type { Subscription } from './EventCenter';
 import { eventBus } from './EventCenter';
 import { GameEvent, type BusEventId, type GameEventListener } from './GameEvent';
@@ -157,7 +157,7 @@ export class BaseUIView<V extends Sprite = Sprite> {
       inited();
     };
     if (this._resources.length === 0) done();
-    else LoaderUtils.getInstance().load(this._resources, done);
+    else loaderUtils().load(this._resources, done);
   }
 
   createView(): void {

@@ -1,6 +1,6 @@
 import type { Sprite } from '../engine/display/Sprite';
 import { ClassRegistry } from '../engine/layout/ClassRegistry';
-import { LayerManager } from './LayerManager';
+import { layerManager } from './LayerManager';
 import type { LazyScreenTable, ScreensAfter, ScreenTable } from './LazyScreens';
 import type { ModuleExports } from './ModuleSource';
 import { type ViewManager, viewManager } from './ViewManager';
@@ -72,7 +72,7 @@ function lazyMaker(
  * ("game/module/out/").
  */
 export function registerScreens(table: ScreenTable, module: ScreenModule | null, widgetPrefix = ''): void {
-  const parent = LayerManager.getInstance()[table.layer];
+  const parent = layerManager()[table.layer];
   const views = viewManager();
   for (const [key, screen] of Object.entries(table.screens)) {
     const id = Number(key);

@@ -1,6 +1,6 @@
 import { Engine } from '../engine';
 import { CommonUtils } from '../config/CommonUtils';
-import { StringUtils } from '../config/StringUtils';
+import { stringUtils } from '../config/StringUtils';
 import { ViewConst } from '../core/ViewConst';
 import { viewManager } from '../core/ViewManager';
 import { AlertType, alertByContent } from './netUi';
@@ -18,7 +18,7 @@ export const CHILD_RENAME_TEXTS = {
 /** Asks whether to spend the flowers, then opens the child rename or the shop offer; the price is read at each step. */
 export function confirmChildRename(texts: readonly [number, number], price: () => number): void {
   const cost = price();
-  const strings = StringUtils.getInstance();
+  const strings = stringUtils();
   const content =
     strings.getStringFormatByKey(texts[0], strings.imgHtml(FLOWER_ICON, 25), cost) +
     strings.getStringFormatByKey(texts[1]);

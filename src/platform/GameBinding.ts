@@ -2,8 +2,8 @@ import { lazy } from '../core/Lazy';
 import { AlertKind, CommonUtils } from '../config/CommonUtils';
 import { coinEffectSource } from '../config/CommonEffects';
 import { configTables } from '../config/JsonUtils';
-import { LoaderUtils } from '../config/LoaderUtils';
-import { LocalStorageUtils } from '../config/LocalStorageUtils';
+import { loaderUtils } from '../config/LoaderUtils';
+import { localStore } from '../config/LocalStorageUtils';
 import { getPlayerRecord, nowMs } from '../config/PlayerLink';
 import { ConfigName } from '../config/ConfigName';
 import { setRedPacketLaunch } from '../config/desc/redPacketLaunch';
@@ -42,9 +42,9 @@ export function bindPlatformToGame(): void {
     flyTips: (text) => CommonUtils.Ins.flyTips(text),
     getDictionaryByKey: (key) => CommonUtils.Ins.getDictionaryByKey(key),
     getTableRows: (table) => configTables().getDataByNameFromArray(ConfigName[table]),
-    getData: (key) => LocalStorageUtils.getInstance().getData(key),
-    setData: (key, text) => LocalStorageUtils.getInstance().setData(key, text),
-    getTimeString: () => LocalStorageUtils.getInstance().getTimeString(),
+    getData: (key) => localStore().getData(key),
+    setData: (key, text) => localStore().setData(key, text),
+    getTimeString: () => localStore().getTimeString(),
     getServerTimeMs: () => nowMs(),
     getUserInfo: (): PlayerRecordView => playerRecord(),
     addAdvJumpNum: () => czDirectorPort.api.addAdvJumpNum(),
@@ -91,6 +91,6 @@ export function bindPlatformToGame(): void {
     serverClockKnown: () => Number.isFinite(getPlayerRecord()?.getServerTimeMs() ?? Number.NaN),
     setOpenid: (id) => login().getModel().setOpenid(id),
     showRetryByKey: (key, retry) => CommonUtils.Ins.showAlertByKey(AlertKind.NO_CLOSE, key, retry),
-    loadRes: (url, done) => LoaderUtils.getInstance().load(url, (result) => done(Boolean(result))),
+    loadRes: (url, done) => loaderUtils().load(url, (result) => done(Boolean(result))),
   });
 }

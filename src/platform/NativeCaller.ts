@@ -1,4 +1,4 @@
-import { EasyLoading } from '../core/EasyLoading';
+import { easyLoading } from '../core/EasyLoading';
 import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { gameServices } from './GameServices';
@@ -122,7 +122,7 @@ export class NativeCaller {
         if (isObject(ext) && Number.parseInt(String(ext.code), 10) === 0) {
           gameServices().consumeSuccess(String(ext.data ?? ''), String(ext.sign ?? ''));
         } else gameServices().flyTipsByKey(PURCHASE_FAILED);
-        EasyLoading.getInstance().hideLoading();
+        easyLoading().hideLoading();
         break;
       case Id.MALL_INFO:
         NativeCaller.onMallInfo(ext);
@@ -141,7 +141,7 @@ export class NativeCaller {
 
   private static purchaseFailed(): void {
     gameServices().flyTipsByKey(PURCHASE_FAILED);
-    EasyLoading.getInstance().hideLoading();
+    easyLoading().hideLoading();
   }
 
   private static noteProgress(ext: unknown, isSuccess: boolean): void {
@@ -154,7 +154,7 @@ export class NativeCaller {
 
   private static onBindSocial(isSuccess: boolean, ext: unknown): void {
     if (!isSuccess) {
-      EasyLoading.getInstance().hideLoading();
+      easyLoading().hideLoading();
       return;
     }
     if (!isObject(ext) || !ext.openid) return;

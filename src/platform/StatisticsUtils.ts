@@ -150,3 +150,8 @@ export class StatisticsUtils extends SingletonBase {
     }
   }
 }
+
+/** The statistics reports: `StatisticsUtils.getInstance()`. */
+export function statistics(): StatisticsUtils {
+  return StatisticsUtils.getInstance();
+}

@@ -6,11 +6,11 @@ import { GameConfig } from '../core/GameConfig';
 import { initFeatureSingletons } from '../core/FeatureSingletons';
 import { GameEvent } from '../core/GameEvent';
 import { GameStage } from '../core/GameStage';
-import { LayerManager } from '../core/LayerManager';
+import { layerManager } from '../core/LayerManager';
 import { SceneConsts } from '../core/scene/SceneConsts';
 import { SceneManager } from '../core/scene/SceneManager';
 import { viewManager } from '../core/ViewManager';
-import { LoaderUtils } from '../config/LoaderUtils';
+import { type LoaderUtils, loaderUtils } from '../config/LoaderUtils';
 import { loadTables } from '../config/testTables';
 import { useNodeWebSocket } from '../engine/net/nodeWebSocket';
 import { Socket } from '../engine/net/Socket';
@@ -81,14 +81,14 @@ export function useStartupLogin(tables: readonly string[], options: StartupLogin
     }
     loadTables(rows);
     if (options.views ?? true) {
-      LayerManager.getInstance().init();
+      layerManager().init();
       GameStage.ins().updateScreenSize(750, 1334);
       const { registerFeatureViews } = await import('./featureViews');
       registerFeatureViews();
     }
     initFeatureSingletons();
     vi.spyOn(SceneManager.getInstance(), 'runScene').mockImplementation((key: number) => void scenes.push(key));
-    vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((res, complete) => {
+    vi.spyOn(loaderUtils(), 'load').mockImplementation((res, complete) => {
       loads.push(res);
       complete?.(null);
     });

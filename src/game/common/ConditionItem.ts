@@ -3,7 +3,7 @@ import { PoolConst } from '../../core/PoolConst';
 import { ConfigName } from '../../config/ConfigName';
 import { configTables } from '../../config/JsonUtils';
 import { formatAtlasUrl } from '../../config/ResUrl';
-import { StringUtils } from '../../config/StringUtils';
+import { stringUtils } from '../../config/StringUtils';
 import { ConditionUI } from '../../ui/skin/ConditionUI';
 import { ownedBuilds } from './ownedBuilds';
 
@@ -48,7 +48,7 @@ export class ConditionItem extends ConditionUI {
   }
 
   private static textOf(type: ConditionType, content: string): string | null {
-    const strings = StringUtils.getInstance();
+    const strings = stringUtils();
     switch (type) {
       case ConditionType.Used:
         return strings.getStringFormatByKey(TEXT.USED, strings.getRedHtml(content));

@@ -6,7 +6,7 @@ import { GameStage } from '../../core/GameStage';
 import { owned } from '../../core/Owned';
 import { ViewConst } from '../../core/ViewConst';
 import { viewManager } from '../../core/ViewManager';
-import { LocalStorageUtils } from '../../config/LocalStorageUtils';
+import { localStore } from '../../config/LocalStorageUtils';
 import { type Runnable, runRunnable } from '../../config/Runnable';
 import { StorageConst } from '../../config/StorageConst';
 import { CameraBtnUI } from '../../ui/skin/CameraBtnUI';
@@ -29,7 +29,7 @@ export class CameraBtn extends CameraBtnUI {
   }
 
   checkRed(): void {
-    this.red.visible = !LocalStorageUtils.getInstance().getDateTodayIsSave(StorageConst.PHOTO_CLICK_TIME);
+    this.red.visible = !localStore().getDateTodayIsSave(StorageConst.PHOTO_CLICK_TIME);
   }
 
   private onShot(e?: Event): void {
@@ -40,7 +40,7 @@ export class CameraBtn extends CameraBtnUI {
     const stage = GameStage.ins();
     emit(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
     if (this.red.visible) {
-      LocalStorageUtils.getInstance().setDataByTime(StorageConst.PHOTO_CLICK_TIME);
+      localStore().setDataByTime(StorageConst.PHOTO_CLICK_TIME);
       this.red.visible = false;
     }
     runRunnable(this.endHandler);

@@ -11,7 +11,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
@@ -242,7 +242,7 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
 
   private landed(fly: Image): void {
     this.initFragment();
-    MusicDirector.getInstance().playSound(SoundConst.FINISHI);
+    musicDirector().playSound(SoundConst.FINISHI);
     this.dropFlight(fly);
   }
 

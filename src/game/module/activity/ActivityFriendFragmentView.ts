@@ -5,7 +5,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { formatAtlasUrl } from '../../../config/ResUrl';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../net/netUi';
 import { ActivityGetFriendFragmentUI } from '../../../ui/skin/ActivityGetFriendFragmentUI';
@@ -68,14 +68,14 @@ export class ActivityFriendFragmentView extends BaseUIView<ActivityGetFriendFrag
     const ui = this.ui;
     ui.labHave.visible = false;
     ui.imgType.skin = formatAtlasUrl(CAPTION.take);
-    ui.labTips.text = StringUtils.getInstance().getStringFormatByKey(TEXT.TAKE, puzzleNumber(this.pid), this.pos);
+    ui.labTips.text = stringUtils().getStringFormatByKey(TEXT.TAKE, puzzleNumber(this.pid), this.pos);
     this.showPicture();
   }
 
   private fillForGiving(): void {
     const ui = this._view;
     if (!ui) return;
-    const strings = StringUtils.getInstance();
+    const strings = stringUtils();
     ui.labTips.text = strings.getStringFormatByKey(TEXT.GIVE, puzzleNumber(this.pid), this.pos);
     ui.imgType.skin = formatAtlasUrl(CAPTION.give);
     this.showPicture();

@@ -1,5 +1,5 @@
 import { ConfigName } from '../../../config/ConfigName';
-import { DateUtils } from '../../../config/DateUtils';
+import { dateUtils } from '../../../config/DateUtils';
 import { configTables } from '../../../config/JsonUtils';
 
 /** The holidays: the id of each one's `activity_time` row and its puzzles' `activity_id`. */
@@ -22,7 +22,7 @@ export enum ActivityState {
 /** The current activity, fixed. */
 export const CURRENT_ACTIVITY = ActivityType.Guoqin;
 
-const today = (): number => DateUtils.getInstance().getFormathByNowSecond();
+const today = (): number => dateUtils().getFormathByNowSecond();
 const timeRow = (type: number) => configTables().getDataByIdFromObject(ConfigName.ACTIVITY_TIME, type);
 
 /** The phase of a holiday by its row, both ends inclusive; a holiday without a row is not open. */

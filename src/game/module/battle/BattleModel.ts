@@ -3,7 +3,7 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { configTables } from '../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../config/ResUrl';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { PlayerInfo } from './opponent';
 import { pickAlternative } from '../card/api';
@@ -133,7 +133,7 @@ export class BattleModel extends BaseModel {
   setSelfInfo(cardData: number[], sex = 0, hp = 0): void {
     this.selfInfo = {
       camp: CampType.Self,
-      name: StringUtils.getInstance().getNewName(playerRecord().getName(), NAME_WIDTH),
+      name: stringUtils().getNewName(playerRecord().getName(), NAME_WIDTH),
       sex,
       hp,
       maxHp: hp,
@@ -165,7 +165,7 @@ export class BattleModel extends BaseModel {
   ): void {
     this.enemyInfo = {
       camp,
-      name: StringUtils.getInstance().getNewName(name, NAME_WIDTH),
+      name: stringUtils().getNewName(name, NAME_WIDTH),
       sex: 0,
       hp,
       maxHp,

@@ -14,7 +14,7 @@ import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
 import { SdkDefine } from '../../../platform/SdkDefine';
@@ -96,7 +96,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
     super.open();
     this.npcWinmultiple = typeof multiple === 'number' ? multiple : 1;
     this.initResult();
-    MusicDirector.getInstance().stopMusic();
+    musicDirector().stopMusic();
   }
 
   private reward(): BattleRewardData | null {
@@ -130,18 +130,18 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
         }
       }
       this.checkPetDesc(type);
-      MusicDirector.getInstance().playSound(SoundConst.BATTLE_WIN);
+      musicDirector().playSound(SoundConst.BATTLE_WIN);
     } else if (type === BattleType.MiniGame) {
       this.upDateGoodsSize(this.reward());
       this.checkPetDesc(type);
-      MusicDirector.getInstance().playSound(SoundConst.BATTLE_LOSE);
+      musicDirector().playSound(SoundConst.BATTLE_LOSE);
     } else {
       ui.btnFriend.visible = false;
       ui.vsResult.selectedIndex = PAGE.LOSE;
       const tt = SdkFactory.getInstance().sdkName === SdkDefine.TT;
       ui.labDesc.text = getDictionaryByKey(tt ? TEXT.SHARE_BATTLE : TEXT.FRIEND_MATCH);
       if (type === BattleType.Npc) emit(GameEvent.TRACK, ['pk_result', '失败']);
-      MusicDirector.getInstance().playSound(SoundConst.BATTLE_LOSE);
+      musicDirector().playSound(SoundConst.BATTLE_LOSE);
     }
     Engine.timer.once(delay, this, this.enableClose);
   }
@@ -250,7 +250,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
   }
 
   private closeSound(): void {
-    MusicDirector.getInstance().clearSound(this.won ? SoundConst.BATTLE_WIN : SoundConst.BATTLE_LOSE);
+    musicDirector().clearSound(this.won ? SoundConst.BATTLE_WIN : SoundConst.BATTLE_LOSE);
   }
 
   override close(): void {

@@ -1,5 +1,5 @@
 import { AttrType } from '../../../core/AttrType';
-import { EasyLoading } from '../../../core/EasyLoading';
+import { easyLoading } from '../../../core/EasyLoading';
 import { emit } from '../../../core/EventCenter';
 import { FULL_DAY } from '../../../core/FullDay';
 import { GameEvent } from '../../../core/GameEvent';
@@ -160,12 +160,12 @@ export class BattleSetup {
       this.updateSelfCardInfo();
       dealt();
     };
-    EasyLoading.getInstance().showLoading();
+    easyLoading().showLoading();
     this.ctrl.sendPackFun(BattleRoutes.USER_FLOWER, { num: price });
   }
 
   retUserFlower(data: PacketData): void {
-    EasyLoading.getInstance().hideLoading();
+    easyLoading().hideLoading();
     const deal = this.pendingPaidChange;
     this.pendingPaidChange = null;
     if (!isOk(data)) return;

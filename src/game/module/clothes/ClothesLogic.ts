@@ -6,7 +6,7 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
-import { DateUtils } from '../../../config/DateUtils';
+import { dateUtils } from '../../../config/DateUtils';
 import { configTables } from '../../../config/JsonUtils';
 import { Engine } from '../../../engine/Engine';
 import { guidePort } from '../../../guide/api';
@@ -185,7 +185,7 @@ export class ClothesLogic {
       this.timeDownSpecial();
       return;
     }
-    emit(GameEvent.SPECIAL_TIME, DateUtils.getInstance().getFormatBySecond(left, 1));
+    emit(GameEvent.SPECIAL_TIME, dateUtils().getFormatBySecond(left, 1));
   }
 
   outSpecialTimeState(): void {

@@ -4,7 +4,7 @@ import { numberOf } from '../../../core/numberOf';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
 import { guidePort, GuideActionId } from '../../../guide/api';
@@ -40,7 +40,7 @@ export class ClothesReward extends BaseUIView<ClothesRewardUI> {
     ui.boxClother.visible = true;
     ui.boxTips.visible = false;
     ui.boxTitle.visible = true;
-    MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
+    musicDirector().playSound(SoundConst.GET_CARD);
   }
 
   onBtnClose(): void {

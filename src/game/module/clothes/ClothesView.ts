@@ -13,7 +13,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { configTables } from '../../../config/JsonUtils';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { guidePort, GuideConst } from '../../../guide/api';
 import { toastByKey } from '../../../net/netUi';
@@ -114,7 +114,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
 
   private onTabMouse(e: Event, index: number): void {
     if (e.type !== Event.CLICK || index === this.curTabIndex) return;
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     this.selectTab(index);
   }
 
@@ -198,7 +198,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
     ui.aniLight.visible = true;
     ui.aniLight.once(Event.COMPLETE, this, () => void (ui.aniLight.visible = false));
     ui.aniLight.play(0, false);
-    MusicDirector.getInstance().playSound(SoundConst.BUILDED);
+    musicDirector().playSound(SoundConst.BUILDED);
   }
 
   private dress(row: ClothesRow): void {

@@ -3,7 +3,7 @@ import { GmSet } from '../../../core/GmSet';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ConfigName } from '../../../config/ConfigName';
-import { DateUtils } from '../../../config/DateUtils';
+import { dateUtils } from '../../../config/DateUtils';
 import { configTables } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { objectOf } from '../../../net/reply';
@@ -69,7 +69,7 @@ export class CramModel extends BaseModel {
   /** Open from stage 2 on Fridays, Saturdays and Sundays (every day on the test platform or with the developer switch). */
   getCramIsOpen(): boolean {
     if (playerRecord().getStage() < 2) return false;
-    return DateUtils.getInstance().getIsWeekend567BySecond(playerRecord().getServerTimeMs()) || GmSet.gmopen;
+    return dateUtils().getIsWeekend567BySecond(playerRecord().getServerTimeMs()) || GmSet.gmopen;
   }
 
   // ---- attribute caps -------------------------------------------------------------------------

@@ -2,9 +2,9 @@ import { GmSet } from '../../../core/GmSet';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigId } from '../../../config/ConfigIds';
 import { ConfigName } from '../../../config/ConfigName';
-import { DateUtils } from '../../../config/DateUtils';
+import { dateUtils } from '../../../config/DateUtils';
 import { configTables } from '../../../config/JsonUtils';
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { localStore } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { CRAM_COURSE_MAX_GROUP, CRAM_STATE, type CramCourseRow, type CramSchoolRow } from './types';
@@ -36,7 +36,7 @@ export class CramSchedule {
 
   /** Today's group: the one stored under today's key, else a new draw stored there. */
   getTodayGroup(): number {
-    const storage = LocalStorageUtils.getInstance();
+    const storage = localStore();
     const stored = storage.getTimesData(StorageConst.CRAM_GROUP);
     const group = parseInt(stored, 10);
     if (stored.trim() !== '' && Number.isFinite(group)) return group;
@@ -47,7 +47,7 @@ export class CramSchedule {
 
   /** Writes the row's window for the current server day onto the row. */
   private setRegTimes(row: CramCourseRow): void {
-    const dates = DateUtils.getInstance();
+    const dates = dateUtils();
     row.bg_reg_time = dates.compTime(String(row.bg_time));
     row.ed_reg_time = dates.compTime(String(row.ed_time));
   }

@@ -1,4 +1,4 @@
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
@@ -22,7 +22,7 @@ export function takeLoan(data: PacketData, amount: number): void {
   user.updateBrorrowFirst(numberOf(data.borrow_first));
   user.setMoney(numberOf(data.money));
   // The amount the screen offered: the coins held on this side run ahead of the server's between polls.
-  toastText(StringUtils.getInstance().coinImgHtml(Math.floor(amount)));
+  toastText(stringUtils().coinImgHtml(Math.floor(amount)));
   emit(GameEvent.CREDIT_CARD_UPDATE);
   viewManager().close(ViewConst.CreditCard);
 }

@@ -1,5 +1,5 @@
 import { ConfigName } from '../../../config/ConfigName';
-import { DateUtils } from '../../../config/DateUtils';
+import { dateUtils } from '../../../config/DateUtils';
 import { type JsonUtils, configTables } from '../../../config/JsonUtils';
 import type { BaseController } from '../../../core/BaseController';
 import { BaseModel } from '../../../core/BaseModel';
@@ -196,7 +196,7 @@ export class CzModel extends BaseModel {
     const row = tables().getDataByIdFromObject(ConfigName.PAY_GIFT, id);
     if (offer === undefined || !row) return undefined;
     if (this.getDiscountRecordExistById(offer)) return `${row.skuid}03`;
-    return `${row.skuid}${DateUtils.getInstance().getIsWeekendBySecond() ? '02' : '01'}`;
+    return `${row.skuid}${dateUtils().getIsWeekendBySecond() ? '02' : '01'}`;
   }
 
   getCurGiftClothesSkuid(): string | undefined {

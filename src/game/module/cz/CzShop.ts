@@ -1,4 +1,4 @@
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
@@ -148,7 +148,7 @@ export class CzShop {
     emit(GameEvent.UpdateTurnNum);
     viewManager().open(ViewConst.CommonReward, null, RewardType.ADV_JUMP, cardGain);
     emit(GameEvent.UPDATE_CZ_MONTH_CARD);
-    toastText(StringUtils.getInstance().flowerImgHtml(flowerGain));
+    toastText(stringUtils().flowerImgHtml(flowerGain));
     toastByKey(TEXT.WHEEL_UP);
     toastByKey(TEXT.OFFLINE_UP);
   }

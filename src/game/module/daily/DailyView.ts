@@ -9,7 +9,7 @@ import { viewManager } from '../../../core/ViewManager';
 import { Loader } from '../../../engine/res/Loader';
 import type { ResourceList } from '../../../core/ResourceList';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { LoaderUtils } from '../../../config/LoaderUtils';
+import { loaderUtils } from '../../../config/LoaderUtils';
 import { popChainPort } from '../../../guide/api';
 import { hideBusy, showBusy } from '../../../net/netUi';
 import { DailyUI } from '../../../ui/skin/DailyUI';
@@ -139,7 +139,7 @@ export class DailyView extends BaseUIView<DailyUI> {
     showBusy();
     const loaded = new Promise<void>((resolve) => {
       if (tab.res.length === 0) resolve();
-      else LoaderUtils.getInstance().load(tab.res, () => resolve());
+      else loaderUtils().load(tab.res, () => resolve());
     });
     void Promise.all([loaded, ...widgets]).then(build, () => hideBusy());
   }

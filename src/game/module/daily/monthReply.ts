@@ -3,7 +3,7 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { guidePort } from '../../../guide/api';
 import { loginHooks } from '../../../net/LoginHooks';
 import { toastByKey, toastText } from '../../../net/netUi';
@@ -37,7 +37,7 @@ export function applyStopWork(data: PacketData): void {
     return;
   }
   const money = numberOf(data.money);
-  toastText(StringUtils.getInstance().coinImgHtml(money - user.getMoney()));
+  toastText(stringUtils().coinImgHtml(money - user.getMoney()));
   user.setMoney(money);
   user.setAddTime(numberOf(data.add_time));
   hooks.startAgeClock();

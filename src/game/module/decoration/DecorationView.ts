@@ -8,7 +8,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { toastText } from '../../../net/netUi';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { DecorationUI } from '../../../ui/skin/DecorationUI';
@@ -60,7 +60,7 @@ export class DecorationView extends BaseUIView<DecorationUI> {
     if (!ui) return;
     const model = decorationModel();
     if (index === PageIndex.Gift && !model.checkGiftIsOpen()) {
-      const s = StringUtils.getInstance();
+      const s = stringUtils();
       toastText(s.getStringFormatByKey(TEXT_GIFTS_LATER, s.getRedHtml(model.getGiftOpenDay())));
       return;
     }

@@ -10,9 +10,9 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { convertNum } from '../../../config/DictionaryText';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { toastByKey, toastText } from '../../../net/netUi';
 import { platformSdk } from '../../../platform/SdkFactory';
@@ -98,7 +98,7 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
   getFirstContent(content: string): string {
     const info = this.info;
     if (!info) return content;
-    const s = StringUtils.getInstance();
+    const s = stringUtils();
     const colour = attrColor(info.type);
     return s.getStringFormat(
       content,
@@ -143,7 +143,7 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
     const met = decorationModel().prerequisiteMet(row);
     if (met === null) return;
     this.buildEnough = met;
-    const s = StringUtils.getInstance();
+    const s = stringUtils();
     let shortfall = '';
     if (!this.moneyEnough) shortfall = s.getStringFormatByKey(TEXT.COINS_NEEDED, convertNum(cost - user.getMoney()));
     else if (!this.flowerCostEnough)
@@ -164,7 +164,7 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
   }
 
   onBtnBuy(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     const info = this.info;
     const row = this.row();
     if (!info || !row) return;
@@ -179,7 +179,7 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
     if (!this.buildEnough) {
       const need = decorateRowById(numberOf(row.decorate_id));
       if (!need) return;
-      const s = StringUtils.getInstance();
+      const s = stringUtils();
       toastText(s.getStringFormatByKey(TEXT.STILL_UNOWNED, s.getRedHtml(String(need.name ?? ''))));
       return;
     }

@@ -8,9 +8,9 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { GiftRewardUI } from '../../../ui/skin/GiftRewardUI';
 import { smallIconUrl } from './decorationPictures';
@@ -73,7 +73,7 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
 
   initContent(): void {
     const ui = this.ui;
-    const strings = StringUtils.getInstance();
+    const strings = stringUtils();
     const name = giftRowOfBuild(this.buildId)?.name ?? getDictionaryByKey(TEXT.GIFT_NAME);
     this.content = strings.getStringFormatByKey(TEXT.MESSAGE, strings.getRedHtml(String(name)));
     this.contentIndex = 0;
@@ -120,7 +120,7 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
   clickNext(): void {
     const ui = this._view;
     if (!ui) return;
-    const strings = StringUtils.getInstance();
+    const strings = stringUtils();
     ui.labRewardContent.text = strings.getStringFormatByKey(
       TEXT.EXPERIENCE,
       this.addValue,
@@ -133,7 +133,7 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
     ui.spReward.visible = true;
     ui.ani1.play(0, true);
     ui.spReward.playTimeLine();
-    MusicDirector.getInstance().playSound(SoundConst.BATTLE_WIN, false, WIN_VOLUME);
+    musicDirector().playSound(SoundConst.BATTLE_WIN, false, WIN_VOLUME);
     platformSdk().showBanner();
     Engine.timer.once(CLOSABLE_AFTER_MS, this, this.becomeClosable);
   }

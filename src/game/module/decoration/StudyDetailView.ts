@@ -10,9 +10,9 @@ import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { convertNum } from '../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../config/ResUrl';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { toastByKey, toastText } from '../../../net/netUi';
 import { AdType } from '../../../platform/AdType';
@@ -113,7 +113,7 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
   getFirstContent(content: string): string {
     const info = this.info;
     if (!info) return content;
-    const s = StringUtils.getInstance();
+    const s = stringUtils();
     const colour = attrColor(info.train_type);
     return s.getStringFormat(
       content,
@@ -142,7 +142,7 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
     const record = decorationModel().getBuildInfoByBuildId(info.build_id);
     if (record) {
       const limit = info.purchase_limit;
-      const s = StringUtils.getInstance();
+      const s = stringUtils();
       this.addLine(
         ConditionType.Warn,
         s.getStringFormatByKey(TEXT.REMAINING, s.getRedHtml(`${limit - record.buy}/${limit}`)),
@@ -173,10 +173,7 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
     ui.imgNotEnough.visible = short;
     ui.txtNotEnough.visible = short;
     if (short) {
-      ui.txtNotEnough.text = StringUtils.getInstance().getStringFormatByKey(
-        TEXT.COINS_NEEDED,
-        convertNum(this.actualCost - coins),
-      );
+      ui.txtNotEnough.text = stringUtils().getStringFormatByKey(TEXT.COINS_NEEDED, convertNum(this.actualCost - coins));
     }
     this.tap(ui.btnBuy, this.onBtnBuy);
   }
@@ -202,7 +199,7 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
   }
 
   onBtnBuy(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     const info = this.info;
     const row = this.row();
     if (!info || !row) return;
@@ -217,7 +214,7 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
     if (!this.buildEnough) {
       const need = decorateRowById(numberOf(row.decorate_id));
       if (!need) return;
-      const s = StringUtils.getInstance();
+      const s = stringUtils();
       toastText(s.getStringFormatByKey(TEXT.STILL_UNOWNED, s.getRedHtml(String(need.name ?? ''))));
       decorationModel().setPageIndex(PageIndex.Bedroom);
       vm.open(ViewConst.Decoration, null, need.build_id);
@@ -254,7 +251,7 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
   private canBuy(info: DecorateTrainRow): boolean {
     const state = decorationModel().getStudyBuildIsHave(info.build_id);
     if (state === StudyItemState.AlreadyOwned) {
-      toastText(StringUtils.getInstance().getStringFormatByKey(TEXT.ALREADY_BOUGHT, String(info.name ?? '')));
+      toastText(stringUtils().getStringFormatByKey(TEXT.ALREADY_BOUGHT, String(info.name ?? '')));
       return false;
     }
     if (state === StudyItemState.MaxLimit) {

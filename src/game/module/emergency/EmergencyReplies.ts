@@ -5,7 +5,7 @@ import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -70,7 +70,7 @@ function applyCoinReward(reward: Record<string, unknown>): void {
   if ('money' in reward) {
     const money = numberOf(reward.money);
     if (money !== 0) {
-      toastText(StringUtils.getInstance().coinImgHtml(money));
+      toastText(stringUtils().coinImgHtml(money));
       user.changeMoney(money, money > 0);
     }
   }

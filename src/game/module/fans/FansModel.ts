@@ -2,7 +2,7 @@ import { BaseModel } from '../../../core/BaseModel';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
-import { DateUtils } from '../../../config/DateUtils';
+import { dateUtils } from '../../../config/DateUtils';
 import { configTables } from '../../../config/JsonUtils';
 import { ActivityState, type FanWorkRow, type FansRecord } from './types';
 
@@ -54,7 +54,7 @@ export class FansModel extends BaseModel {
     const first = json.getConfigNum(CFG.DAYS, 'data1', 0);
     const last = json.getConfigNum(CFG.DAYS, 'data2', 0);
     if (!first || !last) return ActivityState.NotOpen;
-    const today = DateUtils.getInstance().getFormathByNowSecond();
+    const today = dateUtils().getFormathByNowSecond();
     if (today < first) return ActivityState.NotOpen;
     return today > last ? ActivityState.Over : ActivityState.Opening;
   }

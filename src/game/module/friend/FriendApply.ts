@@ -6,7 +6,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { emit, eventBus } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { viewManager } from '../../../core/ViewManager';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { platformSdk } from '../../../platform/SdkFactory';
@@ -129,7 +129,7 @@ export class FriendApply extends BaseUIView<FriendApplyUI> {
   onSelected(): void {
     const now = playerRecord().getServerTime();
     if (now < this.n_lastTime + SWITCH_WAIT) {
-      toastText(StringUtils.getInstance().getStringFormatByKey(TEXT_TOO_QUICK, this.n_lastTime + SWITCH_WAIT - now));
+      toastText(stringUtils().getStringFormatByKey(TEXT_TOO_QUICK, this.n_lastTime + SWITCH_WAIT - now));
       return;
     }
     this.n_lastTime = now;

@@ -6,7 +6,7 @@ import { eventBus } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { localStore } from '../../../config/LocalStorageUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import type { Userinfo } from '../../../net/Userinfo';
@@ -80,11 +80,11 @@ export class FriendController extends BaseController {
 
   /** False when the once-a-day mark holds today's date number (server clock, device calendar). */
   getIsToDayFirst(): boolean {
-    return LocalStorageUtils.getInstance().getJSON<number>(FRIEND_FIRST) !== playerRecord().getYYMMDD();
+    return localStore().getJSON<number>(FRIEND_FIRST) !== playerRecord().getYYMMDD();
   }
 
   updateFriendFirst(): void {
-    LocalStorageUtils.getInstance().setJSON(FRIEND_FIRST, playerRecord().getYYMMDD());
+    localStore().setJSON(FRIEND_FIRST, playerRecord().getYYMMDD());
   }
 
   private roomParent: Sprite | null = null;

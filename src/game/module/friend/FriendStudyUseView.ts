@@ -4,7 +4,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
 import { configTables } from '../../../config/JsonUtils';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastText } from '../../../net/netUi';
 import { platformSdk } from '../../../platform/SdkFactory';
@@ -55,7 +55,7 @@ export class FriendStudyUseView extends BaseUIView<FriendStudyUseUI> {
     if (!row) return;
     const model = this.ctrl.getModel();
     const wait = model.getAcCanDoByType(FRIEND_ACTIVE_TYPE.Study);
-    if (wait > 0) return toastText(StringUtils.getInstance().getStringFormatByKey(TEXT_COOLING, wait));
+    if (wait > 0) return toastText(stringUtils().getStringFormatByKey(TEXT_COOLING, wait));
     model.setActTimeByType(FRIEND_ACTIVE_TYPE.Study);
     this.ctrl.playMotion(row.motion_id);
     this.onClose();

@@ -7,10 +7,10 @@ import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { AdType } from '../../../platform/AdType';
@@ -42,8 +42,7 @@ const TEXT = {
 const BTN_OFF = formatAtlasUrl('babyRun/pxr_btn_00.png');
 const BTN_ON = formatAtlasUrl('babyRun/pxr_btn_01.png');
 const hall = (): HallCtrl => HallCtrl.getInstance<HallCtrl>();
-const format = (key: number, ...args: (string | number)[]) =>
-  StringUtils.getInstance().getStringFormatByKey(key, ...args);
+const format = (key: number, ...args: (string | number)[]) => stringUtils().getStringFormatByKey(key, ...args);
 
 /** The dice board: throws, chosen steps and the token's walk over the stage's cells. */
 export class BabyRunView extends BaseUIView<BabyRunUI> {
@@ -97,7 +96,7 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
     this.initStartBtn();
     this.initSelectBtn();
     Engine.timer.callLater(this, this.setUpCamera);
-    MusicDirector.getInstance().playMusic(SoundConst.GAME_MATCH_ING);
+    musicDirector().playMusic(SoundConst.GAME_MATCH_ING);
   }
 
   private setUpCamera(): void {

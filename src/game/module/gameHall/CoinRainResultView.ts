@@ -5,9 +5,9 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import { CoinRainResultUI } from '../../../ui/skin/hall/CoinRainResultUI';
@@ -50,8 +50,8 @@ export class CoinRainResultView extends BaseUIView<CoinRainResultUI> {
     const ui = this.ui;
     const coins = Math.max(0, Math.floor(Number(moneyNum) || 0));
     ui.fontCoin.value = String(coins);
-    MusicDirector.getInstance().playSound(SoundConst.GAME_END);
-    MusicDirector.getInstance().stopMusic();
+    musicDirector().playSound(SoundConst.GAME_END);
+    musicDirector().stopMusic();
     CommonUtils.Ins.showMoneyEffect(ui.imgEffect, BURST_COINS, BURST_HEIGHT);
     const opening = ++this.opening;
     HallCtrl.getInstance<HallCtrl>().endGame(GameType.CoinRain, coins, 0, (outcome) =>
@@ -62,7 +62,7 @@ export class CoinRainResultView extends BaseUIView<CoinRainResultUI> {
   /** "+N Coins" only once the server took the run; a refusal was already told by the controller. */
   private onSettled(opening: number, coins: number, outcome: EndGameOutcome): void {
     if (opening !== this.opening || !outcome.accepted) return;
-    CommonUtils.Ins.flyTips(StringUtils.getInstance().coinImgHtml(coins));
+    CommonUtils.Ins.flyTips(stringUtils().coinImgHtml(coins));
   }
 
   private onBtnShare(): void {

@@ -7,7 +7,7 @@ import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { toastByKey } from '../../../net/netUi';
 import { AdType } from '../../../platform/AdType';
 import { platformSdk } from '../../../platform/SdkFactory';
@@ -109,10 +109,7 @@ export class HallView extends BaseUIView<HallUI> {
   private initStartButton(type: GameType, b: StartButton): void {
     const model = ctrl().getModel();
     const playType = model.getGamePlayType(type);
-    b.times.text = StringUtils.getInstance().getStringFormatByKey(
-      TEXT.REMAINING,
-      model.getGameRemainingTimesByType(type),
-    );
+    b.times.text = stringUtils().getStringFormatByKey(TEXT.REMAINING, model.getGameRemainingTimesByType(type));
     b.times.visible = false;
     const cost = playType === GamePlayType.CostPlay;
     // Free, by ad and none left are three meanings of one button.

@@ -11,10 +11,10 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
 import { configTables } from '../../../config/JsonUtils';
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { localStore } from '../../../config/LocalStorageUtils';
+import { musicDirector } from '../../../config/MusicDirector';
 import { StorageConst } from '../../../config/StorageConst';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { showBusy, toastByKey, toastText } from '../../../net/netUi';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 import { guideHooks } from '../../../guide/api';
@@ -91,7 +91,7 @@ export function motionRow(id: number): MotionRow | null {
 
 /** A toast of a dictionary text whose placeholders take plain text (names, codes), shown as text, not markup. */
 export function toastFormat(key: number, ...args: (string | number)[]): void {
-  toastText(StringUtils.getInstance().getHtmlFormatByKey(key, ...args));
+  toastText(stringUtils().getHtmlFormatByKey(key, ...args));
 }
 
 /** The top-left anchor of the home screen, under which the room is built. */
@@ -242,7 +242,7 @@ export class HomeController extends BaseController {
     const record = userInfo();
     if (!record.getStage()) return;
     const room = this.homeModel.getRoomInfoByStage(record.getStage());
-    if (room?.music) MusicDirector.getInstance().playMusic(room.music);
+    if (room?.music) musicDirector().playMusic(room.music);
   }
 
   // ---- requests ----------------------------------------------------------------------------
@@ -254,7 +254,7 @@ export class HomeController extends BaseController {
   }
 
   sysEnergyState(state: EnergyState, callBack: (() => void) | null = null, type = 0): void {
-    if (state === EnergyState.QukickRecover) LocalStorageUtils.getInstance().removeData(StorageConst.ENERGY_SIGN);
+    if (state === EnergyState.QukickRecover) localStore().removeData(StorageConst.ENERGY_SIGN);
     this.energyStateCallback = callBack;
     this.send(HomeRoutes.SYS_ENERGY_STATE, { state, type }, true);
   }

@@ -4,7 +4,7 @@ import { BaseModel } from '../../../core/BaseModel';
 import { ConfigName } from '../../../config/ConfigName';
 import { ConfigId } from '../../../config/ConfigIds';
 import { type ConfigColumn, configTables } from '../../../config/JsonUtils';
-import { LoaderUtils } from '../../../config/LoaderUtils';
+import { loaderUtils } from '../../../config/LoaderUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { formatAtlasUrl, type ResItem } from '../../../config/ResUrl';
 import { Engine } from '../../../engine/Engine';
@@ -196,7 +196,7 @@ export class HomeModel extends BaseModel {
 
   clearOldStageRes(stage_id: number): void {
     if (stage_id <= 0) return;
-    LoaderUtils.getInstance().clearRes(this.getStageIconRes(stage_id));
+    loaderUtils().clearRes(this.getStageIconRes(stage_id));
   }
 
   getAvatarSkin(): string[] {

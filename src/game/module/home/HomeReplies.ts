@@ -5,7 +5,7 @@ import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { localStore } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { ErrorType } from '../../../net/ErrorType';
@@ -70,7 +70,7 @@ export function retAddAgeBuff(data: PacketData): void {
     if (data.age_count !== undefined && data.age_count !== null) record.updateAgeCount(numberOf(data.age_count));
     viewManager().close(ViewConst.AgeRobot);
     toastByKey(617);
-    LocalStorageUtils.getInstance().removeData(StorageConst.AGE_SPEED_SIGN);
+    localStore().removeData(StorageConst.AGE_SPEED_SIGN);
   }
   hideBusy();
 }
@@ -102,7 +102,7 @@ export function retBeginAutoGarbage(data: PacketData): void {
     record.setAutoCleanTime(numberOf(data.auto_clean));
     record.setFlower(numberOf(data.flower));
     toastByKey(618);
-    LocalStorageUtils.getInstance().removeData(StorageConst.TRASH_SIGN);
+    localStore().removeData(StorageConst.TRASH_SIGN);
   } else {
     // A refused robot leaves it as it was; the player is told.
     toastByKey(960);
@@ -200,7 +200,7 @@ function emitStudyBuild(build: BuildInfo): void {
 
 export function retSetLearnBuff(data: PacketData): void {
   if (isOk(data)) {
-    LocalStorageUtils.getInstance().removeData(StorageConst.TEACHER_SIGN);
+    localStore().removeData(StorageConst.TEACHER_SIGN);
     const record = userInfo();
     const result = obj(data.result);
     record.setFlower(numberOf(result.flower));

@@ -13,8 +13,8 @@ import { PoolConst } from '../../../core/PoolConst';
 import { ConfigName } from '../../../config/ConfigName';
 import { FlyAttr } from '../../../config/effect/FlyAttr';
 import { configTables } from '../../../config/JsonUtils';
-import { LoaderUtils } from '../../../config/LoaderUtils';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { loaderUtils } from '../../../config/LoaderUtils';
+import { musicDirector } from '../../../config/MusicDirector';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { MotionPlacement, parsePair, type MotionRow } from './HomeConst';
 import { SpecialtyLightFloat } from './runtime/SpecialtyLightFloat';
@@ -55,7 +55,7 @@ export class RoleEntity {
       }
     }
     const id = row.id;
-    LoaderUtils.getInstance().load(this.getResUrl(row, clothesId), (ok) => this.loadImgEnd(ok === true, id));
+    loaderUtils().load(this.getResUrl(row, clothesId), (ok) => this.loadImgEnd(ok === true, id));
   }
 
   /** The action folder of a motion row's pictures. */
@@ -167,7 +167,7 @@ export class RoleEntity {
 
   private playSound(): void {
     const sound = this.roleData?.sound ?? '';
-    const music = MusicDirector.getInstance();
+    const music = musicDirector();
     if (this.lastSoundUrl && sound) music.clearSound(sound);
     if (sound) {
       music.playSound(sound);

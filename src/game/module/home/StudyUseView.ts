@@ -10,9 +10,9 @@ import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
 import { DESC_EVENT } from '../../../config/desc/DESC_EVENT';
 import { configTables } from '../../../config/JsonUtils';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../net/netUi';
 import { platformSdk } from '../../../platform/SdkFactory';
@@ -88,7 +88,7 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
   getFirstContent(content: string): string {
     const info = this.info;
     if (!info) return content;
-    const s = StringUtils.getInstance();
+    const s = stringUtils();
     const colour = ATTR_COLORS[info.train_type] ?? '';
     return s.getStringFormat(
       content,
@@ -125,7 +125,7 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
       if (!line) return;
       this.addLine(ConditionType.Star, i === 0 ? this.getFirstContent(line) : line);
     });
-    const s = StringUtils.getInstance();
+    const s = stringUtils();
     const need = MoodPredictor.getInstance().getStudyEnergy(info.decline_energy);
     this.addLine(ConditionType.Star, s.getStringFormatByKey(387, s.getRedHtml(need)));
     const build = this.boughtRecord();
@@ -149,7 +149,7 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
   }
 
   onBtnUse(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     const info = this.info;
     if (!info) return;
     const build = this.boughtRecord();

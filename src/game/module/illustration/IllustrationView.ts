@@ -7,7 +7,7 @@ import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { IllustrationUI } from '../../../ui/skin/IllustrationUI';
 import { cardPort } from '../card/api';
@@ -52,7 +52,7 @@ export class IllustrationView extends BaseUIView<IllustrationUI> {
   /** The counts of both tabs and their panes, computed on open only. */
   private initInfo(): void {
     const ui = this.ui;
-    const strings = StringUtils.getInstance();
+    const strings = stringUtils();
     const cards = cardRowsOfType(BookCardType.Normal);
     if (cards.length > 0) {
       this.updateCardRed();

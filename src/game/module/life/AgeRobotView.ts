@@ -6,9 +6,9 @@ import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { configTables } from '../../../config/JsonUtils';
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { localStore } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { AdType } from '../../../platform/AdType';
@@ -74,7 +74,7 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
 
   updateAge(): void {
     const ui = this.ui;
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     const days = UpgradeController.getInstance().getModel().getDaysRequiredToUpgradeToTheNextStage();
     ui.htmlText.innerHTML = su.getStringFormatByKey(
       TEXT.DAYS_UNTIL,
@@ -86,7 +86,7 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
   initText1(): void {
     const ui = this.ui;
     const minutes = Math.floor(AgePredictor.getInstance().getAddTime() / 60);
-    ui.labText1.text = StringUtils.getInstance().getStringFormatByKey(TEXT.GREETING, minutes);
+    ui.labText1.text = stringUtils().getStringFormatByKey(TEXT.GREETING, minutes);
   }
 
   updateValue(): void {
@@ -116,7 +116,7 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
 
   /** The flowers offer, drawn once and kept until a hire succeeds. */
   private offerSign(): string {
-    const storage = LocalStorageUtils.getInstance();
+    const storage = localStore();
     let sign = storage.getData(StorageConst.AGE_SPEED_SIGN);
     if (!sign) {
       const chance = configTables().getConfigNum(FLOWER_OFFER_ROW, 'data1', 100);
@@ -129,7 +129,7 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
   checkBtn(): void {
     const ui = this.ui;
     if (homePort.api.getIsFreeRobotTime()) return;
-    ui.labFlowerNum.text = StringUtils.getInstance().getStringFormatByKey(TEXT.EMPLOY_FOR, this.getPayCount());
+    ui.labFlowerNum.text = stringUtils().getStringFormatByKey(TEXT.EMPLOY_FOR, this.getPayCount());
     const flower = this.offerSign() === SIGN_FLOWER;
     ui.btnUp.x = flower ? BUTTON_RIGHT : BUTTON_CENTRE;
     ui.btnFlower.visible = flower;

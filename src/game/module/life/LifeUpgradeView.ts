@@ -9,7 +9,7 @@ import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { configTables } from '../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../config/ResUrl';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { AlertType, alertByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { LifeUpgradeUI } from '../../../ui/skin/life/LifeUpgradeUI';
@@ -96,7 +96,7 @@ export class LifeUpgradeView extends BaseUIView<LifeUpgradeUI> {
     const verdict = stageUpGate(gateFacts());
     switch (verdict.kind) {
       case 'toast':
-        toastText(StringUtils.getInstance().getStringFormatByKey(verdict.key, ...verdict.args));
+        toastText(stringUtils().getStringFormatByKey(verdict.key, ...verdict.args));
         return;
       case 'toBedroom':
         decorationPort.api.setPageIndex(PageIndex.Bedroom);

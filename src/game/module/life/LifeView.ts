@@ -16,7 +16,7 @@ import { LifeUI } from '../../../ui/skin/life/LifeUI';
 import { czPort, PASS_CHECK_SKUID, ProductType } from '../cz/api';
 import { RewardType } from '../../../core/RewardType';
 import { IconEffect } from '../../../config/effect/IconEffect';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { LifeController } from './LifeController';
 import { taskRewards } from './lifeTaskReply';
@@ -174,7 +174,7 @@ export class LifeView extends BaseUIView<LifeUI> {
           if (skin && tile) this.flyIcons(tile, skin);
         });
       }
-      MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
+      musicDirector().playSound(SoundConst.GET_CARD);
     }
   }
 

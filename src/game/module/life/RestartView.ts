@@ -6,8 +6,8 @@ import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { MusicDirector } from '../../../config/MusicDirector';
-import { StringUtils } from '../../../config/StringUtils';
+import { musicDirector } from '../../../config/MusicDirector';
+import { stringUtils } from '../../../config/StringUtils';
 import { LoginController } from '../../../net/LoginController';
 import { AdType } from '../../../platform/AdType';
 import { platformSdk } from '../../../platform/SdkFactory';
@@ -27,7 +27,7 @@ const DOT_CHECK_MS = 100;
 
 /** The restart's warning in its wording. */
 export function restartWording(isEnd: boolean): string {
-  const su = StringUtils.getInstance();
+  const su = stringUtils();
   const [format, ...parts] = isEnd ? WORDING.end : WORDING.normal;
   return su.getStringFormatByKey(format, ...parts.map((key) => su.getRedHtml(getDictionaryByKey(key))));
 }
@@ -101,7 +101,7 @@ export class RestartView extends BaseUIView<RestartUI> {
     this.confirmed = true;
     ui.spJe.mouseEnabled = false;
     ui.mouseEnabled = true;
-    MusicDirector.getInstance().stopMusic();
+    musicDirector().stopMusic();
     ui.dic3.text = getDictionaryByKey(TEXT.WAITING);
     ui.ani1.play(0, false);
   }

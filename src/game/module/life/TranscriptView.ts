@@ -16,7 +16,7 @@ import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { configTables } from '../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../config/ResUrl';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { GuideConst, guidePort } from '../../../guide/api';
 import { AlertType, alertByContent, toastByKey } from '../../../net/netUi';
@@ -122,7 +122,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
     const user = playerRecord();
     const named = user.haveSonName();
     ui.labName.align = named ? 'center' : 'left';
-    ui.labName.text = StringUtils.getInstance().getNewName(named ? user.getSonName() : user.getName(), NAME_UNITS);
+    ui.labName.text = stringUtils().getNewName(named ? user.getSonName() : user.getName(), NAME_UNITS);
     ui.imgBB.visible = !named;
     ui.lblFlower.text = String(homePort.api.getReNamePay());
   }
@@ -158,7 +158,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
 
   initDistance(): void {
     const ui = this.ui;
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     const stage = playerRecord().getStage();
     const last = !homePort.api.getRoomInfoByStage(stage + 1);
     const name = nextStageName(stage);
@@ -215,7 +215,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
   }
 
   onBtnReName(): void {
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     const cost = homePort.api.getReNamePay();
     const content =
       su.getStringFormatByKey(TEXT.RENAME_COST, su.imgHtml(formatAtlasUrl('home/zjm_icon_07.png'), 25), cost) +

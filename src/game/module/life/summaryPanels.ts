@@ -6,7 +6,7 @@ import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { configTables } from '../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../config/ResUrl';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { Userinfo } from '../../../net/Userinfo';
 import { homePort } from '../home/api';
@@ -52,7 +52,7 @@ function panelText(
   if (!row) return '';
   const values = fill(row);
   if (!values) return '';
-  const su = StringUtils.getInstance();
+  const su = stringUtils();
   let text = String(row[`comment${level}` as 'comment1']);
   values.forEach((v, i) => (text = text.replace(`{${i}}`, su.getRedHtml(v))));
   return text;
@@ -106,7 +106,7 @@ export function unlockText(record: SummaryRecord): string {
   if (startsStage(record)) {
     const room = homePort.api.getRoomInfoByStage(numberOf(ageRow(numberOf(record.age))?.stage_id));
     const name = typeof room?.stage_name === 'string' ? room.stage_name : '';
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     return su.getStringFormatByKey(TEXT.NEW_STAGE, su.getRedHtml(name));
   }
   const genius = String(record.genius ?? '').split('_');

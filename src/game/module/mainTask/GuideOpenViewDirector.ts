@@ -4,7 +4,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
-import { DateUtils } from '../../../config/DateUtils';
+import { dateUtils } from '../../../config/DateUtils';
 import { configTables } from '../../../config/JsonUtils';
 import { PageIndex, decorationPort } from '../decoration/api';
 import { MAIN_TASK_TYPE } from './MainTaskInfo';
@@ -64,7 +64,7 @@ export function shortcutFor(type: number, tagk: number, isWeekend: boolean): Sho
 /** Opens the screen where a main task is done, in its guiding mode. */
 export class GuideOpenViewDirector extends SingletonBase {
   openView1(type: number, tagk: number): void {
-    const shortcut = shortcutFor(type, tagk, DateUtils.getInstance().getIsWeekendBySecond());
+    const shortcut = shortcutFor(type, tagk, dateUtils().getIsWeekendBySecond());
     if (!shortcut) return;
     if (shortcut.bedroomPage) decorationPort.api.setPageIndex(PageIndex.Bedroom);
     if (shortcut.hideHome) emit(GameEvent.HomeUIHide);

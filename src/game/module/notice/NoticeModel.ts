@@ -4,7 +4,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
 import { configTables } from '../../../config/JsonUtils';
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { localStore } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { NoticeRow } from './api';
@@ -41,12 +41,12 @@ export class NoticeModel extends BaseModel {
 
   /** True unless the board was last opened, by this character, when the newest notice was the same. */
   getNeedShowNotice(): boolean {
-    const stored = LocalStorageUtils.getInstance().getData(signKey());
+    const stored = localStore().getData(signKey());
     return !stored || Number.parseInt(stored, 10) !== this.getCurSign();
   }
 
   setNoticeSign(): void {
-    LocalStorageUtils.getInstance().setData(signKey(), String(this.getCurSign()));
+    localStore().setData(signKey(), String(this.getCurSign()));
   }
 
   /** Replaces the counts from a reply's object keyed by notice id. */

@@ -6,7 +6,7 @@ import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { popChainPort } from '../../../guide/api';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { platformSdk } from '../../../platform/SdkFactory';
@@ -34,7 +34,7 @@ export class NoticeView extends BaseUIView<NoticeUI> {
     const qq = sdk.sdkName === SdkDefine.QQ;
     ui.labqq.visible = qq;
     ui.btnQQ.visible = qq;
-    if (qq) ui.labqq.text = StringUtils.getInstance().getStringFormatByKey(TEXT.QQ_GROUP, sdk.qqGroup);
+    if (qq) ui.labqq.text = stringUtils().getStringFormatByKey(TEXT.QQ_GROUP, sdk.qqGroup);
     this.tap(ui.bgMask, this.onClose);
     this.tap(ui.btnClose, this.onClose);
     this.tap(ui.btnQQ, this.onCopy);

@@ -5,7 +5,7 @@ import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { applyHtmlStyle } from '../../../config/htmlStyle';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { platformSdk } from '../../../platform/SdkFactory';
@@ -38,7 +38,7 @@ const MONTH_CARD_PAGE = 3;
 
 /** The hint text of a locked photo. */
 export function lockedPhotoText(photo: IllustrationRow): string {
-  const su = StringUtils.getInstance();
+  const su = stringUtils();
   const orange = (text: string | number) => su.colorHtml(ORANGE, su.escapeHtml(text));
   const desc = photo.desc && photo.desc !== '0' ? photo.desc : '';
   if (photo.illustration_type <= LAST_STAGE_SET && !desc) {

@@ -5,7 +5,7 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { localStore } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { ErrorType } from '../../../net/ErrorType';
 import { LoginController } from '../../../net/LoginController';
@@ -183,7 +183,7 @@ export function retOutSub(data: PacketData): void {
   record.updateOutCount(numberOf(data.out_count));
   emit(GameEvent.UpdateOutTime);
   toastByKey(TEXT.REDUCED);
-  LocalStorageUtils.getInstance().removeData(StorageConst.OUT_SIGN);
+  localStore().removeData(StorageConst.OUT_SIGN);
 }
 
 /** The reply to an item's purchase; `buyType`: its currency (1 flowers). */

@@ -4,8 +4,8 @@ import type { Image } from '../../../engine/ui/Image';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { DateUtils } from '../../../config/DateUtils';
-import { StringUtils } from '../../../config/StringUtils';
+import { dateUtils } from '../../../config/DateUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../net/netUi';
 import { platformSdk } from '../../../platform/SdkFactory';
@@ -69,8 +69,8 @@ export class OutStoryView extends BaseUIView<OutStoryUI> {
     }
     const done = emergencyPort.api.getEmergencyCompleteInfosById(row.event_friends_id);
     if (done) {
-      const date = DateUtils.getInstance().getFormatBySecond(done.completed_time, DATE_FORMAT);
-      ui.labTime.text = ui.labTimeRare.text = StringUtils.getInstance().getStringFormatByKey(TEXT.SHOT_ON, date);
+      const date = dateUtils().getFormatBySecond(done.completed_time, DATE_FORMAT);
+      ui.labTime.text = ui.labTimeRare.text = stringUtils().getStringFormatByKey(TEXT.SHOT_ON, date);
     }
   }
 

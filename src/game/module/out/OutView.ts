@@ -16,9 +16,9 @@ import { AlertKind, CommonUtils } from '../../../config/CommonUtils';
 import { ConfigId } from '../../../config/ConfigIds';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { configTables } from '../../../config/JsonUtils';
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { localStore } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { AdType } from '../../../platform/AdType';
@@ -242,7 +242,7 @@ export class OutView extends BaseUIView<OutUI> {
 
   initHtml(): void {
     const ui = this.ui;
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     const text = su.getStringFormatByKey(
       TEXT.REDUCE_BY,
       su.getRedHtml(OutController.getInstance().getModel().getCurOutReduceTime()),
@@ -268,7 +268,7 @@ export class OutView extends BaseUIView<OutUI> {
   checkBtn(): void {
     const ui = this.ui;
     ui.labFlowerNum.text = String(this.getPayCount());
-    const storage = LocalStorageUtils.getInstance();
+    const storage = localStore();
     let offer = storage.getData(StorageConst.OUT_SIGN);
     if (offer !== OFFER.FLOWER && offer !== OFFER.AD) {
       const chance = configTables().getConfigNum(ConfigId.OUT_REDUCE_PRICE, 'data1', 0);

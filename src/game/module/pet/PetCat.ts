@@ -2,7 +2,7 @@ import type { Animation } from '../../../engine/anim/Animation';
 import { Loader } from '../../../engine/res/Loader';
 import { configTables } from '../../../config/JsonUtils';
 import { ConfigName } from '../../../config/ConfigName';
-import { LoaderUtils } from '../../../config/LoaderUtils';
+import { loaderUtils } from '../../../config/LoaderUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { IDLE_ACTION_ID, PetBase } from './PetBase';
 import type { CatInterRow } from './tables';
@@ -78,6 +78,6 @@ export class PetCat extends PetBase {
       node.play(0, this.b_loop);
     };
     if (this.getActionRes(name).length === 0) play();
-    else LoaderUtils.getInstance().load([{ url: FRAME_ATLAS, type: Loader.ATLAS }], play);
+    else loaderUtils().load([{ url: FRAME_ATLAS, type: Loader.ATLAS }], play);
   }
 }

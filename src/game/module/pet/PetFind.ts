@@ -6,7 +6,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { AdType } from '../../../platform/AdType';
 import { platformSdk } from '../../../platform/SdkFactory';
@@ -45,7 +45,7 @@ export class PetFind extends BaseUIView<PetFindUI> {
     const ui = this.ui;
     const cost = PetController.getInstance().getModel().getPetInfo()?.search_cost ?? 0;
     ui.labNum.text = CommonUtils.Ins.convertNum(cost);
-    ui.lblName.text = StringUtils.getInstance().getNewName(playerRecord().getName(), NAME_WIDTH);
+    ui.lblName.text = stringUtils().getNewName(playerRecord().getName(), NAME_WIDTH);
   }
 
   private busy(): boolean {

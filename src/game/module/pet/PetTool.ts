@@ -10,7 +10,7 @@ import { viewManager } from '../../../core/ViewManager';
 import { owned } from '../../../core/Owned';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -167,7 +167,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
   private showDescInfo(): void {
     const ui = this.ui;
     const cat = PetController.getInstance().getModel().getPetInfo();
-    const strings = StringUtils.getInstance();
+    const strings = stringUtils();
     ui.htmlDesc.text =
       strings.getStringFormat(getDictionaryByKey(TEXT.AWAY_RULE), cat?.away_close ?? 0) +
       strings.getStringFormat(getDictionaryByKey(TEXT.GIFT_RULE), cat?.repay_mood ?? 0);
@@ -265,7 +265,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
     }
     const record = PetController.getInstance().getModel().getActionDataById(info.id);
     if (record && record.act_use >= info.max_inter_num) {
-      toastText(StringUtils.getInstance().getStringFormat(getDictionaryByKey(TEXT.USED_UP), info.inter_name));
+      toastText(stringUtils().getStringFormat(getDictionaryByKey(TEXT.USED_UP), info.inter_name));
       return;
     }
     if (!record || record.act_num === 0) return;

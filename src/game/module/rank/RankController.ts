@@ -3,7 +3,7 @@ import { lazy, routeTo } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
 import { eventBus } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { localStore } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { loginHooks } from '../../../net/LoginHooks';
 import { showBusy } from '../../../net/netUi';
@@ -73,9 +73,9 @@ export class RankController extends BaseController {
   checkRankStorage(): void {
     const level = homePort.api.getTotalAttr();
     const key = StorageConst.RANK_LV + playerRecord().getCharacterId();
-    const stored = LocalStorageUtils.getInstance().getData(key);
+    const stored = localStore().getData(key);
     if (stored && Number.parseInt(stored, 10) === level) return;
     platformSdk().setUserRankStorage(level);
-    LocalStorageUtils.getInstance().setData(key, String(level));
+    localStore().setData(key, String(level));
   }
 }

@@ -5,7 +5,7 @@ import type { RouteTarget } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { CommonUtils } from '../../../config/CommonUtils';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { hideBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { platformSdk } from '../../../platform/SdkFactory';
@@ -69,7 +69,7 @@ function applyFriendReward(model: RankModel, data: PacketData): void {
   user.setFlower(numberOf(data.flower));
   const gain = user.getFlower() - before;
   if (gain > 0) {
-    const strings = StringUtils.getInstance();
+    const strings = stringUtils();
     CommonUtils.Ins.flyTips(strings.getStringFormatByKey(TEXT.GIFTS_OPENED, strings.flowerImgHtml(gain)));
   }
   model.setFriendGiftNum(0);

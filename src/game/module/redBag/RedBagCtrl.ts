@@ -1,6 +1,6 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { lazy, routeTo } from '../../../core/Lazy';
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { localStore } from '../../../config/LocalStorageUtils';
 import { guideHooks } from '../../../guide/api';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -73,7 +73,7 @@ export class RedBagCtrl extends BaseController {
 
   /** Whether the intro is due today; records today when it is. */
   getIsFirstOpen(): boolean {
-    const storage = LocalStorageUtils.getInstance();
+    const storage = localStore();
     const today = cashToday();
     if (Number(storage.getData(CASH_TIME)) !== today) {
       storage.setData(CASH_TIME, String(today));

@@ -1,5 +1,5 @@
 import type { ResourceList } from '../../../core/ResourceList';
-import { LoaderUtils } from '../../../config/LoaderUtils';
+import { loaderUtils } from '../../../config/LoaderUtils';
 import { Loader } from '../../../engine/res/Loader';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { platformSdk } from '../../../platform/SdkFactory';
@@ -19,5 +19,5 @@ export const eventAtlases = (): ResourceList => [
 export function loadEventAtlases(): void {
   const name = platformSdk().sdkName;
   if ((name !== SdkDefine.QQ && name !== SdkDefine.TEST) || !cashWindowOpen()) return;
-  LoaderUtils.getInstance().load(eventAtlases());
+  loaderUtils().load(eventAtlases());
 }

@@ -6,7 +6,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
-import { DateUtils } from '../../../config/DateUtils';
+import { dateUtils } from '../../../config/DateUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { configTables } from '../../../config/JsonUtils';
 import { WithDrawalNotesUI } from '../../../ui/skin/redPacket/WithDrawalNotesUI';
@@ -19,7 +19,7 @@ const RED = '#ff4e57';
 
 /** What a record's cell shows: its kind, its signed amount and colour, and its date. */
 export function recordLine(record: RedPacketRecordInfo): { kind: string; value: string; color: string; time: string } {
-  const time = DateUtils.getInstance().getFormatBySecond(Number(record.time), 2);
+  const time = dateUtils().getFormatBySecond(Number(record.time), 2);
   if (Number(record.type) === RECORD_EXCHANGE) {
     const row = configTables().getDataByIdFromObject(ConfigName.REDPACKET, Number(record.num));
     const value = row ? `￥ +${Number(row.rmb_num).toFixed(2)}` : '￥ +';

@@ -3,7 +3,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { platformSdk } from '../../../platform/SdkFactory';
@@ -15,8 +15,7 @@ const TEXT = { MINIMUM: 844, BIND_FIRST: 845 } as const;
 const SKIN_ON = 'redpacket/wxhb_btn_01.png';
 const SKIN_OFF = 'redpacket/wxhb_btn_00.png';
 
-const minimumText = (): string =>
-  StringUtils.getInstance().getStringFormatByKey(TEXT.MINIMUM, WITHDRAWAL_MIN_NUM / 100);
+const minimumText = (): string => stringUtils().getStringFormatByKey(TEXT.MINIMUM, WITHDRAWAL_MIN_NUM / 100);
 
 /** The cash balance and its withdrawal from the minimum, for bound accounts. */
 export class WithdrawalView extends BaseUIView<WithDrawalUI> {

@@ -12,7 +12,7 @@ import type { ResourceList } from '../../../core/ResourceList';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { IconHead } from '../../uicustom/IconHead';
@@ -221,7 +221,7 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
     this.lastTnum = user.getSpeLearnT();
     this.holding = true;
     Engine.timer.loop(SpecialtyTrainView.LOOP_TIME, this, this.reduceTime);
-    MusicDirector.getInstance().playSound(SoundConst.SPEED_UP, true);
+    musicDirector().playSound(SoundConst.SPEED_UP, true);
   }
 
   private reduceTime(): void {
@@ -239,7 +239,7 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
   private onSpeedUp(): void {
     this.hideAni();
     Engine.timer.clear(this, this.reduceTime);
-    MusicDirector.getInstance().clearSound(SoundConst.SPEED_UP);
+    musicDirector().clearSound(SoundConst.SPEED_UP);
     const wasHolding = this.holding;
     this.holding = false;
     if (!wasHolding || this.pressAddtime <= 0) {
@@ -295,7 +295,7 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
     this.onSpeedUp();
     Engine.timer.clearAll(this);
     Tween.clearAll(this.pie);
-    MusicDirector.getInstance().clearSound(SoundConst.SPEED_UP);
+    musicDirector().clearSound(SoundConst.SPEED_UP);
     const ui = this.ui;
     for (const ani of [ui.ani, ui.aniSpeed]) {
       Tween.clearAll(ani);

@@ -4,7 +4,7 @@ import { RewardType } from '../../../core/RewardType';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { AdType } from '../../../platform/AdType';
 import { platformSdk } from '../../../platform/SdkFactory';
@@ -45,7 +45,7 @@ export class AdditionalRewardView extends BaseUIView<AdditionalRewardUI> {
     super.open();
     this.type = type;
     this.id = id;
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     this.setHtmlContent(su.getStringFormatByKey(TEXT.STORY, su.getRedHtml(su.escapeHtml(this.getItemChn()))));
   }
 

@@ -2,7 +2,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { AdType } from '../../../platform/AdType';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { AutoTrashViewUI } from '../../../ui/skin/AutoTrashViewUI';
@@ -38,7 +38,7 @@ export class AutoTrashView extends BaseUIView<AutoTrashViewUI> {
 
   override open(): void {
     super.open();
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     const minutes = homePort.api.getAutoCleanTimeCfg();
     this.setHtmlContent(su.getStringFormatByKey(OFFER_TEXT, su.getRedHtml(minutes)));
   }

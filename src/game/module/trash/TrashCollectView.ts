@@ -8,7 +8,7 @@ import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { configTables } from '../../../config/JsonUtils';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { TrashCollectUI } from '../../../ui/skin/TrashCollectUI';
@@ -133,18 +133,12 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
 
   checkBtn(): void {
     const ui = this.ui;
-    ui.labFlowerNum.text = StringUtils.getInstance().getStringFormatByKey(
-      TEXT.ROBOT_PRICE,
-      flowerPrice(PRICE_ROW.ROBOT),
-    );
+    ui.labFlowerNum.text = stringUtils().getStringFormatByKey(TEXT.ROBOT_PRICE, flowerPrice(PRICE_ROW.ROBOT));
   }
 
   checkGetBtn(): void {
     const ui = this.ui;
-    ui.labNum.text = StringUtils.getInstance().getStringFormatByKey(
-      TEXT.TAKE_ALL_PRICE,
-      flowerPrice(PRICE_ROW.TAKE_ALL),
-    );
+    ui.labNum.text = stringUtils().getStringFormatByKey(TEXT.TAKE_ALL_PRICE, flowerPrice(PRICE_ROW.TAKE_ALL));
   }
 
   initHtml(): void {
@@ -154,7 +148,7 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
 
   initTipsHtml(): void {
     const ui = this.ui;
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     ui.htmlTips.innerHTML = su.getStringFormatByKey(
       TEXT.TIPS,
       su.getRedHtml(STORED_ITEMS),
@@ -164,7 +158,7 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
 
   initTrashHtml(): void {
     const ui = this.ui;
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     const minutes = homePort.api.getAutoCleanTimeCfg();
     ui.htmlTrash.innerHTML = su.getStringFormatByKey(TEXT.ROBOT_OFFER, su.getRedHtml(minutes));
   }

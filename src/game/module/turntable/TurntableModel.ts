@@ -2,7 +2,7 @@ import { BaseModel } from '../../../core/BaseModel';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { Engine } from '../../../engine/Engine';
-import { DateUtils } from '../../../config/DateUtils';
+import { dateUtils } from '../../../config/DateUtils';
 import { configTables } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { czPort } from '../cz/api';
@@ -36,7 +36,7 @@ export class TurntableModel extends BaseModel {
 
   /** At the calendar day change the day's count is 0 (the next spin reply's count stays the authority). */
   checkDay(): void {
-    const today = DateUtils.getInstance().getFormathByNowSecond();
+    const today = dateUtils().getFormathByNowSecond();
     if (this.dayKey && today !== this.dayKey) playerRecord().setTurnNum(0);
     this.dayKey = today;
   }

@@ -5,7 +5,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { numberOf } from '../../../core/numberOf';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { FragmentRewardUI } from '../../../ui/skin/FragmentRewardUI';
 import { ConfigName } from '../../../config/ConfigName';
@@ -41,7 +41,7 @@ export class WeekendFragmentReward extends BaseUIView<FragmentRewardUI> {
     if (!puzzle) return;
     const name = chipPicture(puzzle.fragment, chip);
     if (name) ui.imgReward.skin = UrlSplicingMsg.getImgUrl(name, 'springPuzzle') ?? '';
-    ui.labTips.text = StringUtils.getInstance().getStringFormatByKey(TEXT_CHIP, chip);
+    ui.labTips.text = stringUtils().getStringFormatByKey(TEXT_CHIP, chip);
   }
 
   private onTap(): void {

@@ -4,7 +4,7 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
 import { configTables } from '../../../config/JsonUtils';
-import { LocalStorageUtils, getTodayText } from '../../../config/LocalStorageUtils';
+import { getTodayText, localStore } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { clothesPort } from '../clothes/api';
@@ -164,12 +164,12 @@ export class WeekendModel extends BaseModel {
 
   /** True while today carries no first-open mark. */
   getIsTodayFirstRed(): boolean {
-    return LocalStorageUtils.getInstance().getData(firstRedKey()) !== getTodayText();
+    return localStore().getData(firstRedKey()) !== getTodayText();
   }
 
   setTodayFirstRedComplete(): void {
     if (!this.getIsTodayFirstRed()) return;
-    LocalStorageUtils.getInstance().setData(firstRedKey(), getTodayText());
+    localStore().setData(firstRedKey(), getTodayText());
     emit(GameEvent.WEEKEND_FIRST_RED);
   }
 }

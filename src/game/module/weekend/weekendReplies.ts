@@ -5,7 +5,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
 import { configTables } from '../../../config/JsonUtils';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { workingPort } from '../working/api';
@@ -24,8 +24,8 @@ export function retExchange(model: WeekendModel, id: number, data: PacketData): 
   const row = configTables().getDataByIdFromObject(ConfigName.WEEKEND_EXCHANGE, id);
   if (row?.type === RewardType.MONEY) {
     const amount = Math.floor(row.num * workingPort.api.getPerSecondWorkMoney());
-    toastText(StringUtils.getInstance().coinImgHtml(amount));
-  } else if (row?.type === RewardType.STAR) toastText(StringUtils.getInstance().starImgHtml(row.num));
+    toastText(stringUtils().coinImgHtml(amount));
+  } else if (row?.type === RewardType.STAR) toastText(stringUtils().starImgHtml(row.num));
   const user = playerRecord();
   if (data.money !== undefined) {
     user.setServerMoney(numberOf(data.money));

@@ -4,7 +4,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { DateUtils } from '../../../../config/DateUtils';
+import { dateUtils } from '../../../../config/DateUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../../net/netUi';
@@ -53,7 +53,7 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
   getLook(): HolidayLook | null {
     const cfg = this.puzzleCfg;
     if (!cfg) return null;
-    return holidayLook(cfg, puzzlesOfActivity(cfg.activity_id), DateUtils.getInstance().getFormathByNowSecond());
+    return holidayLook(cfg, puzzlesOfActivity(cfg.activity_id), dateUtils().getFormathByNowSecond());
   }
 
   updateActivity(): void {
@@ -128,7 +128,7 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
   /** The seconds until the puzzle opens, kept for the platform's notice. */
   private mouseDown(): void {
     if (!this.puzzleCfg) return;
-    const seconds = DateUtils.getInstance().getDisSecondByNextDate(this.puzzleCfg.start_time);
+    const seconds = dateUtils().getDisSecondByNextDate(this.puzzleCfg.start_time);
     if (seconds <= 0) {
       toastByKey(TEXT.EXPIRED);
       return;

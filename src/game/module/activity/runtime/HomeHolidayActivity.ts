@@ -3,8 +3,8 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { LoaderUtils } from '../../../../config/LoaderUtils';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { loaderUtils } from '../../../../config/LoaderUtils';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { hideBusy, showBusy, toastByKey } from '../../../../net/netUi';
 import { SdkDefine } from '../../../../platform/SdkDefine';
@@ -58,7 +58,7 @@ export class HomeHolidayActivity extends HomeHolidayActivityUI {
   }
 
   onClickActivity(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     if (activityPhase(CURRENT_ACTIVITY) === ActivityState.Over) {
       toastByKey(TEXT_OVER);
       this.visible = false;
@@ -66,7 +66,7 @@ export class HomeHolidayActivity extends HomeHolidayActivityUI {
       return;
     }
     showBusy();
-    LoaderUtils.getInstance().load(ActivityRes, () => {
+    loaderUtils().load(ActivityRes, () => {
       viewManager().open(ViewConst.ActivityHoliday);
       hideBusy();
     });

@@ -2,7 +2,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { LoaderUtils } from '../../../../config/LoaderUtils';
+import { loaderUtils } from '../../../../config/LoaderUtils';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { IllustrationCardUI } from '../../../../ui/skin/IllustrationCardUI';
@@ -70,7 +70,7 @@ export class illustrationCard extends IllustrationCardUI {
 
   override destroy(destroyChild = true): void {
     owned(this).close();
-    if (this.loadedIcon) LoaderUtils.getInstance().clearRes(this.loadedIcon);
+    if (this.loadedIcon) loaderUtils().clearRes(this.loadedIcon);
     super.destroy(destroyChild);
   }
 }

@@ -5,7 +5,7 @@ import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { applyHtmlStyle } from '../../../../config/htmlStyle';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { SoundConst } from '../../../../config/SoundConst';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
@@ -114,7 +114,7 @@ export class ClothesItem extends ClothesItemUI {
       else if (way === ClothesPurchaseType.Special && !model.getClothesIsCanGet(row.id)) this.watchSaleAd(row);
       else viewManager().open(ViewConst.ClothesDetail, null, row);
     }
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
   }
 
   private watchSaleAd(row: ClothesRow): void {

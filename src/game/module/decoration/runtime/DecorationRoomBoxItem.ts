@@ -8,7 +8,7 @@ import { PurchaseType } from '../../../../core/PurchaseType';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { toastText } from '../../../../net/netUi';
 import { AdType } from '../../../../platform/AdType';
@@ -130,7 +130,7 @@ export class DecorationRoomBoxItem extends DecorationRoomItemUI {
       const need = decorateRowById(needId);
       if (!need) return;
       if (decorationModel().getBulidLv(need.build_id) < need.lv) {
-        const s = StringUtils.getInstance();
+        const s = stringUtils();
         toastText(s.getStringFormatByKey(TEXT_STILL_UNOWNED, s.getRedHtml(String(need.name ?? ''))));
         return;
       }

@@ -6,7 +6,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { toastByKey, toastText } from '../../../../net/netUi';
 import type { BigNumber } from '../../../uicustom/BigNumber';
@@ -125,7 +125,7 @@ export class DecorationStudyBoxItem extends DecorationStudyItemUI {
 
   canNotByTips(state: StudyItemState, name: string): void {
     if (state === StudyItemState.AlreadyOwned) {
-      toastText(StringUtils.getInstance().getStringFormatByKey(TEXT_ALREADY_BOUGHT, name));
+      toastText(stringUtils().getStringFormatByKey(TEXT_ALREADY_BOUGHT, name));
     } else if (state === StudyItemState.MaxLimit) toastByKey(TEXT_NOT_AGAIN);
   }
 

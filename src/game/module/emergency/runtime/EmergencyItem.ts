@@ -4,7 +4,7 @@ import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { DateUtils } from '../../../../config/DateUtils';
+import { dateUtils } from '../../../../config/DateUtils';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { toastByKey } from '../../../../net/netUi';
@@ -50,7 +50,7 @@ export class EmergencyItem extends HomeChip {
     if (!this.info) return;
     const remaining = this.info.completed_time - playerRecord().getServerTime();
     if (remaining >= 0) {
-      this.labTime.text = DateUtils.getInstance().getFormatBySecond(remaining, 1);
+      this.labTime.text = dateUtils().getFormatBySecond(remaining, 1);
       Engine.timer.once(1000, this, this.updateTime);
       return;
     }

@@ -4,7 +4,7 @@ import { SceneManager } from '../../../../core/scene/SceneManager';
 import type { ResourceList } from '../../../../core/ResourceList';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
-import { LoaderUtils } from '../../../../config/LoaderUtils';
+import { loaderUtils } from '../../../../config/LoaderUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { Userinfo } from '../../../../net/Userinfo';
 import type { BuildInfo } from '../../decoration/DecorationModel';
@@ -77,11 +77,11 @@ export class FriendDirector {
     if (!this.otherStage) return this.loadBgComplete();
     const res = homePort.api.getStageIconRes(friend.getStage());
     if (res.length === 0) return this.loadBgComplete();
-    LoaderUtils.getInstance().load(res, () => this.loadBgComplete());
+    loaderUtils().load(res, () => this.loadBgComplete());
   }
 
   loadBgComplete(): void {
-    LoaderUtils.getInstance().load(FriendHomeRes, () => this.enterFriendHome());
+    loaderUtils().load(FriendHomeRes, () => this.enterFriendHome());
   }
 
   enterFriendHome(): void {

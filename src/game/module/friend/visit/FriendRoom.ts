@@ -6,7 +6,7 @@ import { GameStage } from '../../../../core/GameStage';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ConfigName } from '../../../../config/ConfigName';
 import { configTables } from '../../../../config/JsonUtils';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { numberOf } from '../../../../core/numberOf';
 import { owned } from '../../../../core/Owned';
@@ -135,7 +135,7 @@ export class FriendRoom extends RoomUI {
 
   private initBgMusic(): void {
     const room = homePort.api.getRoomInfoByStage(this.stage);
-    if (room?.music) MusicDirector.getInstance().playMusic(room.music);
+    if (room?.music) musicDirector().playMusic(room.music);
   }
 
   private initRoom(): void {

@@ -4,15 +4,15 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { DateUtils } from '../../../../config/DateUtils';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { dateUtils } from '../../../../config/DateUtils';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { GuideActionId, GuideConst, guidePort } from '../../../../guide/api';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { HallIconUI } from '../../../../ui/skin/hall/HallIconUI';
 import { HallCtrl } from '../HallCtrl';
 
-const isWeekend = (): boolean => DateUtils.getInstance().getIsWeekendBySecond(playerRecord().getServerTimeMs());
+const isWeekend = (): boolean => dateUtils().getIsWeekendBySecond(playerRecord().getServerTimeMs());
 
 /** The home screen's button to the games hall: at weekends once the games were shown, red while a play is free. */
 export class HallIcon extends HallIconUI {
@@ -45,7 +45,7 @@ export class HallIcon extends HallIconUI {
       callback: () => {
         if (!isWeekend()) return;
         CommonUtils.Ins.showScaleBig(this);
-        MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
+        musicDirector().playSound(SoundConst.BTN_DISPLAY);
       },
     });
   }

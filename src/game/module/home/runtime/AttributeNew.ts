@@ -3,7 +3,7 @@ import { AttrSource, type AttrSourceItem } from '../../../../core/AttrType';
 import { eventBus } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { AttributeNewUI } from '../../../../ui/skin/AttributeNewUI';
 import { userInfo } from '../homeDeps';
 import type { HomeAttrItem } from './HomeAttrItem';
@@ -37,7 +37,7 @@ export class AttributeNew extends AttributeNewUI {
 
   updateExp(): void {
     const record = userInfo();
-    this.labExp.text = StringUtils.getInstance().getStringFormatByKey(TEXT_AGE, record.getAge(), record.getDay());
+    this.labExp.text = stringUtils().getStringFormatByKey(TEXT_AGE, record.getAge(), record.getDay());
   }
 
   override destroy(destroyChild = true): void {

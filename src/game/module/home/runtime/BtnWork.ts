@@ -8,7 +8,7 @@ import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { convertNum } from '../../../../config/DictionaryText';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { BtnWorkUI } from '../../../../ui/skin/BtnWorkUI';
 import { FlyMoney } from '../../../common/FlyMoney';
@@ -38,7 +38,7 @@ export class BtnWork extends BtnWorkUI {
     this.visible = guideReached(HomeGuide.GuideWork);
     registerGuideAction(HomeGuideAction.ShowWorking, () => {
       CommonUtils.Ins.showScaleBig(this);
-      MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
+      musicDirector().playSound(SoundConst.BTN_DISPLAY);
     });
   }
 

@@ -3,7 +3,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeBattleUI } from '../../../../ui/skin/HomeBattleUI';
 import { isGuideComplete, userInfo } from '../homeDeps';
@@ -29,7 +29,7 @@ export class HomeBattle extends HomeBattleUI {
   }
 
   openView(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     CommonUtils.Ins.checkAuth(() => viewManager().open(ViewConst.Pk));
   }
 

@@ -1,5 +1,5 @@
 import { Engine } from '../../../../engine/Engine';
-import { EasyLoading } from '../../../../core/EasyLoading';
+import { easyLoading } from '../../../../core/EasyLoading';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { GameStage } from '../../../../core/GameStage';
@@ -37,13 +37,13 @@ export class HomeCamera extends HomeCameraUI {
   }
 
   onBtnClick(): void {
-    EasyLoading.getInstance().showLoading();
+    easyLoading().showLoading();
     emit(GameEvent.HomeUIHide);
     Engine.timer.once(CAPTURE_DELAY_MS, this, this.capture);
   }
 
   private capture(): void {
-    EasyLoading.getInstance().hideLoading();
+    easyLoading().hideLoading();
     const stage = GameStage.ins();
     emit(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
     emit(GameEvent.HomeUIShow);

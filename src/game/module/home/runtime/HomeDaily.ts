@@ -5,8 +5,8 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { DateUtils } from '../../../../config/DateUtils';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { dateUtils } from '../../../../config/DateUtils';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { HomeDailyUI } from '../../../../ui/skin/HomeDailyUI';
@@ -151,7 +151,7 @@ export class HomeDaily extends HomeDailyUI {
   updateTime(): void {
     const left = cramPort.api.getCramRemainingTime();
     this.timeNum.visible = left > 0;
-    if (left > 0) this.timeNum.value = DateUtils.getInstance().getFormatBySecond(left, CLOCK_FORMAT);
+    if (left > 0) this.timeNum.value = dateUtils().getFormatBySecond(left, CLOCK_FORMAT);
   }
 
   updateRed(): void {
@@ -160,7 +160,7 @@ export class HomeDaily extends HomeDailyUI {
   }
 
   openView(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     viewManager().open(ViewConst.Daily);
   }
 
@@ -170,7 +170,7 @@ export class HomeDaily extends HomeDailyUI {
     registerGuideAction(ACTION_SIGN, () => {
       CommonUtils.Ins.showScaleBig(this as Sprite);
       viewManager().open(ViewConst.Daily, null, DailyType.Sign);
-      MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
+      musicDirector().playSound(SoundConst.BTN_DISPLAY);
     });
   }
 

@@ -4,7 +4,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeDecorationUI } from '../../../../ui/skin/HomeDecorationUI';
 import { decorationPort } from '../../decoration/api';
@@ -30,7 +30,7 @@ export class HomeDecoration extends HomeDecorationUI {
     this.visible = guideReached(HomeGuide.GuideBuyBed);
     registerGuideAction(HomeGuideAction.ShowDecoration, () => {
       CommonUtils.Ins.showScaleBig(this);
-      MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
+      musicDirector().playSound(SoundConst.BTN_DISPLAY);
     });
   }
 

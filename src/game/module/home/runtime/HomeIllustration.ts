@@ -2,7 +2,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeIllustrationUI } from '../../../../ui/skin/HomeIllustrationUI';
 import { newIllustrations } from '../homeDeps';
@@ -21,7 +21,7 @@ export class HomeIllustration extends HomeIllustrationUI {
   }
 
   private onTap(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     viewManager().open(ViewConst.Illustration);
   }
 

@@ -6,7 +6,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { weChatTouch, type TouchEndHost } from '../../../../platform/weChatTouch';
 import { SdkDefine } from '../../../../platform/SdkDefine';
@@ -66,7 +66,7 @@ export class HomeRank extends HomeRankUI {
   }
 
   openView(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     CommonUtils.Ins.checkAuth(() => {
       emit(GameEvent.HomeUIHide);
       viewManager().open(ViewConst.Rank);

@@ -2,7 +2,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeSettingUI } from '../../../../ui/skin/HomeSettingUI';
 
@@ -14,7 +14,7 @@ export class HomeSetting extends HomeSettingUI {
   }
 
   openView(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     CommonUtils.Ins.checkAuth(() => viewManager().open(ViewConst.Setting));
   }
 

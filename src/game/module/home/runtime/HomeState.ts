@@ -7,7 +7,7 @@ import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { HomeStateUI } from '../../../../ui/skin/HomeStateUI';
 import { setFillWidth } from '../../../uicustom/barFill';
 import { studyTickMs } from '../AttributeDirector';
@@ -86,7 +86,7 @@ export class HomeState extends HomeStateUI {
       this.labState.text = getDictionaryByKey(outingId() ? TEXT_OUTSIDE : TEXT_TUTORING);
       return;
     }
-    this.labState.showEffect(StringUtils.getInstance().getStringFormatByKey(TEXT_IN_PROGRESS, motion.name ?? ''));
+    this.labState.showEffect(stringUtils().getStringFormatByKey(TEXT_IN_PROGRESS, motion.name ?? ''));
   }
 
   updateTime(): void {

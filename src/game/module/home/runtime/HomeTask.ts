@@ -4,7 +4,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeTaskUI } from '../../../../ui/skin/HomeTaskUI';
 import { taskRedPort } from '../homeHooks';
@@ -34,7 +34,7 @@ export class HomeTask extends HomeTaskUI {
   }
 
   private onTap(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     emit(GameEvent.HomeUIHide);
     viewManager().open(ViewConst.Achievement);
   }

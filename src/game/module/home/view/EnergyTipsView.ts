@@ -6,9 +6,9 @@ import { CommonUtils } from '../../../../config/CommonUtils';
 import { ConfigId } from '../../../../config/ConfigIds';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { configTables } from '../../../../config/JsonUtils';
-import { LocalStorageUtils } from '../../../../config/LocalStorageUtils';
+import { localStore } from '../../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../../config/StorageConst';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { AdType } from '../../../../platform/AdType';
 import { platformSdk } from '../../../../platform/SdkFactory';
 import { EnergyTipsUI } from '../../../../ui/skin/EnergyTipsUI';
@@ -78,7 +78,7 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
     const ui = this.ui;
     const cfg = configTables();
     ui.labFlowerNum.text = `${cfg.getConfigNum(ConfigId.QUICK_REST, 'data2', 0)}${getDictionaryByKey(TEXT.QUICK_SUFFIX)}`;
-    const storage = LocalStorageUtils.getInstance();
+    const storage = localStore();
     let offer = storage.getData(StorageConst.ENERGY_SIGN);
     if (offer !== OFFER_FLOWER && offer !== OFFER_AD) {
       offer = Math.random() * 100 <= cfg.getConfigNum(ConfigId.QUICK_REST, 'data1', 0) ? OFFER_FLOWER : OFFER_AD;
@@ -102,7 +102,7 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
     const model = homeController().getModel();
     const energy = userInfo().getEnergyNum();
     const cap = energyMax();
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     const normal = secondsToFull(energy, cap, model.getEnergyRecoverNormal());
     const quick = secondsToFull(energy, cap, model.getEnergyRecoverQuickly());
     const html = ui.htmlContent;

@@ -11,7 +11,7 @@ import { CommonUtils } from '../../../../config/CommonUtils';
 import { ConfigId } from '../../../../config/ConfigIds';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { configTables } from '../../../../config/JsonUtils';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { ErrorType } from '../../../../net/ErrorType';
 import { LoginController } from '../../../../net/LoginController';
 import { AdType, OpenDataType } from '../../../../platform/AdType';
@@ -101,7 +101,7 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
     ui.fontMoney.value = String(LoginController.getInstance().getModel().getOfflineMoney());
     const row = configTables().getCfgDescById(ConfigId.OFFLINE_FLOWER_CLAIM);
     if (row) {
-      ui.labFlower.text = StringUtils.getInstance().getStringFormatByKey(TEXT.RECEIVE_XN, this.flowerMultiplier());
+      ui.labFlower.text = stringUtils().getStringFormatByKey(TEXT.RECEIVE_XN, this.flowerMultiplier());
       ui.labFlowerNum.text = String(this.flowerCost());
     }
   }
@@ -192,7 +192,7 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
       return;
     }
     if (outcome.code === null) CommonUtils.Ins.flyTipsByKey(TEXT.TIMED_OUT);
-    else CommonUtils.Ins.flyTips(StringUtils.getInstance().getStringFormatByKey(TEXT.ERROR_CODE, outcome.code));
+    else CommonUtils.Ins.flyTips(stringUtils().getStringFormatByKey(TEXT.ERROR_CODE, outcome.code));
     // The claim cancelled the delayed link; bring it back where the link is the free way out.
     if (this._view && !CORNER_CLOSE_PLATFORMS.includes(this.sdkName)) this._view.btnClose.visible = true;
   }

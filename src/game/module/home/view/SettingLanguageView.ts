@@ -7,7 +7,7 @@ import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { getLanType, shownLanguage } from '../../../../config/LanDefine';
-import { LocalStorageUtils } from '../../../../config/LocalStorageUtils';
+import { localStore } from '../../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../../config/StorageConst';
 import { getHost } from '../../../../platform/HostEnv';
 import { platformSdk } from '../../../../platform/SdkFactory';
@@ -29,7 +29,7 @@ export const LAN_CFG: readonly LanguageChoice[] = [
 
 /** Stores a language for the next start, then reloads where the host can. */
 export function chooseLanguage(lan: string): void {
-  LocalStorageUtils.getInstance().setData(StorageConst.LANGUAGE_TYPE, lan);
+  localStore().setData(StorageConst.LANGUAGE_TYPE, lan);
   getHost().reload();
   platformSdk().reLoad();
 }

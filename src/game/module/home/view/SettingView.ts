@@ -8,10 +8,10 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { SoundState } from '../../../../config/SoundConst';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { CHILD_RENAME_TEXTS, confirmChildRename } from '../../../../net/childRename';
 import { LoginController } from '../../../../net/LoginController';
 import { SdkDefine } from '../../../../platform/SdkDefine';
@@ -124,7 +124,7 @@ export class SettingView extends BaseUIView<SettingUI> {
     const ui = this._view;
     if (!ui) return;
     const record = userInfo();
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     ui.labChildName.text = record.haveSonName()
       ? su.getNewName(record.getSonName(), NAME_LIMIT)
       : su.getStringFormatByKey(TEXT.CHILD_OF, su.getNewName(record.getName(), NAME_LIMIT));
@@ -149,14 +149,14 @@ export class SettingView extends BaseUIView<SettingUI> {
   private accountText(): string | null {
     const id = userInfo().getAccount() || LoginController.getInstance().getModel().getOpenid();
     const text = id === undefined || id === null ? '' : String(id);
-    return StringUtils.getInstance().isNullOrEmpty(text) ? null : text;
+    return stringUtils().isNullOrEmpty(text) ? null : text;
   }
 
   initId(): void {
     const ui = this._view;
     const text = this.accountText();
     if (!ui || text === null) return;
-    ui.labAccount.text = StringUtils.getInstance().getNewName(text, NAME_LIMIT);
+    ui.labAccount.text = stringUtils().getNewName(text, NAME_LIMIT);
   }
 
   initQQ(): void {
@@ -170,7 +170,7 @@ export class SettingView extends BaseUIView<SettingUI> {
     const ui = this._view;
     if (!ui) return;
     const point =
-      MusicDirector.getInstance().getSoundState() === SoundState.Open
+      musicDirector().getSoundState() === SoundState.Open
         ? SettingView.SOUND_OPEN_POINT
         : SettingView.SOUND_CLOSE_POINT;
     ui.imgSoundPos.pos(point.x, point.y);
@@ -205,7 +205,7 @@ export class SettingView extends BaseUIView<SettingUI> {
   onBtnPush(): void {}
 
   onBtnSound(): void {
-    const music = MusicDirector.getInstance();
+    const music = musicDirector();
     if (music.getSoundState() === SoundState.Close) music.settingOpenSound();
     else music.settingCloseSound();
   }

@@ -1,7 +1,7 @@
 import { RewardType } from '../../../../core/RewardType';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { platformSdk } from '../../../../platform/SdkFactory';
 import { ShareType } from '../../../../platform/ShareType';
@@ -35,7 +35,7 @@ export class InviteItem extends InviteItemUI {
     this.row = row;
     const record = InviteController.getInstance().getModel().getInviteInfoByGrid(row.id);
     this.record = record;
-    this.labNum.text = StringUtils.getInstance().getStringFormatByKey(TEXT.FRIEND_NO, row.id);
+    this.labNum.text = stringUtils().getStringFormatByKey(TEXT.FRIEND_NO, row.id);
     this.imgYes.visible = !!record;
     this.imgHead.visible = !!record;
     this.imgNo.visible = !record;

@@ -6,7 +6,7 @@ import type { View } from '../../../../engine/ui/View';
 import { AlertKind, CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
-import { StringUtils } from '../../../../config/StringUtils';
+import { type StringUtils, stringUtils } from '../../../../config/StringUtils';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
@@ -54,7 +54,7 @@ export interface MallEntry {
   needFinger?: boolean;
 }
 
-const strings = (): StringUtils => StringUtils.getInstance();
+const strings = (): StringUtils => stringUtils();
 /** The Genius shelf's price in flowers: its row's `get_condition`. */
 const geniusPrice = (row: ShopTypeRow | undefined): number => Number(row?.get_condition) || 0;
 const text = (key: number): string => getDictionaryByKey(key);

@@ -1,7 +1,7 @@
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeNoticeUI } from '../../../../ui/skin/HomeNoticeUI';
 
@@ -14,7 +14,7 @@ export class HomeNotice extends HomeNoticeUI {
   }
 
   private onTap(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     viewManager().open(ViewConst.Notice);
   }
 

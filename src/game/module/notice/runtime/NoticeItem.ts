@@ -6,7 +6,7 @@ import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../../net/PlayerRecord';
@@ -140,7 +140,7 @@ export class NoticeItem extends NoticeItemUI {
   onShowDetail(): void {
     const cfg = this.cfg;
     if (!cfg) return;
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     const kind = Number(cfg.pic2_type);
     if (kind === DETAIL.REWARD) viewManager().open(ViewConst.NoticeReward, null, cfg);
     else if (kind === DETAIL.PICTURE || kind === DETAIL.LONG) {

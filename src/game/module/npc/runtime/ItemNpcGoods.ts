@@ -5,7 +5,7 @@ import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { ItemNpcGoodsUI } from '../../../../ui/skin/Npc/ItemNpcGoodsUI';
 import { NpcController } from '../NpcController';
 import { NPC_TEXT } from '../NpcMsg';
@@ -20,7 +20,7 @@ export function armReaction(partnerName: string, add: number, reduce: number): v
   const reaction = {
     onBack(right: boolean): void {
       disarm();
-      const su = StringUtils.getInstance();
+      const su = stringUtils();
       CommonUtils.Ins.flyTips(
         right
           ? su.getStringFormatByKey(NPC_TEXT.RAPPORT_UP, partnerName, add)

@@ -5,7 +5,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { alertByContent, AlertType } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { NpcToolIconUI } from '../../../../ui/skin/Npc/NpcToolIconUI';
@@ -81,10 +81,7 @@ export class NpcToolIcon extends NpcToolIconUI {
     if (!info) return false;
     if (info.lv >= level) return true;
     const name = CommonUtils.Ins.getAttrCHN(attr);
-    alertByContent(
-      AlertType.OK,
-      StringUtils.getInstance().getStringFormatByKey(TEXT_ATTR_GATE, row.name, name, name, level),
-    );
+    alertByContent(AlertType.OK, stringUtils().getStringFormatByKey(TEXT_ATTR_GATE, row.name, name, name, level));
     return false;
   }
 

@@ -3,7 +3,7 @@ import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { AdType } from '../../../../platform/AdType';
@@ -43,7 +43,7 @@ export class NpcRestore extends BaseUIView<NpcRestoreUI> {
     ui.fontVal.text = String(model.getRestorePay(playerRecord().getStage()));
     ui.fontEnergy1.text = String(FLOWER_AMOUNT);
     ui.fontEnergy2.text = String(model.getaddEnergy());
-    ui.lblDesc.text = StringUtils.getInstance().getStringFormatByKey(TEXT.LIMIT, model.getAddMaxEnergy());
+    ui.lblDesc.text = stringUtils().getStringFormatByKey(TEXT.LIMIT, model.getAddMaxEnergy());
   }
 
   private onAd(): void {

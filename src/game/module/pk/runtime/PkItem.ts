@@ -5,7 +5,7 @@ import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { guidePort } from '../../../../guide/api';
 import { SdkDefine } from '../../../../platform/SdkDefine';
 import { SdkFactory, platformSdk } from '../../../../platform/SdkFactory';
@@ -53,12 +53,12 @@ export class PkItem extends PkItemUI {
 
   /** The child's name, else the player's with the marker beside it. */
   private initName(data: PlayerInfo): void {
-    this.labName.text = StringUtils.getInstance().getNewName(data.shownName(), 10);
+    this.labName.text = stringUtils().getNewName(data.shownName(), 10);
     this.imgBB.visible = data.son_name === '';
   }
 
   private initAge(data: PlayerInfo): void {
-    this.labAge.text = StringUtils.getInstance().getStringFormatByKey(TEXT.AGE, this.getAge(data), this.getDay(data));
+    this.labAge.text = stringUtils().getStringFormatByKey(TEXT.AGE, this.getAge(data), this.getDay(data));
   }
 
   /** Whole years of the child's age. */

@@ -3,7 +3,7 @@ import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { SdkDefine } from '../../../../platform/SdkDefine';
 import { platformSdk } from '../../../../platform/SdkFactory';
 import { ShareType } from '../../../../platform/ShareType';
@@ -69,7 +69,7 @@ export class RankItem extends RankItemUI {
     this.imgIcon.skin = faceOf(row.face, platformSdk().sdkName);
     const child = row.son_name !== '';
     this.imgBB.visible = !child;
-    const name = StringUtils.getInstance().getNewName(child ? row.son_name : row.name, NAME_WIDTH);
+    const name = stringUtils().getNewName(child ? row.son_name : row.name, NAME_WIDTH);
     this.labName.text = name;
     this.imgBB.x = this.labName.x + Math.min(this.labName.textWidth, this.labName.width) + 6;
     this.labWorldLv.text = String(row.point);
@@ -123,7 +123,7 @@ export class RankItem extends RankItemUI {
 
   onBtnShare(): void {
     if (!this.data) return;
-    const title = StringUtils.getInstance().getStringFormatByKey(TEXT.SHARE, this.data.rank);
+    const title = stringUtils().getStringFormatByKey(TEXT.SHARE, this.data.rank);
     platformSdk().share(ShareType.NormalShare, { title, url: SHARE_PICTURE });
   }
 

@@ -5,7 +5,7 @@ import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { configTables } from '../../../../config/JsonUtils';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { GuideConst, guidePort } from '../../../../guide/api';
 import { playerRecord } from '../../../../net/PlayerRecord';
@@ -173,7 +173,7 @@ export class ItemRedTask extends ItemRedBagTaskUI {
     const task = configTables().getDataByIdFromObject('config', feature.row)
       ? configTables().getConfigNum(feature.row, 'data1', feature.fallback)
       : feature.fallback;
-    const strings = StringUtils.getInstance();
+    const strings = stringUtils();
     CommonUtils.Ins.flyTips(strings.getStringFormatByKey(TEXT_LOCKED, strings.getRedHtml(task)));
   }
 

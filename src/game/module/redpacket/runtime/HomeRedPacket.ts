@@ -3,9 +3,9 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { platformSdk } from '../../../../platform/SdkFactory';
 import { HomeRedPacketUI } from '../../../../ui/skin/redPacket/HomeRedPacketUI';
 import { redPacketModel } from '../redPacketState';
@@ -29,11 +29,11 @@ export class HomeRedPacket extends HomeRedPacketUI {
 
   initNum(): void {
     const total = redPacketModel().getRedPacketTotalNum() || 0;
-    this.labValue.text = StringUtils.getInstance().getStringFormatByKey(TEXT_COUNT, total);
+    this.labValue.text = stringUtils().getStringFormatByKey(TEXT_COUNT, total);
   }
 
   private onBtnOpen(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     viewManager().open(ViewConst.RedPacketExchange);
   }
 

@@ -3,7 +3,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { platformSdk } from '../../../../platform/SdkFactory';
 import { ShareType } from '../../../../platform/ShareType';
 import { ItemExchangeUI } from '../../../../ui/skin/redPacket/ItemExchangeUI';
@@ -36,8 +36,8 @@ export class ItemExchange extends ItemExchangeUI {
 
   initVideoNo(): void {
     this.show(SlotState.VIDEO_NO, VIDEO_SKIN, 0);
-    const days = StringUtils.getInstance().colorHtml(DAYS_COLOUR, model().getNextVideoRedPacketDay());
-    this.html.innerHTML = StringUtils.getInstance().getStringFormatByKey(TEXT.NEXT_DAYS, days);
+    const days = stringUtils().colorHtml(DAYS_COLOUR, model().getNextVideoRedPacketDay());
+    this.html.innerHTML = stringUtils().getStringFormatByKey(TEXT.NEXT_DAYS, days);
   }
 
   initInviteYes(): void {

@@ -6,7 +6,7 @@ import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { ConfigName } from '../../../../config/ConfigName';
 import { configTables } from '../../../../config/JsonUtils';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { ItemCourseSelectUI } from '../../../../ui/skin/specialty/ItemCourseSelectUI';
 import { isSpecialtyGuideRunning } from '../SpecialtyController';
@@ -26,7 +26,7 @@ export function stageName(stage: number): string {
 /** An effect text with its value in red; the placeholder stays without a value. */
 function effectText(key: number, desc: string, value: number | null): string {
   const line = format(key, desc);
-  return value === null ? line : StringUtils.getInstance().getStringFormat(line, red(value));
+  return value === null ? line : stringUtils().getStringFormat(line, red(value));
 }
 
 /** One talent of the talent choice. */
@@ -73,7 +73,7 @@ export class ItemCourseSelect extends ItemCourseSelectUI {
       this.labReward.text = format(SpeText.REWARD, now.train_exp);
       this.labTime.text = shortDuration(Number(now.train_time));
     }
-    setHtml(this.tips3, format(SpeText.JOBS, red(StringUtils.getInstance().escapeHtml(cfg.job_desc ?? ''))));
+    setHtml(this.tips3, format(SpeText.JOBS, red(stringUtils().escapeHtml(cfg.job_desc ?? ''))));
   }
 
   private onBtnClick(): void {

@@ -4,8 +4,8 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { DateUtils } from '../../../../config/DateUtils';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { dateUtils } from '../../../../config/DateUtils';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { guidePort } from '../../../../guide/api';
 import { HomeTurntableUI } from '../../../../ui/skin/HomeTurntableUI';
@@ -14,7 +14,7 @@ import { TurnState } from '../turnRules';
 /** The guide action that presents the wheel. */
 const ACTION_SHOW_TURNTABLE = 27;
 
-const isWeekendNow = (): boolean => DateUtils.getInstance().getIsWeekendBySecond();
+const isWeekendNow = (): boolean => dateUtils().getIsWeekendBySecond();
 
 /** The home screen's wheel button: the day's wheel, shown while spins are left, with a dot while the next is free. */
 export class HomeTurntable extends HomeTurntableUI {
@@ -42,7 +42,7 @@ export class HomeTurntable extends HomeTurntableUI {
   }
 
   onClick(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     viewManager().open(this.isWeekend ? ViewConst.NewTurnTable : ViewConst.TurnTable);
   }
 
@@ -66,7 +66,7 @@ export class HomeTurntable extends HomeTurntableUI {
       action_id: ACTION_SHOW_TURNTABLE,
       callback: () => {
         CommonUtils.Ins.showScaleBig(this);
-        MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
+        musicDirector().playSound(SoundConst.BTN_DISPLAY);
         viewManager().open(isWeekendNow() ? ViewConst.NewTurnTable : ViewConst.TurnTable, null, true);
       },
     });

@@ -3,11 +3,11 @@ import { RewardType } from '../../../../core/RewardType';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { ConfigName } from '../../../../config/ConfigName';
-import { DateUtils } from '../../../../config/DateUtils';
+import { dateUtils } from '../../../../config/DateUtils';
 import { configTables } from '../../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { getAdUrlByPlatform, getRewardSkinByType } from '../../../../config/RewardIcons';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
@@ -113,7 +113,7 @@ export class ExchangeItem extends WeekendExchangeItemUI {
     const cfg = this.cfg;
     if (!cfg) return;
     const made = timesMade(cfg.id);
-    this.labDesc.text = StringUtils.getInstance().getStringFormatByKey(TEXT.COUNT, made, cfg.exchange_max);
+    this.labDesc.text = stringUtils().getStringFormatByKey(TEXT.COUNT, made, cfg.exchange_max);
     this.btn.gray = made >= cfg.exchange_max;
   }
 
@@ -125,7 +125,7 @@ export class ExchangeItem extends WeekendExchangeItemUI {
     const cfg = this.cfg;
     const requests = msg();
     if (!cfg || !requests || this.adRunning) return;
-    if (!DateUtils.getInstance().getIsWeekendBySecond()) return toastByKey(TEXT.WEEKEND_ONLY);
+    if (!dateUtils().getIsWeekendBySecond()) return toastByKey(TEXT.WEEKEND_ONLY);
     if (timesMade(cfg.id) >= cfg.exchange_max) return toastByKey(TEXT.LIMIT);
     const user = playerRecord();
     switch (cfg.cost_type) {

@@ -7,7 +7,7 @@ import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { ConfigName } from '../../../../config/ConfigName';
 import { configTables } from '../../../../config/JsonUtils';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { WorkingAddItemUI } from '../../../../ui/skin/WorkingAddItemUI';
@@ -52,7 +52,7 @@ export class WorkingAddItem extends WorkingAddItemUI {
     this.btnUp.off(Event.CLICK, this, this.onBtnGuide);
     owned(this).tap(this.btnUp, this.onBtnGuide);
     if (!row) return;
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     const used = workingHooks.api.studyItemNum(row.build_id);
     const lv = WorkingController.getInstance().getModel().getWorkInfoById(row.work_id)?.lv ?? 0;
     const study = configTables().getDataByType(ConfigName.DECORATE_TYPE, 'build_id', row.build_id);

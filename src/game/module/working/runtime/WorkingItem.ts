@@ -6,7 +6,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { DateUtils } from '../../../../config/DateUtils';
+import { dateUtils } from '../../../../config/DateUtils';
 import { convertNum } from '../../../../config/DictionaryText';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { AlertType, toastByKey } from '../../../../net/netUi';
@@ -163,7 +163,7 @@ export class WorkingItem extends WorkingItemUI {
     let remaining = info.time + need - this.userInfo.getServerTimeMs();
     if (remaining < 0) remaining = 1;
     this.imgValue.width = ((need - remaining) / need) * WorkingItem.MAX_WIDTH;
-    this.txtTime.text = DateUtils.getInstance().getFormatBySecond(Math.floor(remaining / 1000), CLOCK_FORMAT);
+    this.txtTime.text = dateUtils().getFormatBySecond(Math.floor(remaining / 1000), CLOCK_FORMAT);
   }
 
   /** Buys the next level: coins when they suffice (else the loan offer), or through the reward gate. */
