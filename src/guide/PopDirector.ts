@@ -5,7 +5,7 @@ import { SingletonBase } from '../core/SingletonBase';
 import { ViewConst } from '../core/ViewConst';
 import { viewManager } from '../core/ViewManager';
 import { CommonUtils } from '../config/CommonUtils';
-import { configTables } from '../config/JsonUtils';
+import { configNum } from '../config/JsonUtils';
 import { LoginController } from '../net/LoginController';
 import { playerRecord } from '../net/PlayerRecord';
 import { czDirectorPort, czPort } from '../game/module/cz/api';
@@ -199,7 +199,7 @@ export class PopDirector extends SingletonBase {
       controller.checkFuncGuideAndRun(GuideConst.FuncGuideGame);
       return;
     }
-    const signDays = configTables().getConfigNum(SIGN_GUIDE_ROW, 'data1', SIGN_GUIDE_DAYS);
+    const signDays = configNum(SIGN_GUIDE_ROW, 'data1', SIGN_GUIDE_DAYS);
     if (onlyHome && !bitDone(GuideConst.FuncGuideSign) && age >= signDays) {
       controller.checkFuncGuideAndRun(GuideConst.FuncGuideSign);
       return;

@@ -1,7 +1,7 @@
 import { lazy } from '../core/Lazy';
 import { AlertKind, CommonUtils } from '../config/CommonUtils';
 import { coinEffectSource } from '../config/CommonEffects';
-import { configTables } from '../config/JsonUtils';
+import { tableRows } from '../config/JsonUtils';
 import { loaderUtils } from '../config/LoaderUtils';
 import { localStore } from '../config/LocalStorageUtils';
 import { getPlayerRecord, nowMs } from '../config/PlayerLink';
@@ -41,7 +41,7 @@ export function bindPlatformToGame(): void {
     flyTipsByKey: (key) => CommonUtils.Ins.flyTipsByKey(key),
     flyTips: (text) => CommonUtils.Ins.flyTips(text),
     getDictionaryByKey: (key) => CommonUtils.Ins.getDictionaryByKey(key),
-    getTableRows: (table) => configTables().getDataByNameFromArray(ConfigName[table]),
+    getTableRows: (table) => tableRows(ConfigName[table]),
     getData: (key) => localStore().getData(key),
     setData: (key, text) => localStore().setData(key, text),
     getTimeString: () => localStore().getTimeString(),

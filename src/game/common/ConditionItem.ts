@@ -1,7 +1,7 @@
 import { Pool } from '../../engine/utils/Pool';
 import { PoolConst } from '../../core/PoolConst';
 import { ConfigName } from '../../config/ConfigName';
-import { configTables } from '../../config/JsonUtils';
+import { tableRow } from '../../config/JsonUtils';
 import { formatAtlasUrl } from '../../config/ResUrl';
 import { stringUtils } from '../../config/StringUtils';
 import { ConditionUI } from '../../ui/skin/ConditionUI';
@@ -60,7 +60,7 @@ export class ConditionItem extends ConditionUI {
           strings.getRedHtml(`x${content}`),
         );
       case ConditionType.Build: {
-        const row = configTables().getDataByIdFromObject(ConfigName.DECORATE_TYPE, content);
+        const row = tableRow(ConfigName.DECORATE_TYPE, content);
         if (!row) return null;
         // Owned once the player's decoration of that build has reached the row's level.
         const owned = ownedBuilds.api.buildLevel(row.build_id) >= row.lv;

@@ -1,6 +1,6 @@
 import { ConfigName } from '../../../config/ConfigName';
 import { dateUtils } from '../../../config/DateUtils';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 
 /** The holidays: the id of each one's `activity_time` row and its puzzles' `activity_id`. */
 export enum ActivityType {
@@ -23,7 +23,7 @@ export enum ActivityState {
 export const CURRENT_ACTIVITY = ActivityType.Guoqin;
 
 const today = (): number => dateUtils().getFormathByNowSecond();
-const timeRow = (type: number) => configTables().getDataByIdFromObject(ConfigName.ACTIVITY_TIME, type);
+const timeRow = (type: number) => tableRow(ConfigName.ACTIVITY_TIME, type);
 
 /** The phase of a holiday by its row, both ends inclusive; a holiday without a row is not open. */
 export function activityPhase(type: number, day = today()): ActivityState {

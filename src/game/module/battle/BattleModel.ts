@@ -1,7 +1,7 @@
 import { BaseModel } from '../../../core/BaseModel';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { configTables } from '../../../config/JsonUtils';
+import { configTables, configNum } from '../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { stringUtils } from '../../../config/StringUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -195,7 +195,7 @@ export class BattleModel extends BaseModel {
 
   resetChangeNum(): void {
     if (!this.changeNumCfg) {
-      const n = configTables().getConfigNum(CONFIG.CHANGE, 'data1', 0);
+      const n = configNum(CONFIG.CHANGE, 'data1', 0);
       this.changeNumCfg = n > 0 ? n : undefined;
     }
     this.changeNum = this.changeNumCfg ?? DEFAULT_CHANGE_NUM;
@@ -224,7 +224,7 @@ export class BattleModel extends BaseModel {
   }
 
   getAutoBattleTime(): number {
-    this.autoBattleTimeCfg ??= configTables().getConfigNum(CONFIG.AUTO, 'data1', DEFAULT_AUTO_TIMES);
+    this.autoBattleTimeCfg ??= configNum(CONFIG.AUTO, 'data1', DEFAULT_AUTO_TIMES);
     return this.autoBattleTimeCfg;
   }
 

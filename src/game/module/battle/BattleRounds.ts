@@ -5,7 +5,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigId } from '../../../config/ConfigIds';
-import { configTables } from '../../../config/JsonUtils';
+import { configNum } from '../../../config/JsonUtils';
 import { CardEffect, CardType, type CardCfg } from '../card/api';
 import type { BattleDirector } from './BattleDirector';
 import {
@@ -94,7 +94,7 @@ export function onChangeCard(d: BattleDirector): void {
     d.setState(BattleStatus.BattleRefreshCards, GameEvent.BattleRefreshCard);
     return;
   }
-  const price = configTables().getConfigNum(ConfigId.CARD_CHANGE_PRICE, 'data2', 0);
+  const price = configNum(ConfigId.CARD_CHANGE_PRICE, 'data2', 0);
   CommonUtils.Ins.showFlowerAlertByKey(price, TEXT.PAID_CHANGE, () => {
     d.controller.payForChange(price, () => d.setState(BattleStatus.BattleRefreshCards, GameEvent.BattleRefreshCard));
   });

@@ -7,7 +7,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { ConfigId } from '../../../config/ConfigIds';
-import { configTables } from '../../../config/JsonUtils';
+import { configNum } from '../../../config/JsonUtils';
 import { guidePort } from '../../../guide/api';
 import { BattleSelectCardUI } from '../../../ui/skin/BattleSelectCardUI';
 import { BattleController } from './BattleController';
@@ -69,7 +69,7 @@ export class BattleSelectCardView extends BaseUIView<BattleSelectCardUI> {
     const paid = left <= 0;
     ui.imgFlower.visible = paid;
     ui.labFlowerNum.visible = paid;
-    ui.labFlowerNum.text = String(configTables().getConfigNum(ConfigId.CARD_CHANGE_PRICE, 'data2', 0));
+    ui.labFlowerNum.text = String(configNum(ConfigId.CARD_CHANGE_PRICE, 'data2', 0));
     ui.imgChange.x = paid ? LABEL_BESIDE_FLOWER_X : LABEL_CENTRE_X;
   }
 

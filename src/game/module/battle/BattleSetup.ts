@@ -9,7 +9,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { gameServices } from '../../../platform/GameServices';
@@ -90,7 +90,7 @@ export class BattleSetup {
   initEnmeyCardDataFromNpc(): void {
     const cfg = this.battleModel.getBattleCfgData();
     if (!cfg) return;
-    const npc = configTables().getDataByIdFromObject(ConfigName.NPC_TYPE, cfg.npc_id);
+    const npc = tableRow(ConfigName.NPC_TYPE, cfg.npc_id);
     const normal = npc ? (UrlSplicingMsg.getImgUrl(npc.npc_icon_normal, 'npc') ?? '') : '';
     const injured = npc ? (UrlSplicingMsg.getImgUrl(npc.npc_icon_injured, 'npc') ?? '') : '';
     const hp = numberOf(cfg.npc_hp, 0);

@@ -7,7 +7,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { dateUtils } from '../../../config/DateUtils';
-import { configTables } from '../../../config/JsonUtils';
+import { tableWhere } from '../../../config/JsonUtils';
 import { Engine } from '../../../engine/Engine';
 import { guidePort } from '../../../guide/api';
 import { ErrorType } from '../../../net/ErrorType';
@@ -101,7 +101,7 @@ export class ClothesLogic {
     if (data.money !== undefined) user.setMoney(numberOf(data.money));
     const event = numberOf(data.event);
     if (!event || this.controller.isClothesGuidePlaying()) return;
-    const photo = configTables().getDataByType('illustration_type', 'event_friends_id', event);
+    const photo = tableWhere('illustration_type', 'event_friends_id', event);
     if (photo) viewManager().open(ViewConst.OutStory, null, photo);
   }
 

@@ -4,7 +4,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
 import type { ConfigCfg } from '../../../config/ConfigRecords';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRow, tableRows, tableWhere } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { objectOf } from '../../../net/reply';
 import { platformSdk } from '../../../platform/SdkFactory';
@@ -21,7 +21,7 @@ const FRIEND_MEMBER = 'friend';
 
 /** A garment's row by id, or null. */
 export function clothesRow(id: number): ClothesRow | null {
-  return configTables().getDataByIdFromObject(ConfigName.CLOTHES_TYPE, id);
+  return tableRow(ConfigName.CLOTHES_TYPE, id);
 }
 
 /** The wardrobe's data: the player's garment records, the friends' helps and the special sale's garment. */
@@ -93,7 +93,7 @@ export class ClothesModel extends BaseModel {
    */
   initCfg(): void {
     if (!platformSdk().haveInvite) {
-      for (const row of configTables().getDataByNameFromArray(ConfigName.CLOTHES_TYPE) ?? []) {
+      for (const row of tableRows(ConfigName.CLOTHES_TYPE) ?? []) {
         if (numberOf(row.purchase_type) === ClothesPurchaseType.ByInvite)
           row.purchase_type = ClothesPurchaseType.BySign;
       }
@@ -104,7 +104,7 @@ export class ClothesModel extends BaseModel {
   /** Rebuilds each stage's special-sale candidates: its special garments not owned, in table order. */
   onUpdateClothesCfg(): void {
     this.specilClothes = new Map();
-    for (const row of configTables().getDataByNameFromArray(ConfigName.CLOTHES_TYPE) ?? []) {
+    for (const row of tableRows(ConfigName.CLOTHES_TYPE) ?? []) {
       if (this.purchaseTypeOf(row) !== ClothesPurchaseType.Special || this.getClothesIsOwn(row.id)) continue;
       const stage = numberOf(row.stage_id);
       const list = this.specilClothes.get(stage) ?? [];
@@ -190,14 +190,13 @@ export class ClothesModel extends BaseModel {
     const worn = playerRecord().getClothesId();
     const canPutOn = (id: number) => id !== worn && this.getClothesIsOwn(id) && this.getClothesIsCurStage(id);
     if (canPutOn(GUIDE_FREE_CLOTHES)) return GUIDE_FREE_CLOTHES;
-    const rows =
-      configTables().getDataByType(ConfigName.CLOTHES_TYPE, 'stage_id', playerRecord().getStage(), false) ?? [];
+    const rows = tableWhere(ConfigName.CLOTHES_TYPE, 'stage_id', playerRecord().getStage(), false) ?? [];
     return rows.find((row) => canPutOn(row.id))?.id ?? 0;
   }
 
   /** The first default garment of a stage; 0 when it has none. */
   getDefaultClothesByStageId(stage: number): number {
-    const rows = configTables().getDataByType(ConfigName.CLOTHES_TYPE, 'stage_id', stage, false) ?? [];
+    const rows = tableWhere(ConfigName.CLOTHES_TYPE, 'stage_id', stage, false) ?? [];
     return rows.find((row) => this.purchaseTypeOf(row) === ClothesPurchaseType.ByDefault)?.id ?? 0;
   }
 
@@ -235,7 +234,7 @@ export class ClothesModel extends BaseModel {
   }
 
   private configRow(id: number): ConfigCfg | null {
-    return configTables().getDataByIdFromObject(ConfigName.CONFIG, id);
+    return tableRow(ConfigName.CONFIG, id);
   }
 
   clothesShowInfo(): ConfigCfg | null {

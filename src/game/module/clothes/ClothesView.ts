@@ -12,7 +12,7 @@ import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRows } from '../../../config/JsonUtils';
 import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { guidePort, GuideConst } from '../../../guide/api';
@@ -91,7 +91,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
     const ui = this.ui;
     this.curTabIndex = -1;
     ui.tipsBuy.visible = false;
-    this.tabs = (configTables().getDataByNameFromArray('room_type') ?? []) as unknown as StageTabRow[];
+    this.tabs = (tableRows('room_type') ?? []) as unknown as StageTabRow[];
     ui.listTab.array = this.tabs;
     // The child's own stage, also during the wardrobe's guide: it points at a garment of that stage.
     this.selectTab(playerRecord().getStage() - 1);

@@ -3,7 +3,7 @@ import { numberOf } from '../../../core/numberOf';
 import { ConfigId } from '../../../config/ConfigIds';
 import { ConfigName } from '../../../config/ConfigName';
 import { dateUtils } from '../../../config/DateUtils';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRow, configNum, tableWhere } from '../../../config/JsonUtils';
 import { localStore } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -59,7 +59,7 @@ export class CramSchedule {
    */
   getCramCfgSortByType(type: number): CramCourseRow[] | null {
     const group = this.getTodayGroup();
-    const rows = configTables().getDataByType(ConfigName.CRAM_SCHOOL_COURSE, 'course_group', group, false);
+    const rows = tableWhere(ConfigName.CRAM_SCHOOL_COURSE, 'course_group', group, false);
     if (!rows) return null;
     const chosen = type === 0 ? rows : rows.filter((r) => numberOf(r.type) === type);
     return chosen
@@ -73,21 +73,21 @@ export class CramSchedule {
 
   getCramCfgById(id: number): CramCourseRow | null {
     if (!id) return null;
-    return configTables().getDataByIdFromObject(ConfigName.CRAM_SCHOOL_COURSE, id);
+    return tableRow(ConfigName.CRAM_SCHOOL_COURSE, id);
   }
 
   /** Lesson seconds between two sleep rolls. */
   getSleepTime(): number {
-    return configTables().getConfigNum(ConfigId.CRAM_SLEEP, 'data1', DEFAULT_SLEEP_SECONDS);
+    return configNum(ConfigId.CRAM_SLEEP, 'data1', DEFAULT_SLEEP_SECONDS);
   }
 
   /** One sleep roll: true when the child falls asleep. */
   checkCanSleep(): boolean {
-    const chance = configTables().getConfigNum(ConfigId.CRAM_SLEEP, 'data2', DEFAULT_SLEEP_CHANCE);
+    const chance = configNum(ConfigId.CRAM_SLEEP, 'data2', DEFAULT_SLEEP_CHANCE);
     return chance >= Math.round(this.source.random() * 100);
   }
 
   getCurStageMotionCfg(): CramSchoolRow | null {
-    return configTables().getDataByType(ConfigName.CRAM_SCHOOL, 'stage_id', playerRecord().getStage());
+    return tableWhere(ConfigName.CRAM_SCHOOL, 'stage_id', playerRecord().getStage());
   }
 }

@@ -1,5 +1,5 @@
 import type { Sprite } from '../../../engine/display/Sprite';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
@@ -42,7 +42,7 @@ export class CollectView extends BaseUIView<CollectViewUI> {
     super.open();
     const ui = this.ui;
     const model = CzController.getInstance().getModel();
-    this.row = configTables().getDataByIdFromObject('pay_monthcard', 2);
+    this.row = tableRow('pay_monthcard', 2);
     if (this.row) {
       showBenefits(ui.list, this.row);
       ui.viewShortly.init(purchaseLine(this.row));

@@ -1,4 +1,4 @@
-import { configTables } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { SingletonBase } from '../../../core/SingletonBase';
 import { platformSdk } from '../../../platform/SdkFactory';
 import type { CzDirectorApi } from './api';
@@ -10,7 +10,7 @@ const CONFIG = { FIRST_PACK_ORDER: 147, TRY_ONS: 148, BATTLES_LOST: 149, AD_REQU
 
 /** A threshold of the config table; none when the row is missing (the check then never passes). */
 function threshold(id: number): number | undefined {
-  const row = configTables().getDataByIdFromObject('config', id);
+  const row = tableRow('config', id);
   if (!row) return undefined;
   const n = Number(row.data1);
   return Number.isFinite(n) ? n : undefined;

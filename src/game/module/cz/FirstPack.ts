@@ -5,7 +5,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { View } from '../../../engine/ui/View';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { RewardType } from '../../../core/RewardType';
@@ -64,7 +64,7 @@ export class FirstPack extends BaseUIView<FirstPackUI> {
     const ui = this.ui;
     if (typeof index !== 'number') return;
     this.index = index;
-    this.cfg = configTables().getDataByIdFromObject('pay_first', 1);
+    this.cfg = tableRow('pay_first', 1);
     if (!this.cfg) return;
     ui.price.text = CzController.getInstance().getPriceBySkuid(this.cfg.skuid);
     this.lines = String(this.cfg.reward).split('_').map(firstPackLine);

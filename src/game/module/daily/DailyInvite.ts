@@ -5,7 +5,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { owned } from '../../../core/Owned';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRows } from '../../../config/JsonUtils';
 import { hideBusy } from '../../../net/netUi';
 import { DailyInviteUI } from '../../../ui/skin/DailyInviteUI';
 import { invitePort } from '../invite/api';
@@ -28,7 +28,7 @@ export class DailyInvite extends DailyInviteUI {
     owned(this).tap(this.btnClose, this.onClose);
     owned(this).listen(GameEvent.RefreshInvite, this.refresh);
     this.labTips.text = this.tips[Math.floor(Math.random() * this.tips.length)] ?? '';
-    list.array = (configTables().getDataByNameFromArray(ConfigName.INVITE_TASK) ?? []) as unknown as InviteTaskRow[];
+    list.array = (tableRows(ConfigName.INVITE_TASK) ?? []) as unknown as InviteTaskRow[];
     list.refresh();
     list.scrollTo(scrollCell(invitePort.api.getFirstCanReceiveReward()));
   }

@@ -3,7 +3,7 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
-import { configTables } from '../../../config/JsonUtils';
+import { configTables, tableRow } from '../../../config/JsonUtils';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { isOk } from '../../../net/reply';
@@ -37,7 +37,7 @@ export function takeSign(data: PacketData, accepted: SignAccepted | null): void 
   const day = numberOf(data.sign_day);
   user.setSignDay(day);
   user.setSignTime(numberOf(data.sign_time));
-  const row = configTables().getDataByIdFromObject(ConfigName.SIGN_IN_TYPE, day);
+  const row = tableRow(ConfigName.SIGN_IN_TYPE, day);
   if (!row) return;
   accepted?.(row);
   if (row.type === SIGN_GARMENT) openGarmentStory(row.data);

@@ -3,7 +3,7 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
 import { dateUtils } from '../../../config/DateUtils';
-import { configTables } from '../../../config/JsonUtils';
+import { configTables, tableRows, configNum } from '../../../config/JsonUtils';
 import { ActivityState, type FanWorkRow, type FansRecord } from './types';
 
 /** `config` rows: the current edition (65) and the contest's first and last day (66). */
@@ -44,7 +44,7 @@ export class FansModel extends BaseModel {
   }
 
   getSession(): number {
-    if (this.curSession === 0) this.curSession = configTables().getConfigNum(CFG.SESSION, 'data1', 0);
+    if (this.curSession === 0) this.curSession = configNum(CFG.SESSION, 'data1', 0);
     return this.curSession;
   }
 
@@ -61,7 +61,7 @@ export class FansModel extends BaseModel {
 
   /** The works of the current edition, in table order. */
   getFansArrCfg(): FanWorkRow[] {
-    const rows = (configTables().getDataByNameFromArray(ConfigName.FAN_WORKS) ?? []) as unknown as FanWorkRow[];
+    const rows = (tableRows(ConfigName.FAN_WORKS) ?? []) as unknown as FanWorkRow[];
     const session = this.getSession();
     return rows.filter((r) => Number(r.session) === session);
   }

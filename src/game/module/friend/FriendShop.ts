@@ -5,7 +5,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRows } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { FriendShopUI } from '../../../ui/skin/friend/FriendShopUI';
 import type { FRIEND_SHOP_CFG } from './types';
@@ -32,7 +32,7 @@ export class FriendShop extends BaseUIView<FriendShopUI> {
     super.open();
     const ui = this.ui;
     this.initFriendCoin();
-    this.rows = configTables().getDataByNameFromArray(ConfigName.FRIEND_SHOP) ?? [];
+    this.rows = tableRows(ConfigName.FRIEND_SHOP) ?? [];
     ui.list.array = this.rows.map((_, i) => i);
     ui.list.refresh();
   }

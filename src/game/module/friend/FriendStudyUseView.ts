@@ -3,7 +3,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
-import { configTables } from '../../../config/JsonUtils';
+import { tableWhere } from '../../../config/JsonUtils';
 import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastText } from '../../../net/netUi';
@@ -42,7 +42,7 @@ export class FriendStudyUseView extends BaseUIView<FriendStudyUseUI> {
     const ui = this.ui;
     const friend = this.ctrl.getFriendUserinfo();
     if (!ui || !this.row || !friend) return;
-    const build = configTables().getDataByType(ConfigName.DECORATE_TYPE, 'build_id', this.row.build_id);
+    const build = tableWhere(ConfigName.DECORATE_TYPE, 'build_id', this.row.build_id);
     if (!build) return;
     ui.imgIcon.skin =
       UrlSplicingMsg.getImgUrl(String(build.icon ?? ''), `smallIcon/smallIcon_${friend.getStage()}/`) ?? '';

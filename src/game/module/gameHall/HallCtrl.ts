@@ -10,7 +10,7 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { RewardType } from '../../../core/RewardType';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRows } from '../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { showBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -140,7 +140,7 @@ export class HallCtrl extends BaseController {
   initReward(): void {
     this.arr_rewars = new Map();
     const stage = playerRecord().getStage();
-    for (const row of configTables().getDataByNameFromArray('lianliankan_reward') ?? []) {
+    for (const row of tableRows('lianliankan_reward') ?? []) {
       if (Number(row.stage_id) !== stage) continue;
       const day = Number(row.day);
       this.arr_rewars.set(day, { day, reward: String(row.reward ?? '') });

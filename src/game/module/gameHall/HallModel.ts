@@ -1,5 +1,5 @@
 import { BaseModel } from '../../../core/BaseModel';
-import { configTables } from '../../../config/JsonUtils';
+import { configTables, tableRow, tableRows } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { specialtyPort } from '../specialty/api';
 import { workingPort } from '../working/api';
@@ -115,7 +115,7 @@ export class HallModel extends BaseModel {
 
   /** A small and a big coin: row 48 times the work income per second (held from the first find), with the talent. */
   getCoinRainCoinNum(): CoinValues {
-    if (!this.coinBase && configTables().getDataByIdFromObject('config', HallSettingId.COIN_VALUES)) {
+    if (!this.coinBase && tableRow('config', HallSettingId.COIN_VALUES)) {
       const perSecond = workingPort.api.getPerSecondWorkMoney();
       this.coinBase = {
         small: hallCell(HallSettingId.COIN_VALUES, 'data1') * perSecond,
@@ -144,7 +144,7 @@ export class HallModel extends BaseModel {
     const stage = playerRecord().getStage();
     const first = this.babyRunGridData[0];
     if (!first || first.stage_id !== stage) {
-      const rows = configTables().getDataByNameFromArray('climb_map') ?? [];
+      const rows = tableRows('climb_map') ?? [];
       this.babyRunGridData = rows.filter((r) => Number(r.stage_id) === stage).map(climbCell);
     }
     return this.babyRunGridData;

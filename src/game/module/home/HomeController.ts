@@ -10,7 +10,7 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRow, tableWhere } from '../../../config/JsonUtils';
 import { localStore } from '../../../config/LocalStorageUtils';
 import { musicDirector } from '../../../config/MusicDirector';
 import { StorageConst } from '../../../config/StorageConst';
@@ -86,7 +86,7 @@ const LATE_REPLIES: ReadonlySet<string> = new Set([
 ]);
 
 export function motionRow(id: number): MotionRow | null {
-  return configTables().getDataByIdFromObject(ConfigName.MOTION_TYPE, id);
+  return tableRow(ConfigName.MOTION_TYPE, id);
 }
 
 /** A toast of a dictionary text whose placeholders take plain text (names, codes), shown as text, not markup. */
@@ -327,7 +327,7 @@ export class HomeController extends BaseController {
   /** The developer box's cut: ends the study the player is in at once. */
   private finishStudyAtOnce(): void {
     const learnId = userInfo().getLearnId();
-    const row = configTables().getDataByType(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', learnId);
+    const row = tableWhere(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', learnId);
     if (row) this.reqEndLearn(row.train_type);
   }
 

@@ -12,7 +12,7 @@ import { GameStage } from '../../../core/GameStage';
 import { PoolConst } from '../../../core/PoolConst';
 import { ConfigName } from '../../../config/ConfigName';
 import { FlyAttr } from '../../../config/effect/FlyAttr';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { loaderUtils } from '../../../config/LoaderUtils';
 import { musicDirector } from '../../../config/MusicDirector';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
@@ -147,9 +147,7 @@ export class RoleEntity {
     const row = this.roleData;
     const model = this.roleModel;
     if (!row || !model) return;
-    const above = row.above_decorate_id
-      ? configTables().getDataByIdFromObject(ConfigName.DECORATE_TYPE, row.above_decorate_id)
-      : null;
+    const above = row.above_decorate_id ? tableRow(ConfigName.DECORATE_TYPE, row.above_decorate_id) : null;
     model.zOrder = above ? Number(above.hierarchy) + 0.5 : 0;
   }
 

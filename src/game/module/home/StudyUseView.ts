@@ -9,7 +9,7 @@ import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
 import { DESC_EVENT } from '../../../config/desc/DESC_EVENT';
-import { configTables } from '../../../config/JsonUtils';
+import { tableWhere } from '../../../config/JsonUtils';
 import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { stringUtils } from '../../../config/StringUtils';
@@ -70,7 +70,7 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
 
   private decorateRow(): DecorateRow | null {
     if (!this.info) return null;
-    return configTables().getDataByType(ConfigName.DECORATE_TYPE, 'build_id', this.info.build_id) ?? null;
+    return tableWhere(ConfigName.DECORATE_TYPE, 'build_id', this.info.build_id) ?? null;
   }
 
   initDesc(): void {

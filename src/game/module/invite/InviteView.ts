@@ -9,7 +9,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRows } from '../../../config/JsonUtils';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { InviteUI } from '../../../ui/skin/InviteUI';
 import { invitePort } from './api';
@@ -47,7 +47,7 @@ export class InviteView extends BaseUIView<InviteUI> {
     super.open();
     const ui = this.ui;
     ui.labTips.text = getDictionaryByKey(TIPS[Math.floor(Math.random() * TIPS.length)]!);
-    const rows = (configTables().getDataByNameFromArray(ConfigName.INVITE_TASK) ?? []) as unknown as InviteTaskRow[];
+    const rows = (tableRows(ConfigName.INVITE_TASK) ?? []) as unknown as InviteTaskRow[];
     ui.listInvite.array = rows;
     this.refresh();
     this.scrollToFirst();

@@ -5,7 +5,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { configTables } from '../../../config/JsonUtils';
+import { configNum } from '../../../config/JsonUtils';
 import { localStore } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { stringUtils } from '../../../config/StringUtils';
@@ -119,7 +119,7 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
     const storage = localStore();
     let sign = storage.getData(StorageConst.AGE_SPEED_SIGN);
     if (!sign) {
-      const chance = configTables().getConfigNum(FLOWER_OFFER_ROW, 'data1', 100);
+      const chance = configNum(FLOWER_OFFER_ROW, 'data1', 100);
       sign = Math.random() * 100 <= chance ? SIGN_FLOWER : SIGN_AD;
       storage.setData(StorageConst.AGE_SPEED_SIGN, sign);
     }

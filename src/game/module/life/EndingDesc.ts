@@ -10,7 +10,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { EndingDescUI } from '../../../ui/skin/ending/EndingDescUI';
 import { EndingControl } from './EndingControl';
@@ -31,7 +31,7 @@ enum Step {
 /** The partner of the final data: its name and its ending event, 0 when it has none. */
 function partnerOf(final: FinalData): { name: string; endingEvent: number } {
   const table: string = ConfigName.PARTNER_TYPE;
-  const row = configTables().getDataByIdFromObject(table, numberOf(final.wife));
+  const row = tableRow(table, numberOf(final.wife));
   return { name: typeof row?.name === 'string' ? row.name : '', endingEvent: numberOf(row?.ending_event_id) };
 }
 

@@ -5,7 +5,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRow, tableRows } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { homePort } from '../home/api';
 import { ATTR_FIELDS, CUR_MAX_STAGE, TaskState, type GrowTaskRow, type ITEM_STAGE, type LIFE_TASK_INFO } from './types';
@@ -57,7 +57,7 @@ export class LifeModel extends BaseModel {
     if (this.lifeTaskCfgData) return;
     const index = new Map<number, Map<number, GrowTaskRow[]>>();
     for (let stage = 1; stage <= CUR_MAX_STAGE; stage++) index.set(stage, new Map());
-    for (const row of configTables().getDataByNameFromArray(ConfigName.GROW_TASK) ?? []) {
+    for (const row of tableRows(ConfigName.GROW_TASK) ?? []) {
       const groups = index.get(row.stage_id);
       if (!groups) continue;
       const group = groups.get(row.number) ?? [];
@@ -73,7 +73,7 @@ export class LifeModel extends BaseModel {
   }
 
   getLifeTaskCfgById(id: number): GrowTaskRow | null {
-    return configTables().getDataByIdFromObject(ConfigName.GROW_TASK, id);
+    return tableRow(ConfigName.GROW_TASK, id);
   }
 
   initItemStageData(): void {

@@ -7,7 +7,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { stringUtils } from '../../../config/StringUtils';
 import { AlertType, alertByKey, toastText } from '../../../net/netUi';
@@ -31,8 +31,7 @@ export function gateFacts(): GateFacts {
   const home = homePort.api;
   const info = home.getAddAttrInfo();
   const studying = !!info.cfg && info.remainingTime > 0;
-  const motion =
-    studying && info.cfg ? configTables().getDataByIdFromObject(ConfigName.MOTION_TYPE, info.cfg.motion_id) : null;
+  const motion = studying && info.cfg ? tableRow(ConfigName.MOTION_TYPE, info.cfg.motion_id) : null;
   return {
     canUpgrade: upgrade.getCanUpgrade(),
     daysLeft: upgrade.getDaysRequiredToUpgradeToTheNextStage(),

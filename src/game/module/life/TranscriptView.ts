@@ -14,7 +14,7 @@ import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { configTables } from '../../../config/JsonUtils';
+import { configTables, configNum } from '../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
@@ -195,7 +195,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
   }
 
   private restartOpen(): boolean {
-    return playerRecord().getExp() >= configTables().getConfigNum(RESTART_DAYS_ROW, 'data1', RESTART_DAYS);
+    return playerRecord().getExp() >= configNum(RESTART_DAYS_ROW, 'data1', RESTART_DAYS);
   }
 
   initRestartBtn(): void {

@@ -4,7 +4,7 @@ import type { Label } from '../../../engine/ui/Label';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRow, tableWhere } from '../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
@@ -29,7 +29,7 @@ export type FriendCell = Box & { imgHead: Image; imgBg: Image; labNone: Label };
 
 function ageRow(age: number): Record<string, unknown> | null {
   const table: string = ConfigName.AGE_TYPE;
-  return configTables().getDataByType(table, 'age', age) ?? null;
+  return tableWhere(table, 'age', age) ?? null;
 }
 
 /** The year's age enters a new stage. */
@@ -111,7 +111,7 @@ export function unlockText(record: SummaryRecord): string {
   }
   const genius = String(record.genius ?? '').split('_');
   const specialtyTable: string = ConfigName.SPECIALTY_TYPE;
-  const specialty = genius[0] ? configTables().getDataByIdFromObject(specialtyTable, numberOf(genius[0])) : null;
+  const specialty = genius[0] ? tableRow(specialtyTable, numberOf(genius[0])) : null;
   let noSpecialty = false;
   const text = panelText(record, 2, (row) => {
     switch (row.type) {

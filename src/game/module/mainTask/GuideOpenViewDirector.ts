@@ -5,7 +5,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
 import { dateUtils } from '../../../config/DateUtils';
-import { configTables } from '../../../config/JsonUtils';
+import { tableWhere } from '../../../config/JsonUtils';
 import { PageIndex, decorationPort } from '../decoration/api';
 import { MAIN_TASK_TYPE } from './MainTaskInfo';
 
@@ -21,7 +21,7 @@ export interface Shortcut {
 
 /** The first row of a table whose `build_id` is the given one. */
 function rowByBuild(table: string, buildId: number): unknown {
-  return configTables().getDataByType(table, 'build_id', buildId) ?? null;
+  return tableWhere(table, 'build_id', buildId) ?? null;
 }
 
 /** Where a task of a kind is done, pointed at with the task's target `tagk`. */

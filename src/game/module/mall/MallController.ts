@@ -1,5 +1,5 @@
 import { ConfigName } from '../../../config/ConfigName';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import type { PacketData } from '../../../core/PacketTypes';
 import { numberOf } from '../../../core/numberOf';
@@ -80,7 +80,7 @@ export class MallController extends BaseController {
 
   /** Claims a free shop's `shop_type` row; one claim at a time. */
   reqGetShop(id: number): void {
-    const shelf = Number(configTables().getDataByIdFromObject(ConfigName.SHOP_TYPE, id)?.shop_id) || 0;
+    const shelf = Number(tableRow(ConfigName.SHOP_TYPE, id)?.shop_id) || 0;
     if (this.isInFlight(MallRoutes.GET_SHOP)) {
       if (shelf !== this.claimShelf) this.claims.end(shelf);
       return;

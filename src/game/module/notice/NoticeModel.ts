@@ -3,7 +3,7 @@ import { eventBus } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRows } from '../../../config/JsonUtils';
 import { localStore } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -29,7 +29,7 @@ export class NoticeModel extends BaseModel {
 
   /** The notice rows by id, newest first; read once. */
   getNoticeCfg(): readonly NoticeRow[] | undefined {
-    const rows = configTables().getDataByNameFromArray(ConfigName.NOTICE) as NoticeRow[] | undefined;
+    const rows = tableRows(ConfigName.NOTICE) as NoticeRow[] | undefined;
     this.noticeCfg ??= rows?.sort((a, b) => b.id - a.id);
     return this.noticeCfg;
   }

@@ -7,7 +7,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { ConfigId } from '../../../config/ConfigIds';
 import { ConfigName } from '../../../config/ConfigName';
-import { configTables } from '../../../config/JsonUtils';
+import { configTables, tableRow, tableRows } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { emergencyPort } from '../emergency/api';
 import type { OutItemRow, OutTypeRow } from './api';
@@ -92,9 +92,7 @@ export class OutModel extends BaseModel {
   }
 
   private stageRows(stage: number): OutTypeRow[] {
-    return (configTables().getDataByNameFromArray(ConfigName.OUT_TYPE) ?? []).filter(
-      (row) => numberOf(row.stage_id) === stage,
-    );
+    return (tableRows(ConfigName.OUT_TYPE) ?? []).filter((row) => numberOf(row.stage_id) === stage);
   }
 
   /** The candidate row with this id; a row of another stage is not found. */
@@ -131,7 +129,7 @@ export class OutModel extends BaseModel {
   /** The running outing's row, looked up in the whole table. */
   private runningRow(): OutTypeRow | null {
     const id = playerRecord().getOutId();
-    return id ? configTables().getDataByIdFromObject(ConfigName.OUT_TYPE, id) : null;
+    return id ? tableRow(ConfigName.OUT_TYPE, id) : null;
   }
 
   /** Reductions the running outing still allows; 0 without an outing. */
@@ -158,14 +156,12 @@ export class OutModel extends BaseModel {
 
   /** The `out_item` row of an id, or null. */
   getOutItemCfgById(id: number): OutItemRow | null {
-    return configTables().getDataByIdFromObject(ConfigName.OUT_ITEM, id);
+    return tableRow(ConfigName.OUT_ITEM, id);
   }
 
   /** Every out item of a stage in table order, or null when the stage has none. */
   getOutItemsByState(stage: number): OutItemRow[] | null {
-    const rows = (configTables().getDataByNameFromArray(ConfigName.OUT_ITEM) ?? []).filter(
-      (row) => numberOf(row.stage_id) === stage,
-    );
+    const rows = (tableRows(ConfigName.OUT_ITEM) ?? []).filter((row) => numberOf(row.stage_id) === stage);
     return rows.length > 0 ? rows : null;
   }
 

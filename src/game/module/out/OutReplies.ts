@@ -19,7 +19,7 @@ import { guidePort } from '../../../guide/api';
 import { GuideSoundDirector } from '../../../guide/api';
 import type { OutController } from './OutController';
 import { ConfigName } from '../../../config/ConfigName';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { EnergyState, homePort } from '../home/api';
 import { OutRoutes } from './routes';
 import { illustrationRow } from './tables';
@@ -69,7 +69,7 @@ export function requestSubScribeMessageSuccess(ctrl: OutController): void {
 
 /** Opens the out story of an outing's photo; nothing when a row is missing. */
 export function showOutStory(out_id: number): void {
-  const row = configTables().getDataByIdFromObject(ConfigName.OUT_TYPE, out_id);
+  const row = tableRow(ConfigName.OUT_TYPE, out_id);
   const photo = row ? illustrationRow(row.illustration_id) : null;
   if (photo) viewManager().open(ViewConst.OutStory, null, photo);
 }

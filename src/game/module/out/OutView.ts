@@ -15,7 +15,7 @@ import { viewManager } from '../../../core/ViewManager';
 import { AlertKind, CommonUtils } from '../../../config/CommonUtils';
 import { ConfigId } from '../../../config/ConfigIds';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { configTables } from '../../../config/JsonUtils';
+import { configNum } from '../../../config/JsonUtils';
 import { localStore } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { stringUtils } from '../../../config/StringUtils';
@@ -271,7 +271,7 @@ export class OutView extends BaseUIView<OutUI> {
     const storage = localStore();
     let offer = storage.getData(StorageConst.OUT_SIGN);
     if (offer !== OFFER.FLOWER && offer !== OFFER.AD) {
-      const chance = configTables().getConfigNum(ConfigId.OUT_REDUCE_PRICE, 'data1', 0);
+      const chance = configNum(ConfigId.OUT_REDUCE_PRICE, 'data1', 0);
       offer = Math.random() * 100 <= chance ? OFFER.FLOWER : OFFER.AD;
       storage.setData(StorageConst.OUT_SIGN, offer);
     }

@@ -5,7 +5,7 @@ import { Engine } from '../../../engine/Engine';
 import { Tween } from '../../../engine/tween/Tween';
 import { musicDirector } from '../../../config/MusicDirector';
 import { ConfigName } from '../../../config/ConfigName';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { loaderUtils } from '../../../config/LoaderUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import type { CatEntityLike } from '../home/roomHooks';
@@ -101,9 +101,7 @@ export class CatEntity implements CatEntityLike {
 
   /** Draws the cat just above its decoration (`hierarchy` + 0.5), or at 0 without one. */
   private setModelHierarchy(row: CatMotionRow, model: Animation): void {
-    const above = row.above_decorate_id
-      ? configTables().getDataByIdFromObject(ConfigName.DECORATE_TYPE, row.above_decorate_id)
-      : null;
+    const above = row.above_decorate_id ? tableRow(ConfigName.DECORATE_TYPE, row.above_decorate_id) : null;
     model.zOrder = above ? Number(above.hierarchy) + 0.5 : 0;
   }
 

@@ -1,6 +1,6 @@
 import type { Animation } from '../../../engine/anim/Animation';
 import { Loader } from '../../../engine/res/Loader';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRows } from '../../../config/JsonUtils';
 import { ConfigName } from '../../../config/ConfigName';
 import { loaderUtils } from '../../../config/LoaderUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
@@ -23,7 +23,7 @@ export class PetCat extends PetBase {
     this.pet_ResArr = new Map();
     this.arr_SoundUrl = new Map();
     this.pet_Action = new Map();
-    const rows = configTables().getDataByNameFromArray(ConfigName.CAT_INTER) ?? [];
+    const rows = tableRows(ConfigName.CAT_INTER) ?? [];
     this.arr_Goods = rows.filter((row) => Number(row.stage_id) === this.stage_id);
     for (const row of this.arr_Goods) {
       this.addFrames(row);
@@ -55,9 +55,7 @@ export class PetCat extends PetBase {
   }
 
   override playCommAct(): void {
-    const idle = configTables()
-      .getDataByNameFromArray(ConfigName.CAT_INTER)
-      ?.find((row) => Number(row.stage_id) === IDLE_STAGE);
+    const idle = tableRows(ConfigName.CAT_INTER)?.find((row) => Number(row.stage_id) === IDLE_STAGE);
     this.playNamed(idle?.img_inter ?? '', IDLE_ACTION_ID);
   }
 

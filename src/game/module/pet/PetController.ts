@@ -6,7 +6,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { type ViewManager, viewManager } from '../../../core/ViewManager';
 import { defineViewGetters } from '../../../core/viewGetters';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { configTables } from '../../../config/JsonUtils';
+import { configNum } from '../../../config/JsonUtils';
 import { Animation } from '../../../engine/anim/Animation';
 import type { Node } from '../../../engine/display/Node';
 import type { Sprite } from '../../../engine/display/Sprite';
@@ -188,7 +188,7 @@ export class PetController extends BaseController {
     Engine.timer.clear(this, this.onSendUpdateMood);
     const row = this.m_Model.getPetInfo();
     if (!row || !this.getPetModelIsOpen() || this.m_Model.getPetClose() >= row.max_close) return;
-    const minutes = configTables().getConfigNum(PetConfigId.CLOSENESS_PERIOD, 'data1', 1);
+    const minutes = configNum(PetConfigId.CLOSENESS_PERIOD, 'data1', 1);
     Engine.timer.loop(Math.max(minutes, 0.1) * MINUTE_MS, this, this.onSendUpdateMood);
   }
 

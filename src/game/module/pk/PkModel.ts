@@ -1,7 +1,7 @@
 import { BaseModel } from '../../../core/BaseModel';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { configTables } from '../../../config/JsonUtils';
+import { configTables, configNum } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { specialtyPort } from '../specialty/api';
 import { PkPlayType, PlayerInfo, toChallengeInfo, type ChallengeInfo } from './types';
@@ -26,7 +26,7 @@ export class PkModel extends BaseModel {
 
   /** The base number of daily fights (`config` 2), read on every query. */
   get pkMaxTimes(): number {
-    return configTables().getConfigNum(CONFIG.MAX_TIMES, 'data1', DEFAULT_MAX_TIMES);
+    return configNum(CONFIG.MAX_TIMES, 'data1', DEFAULT_MAX_TIMES);
   }
 
   getPkPlayerList(): readonly PlayerInfo[] {
@@ -126,11 +126,11 @@ export class PkModel extends BaseModel {
   }
 
   getChallengeRewardMaxTime(): number {
-    return configTables().getConfigNum(CONFIG.CLAIM, 'data2', DEFAULT_CLAIMS);
+    return configNum(CONFIG.CLAIM, 'data2', DEFAULT_CLAIMS);
   }
 
   getChallengeRewardFlowerNum(): number {
-    return configTables().getConfigNum(CONFIG.CLAIM, 'data1', DEFAULT_CLAIM_FLOWERS);
+    return configNum(CONFIG.CLAIM, 'data1', DEFAULT_CLAIM_FLOWERS);
   }
 
   /** Newest first; a stable sort keeps equal times in arrival order. */

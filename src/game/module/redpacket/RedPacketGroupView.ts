@@ -9,7 +9,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRows } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { RedPacketGroupUI } from '../../../ui/skin/redPacket/RedPacketGroupUI';
 import { GroupChatManager, TALK_LEFT_OUT, TALK_PACKET, type ChatRow, type TalkRow } from './GroupChatManager';
@@ -64,7 +64,7 @@ export class RedPacketGroupView extends BaseUIView<RedPacketGroupUI> {
   }
 
   private initPnl(record: RedPacketInfo): void {
-    const rows = (configTables().getDataByNameFromArray(ConfigName.REDPACKET_TALK) ?? []) as TalkRow[];
+    const rows = (tableRows(ConfigName.REDPACKET_TALK) ?? []) as TalkRow[];
     this.cfgs = chooseTalk(rows, this.random);
     this.messageList = this.cfgs
       .filter((r) => Number(r.type) !== TALK_LEFT_OUT)

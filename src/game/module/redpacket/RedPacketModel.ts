@@ -3,7 +3,7 @@ import { BaseModel } from '../../../core/BaseModel';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
-import { configTables } from '../../../config/JsonUtils';
+import { configTables, tableRow } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { NewEventType } from '../emergency/api';
@@ -154,7 +154,7 @@ export class RedPacketModel extends BaseModel {
 
   /** True when the cash offer may not be taken again (or the table has no such offer). */
   checkExchangeLimitById(id: number): boolean {
-    const row = configTables().getDataByIdFromObject(ConfigName.REDPACKET, id);
+    const row = tableRow(ConfigName.REDPACKET, id);
     if (!row) return true;
     const taken = this.exchangeTimesData.get(Number(row.id));
     return taken !== undefined && taken.num >= Number(row.limit);

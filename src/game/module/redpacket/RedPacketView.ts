@@ -5,7 +5,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
-import { configTables } from '../../../config/JsonUtils';
+import { tableWhere } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { RedPacketUI } from '../../../ui/skin/redPacket/RedPacketUI';
 import { redPacketMsg } from './redPacketState';
@@ -43,7 +43,7 @@ export class RedPacketView extends BaseUIView<RedPacketUI> {
   initList(): void {
     const ui = this.ui;
     const channel = redPacketMsg().channel();
-    const rows = configTables().getDataByType(ConfigName.REDPACKET, 'channel', channel, false);
+    const rows = tableWhere(ConfigName.REDPACKET, 'channel', channel, false);
     if (!rows?.length) return;
     ui.list.array = rows;
     ui.list.refresh();

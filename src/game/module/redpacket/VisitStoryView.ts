@@ -4,7 +4,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
-import { configTables } from '../../../config/JsonUtils';
+import { tableWhere } from '../../../config/JsonUtils';
 import { VisitStoryUI } from '../../../ui/skin/redPacket/VisitStoryUI';
 import type { StoryLine } from '../emergency/types';
 import { redPacketMsg } from './redPacketState';
@@ -42,7 +42,7 @@ export class VisitStoryView extends BaseUIView<VisitStoryUI> {
   }
 
   playStory(storyId: number): void {
-    const rows = configTables().getDataByType(ConfigName.STORY_TYPE, 'story_id', storyId, false) ?? [];
+    const rows = tableWhere(ConfigName.STORY_TYPE, 'story_id', storyId, false) ?? [];
     this.storyCfg = rows as unknown as StoryLine[];
     this.beforeCfg = this.storyCfg.filter((l) => Number(l.type) === BEFORE);
     this.afterCfg = this.storyCfg.filter((l) => Number(l.type) === AFTER);

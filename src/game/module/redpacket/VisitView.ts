@@ -8,7 +8,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRows } from '../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { VisitUI } from '../../../ui/skin/redPacket/VisitUI';
 import type { RedPacketInfo } from './types';
@@ -48,7 +48,7 @@ export class VisitView extends BaseUIView<VisitUI> {
 
   initList(): void {
     const ui = this.ui;
-    this.cfgs = [...(configTables().getDataByNameFromArray(ConfigName.REDPACKET_VISIT) ?? [])];
+    this.cfgs = [...(tableRows(ConfigName.REDPACKET_VISIT) ?? [])];
     // The cells read their row in `renderList`; an entry named like their children would fill them itself.
     ui.list.array = this.cfgs.map((row) => ({ home: row.id }));
     ui.list.refresh();

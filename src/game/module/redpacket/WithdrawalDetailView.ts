@@ -8,7 +8,7 @@ import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
 import { dateUtils } from '../../../config/DateUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { WithDrawalNotesUI } from '../../../ui/skin/redPacket/WithDrawalNotesUI';
 import { redPacketModel } from './redPacketState';
 import { RECORD_EXCHANGE, fenText, type RedPacketRecordInfo } from './types';
@@ -21,7 +21,7 @@ const RED = '#ff4e57';
 export function recordLine(record: RedPacketRecordInfo): { kind: string; value: string; color: string; time: string } {
   const time = dateUtils().getFormatBySecond(Number(record.time), 2);
   if (Number(record.type) === RECORD_EXCHANGE) {
-    const row = configTables().getDataByIdFromObject(ConfigName.REDPACKET, Number(record.num));
+    const row = tableRow(ConfigName.REDPACKET, Number(record.num));
     const value = row ? `￥ +${Number(row.rmb_num).toFixed(2)}` : '￥ +';
     return { kind: getDictionaryByKey(TEXT.EXCHANGE), value, color: GREEN, time };
   }

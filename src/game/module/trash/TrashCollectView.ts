@@ -7,7 +7,7 @@ import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { stringUtils } from '../../../config/StringUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { platformSdk } from '../../../platform/SdkFactory';
@@ -38,7 +38,7 @@ const MINUTES_SECONDS = 3;
 const BY_FLOWERS = 1;
 
 function flowerPrice(row: number): number {
-  const cfg = configTables().getDataByIdFromObject(ConfigName.CONFIG, row);
+  const cfg = tableRow(ConfigName.CONFIG, row);
   return Number(cfg?.data2) || 0;
 }
 

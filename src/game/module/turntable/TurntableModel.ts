@@ -3,7 +3,7 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { Engine } from '../../../engine/Engine';
 import { dateUtils } from '../../../config/DateUtils';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { czPort } from '../cz/api';
 import { toTurnData, turnState, type TurnState } from './turnRules';
@@ -58,7 +58,7 @@ export class TurntableModel extends BaseModel {
 
   /** The day's limit: config 101 (10 without the row), plus the month card's extra spins while one is active. */
   getMaxTurnNum(): number {
-    const row = configTables().getDataByIdFromObject('config', ROW_LIMIT);
+    const row = tableRow('config', ROW_LIMIT);
     const cz = czPort.api;
     const extra = cz.getMonthCardExist() ? cz.getTurntableAdd() : 0;
     this.maxTurnNum = (row ? Number(row.data1) || 0 : DEFAULT_LIMIT) + extra;
@@ -71,7 +71,7 @@ export class TurntableModel extends BaseModel {
 
   getAdTurnNum(): readonly number[] {
     if (!this.adTurnNum) {
-      const row = configTables().getDataByIdFromObject('config', ROW_AD_COUNTS);
+      const row = tableRow('config', ROW_AD_COUNTS);
       this.adTurnNum = row ? [Number(row.data1) || 0, Number(row.data2) || 0] : [];
     }
     return this.adTurnNum;

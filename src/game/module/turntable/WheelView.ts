@@ -13,7 +13,7 @@ import { RewardType } from '../../../core/RewardType';
 import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { toastByKey } from '../../../net/netUi';
 import { AdType } from '../../../platform/AdType';
 import { platformSdk } from '../../../platform/SdkFactory';
@@ -217,5 +217,5 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
 }
 
 function prizeRow(id: number): { type?: unknown } | null {
-  return configTables().getDataByIdFromObject(ConfigName.TURNTABLE, id);
+  return tableRow(ConfigName.TURNTABLE, id);
 }

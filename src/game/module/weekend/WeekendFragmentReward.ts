@@ -9,7 +9,7 @@ import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { FragmentRewardUI } from '../../../ui/skin/FragmentRewardUI';
 import { ConfigName } from '../../../config/ConfigName';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRows } from '../../../config/JsonUtils';
 import type { WeekendPuzzleRow } from './types';
 
 const TEXT_CHIP = 926;
@@ -62,6 +62,6 @@ export class WeekendFragmentReward extends BaseUIView<FragmentRewardUI> {
 
 /** The puzzle of a friends event; null when no row names it. */
 function weekendPuzzleOfEvent(eventId: number): WeekendPuzzleRow | null {
-  const rows = configTables().getDataByNameFromArray(ConfigName.WEEKEND_PUZZLE_ACTIVITY) ?? [];
+  const rows = tableRows(ConfigName.WEEKEND_PUZZLE_ACTIVITY) ?? [];
   return rows.find((row) => row.event_friends_id === eventId) ?? null;
 }

@@ -6,7 +6,7 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { PurchaseType } from '../../../core/PurchaseType';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
-import { configTables } from '../../../config/JsonUtils';
+import { tableRow, tableRows, tableWhere } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { jobIncomePerSecond, jobPayout } from './workMath';
@@ -17,18 +17,18 @@ const INCOME_RAISED_TEXT = 946;
 
 /** The `work_type` rows of a stage, in table order (the whole table scanned). */
 export function stageLevelRows(stage: number): WorkTypeRow[] {
-  const rows = configTables().getDataByNameFromArray(ConfigName.WORK_TYPE) ?? [];
+  const rows = tableRows(ConfigName.WORK_TYPE) ?? [];
   return rows.filter((r) => r.stage_id === stage);
 }
 
 /** The `work_image` rows of a stage, in table order (rows of stage 99 belong to none). */
 export function stageJobRows(stage: number): WorkImageRow[] {
-  return configTables().getDataByType(ConfigName.WORK_IMAGE, 'stage_id', stage, false) ?? [];
+  return tableWhere(ConfigName.WORK_IMAGE, 'stage_id', stage, false) ?? [];
 }
 
 /** The `work_image` row of a job, or null. */
 export function jobRow(work_id: number): WorkImageRow | null {
-  return configTables().getDataByIdFromObject(ConfigName.WORK_IMAGE, work_id);
+  return tableRow(ConfigName.WORK_IMAGE, work_id);
 }
 
 /**
@@ -191,7 +191,7 @@ export class WorkingModel extends BaseModel {
     const key = `${stage_id}_${work_id}`;
     let rows = this.additionStageCfg.get(key);
     if (!rows) {
-      const all = configTables().getDataByNameFromArray(ConfigName.WORK_ADDITION) ?? [];
+      const all = tableRows(ConfigName.WORK_ADDITION) ?? [];
       rows = all.filter((r) => r.stage_id === stage_id && r.work_id === work_id);
       this.additionStageCfg.set(key, rows);
     }

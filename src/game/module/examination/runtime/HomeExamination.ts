@@ -5,7 +5,7 @@ import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { ConfigName } from '../../../../config/ConfigName';
-import { configTables } from '../../../../config/JsonUtils';
+import { tableWhere } from '../../../../config/JsonUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { toastByKey } from '../../../../net/netUi';
 import { HomeExaminationUI } from '../../../../ui/skin/HomeExaminationUI';
@@ -57,7 +57,7 @@ export class HomeExamination extends HomeExaminationUI {
   }
 
   showTimeEffect(info: OpenEnrollment): void {
-    const row = configTables().getDataByType(ConfigName.AGE_TYPE, 'stage_id', playerRecord().getStage());
+    const row = tableWhere(ConfigName.AGE_TYPE, 'stage_id', playerRecord().getStage());
     const seconds = (Number(row?.initial_time) || 0) * (info.reduceTime + 1);
     this.stopTimeEffect();
     this.spOverTime.visible = info.isOverTime;

@@ -5,7 +5,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { GameStage } from '../../../../core/GameStage';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ConfigName } from '../../../../config/ConfigName';
-import { configTables } from '../../../../config/JsonUtils';
+import { tableRows } from '../../../../config/JsonUtils';
 import { musicDirector } from '../../../../config/MusicDirector';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { numberOf } from '../../../../core/numberOf';
@@ -123,7 +123,7 @@ export class FriendRoom extends RoomUI {
   /** The friend's garbage count, each of a kind of the stage picked at random. */
   private initGarbage(): void {
     clearLayer(this.garbages);
-    const rows = (configTables().getDataByNameFromArray(ConfigName.CLEAN_TYPE) ?? []).filter(
+    const rows = (tableRows(ConfigName.CLEAN_TYPE) ?? []).filter(
       (r) => numberOf(r.stage_id) === this.stage,
     ) as unknown as FriendGarbageRow[];
     if (rows.length === 0) return;

@@ -8,7 +8,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { ConfigName } from '../../../../config/ConfigName';
-import { configTables } from '../../../../config/JsonUtils';
+import { tableRows } from '../../../../config/JsonUtils';
 import { LoginController } from '../../../../net/LoginController';
 import { FastTipsUI } from '../../../../ui/skin/FastTipsUI';
 import type { MotionRow } from '../HomeConst';
@@ -71,7 +71,7 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
   initActionBox(): void {
     const ui = this.ui;
     const stage = playerRecord().getStage();
-    const rows = configTables().getDataByNameFromArray(ConfigName.MOTION_TYPE) ?? [];
+    const rows = tableRows(ConfigName.MOTION_TYPE) ?? [];
     const own = rows.filter((row) => row.stage_id === stage);
     if (own.length === 0) {
       console.log('data error');

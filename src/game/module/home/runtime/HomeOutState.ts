@@ -8,7 +8,7 @@ import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { ConfigName } from '../../../../config/ConfigName';
-import { configTables } from '../../../../config/JsonUtils';
+import { tableRow } from '../../../../config/JsonUtils';
 import { HomeOutStateUI } from '../../../../ui/skin/HomeOutStateUI';
 import { homeHooks } from '../homeHooks';
 import { HomeGuide } from '../homeGuide';
@@ -80,7 +80,7 @@ export class HomeOutState extends HomeOutStateUI {
   countDownBgValue(): void {
     Engine.timer.clear(this, this.countDownBgValue);
     const id = homeHooks.api.outingId();
-    const row = id ? configTables().getDataByIdFromObject(ConfigName.OUT_TYPE, id) : null;
+    const row = id ? tableRow(ConfigName.OUT_TYPE, id) : null;
     if (!row) return;
     const left = userInfo().getOutTime() - userInfo().getServerTime();
     this.imgMask.width = outBarWidth(left, Number(row.time) || 0);

@@ -9,7 +9,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { ConfigName } from '../../../../config/ConfigName';
-import { configTables } from '../../../../config/JsonUtils';
+import { tableWhere } from '../../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { CommonRed } from '../../../uicustom/CommonRed';
 import { CountDownTimeLabel } from '../../../uicustom/CountDownTimeLabel';
@@ -46,7 +46,7 @@ export class RoomTrashItem extends RoomItem {
     super.initImgInfo();
     const row = this.buildInfo;
     if (!row) return;
-    this.part = configTables().getDataByType(ConfigName.DECORATE_PART, 'build_id', row.build_id) ?? null;
+    this.part = tableWhere(ConfigName.DECORATE_PART, 'build_id', row.build_id) ?? null;
     if (!this.part) return;
     if (!this.overlay) this.overlay = this.addChild(new Image());
     if (!this.timeLabel) {

@@ -5,7 +5,7 @@ import { viewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { ConfigId } from '../../../../config/ConfigIds';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { configTables } from '../../../../config/JsonUtils';
+import { configTables, configNum } from '../../../../config/JsonUtils';
 import { localStore } from '../../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../../config/StorageConst';
 import { stringUtils } from '../../../../config/StringUtils';
@@ -159,7 +159,7 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
 
   onBtnFlower(): void {
     if (this.refusedQuick()) return;
-    const cost = configTables().getConfigNum(ConfigId.QUICK_REST, 'data2', 0);
+    const cost = configNum(ConfigId.QUICK_REST, 'data2', 0);
     CommonUtils.Ins.showFlowerAlertByKey(cost, TEXT.CONFIRM_FLOWERS, () =>
       this.rest(EnergyState.QukickRecover, TYPE_FLOWER),
     );

@@ -10,7 +10,7 @@ import { viewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { ConfigId } from '../../../../config/ConfigIds';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { configTables } from '../../../../config/JsonUtils';
+import { configTables, configNum } from '../../../../config/JsonUtils';
 import { stringUtils } from '../../../../config/StringUtils';
 import { ErrorType } from '../../../../net/ErrorType';
 import { LoginController } from '../../../../net/LoginController';
@@ -138,11 +138,11 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
   }
 
   private flowerMultiplier(): number {
-    return configTables().getConfigNum(ConfigId.OFFLINE_FLOWER_CLAIM, 'data1', 0) || FLOWER_MULTIPLIER_FALLBACK;
+    return configNum(ConfigId.OFFLINE_FLOWER_CLAIM, 'data1', 0) || FLOWER_MULTIPLIER_FALLBACK;
   }
 
   private flowerCost(): number {
-    return configTables().getConfigNum(ConfigId.OFFLINE_FLOWER_CLAIM, 'data2', 0);
+    return configNum(ConfigId.OFFLINE_FLOWER_CLAIM, 'data2', 0);
   }
 
   onBtnFree(): void {

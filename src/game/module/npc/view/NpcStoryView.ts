@@ -6,7 +6,7 @@ import { eventBus } from '../../../../core/EventCenter';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { ConfigName } from '../../../../config/ConfigName';
-import { configTables } from '../../../../config/JsonUtils';
+import { tableWhere } from '../../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../../net/netUi';
 import { platformSdk } from '../../../../platform/SdkFactory';
@@ -129,8 +129,7 @@ export class NpcStoryView extends BaseUIView<NpcStoryUI> {
     const photo =
       row && Number(row.type) === PartnerEventType.Illu ? model.getIllustratedById(row.partner_event_id) : undefined;
     const lines = photo
-      ? ((configTables().getDataByType(ConfigName.STORY_TYPE, 'story_id', photo.story_id, false) ??
-          []) as unknown as StoryLine[])
+      ? ((tableWhere(ConfigName.STORY_TYPE, 'story_id', photo.story_id, false) ?? []) as unknown as StoryLine[])
       : [];
     this.event = row ?? null;
     this.lists = [0, 1, 2].map((type) => this.getStoryByType(lines, type));

@@ -4,7 +4,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { configTables } from '../../../../config/JsonUtils';
+import { tableRow, configNum } from '../../../../config/JsonUtils';
 import { stringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { GuideConst, guidePort } from '../../../../guide/api';
@@ -170,9 +170,7 @@ export class ItemRedTask extends ItemRedBagTaskUI {
       viewManager().close(ViewConst.redTask);
       return;
     }
-    const task = configTables().getDataByIdFromObject('config', feature.row)
-      ? configTables().getConfigNum(feature.row, 'data1', feature.fallback)
-      : feature.fallback;
+    const task = tableRow('config', feature.row) ? configNum(feature.row, 'data1', feature.fallback) : feature.fallback;
     const strings = stringUtils();
     CommonUtils.Ins.flyTips(strings.getStringFormatByKey(TEXT_LOCKED, strings.getRedHtml(task)));
   }

@@ -5,7 +5,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { ConfigName } from '../../../../config/ConfigName';
-import { configTables } from '../../../../config/JsonUtils';
+import { tableRow } from '../../../../config/JsonUtils';
 import { stringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { ItemCourseSelectUI } from '../../../../ui/skin/specialty/ItemCourseSelectUI';
@@ -18,7 +18,7 @@ const BAR_WIDTH = 136;
 
 /** A stage's name ("Kindergarten"), empty without its row. */
 export function stageName(stage: number): string {
-  const row = configTables().getDataByIdFromObject(ConfigName.ROOM_TYPE, stage);
+  const row = tableRow(ConfigName.ROOM_TYPE, stage);
   const name = row ? (row as Record<string, unknown>).stage_name : undefined;
   return typeof name === 'string' ? name : '';
 }

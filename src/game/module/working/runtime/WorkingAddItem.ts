@@ -6,7 +6,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { ConfigName } from '../../../../config/ConfigName';
-import { configTables } from '../../../../config/JsonUtils';
+import { tableWhere } from '../../../../config/JsonUtils';
 import { stringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../../net/PlayerRecord';
@@ -55,7 +55,7 @@ export class WorkingAddItem extends WorkingAddItemUI {
     const su = stringUtils();
     const used = workingHooks.api.studyItemNum(row.build_id);
     const lv = WorkingController.getInstance().getModel().getWorkInfoById(row.work_id)?.lv ?? 0;
-    const study = configTables().getDataByType(ConfigName.DECORATE_TYPE, 'build_id', row.build_id);
+    const study = tableWhere(ConfigName.DECORATE_TYPE, 'build_id', row.build_id);
     if (study) {
       this.imgIcon.skin =
         UrlSplicingMsg.getImgUrl(study.icon ?? '', `smallIcon/smallIcon_${playerRecord().getStage()}/`) ?? '';
