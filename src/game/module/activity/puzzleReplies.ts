@@ -1,4 +1,4 @@
-import { eventBus } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { RewardType } from '../../../core/RewardType';
@@ -44,7 +44,7 @@ export function retReward(data: PacketData, refused: (() => void) | null): void 
     refused?.();
     return;
   }
-  eventBus().event(GameEvent.GetActivityGift);
+  emit(GameEvent.GetActivityGift);
   const num = Number(data.num) || 0;
   if (platformSdk().haveRedPacket && Number(data.type) === RewardType.LSF) {
     playerRecord().addLsfNum(num);
@@ -55,11 +55,11 @@ export function retReward(data: PacketData, refused: (() => void) | null): void 
 export function retCompose(data: PacketData, pid: number, fragment: number): void {
   hideBusy();
   if (isOk(data)) {
-    eventBus().event(GameEvent.ActivityComposeSuccess, [pid, fragment]);
+    emit(GameEvent.ActivityComposeSuccess, [pid, fragment]);
     return;
   }
   toastByKey(TEXT.USE_FAILED);
-  eventBus().event(GameEvent.FreshFragmentState, []);
+  emit(GameEvent.FreshFragmentState, []);
 }
 
 /** A fragment readied for a friend: its link is shared once the server has accepted. */

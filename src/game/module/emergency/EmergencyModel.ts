@@ -1,6 +1,6 @@
 import { listOf } from '../../../core/listOf';
 import { BaseModel } from '../../../core/BaseModel';
-import { eventBus } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -86,7 +86,7 @@ export class EmergencyModel extends BaseModel {
     if (info.type !== EventType.Friends) {
       if (running) return;
       this.emergencyProgressingInfos.push(info);
-      eventBus().event(GameEvent.NewEvent, [NewEventType.Emergency, info.event_id]);
+      emit(GameEvent.NewEvent, [NewEventType.Emergency, info.event_id]);
       return;
     }
     // A push sent again keeps the one record the event has.
@@ -94,9 +94,9 @@ export class EmergencyModel extends BaseModel {
     this.changeFriendCircleRed(true);
     this.emergencyProgressingInfos.push(info);
     this.emergencyCompletedInfos.push(info);
-    eventBus().event(GameEvent.NewEvent, [NewEventType.Emergency, info.event_id]);
-    eventBus().event(GameEvent.RefreshPhoto);
-    eventBus().event(GameEvent.TRACK, ['photo_get', info.stage, info.event_id, info.type]);
+    emit(GameEvent.NewEvent, [NewEventType.Emergency, info.event_id]);
+    emit(GameEvent.RefreshPhoto);
+    emit(GameEvent.TRACK, ['photo_get', info.stage, info.event_id, info.type]);
   }
 
   /** Removes the latest running record of an event. */
@@ -104,7 +104,7 @@ export class EmergencyModel extends BaseModel {
     const list = this.emergencyProgressingInfos;
     for (let i = list.length - 1; i >= 0; i--) {
       if (list[i].event_id !== eventId) continue;
-      eventBus().event(GameEvent.RemoveEventProcessing, [NewEventType.Emergency, eventId]);
+      emit(GameEvent.RemoveEventProcessing, [NewEventType.Emergency, eventId]);
       const at = list.indexOf(list[i]);
       if (at >= 0) list.splice(at, 1);
       return;
@@ -117,7 +117,7 @@ export class EmergencyModel extends BaseModel {
     for (let i = list.length - 1; i >= 0; i--) {
       const info = list[i];
       if (!info || info.type !== type) continue;
-      eventBus().event(GameEvent.RemoveEventProcessing, [NewEventType.Emergency, info.event_id]);
+      emit(GameEvent.RemoveEventProcessing, [NewEventType.Emergency, info.event_id]);
       const at = list.indexOf(info);
       if (at >= 0) list.splice(at, 1);
     }
@@ -195,7 +195,7 @@ export class EmergencyModel extends BaseModel {
   changeFriendCircleRed(flag: boolean): void {
     if (this.friendCircleRed === flag) return;
     this.friendCircleRed = flag;
-    eventBus().event(GameEvent.CircleFriendRed);
+    emit(GameEvent.CircleFriendRed);
     if (!flag) this.removeEmergencyProcessingInfosByType(EventType.Friends);
   }
 

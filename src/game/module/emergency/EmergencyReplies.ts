@@ -1,5 +1,5 @@
 import { AttrType } from '../../../core/AttrType';
-import { eventBus } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -45,7 +45,7 @@ export function retCompletedEvent(ctrl: EmergencyController, data: PacketData, a
   if (isOk(data)) applyCompletion(ctrl, data, asked);
   else {
     toastByKey(data.code === ErrorType.DataNotFind ? TEXT.NOT_FOUND : TEXT.EXPIRED);
-    eventBus().event(GameEvent.HomeUIShow);
+    emit(GameEvent.HomeUIShow);
   }
   const views = viewManager();
   if (views.isShow(ViewConst.Battle)) views.close(ViewConst.Battle);
@@ -105,9 +105,8 @@ export function retAddEventLike(ctrl: EmergencyController, data: PacketData): vo
   const model = ctrl.getModel();
   model.updateLikeInfo(like);
   const nid = numberOf(like.nid);
-  if (numberOf(like.like_time))
-    eventBus().event(GameEvent.CIRCLE_ADD_LIKE, [nid, model.checkIsSelf(numberOf(like.uid))]);
-  else eventBus().event(GameEvent.CIRCLE_CANCEL_LIKE, [nid]);
+  if (numberOf(like.like_time)) emit(GameEvent.CIRCLE_ADD_LIKE, [nid, model.checkIsSelf(numberOf(like.uid))]);
+  else emit(GameEvent.CIRCLE_CANCEL_LIKE, [nid]);
 }
 
 export function retAddEventMsg(ctrl: EmergencyController, data: PacketData): void {
@@ -119,9 +118,9 @@ export function retAddEventMsg(ctrl: EmergencyController, data: PacketData): voi
   if (numberOf(comment.msg_time)) {
     model.updateCommentInfo(comment);
     viewManager().close(ViewConst.CircleWriteComment);
-    eventBus().event(GameEvent.CIRCLE_ADD_COMMENT, [nid]);
+    emit(GameEvent.CIRCLE_ADD_COMMENT, [nid]);
   } else {
     model.deleteComment(nid, playerRecord().getCharacterId());
-    eventBus().event(GameEvent.CIRCLE_DELETE_COMMENT, [nid]);
+    emit(GameEvent.CIRCLE_DELETE_COMMENT, [nid]);
   }
 }

@@ -1,4 +1,4 @@
-import { eventBus } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
@@ -75,7 +75,7 @@ export function createHallRun(ctrl: HallCtrl): HallRun {
         const type = numberOf(first.type);
         battlePort.api.setBattleReward({ type, id: type, num: specialtyPort.api.getLLKRewardNum(numberOf(first.num)) });
       }
-      eventBus().event(GameEvent.UpdateGameTimes);
+      emit(GameEvent.UpdateGameTimes);
       settled?.({ accepted: true, money: paid });
       showLLKResult();
     } finally {
@@ -89,7 +89,7 @@ export function createHallRun(ctrl: HallCtrl): HallRun {
     const coins = money > 0 && money > user.getMoney();
     // A reply without flowers reports no flower change.
     const flowers = data.flower === undefined ? 0 : numOf(data, 'flower') - user.getFlower();
-    eventBus().event(GameEvent.TRACK, [
+    emit(GameEvent.TRACK, [
       'game_center',
       ctrl.n_endGmaeType,
       getDictionaryByKey(GAME_NAME[ctrl.n_endGmaeType]),
@@ -135,7 +135,7 @@ export function createHallRun(ctrl: HallCtrl): HallRun {
 
   function resetGame(type: GameType): void {
     const playType = ctrl.getModel().getGamePlayType(type);
-    const reset = (): void => void eventBus().event(GameEvent.LLK_GAME_RESET);
+    const reset = (): void => void emit(GameEvent.LLK_GAME_RESET);
     if (playType === GamePlayType.FreePlay) return reset();
     if (playType === GamePlayType.CostPlay) {
       platformSdk().splittingProcess(AdType.GameAd, reset, true, ShareType.None);
@@ -166,9 +166,9 @@ export function createHallRun(ctrl: HallCtrl): HallRun {
     user.setDfwStep(numOf(data, 'dfw_step'));
     user.setDfwNum(numOf(data, 'dfw_num'));
     user.setDfwFree(numOf(data, 'dfw_free'));
-    eventBus().event(GameEvent.UpdateGameTimes);
-    eventBus().event(GameEvent.UpdateBabyRunRandomTimes);
-    eventBus().event(GameEvent.UpdateBabyRunStep);
+    emit(GameEvent.UpdateGameTimes);
+    emit(GameEvent.UpdateBabyRunRandomTimes);
+    emit(GameEvent.UpdateBabyRunStep);
   }
 
   function retBabyRunRandomStep(data: PacketData): void {
@@ -180,15 +180,15 @@ export function createHallRun(ctrl: HallCtrl): HallRun {
     const user = playerRecord();
     user.setDfwStep(numOf(data, 'dfw_step'));
     user.setDfwFree(numOf(data, 'dfw_free'));
-    eventBus().event(GameEvent.UpdateBabyRunRandomTimes);
-    eventBus().event(GameEvent.UpdateBabyRunStep);
+    emit(GameEvent.UpdateBabyRunRandomTimes);
+    emit(GameEvent.UpdateBabyRunStep);
   }
 
   function retDfwGameAdv(data: PacketData): void {
     if (!isOk(data)) return showRefusal(data, HallText.FAILED, { [ErrorType.NumNotEnough]: DICE_TEXT.NO_CRAWLS });
     playerRecord().setDfwAdv(numOf(data, 'dfw_adv'));
     playerRecord().setDfwNum(numOf(data, 'dfw_num'));
-    eventBus().event(GameEvent.UpdateGameTimes);
+    emit(GameEvent.UpdateGameTimes);
     toastByKey(DICE_TEXT.CRAWLS_ADDED);
   }
 

@@ -1,5 +1,5 @@
 import { BaseModel } from '../../../core/BaseModel';
-import { eventBus } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
@@ -57,7 +57,7 @@ export class NoticeModel extends BaseModel {
       const num = numberOf((value as { num?: unknown } | null)?.num);
       if (num) this.updateNoticeTimesData(Number.parseInt(key, 10), num);
     }
-    eventBus().event(GameEvent.RefreshNoticeTimes);
+    emit(GameEvent.RefreshNoticeTimes);
   }
 
   updateNoticeTimesData(id: number, num: number): void {
@@ -74,14 +74,14 @@ export class NoticeModel extends BaseModel {
   initNoticeReward(list: unknown): void {
     const entries = Array.isArray(list) ? (list as ({ nid?: unknown } | null)[]) : [];
     this.noticeRewards = entries.flatMap((e) => (e ? [numberOf(e.nid)] : []));
-    eventBus().event(GameEvent.UPDATE_REWARD_GET_INFO);
+    emit(GameEvent.UPDATE_REWARD_GET_INFO);
   }
 
   addNoticeReward(nid: number): void {
     this.noticeRewards ??= [];
     if (this.noticeRewards.includes(nid)) return;
     this.noticeRewards.push(nid);
-    eventBus().event(GameEvent.UPDATE_REWARD_GET_INFO);
+    emit(GameEvent.UPDATE_REWARD_GET_INFO);
   }
 
   checkRewardIsGet(id: number): boolean {
