@@ -33,6 +33,11 @@ describe('the view-habit counter', () => {
     ['a display read through ui', 'const ui = this.ui;\nui.x = 1;', {}],
     ['the bus by its instance', 'EventCenter.getInstance().on(GameEvent.A, this, this.f);', { busOn: 1 }],
     [
+      'the bus by its accessor',
+      'eventBus().on(GameEvent.A, this, this.f);\neventBus().off(GameEvent.A, this, this.f);',
+      { busOn: 1, busOff: 1 },
+    ],
+    [
       'the bus by a local name',
       'const bus = EventCenter.getInstance();\nbus.on(A, this, f);\nbus.off(A, this, f);',
       { busOn: 1, busOff: 1 },

@@ -52,7 +52,8 @@ function isThisView(node: ts.Node): boolean {
 
 function isBus(node: ts.Expression, busNames: Set<string>): boolean {
   if (ts.isIdentifier(node)) return busNames.has(node.text);
-  return node.getText().replace(/\s/g, '') === 'EventCenter.getInstance()';
+  const text = node.getText().replace(/\s/g, '');
+  return text === 'EventCenter.getInstance()' || text === 'eventBus()';
 }
 
 /** Counts one source file's habits into `into`. */

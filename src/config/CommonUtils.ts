@@ -1,17 +1,17 @@
 import { lazy } from '../core/Lazy';
 import { ViewConst } from '../core/ViewConst';
-import { ViewManager } from '../core/ViewManager';
-import { SdkFactory } from '../platform/SdkFactory';
-import { DateUtils } from './DateUtils';
+import { viewManager } from '../core/ViewManager';
+import { platformSdk } from '../platform/SdkFactory';
+import { dateUtils } from './DateUtils';
 import { convertNum, getAttrCHN, getDictionaryByKey, getItemCHN } from './DictionaryText';
-import { JsonUtils, type CfgValue } from './JsonUtils';
-import { LocalStorageUtils } from './LocalStorageUtils';
+import { type CfgValue, configTables } from './JsonUtils';
+import { localStore } from './LocalStorageUtils';
 import { getPlayerRecord } from './PlayerLink';
 import { getDay, getDayCountByMonth, getRandomElementFromArr, getRandomNum } from './RandomUtils';
 import { checkIsFormat, formatAtlasUrl, formatResource, formatUrl } from './ResUrl';
 import { getAdUrlByPlatform, getAttrSkinByType, getRewardSkinByType } from './RewardIcons';
 import { StorageConst } from './StorageConst';
-import { StringUtils } from './StringUtils';
+import { stringUtils } from './StringUtils';
 import { type Runnable, runRunnable } from './Runnable';
 import { showTips } from './TipsEntry';
 import { CommonEffects } from './CommonEffects';
@@ -110,7 +110,7 @@ export class CommonUtils {
   }
 
   getCfgDescById(id: CfgValue): CfgValue {
-    return JsonUtils.getInstance().getCfgDescById(id);
+    return configTables().getCfgDescById(id);
   }
 
   getDictionaryByKey(id: number | string): string {
@@ -136,7 +136,7 @@ export class CommonUtils {
 
   /** True when the home screen is the one open view. */
   onlyHomeView(): boolean {
-    const vm = ViewManager.getInstance();
+    const vm = viewManager();
     return vm.currOpenNum() === 1 && vm.isShow(ViewConst.Home);
   }
 
@@ -173,7 +173,7 @@ export class CommonUtils {
     showBanner = false,
     adIsFullAd = false,
   ): void {
-    ViewManager.getInstance().open(
+    viewManager().open(
       ViewConst.Alert,
       null,
       type,
@@ -198,14 +198,14 @@ export class CommonUtils {
     onlyAd = false,
     align = 'center',
   ): void {
-    ViewManager.getInstance().open(ViewConst.BigAlert, null, type, content, confirm, cancel, close, ad, onlyAd, align);
+    viewManager().open(ViewConst.BigAlert, null, type, content, confirm, cancel, close, ad, onlyAd, align);
   }
 
   /** The alert on missing flowers; its confirm opens the recharge tab of the shop or, without a store, the free mall. */
   showMall(): void {
     this.showAlertByKey(AlertKind.CANCEL, TEXT_GO_TO_STORE, () => {
-      const views = ViewManager.getInstance();
-      if (SdkFactory.getInstance().getSdk().haveCz) views.open(ViewConst.Cz, null, CZ_TAB_FLOWERS);
+      const views = viewManager();
+      if (platformSdk().haveCz) views.open(ViewConst.Cz, null, CZ_TAB_FLOWERS);
       else views.open(ViewConst.Mall, null, true);
     });
   }
@@ -228,7 +228,7 @@ export class CommonUtils {
     cancel: DialogCallback = null,
     failOpenMall = true,
   ): void {
-    const marked = LocalStorageUtils.getInstance().getDateTodayIsSave(StorageConst.IS_DONT_PROMPT);
+    const marked = localStore().getDateTodayIsSave(StorageConst.IS_DONT_PROMPT);
     if (costNum > this.flowersHeld()) {
       if (failOpenMall) this.showMall();
       return;
@@ -237,7 +237,7 @@ export class CommonUtils {
       runRunnable(confirm);
       return;
     }
-    ViewManager.getInstance().open(ViewConst.FlowerCost, null, costNum, content, confirm, cancel);
+    viewManager().open(ViewConst.FlowerCost, null, costNum, content, confirm, cancel);
   }
 
   /** Runs `confirm` when the flowers cover the cost, else the shop alert; never asks. */
@@ -252,7 +252,7 @@ export class CommonUtils {
 
   /** Runs the callback once the player has let the game use the platform profile. */
   checkAuth(callback: (() => void) | null = null): void {
-    if (!getPlayerRecord()?.getAuthorization()) SdkFactory.getInstance().getSdk().auth(callback);
+    if (!getPlayerRecord()?.getAuthorization()) platformSdk().auth(callback);
     else callback?.();
   }
 
@@ -293,7 +293,7 @@ export class CommonUtils {
    * key or on bad data. The cipher loads with the first use.
    */
   async decrypt(data: EncryptedData): Promise<unknown> {
-    const sessionKey = SdkFactory.getInstance().getSdk().loginUserInfo?.session_key;
+    const sessionKey = platformSdk().loginUserInfo?.session_key;
     if (!sessionKey) return undefined;
     const { cbc, bytesToUtf8 } = await cipher.ready();
     try {
@@ -329,7 +329,7 @@ export class CommonUtils {
   getFlyTips(url: string, typeName: string, value: number | string): string {
     return [
       '<span>',
-      StringUtils.getInstance().imgHtml(url, 35),
+      stringUtils().imgHtml(url, 35),
       '<span> ',
       '【',
       typeName,
@@ -345,7 +345,7 @@ export class CommonUtils {
   getIsNewUser(): boolean {
     const reg = getPlayerRecord()?.getRegisterTime();
     if (!reg) return false;
-    const du = DateUtils.getInstance();
+    const du = dateUtils();
     return du.getFormathBySecond(reg * 1000) === du.getFormathByNowSecond();
   }
 

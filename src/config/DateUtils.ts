@@ -1,7 +1,7 @@
 import { SdkDefine } from '../platform/SdkDefine';
 import { SdkFactory } from '../platform/SdkFactory';
 import { DAY_SECONDS } from './DateConst';
-import { StringUtils } from './StringUtils';
+import { stringUtils } from './StringUtils';
 import { nowMs } from './PlayerLink';
 import { SingletonBase } from '../core/SingletonBase';
 
@@ -12,7 +12,7 @@ const HTML11_DAY = "<span style='color:#000000;font:15px SimHei;valign:top;'>″
 const HTML11_SEP = "<span style='color:#000000;font:20px SimHei;'>:</span>";
 
 function key(k: number, ...args: (string | number)[]): string {
-  return StringUtils.getInstance().getStringFormatByKey(k, ...args);
+  return stringUtils().getStringFormatByKey(k, ...args);
 }
 
 function dateNumber(d: Date): number {
@@ -200,4 +200,9 @@ export class DateUtils extends SingletonBase {
   formatDateString(str: string): string {
     return `${str.substring(4, 6)}.${str.substring(6, 8)}`;
   }
+}
+
+/** The date helpers: `DateUtils.getInstance()`. */
+export function dateUtils(): DateUtils {
+  return DateUtils.getInstance();
 }

@@ -1,11 +1,11 @@
 import { AttrType } from '../core/AttrType';
 import { RewardType } from '../core/RewardType';
 import { ConfigName } from './ConfigName';
-import { JsonUtils } from './JsonUtils';
+import { tableRow } from './JsonUtils';
 
 /** The dictionary text of a key; "" (with a console warning) when missing or empty. */
 export function getDictionaryByKey(id: number | string): string {
-  const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.DICTIONARY, id);
+  const row = tableRow(ConfigName.DICTIONARY, id);
   const value = row?.value;
   if (value === undefined || value === null || value === '') {
     console.warn(`dictionary id = ${id} can't find`);

@@ -458,3 +458,51 @@ export class JsonUtils extends SingletonBase {
     return parts.map((p) => this.stringToArray(p) ?? p);
   }
 }
+
+/** The configuration tables: `JsonUtils.getInstance()`. */
+export function configTables(): JsonUtils {
+  return JsonUtils.getInstance();
+}
+
+/** A table's row by id: `configTables().getDataByIdFromObject(table, id)`. */
+export function tableRow<N extends string>(table: N, id: number | string): RowOf<N> | null {
+  return JsonUtils.getInstance().getDataByIdFromObject(table, id);
+}
+
+/** A copy of a table's rows: `configTables().getDataByNameFromArray(table)`. */
+export function tableRows<N extends string>(table: N): RowOf<N>[] | undefined {
+  return JsonUtils.getInstance().getDataByNameFromArray(table);
+}
+
+/** A number of the `config` table: `configTables().getConfigNum(id, column, fallback)`. */
+export function configNum(id: number, column: 'data1' | 'data2', fallback = 0): number {
+  return JsonUtils.getInstance().getConfigNum(id, column, fallback);
+}
+
+/** A table's first row (or, with `isOnLy` false, rows) whose column holds a value: `configTables().getDataByType`. */
+export function tableWhere<N extends string>(
+  table: N,
+  column: ColumnOf<N>,
+  value: CfgValue,
+  isOnLy?: true,
+): RowOf<N> | null;
+export function tableWhere<N extends string>(
+  table: N,
+  column: ColumnOf<N>,
+  value: CfgValue,
+  isOnLy: false,
+): RowOf<N>[] | null;
+export function tableWhere<N extends string>(
+  table: N,
+  column: ColumnOf<N>,
+  value: CfgValue,
+  isOnLy: boolean,
+): RowOf<N> | RowOf<N>[] | null;
+export function tableWhere<N extends string>(
+  table: N,
+  column: ColumnOf<N>,
+  value: CfgValue,
+  isOnLy = true,
+): RowOf<N> | RowOf<N>[] | null {
+  return JsonUtils.getInstance().getDataByType(table, column, value, isOnLy);
+}

@@ -2,9 +2,9 @@ import { ClassRegistry } from '../engine/layout/ClassRegistry';
 import { LayoutBuilder } from '../engine/layout/LayoutBuilder';
 import { getHost, parseQueryString } from '../platform/HostEnv';
 import { LanDefine, setLanType } from './LanDefine';
-import { LocalStorageUtils } from './LocalStorageUtils';
+import { localStore } from './LocalStorageUtils';
 import { StorageConst } from './StorageConst';
-import { StringUtils } from './StringUtils';
+import { stringUtils } from './StringUtils';
 import { SingletonBase } from '../core/SingletonBase';
 
 /** A namespace of layout classes: classes ending in "UI" with a static `uiView`, or nested namespaces. */
@@ -36,9 +36,9 @@ export class LanguageCtrl extends SingletonBase {
 
   /** Stored choice first, then the page address, then "cn"; the result is stored on every start. */
   initLan(): string {
-    const storage = LocalStorageUtils.getInstance();
+    const storage = localStore();
     let lan = storage.getData(StorageConst.LANGUAGE_TYPE);
-    if (StringUtils.getInstance().isNullOrEmpty(lan)) lan = this.getQueryLan() || LanDefine.lan_cn;
+    if (stringUtils().isNullOrEmpty(lan)) lan = this.getQueryLan() || LanDefine.lan_cn;
     if (!LanDefine.lan_arr.includes(lan as string)) lan = LanDefine.lan_cn;
     const code = lan as string;
     storage.setData(StorageConst.LANGUAGE_TYPE, code);
@@ -49,7 +49,7 @@ export class LanguageCtrl extends SingletonBase {
   /** The language of the page address's "lan": "cht" for zh_<region>, "en" for anything else, "" for none. */
   getQueryLan(): string {
     const value = parseQueryString(getHost().search()).lan;
-    if (StringUtils.getInstance().isNullOrEmpty(value)) return '';
+    if (stringUtils().isNullOrEmpty(value)) return '';
     const parts = value.split('_');
     return parts.length === 2 && parts[0] === 'zh' ? LanDefine.lan_cht : LanDefine.lan_en;
   }

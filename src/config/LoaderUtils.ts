@@ -50,3 +50,8 @@ export class LoaderUtils extends SingletonBase {
     }
   }
 }
+
+/** The resource loader: `LoaderUtils.getInstance()`. */
+export function loaderUtils(): LoaderUtils {
+  return LoaderUtils.getInstance();
+}

@@ -1,8 +1,8 @@
 import { Engine } from '../engine/Engine';
-import { EventCenter } from '../core/EventCenter';
+import { eventBus } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { ViewConst } from '../core/ViewConst';
-import { ViewManager } from '../core/ViewManager';
+import { viewManager } from '../core/ViewManager';
 import { getIsNativeIos, setIsNativeIos } from '../platform/SdkBase';
 import { nowMs } from './PlayerLink';
 import { SingletonBase } from '../core/SingletonBase';
@@ -29,7 +29,7 @@ export class LocalStorageUtils extends SingletonBase {
   constructor() {
     super();
     setIsNativeIos(false);
-    EventCenter.getInstance().on(GameEvent.SHOT_SCENE, this, this.onSaveShot);
+    eventBus().on(GameEvent.SHOT_SCENE, this, this.onSaveShot);
   }
 
   /** Draws the stage region into a texture and opens the screenshot preview with it. */
@@ -41,7 +41,7 @@ export class LocalStorageUtils extends SingletonBase {
       return;
     }
     const texture = Engine.stage.drawToTexture(width, height, x || 0, y || 0);
-    ViewManager.getInstance().open(ViewConst.ShotSave, null, texture);
+    viewManager().open(ViewConst.ShotSave, null, texture);
   }
 
   setData(key: string, text: string): void {
@@ -144,4 +144,9 @@ export class LocalStorageUtils extends SingletonBase {
   getBannerTipsTest(): boolean {
     return false;
   }
+}
+
+/** The local storage: `LocalStorageUtils.getInstance()`. */
+export function localStore(): LocalStorageUtils {
+  return LocalStorageUtils.getInstance();
 }

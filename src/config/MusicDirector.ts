@@ -1,4 +1,4 @@
-import { EventCenter, emit } from '../core/EventCenter';
+import { emit, eventBus } from '../core/EventCenter';
 import { forwardTo } from '../core/forwarders';
 import { SingletonBase } from '../core/SingletonBase';
 import { GameEvent } from '../core/GameEvent';
@@ -15,8 +15,8 @@ export class MusicDirector extends SingletonBase {
   constructor() {
     super();
     this.m_music = hostMusic() ?? new EngineMusic();
-    EventCenter.getInstance().on(GameEvent.Focus, this, this.onFocus);
-    EventCenter.getInstance().on(GameEvent.Blur, this, this.onBlur);
+    eventBus().on(GameEvent.Focus, this, this.onFocus);
+    eventBus().on(GameEvent.Blur, this, this.onBlur);
   }
 
   private onFocus(): void {
@@ -75,4 +75,9 @@ export class MusicDirector extends SingletonBase {
       'playMusic resumeMusic stopMusic destroyMusic playSound clearSound clearAllSound getMusicUrl getSoundState',
     );
   }
+}
+
+/** The music and sounds: `MusicDirector.getInstance()`. */
+export function musicDirector(): MusicDirector {
+  return MusicDirector.getInstance();
 }

@@ -1,7 +1,7 @@
 import { AttrType } from '../core/AttrType';
 import { RewardType } from '../core/RewardType';
 import { ConfigName } from './ConfigName';
-import { JsonUtils } from './JsonUtils';
+import { configTables } from './JsonUtils';
 import { formatAtlasUrl } from './ResUrl';
 import { UrlSplicingMsg } from './UrlSplicingMsg';
 import { getPlayerRecord } from './PlayerLink';
@@ -45,7 +45,7 @@ export function getAttrSkinByType(attrType: number): string {
 /** The icon of a reward type; chests and garments read the row `id` of their table. */
 export function getRewardSkinByType(type: number | string, id: number = 0): string {
   const t = parseInt(String(type), 10);
-  const store = JsonUtils.getInstance();
+  const store = configTables();
   if (t === RewardType.BOX) {
     const row = store.getDataByIdFromObject(ConfigName.BOX, id);
     const pic = row?.pic ? UrlSplicingMsg.getImgUrl(String(row.pic), 'home') : undefined;

@@ -186,3 +186,8 @@ export class StringUtils extends SingletonBase {
     return `${this.imgHtml(getAttrSkinByType(attrType), 35)}&nbsp;【${getAttrCHN(attrType)}】+${convertNum(num)}`;
   }
 }
+
+/** The text helpers: `StringUtils.getInstance()`. */
+export function stringUtils(): StringUtils {
+  return StringUtils.getInstance();
+}

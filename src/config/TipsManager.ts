@@ -8,7 +8,7 @@ import { GameStage } from '../core/GameStage';
 import { ViewConst } from '../core/ViewConst';
 import { SdkFactory } from '../platform/SdkFactory';
 import { applyHtmlStyle } from './htmlStyle';
-import { StringUtils } from './StringUtils';
+import { stringUtils } from './StringUtils';
 import { SingletonBase } from '../core/SingletonBase';
 import { setTestProbe } from '../core/TestHook';
 
@@ -59,7 +59,7 @@ export class TipsManager extends SingletonBase {
   }
 
   showTips(content: string | null | undefined): void {
-    if (StringUtils.getInstance().isNullOrEmpty(content)) return;
+    if (stringUtils().isNullOrEmpty(content)) return;
     const text = content as string;
     const item = this.labelPools.pop() ?? new FlyTipsItem();
     item.content = text;

@@ -1,5 +1,5 @@
 import { strToU8, zipSync } from 'fflate';
-import { JsonUtils } from './JsonUtils';
+import { type JsonUtils, configTables } from './JsonUtils';
 import { setLanType } from './LanDefine';
 
 /** Builds a configuration archive of the given tables (each `{ name: rows }`). */
@@ -13,7 +13,7 @@ export function buildArchive(tables: Record<string, unknown[]>, lan = 'en'): Uin
 /** Loads the given tables into the store in the language `lan`. */
 export function loadTables(tables: Record<string, unknown[]>, lan = 'en'): JsonUtils {
   setLanType(lan);
-  const store = JsonUtils.getInstance();
+  const store = configTables();
   if (!store.readArchive(buildArchive(tables, lan))) throw new Error('test archive not readable');
   return store;
 }

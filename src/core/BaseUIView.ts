@@ -1,9 +1,9 @@
 import type { EventDispatcher } from '../engine/core/EventDispatcher';
 import type { Callback } from '../engine/core/Handler';
 import { Sprite } from '../engine/display/Sprite';
-import { LoaderUtils } from '../config/LoaderUtils';
+import { loaderUtils } from '../config/LoaderUtils';
 import type { Subscription } from './EventCenter';
-import { EventCenter } from './EventCenter';
+import { eventBus } from './EventCenter';
 import { GameEvent, type BusEventId, type GameEventListener } from './GameEvent';
 import { GameStage } from './GameStage';
 import { owned } from './Owned';
@@ -157,14 +157,14 @@ export class BaseUIView<V extends Sprite = Sprite> {
       inited();
     };
     if (this._resources.length === 0) done();
-    else LoaderUtils.getInstance().load(this._resources, done);
+    else loaderUtils().load(this._resources, done);
   }
 
   createView(): void {
     if (this._view) return;
     if (!this._viewClass) throw new Error(`${this.constructor.name}: no layout class set`);
     this._view = new this._viewClass();
-    EventCenter.getInstance().on(GameEvent.Resize, this, this.onResize);
+    eventBus().on(GameEvent.Resize, this, this.onResize);
     this.onResize();
   }
 
@@ -235,7 +235,7 @@ export class BaseUIView<V extends Sprite = Sprite> {
       this._view.removeSelf();
       this._view.destroy();
       this._view = undefined;
-      EventCenter.getInstance().off(GameEvent.Resize, this, this.onResize);
+      eventBus().off(GameEvent.Resize, this, this.onResize);
     }
     this._isInit = false;
   }

@@ -71,3 +71,8 @@ export class EasyLoading extends SingletonBase {
     this.content.y = stage.uiScreenHeight * stage.uiScale * 0.5;
   }
 }
+
+/** The busy indicator: `EasyLoading.getInstance()`. */
+export function easyLoading(): EasyLoading {
+  return EasyLoading.getInstance();
+}

@@ -75,7 +75,12 @@ export class EventCenter extends SingletonBase {
   }
 }
 
-/** Emits an event on the global bus: `EventCenter.getInstance().event(type, ...data)`. */
+/** Emits an event on the global bus: `eventBus().event(type, ...data)`. */
 export function emit<K extends BusEventId>(type: K, ...data: GameEventData<K>): boolean {
-  return EventCenter.getInstance().event(type, ...data);
+  return eventBus().event(type, ...data);
+}
+
+/** The global bus: `EventCenter.getInstance()`. */
+export function eventBus(): EventCenter {
+  return EventCenter.getInstance();
 }

@@ -32,3 +32,8 @@ export class LayerManager extends SingletonBase {
     this.UI_Guide = new BaseUILayer();
   }
 }
+
+/** The screen layers: `LayerManager.getInstance()`. */
+export function layerManager(): LayerManager {
+  return LayerManager.getInstance();
+}

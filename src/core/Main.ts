@@ -16,7 +16,7 @@ import { bindPlatformToGame } from '../platform/GameBinding';
 import { getHost, parseQueryString } from '../platform/HostEnv';
 import { installNativeBridge } from '../platform/NativeBridge';
 import { SdkDefine } from '../platform/SdkDefine';
-import { SdkFactory } from '../platform/SdkFactory';
+import { platformSdk, SdkFactory } from '../platform/SdkFactory';
 import { StatisticsEventType } from '../platform/StatisticsEventType';
 import { StatisticsUtils } from '../platform/StatisticsUtils';
 import { FriendHomeScene } from './scene/FriendHomeScene';
@@ -122,7 +122,7 @@ export class Main {
   entryGame(): void {
     StatisticsUtils.getInstance().sendEvent(StatisticsEventType.initGame);
     this.initGameBase();
-    const sdkName = SdkFactory.getInstance().getSdk().sdkName;
+    const sdkName = platformSdk().sdkName;
     if (usesLoginForm(sdkName)) {
       // The developer form's code loads only on the platforms that show it.
       loginForm.run(({ LoadingTest }) => {
@@ -174,7 +174,7 @@ export class Main {
   }
 
   loadRes(): void {
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     if (sdk.isAndroid) SceneManager.getInstance().runScene(SceneConsts.Loading);
     console.log('load preloadRes start');
     sdk.setLoadingProgress(10);
@@ -183,7 +183,7 @@ export class Main {
   }
 
   loadCfg(): void {
-    SdkFactory.getInstance().getSdk().setLoadingProgress(20);
+    platformSdk().setLoadingProgress(20);
     console.log('load preloadRes end');
     this.starLoadRes();
   }
@@ -192,19 +192,18 @@ export class Main {
     console.log('load cfg start');
     StatisticsUtils.getInstance().sendEvent(StatisticsEventType.LoadCfg);
     const done = (): void => this.onLoadRes();
-    if (SdkFactory.getInstance().getSdk().sdkName === SdkDefine.BILIBILI)
-      JsonUtils.getInstance().loadunzip(ResCfg, done);
+    if (platformSdk().sdkName === SdkDefine.BILIBILI) JsonUtils.getInstance().loadunzip(ResCfg, done);
     else JsonUtils.getInstance().load(ResCfg, done);
   }
 
   onLoadRes(): void {
     console.log('load cfg end');
-    SdkFactory.getInstance().getSdk().setLoadingProgress(50);
+    platformSdk().setLoadingProgress(50);
     this.entryGameBeginning();
   }
 
   entryGameBeginning(): void {
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     if (!sdk.isAndroid) SceneManager.getInstance().runScene(SceneConsts.Loading);
     this.openBg?.removeSelf();
     this.openBg = undefined;
@@ -214,7 +213,7 @@ export class Main {
   connectToGate(): void {
     console.log('start to connect gate');
     StatisticsUtils.getInstance().sendEvent(StatisticsEventType.ConnectToGate);
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     const login = LoginController.getInstance();
     NetWork.getInstance().Connect(sdk.ip, sdk.port, login.sendqQeryEntryConnector, login);
   }

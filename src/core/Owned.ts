@@ -1,7 +1,7 @@
 import { Event } from '../engine/core/Event';
 import type { EventDispatcher } from '../engine/core/EventDispatcher';
 import type { Callback } from '../engine/core/Handler';
-import { EventCenter, type Subscription } from './EventCenter';
+import { type Subscription, eventBus } from './EventCenter';
 import type { BusEventId, GameEventListener } from './GameEvent';
 
 interface BusSubscription {
@@ -32,7 +32,7 @@ export class Owned {
     fn: NoInfer<GameEventListener<K, B>>,
     args?: readonly [...B],
   ): Subscription {
-    return this.keepBus(type, fn, EventCenter.getInstance().on<K, B>(type, this.owner, fn, args));
+    return this.keepBus(type, fn, eventBus().on<K, B>(type, this.owner, fn, args));
   }
 
   /** Subscribes the owner to the next bus event of `type` only; `close()` before it ends it unheard. */
@@ -41,7 +41,7 @@ export class Owned {
     fn: NoInfer<GameEventListener<K, B>>,
     args?: readonly [...B],
   ): Subscription {
-    return this.keepBus(type, fn, EventCenter.getInstance().once<K, B>(type, this.owner, fn, args));
+    return this.keepBus(type, fn, eventBus().once<K, B>(type, this.owner, fn, args));
   }
 
   /** Runs `fn` on the owner when the node is clicked, until `close()`. */

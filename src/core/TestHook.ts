@@ -9,7 +9,7 @@ import type { RepaintReport } from './repaintWatch';
 import { SceneConsts } from './scene/SceneConsts';
 import { SceneManager } from './scene/SceneManager';
 import { viewNamesById } from './viewNames';
-import { ViewManager } from './ViewManager';
+import { viewManager } from './ViewManager';
 
 /** Rectangle of a control on the canvas, in canvas pixels (stage pixels unless the stage is turned). */
 export interface StageBounds {
@@ -60,13 +60,13 @@ function sceneName(): string | null {
 }
 
 function openViews(): string[] {
-  const vm = ViewManager.getInstance();
+  const vm = viewManager();
   return [...viewNamesById()].filter(([id]) => vm.isShow(id)).map(([, name]) => name);
 }
 
 /** Each open view as "name:phase", with "/undrawn" while no frame has drawn it: "Home:open,Notice:loading". */
 function viewPhases(): string {
-  const vm = ViewManager.getInstance();
+  const vm = viewManager();
   return [...viewNamesById()]
     .filter(([id]) => vm.isShow(id))
     .map(([id, name]) => `${name}:${vm.phaseOf(id)}${vm.awaitsFirstDraw(id) ? '/undrawn' : ''}`)
@@ -117,7 +117,7 @@ function stageBounds(node: Sprite): StageBounds {
 /** Global bounds of a named node, searched topmost first. */
 export function boundsOf(name: string): StageBounds | null {
   const found = new Set<Sprite>();
-  collect(Engine.stage, name, found, 1, ViewManager.getInstance().displaysTakingNoTaps());
+  collect(Engine.stage, name, found, 1, viewManager().displaysTakingNoTaps());
   const [node] = found;
   return node ? stageBounds(node) : null;
 }
@@ -125,14 +125,14 @@ export function boundsOf(name: string): StageBounds | null {
 /** Global bounds of every visible node of that name, topmost first. */
 export function allBoundsOf(name: string): StageBounds[] {
   const found = new Set<Sprite>();
-  collect(Engine.stage, name, found, Infinity, ViewManager.getInstance().displaysTakingNoTaps());
+  collect(Engine.stage, name, found, Infinity, viewManager().displaysTakingNoTaps());
   return [...found].map(stageBounds);
 }
 
 /** The page position of a named node's origin. */
 export function originOf(name: string): { x: number; y: number } | null {
   const found = new Set<Sprite>();
-  collect(Engine.stage, name, found, 1, ViewManager.getInstance().displaysTakingNoTaps());
+  collect(Engine.stage, name, found, 1, viewManager().displaysTakingNoTaps());
   const [node] = found;
   if (!node) return null;
   const global = node.localToGlobal(new Point(0, 0));
@@ -142,7 +142,7 @@ export function originOf(name: string): { x: number; y: number } | null {
 /** Whether the control of the topmost visible node of that name is held back from taps. */
 export function tapHeldOf(name: string): boolean {
   const found = new Set<Sprite>();
-  collect(Engine.stage, name, found, 1, ViewManager.getInstance().displaysTakingNoTaps());
+  collect(Engine.stage, name, found, 1, viewManager().displaysTakingNoTaps());
   const [node] = found;
   const control = node ? controlOf(node) : null;
   return control !== null && tapHolds.isHeld(control);
@@ -169,6 +169,6 @@ function testBuild(): boolean {
 export function installTestHook(): void {
   if (typeof window === 'undefined' || !testBuild()) return;
   (window as unknown as { __gameTest?: GameTestHook }).__gameTest = gameTestHook;
-  setTestProbe('viewOpening', () => ViewManager.getInstance().isOpening());
+  setTestProbe('viewOpening', () => viewManager().isOpening());
   setTestProbe('viewPhases', viewPhases);
 }

@@ -1,9 +1,9 @@
 import type { Sprite } from '../engine/display/Sprite';
 import { ClassRegistry } from '../engine/layout/ClassRegistry';
-import { LayerManager } from './LayerManager';
+import { layerManager } from './LayerManager';
 import type { LazyScreenTable, ScreensAfter, ScreenTable } from './LazyScreens';
 import type { ModuleExports } from './ModuleSource';
-import { ViewManager } from './ViewManager';
+import { type ViewManager, viewManager } from './ViewManager';
 
 /** The display layers a view can sit on. */
 export type ViewLayer = 'UI_Main' | 'UI_Popup' | 'UI_Message' | 'UI_Tips' | 'UI_Guide';
@@ -72,8 +72,8 @@ function lazyMaker(
  * ("game/module/out/").
  */
 export function registerScreens(table: ScreenTable, module: ScreenModule | null, widgetPrefix = ''): void {
-  const parent = LayerManager.getInstance()[table.layer];
-  const views = ViewManager.getInstance();
+  const parent = layerManager()[table.layer];
+  const views = viewManager();
   for (const [key, screen] of Object.entries(table.screens)) {
     const id = Number(key);
     if (views.has(id)) continue;

@@ -4,10 +4,10 @@ import { loadUsedClasses } from '../engine/layout/classLoading';
 import { Ease } from '../engine/tween/Ease';
 import { Tween } from '../engine/tween/Tween';
 import { UIComponent } from '../engine/ui/UIComponent';
-import { LoaderUtils } from '../config/LoaderUtils';
+import { loaderUtils } from '../config/LoaderUtils';
 import { runRunnable, type Runnable } from '../config/Runnable';
 import type { BaseUIView } from './BaseUIView';
-import { EasyLoading } from './EasyLoading';
+import { easyLoading } from './EasyLoading';
 import { emit } from './EventCenter';
 import { FirstDrawGate } from './FirstDrawGate';
 import { GameEvent } from './GameEvent';
@@ -194,7 +194,7 @@ export class ViewManager extends SingletonBase {
     removeOnce(this._closesUI, id);
     if (!this._opens.includes(id)) this._opens.push(id);
     if (waiting) return;
-    const loading = EasyLoading.getInstance();
+    const loading = easyLoading();
     loading.showLoading(FIRST_OPEN_AUTO_HIDE);
     this.makeOnce(id, make).then(
       () => {
@@ -221,7 +221,7 @@ export class ViewManager extends SingletonBase {
 
   private firstOpen(view: AnyView, id: number, open: PendingOpen): void {
     const progress = this.progress(id);
-    EasyLoading.getInstance().showLoading(FIRST_OPEN_AUTO_HIDE);
+    easyLoading().showLoading(FIRST_OPEN_AUTO_HIDE);
     progress.step = 'loading';
     progress.pending = open;
     const layout = view.viewClass;
@@ -235,7 +235,7 @@ export class ViewManager extends SingletonBase {
       (err: unknown) => {
         loaded(progress);
         removeOnce(this._opens, id);
-        EasyLoading.getInstance().hideLoading();
+        easyLoading().hideLoading();
         this.openFailed(id, `the classes of its layout could not be loaded (${String(err)})`);
       },
     );
@@ -253,7 +253,7 @@ export class ViewManager extends SingletonBase {
           // A layout that cannot be built leaves the view closed, so a later open tries again.
           loaded(progress);
           removeOnce(this._opens, id);
-          EasyLoading.getInstance().hideLoading();
+          easyLoading().hideLoading();
           this.openFailed(id, 'its layout could not be built');
           throw err;
         }
@@ -273,7 +273,7 @@ export class ViewManager extends SingletonBase {
           // Closed while loading: nothing is built and the load is released.
           this.clearRes(view.getResources());
         }
-        EasyLoading.getInstance().hideLoading();
+        easyLoading().hideLoading();
       },
     );
   }
@@ -365,7 +365,7 @@ export class ViewManager extends SingletonBase {
     if (list.length === 0) return;
     const inUse = this.getOpenWndResource();
     const free = list.filter((entry) => !inUse.has(resourceUrl(entry)));
-    if (free.length > 0) LoaderUtils.getInstance().releaseRes(free);
+    if (free.length > 0) loaderUtils().releaseRes(free);
   }
 
   close(id: number, ...params: unknown[]): void {
@@ -534,4 +534,9 @@ function centre(display: Sprite): void {
   }
   display.x = stage.screenWidth * 0.5;
   display.y = stage.screenHeight * 0.5;
+}
+
+/** The screens' manager: `ViewManager.getInstance()`. */
+export function viewManager(): ViewManager {
+  return ViewManager.getInstance();
 }

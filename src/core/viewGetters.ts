@@ -1,4 +1,4 @@
-import { ViewManager } from './ViewManager';
+import { viewManager } from './ViewManager';
 
 /**
  * Sets on a class's prototype one getter per entry, answering the view of that id as the view
@@ -12,7 +12,7 @@ export function defineViewGetters<Owner>(
 ): void {
   for (const [name, id] of Object.entries(views) as [string, number][]) {
     Object.defineProperty(owner.prototype, name, {
-      get: () => ViewManager.getInstance().getView(id),
+      get: () => viewManager().getView(id),
       configurable: true,
     });
   }

@@ -2,7 +2,7 @@ import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { SingletonBase } from '../core/SingletonBase';
 import { ViewConst } from '../core/ViewConst';
-import { ViewManager } from '../core/ViewManager';
+import { viewManager } from '../core/ViewManager';
 import { GuideViewType, type GuideStep } from './GuideConst';
 
 /** The guide view that presents each kind of step. */
@@ -34,7 +34,7 @@ export class GuideFactory extends SingletonBase {
       return false;
     }
     const id = VIEW_OF.get(step.viewType);
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     // A step whose view this build lacks passes on, so the guide cannot stall on it.
     if (id === undefined || !views.has(id)) return false;
     views.open(id, null, step);
@@ -44,13 +44,13 @@ export class GuideFactory extends SingletonBase {
   /** Closes the step views that do not present `viewType`. */
   closeView(viewType: GuideViewType): void {
     const keep = VIEW_OF.get(viewType);
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     for (const id of STEP_VIEWS) if (id !== keep && views.isShow(id)) views.close(id);
   }
 
   /** Closes the overlay and the story dialogue (a stop step, a guide that ends). */
   closeGuideViews(): void {
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     for (const id of [ViewConst.GuideWordAndGesture, ViewConst.GuideStory]) if (views.isShow(id)) views.close(id);
   }
 }

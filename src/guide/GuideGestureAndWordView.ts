@@ -8,7 +8,7 @@ import { BaseUIView } from '../core/BaseUIView';
 import { GameEvent } from '../core/GameEvent';
 import { GameStage } from '../core/GameStage';
 import { ViewConst } from '../core/ViewConst';
-import { ViewManager } from '../core/ViewManager';
+import { viewManager } from '../core/ViewManager';
 import { CommonUtils } from '../config/CommonUtils';
 import { GuideGestureAndWordUI } from '../ui/skin/GuideGestureAndWordUI';
 import { GuideViewType, MonState, type GuideStep } from './GuideConst';
@@ -120,7 +120,7 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
         } else if (!retried) {
           locate(true);
         } else {
-          ViewManager.getInstance().close(ViewConst.GuideWordAndGesture);
+          viewManager().close(ViewConst.GuideWordAndGesture);
           GuideController.getInstance().endGuide();
         }
       });

@@ -3,7 +3,7 @@ import { GameEvent } from '../core/GameEvent';
 import { lazy } from '../core/Lazy';
 import { SingletonBase } from '../core/SingletonBase';
 import { StatisticsEventType } from '../platform/StatisticsEventType';
-import { StatisticsUtils } from '../platform/StatisticsUtils';
+import { statistics } from '../platform/StatisticsUtils';
 import { GuideType, type ActionInfo, type GuideStep } from './GuideConst';
 import type { GuideFactory } from './GuideFactory';
 import type * as RunningGuideCode from './runningGuide';
@@ -250,7 +250,7 @@ export class GuideManager extends SingletonBase {
   }
 
   showGuideView(step: GuideStep): void {
-    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.Guide, step.id);
+    statistics().sendEvent(StatisticsEventType.Guide, step.id);
     if (this.stepViews()?.showGuideView(step)) return;
     this.sendActionEvent(step);
   }

@@ -1,6 +1,6 @@
 import type { Sprite } from '../engine/display/Sprite';
 import { BaseModel } from '../core/BaseModel';
-import { JsonUtils } from '../config/JsonUtils';
+import { configNum } from '../config/JsonUtils';
 import { playerRecord } from '../net/PlayerRecord';
 import { guideHooks } from './api';
 
@@ -47,7 +47,7 @@ export class GuideModel extends BaseModel {
   /** True from stage 2 on, or once the reward of the main task the `config` row names has been taken. */
   private dueAfterTask(configRow: number): boolean {
     if (playerRecord().getStage() >= 2) return true;
-    const order = JsonUtils.getInstance().getConfigNum(configRow, 'data1', 0);
+    const order = configNum(configRow, 'data1', 0);
     return order > 0 && guideHooks.api.mainTaskReceived(order);
   }
 }

@@ -2,9 +2,9 @@ import type { Sprite } from '../engine/display/Sprite';
 import type { HTMLDivElement } from '../engine/ui/HTMLDivElement';
 import { BaseUIView } from '../core/BaseUIView';
 import { ViewConst } from '../core/ViewConst';
-import { ViewManager } from '../core/ViewManager';
+import { viewManager } from '../core/ViewManager';
 import { getDictionaryByKey } from '../config/DictionaryText';
-import { StringUtils } from '../config/StringUtils';
+import { stringUtils } from '../config/StringUtils';
 import type { ResourceList } from '../core/ResourceList';
 import { GuideOutUI } from '../ui/skin/GuideOutUI';
 import { guideHooks } from './api';
@@ -40,7 +40,7 @@ export class GuideOutView extends BaseUIView<GuideOutUI> {
   override initUI(): void {
     super.initUI();
     const ui = this.ui;
-    const strings = StringUtils.getInstance();
+    const strings = stringUtils();
     const tileText = (html: HTMLDivElement, key: number, value: number | string): void => {
       html.style.fontSize = 28;
       html.style.color = '#413026';
@@ -67,7 +67,7 @@ export class GuideOutView extends BaseUIView<GuideOutUI> {
     style.valign = 'middle';
     style.wordWrap = true;
     style.width = 466;
-    const strings = StringUtils.getInstance();
+    const strings = stringUtils();
     ui.htmlContent.innerHTML = strings.getStringFormatByKey(TEXT_EXPLAIN, this.outTime);
     // A text taller than its box grows the box downwards, so it stays under the name instead of rising over it.
     ui.htmlContent.height = Math.max(SPEECH_BOX_HEIGHT, ui.htmlContent.contextHeight);
@@ -75,7 +75,7 @@ export class GuideOutView extends BaseUIView<GuideOutUI> {
 
   /** The 5-second tile: the screen closes and the guided outing is asked for. */
   onBtnTime(): void {
-    ViewManager.getInstance().close(ViewConst.GuideOut);
+    viewManager().close(ViewConst.GuideOut);
     guideHooks.api.reqGuideOut();
   }
 }

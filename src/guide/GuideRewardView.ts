@@ -7,7 +7,7 @@ import type { Text } from '../engine/ui/Text';
 import type { View } from '../engine/ui/View';
 import { BaseUIView } from '../core/BaseUIView';
 import { getDictionaryByKey } from '../config/DictionaryText';
-import { MusicDirector } from '../config/MusicDirector';
+import { musicDirector } from '../config/MusicDirector';
 import { SoundConst } from '../config/SoundConst';
 import { GuideClothesRewardUI } from '../ui/skin/GuideClothesRewardUI';
 import { GuideStudyRewardUI } from '../ui/skin/GuideStudyRewardUI';
@@ -53,7 +53,7 @@ class GuideRewardView<L extends GuideRewardLayout> extends BaseUIView<L> {
     this.step = (params[0] as GuideStep | undefined) ?? null;
     ui.imgContinue.visible = false;
     ui.bgMask.off(Event.CLICK, this, this.onContinue);
-    MusicDirector.getInstance().playSound(SoundConst.BATTLE_WIN);
+    musicDirector().playSound(SoundConst.BATTLE_WIN);
     Engine.timer.once(CONTINUE_AFTER_MS, this, this.allowContinue);
   }
 

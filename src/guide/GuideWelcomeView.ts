@@ -2,7 +2,7 @@ import { Event } from '../engine/core/Event';
 import type { Sprite } from '../engine/display/Sprite';
 import { BaseUIView } from '../core/BaseUIView';
 import { ViewConst } from '../core/ViewConst';
-import { ViewManager } from '../core/ViewManager';
+import { viewManager } from '../core/ViewManager';
 import { GuideWelcomeUI } from '../ui/skin/GuideWelcomeUI';
 import { guideHooks } from './api';
 import { GuideConst } from './GuideConst';
@@ -26,7 +26,7 @@ export class GuideWelcomeView extends BaseUIView<GuideWelcomeUI> {
   /** The pictures have played: the room opens, this screen closes and the first stage starts. */
   onBtnNext(): void {
     guideHooks.api.enterRoom();
-    ViewManager.getInstance().close(ViewConst.GuideWelcome);
+    viewManager().close(ViewConst.GuideWelcome);
     GuideController.getInstance().runNewGuideByStep(GuideConst.GuideBuyBed);
   }
 

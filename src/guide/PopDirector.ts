@@ -1,11 +1,11 @@
 import { Engine } from '../engine/Engine';
-import { EventCenter } from '../core/EventCenter';
+import { eventBus } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { SingletonBase } from '../core/SingletonBase';
 import { ViewConst } from '../core/ViewConst';
-import { ViewManager } from '../core/ViewManager';
+import { viewManager } from '../core/ViewManager';
 import { CommonUtils } from '../config/CommonUtils';
-import { JsonUtils } from '../config/JsonUtils';
+import { configNum } from '../config/JsonUtils';
 import { LoginController } from '../net/LoginController';
 import { playerRecord } from '../net/PlayerRecord';
 import { czDirectorPort, czPort } from '../game/module/cz/api';
@@ -82,7 +82,7 @@ export class PopDirector extends SingletonBase {
   /** Binds the guide controller and listens for the moments the home screen may be left alone. */
   bind(controller: GuideController): void {
     this.controller = controller;
-    const bus = EventCenter.getInstance();
+    const bus = eventBus();
     bus.on(GameEvent.UpdateExp, this, this.checkFuncGuideAndAddExp);
     bus.on(GameEvent.OPENEND, this, this.checkFuncGuideAndAddExp);
     bus.on(GameEvent.CloseUIEND, this, this.checkFuncGuideAndAddExp);
@@ -133,7 +133,7 @@ export class PopDirector extends SingletonBase {
   checkStep(): void {
     for (; (this.curStep ?? POP_STEP.END_STEP + 1) <= POP_STEP.END_STEP; this.curStep = (this.curStep ?? 0) + 1) {
       const step = this.steps.get(this.curStep ?? -1);
-      const views = ViewManager.getInstance();
+      const views = viewManager();
       // A pop-up whose screen this build does not have is skipped, so the chain never waits on it.
       if (!step || !views.has(step.view) || !step.due()) continue;
       this.waitingOn = step.view;
@@ -166,7 +166,7 @@ export class PopDirector extends SingletonBase {
     const model = controller.getModel();
     const onlyHome = CommonUtils.Ins.onlyHomeView();
     const record = playerRecord();
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     const bitDone = (bit: number): boolean => model.getGuideIsCompleteById(bit);
     const age = record.getExp();
     if (czPort.api.getTodayCangetMonthCardReward()) {
@@ -199,7 +199,7 @@ export class PopDirector extends SingletonBase {
       controller.checkFuncGuideAndRun(GuideConst.FuncGuideGame);
       return;
     }
-    const signDays = JsonUtils.getInstance().getConfigNum(SIGN_GUIDE_ROW, 'data1', SIGN_GUIDE_DAYS);
+    const signDays = configNum(SIGN_GUIDE_ROW, 'data1', SIGN_GUIDE_DAYS);
     if (onlyHome && !bitDone(GuideConst.FuncGuideSign) && age >= signDays) {
       controller.checkFuncGuideAndRun(GuideConst.FuncGuideSign);
       return;

@@ -2,8 +2,8 @@ import { Engine } from '../engine';
 import { BaseController, type ReplyHandler } from '../core/BaseController';
 import type { PacketData } from '../core/PacketTypes';
 import { ViewConst } from '../core/ViewConst';
-import { ViewManager } from '../core/ViewManager';
-import { SdkFactory } from '../platform/SdkFactory';
+import { viewManager } from '../core/ViewManager';
+import { platformSdk } from '../platform/SdkFactory';
 import { getHost } from '../platform/HostEnv';
 import { AntiAddictionLimitType } from './AntiAddictionLimitType';
 import { AlertType, alertByKey, hideBusy, showBusy, toastByKey } from './netUi';
@@ -67,7 +67,7 @@ export class AntiAddictionController extends BaseController {
       toastByKey(TEXT.VERIFY_FAILED);
     } else if (canPlay === 1 || canPlay === 2) {
       toastByKey(TEXT.VERIFY_OK);
-      ViewManager.getInstance().close(ViewConst.AntiAddiction);
+      viewManager().close(ViewConst.AntiAddiction);
       const cb = this.checkCallback;
       this.checkCallback = null;
       cb?.();
@@ -78,19 +78,14 @@ export class AntiAddictionController extends BaseController {
     if (isOk(data) && typeof data.onLineTime === 'number') {
       playerRecord().setOnlineTime(data.onLineTime);
     }
-    if (SdkFactory.getInstance().getSdk().antiAddictionOpen) this.checkOnlineTime();
+    if (platformSdk().antiAddictionOpen) this.checkOnlineTime();
   }
 
   checkOnlineTime(): void {
     const restart = (): void => getHost().reload();
     switch (this.antiModel.checkLimitType()) {
       case AntiAddictionLimitType.TouristMaxTime:
-        alertByKey(
-          AlertType.CANCEL,
-          TEXT.TOURIST_LIMIT,
-          () => ViewManager.getInstance().open(ViewConst.AntiAddiction),
-          restart,
-        );
+        alertByKey(AlertType.CANCEL, TEXT.TOURIST_LIMIT, () => viewManager().open(ViewConst.AntiAddiction), restart);
         break;
       case AntiAddictionLimitType.TeenageMaxTime:
         alertByKey(AlertType.OK, TEXT.MINOR_LIMIT, restart);

@@ -3,9 +3,9 @@ import { BaseUIView } from '../core/BaseUIView';
 import { GameEvent } from '../core/GameEvent';
 import { GameStage } from '../core/GameStage';
 import { ViewConst } from '../core/ViewConst';
-import { ViewManager } from '../core/ViewManager';
+import { viewManager } from '../core/ViewManager';
 import { getDictionaryByKey } from '../config/DictionaryText';
-import { SdkFactory } from '../platform/SdkFactory';
+import { platformSdk } from '../platform/SdkFactory';
 import { AuthUI } from '../ui/skin/AuthUI';
 import { LoginController } from './LoginController';
 
@@ -98,7 +98,7 @@ export class AuthView extends BaseUIView<AuthUI> {
       GameStage.dpr,
       GameStage.ins().uiScale,
     );
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     const button = sdk.createUserInfoButton({ type: 'text', text: ' ', lang: 'zh_CN', style });
     if (isUserInfoButton(button)) {
       this.authButton = button;
@@ -109,9 +109,7 @@ export class AuthView extends BaseUIView<AuthUI> {
   /** Without a platform button over it, the confirm button asks the platform for the profile. */
   private onBtnConfirm(): void {
     if (this.authButton) return;
-    SdkFactory.getInstance()
-      .getSdk()
-      .uiAuth(Handler.create(this, this.onUiAuth, null, false));
+    platformSdk().uiAuth(Handler.create(this, this.onUiAuth, null, false));
   }
 
   onTapAuth(res: TapAnswer | null | undefined): void {
@@ -153,6 +151,6 @@ export class AuthView extends BaseUIView<AuthUI> {
 
   onBtnClose(): void {
     this.destroyAuthButton();
-    ViewManager.getInstance().close(ViewConst.Auth);
+    viewManager().close(ViewConst.Auth);
   }
 }

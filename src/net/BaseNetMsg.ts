@@ -1,6 +1,6 @@
 import type { BaseController, ReplyHandler } from '../core/BaseController';
 import type { BaseModel } from '../core/BaseModel';
-import { EasyLoading } from '../core/EasyLoading';
+import { easyLoading } from '../core/EasyLoading';
 import type { PacketData } from '../core/PacketTypes';
 import { isOkOrBare } from './reply';
 
@@ -35,6 +35,6 @@ export class BaseNetMsg<C extends BaseController = BaseController, M extends Bas
 
   /** Failure step. */
   showErrorTips(_data: PacketData): void {
-    EasyLoading.getInstance().hideLoading();
+    easyLoading().hideLoading();
   }
 }

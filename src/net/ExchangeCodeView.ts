@@ -2,8 +2,8 @@ import type { Sprite } from '../engine';
 import { BaseUIView } from '../core/BaseUIView';
 import { GameEvent } from '../core/GameEvent';
 import { ViewConst } from '../core/ViewConst';
-import { ViewManager } from '../core/ViewManager';
-import { SdkFactory } from '../platform/SdkFactory';
+import { viewManager } from '../core/ViewManager';
+import { platformSdk } from '../platform/SdkFactory';
 import { ExchangeCodeUI } from '../ui/skin/ExchangeCodeUI';
 import { submitExchangeCode } from './exchangeCodeEntry';
 
@@ -24,7 +24,7 @@ export class ExchangeCodeView extends BaseUIView<ExchangeCodeUI> {
   }
 
   onBtnPaste(): void {
-    SdkFactory.getInstance().getSdk().getClipboardData();
+    platformSdk().getClipboardData();
   }
 
   onClipboard(text?: string): void {
@@ -37,6 +37,6 @@ export class ExchangeCodeView extends BaseUIView<ExchangeCodeUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.ExchangeCode);
+    viewManager().close(ViewConst.ExchangeCode);
   }
 }

@@ -1,7 +1,7 @@
 import type { Sprite } from '../engine';
 import { BaseUIView } from '../core/BaseUIView';
 import { ViewConst } from '../core/ViewConst';
-import { ViewManager } from '../core/ViewManager';
+import { viewManager } from '../core/ViewManager';
 import { ExchangeGiftUI } from '../ui/skin/ExchangeGiftUI';
 import { getDictionaryByKey } from '../config/DictionaryText';
 import { LoginController } from './LoginController';
@@ -54,6 +54,6 @@ export class ExchangeGiftView extends BaseUIView<ExchangeGiftUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.ExchangeGift);
+    viewManager().close(ViewConst.ExchangeGift);
   }
 }

@@ -1,5 +1,5 @@
 import { BaseController, type ReplyHandler } from '../core/BaseController';
-import { EventCenter } from '../core/EventCenter';
+import { eventBus } from '../core/EventCenter';
 import { forwardTo } from '../core/forwarders';
 import { GameEvent } from '../core/GameEvent';
 import type { PacketData } from '../core/PacketTypes';
@@ -95,7 +95,7 @@ export class LoginController extends BaseController {
 
   override init(): void {
     super.init();
-    EventCenter.getInstance().on(GameEvent.LoadCommonRes, this, this.loadResComplete);
+    eventBus().on(GameEvent.LoadCommonRes, this, this.loadResComplete);
   }
 
   getModel(): LoginModel {

@@ -3,7 +3,7 @@ import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { AttrType } from '../core/AttrType';
 import { ConfigId } from '../config/ConfigIds';
-import { JsonUtils } from '../config/JsonUtils';
+import { configNum } from '../config/JsonUtils';
 import { LoadingConst } from './LoadingConst';
 import { playerRecord } from './PlayerRecord';
 import type { Userinfo, UserRecordData } from './Userinfo';
@@ -80,7 +80,7 @@ export class LoginModel extends BaseModel {
   }
 
   getShareTimeMax(): boolean {
-    const cfg = JsonUtils.getInstance().getConfigNum(ConfigId.SHARE_REWARD_TIMES, 'data1', DEFAULT_SHARE_TIMES);
+    const cfg = configNum(ConfigId.SHARE_REWARD_TIMES, 'data1', DEFAULT_SHARE_TIMES);
     const max = cfg > 0 ? cfg : DEFAULT_SHARE_TIMES;
     return this.getUserinfo().getShareRewarTimes() >= max;
   }

@@ -6,7 +6,7 @@ import { PacketManage } from '../core/PacketManage';
 import type { PacketData } from '../core/PacketTypes';
 import { SingletonBase } from '../core/SingletonBase';
 import { setTestProbe } from '../core/TestHook';
-import { SdkFactory } from '../platform/SdkFactory';
+import { platformSdk } from '../platform/SdkFactory';
 import { TkReport } from '../platform/TkReport';
 import {
   DEFAULT_MAX_PACKAGE_BYTES,
@@ -602,7 +602,7 @@ export class NetWork extends SingletonBase {
   reLogin(): void {
     if (this.isClientTooOld) return;
     showBusy();
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     const road = this.loginRoad;
     this.Connect(sdk.ip, sdk.port, road?.sendqQeryEntryConnector ?? null, road);
   }

@@ -3,7 +3,7 @@ import { GameEvent } from '../core/GameEvent';
 import type { PacketData } from '../core/PacketTypes';
 import { SingletonBase } from '../core/SingletonBase';
 import { getIsNativeIos } from '../platform/SdkBase';
-import { SdkFactory } from '../platform/SdkFactory';
+import { platformSdk } from '../platform/SdkFactory';
 import { SdkDefine } from '../platform/SdkDefine';
 import { redactBody } from './NetDebug';
 import { PacketManage } from '../core/PacketManage';
@@ -45,7 +45,7 @@ export class NotificationMsg extends SingletonBase {
   }
 
   initPushModule(): void {
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     if (!sdk.isAndroid && sdk.sdkName === SdkDefine.TEST) return;
     this.sendNotificationCheck();
   }

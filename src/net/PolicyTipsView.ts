@@ -1,7 +1,7 @@
 import type { Sprite } from '../engine';
 import { BaseUIView } from '../core/BaseUIView';
 import { ViewConst } from '../core/ViewConst';
-import { ViewManager } from '../core/ViewManager';
+import { viewManager } from '../core/ViewManager';
 import { PolicyTipsUI } from '../ui/skin/PolicyTipsUI';
 
 /** Local-storage key set once the privacy notice was accepted on the device. */
@@ -37,6 +37,6 @@ export class PolicyTipsView extends BaseUIView<PolicyTipsUI> {
   private answer(fn: (() => void) | null): void {
     this.confirmFunction = this.cancelFunction = null;
     fn?.();
-    ViewManager.getInstance().close(ViewConst.Policy);
+    viewManager().close(ViewConst.Policy);
   }
 }

@@ -1,10 +1,10 @@
 import type { Sprite } from '../engine';
 import { BaseUIView } from '../core/BaseUIView';
-import { EventCenter } from '../core/EventCenter';
+import { eventBus } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import type { ResourceList } from '../core/ResourceList';
 import { ViewConst } from '../core/ViewConst';
-import { ViewManager } from '../core/ViewManager';
+import { viewManager } from '../core/ViewManager';
 import { getDictionaryByKey } from '../config/DictionaryText';
 import { RenameUI } from '../ui/skin/RenameUI';
 import { LoginController } from './LoginController';
@@ -67,7 +67,7 @@ export class RenameView extends BaseUIView<RenameUI> {
   }
 
   override close(): void {
-    EventCenter.getInstance().off(GameEvent.DirtyWordRet, this, this.changeName);
+    eventBus().off(GameEvent.DirtyWordRet, this, this.changeName);
     this.callback = null;
     super.close();
   }
@@ -83,7 +83,7 @@ export class RenameView extends BaseUIView<RenameUI> {
       toastByKey(refused);
       return;
     }
-    const events = EventCenter.getInstance();
+    const events = eventBus();
     events.off(GameEvent.DirtyWordRet, this, this.changeName);
     events.once(GameEvent.DirtyWordRet, this, this.changeName);
     login.checkString(text);
@@ -110,11 +110,11 @@ export class RenameView extends BaseUIView<RenameUI> {
     this.named = true;
     const cb = this.renameType === RenameType.Self ? this.callback : null;
     this.callback = null;
-    ViewManager.getInstance().close(ViewConst.Rename);
+    viewManager().close(ViewConst.Rename);
     cb?.();
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.Rename);
+    viewManager().close(ViewConst.Rename);
   }
 }

@@ -1,8 +1,8 @@
 import { Engine } from '../engine';
 import { CommonUtils } from '../config/CommonUtils';
-import { StringUtils } from '../config/StringUtils';
+import { stringUtils } from '../config/StringUtils';
 import { ViewConst } from '../core/ViewConst';
-import { ViewManager } from '../core/ViewManager';
+import { viewManager } from '../core/ViewManager';
 import { AlertType, alertByContent } from './netUi';
 import { RenameType } from './RenameType';
 import { playerRecord } from './PlayerRecord';
@@ -18,7 +18,7 @@ export const CHILD_RENAME_TEXTS = {
 /** Asks whether to spend the flowers, then opens the child rename or the shop offer; the price is read at each step. */
 export function confirmChildRename(texts: readonly [number, number], price: () => number): void {
   const cost = price();
-  const strings = StringUtils.getInstance();
+  const strings = stringUtils();
   const content =
     strings.getStringFormatByKey(texts[0], strings.imgHtml(FLOWER_ICON, 25), cost) +
     strings.getStringFormatByKey(texts[1]);
@@ -26,7 +26,7 @@ export function confirmChildRename(texts: readonly [number, number], price: () =
     Engine.timer.callLater(null, () => {
       const due = price();
       if (due > playerRecord().getFlower()) CommonUtils.Ins.showFlowerAlertByPay(due);
-      else ViewManager.getInstance().open(ViewConst.Rename, null, RenameType.Child, null);
+      else viewManager().open(ViewConst.Rename, null, RenameType.Child, null);
     });
   });
 }

@@ -1,5 +1,5 @@
 import { CommonUtils } from '../config/CommonUtils';
-import { EasyLoading } from '../core/EasyLoading';
+import { easyLoading } from '../core/EasyLoading';
 
 /** Kinds of the common alert. */
 export const AlertType = {
@@ -10,11 +10,11 @@ export const AlertType = {
 } as const;
 
 export function showBusy(needAutoHide = true): void {
-  EasyLoading.getInstance().showLoading(needAutoHide);
+  easyLoading().showLoading(needAutoHide);
 }
 
 export function hideBusy(): void {
-  EasyLoading.getInstance().hideLoading();
+  easyLoading().hideLoading();
 }
 
 /** Toast of a dictionary text. */

@@ -1,4 +1,4 @@
-import { StringUtils } from '../config/StringUtils';
+import { stringUtils } from '../config/StringUtils';
 
 export const NAME_MIN_LENGTH = 4;
 export const NAME_MAX_LENGTH = 12;
@@ -14,7 +14,7 @@ const TEXT = {
 
 /** Display length 4 to 12 (an ideograph counts 2). */
 export function checkNameLen(name: string): boolean {
-  const len = StringUtils.getInstance().getStringLength(name);
+  const len = stringUtils().getStringLength(name);
   return len >= NAME_MIN_LENGTH && len <= NAME_MAX_LENGTH;
 }
 
@@ -23,6 +23,6 @@ export function checkRenameInput(name: string): number {
   if (name === '') return TEXT.EMPTY;
   if (name.includes(' ')) return TEXT.SPACE;
   if (!checkNameLen(name)) return TEXT.LENGTH;
-  if (!StringUtils.getInstance().checkIsLegal(name)) return TEXT.ILLEGAL;
+  if (!stringUtils().checkIsLegal(name)) return TEXT.ILLEGAL;
   return 0;
 }

@@ -1,4 +1,4 @@
-import { EasyLoading } from '../core/EasyLoading';
+import { easyLoading } from '../core/EasyLoading';
 import { Engine } from '../engine/Engine';
 import { AppAndroidQySdk } from './AppAndroidQySdk';
 import { type Callback, gameServices } from './GameServices';
@@ -8,7 +8,7 @@ import type { PlatformFile } from './PlatformFile';
 import type { MallInfo } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
 import { StatisticsEventType } from './StatisticsEventType';
-import { StatisticsUtils } from './StatisticsUtils';
+import { statistics } from './StatisticsUtils';
 
 /** Per-build settings of the overseas edition. */
 export const OVERSEAS_BUILD = { cdn: 'https://overseas.qorvu.example/qorvu/cht' };
@@ -47,7 +47,7 @@ export class AppAndroidHwSdk extends AppAndroidQySdk {
   }
 
   override analyzePlatform(data: unknown): void {
-    if (data) StatisticsUtils.getInstance().sendEvent(StatisticsEventType.LoadPlatform);
+    if (data) statistics().sendEvent(StatisticsEventType.LoadPlatform);
     super.analyzePlatform(data);
   }
 
@@ -57,7 +57,7 @@ export class AppAndroidHwSdk extends AppAndroidQySdk {
   }
 
   protected override readQuery(query: Record<string, string>): void {
-    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.GetUserInfo);
+    statistics().sendEvent(StatisticsEventType.GetUserInfo);
     this.openid = query.openid;
     this.nickname = query.nickname ?? '';
     this.face = query.photo ?? '';
@@ -106,8 +106,8 @@ export class AppAndroidHwSdk extends AppAndroidQySdk {
       return;
     }
     if (!this.bridge) return;
-    EasyLoading.getInstance().showLoading();
-    if (!this.callBridge('transferPay', skuid)) EasyLoading.getInstance().hideLoading();
+    easyLoading().showLoading();
+    if (!this.callBridge('transferPay', skuid)) easyLoading().hideLoading();
   }
 
   override consumeAsync(): void {

@@ -1,5 +1,5 @@
-import { EasyLoading } from '../core/EasyLoading';
-import { EventCenter, emit } from '../core/EventCenter';
+import { easyLoading } from '../core/EasyLoading';
+import { emit, eventBus } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { Engine } from '../engine/Engine';
 import { AdType, IncentiveType } from './AdType';
@@ -12,7 +12,7 @@ import { type PlatformFile, fileFlag, fileNumberOr, fileText } from './PlatformF
 import { Tip } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
 import { StatisticsEventType } from './StatisticsEventType';
-import { StatisticsUtils } from './StatisticsUtils';
+import { statistics } from './StatisticsUtils';
 
 /** Per-build settings of the Android editions. */
 export const ANDROID_BUILD = {
@@ -76,7 +76,7 @@ export class AppAndroidQySdk extends HostSdk {
     this.haveInvite = false;
     this.haveAd = true;
     this.haveBanner = true;
-    const bus = EventCenter.getInstance();
+    const bus = eventBus();
     bus.on(GameEvent.Blur, this, this.onBlur);
     bus.on(GameEvent.Focus, this, this.onFocus);
   }
@@ -198,7 +198,7 @@ export class AppAndroidQySdk extends HostSdk {
   }
 
   override showAd(): void {
-    EasyLoading.getInstance().showLoading();
+    easyLoading().showLoading();
     const placement = this.pending?.adType ?? AdType.None;
     this.nAdStartTime = Date.now();
     const row = this.adRow(placement);
@@ -213,7 +213,7 @@ export class AppAndroidQySdk extends HostSdk {
     this.videoDue = true;
     try {
       rewardVideo.call(this.bridge, NativeCallDefine.REWARD_VIDEO, cbId, placement);
-      StatisticsUtils.getInstance().sendEvent(StatisticsEventType.Ad, placement);
+      statistics().sendEvent(StatisticsEventType.Ad, placement);
     } catch {
       NativeCaller.runCallback(JSON.stringify({ eventId: NativeCallDefine.REWARD_VIDEO, cbId, code: FAILED, ext: '' }));
     }
@@ -237,7 +237,7 @@ export class AppAndroidQySdk extends HostSdk {
           invoke(req?.successCallback);
           svc.addAdvTask();
           this.lastWatchAdTime = this.serverSeconds();
-          StatisticsUtils.getInstance().sendEvent(StatisticsEventType.AdComplete, placement);
+          statistics().sendEvent(StatisticsEventType.AdComplete, placement);
           this.addTodayVideoTimes();
         } else {
           invoke(req?.stopCallback);
@@ -247,7 +247,7 @@ export class AppAndroidQySdk extends HostSdk {
           emit(GameEvent.TRACK, ['ad_end', placement, 30, row.desc, elapsed, isSuccess]);
         }
         this.resetSplitting();
-        EasyLoading.getInstance().hideLoading();
+        easyLoading().hideLoading();
       },
       null,
       false,
@@ -335,8 +335,8 @@ export class AppAndroidQySdk extends HostSdk {
 
   private bindSocial(method: string): void {
     if (!this.bridge) return;
-    EasyLoading.getInstance().showLoading();
-    if (!this.callBridge(method)) EasyLoading.getInstance().hideLoading();
+    easyLoading().showLoading();
+    if (!this.callBridge(method)) easyLoading().hideLoading();
   }
 
   override bindSocialSuccess(openid: string, photo: string, nickname: string): void {

@@ -1,16 +1,16 @@
 import { lazy } from '../core/Lazy';
 import { AlertKind, CommonUtils } from '../config/CommonUtils';
 import { coinEffectSource } from '../config/CommonEffects';
-import { JsonUtils } from '../config/JsonUtils';
-import { LoaderUtils } from '../config/LoaderUtils';
-import { LocalStorageUtils } from '../config/LocalStorageUtils';
+import { tableRows } from '../config/JsonUtils';
+import { loaderUtils } from '../config/LoaderUtils';
+import { localStore } from '../config/LocalStorageUtils';
 import { getPlayerRecord, nowMs } from '../config/PlayerLink';
 import { ConfigName } from '../config/ConfigName';
 import { setRedPacketLaunch } from '../config/desc/redPacketLaunch';
 import { TipsManager } from '../config/TipsManager';
 import { GameConfig } from '../core/GameConfig';
 import { ViewConst } from '../core/ViewConst';
-import { ViewManager } from '../core/ViewManager';
+import { viewManager } from '../core/ViewManager';
 import { Engine, Handler } from '../engine';
 import { cardPort } from '../game/module/card/api';
 import { clothesPort } from '../game/module/clothes/api';
@@ -41,10 +41,10 @@ export function bindPlatformToGame(): void {
     flyTipsByKey: (key) => CommonUtils.Ins.flyTipsByKey(key),
     flyTips: (text) => CommonUtils.Ins.flyTips(text),
     getDictionaryByKey: (key) => CommonUtils.Ins.getDictionaryByKey(key),
-    getTableRows: (table) => JsonUtils.getInstance().getDataByNameFromArray(ConfigName[table]),
-    getData: (key) => LocalStorageUtils.getInstance().getData(key),
-    setData: (key, text) => LocalStorageUtils.getInstance().setData(key, text),
-    getTimeString: () => LocalStorageUtils.getInstance().getTimeString(),
+    getTableRows: (table) => tableRows(ConfigName[table]),
+    getData: (key) => localStore().getData(key),
+    setData: (key, text) => localStore().setData(key, text),
+    getTimeString: () => localStore().getTimeString(),
     getServerTimeMs: () => nowMs(),
     getUserInfo: (): PlayerRecordView => playerRecord(),
     addAdvJumpNum: () => czDirectorPort.api.addAdvJumpNum(),
@@ -58,14 +58,14 @@ export function bindPlatformToGame(): void {
     reqAddFriendNum: (clothesId, friendId) => login().reqAddFriendNum(clothesId, friendId),
     shareReward: (cardId) => login().shareReward(cardId),
     setShowRed: (show) => redBagPort.api.setShowRed(show),
-    openSelfRename: (done) => void ViewManager.getInstance().open(ViewConst.Rename, null, RenameType.Self, done),
+    openSelfRename: (done) => void viewManager().open(ViewConst.Rename, null, RenameType.Self, done),
     setRedPacketLaunch: () => setRedPacketLaunch(true),
     sendNotificationCheck: () => NotificationMsg.getInstance().sendNotificationCheck(),
     setDebugPanel: (on) => {
       GameConfig.debug = on;
     },
-    openView: (id, ...args) => void ViewManager.getInstance().open(id, null, ...args),
-    closeView: (id) => ViewManager.getInstance().close(id),
+    openView: (id, ...args) => void viewManager().open(id, null, ...args),
+    closeView: (id) => viewManager().close(id),
     loadJson: (url, done) =>
       Engine.loader.load(
         url,
@@ -91,6 +91,6 @@ export function bindPlatformToGame(): void {
     serverClockKnown: () => Number.isFinite(getPlayerRecord()?.getServerTimeMs() ?? Number.NaN),
     setOpenid: (id) => login().getModel().setOpenid(id),
     showRetryByKey: (key, retry) => CommonUtils.Ins.showAlertByKey(AlertKind.NO_CLOSE, key, retry),
-    loadRes: (url, done) => LoaderUtils.getInstance().load(url, (result) => done(Boolean(result))),
+    loadRes: (url, done) => loaderUtils().load(url, (result) => done(Boolean(result))),
   });
 }

@@ -10,7 +10,7 @@ import { type MallInfo, Tip } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
 import { ShareType } from './ShareType';
 import { StatisticsEventType } from './StatisticsEventType';
-import { StatisticsUtils } from './StatisticsUtils';
+import { statistics } from './StatisticsUtils';
 
 /** Per-build settings of the iOS edition. */
 export const IOS_BUILD = {
@@ -135,7 +135,7 @@ export class IosSdk extends HostSdk {
 
   protected override fetchPlatformFile(): void {
     super.fetchPlatformFile();
-    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.LoadPlatform);
+    statistics().sendEvent(StatisticsEventType.LoadPlatform);
   }
 
   /** Keeps the file until the shell's login answer; a failed load offers to try again. */
@@ -171,7 +171,7 @@ export class IosSdk extends HostSdk {
 
   onUUIDLogin(data: LoginAnswer | undefined): void {
     if (!data || !this.applyServer(data)) return;
-    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.GetUserInfo);
+    statistics().sendEvent(StatisticsEventType.GetUserInfo);
     this.loginAgain(String(data.openid ?? ''));
   }
 
@@ -264,7 +264,7 @@ export class IosSdk extends HostSdk {
     this.n_adType = 1 << kind;
     emit(GameEvent.Blur);
     const placement = this.pending?.adType ?? AdType.None;
-    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.Ad, placement);
+    statistics().sendEvent(StatisticsEventType.Ad, placement);
     this.call(call, placement);
   }
 
@@ -275,7 +275,7 @@ export class IosSdk extends HostSdk {
   onRewardAd(isEnd: unknown): void {
     emit(GameEvent.Focus);
     const placement = this.pending?.adType ?? AdType.None;
-    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.AdComplete, placement);
+    statistics().sendEvent(StatisticsEventType.AdComplete, placement);
     const full = this.n_adType === 1 << AD_SHOW_TYPE.full;
     const insert = this.n_adType === 1 << AD_SHOW_TYPE.insert;
     if (isEnd === 2) {
@@ -295,7 +295,7 @@ export class IosSdk extends HostSdk {
     invoke(this.pending?.successCallback);
     svc.addAdvTask();
     this.lastWatchAdTime = this.serverSeconds();
-    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.AppInterstitialAdComplete);
+    statistics().sendEvent(StatisticsEventType.AppInterstitialAdComplete);
     this.addTodayVideoTimes();
     this.resetSplitting();
   }

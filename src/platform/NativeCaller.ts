@@ -1,10 +1,10 @@
-import { EasyLoading } from '../core/EasyLoading';
+import { easyLoading } from '../core/EasyLoading';
 import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { gameServices } from './GameServices';
 import { NativeCallDefine as Id } from './NativeCallDefine';
 import type { MallInfo } from './SdkBase';
-import { SdkFactory } from './SdkFactory';
+import { platformSdk } from './SdkFactory';
 
 /** A pending call's handler; it receives the answer's values as its event id prescribes. */
 export type NativeHandler = (...args: unknown[]) => void;
@@ -122,7 +122,7 @@ export class NativeCaller {
         if (isObject(ext) && Number.parseInt(String(ext.code), 10) === 0) {
           gameServices().consumeSuccess(String(ext.data ?? ''), String(ext.sign ?? ''));
         } else gameServices().flyTipsByKey(PURCHASE_FAILED);
-        EasyLoading.getInstance().hideLoading();
+        easyLoading().hideLoading();
         break;
       case Id.MALL_INFO:
         NativeCaller.onMallInfo(ext);
@@ -141,7 +141,7 @@ export class NativeCaller {
 
   private static purchaseFailed(): void {
     gameServices().flyTipsByKey(PURCHASE_FAILED);
-    EasyLoading.getInstance().hideLoading();
+    easyLoading().hideLoading();
   }
 
   private static noteProgress(ext: unknown, isSuccess: boolean): void {
@@ -154,13 +154,11 @@ export class NativeCaller {
 
   private static onBindSocial(isSuccess: boolean, ext: unknown): void {
     if (!isSuccess) {
-      EasyLoading.getInstance().hideLoading();
+      easyLoading().hideLoading();
       return;
     }
     if (!isObject(ext) || !ext.openid) return;
-    SdkFactory.getInstance()
-      .getSdk()
-      .bindSocialSuccess(String(ext.openid), String(ext.photo ?? ''), String(ext.nickname ?? ''));
+    platformSdk().bindSocialSuccess(String(ext.openid), String(ext.photo ?? ''), String(ext.nickname ?? ''));
   }
 
   private static onMallInfo(ext: unknown): void {
@@ -169,6 +167,6 @@ export class NativeCaller {
     for (const value of Object.values(ext)) {
       if (isObject(value) && Object.keys(value).length > 0) list.push(value as unknown as MallInfo);
     }
-    SdkFactory.getInstance().getSdk().mallInfo = list;
+    platformSdk().mallInfo = list;
   }
 }

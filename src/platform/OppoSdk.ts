@@ -1,4 +1,4 @@
-import { EventCenter, emit } from '../core/EventCenter';
+import { emit, eventBus } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { GmSet } from '../core/GmSet';
 import { Engine } from '../engine/Engine';
@@ -112,7 +112,7 @@ export class OppoSdk extends HostSdk {
 
   protected override registerHost(): void {
     this.MonitorShowAndHide();
-    EventCenter.getInstance().on(GameEvent.UPDATE_XHR_INFO, this, this.updateGameInfo);
+    eventBus().on(GameEvent.UPDATE_XHR_INFO, this, this.updateGameInfo);
   }
 
   protected override readPlatformFile(file: PlatformFile): void {

@@ -143,3 +143,8 @@ export class SdkFactory extends SingletonBase {
     forwardTo(SdkFactory, (f: SdkFactory) => f.sdk, 'getMenuButtonBoundingClientRect getSystemInfo getIsFollow');
   }
 }
+
+/** The running platform's adapter. */
+export function platformSdk(): SdkBase {
+  return SdkFactory.getInstance().getSdk();
+}

@@ -1,7 +1,7 @@
-import { EventCenter } from '../core/EventCenter';
+import { eventBus } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { ViewConst } from '../core/ViewConst';
-import { ViewManager } from '../core/ViewManager';
+import { viewManager } from '../core/ViewManager';
 import { SdkDefine } from './SdkDefine';
 import { SdkFactory } from './SdkFactory';
 import { singletonOf } from '../core/SingletonBase';
@@ -32,12 +32,12 @@ export class ShareTurnOff {
 
   init(): void {
     if (SdkFactory.getInstance().sdkName !== SdkDefine.OPPO) return;
-    EventCenter.getInstance().on(GameEvent.OPENEND, this, this.updateShareBtn);
+    eventBus().on(GameEvent.OPENEND, this, this.updateShareBtn);
   }
 
   updateShareBtn(id: number): void {
     this.cameraHidden = true;
-    const display = ViewManager.getInstance().getView(id)?.view as unknown as Record<string, ShareControl | undefined>;
+    const display = viewManager().getView(id)?.view as unknown as Record<string, ShareControl | undefined>;
     if (!display) return;
     for (const name of HIDDEN[id as ViewConst] ?? []) {
       const control = display[name];

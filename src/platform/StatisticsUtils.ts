@@ -5,7 +5,7 @@ import { gameServices } from './GameServices';
 import { getHost } from './HostEnv';
 import { platformSettings } from './PlatformSettings';
 import { SdkDefine } from './SdkDefine';
-import { SdkFactory } from './SdkFactory';
+import { platformSdk } from './SdkFactory';
 import { StatisticsEventType } from './StatisticsEventType';
 
 type ParamValue = string | number | boolean | null | undefined;
@@ -55,7 +55,7 @@ export class StatisticsUtils extends SingletonBase {
   }
 
   sendEvent(eventId: number, dataId = 0): void {
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     if (sdk.sdkName === SdkDefine.WEIXIN) {
       const zorp = this.hostSdk();
       if (zorp?.specialEvent) {
@@ -75,7 +75,7 @@ export class StatisticsUtils extends SingletonBase {
   }
 
   sendEventStr(text: string): void {
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     if (sdk.sdkName === SdkDefine.WEIXIN) {
       sdk.clientAd(text);
       return;
@@ -100,7 +100,7 @@ export class StatisticsUtils extends SingletonBase {
 
   /** The signed login report (1) or valid-player report (0); posted in call order once the digest has loaded. */
   sendApilogin(ignore_active = 1): void {
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     const time = Date.now();
     const signed = { openid: sdk.openid, game_identify: sdk.appid, time };
     const text = this.getParams(signed) + this.APP_KEY;
@@ -110,7 +110,7 @@ export class StatisticsUtils extends SingletonBase {
 
   /** The unsigned event post of WeChat ads and banners. */
   sendWx(type: string, id: number): void {
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     const event_params = JSON.stringify({ id, openid: sdk.openid || undefined });
     this.post('client/report', { game_identify: sdk.appid, time: Date.now(), event_name: type, event_params });
   }
@@ -149,4 +149,9 @@ export class StatisticsUtils extends SingletonBase {
       return undefined;
     }
   }
+}
+
+/** The statistics reports: `StatisticsUtils.getInstance()`. */
+export function statistics(): StatisticsUtils {
+  return StatisticsUtils.getInstance();
 }

@@ -1,8 +1,8 @@
-import { EventCenter } from '../core/EventCenter';
+import { eventBus } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { gameServices } from './GameServices';
 import { getHost } from './HostEnv';
-import { SdkFactory } from './SdkFactory';
+import { platformSdk } from './SdkFactory';
 import { lazy } from '../core/Lazy';
 import { singletonOf } from '../core/SingletonBase';
 
@@ -50,7 +50,7 @@ export class TkReport {
     if (!thinking) return;
     this.b_isRegiter = true;
     thinking.startData?.();
-    const bus = EventCenter.getInstance();
+    const bus = eventBus();
     bus.on(GameEvent.TRACK, this, this.onTrackByPlayform);
     bus.on(GameEvent.SUPERPROPER, this, this.onSuperProperites);
     tkTables.run((tables) => {
@@ -90,7 +90,7 @@ export class TkReport {
   }
 
   onTrack(event: string, ...values: unknown[]): void {
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     const allow = sdk.shushuAllow;
     if (!allow || allow.length === 0) return;
     if (!allow.includes(sdk.combine_channel)) return;

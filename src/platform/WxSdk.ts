@@ -25,7 +25,7 @@ import { type LaunchOptions, type NovelEntry, type ShareInfo, type recommendVo, 
 import { SdkDefine } from './SdkDefine';
 import { ShareType } from './ShareType';
 import { StatisticsEventType } from './StatisticsEventType';
-import { StatisticsUtils } from './StatisticsUtils';
+import { statistics } from './StatisticsUtils';
 import type { WxBannerAd, WxCustomAd, WxHost, WxInterstitialAd, WxRewardedVideoAd, WxShowEvent } from './WxHost';
 
 /** Per-build settings of the WeChat edition. */
@@ -110,7 +110,7 @@ export class WxSdk extends HostSdk {
   }
 
   protected override beforeFetch(): void {
-    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.LoadPlatform);
+    statistics().sendEvent(StatisticsEventType.LoadPlatform);
   }
 
   protected override readPlatformFile(file: PlatformFile): void {
@@ -135,7 +135,7 @@ export class WxSdk extends HostSdk {
       this.offerRetry();
       return;
     }
-    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.GetUserInfo);
+    statistics().sendEvent(StatisticsEventType.GetUserInfo);
     const asked = callHostService(
       'getZorpUserInfo',
       { client_id: this.appid, identify: this.identify },
@@ -205,7 +205,7 @@ export class WxSdk extends HostSdk {
         if (!leftThroughBanner(res)) return;
         this.advertisement('banner');
         this.showTimes = BANNER_SHOWS_BEFORE_RENEW;
-        StatisticsUtils.getInstance().sendEvent(StatisticsEventType.BannerClick);
+        statistics().sendEvent(StatisticsEventType.BannerClick);
       },
     );
   }
@@ -259,7 +259,7 @@ export class WxSdk extends HostSdk {
 
   protected override onAdCompleted(adType: AdType): void {
     this.advertisement('watch');
-    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.AdComplete, adType);
+    statistics().sendEvent(StatisticsEventType.AdComplete, adType);
   }
 
   override showAd(): void {
@@ -269,7 +269,7 @@ export class WxSdk extends HostSdk {
       return;
     }
     this.loadAndPlayVideo(this.wx, ad, () => {
-      StatisticsUtils.getInstance().sendEvent(StatisticsEventType.Ad, this.pending?.adType ?? AdType.None);
+      statistics().sendEvent(StatisticsEventType.Ad, this.pending?.adType ?? AdType.None);
       this.advertisement('video_click');
     });
   }
@@ -391,7 +391,7 @@ export class WxSdk extends HostSdk {
     if (this.bannerLoadedType === AdLoadedType.Sueecss) {
       this.showTimes++;
       this.advertisement('banner_exposure');
-      StatisticsUtils.getInstance().sendEvent(StatisticsEventType.Banner);
+      statistics().sendEvent(StatisticsEventType.Banner);
       settle(this.banner.show(), 'banner show');
     } else {
       this.showRecommend();
@@ -571,12 +571,12 @@ export class WxSdk extends HostSdk {
 
   override loginData(_user: unknown): void {
     reportLogin(this.openid);
-    StatisticsUtils.getInstance().sendApilogin();
+    statistics().sendApilogin();
   }
 
   override cpsValueUser(): void {
     reportValueUser(this.openid);
-    StatisticsUtils.getInstance().sendApilogin(0);
+    statistics().sendApilogin(0);
   }
 
   advertisement(type: string): void {

@@ -1,6 +1,6 @@
 import { Script } from '../engine/ui/Script';
 import { Tween } from '../engine/tween/Tween';
-import { EventCenter } from '../core/EventCenter';
+import { eventBus } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { GameStage } from '../core/GameStage';
 import type { Sprite } from '../engine/display/Sprite';
@@ -12,7 +12,7 @@ export class AutoScreenImage extends Script {
 
   override onAwake(): void {
     this.apply();
-    EventCenter.getInstance().on(GameEvent.Resize, this, this.apply);
+    eventBus().on(GameEvent.Resize, this, this.apply);
   }
 
   private apply(): void {
@@ -32,6 +32,6 @@ export class AutoScreenImage extends Script {
 export function releaseScreenScript(script: Script, apply: () => void): void {
   const owner = script.owner;
   owner?.offAll();
-  EventCenter.getInstance().off(GameEvent.Resize, script, apply);
+  eventBus().off(GameEvent.Resize, script, apply);
   if (owner) Tween.clearAll(owner);
 }

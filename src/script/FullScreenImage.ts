@@ -1,6 +1,6 @@
 import { Sprite } from '../engine/display/Sprite';
 import { Script } from '../engine/ui/Script';
-import { EventCenter } from '../core/EventCenter';
+import { eventBus } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { GameStage } from '../core/GameStage';
 import { releaseScreenScript } from './AutoScreenImage';
@@ -9,7 +9,7 @@ import { releaseScreenScript } from './AutoScreenImage';
 export class FullScreenImage extends Script {
   override onAwake(): void {
     this.onResize();
-    EventCenter.getInstance().on(GameEvent.Resize, this, this.onResize);
+    eventBus().on(GameEvent.Resize, this, this.onResize);
   }
 
   onResize(): void {

@@ -1,7 +1,7 @@
 import { Point } from '../engine/display/Point';
 import type { Sprite } from '../engine/display/Sprite';
 import { Script } from '../engine/ui/Script';
-import { EventCenter } from '../core/EventCenter';
+import { eventBus } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { GameStage } from '../core/GameStage';
 import { releaseScreenScript } from './AutoScreenImage';
@@ -17,7 +17,7 @@ export class NotDeformedScreenImage extends Script {
     this.default_width = node.width;
     this.default_height = node.height;
     this.apply();
-    EventCenter.getInstance().on(GameEvent.Resize, this, this.apply);
+    eventBus().on(GameEvent.Resize, this, this.apply);
   }
 
   private apply(): void {

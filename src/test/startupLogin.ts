@@ -6,11 +6,11 @@ import { GameConfig } from '../core/GameConfig';
 import { initFeatureSingletons } from '../core/FeatureSingletons';
 import { GameEvent } from '../core/GameEvent';
 import { GameStage } from '../core/GameStage';
-import { LayerManager } from '../core/LayerManager';
+import { layerManager } from '../core/LayerManager';
 import { SceneConsts } from '../core/scene/SceneConsts';
 import { SceneManager } from '../core/scene/SceneManager';
-import { ViewManager } from '../core/ViewManager';
-import { LoaderUtils } from '../config/LoaderUtils';
+import { viewManager } from '../core/ViewManager';
+import { type LoaderUtils, loaderUtils } from '../config/LoaderUtils';
 import { loadTables } from '../config/testTables';
 import { useNodeWebSocket } from '../engine/net/nodeWebSocket';
 import { Socket } from '../engine/net/Socket';
@@ -18,7 +18,7 @@ import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { LoginController } from '../net/LoginController';
 import { NetWork } from '../net/NetWork';
 import { pumpUntil } from '../net/testing';
-import { SdkFactory } from '../platform/SdkFactory';
+import { SdkFactory, platformSdk } from '../platform/SdkFactory';
 import { TestSdk } from '../platform/TestSdk';
 
 /** The headless client and the local server of one test, made afresh before each. */
@@ -81,14 +81,14 @@ export function useStartupLogin(tables: readonly string[], options: StartupLogin
     }
     loadTables(rows);
     if (options.views ?? true) {
-      LayerManager.getInstance().init();
+      layerManager().init();
       GameStage.ins().updateScreenSize(750, 1334);
       const { registerFeatureViews } = await import('./featureViews');
       registerFeatureViews();
     }
     initFeatureSingletons();
     vi.spyOn(SceneManager.getInstance(), 'runScene').mockImplementation((key: number) => void scenes.push(key));
-    vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((res, complete) => {
+    vi.spyOn(loaderUtils(), 'load').mockImplementation((res, complete) => {
       loads.push(res);
       complete?.(null);
     });
@@ -97,7 +97,7 @@ export function useStartupLogin(tables: readonly string[], options: StartupLogin
   });
   afterEach(async () => {
     NetWork.getInstance().Disconnect();
-    ViewManager.getInstance().closeAll();
+    viewManager().closeAll();
     // The client's last requests while the server goes down still run under the test's quiet console.
     await server?.stop();
     vi.restoreAllMocks();
@@ -120,7 +120,7 @@ export function useStartupLogin(tables: readonly string[], options: StartupLogin
       emit(GameEvent.LoadCommonRes);
       const login = LoginController.getInstance();
       login.getModel().setOpenid(account);
-      const sdk = SdkFactory.getInstance().getSdk();
+      const sdk = platformSdk();
       NetWork.getInstance().Connect(sdk.ip, sdk.port, login.sendqQeryEntryConnector, login);
       await pumpUntil(engine(), () => scenes.includes(SceneConsts.Home));
     },

@@ -4,7 +4,7 @@ import { Tween } from '../../engine/tween/Tween';
 import { GameStage } from '../../core/GameStage';
 import { BannerTipsUI } from '../../ui/skin/desc/BannerTipsUI';
 import { ConfigName } from '../ConfigName';
-import { JsonUtils, type CfgRow } from '../JsonUtils';
+import { type CfgRow, tableRows } from '../JsonUtils';
 
 /** The text banner: cycles through the hints of the `tips` table. */
 export class BannerTips extends BannerTipsUI {
@@ -28,7 +28,7 @@ export class BannerTips extends BannerTipsUI {
       this.b_isCreate = true;
     }
     if (!this.sp_parent) return;
-    this.h_TipsJson ??= JsonUtils.getInstance().getDataByNameFromArray(ConfigName.TIPS) ?? [];
+    this.h_TipsJson ??= tableRows(ConfigName.TIPS) ?? [];
     const rows = this.h_TipsJson;
     if (rows.length > 0) {
       this.s_tips = String(rows[this.n_TipsIndex % rows.length]?.content ?? '');

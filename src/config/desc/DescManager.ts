@@ -1,6 +1,6 @@
-import { EventCenter } from '../../core/EventCenter';
+import { eventBus } from '../../core/EventCenter';
 import { GameEvent } from '../../core/GameEvent';
-import { LayerManager } from '../../core/LayerManager';
+import { layerManager } from '../../core/LayerManager';
 import { SdkDefine } from '../../platform/SdkDefine';
 import { SdkFactory } from '../../platform/SdkFactory';
 import { CommonUtils } from '../CommonUtils';
@@ -35,8 +35,8 @@ export class DescManager {
 
   /** A fresh hidden text banner on the tips layer; the banner and view events (subscribing again replaces). */
   init(): void {
-    this.v_Banner = new BannerTips(LayerManager.getInstance().UI_Tips ?? null);
-    const bus = EventCenter.getInstance();
+    this.v_Banner = new BannerTips(layerManager().UI_Tips ?? null);
+    const bus = eventBus();
     bus.on(DESC_EVENT.SHOW_BANNER, this, this.showBannerFor);
     bus.on(DESC_EVENT.HIDE_BANNER, this, this.hideBannerFor);
     bus.on(DESC_EVENT.UPDATE_HANDLER, this, this.updateHandler);

@@ -7,7 +7,7 @@ import { Pool } from '../../engine/utils/Pool';
 import { GameStage } from '../../core/GameStage';
 import { PoolConst } from '../../core/PoolConst';
 import { CoinEffectUI } from '../../ui/skin/CoinEffectUI';
-import { MusicDirector } from '../MusicDirector';
+import { musicDirector } from '../MusicDirector';
 import { getRandomNum } from '../RandomUtils';
 import { SoundConst } from '../SoundConst';
 import { BezierMove } from './BezierMove';
@@ -63,7 +63,7 @@ export class CoinEffect extends CoinEffectUI {
     this.pos(origin.x, origin.y);
     this.scale(stage.uiScale, stage.uiScale);
     Engine.stage.addChild(this);
-    MusicDirector.getInstance().playSound(SoundConst.Coin);
+    musicDirector().playSound(SoundConst.Coin);
   }
 
   clear(): void {

@@ -5,7 +5,7 @@ import { Pool } from '../../engine/utils/Pool';
 import { PoolConst } from '../../core/PoolConst';
 import { RewardType } from '../../core/RewardType';
 import { getAttrSkinByType, getRewardSkinByType } from '../RewardIcons';
-import { StringUtils } from '../StringUtils';
+import { stringUtils } from '../StringUtils';
 
 /** A rising "+n" with an attribute or energy icon; its caller places it and adds it to a node. */
 export class FlyAttr extends HTMLDivElement {
@@ -27,7 +27,7 @@ export class FlyAttr extends HTMLDivElement {
     s.bold = true;
     s.color = '#f1515e';
     s.valign = 'bottom';
-    this.innerHTML = `${StringUtils.getInstance().imgHtmlSize(icon, 30, 30)}&nbsp;+${num}`;
+    this.innerHTML = `${stringUtils().imgHtmlSize(icon, 30, 30)}&nbsp;+${num}`;
     this.alpha = 0;
     const rise = Handler.create(this, () => {
       Tween.to(

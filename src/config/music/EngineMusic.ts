@@ -1,7 +1,7 @@
 import { Engine } from '../../engine/Engine';
 import { Handler } from '../../engine/core/Handler';
 import { getIsNativeIos } from '../../platform/SdkBase';
-import { LocalStorageUtils } from '../LocalStorageUtils';
+import { localStore } from '../LocalStorageUtils';
 import { type Runnable, runRunnable } from '../Runnable';
 import { SoundState } from '../SoundConst';
 import { StorageConst } from '../StorageConst';
@@ -87,14 +87,14 @@ export class EngineMusic extends MusicBase {
     Engine.sound.muted = false;
     // Music asked for while switched off is replayed once the switch is on again.
     this.b_IsMusicPlay = false;
-    LocalStorageUtils.getInstance().setData(StorageConst.SOUND_STATE, String(SoundState.Open));
+    localStore().setData(StorageConst.SOUND_STATE, String(SoundState.Open));
   }
 
   override settingCloseSound(): void {
     Engine.sound.muted = true;
     Engine.sound.stopMusic();
     this.b_IsMusicPlay = false;
-    LocalStorageUtils.getInstance().setData(StorageConst.SOUND_STATE, String(SoundState.Close));
+    localStore().setData(StorageConst.SOUND_STATE, String(SoundState.Close));
   }
 
   override onBlur(): void {

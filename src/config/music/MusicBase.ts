@@ -1,7 +1,7 @@
 import { Engine } from '../../engine/Engine';
 import { SingletonBase } from '../../core/SingletonBase';
 import { SoundState } from '../SoundConst';
-import { LocalStorageUtils } from '../LocalStorageUtils';
+import { localStore } from '../LocalStorageUtils';
 import { StorageConst } from '../StorageConst';
 import type { Runnable } from '../Runnable';
 
@@ -65,7 +65,7 @@ export class MusicBase extends SingletonBase {
 
   /** Takes the stored switch (`Close` only when "0" is stored) and mutes the engine's sound when it is off. */
   protected takeStoredState(): void {
-    const stored = LocalStorageUtils.getInstance().getData(StorageConst.SOUND_STATE);
+    const stored = localStore().getData(StorageConst.SOUND_STATE);
     this.soundState =
       stored !== null && stored !== '' && parseInt(stored, 10) === SoundState.Close
         ? SoundState.Close

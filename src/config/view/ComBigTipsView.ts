@@ -1,7 +1,7 @@
 import type { Sprite } from '../../engine/display/Sprite';
 import { BaseUIView } from '../../core/BaseUIView';
 import { ViewConst } from '../../core/ViewConst';
-import { ViewManager } from '../../core/ViewManager';
+import { viewManager } from '../../core/ViewManager';
 import { ComBigTipsUI } from '../../ui/skin/ComBigTipsUI';
 import { AlertKind } from '../CommonUtils';
 import type { Runnable } from '../Runnable';
@@ -68,10 +68,10 @@ export class ComBigTipsView extends BaseUIView<ComBigTipsUI> {
   }
 
   onBtnConfirm(): void {
-    if (this.answer.answer(this.confirmFunction)) ViewManager.getInstance().close(ViewConst.BigAlert);
+    if (this.answer.answer(this.confirmFunction)) viewManager().close(ViewConst.BigAlert);
   }
 
   onBtnCancel(): void {
-    if (this.answer.answer(this.cancelFunction)) ViewManager.getInstance().close(ViewConst.BigAlert);
+    if (this.answer.answer(this.cancelFunction)) viewManager().close(ViewConst.BigAlert);
   }
 }

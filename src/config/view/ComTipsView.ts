@@ -1,8 +1,8 @@
 import type { Sprite } from '../../engine/display/Sprite';
 import { BaseUIView } from '../../core/BaseUIView';
 import { ViewConst } from '../../core/ViewConst';
-import { ViewManager } from '../../core/ViewManager';
-import { SdkFactory } from '../../platform/SdkFactory';
+import { viewManager } from '../../core/ViewManager';
+import { platformSdk } from '../../platform/SdkFactory';
 import { ComTipsUI } from '../../ui/skin/ComTipsUI';
 import type { Runnable } from '../Runnable';
 import { AlertKind } from '../CommonUtils';
@@ -64,7 +64,7 @@ export class ComTipsView extends BaseUIView<ComTipsUI> {
     this.closeFunction = close;
     this.showBanner = showBanner;
     this.answer.reset();
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     if (showBanner) {
       sdk.showBanner();
       this.bannerShown = true;
@@ -100,21 +100,21 @@ export class ComTipsView extends BaseUIView<ComTipsUI> {
   }
 
   onBtnConfirm(): void {
-    if (this.answer.answer(this.confirmFunction)) ViewManager.getInstance().close(ViewConst.Alert);
+    if (this.answer.answer(this.confirmFunction)) viewManager().close(ViewConst.Alert);
   }
 
   onBtnCancel(): void {
-    if (this.answer.answer(this.cancelFunction)) ViewManager.getInstance().close(ViewConst.Alert);
+    if (this.answer.answer(this.cancelFunction)) viewManager().close(ViewConst.Alert);
   }
 
   onBtnClose(): void {
-    if (this.answer.answer(this.closeFunction)) ViewManager.getInstance().close(ViewConst.Alert);
+    if (this.answer.answer(this.closeFunction)) viewManager().close(ViewConst.Alert);
   }
 
   override close(): void {
     super.close();
     if (this.bannerShown) {
-      SdkFactory.getInstance().getSdk().hideBanner();
+      platformSdk().hideBanner();
       this.bannerShown = false;
     }
   }

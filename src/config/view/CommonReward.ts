@@ -2,14 +2,14 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { BaseUIView } from '../../core/BaseUIView';
 import { RewardType } from '../../core/RewardType';
 import { ViewConst } from '../../core/ViewConst';
-import { ViewManager } from '../../core/ViewManager';
+import { viewManager } from '../../core/ViewManager';
 import { CommonRewardUI } from '../../ui/skin/CommonRewardUI';
 import { getItemCHN } from '../DictionaryText';
-import { MusicDirector } from '../MusicDirector';
+import { musicDirector } from '../MusicDirector';
 import { getPlayerRecord } from '../PlayerLink';
 import { getRewardSkinByType } from '../RewardIcons';
 import { SoundConst } from '../SoundConst';
-import { StringUtils } from '../StringUtils';
+import { stringUtils } from '../StringUtils';
 
 /** Celebrates one received card-like item (talent, outing speed-up or ad-skip cards). */
 export class CommonReward extends BaseUIView<CommonRewardUI> {
@@ -20,14 +20,14 @@ export class CommonReward extends BaseUIView<CommonRewardUI> {
 
   override initUI(): void {
     super.initUI();
-    MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
+    musicDirector().playSound(SoundConst.GET_CARD);
     this.tap(this.ui.bgMask, this.onTapMask);
   }
 
   override open(type = 0, addNum = 0): void {
     super.open();
     const ui = this.ui;
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     ui.imgIcon.skin = getRewardSkinByType(type);
     ui.lblTitle.text = su.getStringFormatByKey(295, getItemCHN(type));
     ui.labNum.text = `x${addNum}`;
@@ -36,7 +36,7 @@ export class CommonReward extends BaseUIView<CommonRewardUI> {
   }
 
   private onTapMask(): void {
-    ViewManager.getInstance().close(ViewConst.CommonReward);
+    viewManager().close(ViewConst.CommonReward);
   }
 }
 

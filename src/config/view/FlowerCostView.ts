@@ -2,17 +2,17 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { BaseUIView } from '../../core/BaseUIView';
 import { GameEvent } from '../../core/GameEvent';
 import { ViewConst } from '../../core/ViewConst';
-import { ViewManager } from '../../core/ViewManager';
+import { viewManager } from '../../core/ViewManager';
 import { FlowerCostUI } from '../../ui/skin/FlowerCostUI';
 import { CommonUtils } from '../CommonUtils';
 import { getDictionaryByKey } from '../DictionaryText';
-import { LocalStorageUtils } from '../LocalStorageUtils';
-import { MusicDirector } from '../MusicDirector';
+import { localStore } from '../LocalStorageUtils';
+import { musicDirector } from '../MusicDirector';
 import { getPlayerRecord } from '../PlayerLink';
 import type { Runnable } from '../Runnable';
 import { SoundConst } from '../SoundConst';
 import { StorageConst } from '../StorageConst';
-import { StringUtils } from '../StringUtils';
+import { stringUtils } from '../StringUtils';
 import { DialogAnswer } from './dialogAnswer';
 
 const TICKED = 'mall/sc_frame_01.png';
@@ -61,7 +61,7 @@ export class FlowerCostView extends BaseUIView<FlowerCostUI> {
 
   setCostHtml(): void {
     const ui = this.ui;
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     ui.htmlCost.innerHTML = su.getStringFormatByKey(
       917,
       su.imgHtmlSize('home/zjm_icon_07.png', 35, 35),
@@ -82,7 +82,7 @@ export class FlowerCostView extends BaseUIView<FlowerCostUI> {
   }
 
   onBtnTips(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     this.isDontPrompt = !this.isDontPrompt;
     this.updateTips();
   }
@@ -94,13 +94,13 @@ export class FlowerCostView extends BaseUIView<FlowerCostUI> {
       closes = this.answer.answer(null);
       CommonUtils.Ins.showMall();
     } else {
-      if (this.isDontPrompt) LocalStorageUtils.getInstance().setDataByTime(StorageConst.IS_DONT_PROMPT);
+      if (this.isDontPrompt) localStore().setDataByTime(StorageConst.IS_DONT_PROMPT);
       closes = this.answer.answer(this.confirmFunction);
     }
-    if (closes) ViewManager.getInstance().close(ViewConst.FlowerCost);
+    if (closes) viewManager().close(ViewConst.FlowerCost);
   }
 
   onBtnCancel(): void {
-    if (this.answer.answer(this.cancelFunction)) ViewManager.getInstance().close(ViewConst.FlowerCost);
+    if (this.answer.answer(this.cancelFunction)) viewManager().close(ViewConst.FlowerCost);
   }
 }

@@ -2,7 +2,7 @@ import { Event } from '../../engine/core/Event';
 import type { Sprite } from '../../engine/display/Sprite';
 import { BaseUIView } from '../../core/BaseUIView';
 import { ViewConst } from '../../core/ViewConst';
-import { ViewManager } from '../../core/ViewManager';
+import { viewManager } from '../../core/ViewManager';
 import { FlyTipsUI } from '../../ui/skin/FlyTipsUI';
 import { applyHtmlStyle } from '../htmlStyle';
 
@@ -33,6 +33,6 @@ export class FlyTips extends BaseUIView<FlyTipsUI> {
   }
 
   private onEnd(): void {
-    ViewManager.getInstance().close(ViewConst.FlyTips);
+    viewManager().close(ViewConst.FlyTips);
   }
 }

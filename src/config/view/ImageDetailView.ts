@@ -1,7 +1,7 @@
 import type { Sprite } from '../../engine/display/Sprite';
 import { BaseUIView } from '../../core/BaseUIView';
 import { ViewConst } from '../../core/ViewConst';
-import { ViewManager } from '../../core/ViewManager';
+import { viewManager } from '../../core/ViewManager';
 import { ImageDetailUI } from '../../ui/skin/ImageDetailUI';
 
 /** One picture enlarged in the middle of the screen; a tap anywhere closes it. */
@@ -25,6 +25,6 @@ export class ImageDetailView extends BaseUIView<ImageDetailUI> {
   }
 
   private onTapMask(): void {
-    ViewManager.getInstance().close(ViewConst.ImageDetail);
+    viewManager().close(ViewConst.ImageDetail);
   }
 }

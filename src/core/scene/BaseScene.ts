@@ -1,6 +1,6 @@
 import { Engine, type Sprite } from '../../engine';
 import type { ResourceList, ResRecord } from '../ResourceList';
-import { ViewManager } from '../ViewManager';
+import { viewManager } from '../ViewManager';
 
 /** A scene: the layers it puts on the stage while it is current. */
 export class BaseScene {
@@ -11,7 +11,7 @@ export class BaseScene {
 
   /** Closes every view at once, then takes the scene's layers off the stage; the next scene builds its views anew. */
   onExit(): void {
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     views.closeAll();
     views.finishClosing();
     this.removeAllLayer();

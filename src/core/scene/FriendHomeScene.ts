@@ -1,6 +1,6 @@
 import { FriendController } from '../../game/module/friend/FriendController';
 import { ViewConst } from '../ViewConst';
-import { ViewManager } from '../ViewManager';
+import { viewManager } from '../ViewManager';
 import { BaseScene } from './BaseScene';
 import { addHomeLayers } from './HomeLayers';
 
@@ -8,6 +8,6 @@ import { addHomeLayers } from './HomeLayers';
 export class FriendHomeScene extends BaseScene {
   override onEnter(): void {
     addHomeLayers(this);
-    ViewManager.getInstance().open(ViewConst.FriendHome, () => FriendController.getInstance().createFriendRoom());
+    viewManager().open(ViewConst.FriendHome, () => FriendController.getInstance().createFriendRoom());
   }
 }

@@ -1,7 +1,7 @@
 import { HomeController } from '../../game/module/home/HomeController';
 import { GuideConst } from '../../guide/GuideConst';
 import { ViewConst } from '../ViewConst';
-import { ViewManager } from '../ViewManager';
+import { viewManager } from '../ViewManager';
 import { BaseScene } from './BaseScene';
 import { addHomeLayers } from './HomeLayers';
 import { playerRecord } from '../../net/PlayerRecord';
@@ -12,7 +12,7 @@ export class HomeScene extends BaseScene {
     addHomeLayers(this);
     const home = HomeController.getInstance();
     if (playerRecord().getGuide() === GuideConst.GuideBuyNewPlayer) {
-      ViewManager.getInstance().open(ViewConst.GuideWelcome);
+      viewManager().open(ViewConst.GuideWelcome);
       home.playBgMusic();
     } else {
       home.enterRoom();

@@ -1,7 +1,7 @@
 import { Engine, Sprite } from '../../engine';
-import { EventCenter } from '../EventCenter';
+import { eventBus } from '../EventCenter';
 import { GameEvent } from '../GameEvent';
-import { ViewManager } from '../ViewManager';
+import { viewManager } from '../ViewManager';
 
 /**
  * The stage's last picture, kept beneath everything while the next screen's views arrive, so a
@@ -22,7 +22,7 @@ class SceneCurtain {
     picture.mouseEnabled = false;
     stage.addChildAt(picture, 0);
     this.picture = picture;
-    const events = EventCenter.getInstance();
+    const events = eventBus();
     events.on(GameEvent.OPENEND, this, this.onViewOpened);
     events.on(GameEvent.OpenUIFailed, this, this.lift);
   }
@@ -35,7 +35,7 @@ class SceneCurtain {
     const picture = this.picture;
     if (!picture) return;
     this.picture = null;
-    EventCenter.getInstance().offAllCaller(this);
+    eventBus().offAllCaller(this);
     Engine.timer.clear(this, this.liftOnceShown);
     picture.texture?.destroy();
     picture.destroy();
@@ -47,7 +47,7 @@ class SceneCurtain {
   }
 
   private liftOnceShown(): void {
-    if (!ViewManager.getInstance().isOpening()) this.lift();
+    if (!viewManager().isOpening()) this.lift();
   }
 }
 

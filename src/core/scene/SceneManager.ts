@@ -1,7 +1,7 @@
 import { Engine } from '../../engine';
-import { LoaderUtils } from '../../config/LoaderUtils';
+import { loaderUtils } from '../../config/LoaderUtils';
 import { formatAtlasUrl } from '../../config/ResUrl';
-import { EasyLoading } from '../EasyLoading';
+import { easyLoading } from '../EasyLoading';
 import { resourceUrl, type ResourceList, type ResRecord } from '../ResourceList';
 import { SingletonBase } from '../SingletonBase';
 import type { BaseScene } from './BaseScene';
@@ -45,7 +45,7 @@ export class SceneManager extends SingletonBase {
       return;
     }
     Engine.timer.once(this._needShowLoadingTime, this, this.showEasyLoading);
-    LoaderUtils.getInstance().load(newRes, () => {
+    loaderUtils().load(newRes, () => {
       this.hideEasyLoading();
       enter();
     });
@@ -81,16 +81,16 @@ export class SceneManager extends SingletonBase {
   }
 
   private clearRes(list: ResourceList): void {
-    if (list.length > 0) LoaderUtils.getInstance().clearRes(list);
+    if (list.length > 0) loaderUtils().clearRes(list);
   }
 
   private showEasyLoading(): void {
-    EasyLoading.getInstance().showLoading();
+    easyLoading().showLoading();
   }
 
   private hideEasyLoading(): void {
     Engine.timer.clear(this, this.showEasyLoading);
-    EasyLoading.getInstance().hideLoading();
+    easyLoading().hideLoading();
   }
 }
 

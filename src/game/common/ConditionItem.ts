@@ -1,9 +1,9 @@
 import { Pool } from '../../engine/utils/Pool';
 import { PoolConst } from '../../core/PoolConst';
 import { ConfigName } from '../../config/ConfigName';
-import { JsonUtils } from '../../config/JsonUtils';
+import { tableRow } from '../../config/JsonUtils';
 import { formatAtlasUrl } from '../../config/ResUrl';
-import { StringUtils } from '../../config/StringUtils';
+import { stringUtils } from '../../config/StringUtils';
 import { ConditionUI } from '../../ui/skin/ConditionUI';
 import { ownedBuilds } from './ownedBuilds';
 
@@ -48,7 +48,7 @@ export class ConditionItem extends ConditionUI {
   }
 
   private static textOf(type: ConditionType, content: string): string | null {
-    const strings = StringUtils.getInstance();
+    const strings = stringUtils();
     switch (type) {
       case ConditionType.Used:
         return strings.getStringFormatByKey(TEXT.USED, strings.getRedHtml(content));
@@ -60,7 +60,7 @@ export class ConditionItem extends ConditionUI {
           strings.getRedHtml(`x${content}`),
         );
       case ConditionType.Build: {
-        const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.DECORATE_TYPE, content);
+        const row = tableRow(ConfigName.DECORATE_TYPE, content);
         if (!row) return null;
         // Owned once the player's decoration of that build has reached the row's level.
         const owned = ownedBuilds.api.buildLevel(row.build_id) >= row.lv;

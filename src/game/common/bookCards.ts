@@ -1,5 +1,5 @@
 import { ConfigName } from '../../config/ConfigName';
-import { JsonUtils } from '../../config/JsonUtils';
+import { tableRows } from '../../config/JsonUtils';
 
 /** Kinds of card. */
 export enum BookCardType {
@@ -22,7 +22,7 @@ export interface BookCardRow {
 }
 
 function rows(): BookCardRow[] {
-  return (JsonUtils.getInstance().getDataByNameFromArray(ConfigName.CARD_TYPE) ?? []) as unknown as BookCardRow[];
+  return (tableRows(ConfigName.CARD_TYPE) ?? []) as unknown as BookCardRow[];
 }
 
 /** The card rows of a type, in table order. */

@@ -1,6 +1,6 @@
 import type { Node } from '../../engine/display/Node';
 import { ConfigName } from '../../config/ConfigName';
-import { JsonUtils } from '../../config/JsonUtils';
+import { tableRows } from '../../config/JsonUtils';
 
 /** The columns of an `illustration_type` row the book reads. */
 export interface PhotoRow {
@@ -21,7 +21,7 @@ export function isPhotoTile(cell: Node): cell is PhotoTile {
 
 /** Every photo row, in table order. */
 export function allPhotoRows(): PhotoRow[] {
-  return (JsonUtils.getInstance().getDataByNameFromArray(ConfigName.ILLUSTRATION_TYPE) ?? []) as unknown as PhotoRow[];
+  return (tableRows(ConfigName.ILLUSTRATION_TYPE) ?? []) as unknown as PhotoRow[];
 }
 
 /** The photos of an album: every photo for album 0, else those of that album's type, in table order. */

@@ -1,5 +1,5 @@
 import { ConfigName } from '../../config/ConfigName';
-import { JsonUtils, type CfgRow } from '../../config/JsonUtils';
+import { type CfgRow, tableRows } from '../../config/JsonUtils';
 import { numberOf } from '../../core/numberOf';
 
 /** A row of `story_type`: one line of a story. */
@@ -35,7 +35,7 @@ function toStoryLine(row: CfgRow): StoryLine {
 
 /** Every line of a story, in table order (rising id). */
 export function storyLines(storyId: number): StoryLine[] {
-  return ((JsonUtils.getInstance().getDataByNameFromArray(ConfigName.STORY_TYPE) ?? []) as CfgRow[])
+  return ((tableRows(ConfigName.STORY_TYPE) ?? []) as CfgRow[])
     .filter((r) => numberOf(r.story_id) === storyId)
     .map(toStoryLine)
     .sort((a, b) => a.id - b.id);

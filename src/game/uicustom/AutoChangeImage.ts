@@ -1,6 +1,6 @@
 import { Engine } from '../../engine/Engine';
 import { Image } from '../../engine/ui/Image';
-import { LoaderUtils } from '../../config/LoaderUtils';
+import { loaderUtils } from '../../config/LoaderUtils';
 
 /** An image that cycles through a list of pictures every `imgSpeed` frames. */
 export class AutoChangeImage extends Image {
@@ -33,7 +33,7 @@ export class AutoChangeImage extends Image {
 
   override destroy(destroyChild = true): void {
     Engine.timer.clear(this, this.next);
-    if (this.iconUrl.length > 0) LoaderUtils.getInstance().clearRes([...this.iconUrl]);
+    if (this.iconUrl.length > 0) loaderUtils().clearRes([...this.iconUrl]);
     super.destroy(destroyChild);
   }
 }

@@ -1,6 +1,6 @@
 import { ClassRegistry, Handler, type Node, type Script, getComponent } from '../../engine';
 import type { recommendVo } from '../../platform/SdkBase';
-import { SdkFactory } from '../../platform/SdkFactory';
+import { platformSdk } from '../../platform/SdkFactory';
 import { BannerRecommendUI } from '../../ui/skin/BannerRecommendUI';
 
 /** The auto-scroll script of a list, as this strip drives it. */
@@ -46,7 +46,7 @@ export class BannerRecommend extends BannerRecommendUI {
   }
 
   init(): void {
-    const list = SdkFactory.getInstance().getSdk().recommendGameInfo;
+    const list = platformSdk().recommendGameInfo;
     if (!list || list.length === 0) return;
     this.listGame.array = list;
     this.listGame.refresh();

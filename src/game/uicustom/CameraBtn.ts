@@ -5,8 +5,8 @@ import { GameEvent } from '../../core/GameEvent';
 import { GameStage } from '../../core/GameStage';
 import { owned } from '../../core/Owned';
 import { ViewConst } from '../../core/ViewConst';
-import { ViewManager } from '../../core/ViewManager';
-import { LocalStorageUtils } from '../../config/LocalStorageUtils';
+import { viewManager } from '../../core/ViewManager';
+import { localStore } from '../../config/LocalStorageUtils';
 import { type Runnable, runRunnable } from '../../config/Runnable';
 import { StorageConst } from '../../config/StorageConst';
 import { CameraBtnUI } from '../../ui/skin/CameraBtnUI';
@@ -29,18 +29,18 @@ export class CameraBtn extends CameraBtnUI {
   }
 
   checkRed(): void {
-    this.red.visible = !LocalStorageUtils.getInstance().getDateTodayIsSave(StorageConst.PHOTO_CLICK_TIME);
+    this.red.visible = !localStore().getDateTodayIsSave(StorageConst.PHOTO_CLICK_TIME);
   }
 
   private onShot(e?: Event): void {
     e?.stopPropagation();
     runRunnable(this.startHandlder);
-    const vm = ViewManager.getInstance();
+    const vm = viewManager();
     if (vm.getView(ViewConst.Circle) && vm.isShow(ViewConst.Circle)) emit(GameEvent.TRACK, ['friend_event', true]);
     const stage = GameStage.ins();
     emit(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
     if (this.red.visible) {
-      LocalStorageUtils.getInstance().setDataByTime(StorageConst.PHOTO_CLICK_TIME);
+      localStore().setDataByTime(StorageConst.PHOTO_CLICK_TIME);
       this.red.visible = false;
     }
     runRunnable(this.endHandler);

@@ -1,6 +1,6 @@
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Texture } from '../../engine/display/Texture';
-import { LoaderUtils } from '../../config/LoaderUtils';
+import { loaderUtils } from '../../config/LoaderUtils';
 import { CameraPhotoUI } from '../../ui/skin/CameraPhotoUI';
 
 /** A photo in a frame that is sized to it (70 wider and 100 higher than the picture). */
@@ -14,7 +14,7 @@ export class CameraPhoto extends CameraPhotoUI {
       this.sizeFrame(width, height);
       return;
     }
-    LoaderUtils.getInstance().load(url, (res) => {
+    loaderUtils().load(url, (res) => {
       if (this.destroyed) return;
       this.img.skin = url;
       const tex = res as Texture | null;

@@ -1,6 +1,6 @@
 import { Engine } from '../../engine/Engine';
 import { Label } from '../../engine/ui/Label';
-import { DateUtils } from '../../config/DateUtils';
+import { dateUtils } from '../../config/DateUtils';
 import { nowMs } from '../../config/PlayerLink';
 import { type Runnable, runRunnable } from '../../config/Runnable';
 
@@ -41,7 +41,7 @@ export class CountDownTimeLabel extends Label {
 
   private update(): void {
     const remaining = Math.floor(this.endTime - CountDownTimeLabel.serverSeconds());
-    const du = DateUtils.getInstance();
+    const du = dateUtils();
     if (remaining > 0) {
       this.text = this.content + du.getFormatBySecond(remaining, this.type);
       Engine.timer.once(this.playspeed, this, this.update);

@@ -5,7 +5,7 @@ import { ViewConst } from '../../core/ViewConst';
 import { gameServices } from '../../platform/GameServices';
 import { GuideAttr } from '../../platform/PlatformConst';
 import { SdkDefine } from '../../platform/SdkDefine';
-import { SdkFactory } from '../../platform/SdkFactory';
+import { SdkFactory, platformSdk } from '../../platform/SdkFactory';
 import { ScreenRecordingUI } from '../../ui/skin/ScreenRecordingUI';
 
 const MAX_RECORD_MS = 29000;
@@ -39,7 +39,7 @@ export class ScreenRecording extends ScreenRecordingUI {
   }
 
   refreshState(): void {
-    if (SdkFactory.getInstance().getSdk().isRecordering) {
+    if (platformSdk().isRecordering) {
       this.imgState.skin = 'common/s_3.png';
       this.imgStateText.skin = 'common/s_2.png';
     } else {
@@ -55,7 +55,7 @@ export class ScreenRecording extends ScreenRecordingUI {
   }
 
   private onTap(): void {
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     if (!sdk.isRecordering) {
       sdk.startRecorder();
       Engine.timer.once(MAX_RECORD_MS, this, this.shareStep, [true]);
@@ -68,7 +68,7 @@ export class ScreenRecording extends ScreenRecordingUI {
   /** Ends the recording and offers its share; `maxTime` tells the recording ran to its limit. */
   shareStep(maxTime: boolean): void {
     Engine.timer.clear(this, this.shareStep);
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     if (sdk.isRecordering) sdk.stopRecorder();
     const svc = gameServices();
     if (!this.capReached()) {

@@ -6,7 +6,7 @@ import { ViewConst } from '../../core/ViewConst';
 import type { Node } from '../../engine';
 import { Pool } from '../../engine/utils/Pool';
 import { SdkDefine } from '../../platform/SdkDefine';
-import { SdkFactory } from '../../platform/SdkFactory';
+import { type SdkFactory, platformSdk } from '../../platform/SdkFactory';
 import { type NativeData, NativeUi } from './NativeUi';
 
 /** Where a view carries the native ad card. */
@@ -42,7 +42,7 @@ export class SdkNativeMsg extends SingletonBase {
   }
 
   private get sdk(): ReturnType<SdkFactory['getSdk']> & NativeReports {
-    return SdkFactory.getInstance().getSdk();
+    return platformSdk();
   }
 
   showNativeUI(vPanel: { view?: unknown } | null, vId: number): void {

@@ -2,7 +2,7 @@ import { getAdUrlByPlatform } from '../../config/RewardIcons';
 import { GameEvent } from '../../core/GameEvent';
 import { owned } from '../../core/Owned';
 import { IncentiveType } from '../../platform/AdType';
-import { SdkFactory } from '../../platform/SdkFactory';
+import { platformSdk } from '../../platform/SdkFactory';
 import { ShareAndAdUI } from '../../ui/skin/ShareAndAdUI';
 
 export const SHARE_ICON = 'common/yqhy_icon_00.png';
@@ -24,7 +24,7 @@ export class ShareAndAd extends ShareAndAdUI {
   }
 
   updateImg(): void {
-    const share = !this.onlyAd && SdkFactory.getInstance().getSdk().getIncentiveType() === IncentiveType.Share;
+    const share = !this.onlyAd && platformSdk().getIncentiveType() === IncentiveType.Share;
     this.img.skin = share ? SHARE_ICON : getAdUrlByPlatform();
   }
 

@@ -1,7 +1,7 @@
 import { Event } from '../../engine/core/Event';
 import type { Sprite } from '../../engine/display/Sprite';
 import { Engine } from '../../engine/Engine';
-import { SdkFactory } from '../../platform/SdkFactory';
+import { platformSdk } from '../../platform/SdkFactory';
 import { StoryItemUI } from '../../ui/skin/StoryItemUI';
 import type { StoryLine } from '../common/storyLines';
 import { placeSpeaker } from './storyPlacement';
@@ -19,7 +19,7 @@ export class StoryItem extends StoryItemUI {
 
   /** Plays `lines` with presses and clicks taken from `node` (the whole stage by default); `complete` runs after the last. */
   init(lines?: readonly StoryLine[] | null, node: Sprite = Engine.stage, complete?: () => void): void {
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     this.detach();
     this.complete = complete ?? null;
     if (!lines) {

@@ -1,7 +1,7 @@
 import type { Event } from '../../engine';
 import { Engine } from '../../engine';
 import { owned } from '../../core/Owned';
-import { SdkFactory } from '../../platform/SdkFactory';
+import { platformSdk } from '../../platform/SdkFactory';
 import { VxStreamUI } from '../../ui/skin/VxStreamUI';
 
 export interface StreamEntry {
@@ -70,7 +70,7 @@ export class VxStream extends VxStreamUI {
 
   private onGo(): void {
     const entry = this.bannerArr[this.curStreamIndex];
-    if (entry) SdkFactory.getInstance().getSdk().navigateToMiniProgram(entry.game_appid, entry.path);
+    if (entry) platformSdk().navigateToMiniProgram(entry.game_appid, entry.path);
   }
 
   override destroy(destroyChild = true): void {

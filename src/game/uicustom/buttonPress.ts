@@ -2,7 +2,7 @@ import { Event } from '../../engine/core/Event';
 import { Handler } from '../../engine/core/Handler';
 import { Tween } from '../../engine/tween/Tween';
 import { Button } from '../../engine/ui/Button';
-import { MusicDirector } from '../../config/MusicDirector';
+import { musicDirector } from '../../config/MusicDirector';
 import { SoundConst } from '../../config/SoundConst';
 
 /** The release ease: back-out with an overshoot of s (10 for the buttons). */
@@ -53,7 +53,7 @@ export class PressButton extends Button {
       0,
       true,
     );
-    if (this.sound) MusicDirector.getInstance().playSound(this.sound);
+    if (this.sound) musicDirector().playSound(this.sound);
   }
 
   /** Release: back to the resting scale over 200 ms with the back-out ease, then accept presses again. */

@@ -6,11 +6,11 @@ import type { ResourceList } from '../../core/ResourceList';
 import { SceneConsts } from '../../core/scene/SceneConsts';
 import { SceneManager } from '../../core/scene/SceneManager';
 import { ViewConst } from '../../core/ViewConst';
-import { ViewManager } from '../../core/ViewManager';
-import { LoaderUtils } from '../../config/LoaderUtils';
+import { viewManager } from '../../core/ViewManager';
+import { loaderUtils } from '../../config/LoaderUtils';
 import { getHost } from '../../platform/HostEnv';
 import { StatisticsEventType } from '../../platform/StatisticsEventType';
-import { StatisticsUtils } from '../../platform/StatisticsUtils';
+import { statistics } from '../../platform/StatisticsUtils';
 import { AntiAddictionController } from '../AntiAddictionController';
 import { AntiAddictionLimitType } from '../AntiAddictionLimitType';
 import { ErrorType } from '../ErrorType';
@@ -165,14 +165,14 @@ export class LoginRoad {
     this.login.getModel().setUserinfo(reply);
     // The room's pictures of the player's stage load beside the start-up requests; the first entry
     // to the home asks for them again and finds them loaded or on their way.
-    if (this.login.isFirstEnterGame) LoaderUtils.getInstance().load(hooks().stageRoomRes());
+    if (this.login.isFirstEnterGame) loaderUtils().load(hooks().stageRoomRes());
     this.login.isconnect = true;
     NetWork.getInstance().onLoginSuccess();
     this.login.reportUserInfo();
     emit(GameEvent.SUPERPROPER);
     if (sdk().antiAddictionOpen) this.login.checkAntiAddiction();
     else this.login.startReqEveryInfo();
-    StatisticsUtils.getInstance().sendRegister();
+    statistics().sendRegister();
     this.login.getModel().updateLoadingSetp(LoadingConst.CONNECT_LOGIN);
   }
 
@@ -187,7 +187,7 @@ export class LoginRoad {
         this.login.startReqEveryInfo();
         break;
       case AntiAddictionLimitType.TouristMaxTime:
-        ViewManager.getInstance().open(ViewConst.AntiAddiction, null, () => this.login.startReqEveryInfo());
+        viewManager().open(ViewConst.AntiAddiction, null, () => this.login.startReqEveryInfo());
         break;
       case AntiAddictionLimitType.TeenageMaxTime:
         alertByKey(AlertType.OK, TEXT.MINOR_MAX);
@@ -431,7 +431,7 @@ export class LoginRoad {
     login.readyToHome();
     emit(GameEvent.TRACK, ['login', login.getUserInfo().getNewUser()]);
     report(StatisticsEventType.EnterGameHome);
-    StatisticsUtils.getInstance().sendLogin();
+    statistics().sendLogin();
   }
 
   clearReq(): void {
@@ -457,7 +457,7 @@ export class LoginRoad {
     if (login.isFirstEnterGame) {
       login.isFirstEnterGame = false;
       const res = hooks().stageRoomRes();
-      if (res.length > 0) LoaderUtils.getInstance().load(res, () => login.enterHome());
+      if (res.length > 0) loaderUtils().load(res, () => login.enterHome());
       else login.enterHome();
       if (getHost().global('wx') !== undefined) {
         sdk().hideLoading();
@@ -475,7 +475,7 @@ export class LoginRoad {
   enterHome(): void {
     sdk().setLoadingProgress(100);
     const run = (): void => SceneManager.getInstance().runScene(SceneConsts.Home);
-    if (this.login.getUserInfo().getGuide() === 0) LoaderUtils.getInstance().load(GuideWelcomeRes, run);
+    if (this.login.getUserInfo().getGuide() === 0) loaderUtils().load(GuideWelcomeRes, run);
     else run();
   }
 

@@ -4,10 +4,10 @@ import type { PacketData } from '../../core/PacketTypes';
 import { numberOf } from '../../core/numberOf';
 import { RewardType } from '../../core/RewardType';
 import { ViewConst } from '../../core/ViewConst';
-import { ViewManager } from '../../core/ViewManager';
+import { viewManager } from '../../core/ViewManager';
 import { convertNum, getAttrCHN } from '../../config/DictionaryText';
 import { getAttrSkinByType } from '../../config/RewardIcons';
-import { StringUtils } from '../../config/StringUtils';
+import { stringUtils } from '../../config/StringUtils';
 import type { LoginController } from '../LoginController';
 import { redactBody } from '../NetDebug';
 import { toastByKey, toastText } from '../netUi';
@@ -59,7 +59,7 @@ export class RewardPushes {
     const entry = PUSH_ATTRS.find(([n]) => n === name);
     if (!entry || !(value > 0)) return;
     this.login.getUserInfo().addAttr(entry[1], value);
-    const icon = StringUtils.getInstance().imgHtml(getAttrSkinByType(entry[1]), 35);
+    const icon = stringUtils().imgHtml(getAttrSkinByType(entry[1]), 35);
     this.toast(() => toastText(`${icon}【${getAttrCHN(entry[1])}】+${convertNum(value)}`));
   }
 
@@ -92,7 +92,7 @@ export class RewardPushes {
   }
 
   private applyAttrReward(record: Userinfo, code: number, v: number, raw: unknown): void {
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     switch (code) {
       case MONEY_CODE:
         this.toast(() => toastText(rewardToast(TEXT.COINS, RewardType.MONEY, v)));

@@ -2,7 +2,7 @@ import { GameEvent } from '../../core/GameEvent';
 import type { PacketData } from '../../core/PacketTypes';
 import { numberOf } from '../../core/numberOf';
 import { ViewConst } from '../../core/ViewConst';
-import { ViewManager } from '../../core/ViewManager';
+import { viewManager } from '../../core/ViewManager';
 import { EXCHANGE_CODE_CLAIMED } from '../ErrorType';
 import { hideBusy, toastByKey } from '../netUi';
 import { isOk } from '../reply';
@@ -36,7 +36,7 @@ export function retChangeName(data: PacketData): void {
     toastByKey(TEXT.OPERATION_FAILED);
     return;
   }
-  ViewManager.getInstance().close(ViewConst.Rename);
+  viewManager().close(ViewConst.Rename);
   toastByKey(TEXT.EDITED);
 }
 
@@ -48,8 +48,8 @@ export function retAddFriendNum(data: PacketData): void {
 export function retExchange(refused: (() => void) | null, data: PacketData): void {
   hideBusy();
   if (isOk(data)) {
-    ViewManager.getInstance().open(ViewConst.ExchangeGift);
-    ViewManager.getInstance().close(ViewConst.ExchangeCode);
+    viewManager().open(ViewConst.ExchangeGift);
+    viewManager().close(ViewConst.ExchangeCode);
     return;
   }
   refused?.();
@@ -58,7 +58,7 @@ export function retExchange(refused: (() => void) | null, data: PacketData): voi
 
 export function retGetExchange(data: PacketData): void {
   hideBusy();
-  const views = ViewManager.getInstance();
+  const views = viewManager();
   if (isOk(data)) {
     views.close(ViewConst.ExchangeGift);
     return;
@@ -93,7 +93,7 @@ export function retSetAuthorization(data: PacketData): void {
   record.setFace(data.face);
   record.setSex(data.sex);
   record.setAuthorization(1);
-  const views = ViewManager.getInstance();
+  const views = viewManager();
   if (views.isShow(ViewConst.AvatarReplace)) {
     hooks().resetAvatarPicker();
     views.close(ViewConst.AvatarReplace);

@@ -1,10 +1,10 @@
 import type { PacketData } from '../../core/PacketTypes';
 import { convertNum } from '../../config/DictionaryText';
 import { getRewardSkinByType } from '../../config/RewardIcons';
-import { StringUtils } from '../../config/StringUtils';
-import { SdkFactory } from '../../platform/SdkFactory';
+import { stringUtils } from '../../config/StringUtils';
+import { platformSdk } from '../../platform/SdkFactory';
 import type { StatisticsEventType } from '../../platform/StatisticsEventType';
-import { StatisticsUtils } from '../../platform/StatisticsUtils';
+import { statistics } from '../../platform/StatisticsUtils';
 import { loginHooks, type LoginHooks } from '../LoginHooks';
 
 export { emit } from '../../core/EventCenter';
@@ -51,15 +51,15 @@ export function hooks(): LoginHooks {
 }
 
 export function sdk() {
-  return SdkFactory.getInstance().getSdk();
+  return platformSdk();
 }
 
 export function report(event: StatisticsEventType): void {
-  StatisticsUtils.getInstance().sendEvent(event);
+  statistics().sendEvent(event);
 }
 
 /** The toast of a reward: its icon and its amount in the dictionary text `key`. */
 export function rewardToast(key: number, type: number, value: number): string {
-  const icon = StringUtils.getInstance().imgHtml(getRewardSkinByType(type), 35);
-  return StringUtils.getInstance().getStringFormatByKey(key, icon, convertNum(value));
+  const icon = stringUtils().imgHtml(getRewardSkinByType(type), 35);
+  return stringUtils().getStringFormatByKey(key, icon, convertNum(value));
 }

@@ -3,7 +3,7 @@ import { GameEvent } from '../../core/GameEvent';
 import type { PacketData } from '../../core/PacketTypes';
 import { SceneConsts } from '../../core/scene/SceneConsts';
 import { SceneManager } from '../../core/scene/SceneManager';
-import { LoaderUtils } from '../../config/LoaderUtils';
+import { loaderUtils } from '../../config/LoaderUtils';
 import { AlertType, alertByKey, hideBusy } from '../netUi';
 import { NetWork } from '../NetWork';
 import { homeEntrySteps } from '../StartupData';
@@ -76,7 +76,7 @@ export function upgradeDataComplete(login: StagePathsHost): void {
   for (const step of homeEntrySteps()) if (step.afterStageUp) step.run();
   const res = hooks().stageRoomRes();
   // Called here, not through the controller, so that it runs now and not behind replies queued meanwhile.
-  if (res.length > 0) LoaderUtils.getInstance().load(res, () => upgradeAllComplete(login));
+  if (res.length > 0) loaderUtils().load(res, () => upgradeAllComplete(login));
   else upgradeAllComplete(login);
 }
 

@@ -3,7 +3,7 @@ import { ViewConst } from '../../core/ViewConst';
 import type { Sprite } from '../../engine';
 import { ShareRewardUI } from '../../ui/skin/ShareRewardUI';
 import { type Callback, gameServices, invoke } from '../GameServices';
-import { SdkFactory } from '../SdkFactory';
+import { platformSdk } from '../SdkFactory';
 
 /** Card state shown face up. */
 const CARD_OPEN = 1;
@@ -50,7 +50,7 @@ export class ShareRewardView extends BaseUIView<ShareRewardUI> {
   }
 
   private onConfirm(): void {
-    SdkFactory.getInstance().getSdk().shareRecoreder(this.confirmFunction, this.card_id);
+    platformSdk().shareRecoreder(this.confirmFunction, this.card_id);
     gameServices().closeView(ViewConst.ShareReward);
   }
 

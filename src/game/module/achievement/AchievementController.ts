@@ -1,7 +1,7 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { lazy } from '../../../core/Lazy';
 import { isOkOrBare } from '../../../net/reply';
-import { EventCenter } from '../../../core/EventCenter';
+import { eventBus } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
@@ -41,7 +41,7 @@ export class AchievementController extends BaseController {
     });
     taskRedPort.bind(model);
     homeHooks.bindPart({ stageCardCount: () => model.getCardCount() });
-    EventCenter.getInstance().on(GameEvent.UpdateAttr, model, model.onAttr);
+    eventBus().on(GameEvent.UpdateAttr, model, model.onAttr);
   }
 
   getModel(): AchievementModel {

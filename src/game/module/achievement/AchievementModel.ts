@@ -3,7 +3,7 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow, tableRows, tableWhere } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { cardPort } from '../card/api';
 import { decorationModel } from '../decoration/api';
@@ -54,7 +54,7 @@ export class AchievementModel extends BaseModel {
   setAchievementInfo(data: unknown): void {
     this.achievementInfo = [];
     const stage = playerRecord().getStage();
-    const rows = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.ACHIEVEMENT_TYPE) ?? [];
+    const rows = tableRows(ConfigName.ACHIEVEMENT_TYPE) ?? [];
     for (const row of rows) {
       if (Number(row.stage_id) === stage) this.achievementInfo.push(new AchievementInfo(Number(row.id), 0, stage, 0));
     }
@@ -129,7 +129,7 @@ export class AchievementModel extends BaseModel {
 
   private rows(): Map<number, AchievementRow> {
     if (!this.achievementRows) {
-      const all = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.ACHIEVEMENT_TYPE);
+      const all = tableRows(ConfigName.ACHIEVEMENT_TYPE);
       // Kept only once the table is there, so a lookup before the archive is read tries again.
       if (!all) return new Map();
       this.achievementRows = new Map(all.map((r) => [Number(r.id), r]));
@@ -156,7 +156,7 @@ export class AchievementModel extends BaseModel {
         const need = studyNeed(row);
         if (!need) continue;
         const build = decorationModel().getBuildInfoByBuildId(need.buildId);
-        const train = JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', need.buildId);
+        const train = tableWhere(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', need.buildId);
         if (!build || !train) continue;
         const used = (build.buy - 1) * numberOf(train.durable) + build.used;
         if (used !== info.num && used >= need.count && info.num < need.count) {
@@ -214,7 +214,7 @@ export class AchievementModel extends BaseModel {
   }
 
   getDailyTaskCfgById(id: number): DailyTaskRow | null {
-    return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.DAILY_TASK_TYPE, id);
+    return tableRow(ConfigName.DAILY_TASK_TYPE, id);
   }
 
   getDailyTaskRed(): boolean {

@@ -6,8 +6,8 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { viewManager } from '../../../core/ViewManager';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { AchievementUI } from '../../../ui/skin/AchievementUI';
 import { cardPort } from '../card/api';
 import { IllustrationType, asCardRow } from '../../common/bookCards';
@@ -47,7 +47,7 @@ export class AchievementView extends BaseUIView<AchievementUI> {
     this.listen(GameEvent.GetCardEffect, this.onCardEffect);
     this.listen(GameEvent.ILL_UNLOCK, this.showBook);
     ui.btnIllustration.visible = funcGuideDone(TaskGuide.FuncGuideIllustration);
-    SdkFactory.getInstance().getSdk().showInterstitialAd();
+    platformSdk().showInterstitialAd();
   }
 
   override open(index = -1): void {
@@ -95,11 +95,11 @@ export class AchievementView extends BaseUIView<AchievementUI> {
   }
 
   private onBook(): void {
-    ViewManager.getInstance().open(ViewConst.Illustration, null, IllustrationType.Card);
+    viewManager().open(ViewConst.Illustration, null, IllustrationType.Card);
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.Achievement);
+    viewManager().close(ViewConst.Achievement);
   }
 
   override close(): void {

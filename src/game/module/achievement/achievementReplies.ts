@@ -1,7 +1,7 @@
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { toastByKey, toastText } from '../../../net/netUi';
 import { isOkOrBare, objectOf } from '../../../net/reply';
@@ -32,7 +32,7 @@ export function retGetAchievment(model: AchievementModel, data: PacketData): voi
   const row = model.getAchievementCfgById(id);
   const train = Number(row?.train);
   if (row && train >= 1 && train <= 5) {
-    const strings = StringUtils.getInstance();
+    const strings = stringUtils();
     toastText(strings.getStringFormatByKey(TEXT.CARD_REWARD, strings.attrImgHtml(train, Number(row.train_reward))));
     playerRecord().addAttr(train, Number(row.train_reward));
   }

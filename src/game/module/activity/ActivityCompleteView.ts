@@ -5,7 +5,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { ActivityCompleteUI } from '../../../ui/skin/ActivityCompleteUI';
 import { illustrationRow } from '../out/api';
@@ -32,7 +32,7 @@ export class ActivityCompleteView extends BaseUIView<ActivityCompleteUI> {
     super.open();
     const ui = this.ui;
     if (!pid) {
-      ViewManager.getInstance().close(ViewConst.ActivityComplete);
+      viewManager().close(ViewConst.ActivityComplete);
       return;
     }
     this.puzzleCfg = puzzleRow(pid);
@@ -48,9 +48,9 @@ export class ActivityCompleteView extends BaseUIView<ActivityCompleteUI> {
 
   private onPlayed(): void {
     const illustration = this.puzzleCfg ? illustrationRow(this.puzzleCfg.illustration_id) : null;
-    if (this.puzzleCfg) ViewManager.getInstance().open(ViewConst.OutStory, null, illustration);
+    if (this.puzzleCfg) viewManager().open(ViewConst.OutStory, null, illustration);
     emit(GameEvent.ActivityComplete);
-    ViewManager.getInstance().close(ViewConst.ActivityComplete);
+    viewManager().close(ViewConst.ActivityComplete);
   }
 
   private onMaskTap(e?: Event): void {

@@ -3,11 +3,11 @@ import { BaseController, type ReplyHandler } from '../../../core/BaseController'
 import { lazy } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { showBusy } from '../../../net/netUi';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { SdkDefine } from '../../../platform/SdkDefine';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { SdkFactory, platformSdk } from '../../../platform/SdkFactory';
 import { currentActivityRunning } from './activityCalendar';
 import { ActivityModel } from './ActivityModel';
 import { activityPort } from './api';
@@ -29,7 +29,7 @@ const CHANNEL = { WEIXIN: 1, OTHER: 9 } as const;
 const DEFAULT_NOTICE_SECONDS = 1000;
 
 const sdkName = (): string => SdkFactory.getInstance().sdkName;
-const screen = <V>(id: number): V | undefined => ViewManager.getInstance().getView(id) as V | undefined;
+const screen = <V>(id: number): V | undefined => viewManager().getView(id) as V | undefined;
 
 /**
  * The holiday puzzle activity: its model, its nine requests and the two pushes. One request of a kind is
@@ -125,7 +125,7 @@ export class ActivityController extends BaseController {
   /** Asks the server to send the platform's notice when the puzzle opens. */
   requestSubScribeMessageSuccess(): void {
     const second = this.activityModel.getActivitySubTime() || DEFAULT_NOTICE_SECONDS;
-    const openid = SdkFactory.getInstance().getSdk().openid;
+    const openid = platformSdk().openid;
     this.sendPackFun(P.PUSH_MESSAGE, { openid, second, type: HOLIDAY_NOTICE });
   }
 

@@ -9,14 +9,14 @@ import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../net/netUi';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { ActivityDetailUI } from '../../../ui/skin/ActivityDetailUI';
 import { PuzzleActivityState, type FragmentInfo, type PuzzleActivityInfo } from './ActivityModel';
 import { fragmentNames, giftEntries, type PuzzleActivityCfg } from './tables';
@@ -74,7 +74,7 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
 
   private initBanner(): void {
     const ui = this.ui;
-    const share = SdkFactory.getInstance().getSdk().haveShare;
+    const share = platformSdk().haveShare;
     ui.imgCondition.skin = formatAtlasUrl(share ? BANNER.share : BANNER.noShare);
   }
 
@@ -154,7 +154,7 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
     if (!ui || !info) return;
     if (info.complete === PuzzleActivityState.Yes) {
       if (info.reward) toastByKey(TEXT.GIFT_TAKEN);
-      else ViewManager.getInstance().open(ViewConst.ActivityGift, null, this.puzzleCfg, info);
+      else viewManager().open(ViewConst.ActivityGift, null, this.puzzleCfg, info);
       return;
     }
     ui.aniHide.stop();
@@ -242,7 +242,7 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
 
   private landed(fly: Image): void {
     this.initFragment();
-    MusicDirector.getInstance().playSound(SoundConst.FINISHI);
+    musicDirector().playSound(SoundConst.FINISHI);
     this.dropFlight(fly);
   }
 
@@ -254,8 +254,8 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.ActivityDetail);
-    if (this.fromList) ViewManager.getInstance().open(ViewConst.ActivityHoliday, null, false);
+    viewManager().close(ViewConst.ActivityDetail);
+    if (this.fromList) viewManager().open(ViewConst.ActivityHoliday, null, false);
   }
 
   override close(): void {

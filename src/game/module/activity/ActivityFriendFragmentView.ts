@@ -1,11 +1,11 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { eventBus } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { formatAtlasUrl } from '../../../config/ResUrl';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../net/netUi';
 import { ActivityGetFriendFragmentUI } from '../../../ui/skin/ActivityGetFriendFragmentUI';
@@ -41,10 +41,10 @@ export class ActivityFriendFragmentView extends BaseUIView<ActivityGetFriendFrag
   override open(type = 0, chaId = 0, pid = 0, pos = 0): void {
     super.open();
     this.type = this.charId = this.pid = this.pos = 0;
-    EventCenter.getInstance().off(GameEvent.ActivityRefresh, this, this.fillForGiving);
+    eventBus().off(GameEvent.ActivityRefresh, this, this.fillForGiving);
     // A link without its puzzle or position names nothing to take or give: it closes at once.
     if (!type || !chaId || !pid || !pos) {
-      ViewManager.getInstance().close(ViewConst.ActivityFriendFragment);
+      viewManager().close(ViewConst.ActivityFriendFragment);
       return;
     }
     this.type = type;
@@ -68,14 +68,14 @@ export class ActivityFriendFragmentView extends BaseUIView<ActivityGetFriendFrag
     const ui = this.ui;
     ui.labHave.visible = false;
     ui.imgType.skin = formatAtlasUrl(CAPTION.take);
-    ui.labTips.text = StringUtils.getInstance().getStringFormatByKey(TEXT.TAKE, puzzleNumber(this.pid), this.pos);
+    ui.labTips.text = stringUtils().getStringFormatByKey(TEXT.TAKE, puzzleNumber(this.pid), this.pos);
     this.showPicture();
   }
 
   private fillForGiving(): void {
     const ui = this._view;
     if (!ui) return;
-    const strings = StringUtils.getInstance();
+    const strings = stringUtils();
     ui.labTips.text = strings.getStringFormatByKey(TEXT.GIVE, puzzleNumber(this.pid), this.pos);
     ui.imgType.skin = formatAtlasUrl(CAPTION.give);
     this.showPicture();
@@ -98,6 +98,6 @@ export class ActivityFriendFragmentView extends BaseUIView<ActivityGetFriendFrag
   }
 
   onClose(): void {
-    ViewManager.getInstance().close(ViewConst.ActivityFriendFragment);
+    viewManager().close(ViewConst.ActivityFriendFragment);
   }
 }

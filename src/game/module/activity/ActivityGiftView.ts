@@ -5,7 +5,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { ActivityGiftUI } from '../../../ui/skin/ActivityGiftUI';
 import type { PuzzleActivityInfo } from './ActivityModel';
@@ -40,7 +40,7 @@ export class ActivityGiftView extends BaseUIView<ActivityGiftUI> {
     super.open();
     const ui = this.ui;
     if (!cfg || !info) {
-      ViewManager.getInstance().close(ViewConst.ActivityGift);
+      viewManager().close(ViewConst.ActivityGift);
       return;
     }
     this.puzzleCfg = cfg;
@@ -97,7 +97,7 @@ export class ActivityGiftView extends BaseUIView<ActivityGiftUI> {
   }
 
   private onTapToClose(): void {
-    ViewManager.getInstance().close(ViewConst.ActivityGift);
+    viewManager().close(ViewConst.ActivityGift);
   }
 
   private renderReward(cell: RewardItem, index: number): void {

@@ -4,7 +4,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { ActivityHolidayUI } from '../../../ui/skin/ActivityHolidayUI';
@@ -62,14 +62,14 @@ export class ActivityHolidayView extends BaseUIView<ActivityHolidayUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.ActivityHoliday);
+    viewManager().close(ViewConst.ActivityHoliday);
   }
 
   override close(needEffect = true): void {
     const ui = this.ui;
     ui.listActivity.renderHandler = null;
     if (needEffect) {
-      ViewManager.getInstance().clearRes(ActivityRes);
+      viewManager().clearRes(ActivityRes);
       emit(GameEvent.HomeUIShow);
     }
     super.close();

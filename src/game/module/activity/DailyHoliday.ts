@@ -3,11 +3,11 @@ import { Rectangle } from '../../../engine/display/Rectangle';
 import { Loader } from '../../../engine/res/Loader';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { owned } from '../../../core/Owned';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { DailyHolidayUI } from '../../../ui/skin/DailyHolidayUI';
 import { ActivityController } from './ActivityController';
 import { checkHolidayGuide } from './holidayGuide';
@@ -32,7 +32,7 @@ export class DailyHoliday extends DailyHolidayUI {
   init(): void {
     this.hitArea = new Rectangle(0, 0, TOUCH.width, TOUCH.height);
     this.addListener();
-    const red = SdkFactory.getInstance().getSdk().haveRedPacket;
+    const red = platformSdk().haveRedPacket;
     this.img.skin = red ? 'activitySpring/hb_img_04.png' : 'activitySpring/cjhd_img_07.png';
     this.red.visible = red;
     this.checkFuncGuide();
@@ -69,7 +69,7 @@ export class DailyHoliday extends DailyHolidayUI {
   }
 
   private onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.Daily);
+    viewManager().close(ViewConst.Daily);
   }
 
   override destroy(destroyChild = true): void {
@@ -81,6 +81,6 @@ export class DailyHoliday extends DailyHolidayUI {
   removeListener(): void {
     this.listActivity.renderHandler = null;
     owned(this).close();
-    ViewManager.getInstance().clearRes(ActivityRes);
+    viewManager().clearRes(ActivityRes);
   }
 }

@@ -3,8 +3,8 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { StringUtils } from '../../../config/StringUtils';
+import { viewManager } from '../../../core/ViewManager';
+import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { FragmentRewardUI } from '../../../ui/skin/FragmentRewardUI';
 import { fragmentNames, puzzleRow } from './tables';
@@ -40,7 +40,7 @@ export class FragmentRewardView extends BaseUIView<FragmentRewardUI> {
     if (name) ui.imgReward.skin = UrlSplicingMsg.getImgUrl(name, 'springPuzzle') ?? '';
     else console.warn('imgurl error:', row);
     ui.imgDesc.visible = !this.b_IsGameType;
-    ui.labTips.text = StringUtils.getInstance().getStringFormatByKey(TEXT_CAPTION, row.img_order, pos);
+    ui.labTips.text = stringUtils().getStringFormatByKey(TEXT_CAPTION, row.img_order, pos);
   }
 
   private onTap(): void {
@@ -60,7 +60,7 @@ export class FragmentRewardView extends BaseUIView<FragmentRewardUI> {
         true,
       );
     }
-    ViewManager.getInstance().close(ViewConst.FragmentReward);
+    viewManager().close(ViewConst.FragmentReward);
   }
 
   override close(): void {

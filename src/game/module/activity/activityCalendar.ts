@@ -1,6 +1,6 @@
 import { ConfigName } from '../../../config/ConfigName';
-import { DateUtils } from '../../../config/DateUtils';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { dateUtils } from '../../../config/DateUtils';
+import { tableRow } from '../../../config/JsonUtils';
 
 /** The holidays: the id of each one's `activity_time` row and its puzzles' `activity_id`. */
 export enum ActivityType {
@@ -22,8 +22,8 @@ export enum ActivityState {
 /** The current activity, fixed. */
 export const CURRENT_ACTIVITY = ActivityType.Guoqin;
 
-const today = (): number => DateUtils.getInstance().getFormathByNowSecond();
-const timeRow = (type: number) => JsonUtils.getInstance().getDataByIdFromObject(ConfigName.ACTIVITY_TIME, type);
+const today = (): number => dateUtils().getFormathByNowSecond();
+const timeRow = (type: number) => tableRow(ConfigName.ACTIVITY_TIME, type);
 
 /** The phase of a holiday by its row, both ends inclusive; a holiday without a row is not open. */
 export function activityPhase(type: number, day = today()): ActivityState {

@@ -1,15 +1,15 @@
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { RewardType } from '../../../core/RewardType';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SubTempType } from '../../../platform/AdType';
 import { SdkDefine } from '../../../platform/SdkDefine';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { SdkFactory, platformSdk } from '../../../platform/SdkFactory';
 import { giveShareCard } from './puzzleShares';
 import { isOk } from '../../../net/reply';
 
@@ -27,15 +27,12 @@ const TEXT = {
   FRAGMENT_REFUSED: 208,
 } as const;
 
-const bus = (): EventCenter => EventCenter.getInstance();
-const sdk = () => SdkFactory.getInstance().getSdk();
-
 /** The opening notice taken: said so, and on QQ the platform's notice asked for (`notify` when accepted). */
 export function retSub(data: PacketData, notify: () => void): void {
   hideBusy();
   if (isOk(data)) {
     toastByKey(TEXT.SUBSCRIBED);
-    if (SdkFactory.getInstance().sdkName === SdkDefine.QQ) sdk().subScribeMessage(notify, SubTempType.Holiday);
+    if (SdkFactory.getInstance().sdkName === SdkDefine.QQ) platformSdk().subScribeMessage(notify, SubTempType.Holiday);
   } else if (data.code === ErrorType.HasSubscribe) toastByKey(TEXT.ALREADY);
 }
 
@@ -47,22 +44,22 @@ export function retReward(data: PacketData, refused: (() => void) | null): void 
     refused?.();
     return;
   }
-  bus().event(GameEvent.GetActivityGift);
+  emit(GameEvent.GetActivityGift);
   const num = Number(data.num) || 0;
-  if (sdk().haveRedPacket && Number(data.type) === RewardType.LSF) {
+  if (platformSdk().haveRedPacket && Number(data.type) === RewardType.LSF) {
     playerRecord().addLsfNum(num);
-    ViewManager.getInstance().open(ViewConst.RedPacketFastOpen, null, RewardType.LSF, num);
+    viewManager().open(ViewConst.RedPacketFastOpen, null, RewardType.LSF, num);
   }
 }
 
 export function retCompose(data: PacketData, pid: number, fragment: number): void {
   hideBusy();
   if (isOk(data)) {
-    bus().event(GameEvent.ActivityComposeSuccess, [pid, fragment]);
+    emit(GameEvent.ActivityComposeSuccess, [pid, fragment]);
     return;
   }
   toastByKey(TEXT.USE_FAILED);
-  bus().event(GameEvent.FreshFragmentState, []);
+  emit(GameEvent.FreshFragmentState, []);
 }
 
 /** A fragment readied for a friend: its link is shared once the server has accepted. */
@@ -73,7 +70,7 @@ export function retReadyGive(data: PacketData, pid: number, pos: number): void {
     return;
   }
   const { card, extra } = giveShareCard(pid, pos);
-  sdk().share(card.shareType, card.info, extra);
+  platformSdk().share(card.shareType, card.info, extra);
   toastByKey(TEXT.GIVE_SHARED);
 }
 

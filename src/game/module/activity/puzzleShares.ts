@@ -1,4 +1,4 @@
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import type { ShareInfo } from '../../../platform/SdkBase';
 import { ShareType } from '../../../platform/ShareType';
 import { puzzleRow } from './tables';
@@ -18,7 +18,7 @@ export function puzzleNumber(pid: number): number {
 }
 
 function shareOf(shareType: ShareType, titleKey: number, url: string, pid: number, pos: number): PuzzleShare {
-  const title = StringUtils.getInstance().getStringFormatByKey(titleKey, puzzleNumber(pid), pos);
+  const title = stringUtils().getStringFormatByKey(titleKey, puzzleNumber(pid), pos);
   return { card: { shareType, info: { title, url } }, extra: `&pid=${pid}&fragment=${pos}` };
 }
 

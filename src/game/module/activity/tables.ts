@@ -1,5 +1,5 @@
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow, tableRows } from '../../../config/JsonUtils';
 
 /** A `puzzle_activity` row: one puzzle of a holiday. */
 export interface PuzzleActivityCfg {
@@ -42,17 +42,17 @@ declare module '../../../config/ConfigRecords' {
 
 /** The puzzles of a holiday, in table order. */
 export function puzzlesOfActivity(type: number): PuzzleActivityCfg[] {
-  const rows = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.PUZZLE_ACTIVITY) ?? [];
+  const rows = tableRows(ConfigName.PUZZLE_ACTIVITY) ?? [];
   return rows.filter((r) => Number(r.activity_id) === type);
 }
 
 export function activityTimeRow(type: number): ActivityTimeCfg | null {
-  return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.ACTIVITY_TIME, type);
+  return tableRow(ConfigName.ACTIVITY_TIME, type);
 }
 
 /** The `puzzle_activity` row of a puzzle id, or null. */
 export function puzzleRow(pid: number): PuzzleActivityCfg | null {
-  return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.PUZZLE_ACTIVITY, pid);
+  return tableRow(ConfigName.PUZZLE_ACTIVITY, pid);
 }
 
 /** The nine fragment picture names of a puzzle row, position 1 first. */
@@ -63,7 +63,7 @@ export function fragmentNames(row: Pick<PuzzleActivityCfg, 'fragment'> | null | 
 /** The reward entries of a puzzle's gift; none without its `gift_package_type` row. */
 export function giftEntries(row: Pick<PuzzleActivityCfg, 'gift_package_id'> | null | undefined): string[] {
   if (!row) return [];
-  const gift = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.GIFT_PACKAGE_TYPE, row.gift_package_id);
+  const gift = tableRow(ConfigName.GIFT_PACKAGE_TYPE, row.gift_package_id);
   return gift
     ? String(gift.gift_package ?? '')
         .split('_')

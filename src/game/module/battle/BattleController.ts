@@ -4,7 +4,7 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { forwardToLazy } from '../../../core/forwarders';
 import { defineViewGetters } from '../../../core/viewGetters';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { developerActions } from '../../uicustom/developerActions';
@@ -225,7 +225,7 @@ export class BattleController extends BaseController {
   /** Leaves a battle whose report could not be made: the screen closes and the home comes back. */
   leaveBattle(): void {
     this.battleModel.setBattleState(BattleStatus.None);
-    ViewManager.getInstance().close(ViewConst.Battle);
+    viewManager().close(ViewConst.Battle);
     emit(GameEvent.HomeUIShow);
   }
 }

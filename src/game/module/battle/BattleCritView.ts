@@ -4,7 +4,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { BattleCritUI } from '../../../ui/skin/BattleCritUI';
 import { CampType, type BattleCfg } from './types';
@@ -52,7 +52,7 @@ export class BattleCritView extends BaseUIView<BattleCritUI> {
   private completed(): void {
     const done = this.complete;
     this.complete = null;
-    ViewManager.getInstance().close(ViewConst.BattleCrit);
+    viewManager().close(ViewConst.BattleCrit);
     done?.();
   }
 

@@ -1,9 +1,9 @@
 import { BaseModel } from '../../../core/BaseModel';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configTables, configNum } from '../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../config/ResUrl';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { PlayerInfo } from './opponent';
 import { pickAlternative } from '../card/api';
@@ -133,7 +133,7 @@ export class BattleModel extends BaseModel {
   setSelfInfo(cardData: number[], sex = 0, hp = 0): void {
     this.selfInfo = {
       camp: CampType.Self,
-      name: StringUtils.getInstance().getNewName(playerRecord().getName(), NAME_WIDTH),
+      name: stringUtils().getNewName(playerRecord().getName(), NAME_WIDTH),
       sex,
       hp,
       maxHp: hp,
@@ -165,7 +165,7 @@ export class BattleModel extends BaseModel {
   ): void {
     this.enemyInfo = {
       camp,
-      name: StringUtils.getInstance().getNewName(name, NAME_WIDTH),
+      name: stringUtils().getNewName(name, NAME_WIDTH),
       sex: 0,
       hp,
       maxHp,
@@ -195,7 +195,7 @@ export class BattleModel extends BaseModel {
 
   resetChangeNum(): void {
     if (!this.changeNumCfg) {
-      const n = JsonUtils.getInstance().getConfigNum(CONFIG.CHANGE, 'data1', 0);
+      const n = configNum(CONFIG.CHANGE, 'data1', 0);
       this.changeNumCfg = n > 0 ? n : undefined;
     }
     this.changeNum = this.changeNumCfg ?? DEFAULT_CHANGE_NUM;
@@ -224,7 +224,7 @@ export class BattleModel extends BaseModel {
   }
 
   getAutoBattleTime(): number {
-    this.autoBattleTimeCfg ??= JsonUtils.getInstance().getConfigNum(CONFIG.AUTO, 'data1', DEFAULT_AUTO_TIMES);
+    this.autoBattleTimeCfg ??= configNum(CONFIG.AUTO, 'data1', DEFAULT_AUTO_TIMES);
     return this.autoBattleTimeCfg;
   }
 
@@ -250,7 +250,7 @@ export class BattleModel extends BaseModel {
 
   /** One alternative of a `config` row's `string1`; null while the row has none, so it is read again. */
   private drawTalk(id: number): string | null {
-    const text = JsonUtils.getInstance().getConfigText(id, 'string1', '');
+    const text = configTables().getConfigText(id, 'string1', '');
     return text ? pickAlternative(text, this.random) : null;
   }
 }

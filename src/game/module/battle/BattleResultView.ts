@@ -12,13 +12,13 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
 import { SdkDefine } from '../../../platform/SdkDefine';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { SdkFactory, platformSdk } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import { BattleResultUI } from '../../../ui/skin/BattleResultUI';
 import { petPort } from '../pet/api';
@@ -67,7 +67,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
     super.initUI();
     const ui = this.ui;
     this.closing = false;
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     ui.dic1.text = getDictionaryByKey(TEXT.FRIEND_MATCH);
     ui.dic2.text = getDictionaryByKey(TEXT.TOO_STRONG);
     ui.labTapClose.text = getDictionaryByKey(TEXT.TAP);
@@ -96,7 +96,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
     super.open();
     this.npcWinmultiple = typeof multiple === 'number' ? multiple : 1;
     this.initResult();
-    MusicDirector.getInstance().stopMusic();
+    musicDirector().stopMusic();
   }
 
   private reward(): BattleRewardData | null {
@@ -130,18 +130,18 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
         }
       }
       this.checkPetDesc(type);
-      MusicDirector.getInstance().playSound(SoundConst.BATTLE_WIN);
+      musicDirector().playSound(SoundConst.BATTLE_WIN);
     } else if (type === BattleType.MiniGame) {
       this.upDateGoodsSize(this.reward());
       this.checkPetDesc(type);
-      MusicDirector.getInstance().playSound(SoundConst.BATTLE_LOSE);
+      musicDirector().playSound(SoundConst.BATTLE_LOSE);
     } else {
       ui.btnFriend.visible = false;
       ui.vsResult.selectedIndex = PAGE.LOSE;
       const tt = SdkFactory.getInstance().sdkName === SdkDefine.TT;
       ui.labDesc.text = getDictionaryByKey(tt ? TEXT.SHARE_BATTLE : TEXT.FRIEND_MATCH);
       if (type === BattleType.Npc) emit(GameEvent.TRACK, ['pk_result', '失败']);
-      MusicDirector.getInstance().playSound(SoundConst.BATTLE_LOSE);
+      musicDirector().playSound(SoundConst.BATTLE_LOSE);
     }
     Engine.timer.once(delay, this, this.enableClose);
   }
@@ -225,12 +225,12 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
 
   private onShare(e?: Event): void {
     e?.stopPropagation();
-    SdkFactory.getInstance().getSdk().share(ShareType.NormalShare);
+    platformSdk().share(ShareType.NormalShare);
   }
 
   private onShareVideo(e?: Event): void {
     e?.stopPropagation();
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     if (SdkFactory.getInstance().sdkName === SdkDefine.TT) sdk.shareRecoreder();
     else sdk.share(ShareType.NormalShare);
   }
@@ -245,12 +245,12 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
     // This battle's reward and the cat's bonus are shown once.
     this.ctrl.getModel().setBattleReward(null);
     petPort.api.setBattleReward(null);
-    ViewManager.getInstance().close(ViewConst.BattleResult);
+    viewManager().close(ViewConst.BattleResult);
     if (type !== BattleType.MiniGame) homePort.api.playBgMusic();
   }
 
   private closeSound(): void {
-    MusicDirector.getInstance().clearSound(this.won ? SoundConst.BATTLE_WIN : SoundConst.BATTLE_LOSE);
+    musicDirector().clearSound(this.won ? SoundConst.BATTLE_WIN : SoundConst.BATTLE_LOSE);
   }
 
   override close(): void {
@@ -260,7 +260,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
     ui.listAttr.renderHandler = null;
     // A hall game's result closes onto the hall, which keeps the home screen's widgets hidden.
     if (this.ctrl.getModel().getBattleType() !== BattleType.MiniGame) emit(GameEvent.HomeUIShow);
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     super.close();
   }
 }

@@ -2,10 +2,10 @@ import { AttrType } from '../../../core/AttrType';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigId } from '../../../config/ConfigIds';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configNum } from '../../../config/JsonUtils';
 import { CardEffect, CardType, type CardCfg } from '../card/api';
 import type { BattleDirector } from './BattleDirector';
 import {
@@ -45,7 +45,7 @@ export function enterBattle(d: BattleDirector, selfInfo: BattleCfg, enemyInfo: B
 export function onChangeAttrCompleted(d: BattleDirector): void {
   if (d.battleStatus === BattleStatus.BattleStart) {
     d.battleStatus = BattleStatus.BattleSelect;
-    ViewManager.getInstance().open(ViewConst.BattleSelectCard);
+    viewManager().open(ViewConst.BattleSelectCard);
   } else if (d.battleStatus === BattleStatus.BattleRefreshAttr) {
     emit(GameEvent.BattleCardRefreshAttr);
   }
@@ -66,7 +66,7 @@ export function readySelectAttr(d: BattleDirector): void {
   if (d.battleStatus !== BattleStatus.BattleRoundAktPreShow) return;
   d.battleStatus = BattleStatus.BattleReaySelectAttr;
   if (d.model.getIsInAutoBattle()) d.onChangeAttr(d.getAutoAttr());
-  else ViewManager.getInstance().open(ViewConst.BattleSelectAttr);
+  else viewManager().open(ViewConst.BattleSelectAttr);
 }
 
 export function onChangeAttr(d: BattleDirector, attr: number = AttrType.Morality): void {
@@ -94,7 +94,7 @@ export function onChangeCard(d: BattleDirector): void {
     d.setState(BattleStatus.BattleRefreshCards, GameEvent.BattleRefreshCard);
     return;
   }
-  const price = JsonUtils.getInstance().getConfigNum(ConfigId.CARD_CHANGE_PRICE, 'data2', 0);
+  const price = configNum(ConfigId.CARD_CHANGE_PRICE, 'data2', 0);
   CommonUtils.Ins.showFlowerAlertByKey(price, TEXT.PAID_CHANGE, () => {
     d.controller.payForChange(price, () => d.setState(BattleStatus.BattleRefreshCards, GameEvent.BattleRefreshCard));
   });
@@ -194,7 +194,7 @@ export function onShowAtk(d: BattleDirector): void {
   };
   if (d.atkRemainingTimes >= 2) {
     const attacker = d.roundResult === RoundResult.Win ? d.selfInfo : d.enemyInfo;
-    ViewManager.getInstance().open(ViewConst.BattleCrit, null, attacker, showAttack);
+    viewManager().open(ViewConst.BattleCrit, null, attacker, showAttack);
   } else {
     showAttack();
   }

@@ -3,7 +3,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { AttrType } from '../../../core/AttrType';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import type { ScaleButton } from '../../uicustom/ScaleButton';
@@ -64,7 +64,7 @@ export class BattleSelectAttrView extends BaseUIView<BattleSelectAttrUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.BattleSelectAttr);
+    viewManager().close(ViewConst.BattleSelectAttr);
   }
 
   override close(): void {

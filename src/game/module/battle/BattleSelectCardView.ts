@@ -4,10 +4,10 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { ConfigId } from '../../../config/ConfigIds';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configNum } from '../../../config/JsonUtils';
 import { guidePort } from '../../../guide/api';
 import { BattleSelectCardUI } from '../../../ui/skin/BattleSelectCardUI';
 import { BattleController } from './BattleController';
@@ -69,7 +69,7 @@ export class BattleSelectCardView extends BaseUIView<BattleSelectCardUI> {
     const paid = left <= 0;
     ui.imgFlower.visible = paid;
     ui.labFlowerNum.visible = paid;
-    ui.labFlowerNum.text = String(JsonUtils.getInstance().getConfigNum(ConfigId.CARD_CHANGE_PRICE, 'data2', 0));
+    ui.labFlowerNum.text = String(configNum(ConfigId.CARD_CHANGE_PRICE, 'data2', 0));
     ui.imgChange.x = paid ? LABEL_BESIDE_FLOWER_X : LABEL_CENTRE_X;
   }
 
@@ -95,7 +95,7 @@ export class BattleSelectCardView extends BaseUIView<BattleSelectCardUI> {
     if (this.started) return;
     this.started = true;
     Engine.timer.clear(this, this.refreshDone);
-    ViewManager.getInstance().close(ViewConst.BattleSelectCard);
+    viewManager().close(ViewConst.BattleSelectCard);
     this.ctrl.getBattleDirector().onBattleReady();
   }
 

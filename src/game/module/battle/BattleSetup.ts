@@ -1,20 +1,20 @@
 import { AttrType } from '../../../core/AttrType';
-import { EasyLoading } from '../../../core/EasyLoading';
+import { easyLoading } from '../../../core/EasyLoading';
 import { emit } from '../../../core/EventCenter';
 import { FULL_DAY } from '../../../core/FullDay';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { gameServices } from '../../../platform/GameServices';
 import { SdkDefine } from '../../../platform/SdkDefine';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { SdkFactory, platformSdk } from '../../../platform/SdkFactory';
 import { czDirectorPort } from '../cz/api';
 import { homePort } from '../home/api';
 import { petPort } from '../pet/api';
@@ -90,7 +90,7 @@ export class BattleSetup {
   initEnmeyCardDataFromNpc(): void {
     const cfg = this.battleModel.getBattleCfgData();
     if (!cfg) return;
-    const npc = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.NPC_TYPE, cfg.npc_id);
+    const npc = tableRow(ConfigName.NPC_TYPE, cfg.npc_id);
     const normal = npc ? (UrlSplicingMsg.getImgUrl(npc.npc_icon_normal, 'npc') ?? '') : '';
     const injured = npc ? (UrlSplicingMsg.getImgUrl(npc.npc_icon_injured, 'npc') ?? '') : '';
     const hp = numberOf(cfg.npc_hp, 0);
@@ -140,7 +140,7 @@ export class BattleSetup {
     const self = this.battleModel.getSelfInfo();
     const enemy = this.battleModel.getEnemyInfo();
     if (!self || !enemy) return;
-    ViewManager.getInstance().open(ViewConst.Battle, () => this.ctrl.getBattleDirector().enterBattle(self, enemy));
+    viewManager().open(ViewConst.Battle, () => this.ctrl.getBattleDirector().enterBattle(self, enemy));
   }
 
   refreshSelfCardData(): void {
@@ -160,12 +160,12 @@ export class BattleSetup {
       this.updateSelfCardInfo();
       dealt();
     };
-    EasyLoading.getInstance().showLoading();
+    easyLoading().showLoading();
     this.ctrl.sendPackFun(BattleRoutes.USER_FLOWER, { num: price });
   }
 
   retUserFlower(data: PacketData): void {
-    EasyLoading.getInstance().hideLoading();
+    easyLoading().hideLoading();
     const deal = this.pendingPaidChange;
     this.pendingPaidChange = null;
     if (!isOk(data)) return;
@@ -177,15 +177,15 @@ export class BattleSetup {
     if (this.exited) return;
     this.exited = true;
     const result = this.battleModel.getBattleResult();
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     if (result === BattleResult.Lose) czDirectorPort.api.addCardsNum();
     if (sdk.isRecordering) sdk.stopRecorder();
     const type = this.battleModel.getBattleType();
     if (type !== BattleType.Npc && type !== BattleType.Player) return;
     if (type === BattleType.Player && result === BattleResult.Lose) {
       battleHooks.api.playerFightEnded(0);
-      ViewManager.getInstance().open(ViewConst.BattleResult);
-      ViewManager.getInstance().close(ViewConst.Battle);
+      viewManager().open(ViewConst.BattleResult);
+      viewManager().close(ViewConst.Battle);
       emit(GameEvent.TRACK, ['player_pk_fail']);
       return;
     }
@@ -195,7 +195,7 @@ export class BattleSetup {
     }
     if (SdkFactory.getInstance().sdkName === SdkDefine.TT && !gameServices().getShareTimeMax()) {
       // A shared recording of the won battle doubles its reward.
-      ViewManager.getInstance().open(
+      viewManager().open(
         ViewConst.ShareReward,
         null,
         SHARE_REWARD_BATTLE,

@@ -11,12 +11,12 @@ import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
 import { guidePort } from '../../../guide/api';
 import { SdkDefine } from '../../../platform/SdkDefine';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { SdkFactory, platformSdk } from '../../../platform/SdkFactory';
 import { DEBUG_TYPE } from '../../uicustom/DebugBox';
 import { BattleUI } from '../../../ui/skin/BattleUI';
 import { CardAtkType, CardEffect, CardState, CardType, pickAlternative } from '../card/api';
@@ -182,7 +182,7 @@ export class BattleView extends BaseUIView<BattleUI> {
 
   private startRecording(): void {
     if (!this.isByteDance()) return;
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     if (!sdk.isRecordering) {
       sdk.startRecorder(RECORD_SECONDS);
       return;
@@ -194,7 +194,7 @@ export class BattleView extends BaseUIView<BattleUI> {
   private onRecorderStopped(): void {
     if (!this.recorderRestarts) return;
     this.recorderRestarts = false;
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     if (!sdk.isRecordering) Engine.timer.once(BattleView.TO_OVER_TIME, this, () => sdk.startRecorder(RECORD_SECONDS));
   }
 
@@ -236,7 +236,7 @@ export class BattleView extends BaseUIView<BattleUI> {
   }
 
   private playBattleMusic(): void {
-    MusicDirector.getInstance().playMusic(SoundConst.BATTLE_START);
+    musicDirector().playMusic(SoundConst.BATTLE_START);
   }
 
   private PlayDice(): void {
@@ -339,7 +339,7 @@ export class BattleView extends BaseUIView<BattleUI> {
     const ui = this.ui;
     this.moveCard(ui.selfCard, this.SELF_CARD_POS);
     this.moveCard(ui.enemyCard, this.ENEMY_CARD_POS);
-    MusicDirector.getInstance().playSound(SoundConst.PLAYING_CARD);
+    musicDirector().playSound(SoundConst.PLAYING_CARD);
     Engine.timer.once(BattleView.CARD_MOVE_TIME + TALK_AFTER_MOVE_MS, this, this.showSelfTalk);
   }
 
@@ -392,7 +392,7 @@ export class BattleView extends BaseUIView<BattleUI> {
   }
 
   private flopEnemyCard(): void {
-    MusicDirector.getInstance().playSound(SoundConst.FLOP_CARD);
+    musicDirector().playSound(SoundConst.FLOP_CARD);
     this.ui.enemyCard.playAppear(() => this.alive(() => this.showEnemyTalk()));
   }
 
@@ -419,7 +419,7 @@ export class BattleView extends BaseUIView<BattleUI> {
     ui.aniExplode.pos(point.x, point.y);
     ui.aniExplode.scale(1, 1);
     Tween.to(ui.aniExplode, { scaleX: 2, scaleY: 2 }, BattleView.BATTLE_MOVE_TIME, Ease.backOut);
-    MusicDirector.getInstance().playSound(SoundConst.HURT);
+    musicDirector().playSound(SoundConst.HURT);
   }
 
   private checkBattleResult(): void {

@@ -1,7 +1,7 @@
 import { BaseController } from '../../../core/BaseController';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { cardHooks, cardPort } from './api';
 import { CardModel } from './CardModel';
@@ -60,8 +60,7 @@ export class CardController extends BaseController {
     const info = toCardInfo(data);
     if (!info) return;
     this.cardModel.updateCardInfo(info);
-    if (info.type === CardType.Normal) ViewManager.getInstance().open(ViewConst.CardReward, null, info.card_id);
-    else if (info.type === CardType.Feature)
-      ViewManager.getInstance().open(ViewConst.CardReward, null, info.card_id, info.num);
+    if (info.type === CardType.Normal) viewManager().open(ViewConst.CardReward, null, info.card_id);
+    else if (info.type === CardType.Feature) viewManager().open(ViewConst.CardReward, null, info.card_id, info.num);
   }
 }

@@ -3,7 +3,7 @@ import { BaseModel } from '../../../core/BaseModel';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRows, tableWhere } from '../../../config/JsonUtils';
 import { CardType, toCardInfo, type CardCfg, type CardInfo } from './types';
 
 /** The owned cards, the new-card red dots and the lookups of the card table. */
@@ -121,12 +121,12 @@ export class CardModel extends BaseModel {
 
   private getAllCfgs(): CardCfg[] {
     if (!this.allCfgs || this.allCfgs.length === 0) {
-      this.allCfgs = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.CARD_TYPE) ?? [];
+      this.allCfgs = tableRows(ConfigName.CARD_TYPE) ?? [];
     }
     return this.allCfgs;
   }
 
   private rowsOfType(type: CardType): CardCfg[] | null {
-    return JsonUtils.getInstance().getDataByType(ConfigName.CARD_TYPE, 'type', type, false);
+    return tableWhere(ConfigName.CARD_TYPE, 'type', type, false);
   }
 }

@@ -5,9 +5,9 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { CardRewardUI } from '../../../ui/skin/CardRewardUI';
 import { cardPort } from './api';
@@ -59,11 +59,11 @@ export class CardRewardView extends BaseUIView<CardRewardUI> {
       ui.viewCard.init(id, CardState.Open);
       ui.txtDesc.text = cfg.desc ? String(cfg.desc) : pickAlternative(cfg.talk);
     }
-    MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
+    musicDirector().playSound(SoundConst.GET_CARD);
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.CardReward);
+    viewManager().close(ViewConst.CardReward);
   }
 
   override close(): void {

@@ -4,7 +4,7 @@ import { lazy, routeTo } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { guideHooks, guidePort, GuideConst, GuideType } from '../../../guide/api';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -49,8 +49,7 @@ export class ClothesController extends BaseController {
       isClothesOwned: (id) => model.getClothesIsOwn(id),
       reqGetClothes: (id) => this.reqGetClothes(id),
       retAddFriendNum: (data) => this.retAddFriendNum(data),
-      specialSaleInfo: () =>
-        JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CONFIG, SALE_SHOW_ROW) as PacketData | null,
+      specialSaleInfo: () => tableRow(ConfigName.CONFIG, SALE_SHOW_ROW) as PacketData | null,
       startSpecialSale: () => this.timeDownSpecial(),
     });
     playerRecordHooks.bindPart({ defaultClothesOfStage: (stage) => model.getDefaultClothesByStageId(stage) });

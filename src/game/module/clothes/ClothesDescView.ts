@@ -4,10 +4,10 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import { ClothesDescUI } from '../../../ui/skin/ClothesDescUI';
 import './events';
@@ -76,7 +76,7 @@ export class ClothesDesc extends BaseUIView<ClothesDescUI> {
   /** Opens the wardrobe; once it has come in, this popup closes and the home screen's widgets hide. */
   private onGetClothes(): void {
     this.wardrobeAsked = true;
-    ViewManager.getInstance().open(ViewConst.Clothes);
+    viewManager().open(ViewConst.Clothes);
   }
 
   private onViewOpened(id: number): void {
@@ -90,21 +90,19 @@ export class ClothesDesc extends BaseUIView<ClothesDescUI> {
     const row = this.d_info;
     if (!row) return;
     if (this.count() >= numberOf(row.condition)) {
-      ViewManager.getInstance().open(ViewConst.ClothesDetail, null, row);
+      viewManager().open(ViewConst.ClothesDetail, null, row);
       return;
     }
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(
-        AdType.ClothesAd,
-        () => clothes().reqAddNum(row.id, numberOf(row.purchase_type)),
-        false,
-        ShareType.None,
-      );
+    platformSdk().splittingProcess(
+      AdType.ClothesAd,
+      () => clothes().reqAddNum(row.id, numberOf(row.purchase_type)),
+      false,
+      ShareType.None,
+    );
   }
 
   onClose(): void {
-    ViewManager.getInstance().close(ViewConst.ClothesDesc);
+    viewManager().close(ViewConst.ClothesDesc);
   }
 
   override close(): void {

@@ -7,14 +7,14 @@ import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { PoolConst } from '../../../core/PoolConst';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { StringUtils } from '../../../config/StringUtils';
 import { toastByKey } from '../../../net/netUi';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import { ClothesDetailUI } from '../../../ui/skin/ClothesDetailUI';
 import { ConditionItem, ConditionType } from '../../common/ConditionItem';
@@ -75,7 +75,7 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
     this.tap(ui.bgMask, this.onBtnClose);
     this.listen(GameEvent.RefreshClothes, this.updateButton);
     this.listen(GameEvent.UPDATE_ADV_JUMP, this.onAdJump);
-    SdkFactory.getInstance().getSdk().showBanner();
+    platformSdk().showBanner();
   }
 
   override open(cfg?: ClothesRow | null): void {
@@ -205,7 +205,7 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
     }
     if (this.way() === ClothesPurchaseType.ByMoney) return toastByKey(TEXT.NO_COINS);
     toastByKey(TEXT.NO_SHARDS);
-    ViewManager.getInstance().open(ViewConst.ClothesTips);
+    viewManager().open(ViewConst.ClothesTips);
     this.onBtnClose();
   }
 
@@ -226,7 +226,7 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
       return this.onBtnClose();
     }
     if (way === ClothesPurchaseType.Special) return toastByKey(TEXT.SPECIAL_SHORT);
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     if (way === ClothesPurchaseType.ByInvite) return sdk.share(ShareType.ClothesShare, null, `&clothes_id=${cfg.id}`);
     sdk.splittingProcess(
       AdType.ClothesAd,
@@ -243,14 +243,14 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.ClothesDetail);
+    viewManager().close(ViewConst.ClothesDetail);
   }
 
   override close(): void {
     const ui = this.ui;
     ui.listInvite.renderHandler = null;
     for (const line of [...ui.boxCondition.children]) line.destroy();
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     this.cfg = null;
     super.close();
   }

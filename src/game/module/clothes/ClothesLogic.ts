@@ -4,10 +4,10 @@ import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
-import { DateUtils } from '../../../config/DateUtils';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { dateUtils } from '../../../config/DateUtils';
+import { tableWhere } from '../../../config/JsonUtils';
 import { Engine } from '../../../engine/Engine';
 import { guidePort } from '../../../guide/api';
 import { ErrorType } from '../../../net/ErrorType';
@@ -101,8 +101,8 @@ export class ClothesLogic {
     if (data.money !== undefined) user.setMoney(numberOf(data.money));
     const event = numberOf(data.event);
     if (!event || this.controller.isClothesGuidePlaying()) return;
-    const photo = JsonUtils.getInstance().getDataByType('illustration_type', 'event_friends_id', event);
-    if (photo) ViewManager.getInstance().open(ViewConst.OutStory, null, photo);
+    const photo = tableWhere('illustration_type', 'event_friends_id', event);
+    if (photo) viewManager().open(ViewConst.OutStory, null, photo);
   }
 
   retAddNum(data: PacketData): void {
@@ -173,7 +173,7 @@ export class ClothesLogic {
     const controller = this.controller;
     if (!controller.b_showSpecial || !CommonUtils.Ins.onlyHomeView() || !controller.clothesGuideDone()) return;
     if (guidePort.api.isRunning()) return;
-    ViewManager.getInstance().open(ViewConst.ClothesDesc, null, controller.getSpecialClothes());
+    viewManager().open(ViewConst.ClothesDesc, null, controller.getSpecialClothes());
   }
 
   onProgress(): void {
@@ -185,7 +185,7 @@ export class ClothesLogic {
       this.timeDownSpecial();
       return;
     }
-    emit(GameEvent.SPECIAL_TIME, DateUtils.getInstance().getFormatBySecond(left, 1));
+    emit(GameEvent.SPECIAL_TIME, dateUtils().getFormatBySecond(left, 1));
   }
 
   outSpecialTimeState(): void {

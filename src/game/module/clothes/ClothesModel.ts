@@ -4,10 +4,10 @@ import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
 import type { ConfigCfg } from '../../../config/ConfigRecords';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow, tableRows, tableWhere } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { objectOf } from '../../../net/reply';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import {
   ClothesConfigId,
   ClothesPurchaseType,
@@ -19,11 +19,9 @@ import {
 
 const FRIEND_MEMBER = 'friend';
 
-const table = () => JsonUtils.getInstance();
-
 /** A garment's row by id, or null. */
 export function clothesRow(id: number): ClothesRow | null {
-  return table().getDataByIdFromObject(ConfigName.CLOTHES_TYPE, id);
+  return tableRow(ConfigName.CLOTHES_TYPE, id);
 }
 
 /** The wardrobe's data: the player's garment records, the friends' helps and the special sale's garment. */
@@ -94,8 +92,8 @@ export class ClothesModel extends BaseModel {
    * table rows, for every reader of the table.
    */
   initCfg(): void {
-    if (!SdkFactory.getInstance().getSdk().haveInvite) {
-      for (const row of table().getDataByNameFromArray(ConfigName.CLOTHES_TYPE) ?? []) {
+    if (!platformSdk().haveInvite) {
+      for (const row of tableRows(ConfigName.CLOTHES_TYPE) ?? []) {
         if (numberOf(row.purchase_type) === ClothesPurchaseType.ByInvite)
           row.purchase_type = ClothesPurchaseType.BySign;
       }
@@ -106,7 +104,7 @@ export class ClothesModel extends BaseModel {
   /** Rebuilds each stage's special-sale candidates: its special garments not owned, in table order. */
   onUpdateClothesCfg(): void {
     this.specilClothes = new Map();
-    for (const row of table().getDataByNameFromArray(ConfigName.CLOTHES_TYPE) ?? []) {
+    for (const row of tableRows(ConfigName.CLOTHES_TYPE) ?? []) {
       if (this.purchaseTypeOf(row) !== ClothesPurchaseType.Special || this.getClothesIsOwn(row.id)) continue;
       const stage = numberOf(row.stage_id);
       const list = this.specilClothes.get(stage) ?? [];
@@ -192,13 +190,13 @@ export class ClothesModel extends BaseModel {
     const worn = playerRecord().getClothesId();
     const canPutOn = (id: number) => id !== worn && this.getClothesIsOwn(id) && this.getClothesIsCurStage(id);
     if (canPutOn(GUIDE_FREE_CLOTHES)) return GUIDE_FREE_CLOTHES;
-    const rows = table().getDataByType(ConfigName.CLOTHES_TYPE, 'stage_id', playerRecord().getStage(), false) ?? [];
+    const rows = tableWhere(ConfigName.CLOTHES_TYPE, 'stage_id', playerRecord().getStage(), false) ?? [];
     return rows.find((row) => canPutOn(row.id))?.id ?? 0;
   }
 
   /** The first default garment of a stage; 0 when it has none. */
   getDefaultClothesByStageId(stage: number): number {
-    const rows = table().getDataByType(ConfigName.CLOTHES_TYPE, 'stage_id', stage, false) ?? [];
+    const rows = tableWhere(ConfigName.CLOTHES_TYPE, 'stage_id', stage, false) ?? [];
     return rows.find((row) => this.purchaseTypeOf(row) === ClothesPurchaseType.ByDefault)?.id ?? 0;
   }
 
@@ -236,7 +234,7 @@ export class ClothesModel extends BaseModel {
   }
 
   private configRow(id: number): ConfigCfg | null {
-    return table().getDataByIdFromObject(ConfigName.CONFIG, id);
+    return tableRow(ConfigName.CONFIG, id);
   }
 
   clothesShowInfo(): ConfigCfg | null {

@@ -2,9 +2,9 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { numberOf } from '../../../core/numberOf';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
 import { guidePort, GuideActionId } from '../../../guide/api';
@@ -40,11 +40,11 @@ export class ClothesReward extends BaseUIView<ClothesRewardUI> {
     ui.boxClother.visible = true;
     ui.boxTips.visible = false;
     ui.boxTitle.visible = true;
-    MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
+    musicDirector().playSound(SoundConst.GET_CARD);
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.ClothesChipReward);
+    viewManager().close(ViewConst.ClothesChipReward);
     if (clothes().isClothesGuidePlaying()) guidePort.api.continueActionGuideByActionId(GuideActionId.ShowClothes);
   }
 }

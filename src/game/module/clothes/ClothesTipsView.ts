@@ -2,7 +2,7 @@ import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { ClothesTipsUI } from '../../../ui/skin/ClothesTipsUI';
 import { shardSources } from './clothesSources';
 import type { ClothesTipsItem } from './runtime/ClothesTipsItem';
@@ -40,7 +40,7 @@ export class ClothesTipsView extends BaseUIView<ClothesTipsUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.ClothesTips);
+    viewManager().close(ViewConst.ClothesTips);
   }
 
   override close(): void {

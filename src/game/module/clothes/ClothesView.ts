@@ -10,15 +10,15 @@ import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
-import { JsonUtils } from '../../../config/JsonUtils';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { tableRows } from '../../../config/JsonUtils';
+import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { guidePort, GuideConst } from '../../../guide/api';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { ClothesUI } from '../../../ui/skin/ClothesUI';
 import './events';
 import { clothesRow } from './ClothesModel';
@@ -80,7 +80,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
     ui.listTab.mouseHandler = new Handler(this, this.onTabMouse, null, false);
     ui.listClothes.renderHandler = new Handler(this, this.renderGarment, null, false);
     ui.listReward.renderHandler = new Handler(this, this.renderReward, null, false);
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     sdk.showBanner();
     sdk.showInterstitialAd();
     setTestProbe('wardrobeShown', () => this.curShowClothes);
@@ -91,7 +91,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
     const ui = this.ui;
     this.curTabIndex = -1;
     ui.tipsBuy.visible = false;
-    this.tabs = (JsonUtils.getInstance().getDataByNameFromArray('room_type') ?? []) as unknown as StageTabRow[];
+    this.tabs = (tableRows('room_type') ?? []) as unknown as StageTabRow[];
     ui.listTab.array = this.tabs;
     // The child's own stage, also during the wardrobe's guide: it points at a garment of that stage.
     this.selectTab(playerRecord().getStage() - 1);
@@ -114,7 +114,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
 
   private onTabMouse(e: Event, index: number): void {
     if (e.type !== Event.CLICK || index === this.curTabIndex) return;
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     this.selectTab(index);
   }
 
@@ -198,7 +198,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
     ui.aniLight.visible = true;
     ui.aniLight.once(Event.COMPLETE, this, () => void (ui.aniLight.visible = false));
     ui.aniLight.play(0, false);
-    MusicDirector.getInstance().playSound(SoundConst.BUILDED);
+    musicDirector().playSound(SoundConst.BUILDED);
   }
 
   private dress(row: ClothesRow): void {
@@ -234,13 +234,13 @@ export class ClothesView extends BaseUIView<ClothesUI> {
   // ---- leaving -------------------------------------------------------------------------------
 
   private onTips(): void {
-    ViewManager.getInstance().open(ViewConst.ClothesTips);
+    viewManager().open(ViewConst.ClothesTips);
   }
 
   private onBtnClose(): void {
     clothes().getModel().setOldState();
     clothes().updateShow();
-    ViewManager.getInstance().close(ViewConst.Clothes);
+    viewManager().close(ViewConst.Clothes);
   }
 
   override close(needEffect: unknown = true): void {
@@ -252,7 +252,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
     ui.aniClothes.stop();
     ui.aniLight.stop();
     if (needEffect !== false) emit(GameEvent.HomeUIShow);
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     sdk.hideBanner();
     sdk.showAppInterstitialAd();
     super.close();

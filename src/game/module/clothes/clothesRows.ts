@@ -1,7 +1,7 @@
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableWhere } from '../../../config/JsonUtils';
 import { StringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { ClothesController } from './ClothesController';
@@ -41,7 +41,7 @@ export function rewardPairs(trainAward: string): [type: number, amount: number][
 
 /** A stage's garments as the wardrobe lists them: ad and invite garments first, then the rest; the sale garment leads. */
 export function stageRows(stage: number, model: ClothesModel, controller: ClothesController): ClothesRow[] {
-  const rows = JsonUtils.getInstance().getDataByType(ConfigName.CLOTHES_TYPE, 'stage_id', stage, false) ?? [];
+  const rows = tableWhere(ConfigName.CLOTHES_TYPE, 'stage_id', stage, false) ?? [];
   const result: ClothesRow[] = [];
   for (const row of rows) {
     const way = model.purchaseTypeOf(row);

@@ -1,9 +1,9 @@
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { turntablePort } from '../turntable/api';
 import { ClothesChipSourceType, type ClothesChipSource } from './types';
 
@@ -21,7 +21,7 @@ export function shardSources(): readonly ClothesChipSource[] {
     { type: ClothesChipSourceType.Turntable, desc: getDictionaryByKey(TEXT.WHEEL) },
     { type: ClothesChipSourceType.Teacher, desc: getDictionaryByKey(TEXT.TEACHER) },
   ];
-  if (SdkFactory.getInstance().getSdk().haveInvite)
+  if (platformSdk().haveInvite)
     sources.push({ type: ClothesChipSourceType.DailyInvite, desc: getDictionaryByKey(TEXT.INVITE) });
   return sources;
 }
@@ -31,8 +31,8 @@ export function resetShardSources(): void {
   sources = null;
 }
 
-const close = (id: ViewConst, ...params: unknown[]) => ViewManager.getInstance().close(id, ...params);
-const open = (id: ViewConst, ...params: unknown[]) => ViewManager.getInstance().open(id, null, ...params);
+const close = (id: ViewConst, ...params: unknown[]) => viewManager().close(id, ...params);
+const open = (id: ViewConst, ...params: unknown[]) => viewManager().open(id, null, ...params);
 
 /** Leaves the wardrobe for a shard source, or says why that source cannot be used now. */
 export function goToSource(type: ClothesChipSourceType): void {

@@ -7,7 +7,7 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -175,7 +175,7 @@ export class CramController extends BaseController {
       return;
     }
     const row = this.cramModel.getCramCfgById(playerRecord().getCramId());
-    if (row) toastText(StringUtils.getInstance().getStringFormatByKey(TEXT.FINISHED, redName(row.teacher_name)));
+    if (row) toastText(stringUtils().getStringFormatByKey(TEXT.FINISHED, redName(row.teacher_name)));
     this.finishLesson(data);
   }
 
@@ -254,6 +254,6 @@ export class CramController extends BaseController {
 
 /** A table's teacher name in the red span, escaped. */
 function redName(name: unknown): string {
-  const text = StringUtils.getInstance();
+  const text = stringUtils();
   return text.getRedHtml(text.escapeHtml(typeof name === 'string' ? name : ''));
 }

@@ -3,8 +3,8 @@ import { GmSet } from '../../../core/GmSet';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ConfigName } from '../../../config/ConfigName';
-import { DateUtils } from '../../../config/DateUtils';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { dateUtils } from '../../../config/DateUtils';
+import { configTables } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { objectOf } from '../../../net/reply';
 import { forwardTo } from '../../../core/forwarders';
@@ -69,7 +69,7 @@ export class CramModel extends BaseModel {
   /** Open from stage 2 on Fridays, Saturdays and Sundays (every day on the test platform or with the developer switch). */
   getCramIsOpen(): boolean {
     if (playerRecord().getStage() < 2) return false;
-    return DateUtils.getInstance().getIsWeekend567BySecond(playerRecord().getServerTimeMs()) || GmSet.gmopen;
+    return dateUtils().getIsWeekend567BySecond(playerRecord().getServerTimeMs()) || GmSet.gmopen;
   }
 
   // ---- attribute caps -------------------------------------------------------------------------
@@ -86,7 +86,7 @@ export class CramModel extends BaseModel {
   private computeCap(type: number): number {
     const attr = CRAM_ATTRS.find((a) => a.type === type);
     const previous = playerRecord().getStage() - 1;
-    const store = JsonUtils.getInstance();
+    const store = configTables();
     const ages = store.getDataByIdFromObject(ConfigName.AGE_EXP, previous);
     const snapshot = this.attrData.get(previous);
     if (!attr || !ages || !snapshot) return 0;

@@ -2,9 +2,9 @@ import { GmSet } from '../../../core/GmSet';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigId } from '../../../config/ConfigIds';
 import { ConfigName } from '../../../config/ConfigName';
-import { DateUtils } from '../../../config/DateUtils';
-import { JsonUtils } from '../../../config/JsonUtils';
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { dateUtils } from '../../../config/DateUtils';
+import { tableRow, configNum, tableWhere } from '../../../config/JsonUtils';
+import { localStore } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { CRAM_COURSE_MAX_GROUP, CRAM_STATE, type CramCourseRow, type CramSchoolRow } from './types';
@@ -36,7 +36,7 @@ export class CramSchedule {
 
   /** Today's group: the one stored under today's key, else a new draw stored there. */
   getTodayGroup(): number {
-    const storage = LocalStorageUtils.getInstance();
+    const storage = localStore();
     const stored = storage.getTimesData(StorageConst.CRAM_GROUP);
     const group = parseInt(stored, 10);
     if (stored.trim() !== '' && Number.isFinite(group)) return group;
@@ -47,7 +47,7 @@ export class CramSchedule {
 
   /** Writes the row's window for the current server day onto the row. */
   private setRegTimes(row: CramCourseRow): void {
-    const dates = DateUtils.getInstance();
+    const dates = dateUtils();
     row.bg_reg_time = dates.compTime(String(row.bg_time));
     row.ed_reg_time = dates.compTime(String(row.ed_time));
   }
@@ -59,7 +59,7 @@ export class CramSchedule {
    */
   getCramCfgSortByType(type: number): CramCourseRow[] | null {
     const group = this.getTodayGroup();
-    const rows = JsonUtils.getInstance().getDataByType(ConfigName.CRAM_SCHOOL_COURSE, 'course_group', group, false);
+    const rows = tableWhere(ConfigName.CRAM_SCHOOL_COURSE, 'course_group', group, false);
     if (!rows) return null;
     const chosen = type === 0 ? rows : rows.filter((r) => numberOf(r.type) === type);
     return chosen
@@ -73,21 +73,21 @@ export class CramSchedule {
 
   getCramCfgById(id: number): CramCourseRow | null {
     if (!id) return null;
-    return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CRAM_SCHOOL_COURSE, id);
+    return tableRow(ConfigName.CRAM_SCHOOL_COURSE, id);
   }
 
   /** Lesson seconds between two sleep rolls. */
   getSleepTime(): number {
-    return JsonUtils.getInstance().getConfigNum(ConfigId.CRAM_SLEEP, 'data1', DEFAULT_SLEEP_SECONDS);
+    return configNum(ConfigId.CRAM_SLEEP, 'data1', DEFAULT_SLEEP_SECONDS);
   }
 
   /** One sleep roll: true when the child falls asleep. */
   checkCanSleep(): boolean {
-    const chance = JsonUtils.getInstance().getConfigNum(ConfigId.CRAM_SLEEP, 'data2', DEFAULT_SLEEP_CHANCE);
+    const chance = configNum(ConfigId.CRAM_SLEEP, 'data2', DEFAULT_SLEEP_CHANCE);
     return chance >= Math.round(this.source.random() * 100);
   }
 
   getCurStageMotionCfg(): CramSchoolRow | null {
-    return JsonUtils.getInstance().getDataByType(ConfigName.CRAM_SCHOOL, 'stage_id', playerRecord().getStage());
+    return tableWhere(ConfigName.CRAM_SCHOOL, 'stage_id', playerRecord().getStage());
   }
 }

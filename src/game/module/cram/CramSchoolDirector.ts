@@ -3,7 +3,7 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { specialtyPort } from '../specialty/api';
 import type { CramModel } from './CramModel';
@@ -54,7 +54,7 @@ export class CramSchoolDirector {
   /** Opens the lesson screen for a new lesson of course `id` (the bell rings there, then the start is sent). */
   preStartCramSchool(id: number): void {
     this.initRemainingTime(id);
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     views.open(ViewConst.CramSchool, () => views.close(ViewConst.Daily), id, true);
   }
 
@@ -70,14 +70,14 @@ export class CramSchoolDirector {
 
   /** Back to the running lesson's screen. */
   returnCramSchool(): void {
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     views.open(ViewConst.CramSchool, () => views.close(ViewConst.Daily));
   }
 
   endCramSchool(): void {
     Engine.timer.clearAll(this);
     this.cramRemainingTime = 0;
-    ViewManager.getInstance().close(ViewConst.CramSchool);
+    viewManager().close(ViewConst.CramSchool);
     emit(GameEvent.CRAM_STATE_END);
   }
 

@@ -9,13 +9,13 @@ import { GameEvent } from '../../../core/GameEvent';
 import { PoolConst } from '../../../core/PoolConst';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getAttrCHN, getDictionaryByKey } from '../../../config/DictionaryText';
 import { FlyAttr } from '../../../config/effect/FlyAttr';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -101,7 +101,7 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
   private preStart(): void {
     const ui = this.ui;
     ui.imgMask.visible = true;
-    MusicDirector.getInstance().playSound(SoundConst.SCHOOL_BELL);
+    musicDirector().playSound(SoundConst.SCHOOL_BELL);
     ui.aniRing.offAll(Event.COMPLETE);
     ui.aniRing.once(Event.COMPLETE, this, this.sendMsg);
     ui.aniRing.play(0, false);
@@ -252,7 +252,7 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
     if (!model.getIsInCram()) return toastByKey(CramText.NOT_STARTED);
     if (model.getIsInSleep()) return toastByKey(CramText.ASLEEP);
     if (model.getIsInAddSpeed()) return toastByKey(CramText.DRINKING);
-    const text = StringUtils.getInstance();
+    const text = stringUtils();
     const content = text.getStringFormatByKey(
       CramText.DRINK,
       text.getRedHtml(specialtyPort.api.getCramAddValue(cfg.drink_exp)),
@@ -270,7 +270,7 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
   }
 
   private onBtnLeft(): void {
-    ViewManager.getInstance().close(ViewConst.CramSchool);
+    viewManager().close(ViewConst.CramSchool);
   }
 
   private onBtnTips(): void {

@@ -7,7 +7,7 @@ import type { Image } from '../../../engine/ui/Image';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { Loader } from '../../../engine/res/Loader';
@@ -127,7 +127,7 @@ export class DailyCram extends DailyCramUI {
       return;
     }
     toastByKey(CramText.OVER);
-    ViewManager.getInstance().close(ViewConst.Daily);
+    viewManager().close(ViewConst.Daily);
   }
 
   override destroy(destroyChild = true): void {
@@ -136,7 +136,7 @@ export class DailyCram extends DailyCramUI {
     this.listCram.renderHandler = null;
     this.listAttr.renderHandler = null;
     owned(this).close();
-    ViewManager.getInstance().clearRes(CramRes);
+    viewManager().clearRes(CramRes);
     super.destroy(destroyChild);
   }
 }

@@ -1,7 +1,7 @@
 import { CommonUtils } from '../../../config/CommonUtils';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { owned } from '../../../core/Owned';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { HomeCreditCardUI } from '../../../ui/skin/HomeCreditCardUI';
@@ -30,7 +30,7 @@ export class CreditCardBtn extends HomeCreditCardUI {
   }
 
   private onCardClick(): void {
-    ViewManager.getInstance().open(ViewConst.CreditCard);
+    viewManager().open(ViewConst.CreditCard);
   }
 
   override destroy(destroyChild = true): void {

@@ -2,9 +2,9 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { DialogCreditCardUI } from '../../../ui/skin/credit/DialogCreditCardUI';
 import { CreditCardCtrl } from './CreditCardCtrl';
 
@@ -48,12 +48,10 @@ export class CreditCardDialog extends BaseUIView<DialogCreditCardUI> {
   }
 
   private onVideo(): void {
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(AdType.CreditBack, () => CreditCardCtrl.getInstance().getMsg().sendBack(1));
+    platformSdk().splittingProcess(AdType.CreditBack, () => CreditCardCtrl.getInstance().getMsg().sendBack(1));
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.CreditDialog);
+    viewManager().close(ViewConst.CreditDialog);
   }
 }

@@ -1,4 +1,4 @@
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configNum } from '../../../config/JsonUtils';
 import { BaseModel } from '../../../core/BaseModel';
 
 /** The config row of the loan: loans a day (`data1`) and seconds of work income a loan is worth (`data2`). */
@@ -16,12 +16,12 @@ export class CreditCardModel extends BaseModel {
   private moneyPow = 0;
 
   getMaxBorrowCount(): number {
-    this.maxCount ||= JsonUtils.getInstance().getConfigNum(LOAN_ROW, 'data1', DEFAULT_LOANS);
+    this.maxCount ||= configNum(LOAN_ROW, 'data1', DEFAULT_LOANS);
     return this.maxCount;
   }
 
   getMaxMoneyPow(): number {
-    this.moneyPow ||= JsonUtils.getInstance().getConfigNum(LOAN_ROW, 'data2', DEFAULT_SECONDS);
+    this.moneyPow ||= configNum(LOAN_ROW, 'data2', DEFAULT_SECONDS);
     return this.moneyPow;
   }
 }

@@ -7,10 +7,10 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { toastByKey } from '../../../net/netUi';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import { CreditcardViewUI } from '../../../ui/skin/credit/CreditcardViewUI';
 import { CreditCardCtrl } from './CreditCardCtrl';
@@ -43,7 +43,7 @@ export class CreditCardView extends BaseUIView<CreditcardViewUI> {
     super.open();
     const ui = this.ui;
     this.updateData();
-    if (isGuide === true && SdkFactory.getInstance().getSdk().fingerAllow) {
+    if (isGuide === true && platformSdk().fingerAllow) {
       CommonUtils.Ins.addFingerGuide(ui.spFinger, ui);
     }
   }
@@ -77,7 +77,7 @@ export class CreditCardView extends BaseUIView<CreditcardViewUI> {
 
   onUpdateMoney(): void {
     this.updateData();
-    if (CreditCardCtrl.getInstance().getIsMaxCount()) ViewManager.getInstance().close(ViewConst.CreditCard);
+    if (CreditCardCtrl.getInstance().getIsMaxCount()) viewManager().close(ViewConst.CreditCard);
   }
 
   /** Coins rising from a button; the amount is told once the server has lent it. */
@@ -99,20 +99,18 @@ export class CreditCardView extends BaseUIView<CreditcardViewUI> {
       return;
     }
     if (ctrl.getMsg().isBorrowing()) return;
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(
-        AdType.CreditBorrow,
-        () => {
-          this.lend(this._view?.btnVideo, 25, 300);
-          ctrl.getMsg().sendBorrow();
-        },
-        false,
-        ShareType.None,
-      );
+    platformSdk().splittingProcess(
+      AdType.CreditBorrow,
+      () => {
+        this.lend(this._view?.btnVideo, 25, 300);
+        ctrl.getMsg().sendBorrow();
+      },
+      false,
+      ShareType.None,
+    );
   }
 
   onClose(): void {
-    ViewManager.getInstance().close(ViewConst.CreditCard);
+    viewManager().close(ViewConst.CreditCard);
   }
 }

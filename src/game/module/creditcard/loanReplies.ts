@@ -1,10 +1,10 @@
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 
@@ -22,9 +22,9 @@ export function takeLoan(data: PacketData, amount: number): void {
   user.updateBrorrowFirst(numberOf(data.borrow_first));
   user.setMoney(numberOf(data.money));
   // The amount the screen offered: the coins held on this side run ahead of the server's between polls.
-  toastText(StringUtils.getInstance().coinImgHtml(Math.floor(amount)));
+  toastText(stringUtils().coinImgHtml(Math.floor(amount)));
   emit(GameEvent.CREDIT_CARD_UPDATE);
-  ViewManager.getInstance().close(ViewConst.CreditCard);
+  viewManager().close(ViewConst.CreditCard);
 }
 
 /** Takes a repayment into the record. */

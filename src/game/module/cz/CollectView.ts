@@ -1,8 +1,8 @@
 import type { Sprite } from '../../../engine/display/Sprite';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CollectViewUI } from '../../../ui/skin/cz/CollectViewUI';
 import { CzController } from './CzController';
 import type { CzModel } from './CzModel';
@@ -42,7 +42,7 @@ export class CollectView extends BaseUIView<CollectViewUI> {
     super.open();
     const ui = this.ui;
     const model = CzController.getInstance().getModel();
-    this.row = JsonUtils.getInstance().getDataByIdFromObject('pay_monthcard', 2);
+    this.row = tableRow('pay_monthcard', 2);
     if (this.row) {
       showBenefits(ui.list, this.row);
       ui.viewShortly.init(purchaseLine(this.row));
@@ -69,7 +69,7 @@ export class CollectView extends BaseUIView<CollectViewUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.CollectPack);
+    viewManager().close(ViewConst.CollectPack);
   }
 
   override close(): void {

@@ -5,10 +5,10 @@ import { GameEvent } from '../../../core/GameEvent';
 import { lazy, routeTo } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { getIsNativeIos } from '../../../platform/SdkBase';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { mallHooks } from '../mall/api';
 import { czDirectorPort, czPort } from './api';
 import { CzDirector } from './CzDirector';
@@ -85,8 +85,8 @@ export class CzController extends BaseController {
 
   /** Opens the paid shop on a tab (the last one shown by default), or the free mall on a platform without a store. */
   openShop(tab: number = NO_TAB): void {
-    const views = ViewManager.getInstance();
-    if (SdkFactory.getInstance().getSdk().haveCz) views.open(ViewConst.Cz, null, tab);
+    const views = viewManager();
+    if (platformSdk().haveCz) views.open(ViewConst.Cz, null, tab);
     else views.open(ViewConst.Mall);
   }
 
@@ -96,7 +96,7 @@ export class CzController extends BaseController {
   redayBuy(type: ProductType, id: number, skuid: string): void {
     showBusy(false);
     this.czModel.createBuyRecord(type, id, skuid);
-    SdkFactory.getInstance().getSdk().transferPay(skuid);
+    platformSdk().transferPay(skuid);
   }
 
   /** The store took the payment: the order goes to the server. */
@@ -152,7 +152,7 @@ export class CzController extends BaseController {
 
   /** Asks the server to open a time-limited offer. */
   addTouchShop(id: DiscountPack): void {
-    if (!SdkFactory.getInstance().getSdk().haveCz) return;
+    if (!platformSdk().haveCz) return;
     if (this.isInFlight(CzRoutes.ADD_TOUCH_SHOP)) return;
     showBusy();
     this.sendPackFun(CzRoutes.ADD_TOUCH_SHOP, { id });

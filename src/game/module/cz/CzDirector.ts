@@ -1,6 +1,6 @@
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { SingletonBase } from '../../../core/SingletonBase';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import type { CzDirectorApi } from './api';
 import type { CzModel } from './CzModel';
 import { DiscountPack } from './types';
@@ -10,7 +10,7 @@ const CONFIG = { FIRST_PACK_ORDER: 147, TRY_ONS: 148, BATTLES_LOST: 149, AD_REQU
 
 /** A threshold of the config table; none when the row is missing (the check then never passes). */
 function threshold(id: number): number | undefined {
-  const row = JsonUtils.getInstance().getDataByIdFromObject('config', id);
+  const row = tableRow('config', id);
   if (!row) return undefined;
   const n = Number(row.data1);
   return Number.isFinite(n) ? n : undefined;
@@ -90,7 +90,7 @@ export class CzDirector extends SingletonBase implements CzDirectorApi {
   }
 
   private haveStore(): boolean {
-    return SdkFactory.getInstance().getSdk().haveCz;
+    return platformSdk().haveCz;
   }
 
   /**

@@ -1,11 +1,11 @@
 import { ConfigName } from '../../../config/ConfigName';
-import { DateUtils } from '../../../config/DateUtils';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { dateUtils } from '../../../config/DateUtils';
+import { type JsonUtils, configTables } from '../../../config/JsonUtils';
 import type { BaseController } from '../../../core/BaseController';
 import { BaseModel } from '../../../core/BaseModel';
 import type { PacketData } from '../../../core/PacketTypes';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import {
   DiscountPack,
   MonthCardType,
@@ -42,7 +42,7 @@ function num(v: unknown): number {
 }
 
 function tables(): JsonUtils {
-  return JsonUtils.getInstance();
+  return configTables();
 }
 
 /** The paid shop's knowledge: products, store identifiers and prices, purchase and offer records. */
@@ -196,7 +196,7 @@ export class CzModel extends BaseModel {
     const row = tables().getDataByIdFromObject(ConfigName.PAY_GIFT, id);
     if (offer === undefined || !row) return undefined;
     if (this.getDiscountRecordExistById(offer)) return `${row.skuid}03`;
-    return `${row.skuid}${DateUtils.getInstance().getIsWeekendBySecond() ? '02' : '01'}`;
+    return `${row.skuid}${dateUtils().getIsWeekendBySecond() ? '02' : '01'}`;
   }
 
   getCurGiftClothesSkuid(): string | undefined {
@@ -235,9 +235,7 @@ export class CzModel extends BaseModel {
   /** The store's display price of an identifier; "" when the store list lacks it. */
   getPriceBySkuid(skuid: string | undefined): string {
     if (!skuid) return '';
-    const entry = SdkFactory.getInstance()
-      .getSdk()
-      .mallInfo.find((e) => e.skuId === skuid);
+    const entry = platformSdk().mallInfo.find((e) => e.skuId === skuid);
     return entry ? entry.price : '';
   }
 
@@ -275,7 +273,7 @@ export class CzModel extends BaseModel {
 
   /** The offer's record while it is live; never on a platform without a store. */
   getDiscountRecordExistById(id: DiscountPack): DiscountRecord | undefined {
-    if (!SdkFactory.getInstance().getSdk().haveCz) return undefined;
+    if (!platformSdk().haveCz) return undefined;
     const record = this.discountRecord[id];
     return record && record.time >= playerRecord().getServerTime() ? record : undefined;
   }
@@ -306,7 +304,7 @@ export class CzModel extends BaseModel {
   }
 
   checkCollectPackNeedShow(): boolean {
-    if (!SdkFactory.getInstance().getSdk().haveCz) return false;
+    if (!platformSdk().haveCz) return false;
     return COLLECTION_OFFERS.every((id) => this.discountRecord[id] === undefined);
   }
 

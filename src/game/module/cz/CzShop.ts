@@ -1,15 +1,15 @@
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { RewardType } from '../../../core/RewardType';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import type { CzController } from './CzController';
 import { CzDirector } from './CzDirector';
 import type { CzModel } from './CzModel';
@@ -65,7 +65,7 @@ export class CzShop {
   retAddOrder(data: PacketData): void {
     if (isOk(data) || data.code === ErrorType.HAS_ORDER) {
       console.log('添加订单成功');
-      SdkFactory.getInstance().getSdk().consumeAsync();
+      platformSdk().consumeAsync();
       return;
     }
     // The purchase stays unfinished in the store: it is confirmed on a later try.
@@ -86,7 +86,7 @@ export class CzShop {
     this.czModel.setPurchaseRecord();
     const type = numberOf(record?.type);
     const id = numberOf(record?.id);
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     const user = playerRecord();
     const director = CzDirector.getInstance();
     switch (type) {
@@ -146,9 +146,9 @@ export class CzShop {
     user.addAdvJump(cardGain);
     user.setMonthCardFlag(numberOf(data.monthcard_flag));
     emit(GameEvent.UpdateTurnNum);
-    ViewManager.getInstance().open(ViewConst.CommonReward, null, RewardType.ADV_JUMP, cardGain);
+    viewManager().open(ViewConst.CommonReward, null, RewardType.ADV_JUMP, cardGain);
     emit(GameEvent.UPDATE_CZ_MONTH_CARD);
-    toastText(StringUtils.getInstance().flowerImgHtml(flowerGain));
+    toastText(stringUtils().flowerImgHtml(flowerGain));
     toastByKey(TEXT.WHEEL_UP);
     toastByKey(TEXT.OFFLINE_UP);
   }
@@ -160,7 +160,7 @@ export class CzShop {
     if (!record) return;
     this.czModel.updateDiscountRecord(record);
     const id = numberOf(record.id);
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     switch (id) {
       case DiscountPack.Pack_Clothes_1:
       case DiscountPack.Pack_Cards_1:

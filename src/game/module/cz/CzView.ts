@@ -6,15 +6,15 @@ import type { Button } from '../../../engine/ui/Button';
 import type { Image } from '../../../engine/ui/Image';
 import type { View } from '../../../engine/ui/View';
 import { IconEffect } from '../../../config/effect/IconEffect';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EasyLoading } from '../../../core/EasyLoading';
+import { easyLoading } from '../../../core/EasyLoading';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CzViewUI } from '../../../ui/skin/cz/CzViewUI';
 import { Cz0 } from './runtime/Cz0';
 import { Cz1 } from './runtime/Cz1';
@@ -96,7 +96,7 @@ export class CzView extends BaseUIView<CzViewUI> {
       page.name = `item${type}`;
       ui.vsMain.addChild(page);
       page.init();
-      EasyLoading.getInstance().hideLoading();
+      easyLoading().hideLoading();
     }
     this.curTabType = type;
     ui.list.refresh();
@@ -122,7 +122,7 @@ export class CzView extends BaseUIView<CzViewUI> {
   private burst(icon: string, target: Sprite | undefined, count: number): void {
     const ui = this.ui;
     if (!target) return;
-    MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
+    musicDirector().playSound(SoundConst.GET_CARD);
     IconEffect.getInstance().createIconsByPos(target, ui.fromPos, icon, count);
   }
 
@@ -135,7 +135,7 @@ export class CzView extends BaseUIView<CzViewUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.Cz);
+    viewManager().close(ViewConst.Cz);
   }
 
   override close(): void {

@@ -5,12 +5,12 @@ import type { Label } from '../../../engine/ui/Label';
 import type { View } from '../../../engine/ui/View';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { RewardType } from '../../../core/RewardType';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { FirstPackUI } from '../../../ui/skin/cz/FirstPackUI';
 import { CzController } from './CzController';
 import { DiscountPack, ProductType, type PayFirstRow } from './types';
@@ -64,7 +64,7 @@ export class FirstPack extends BaseUIView<FirstPackUI> {
     const ui = this.ui;
     if (typeof index !== 'number') return;
     this.index = index;
-    this.cfg = JsonUtils.getInstance().getDataByIdFromObject('pay_first', 1);
+    this.cfg = tableRow('pay_first', 1);
     if (!this.cfg) return;
     ui.price.text = CzController.getInstance().getPriceBySkuid(this.cfg.skuid);
     this.lines = String(this.cfg.reward).split('_').map(firstPackLine);
@@ -92,7 +92,7 @@ export class FirstPack extends BaseUIView<FirstPackUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.FirstPack);
+    viewManager().close(ViewConst.FirstPack);
   }
 
   override close(): void {

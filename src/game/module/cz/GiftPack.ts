@@ -3,7 +3,7 @@ import { CommonUtils } from '../../../config/CommonUtils';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { toastByKey } from '../../../net/netUi';
 import { GiftPackUI } from '../../../ui/skin/cz/GiftPackUI';
 import { CzController } from './CzController';
@@ -64,7 +64,7 @@ export class GiftPack extends BaseUIView<GiftPackUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.GiftPack);
+    viewManager().close(ViewConst.GiftPack);
   }
 
   override close(): void {

@@ -1,7 +1,7 @@
 import { Loader } from '../../../engine/res/Loader';
 import { Handler } from '../../../engine/core/Handler';
 import type { ResourceList } from '../../../core/ResourceList';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import type { CountDownTimeLabel } from '../../../game/uicustom/CountDownTimeLabel';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import type { DiscountRecord } from './types';
@@ -27,6 +27,6 @@ export function offerCountdown(label: CountDownTimeLabel, record: DiscountRecord
     getDictionaryByKey(TIME_LEFT),
     record.time,
     MINUTES_SECONDS,
-    Handler.create(null, () => ViewManager.getInstance().close(viewId)),
+    Handler.create(null, () => viewManager().close(viewId)),
   );
 }

@@ -1,11 +1,11 @@
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { Handler } from '../../../engine/core/Handler';
 import { Rectangle } from '../../../engine/display/Rectangle';
 import { GameEvent } from '../../../core/GameEvent';
 import { owned } from '../../../core/Owned';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRows } from '../../../config/JsonUtils';
 import { hideBusy } from '../../../net/netUi';
 import { DailyInviteUI } from '../../../ui/skin/DailyInviteUI';
 import { invitePort } from '../invite/api';
@@ -28,8 +28,7 @@ export class DailyInvite extends DailyInviteUI {
     owned(this).tap(this.btnClose, this.onClose);
     owned(this).listen(GameEvent.RefreshInvite, this.refresh);
     this.labTips.text = this.tips[Math.floor(Math.random() * this.tips.length)] ?? '';
-    list.array = (JsonUtils.getInstance().getDataByNameFromArray(ConfigName.INVITE_TASK) ??
-      []) as unknown as InviteTaskRow[];
+    list.array = (tableRows(ConfigName.INVITE_TASK) ?? []) as unknown as InviteTaskRow[];
     list.refresh();
     list.scrollTo(scrollCell(invitePort.api.getFirstCanReceiveReward()));
   }
@@ -47,7 +46,7 @@ export class DailyInvite extends DailyInviteUI {
   private onClose(): void {}
 
   override destroy(destroyChild = true): void {
-    ViewManager.getInstance().clearRes(InviteRes);
+    viewManager().clearRes(InviteRes);
     this.listInvite.renderHandler = null;
     owned(this).close();
     super.destroy(destroyChild);

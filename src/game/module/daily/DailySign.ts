@@ -10,7 +10,7 @@ import { IconEffect } from '../../../config/effect/IconEffect';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../net/netUi';
 import { StatisticsEventType } from '../../../platform/StatisticsEventType';
-import { StatisticsUtils } from '../../../platform/StatisticsUtils';
+import { statistics } from '../../../platform/StatisticsUtils';
 import { DailySignUI } from '../../../ui/skin/DailySignUI';
 import { workingPort } from '../working/api';
 import { FLOWER_REWARD, MONEY_REWARD, SIGN_GARMENT, type SignInRow } from './tables';
@@ -121,7 +121,7 @@ export class DailySign extends DailySignUI {
     if (!sign().reqSign((row) => this.showReward(row))) return;
     // Every sign-in also counts for the cash task, whatever the state of its event.
     redBagPort.api.reqCashSign();
-    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.SignClick);
+    statistics().sendEvent(StatisticsEventType.SignClick);
   }
 
   /** The reward effect, once the server has taken the sign-in. */

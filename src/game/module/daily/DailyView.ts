@@ -5,11 +5,11 @@ import { ClassRegistry } from '../../../engine/layout/ClassRegistry';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { Loader } from '../../../engine/res/Loader';
 import type { ResourceList } from '../../../core/ResourceList';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { LoaderUtils } from '../../../config/LoaderUtils';
+import { loaderUtils } from '../../../config/LoaderUtils';
 import { popChainPort } from '../../../guide/api';
 import { hideBusy, showBusy } from '../../../net/netUi';
 import { DailyUI } from '../../../ui/skin/DailyUI';
@@ -18,7 +18,7 @@ import { ActivityRes, DailyHoliday } from '../activity/DailyHoliday';
 import { cramPort } from '../cram/api';
 import { CramRes, DailyCram } from '../cram/DailyCram';
 import { InviteRes } from '../invite/InviteView';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { DailyInvite } from './DailyInvite';
 import { DailySign, SignRes } from './DailySign';
 import { dailyTabs } from './dailyTabs';
@@ -84,7 +84,7 @@ export class DailyView extends BaseUIView<DailyUI> {
       cram: this.VIEW_CRAM,
       sign: this.VIEW_SIGN,
       holiday: activityPort.api.getDailyButtonShown() ? this.VIEW_HOLIDAY : null,
-      invite: SdkFactory.getInstance().getSdk().haveInvite ? this.VIEW_INVITE : null,
+      invite: platformSdk().haveInvite ? this.VIEW_INVITE : null,
     });
     for (const tab of this.tabArray) tab.isInit = false;
     for (const child of [...ui.vsMain.children]) child.destroy(true);
@@ -139,7 +139,7 @@ export class DailyView extends BaseUIView<DailyUI> {
     showBusy();
     const loaded = new Promise<void>((resolve) => {
       if (tab.res.length === 0) resolve();
-      else LoaderUtils.getInstance().load(tab.res, () => resolve());
+      else loaderUtils().load(tab.res, () => resolve());
     });
     void Promise.all([loaded, ...widgets]).then(build, () => hideBusy());
   }
@@ -158,7 +158,7 @@ export class DailyView extends BaseUIView<DailyUI> {
   }
 
   onClose(): void {
-    ViewManager.getInstance().close(ViewConst.Daily);
+    viewManager().close(ViewConst.Daily);
   }
 
   override close(): void {

@@ -1,5 +1,5 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
+import { eventBus } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { lazy } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -28,8 +28,8 @@ export class MonthController extends BaseController {
 
   override init(): void {
     super.init();
-    EventCenter.getInstance().off(GameEvent.UpdateExp, this, this.updateExp);
-    EventCenter.getInstance().on(GameEvent.UpdateExp, this, this.updateExp);
+    eventBus().off(GameEvent.UpdateExp, this, this.updateExp);
+    eventBus().on(GameEvent.UpdateExp, this, this.updateExp);
   }
 
   getModel(): MonthModel {

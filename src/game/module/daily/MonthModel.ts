@@ -1,5 +1,5 @@
 import { BaseModel } from '../../../core/BaseModel';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 
 const ROW_INTERVAL = 122;
 const DEFAULT_INTERVAL = 30;
@@ -8,7 +8,7 @@ const DEFAULT_INTERVAL = 30;
 export class MonthModel extends BaseModel {
   /** Days of the child's age between bonuses (config 122 `data1`; 30 without the row). */
   getIntervalTime(): number {
-    const row = JsonUtils.getInstance().getDataByIdFromObject('config', ROW_INTERVAL);
+    const row = tableRow('config', ROW_INTERVAL);
     return row ? Number(row.data1) || 0 : DEFAULT_INTERVAL;
   }
 }

@@ -2,12 +2,12 @@ import { Engine } from '../../../engine/Engine';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { convertNum, getDictionaryByKey } from '../../../config/DictionaryText';
 import { popChainPort } from '../../../guide/api';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { SdkFactory, platformSdk } from '../../../platform/SdkFactory';
 import { MonthMoneyUI } from '../../../ui/skin/MonthMoneyUI';
 import { specialtyPort } from '../specialty/api';
 import { workingPort } from '../working/api';
@@ -48,7 +48,7 @@ export class MonthMoneyView extends BaseUIView<MonthMoneyUI> {
     this.tap(ui.btnAd, this.onAdClaim);
     this.tap(ui.btnFree, this.onFreeClaim);
     this.tap(ui.btnTTFree, this.onFreeClaim);
-    SdkFactory.getInstance().getSdk().showBanner();
+    platformSdk().showBanner();
   }
 
   override open(): void {
@@ -56,7 +56,7 @@ export class MonthMoneyView extends BaseUIView<MonthMoneyUI> {
     const ui = this.ui;
     // A claim already on its way: the bonus is being paid, there is nothing left to choose.
     if (month().isInFlight(MonthRoutes.CHANGE_STOP_WORK)) {
-      ViewManager.getInstance().close(ViewConst.MonthMoney);
+      viewManager().close(ViewConst.MonthMoney);
       return;
     }
     const amounts = bonusAmounts(workingPort.api.getPerSecondWorkMoney(), (n) => specialtyPort.api.getMonthMoney(n));
@@ -75,9 +75,7 @@ export class MonthMoneyView extends BaseUIView<MonthMoneyUI> {
 
   onAdClaim(): void {
     if (month().isInFlight(MonthRoutes.CHANGE_STOP_WORK)) return;
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(AdType.MonthMoney, () => this.claim(StopWork.AD, AD_COINS));
+    platformSdk().splittingProcess(AdType.MonthMoney, () => this.claim(StopWork.AD, AD_COINS));
   }
 
   onFreeClaim(): void {
@@ -88,11 +86,11 @@ export class MonthMoneyView extends BaseUIView<MonthMoneyUI> {
     const ui = this._view;
     if (!ui || !month().changeStopWork(double)) return;
     CommonUtils.Ins.showMoneyEffect(ui.btnAd, coins.count, coins.rise);
-    ViewManager.getInstance().close(ViewConst.MonthMoney);
+    viewManager().close(ViewConst.MonthMoney);
   }
 
   override close(): void {
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     Engine.timer.clear(this, this.showFreeLink);
     popChainPort.api.nextStart(ViewConst.MonthMoney);
     super.close();

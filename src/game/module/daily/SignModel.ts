@@ -1,5 +1,5 @@
 import { BaseModel } from '../../../core/BaseModel';
-import { DateUtils } from '../../../config/DateUtils';
+import { dateUtils } from '../../../config/DateUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { signDays, signRow, type SignInRow } from './tables';
 
@@ -10,7 +10,7 @@ export class SignModel extends BaseModel {
   }
 
   getTodayIsSigend(): boolean {
-    return Number(playerRecord().getSignTime()) === DateUtils.getInstance().getFormathByNowSecond();
+    return Number(playerRecord().getSignTime()) === dateUtils().getFormathByNowSecond();
   }
 
   getTodayCanSign(): boolean {

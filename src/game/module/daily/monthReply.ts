@@ -1,9 +1,9 @@
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { guidePort } from '../../../guide/api';
 import { loginHooks } from '../../../net/LoginHooks';
 import { toastByKey, toastText } from '../../../net/netUi';
@@ -32,12 +32,12 @@ export function applyStopWork(data: PacketData): void {
     hooks.clearAgeClock();
     hooks.clearWorkPayouts();
     if (CommonUtils.Ins.onlyHomeView() && !guidePort.api.isRunning()) {
-      ViewManager.getInstance().open(ViewConst.MonthMoney);
+      viewManager().open(ViewConst.MonthMoney);
     }
     return;
   }
   const money = numberOf(data.money);
-  toastText(StringUtils.getInstance().coinImgHtml(money - user.getMoney()));
+  toastText(stringUtils().coinImgHtml(money - user.getMoney()));
   user.setMoney(money);
   user.setAddTime(numberOf(data.add_time));
   hooks.startAgeClock();

@@ -1,9 +1,9 @@
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configTables, tableRow } from '../../../config/JsonUtils';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { isOk } from '../../../net/reply';
@@ -20,11 +20,11 @@ const TEXT_FAILED = 960;
 
 /** The garment's story, when its garment and illustration rows exist. */
 function openGarmentStory(clothesId: number): void {
-  const json = JsonUtils.getInstance();
+  const json = configTables();
   const garment = json.getDataByIdFromObject(ConfigName.CLOTHES_TYPE, clothesId);
   const illustrationId = garment ? Number(garment.illustration_id) : 0;
   const illustration = illustrationId ? json.getDataByIdFromObject(ConfigName.ILLUSTRATION_TYPE, illustrationId) : null;
-  if (illustration) ViewManager.getInstance().open(ViewConst.OutStory, null, illustration);
+  if (illustration) viewManager().open(ViewConst.OutStory, null, illustration);
 }
 
 /** Takes an accepted sign-in into the record; the page hears the row rewarded, and a garment tells its story. */
@@ -37,7 +37,7 @@ export function takeSign(data: PacketData, accepted: SignAccepted | null): void 
   const day = numberOf(data.sign_day);
   user.setSignDay(day);
   user.setSignTime(numberOf(data.sign_time));
-  const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.SIGN_IN_TYPE, day);
+  const row = tableRow(ConfigName.SIGN_IN_TYPE, day);
   if (!row) return;
   accepted?.(row);
   if (row.type === SIGN_GARMENT) openGarmentStory(row.data);

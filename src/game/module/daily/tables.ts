@@ -1,5 +1,5 @@
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow, tableRows } from '../../../config/JsonUtils';
 
 /** Reward type of work income counted in seconds. */
 export const MONEY_REWARD = 8888;
@@ -25,10 +25,10 @@ declare module '../../../config/ConfigRecords' {
 }
 
 export function signRow(id: number): SignInRow | null {
-  return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.SIGN_IN_TYPE, id);
+  return tableRow(ConfigName.SIGN_IN_TYPE, id);
 }
 
 /** The number of sign-in days: the rows of the table (none when it is absent). */
 export function signDays(): number {
-  return JsonUtils.getInstance().getDataByNameFromArray(ConfigName.SIGN_IN_TYPE)?.length ?? 0;
+  return tableRows(ConfigName.SIGN_IN_TYPE)?.length ?? 0;
 }

@@ -1,5 +1,5 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
+import { eventBus } from '../../../core/EventCenter';
 import { lazy } from '../../../core/Lazy';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
@@ -9,7 +9,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { startupSinks } from '../../../net/StartupData';
 import { showBusy } from '../../../net/netUi';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { workingHooks } from '../working/api';
 import { decorationModelSlot, decorationPort, StudyItemState } from './api';
 import { DecorationModel } from './DecorationModel';
@@ -76,11 +76,11 @@ export class DecorationController extends BaseController {
       studyItemOpener: (buildId) => {
         const cfg = trainRowOfBuild(buildId);
         const screen = cfg ? STUDY_ITEM_SCREENS[model.getStudyBuildIsHave(buildId)] : null;
-        return screen === null ? null : () => ViewManager.getInstance().open(screen, null, cfg, true);
+        return screen === null ? null : () => viewManager().open(screen, null, cfg, true);
       },
     });
     // The player record announces every change of the flowers; the gift dot follows it.
-    EventCenter.getInstance().on(GameEvent.UpdateFlower, this, this.checkGiftRed);
+    eventBus().on(GameEvent.UpdateFlower, this, this.checkGiftRed);
   }
 
   getModel(): DecorationModel {

@@ -5,10 +5,10 @@ import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { PurchaseType } from '../../../core/PurchaseType';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow, tableRows, configNum, tableWhere } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { toastByKey } from '../../../net/netUi';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { specialtyPort } from '../specialty/api';
 import { workingPort } from '../working/api';
 import { BuildType, decorationHooks, PageIndex, StudyItemState } from './api';
@@ -149,8 +149,8 @@ export class DecorationModel extends BaseModel {
    * anything reads them for this login, so the red dots and the screens see the same price.
    */
   private sellAdLevelsForCoins(): void {
-    if (SdkFactory.getInstance().getSdk().isForceAd) return;
-    for (const row of JsonUtils.getInstance().getDataByNameFromArray(ConfigName.DECORATE_TYPE) ?? []) {
+    if (platformSdk().isForceAd) return;
+    for (const row of tableRows(ConfigName.DECORATE_TYPE) ?? []) {
       if (row.type === BuildType.Bedroom && row.purchase_type === PurchaseType.Ad)
         row.purchase_type = PurchaseType.Coin;
     }
@@ -278,7 +278,7 @@ export class DecorationModel extends BaseModel {
   }
 
   getUpgradeableDecorationByBuildIdAndLv(build_id: number, lv: number): DecorateRow | null {
-    const rows = JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TYPE, 'build_id', build_id, false);
+    const rows = tableWhere(ConfigName.DECORATE_TYPE, 'build_id', build_id, false);
     return rows?.find((r) => r.lv === lv) ?? null;
   }
 
@@ -304,7 +304,7 @@ export class DecorationModel extends BaseModel {
 
   /** The coins that a rewarded advertisement may make up on a study item: seconds of config 128 of work income. */
   getStudyMoney(): number {
-    const seconds = JsonUtils.getInstance().getConfigNum(CONFIG_AD_STUDY_SECONDS, 'data1', AD_STUDY_SECONDS_FALLBACK);
+    const seconds = configNum(CONFIG_AD_STUDY_SECONDS, 'data1', AD_STUDY_SECONDS_FALLBACK);
     return workingPort.api.getPerSecondWorkMoney() * seconds;
   }
 
@@ -426,7 +426,7 @@ export class DecorationModel extends BaseModel {
 
   /** Whether gifts can be bought yet: the child has lived the days of config 109. */
   checkGiftIsOpen(): boolean {
-    const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CONFIG, CONFIG_GIFT_OPEN_DAY);
+    const row = tableRow(ConfigName.CONFIG, CONFIG_GIFT_OPEN_DAY);
     this.giftOpenDay = row ? numberOf(row.data1) : GIFT_OPEN_DAY_FALLBACK;
     return playerRecord().getExp() >= this.giftOpenDay;
   }

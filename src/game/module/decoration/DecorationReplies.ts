@@ -4,7 +4,7 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { numberOf } from '../../../core/numberOf';
 import { PurchaseType } from '../../../core/PurchaseType';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { ErrorType } from '../../../net/ErrorType';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { isOkOrBare } from '../../../net/reply';
@@ -73,7 +73,7 @@ function track(purchase: Purchase): void {
 export function retAddBuildLv(ctrl: DecorationController, data: PacketData, purchase: Purchase): void {
   if (!settled(ctrl, DecorationRoutes.ADD_BUILD_LV, purchase, data)) return;
   ctrl.getModel().updateRoomBuildInfo(obj(data.cur_road_blocks));
-  ViewManager.getInstance().close(ViewConst.Decoration);
+  viewManager().close(ViewConst.Decoration);
   const result = (data.result ?? {}) as Record<string, unknown>;
   const user = playerRecord();
   if (result.build_num !== undefined) user.setBuildNum(result.build_num);
@@ -85,7 +85,7 @@ export function retAddBuildLv(ctrl: DecorationController, data: PacketData, purc
 export function retBuyLearn(ctrl: DecorationController, data: PacketData, purchase: Purchase): void {
   if (!settled(ctrl, DecorationRoutes.BUY_LEARN, purchase, data)) return;
   ctrl.getModel().updateStudyBuildInfo(obj(data.cur_road_blocks));
-  ViewManager.getInstance().close(ViewConst.Decoration);
+  viewManager().close(ViewConst.Decoration);
   const result = (data.result ?? {}) as Record<string, unknown>;
   ctrl.changeValue(-numberOf(result.money), purchase.costType);
   if (!guidePort.api.isRunning()) toastByKey(TEXT.STUDY_BOUGHT);
@@ -100,5 +100,5 @@ export function retBuyExp(ctrl: DecorationController, data: PacketData, purchase
   const result = (data.result ?? {}) as Record<string, unknown>;
   ctrl.changeValue(-numberOf(result.money), purchase.costType);
   const buildId = numberOf(record?.build_id, purchase.buildId) || purchase.buildId;
-  ViewManager.getInstance().open(ViewConst.GiftReward, null, buildId, purchase.attr, purchase.exp);
+  viewManager().open(ViewConst.GiftReward, null, buildId, purchase.attr, purchase.exp);
 }

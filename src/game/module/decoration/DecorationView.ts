@@ -7,10 +7,10 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { StringUtils } from '../../../config/StringUtils';
+import { viewManager } from '../../../core/ViewManager';
+import { stringUtils } from '../../../config/StringUtils';
 import { toastText } from '../../../net/netUi';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { DecorationUI } from '../../../ui/skin/DecorationUI';
 import { PageIndex, decorationModel } from './api';
 
@@ -31,7 +31,7 @@ export class DecorationView extends BaseUIView<DecorationUI> {
     this.tap(ui.bgMask, this.onBtnClose);
     ui.tabMain.selectHandler = Handler.create(this, this.onSelectTab, null, false);
     this.listen(GameEvent.RoomRed, this.updateRed);
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     emit(GameEvent.HomeUIHide);
   }
 
@@ -60,7 +60,7 @@ export class DecorationView extends BaseUIView<DecorationUI> {
     if (!ui) return;
     const model = decorationModel();
     if (index === PageIndex.Gift && !model.checkGiftIsOpen()) {
-      const s = StringUtils.getInstance();
+      const s = stringUtils();
       toastText(s.getStringFormatByKey(TEXT_GIFTS_LATER, s.getRedHtml(model.getGiftOpenDay())));
       return;
     }
@@ -79,7 +79,7 @@ export class DecorationView extends BaseUIView<DecorationUI> {
   onBtnClose(): void {
     const ui = this.ui;
     Tween.to(ui.spAni, { x: -GameStage.ins().uiScreenWidth / 2 }, SLIDE_MS, Ease.backIn);
-    ViewManager.getInstance().close(ViewConst.Decoration);
+    viewManager().close(ViewConst.Decoration);
   }
 
   override close(): void {

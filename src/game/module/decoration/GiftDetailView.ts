@@ -7,15 +7,15 @@ import { PoolConst } from '../../../core/PoolConst';
 import { PurchaseType } from '../../../core/PurchaseType';
 import { numberOf } from '../../../core/numberOf';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { convertNum } from '../../../config/DictionaryText';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { toastByKey, toastText } from '../../../net/netUi';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { GiftDetailUI } from '../../../ui/skin/GiftDetailUI';
 import { ConditionItem, ConditionType } from '../../common/ConditionItem';
 import { decorationModel } from './api';
@@ -60,7 +60,7 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
     this.tap(ui.bgMask, this.onBtnClose);
     this.listen(GameEvent.UpdateMoney, this.refreshDetail);
     this.listen(GameEvent.UpdateFlower, this.refreshDetail);
-    SdkFactory.getInstance().getSdk().showBanner(true, BANNER_ID);
+    platformSdk().showBanner(true, BANNER_ID);
   }
 
   /** `info`: the gift's `gift_type` row; `isGuide`: a shortcut leads the player here to buy. */
@@ -75,7 +75,7 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
     if (isGuide) {
       ui.ani1.play(0, true);
       this.handleOnce(ui, Event.MOUSE_DOWN, this.stopAni);
-      if (SdkFactory.getInstance().getSdk().fingerAllow) CommonUtils.Ins.addFingerGuide(ui, ui.spFinger);
+      if (platformSdk().fingerAllow) CommonUtils.Ins.addFingerGuide(ui, ui.spFinger);
     }
   }
 
@@ -98,7 +98,7 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
   getFirstContent(content: string): string {
     const info = this.info;
     if (!info) return content;
-    const s = StringUtils.getInstance();
+    const s = stringUtils();
     const colour = attrColor(info.type);
     return s.getStringFormat(
       content,
@@ -143,7 +143,7 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
     const met = decorationModel().prerequisiteMet(row);
     if (met === null) return;
     this.buildEnough = met;
-    const s = StringUtils.getInstance();
+    const s = stringUtils();
     let shortfall = '';
     if (!this.moneyEnough) shortfall = s.getStringFormatByKey(TEXT.COINS_NEEDED, convertNum(cost - user.getMoney()));
     else if (!this.flowerCostEnough)
@@ -164,7 +164,7 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
   }
 
   onBtnBuy(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     const info = this.info;
     const row = this.row();
     if (!info || !row) return;
@@ -179,7 +179,7 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
     if (!this.buildEnough) {
       const need = decorateRowById(numberOf(row.decorate_id));
       if (!need) return;
-      const s = StringUtils.getInstance();
+      const s = stringUtils();
       toastText(s.getStringFormatByKey(TEXT.STILL_UNOWNED, s.getRedHtml(String(need.name ?? ''))));
       return;
     }
@@ -192,21 +192,21 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
         info.exp,
         info.type,
       );
-      ViewManager.getInstance().close(ViewConst.GiftDetail);
+      viewManager().close(ViewConst.GiftDetail);
     };
     if (row.purchase_type === PurchaseType.Flower) CommonUtils.Ins.showFlowerAlertByKey(cost, TEXT.CONFIRM_GIFT, buy);
     else buy();
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.GiftDetail);
+    viewManager().close(ViewConst.GiftDetail);
   }
 
   override close(): void {
     const ui = this.ui;
     ui.ani1.stop();
     for (const line of [...ui.boxCondition.children]) line.destroy();
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     this.info = null;
     super.close();
   }

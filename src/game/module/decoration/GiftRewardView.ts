@@ -5,13 +5,13 @@ import { AttrSource } from '../../../core/AttrType';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
-import { StringUtils } from '../../../config/StringUtils';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { stringUtils } from '../../../config/StringUtils';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { GiftRewardUI } from '../../../ui/skin/GiftRewardUI';
 import { smallIconUrl } from './decorationPictures';
 import { decorateRowOfBuild, giftRowOfBuild } from './tables';
@@ -73,7 +73,7 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
 
   initContent(): void {
     const ui = this.ui;
-    const strings = StringUtils.getInstance();
+    const strings = stringUtils();
     const name = giftRowOfBuild(this.buildId)?.name ?? getDictionaryByKey(TEXT.GIFT_NAME);
     this.content = strings.getStringFormatByKey(TEXT.MESSAGE, strings.getRedHtml(String(name)));
     this.contentIndex = 0;
@@ -120,7 +120,7 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
   clickNext(): void {
     const ui = this._view;
     if (!ui) return;
-    const strings = StringUtils.getInstance();
+    const strings = stringUtils();
     ui.labRewardContent.text = strings.getStringFormatByKey(
       TEXT.EXPERIENCE,
       this.addValue,
@@ -133,8 +133,8 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
     ui.spReward.visible = true;
     ui.ani1.play(0, true);
     ui.spReward.playTimeLine();
-    MusicDirector.getInstance().playSound(SoundConst.BATTLE_WIN, false, WIN_VOLUME);
-    SdkFactory.getInstance().getSdk().showBanner();
+    musicDirector().playSound(SoundConst.BATTLE_WIN, false, WIN_VOLUME);
+    platformSdk().showBanner();
     Engine.timer.once(CLOSABLE_AFTER_MS, this, this.becomeClosable);
   }
 
@@ -158,7 +158,7 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.GiftReward);
+    viewManager().close(ViewConst.GiftReward);
   }
 
   override close(): void {
@@ -166,7 +166,7 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
     const ui = this.ui;
     if (ui.ani1.isPlaying) ui.ani1.stop();
     if (ui.ani2.isPlaying) ui.ani2.stop();
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     super.close();
   }
 }

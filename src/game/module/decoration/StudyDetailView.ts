@@ -6,17 +6,17 @@ import { GameEvent } from '../../../core/GameEvent';
 import { PoolConst } from '../../../core/PoolConst';
 import { numberOf } from '../../../core/numberOf';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { convertNum } from '../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../config/ResUrl';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { toastByKey, toastText } from '../../../net/netUi';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { StudyDetailUI } from '../../../ui/skin/StudyDetailUI';
 import { ConditionItem, ConditionType } from '../../common/ConditionItem';
 import { creditCardPort } from '../creditcard/api';
@@ -70,7 +70,7 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
     this.tap(ui.bgMask, this.onBtnClose);
     this.listen(GameEvent.UpdateMoney, this.refreshDetail);
     this.listen(GameEvent.UPDATE_ADV_JUMP, this.updateImg);
-    SdkFactory.getInstance().getSdk().showBanner(true, BANNER_ID);
+    platformSdk().showBanner(true, BANNER_ID);
   }
 
   /** `info`: the item's `decorate_train_type` row; `isGuide`: a shortcut leads the player here to buy. */
@@ -86,7 +86,7 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
     if (isGuide) {
       ui.ani1.play(0, true);
       this.handleOnce(ui, Event.MOUSE_DOWN, this.stopAni);
-      if (SdkFactory.getInstance().getSdk().fingerAllow) CommonUtils.Ins.addFingerGuide(ui, ui.spFinger);
+      if (platformSdk().fingerAllow) CommonUtils.Ins.addFingerGuide(ui, ui.spFinger);
     }
   }
 
@@ -113,7 +113,7 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
   getFirstContent(content: string): string {
     const info = this.info;
     if (!info) return content;
-    const s = StringUtils.getInstance();
+    const s = stringUtils();
     const colour = attrColor(info.train_type);
     return s.getStringFormat(
       content,
@@ -142,7 +142,7 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
     const record = decorationModel().getBuildInfoByBuildId(info.build_id);
     if (record) {
       const limit = info.purchase_limit;
-      const s = StringUtils.getInstance();
+      const s = stringUtils();
       this.addLine(
         ConditionType.Warn,
         s.getStringFormatByKey(TEXT.REMAINING, s.getRedHtml(`${limit - record.buy}/${limit}`)),
@@ -173,10 +173,7 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
     ui.imgNotEnough.visible = short;
     ui.txtNotEnough.visible = short;
     if (short) {
-      ui.txtNotEnough.text = StringUtils.getInstance().getStringFormatByKey(
-        TEXT.COINS_NEEDED,
-        convertNum(this.actualCost - coins),
-      );
+      ui.txtNotEnough.text = stringUtils().getStringFormatByKey(TEXT.COINS_NEEDED, convertNum(this.actualCost - coins));
     }
     this.tap(ui.btnBuy, this.onBtnBuy);
   }
@@ -202,11 +199,11 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
   }
 
   onBtnBuy(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     const info = this.info;
     const row = this.row();
     if (!info || !row) return;
-    const vm = ViewManager.getInstance();
+    const vm = viewManager();
     if (!this.moneyEnough) {
       toastByKey(TEXT.COINS_SHORT);
       vm.close(ViewConst.StudyDetail);
@@ -217,7 +214,7 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
     if (!this.buildEnough) {
       const need = decorateRowById(numberOf(row.decorate_id));
       if (!need) return;
-      const s = StringUtils.getInstance();
+      const s = stringUtils();
       toastText(s.getStringFormatByKey(TEXT.STILL_UNOWNED, s.getRedHtml(String(need.name ?? ''))));
       decorationModel().setPageIndex(PageIndex.Bedroom);
       vm.open(ViewConst.Decoration, null, need.build_id);
@@ -242,21 +239,19 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
     const info = this.info;
     const row = this.row();
     if (!info || !row || !this.canBuy(info)) return;
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(AdType.BuyStudy, () => {
-        const track: TrackValues = ['renovation', TRACK_STUDY, info.build_id, String(info.name ?? ''), TRACK_AD, 0];
-        const coins = playerRecord().getServerMoney();
-        DecorationController.getInstance().reqBuyLearn(coins, numberOf(row.purchase_type), info.build_id, track);
-        ViewManager.getInstance().close(ViewConst.StudyDetail);
-      });
+    platformSdk().splittingProcess(AdType.BuyStudy, () => {
+      const track: TrackValues = ['renovation', TRACK_STUDY, info.build_id, String(info.name ?? ''), TRACK_AD, 0];
+      const coins = playerRecord().getServerMoney();
+      DecorationController.getInstance().reqBuyLearn(coins, numberOf(row.purchase_type), info.build_id, track);
+      viewManager().close(ViewConst.StudyDetail);
+    });
   }
 
   /** Whether the item can be bought now; the reason as a toast when not. */
   private canBuy(info: DecorateTrainRow): boolean {
     const state = decorationModel().getStudyBuildIsHave(info.build_id);
     if (state === StudyItemState.AlreadyOwned) {
-      toastText(StringUtils.getInstance().getStringFormatByKey(TEXT.ALREADY_BOUGHT, String(info.name ?? '')));
+      toastText(stringUtils().getStringFormatByKey(TEXT.ALREADY_BOUGHT, String(info.name ?? '')));
       return false;
     }
     if (state === StudyItemState.MaxLimit) {
@@ -267,14 +262,14 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.StudyDetail);
+    viewManager().close(ViewConst.StudyDetail);
   }
 
   override close(): void {
     const ui = this.ui;
     ui.ani1.stop();
     for (const line of [...ui.boxCondition.children]) line.destroy();
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     this.info = null;
     super.close();
   }

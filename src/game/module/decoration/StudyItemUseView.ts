@@ -1,7 +1,7 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { StudyItemUseUI } from '../../../ui/skin/StudyItemUseUI';
 
 /** A "use" button at a given place over a dimming mask; the button and the mask only close it. */
@@ -29,6 +29,6 @@ export class StudyItemUseView extends BaseUIView<StudyItemUseUI> {
   }
 
   onClose(): void {
-    ViewManager.getInstance().close(ViewConst.StudyItemUse);
+    viewManager().close(ViewConst.StudyItemUse);
   }
 }

@@ -1,12 +1,12 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { AdType } from '../../../platform/AdType';
 import { SdkDefine } from '../../../platform/SdkDefine';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { StudySpeedUpUI } from '../../../ui/skin/StudySpeedUpUI';
 import { guidePort, GuideConst, isGuideComplete } from '../../../guide/api';
 import { decorationHooks } from './api';
@@ -36,7 +36,7 @@ export class StudySpeedUpView extends BaseUIView<StudySpeedUpUI> {
     const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.SPEED);
     ui.dic2.text = getDictionaryByKey(TEXT.OFFER);
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     ui.btnClose.visible = sdk.sdkName === SdkDefine.TT;
     this.tap(ui.btnClose, this.onClose);
     this.tap(ui.bgMask, this.onClose);
@@ -70,17 +70,15 @@ export class StudySpeedUpView extends BaseUIView<StudySpeedUpUI> {
       CommonUtils.Ins.flyTipsByKey(TEXT.ALREADY_HIRED);
       return;
     }
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(AdType.BuyTeacher, () => home.hireTeacher());
+    platformSdk().splittingProcess(AdType.BuyTeacher, () => home.hireTeacher());
   }
 
   onClose(): void {
-    ViewManager.getInstance().close(ViewConst.StudySpeedUp);
+    viewManager().close(ViewConst.StudySpeedUp);
   }
 
   override close(): void {
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     sdk.hideBanner();
     sdk.showAppInterstitialAd();
     super.close();

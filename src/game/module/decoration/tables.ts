@@ -1,6 +1,6 @@
 import { ConfigName } from '../../../config/ConfigName';
 import type { RowOf } from '../../../config/ConfigRecords';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { type JsonUtils, configTables } from '../../../config/JsonUtils';
 
 /** A `decorate_type` row: one level of a build. */
 export interface DecorateRow {
@@ -73,7 +73,7 @@ declare module '../../../config/ConfigRecords' {
 }
 
 function store(): JsonUtils {
-  return JsonUtils.getInstance();
+  return configTables();
 }
 
 /** The first `decorate_type` row of a build (a study item's or gift's only one). */

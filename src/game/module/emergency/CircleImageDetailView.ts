@@ -6,7 +6,7 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { CircleImageDetailUI } from '../../../ui/skin/CircleImageDetailUI';
 import { detailImageSize } from './circleText';
@@ -64,6 +64,6 @@ export class CircleImageDetailView extends BaseUIView<CircleImageDetailUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.CircleImgDetail);
+    viewManager().close(ViewConst.CircleImgDetail);
   }
 }

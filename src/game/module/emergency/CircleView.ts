@@ -6,9 +6,9 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { CircleUI } from '../../../ui/skin/CircleUI';
 import { EmergencyController } from './EmergencyController';
 import { type CircleRow, CircleType, EventType } from './types';
@@ -174,7 +174,7 @@ export class CircleView extends BaseUIView<CircleUI> {
     const first = this.ordered()[0];
     ui.pnlContent.scrollTo(0, first?.height ?? 0);
     const post = this.ordered().find((c) => c.post());
-    if (post && SdkFactory.getInstance().getSdk().fingerAllow) {
+    if (post && platformSdk().fingerAllow) {
       const bar = post.circleBase.circleComment;
       const target = this.guideType === CircleGuide.Like ? bar.btnLike : bar.btnComment;
       CommonUtils.Ins.addFingerGuide(post.circleBase, target);
@@ -188,7 +188,7 @@ export class CircleView extends BaseUIView<CircleUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.Circle);
+    viewManager().close(ViewConst.Circle);
   }
 
   override close(): void {

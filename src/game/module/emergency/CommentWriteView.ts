@@ -2,7 +2,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { LoginController } from '../../../net/LoginController';
 import { toastByKey } from '../../../net/netUi';
@@ -55,6 +55,6 @@ export class CommentWriteView extends BaseUIView<CircleWriteCommentUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.CircleWriteComment);
+    viewManager().close(ViewConst.CircleWriteComment);
   }
 }

@@ -1,6 +1,6 @@
 import { listOf } from '../../../core/listOf';
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -18,8 +18,6 @@ import {
 } from './types';
 
 type Loose = Record<string, unknown>;
-
-const bus = (): EventCenter => EventCenter.getInstance();
 
 const isObject = (value: unknown): value is Loose => typeof value === 'object' && value !== null;
 
@@ -88,7 +86,7 @@ export class EmergencyModel extends BaseModel {
     if (info.type !== EventType.Friends) {
       if (running) return;
       this.emergencyProgressingInfos.push(info);
-      bus().event(GameEvent.NewEvent, [NewEventType.Emergency, info.event_id]);
+      emit(GameEvent.NewEvent, [NewEventType.Emergency, info.event_id]);
       return;
     }
     // A push sent again keeps the one record the event has.
@@ -96,9 +94,9 @@ export class EmergencyModel extends BaseModel {
     this.changeFriendCircleRed(true);
     this.emergencyProgressingInfos.push(info);
     this.emergencyCompletedInfos.push(info);
-    bus().event(GameEvent.NewEvent, [NewEventType.Emergency, info.event_id]);
-    bus().event(GameEvent.RefreshPhoto);
-    bus().event(GameEvent.TRACK, ['photo_get', info.stage, info.event_id, info.type]);
+    emit(GameEvent.NewEvent, [NewEventType.Emergency, info.event_id]);
+    emit(GameEvent.RefreshPhoto);
+    emit(GameEvent.TRACK, ['photo_get', info.stage, info.event_id, info.type]);
   }
 
   /** Removes the latest running record of an event. */
@@ -106,7 +104,7 @@ export class EmergencyModel extends BaseModel {
     const list = this.emergencyProgressingInfos;
     for (let i = list.length - 1; i >= 0; i--) {
       if (list[i].event_id !== eventId) continue;
-      bus().event(GameEvent.RemoveEventProcessing, [NewEventType.Emergency, eventId]);
+      emit(GameEvent.RemoveEventProcessing, [NewEventType.Emergency, eventId]);
       const at = list.indexOf(list[i]);
       if (at >= 0) list.splice(at, 1);
       return;
@@ -119,7 +117,7 @@ export class EmergencyModel extends BaseModel {
     for (let i = list.length - 1; i >= 0; i--) {
       const info = list[i];
       if (!info || info.type !== type) continue;
-      bus().event(GameEvent.RemoveEventProcessing, [NewEventType.Emergency, info.event_id]);
+      emit(GameEvent.RemoveEventProcessing, [NewEventType.Emergency, info.event_id]);
       const at = list.indexOf(info);
       if (at >= 0) list.splice(at, 1);
     }
@@ -197,7 +195,7 @@ export class EmergencyModel extends BaseModel {
   changeFriendCircleRed(flag: boolean): void {
     if (this.friendCircleRed === flag) return;
     this.friendCircleRed = flag;
-    bus().event(GameEvent.CircleFriendRed);
+    emit(GameEvent.CircleFriendRed);
     if (!flag) this.removeEmergencyProcessingInfosByType(EventType.Friends);
   }
 

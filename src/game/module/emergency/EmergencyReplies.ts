@@ -1,11 +1,11 @@
 import { AttrType } from '../../../core/AttrType';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { StringUtils } from '../../../config/StringUtils';
+import { viewManager } from '../../../core/ViewManager';
+import { stringUtils } from '../../../config/StringUtils';
 import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -26,8 +26,6 @@ function catBonusOf(reward: unknown): { type: number; id: number; num: number } 
   const r = reward as Record<string, unknown>;
   return { type: numberOf(r.type), id: numberOf(r.id), num: numberOf(r.num) };
 }
-
-const bus = (): EventCenter => EventCenter.getInstance();
 const record = (value: unknown): Record<string, unknown> | null =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 
@@ -47,9 +45,9 @@ export function retCompletedEvent(ctrl: EmergencyController, data: PacketData, a
   if (isOk(data)) applyCompletion(ctrl, data, asked);
   else {
     toastByKey(data.code === ErrorType.DataNotFind ? TEXT.NOT_FOUND : TEXT.EXPIRED);
-    bus().event(GameEvent.HomeUIShow);
+    emit(GameEvent.HomeUIShow);
   }
-  const views = ViewManager.getInstance();
+  const views = viewManager();
   if (views.isShow(ViewConst.Battle)) views.close(ViewConst.Battle);
 }
 
@@ -72,7 +70,7 @@ function applyCoinReward(reward: Record<string, unknown>): void {
   if ('money' in reward) {
     const money = numberOf(reward.money);
     if (money !== 0) {
-      toastText(StringUtils.getInstance().coinImgHtml(money));
+      toastText(stringUtils().coinImgHtml(money));
       user.changeMoney(money, money > 0);
     }
   }
@@ -81,7 +79,7 @@ function applyCoinReward(reward: Record<string, unknown>): void {
 
 function applyPkReward(ctrl: EmergencyController, reward: unknown, double: number): void {
   petPort.api.setBattleReward(catBonusOf(reward));
-  ViewManager.getInstance().open(ViewConst.BattleResult, null, double);
+  viewManager().open(ViewConst.BattleResult, null, double);
   if (double <= 0) return;
   for (const attr of ATTRIBUTES) {
     const exp = ctrl.getAddValue(attr);
@@ -97,7 +95,7 @@ export function retBuyEvent(ctrl: EmergencyController, data: PacketData): void {
   model.updateEmergencyProcessingInfos(data.data);
   const eventId = numberOf(record(data.data)?.event_id, NaN);
   const photo = model.getOutStoryByStageAll().find((r) => r.event_friends_id === eventId);
-  if (photo) ViewManager.getInstance().open(ViewConst.OutStory, null, photo);
+  if (photo) viewManager().open(ViewConst.OutStory, null, photo);
 }
 
 export function retAddEventLike(ctrl: EmergencyController, data: PacketData): void {
@@ -107,8 +105,8 @@ export function retAddEventLike(ctrl: EmergencyController, data: PacketData): vo
   const model = ctrl.getModel();
   model.updateLikeInfo(like);
   const nid = numberOf(like.nid);
-  if (numberOf(like.like_time)) bus().event(GameEvent.CIRCLE_ADD_LIKE, [nid, model.checkIsSelf(numberOf(like.uid))]);
-  else bus().event(GameEvent.CIRCLE_CANCEL_LIKE, [nid]);
+  if (numberOf(like.like_time)) emit(GameEvent.CIRCLE_ADD_LIKE, [nid, model.checkIsSelf(numberOf(like.uid))]);
+  else emit(GameEvent.CIRCLE_CANCEL_LIKE, [nid]);
 }
 
 export function retAddEventMsg(ctrl: EmergencyController, data: PacketData): void {
@@ -119,10 +117,10 @@ export function retAddEventMsg(ctrl: EmergencyController, data: PacketData): voi
   const model = ctrl.getModel();
   if (numberOf(comment.msg_time)) {
     model.updateCommentInfo(comment);
-    ViewManager.getInstance().close(ViewConst.CircleWriteComment);
-    bus().event(GameEvent.CIRCLE_ADD_COMMENT, [nid]);
+    viewManager().close(ViewConst.CircleWriteComment);
+    emit(GameEvent.CIRCLE_ADD_COMMENT, [nid]);
   } else {
     model.deleteComment(nid, playerRecord().getCharacterId());
-    bus().event(GameEvent.CIRCLE_DELETE_COMMENT, [nid]);
+    emit(GameEvent.CIRCLE_DELETE_COMMENT, [nid]);
   }
 }

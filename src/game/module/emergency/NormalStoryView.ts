@@ -3,7 +3,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { NormalStoryUI } from '../../../ui/skin/NormalStoryUI';
@@ -84,7 +84,7 @@ export class NormalStoryView extends BaseUIView<NormalStoryUI> {
 
   private onClose(): void {
     const callback = this.callback;
-    ViewManager.getInstance().close(ViewConst.NormalStory);
+    viewManager().close(ViewConst.NormalStory);
     callback?.();
   }
 

@@ -4,10 +4,10 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { StoryUI } from '../../../ui/skin/StoryUI';
 import { battlePort } from '../battle/api';
 import { EmergencyController } from './EmergencyController';
@@ -52,7 +52,7 @@ export class StoryView extends BaseUIView<StoryUI> {
     const ui = this.ui;
     ui.btnOp1.on(Event.CLICK, this, this.onBtnOp1);
     ui.btnOp2.on(Event.CLICK, this, this.onBtnOp2);
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
   }
 
   /** Opens the story of an event: `kind` the notice kind, `cfg` the event's `event_condition` row. */
@@ -163,7 +163,7 @@ export class StoryView extends BaseUIView<StoryUI> {
       return;
     }
     this.choosingCoin = true;
-    ViewManager.getInstance().open(
+    viewManager().open(
       ViewConst.StoryCoin,
       null,
       () => this.onCoinAd(),
@@ -199,20 +199,18 @@ export class StoryView extends BaseUIView<StoryUI> {
   }
 
   private onCoinAd(): void {
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(AdType.EventCoin, () => {
-        const ui = this._view;
-        if (!this.opened || !ui || !this.choosingCoin) return;
-        this.choosingCoin = false;
-        const coinView = ViewManager.getInstance().getView(ViewConst.StoryCoin);
-        const at = coinView instanceof StoryCoinView ? coinView.adButton() : null;
-        CommonUtils.Ins.showMoneyEffect(at ?? ui.spContent, AD_COINS, COIN_RISE);
-        ui.spOption.visible = ui.opMask.visible = false;
-        EmergencyController.getInstance().reqCompletedEvent(EventType.Coin, COIN_AD_DOUBLE);
-        this.playGroup(1);
-        ViewManager.getInstance().close(ViewConst.StoryCoin);
-      });
+    platformSdk().splittingProcess(AdType.EventCoin, () => {
+      const ui = this._view;
+      if (!this.opened || !ui || !this.choosingCoin) return;
+      this.choosingCoin = false;
+      const coinView = viewManager().getView(ViewConst.StoryCoin);
+      const at = coinView instanceof StoryCoinView ? coinView.adButton() : null;
+      CommonUtils.Ins.showMoneyEffect(at ?? ui.spContent, AD_COINS, COIN_RISE);
+      ui.spOption.visible = ui.opMask.visible = false;
+      EmergencyController.getInstance().reqCompletedEvent(EventType.Coin, COIN_AD_DOUBLE);
+      this.playGroup(1);
+      viewManager().close(ViewConst.StoryCoin);
+    });
   }
 
   private onCoinPlain(): void {
@@ -220,11 +218,11 @@ export class StoryView extends BaseUIView<StoryUI> {
     this.choosingCoin = false;
     EmergencyController.getInstance().reqCompletedEvent(EventType.Coin, COIN_PLAIN_DOUBLE);
     this.playGroup(2);
-    ViewManager.getInstance().close(ViewConst.StoryCoin);
+    viewManager().close(ViewConst.StoryCoin);
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.Story);
+    viewManager().close(ViewConst.Story);
   }
 
   override close(): void {

@@ -1,7 +1,7 @@
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { getRewardSkinByType } from '../../../config/RewardIcons';
-import { StringUtils } from '../../../config/StringUtils';
+import { type StringUtils, stringUtils } from '../../../config/StringUtils';
 import { firstRowWhere } from './tables';
 import type { CircleCommentInfo, CircleLikeInfo } from './types';
 
@@ -26,7 +26,7 @@ const NAME_COLOR = '#616cae';
 /** The room the like icon takes at the start of the like line. */
 const LIKE_ICON_ROOM = '      ';
 
-const strings = (): StringUtils => StringUtils.getInstance();
+const strings = (): StringUtils => stringUtils();
 
 /** The rough age of a post: days past 24 hours, hours, minutes, else "just now". */
 export function elapsedText(seconds: number): string {

@@ -1,4 +1,4 @@
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 
 /** Refusals of a comment, by dictionary text. */
 export const CommentRefusal = { EMPTY: 393, SPACE: 394, CHARACTERS: 395, LENGTH: 397 } as const;
@@ -12,7 +12,7 @@ const ALLOWED =
 export function checkComment(text: string): number {
   if (text === '') return CommentRefusal.EMPTY;
   if (text.includes(' ')) return CommentRefusal.SPACE;
-  const length = StringUtils.getInstance().getStringLength(text);
+  const length = stringUtils().getStringLength(text);
   if (length < COMMENT_MIN_LENGTH || length > COMMENT_MAX_LENGTH) return CommentRefusal.LENGTH;
   if (!ALLOWED.test(text)) return CommentRefusal.CHARACTERS;
   return 0;

@@ -1,10 +1,10 @@
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkDefine } from '../../../platform/SdkDefine';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 
 /** The player's avatar in the circle; on the ByteDance platform always `fixedPicture`. */
 export function circleFace(fixedPicture: string): string {
-  const face = SdkFactory.getInstance().getSdk().sdkName === SdkDefine.TT ? fixedPicture : playerRecord().getFace();
+  const face = platformSdk().sdkName === SdkDefine.TT ? fixedPicture : playerRecord().getFace();
   return /^https?:/.test(face) ? face : formatAtlasUrl(face);
 }

@@ -1,12 +1,12 @@
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils, type CfgRow } from '../../../config/JsonUtils';
+import { type CfgRow, tableRows } from '../../../config/JsonUtils';
 import { numberOf } from '../../../core/numberOf';
 import type { CircleOfFriendsRow, EventCoinRow, EventConditionCfg, EventPkRow, IllustrationRow } from './types';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 function rowsOf(table: string): CfgRow[] {
-  return (JsonUtils.getInstance().getDataByNameFromArray(table) ?? []) as CfgRow[];
+  return (tableRows(table) ?? []) as CfgRow[];
 }
 
 export function toEventCondition(row: CfgRow): EventConditionCfg {

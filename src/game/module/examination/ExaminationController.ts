@@ -5,7 +5,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { defineViewGetters } from '../../../core/viewGetters';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { guideHooks } from '../../../guide/api';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { startupSinks } from '../../../net/StartupData';
@@ -73,8 +73,8 @@ export class ExaminationController extends BaseController {
   /** The developer box's cut: first of the six with full marks, or last with none, then the result. */
   private finishExamAtOnce(win: boolean): void {
     this.examinationModel.setExaResult(win ? 1 : 6, win ? 100 : 0);
-    ViewManager.getInstance().close(ViewConst.Examination);
-    ViewManager.getInstance().open(ViewConst.ExaminationResult);
+    viewManager().close(ViewConst.Examination);
+    viewManager().open(ViewConst.ExaminationResult);
   }
 
   getModel(): ExaminationModel {

@@ -2,7 +2,7 @@ import { Engine } from '../../../engine/Engine';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { playerRecord } from '../../../net/PlayerRecord';
 import {
   NORMAL_SCHOOL_ANSWER_TIME,
@@ -200,7 +200,7 @@ export class ExaminationDirector {
   private exitExamination(): void {
     this.answerSelect = -1;
     this.curQuestion = null;
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     views.close(ViewConst.Examination);
     views.open(ViewConst.ExaminationResult);
   }

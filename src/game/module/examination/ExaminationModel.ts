@@ -2,7 +2,7 @@ import { listOf } from '../../../core/listOf';
 import { AttrSource } from '../../../core/AttrType';
 import { BaseModel } from '../../../core/BaseModel';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow, tableWhere } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { conditionsOf, drawQuestions, drawRobotRow, type Random } from './examRules';
 import type { ExaResult, HeadEntry, OpenEnrollment, QuestionRow, RobotRow, SchoolInfo, SchoolRow } from './types';
@@ -45,7 +45,7 @@ export class ExaminationModel extends BaseModel {
   }
 
   private stageDays(): StageDays | null {
-    const row = JsonUtils.getInstance().getDataByType(ConfigName.AGE_TYPE, 'stage_id', this.stage());
+    const row = tableWhere(ConfigName.AGE_TYPE, 'stage_id', this.stage());
     if (!row) return null;
     return { maxExp: Number(row.max_exp) || 0 };
   }
@@ -55,15 +55,14 @@ export class ExaminationModel extends BaseModel {
   }
 
   getSchoolCfgById(school_id: number): SchoolRow | null {
-    return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.SCHOOL_TYPE, school_id);
+    return tableRow(ConfigName.SCHOOL_TYPE, school_id);
   }
 
   getCurStageExaminationSchoolCfg(): SchoolRow[] {
     const stage = this.stage();
     const cache = this.curStageExaminationSchool;
     if (cache.length === 0 || cache[0].stage_id !== stage) {
-      this.curStageExaminationSchool =
-        JsonUtils.getInstance().getDataByType(ConfigName.SCHOOL_TYPE, 'stage_id', stage, false) ?? [];
+      this.curStageExaminationSchool = tableWhere(ConfigName.SCHOOL_TYPE, 'stage_id', stage, false) ?? [];
     }
     return this.curStageExaminationSchool;
   }
@@ -147,7 +146,7 @@ export class ExaminationModel extends BaseModel {
   getQuestionInfo(): QuestionRow[] | null {
     const school = this.getSchoolCfgById(this.curExaminationSchool);
     if (!school) return null;
-    const rows = JsonUtils.getInstance().getDataByType(ConfigName.QUESTION_TYPE, 'school_id', school.id, false);
+    const rows = tableWhere(ConfigName.QUESTION_TYPE, 'school_id', school.id, false);
     if (!rows) return null;
     return drawQuestions(rows, this.random);
   }
@@ -156,7 +155,7 @@ export class ExaminationModel extends BaseModel {
   getRobotInfo(): RobotRow | null {
     const school = this.getSchoolCfgById(this.curExaminationSchool);
     if (!school) return null;
-    const rows = JsonUtils.getInstance().getDataByType(ConfigName.ROBOT_TYPE, 'type', school.type, false) ?? [];
+    const rows = tableWhere(ConfigName.ROBOT_TYPE, 'type', school.type, false) ?? [];
     return drawRobotRow(rows, this.random);
   }
 

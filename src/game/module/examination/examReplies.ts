@@ -3,7 +3,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { numberOf } from '../../../core/numberOf';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { hideBusy, toastByKey } from '../../../net/netUi';
 import { isOkOrBare } from '../../../net/reply';
 import { ExamText, type ExaminationController, type PassSettled } from './ExaminationController';
@@ -33,7 +33,7 @@ export function retBeginTest(exam: ExaminationController, data: PacketData, reta
   const model = exam.getModel();
   model.updateSchoolInfo(record);
   model.setCurExaminationSchool(numberOf(record?.school_id));
-  const views = ViewManager.getInstance();
+  const views = viewManager();
   views.close(ViewConst.ExaminationWelcome);
   views.open(ViewConst.Examination, () => exam.examinationDirector.enterExamination());
 }

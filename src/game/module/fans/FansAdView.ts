@@ -1,9 +1,9 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { FansAdUI } from '../../../ui/skin/FansAdUI';
 import { FansController } from './FansController';
 
@@ -22,12 +22,10 @@ export class FansAdView extends BaseUIView<FansAdUI> {
   }
 
   private onCancel(): void {
-    ViewManager.getInstance().close(ViewConst.FansAd);
+    viewManager().close(ViewConst.FansAd);
   }
 
   onConfirm(): void {
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(AdType.FansAd, () => FansController.getInstance().addLikeNum());
+    platformSdk().splittingProcess(AdType.FansAd, () => FansController.getInstance().addLikeNum());
   }
 }

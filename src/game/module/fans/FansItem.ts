@@ -1,6 +1,6 @@
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { owned } from '../../../core/Owned';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
@@ -83,7 +83,7 @@ export class FansItem extends FansItemUI {
   }
 
   onPhoto(): void {
-    ViewManager.getInstance().open(ViewConst.ImageDetail, null, this.photoUrl, PHOTO.ZOOM);
+    viewManager().open(ViewConst.ImageDetail, null, this.photoUrl, PHOTO.ZOOM);
   }
 
   override destroy(destroyChild = true): void {

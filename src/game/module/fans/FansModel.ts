@@ -2,8 +2,8 @@ import { BaseModel } from '../../../core/BaseModel';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
-import { DateUtils } from '../../../config/DateUtils';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { dateUtils } from '../../../config/DateUtils';
+import { configTables, tableRows, configNum } from '../../../config/JsonUtils';
 import { ActivityState, type FanWorkRow, type FansRecord } from './types';
 
 /** `config` rows: the current edition (65) and the contest's first and last day (66). */
@@ -44,25 +44,24 @@ export class FansModel extends BaseModel {
   }
 
   getSession(): number {
-    if (this.curSession === 0) this.curSession = JsonUtils.getInstance().getConfigNum(CFG.SESSION, 'data1', 0);
+    if (this.curSession === 0) this.curSession = configNum(CFG.SESSION, 'data1', 0);
     return this.curSession;
   }
 
   /** Whether the contest runs today on the server clock, from its first to its last day. */
   getFansIsOpenByType(): ActivityState {
-    const json = JsonUtils.getInstance();
+    const json = configTables();
     const first = json.getConfigNum(CFG.DAYS, 'data1', 0);
     const last = json.getConfigNum(CFG.DAYS, 'data2', 0);
     if (!first || !last) return ActivityState.NotOpen;
-    const today = DateUtils.getInstance().getFormathByNowSecond();
+    const today = dateUtils().getFormathByNowSecond();
     if (today < first) return ActivityState.NotOpen;
     return today > last ? ActivityState.Over : ActivityState.Opening;
   }
 
   /** The works of the current edition, in table order. */
   getFansArrCfg(): FanWorkRow[] {
-    const rows = (JsonUtils.getInstance().getDataByNameFromArray(ConfigName.FAN_WORKS) ??
-      []) as unknown as FanWorkRow[];
+    const rows = (tableRows(ConfigName.FAN_WORKS) ?? []) as unknown as FanWorkRow[];
     const session = this.getSession();
     return rows.filter((r) => Number(r.session) === session);
   }

@@ -5,7 +5,7 @@ import type { RouteTarget } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { hideBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { isFansRecord, type FansModel } from './FansModel';
@@ -40,6 +40,6 @@ export class FansReplies implements RouteTarget {
   retAddLikeNum(data: PacketData): void {
     playerRecord().setLikeNum(numberOf(data.like_num));
     playerRecord().setAdLikeNum(numberOf(data.adlike_num));
-    ViewManager.getInstance().close(ViewConst.FansAd);
+    viewManager().close(ViewConst.FansAd);
   }
 }

@@ -3,11 +3,11 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { FriendAddUI } from '../../../ui/skin/friend/FriendAddUI';
 import { FriendController } from './FriendController';
 import type { FRIEND_ADDIFNO } from './types';
@@ -108,11 +108,11 @@ export class FriendAdd extends BaseUIView<FriendAddUI> {
 
   onBtnParse(): void {
     const id = this.ui.lblId.text;
-    if (id) SdkFactory.getInstance().getSdk().setClipboardData(id);
+    if (id) platformSdk().setClipboardData(id);
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.FriendAddFriend);
+    viewManager().close(ViewConst.FriendAddFriend);
   }
 
   override close(): void {

@@ -3,13 +3,13 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { Ease } from '../../../engine/tween/Ease';
 import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter, emit } from '../../../core/EventCenter';
+import { emit, eventBus } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { ViewManager } from '../../../core/ViewManager';
-import { StringUtils } from '../../../config/StringUtils';
+import { viewManager } from '../../../core/ViewManager';
+import { stringUtils } from '../../../config/StringUtils';
 import { toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { FriendApplyUI } from '../../../ui/skin/friend/FriendApplyUI';
 import { FriendController } from './FriendController';
 import { ItemApply } from './ItemApply';
@@ -44,8 +44,8 @@ export class FriendApply extends BaseUIView<FriendApplyUI> {
     this.tap(ui.btnAgree, this.onSelected);
     ui.lstApply.itemRender = ItemApply;
     ui.lstApply.renderHandler = new Handler(this, this.renderApply);
-    SdkFactory.getInstance().getSdk().showBanner();
-    const bus = EventCenter.getInstance();
+    platformSdk().showBanner();
+    const bus = eventBus();
     bus.on(GameEvent.UPDATE_APPLY_FRIEND, this, this.updateLstInfo);
     bus.on(GameEvent.FRIEND_AGREE_USER, this, this.onAgreeFriend);
     bus.on(GameEvent.FRIEND_REF_USER, this, this.onRefFriend);
@@ -129,7 +129,7 @@ export class FriendApply extends BaseUIView<FriendApplyUI> {
   onSelected(): void {
     const now = playerRecord().getServerTime();
     if (now < this.n_lastTime + SWITCH_WAIT) {
-      toastText(StringUtils.getInstance().getStringFormatByKey(TEXT_TOO_QUICK, this.n_lastTime + SWITCH_WAIT - now));
+      toastText(stringUtils().getStringFormatByKey(TEXT_TOO_QUICK, this.n_lastTime + SWITCH_WAIT - now));
       return;
     }
     this.n_lastTime = now;
@@ -140,15 +140,15 @@ export class FriendApply extends BaseUIView<FriendApplyUI> {
 
   onClose(): void {
     this.unsubscribe();
-    ViewManager.getInstance().closeView(this);
+    viewManager().closeView(this);
   }
 
   private unsubscribe(): void {
-    const bus = EventCenter.getInstance();
+    const bus = eventBus();
     bus.off(GameEvent.UPDATE_APPLY_FRIEND, this, this.updateLstInfo);
     bus.off(GameEvent.FRIEND_AGREE_USER, this, this.onAgreeFriend);
     bus.off(GameEvent.FRIEND_REF_USER, this, this.onRefFriend);
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
   }
 
   override close(): void {

@@ -2,11 +2,11 @@ import { forwardToLazy } from '../../../core/forwarders';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { lazy } from '../../../core/Lazy';
-import { EventCenter } from '../../../core/EventCenter';
+import { eventBus } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { viewManager } from '../../../core/ViewManager';
+import { localStore } from '../../../config/LocalStorageUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import type { Userinfo } from '../../../net/Userinfo';
@@ -34,7 +34,7 @@ export class FriendController extends BaseController {
 
   constructor() {
     super();
-    this.friendModel.conversationOpen = () => ViewManager.getInstance().isShow(ViewConst.FriendMessage);
+    this.friendModel.conversationOpen = () => viewManager().isShow(ViewConst.FriendMessage);
     friendPort.bind(this.friendModel);
     homeHooks.bindPart({ friendTips: () => this.getFriendTips() });
     petHooks.bind({
@@ -56,10 +56,10 @@ export class FriendController extends BaseController {
   override init(): void {
     super.init();
     addHomeEntryStep({ order: 50, name: 'friend', run: () => this.startData() });
-    EventCenter.getInstance().on(GameEvent.RefreshPkList, this, this.onUpdateRecommend);
-    EventCenter.getInstance().on(GameEvent.FRIEND_RECOMMEND_UPDATE, this, this.onUpdateRecommend);
+    eventBus().on(GameEvent.RefreshPkList, this, this.onUpdateRecommend);
+    eventBus().on(GameEvent.FRIEND_RECOMMEND_UPDATE, this, this.onUpdateRecommend);
     // A reconnect rebuilds the player's own room: a visit under way ends and the home comes back.
-    EventCenter.getInstance().on(GameEvent.Relogin, this, this.goHome);
+    eventBus().on(GameEvent.Relogin, this, this.goHome);
   }
 
   /** At every login: the sent requests forgotten, every friend-home action free, the friend data asked. */
@@ -80,11 +80,11 @@ export class FriendController extends BaseController {
 
   /** False when the once-a-day mark holds today's date number (server clock, device calendar). */
   getIsToDayFirst(): boolean {
-    return LocalStorageUtils.getInstance().getJSON<number>(FRIEND_FIRST) !== playerRecord().getYYMMDD();
+    return localStore().getJSON<number>(FRIEND_FIRST) !== playerRecord().getYYMMDD();
   }
 
   updateFriendFirst(): void {
-    LocalStorageUtils.getInstance().setJSON(FRIEND_FIRST, playerRecord().getYYMMDD());
+    localStore().setJSON(FRIEND_FIRST, playerRecord().getYYMMDD());
   }
 
   private roomParent: Sprite | null = null;

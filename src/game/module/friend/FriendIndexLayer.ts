@@ -8,7 +8,7 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -174,7 +174,7 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
       return;
     }
     if (ui.viewActive.visible) this.hideActive();
-    else ViewManager.getInstance().open(ViewConst.FriendAddFriend);
+    else viewManager().open(ViewConst.FriendAddFriend);
   }
 
   showActive(): void {
@@ -202,19 +202,19 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
   }
 
   onBtnAdd(): void {
-    ViewManager.getInstance().open(ViewConst.FriendAddFriend);
+    viewManager().open(ViewConst.FriendAddFriend);
   }
 
   onBtnApply(): void {
-    ViewManager.getInstance().open(ViewConst.FriendApply);
+    viewManager().open(ViewConst.FriendApply);
   }
 
   onBtnShop(): void {
-    ViewManager.getInstance().open(ViewConst.FriendShop);
+    viewManager().open(ViewConst.FriendShop);
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.FriendIndexLayer);
+    viewManager().close(ViewConst.FriendIndexLayer);
   }
 
   override close(): void {

@@ -4,9 +4,9 @@ import { Engine } from '../../../engine/Engine';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { LoginController } from '../../../net/LoginController';
 import { toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -106,7 +106,7 @@ export class FriendMessageView extends BaseUIView<FriendMessageUI> {
     const now = playerRecord().getServerTime();
     const since = now - this.lastSendTime;
     if (since < this.CD_TIME) {
-      toastText(StringUtils.getInstance().getStringFormatByKey(TEXT.TOO_SOON, this.CD_TIME - since));
+      toastText(stringUtils().getStringFormatByKey(TEXT.TOO_SOON, this.CD_TIME - since));
       return;
     }
     this.lastSendTime = now;
@@ -115,7 +115,7 @@ export class FriendMessageView extends BaseUIView<FriendMessageUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.FriendMessage);
+    viewManager().close(ViewConst.FriendMessage);
   }
 
   override close(): void {

@@ -2,7 +2,7 @@ import { BaseModel } from '../../../core/BaseModel';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRows, configNum } from '../../../config/JsonUtils';
 import { numberOf } from '../../../core/numberOf';
 import { playerRecord } from '../../../net/PlayerRecord';
 import {
@@ -270,14 +270,14 @@ export class FriendModel extends BaseModel {
   }
 
   getMaxFriendCoin(): number {
-    return JsonUtils.getInstance().getConfigNum(FRIEND_COIN_CAP_ROW, 'data2', DEFAULT_FRIEND_COIN_CAP);
+    return configNum(FRIEND_COIN_CAP_ROW, 'data2', DEFAULT_FRIEND_COIN_CAP);
   }
 
   // Cool-downs of the actions in a friend's home, per action kind, in server seconds.
 
   initActCdTime(): void {
     this.actCdData.clear();
-    for (const row of JsonUtils.getInstance().getDataByNameFromArray(ConfigName.FRIENDSHIP_TYPE) ?? []) {
+    for (const row of tableRows(ConfigName.FRIENDSHIP_TYPE) ?? []) {
       this.actCdData.set(numberOf(row.type), { cdTime: numberOf(row.cd_time), lastTime: 0 });
     }
   }

@@ -4,7 +4,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -309,7 +309,7 @@ export class FriendMsg {
     const key = errorText(code);
     if (key !== undefined) toastByKey(key);
     if (code === ErrorType.FRIEND_NULL) {
-      ViewManager.getInstance().close(ViewConst.FriendMessage);
+      viewManager().close(ViewConst.FriendMessage);
       emit(GameEvent.FRIEND_FIND_USER);
     }
   }

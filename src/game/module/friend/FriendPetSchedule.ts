@@ -5,7 +5,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import type { ResourceList } from '../../../core/ResourceList';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { FriendPetScheduleUI } from '../../../ui/skin/friend/FriendPetScheduleUI';
 import { PetDirector } from '../pet/PetDirector';
@@ -69,7 +69,7 @@ export class FriendPetSchedule extends BaseUIView<FriendPetScheduleUI> {
   }
 
   onClose(): void {
-    ViewManager.getInstance().close(ViewConst.FriendPet);
+    viewManager().close(ViewConst.FriendPet);
   }
 
   override close(): void {

@@ -2,7 +2,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { LoginController } from '../../../net/LoginController';
 import { toastByKey } from '../../../net/netUi';
@@ -53,11 +53,11 @@ export class FriendReSignView extends BaseUIView<ReSignUI> {
     if (text === null) return;
     if (isDirty) return toastByKey(TEXT.DIRTY);
     FriendController.getInstance().getFriendMsg().reqSetSign(text);
-    ViewManager.getInstance().close(ViewConst.FriendResign);
+    viewManager().close(ViewConst.FriendResign);
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.FriendResign);
+    viewManager().close(ViewConst.FriendResign);
   }
 
   override close(): void {

@@ -3,9 +3,9 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRows } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { FriendShopUI } from '../../../ui/skin/friend/FriendShopUI';
 import type { FRIEND_SHOP_CFG } from './types';
@@ -32,7 +32,7 @@ export class FriendShop extends BaseUIView<FriendShopUI> {
     super.open();
     const ui = this.ui;
     this.initFriendCoin();
-    this.rows = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.FRIEND_SHOP) ?? [];
+    this.rows = tableRows(ConfigName.FRIEND_SHOP) ?? [];
     ui.list.array = this.rows.map((_, i) => i);
     ui.list.refresh();
   }
@@ -46,7 +46,7 @@ export class FriendShop extends BaseUIView<FriendShopUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.FriendShop);
+    viewManager().close(ViewConst.FriendShop);
   }
 
   override close(): void {

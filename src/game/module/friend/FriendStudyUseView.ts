@@ -1,13 +1,13 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
-import { StringUtils } from '../../../config/StringUtils';
+import { tableWhere } from '../../../config/JsonUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastText } from '../../../net/netUi';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { FriendStudyUseUI } from '../../../ui/skin/friend/FriendStudyUseUI';
 import type { StudyCfg } from '../home/HomeConst';
 import { FriendController } from './FriendController';
@@ -33,7 +33,7 @@ export class FriendStudyUseView extends BaseUIView<FriendStudyUseUI> {
     const ui = this.ui;
     this.tap(ui.btnStudy, this.onBtnStudy);
     this.tap(ui.bgMask, this.onClose);
-    SdkFactory.getInstance().getSdk().showBanner();
+    platformSdk().showBanner();
   }
 
   override open(row?: StudyCfg): void {
@@ -42,7 +42,7 @@ export class FriendStudyUseView extends BaseUIView<FriendStudyUseUI> {
     const ui = this.ui;
     const friend = this.ctrl.getFriendUserinfo();
     if (!ui || !this.row || !friend) return;
-    const build = JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TYPE, 'build_id', this.row.build_id);
+    const build = tableWhere(ConfigName.DECORATE_TYPE, 'build_id', this.row.build_id);
     if (!build) return;
     ui.imgIcon.skin =
       UrlSplicingMsg.getImgUrl(String(build.icon ?? ''), `smallIcon/smallIcon_${friend.getStage()}/`) ?? '';
@@ -55,17 +55,17 @@ export class FriendStudyUseView extends BaseUIView<FriendStudyUseUI> {
     if (!row) return;
     const model = this.ctrl.getModel();
     const wait = model.getAcCanDoByType(FRIEND_ACTIVE_TYPE.Study);
-    if (wait > 0) return toastText(StringUtils.getInstance().getStringFormatByKey(TEXT_COOLING, wait));
+    if (wait > 0) return toastText(stringUtils().getStringFormatByKey(TEXT_COOLING, wait));
     model.setActTimeByType(FRIEND_ACTIVE_TYPE.Study);
     this.ctrl.playMotion(row.motion_id);
     this.onClose();
   }
 
   onClose(): void {
-    ViewManager.getInstance().close(ViewConst.FriendStudyUse);
+    viewManager().close(ViewConst.FriendStudyUse);
   }
 
   override close(): void {
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
   }
 }

@@ -1,6 +1,6 @@
 import { owned } from '../../../core/Owned';
 import { Tween } from '../../../engine/tween/Tween';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { ItemApplyUI } from '../../../ui/skin/friend/ItemApplyUI';
 import type { FRIEND_APPLYINFO } from './types';
 
@@ -26,7 +26,7 @@ export class ItemApply extends ItemApplyUI {
     this.n_Index = index;
     if (!record) return;
     this.pHead.setIcon(record.face);
-    this.labName.text = StringUtils.getInstance().getNewName(record.name);
+    this.labName.text = stringUtils().getNewName(record.name);
   }
 
   private onAgree(): void {

@@ -4,7 +4,7 @@ import type { Image } from '../../../engine/ui/Image';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { toastByKey } from '../../../net/netUi';
@@ -72,12 +72,12 @@ export class BabyRunSelectView extends BaseUIView<BabyRunSelectUI> {
     const done = this.callback;
     this.callback = null;
     done?.(this.selectIndex + 1);
-    ViewManager.getInstance().close(ViewConst.BabyRunSelect);
+    viewManager().close(ViewConst.BabyRunSelect);
   }
 
   private onCancel(): void {
     this.callback = null;
-    ViewManager.getInstance().close(ViewConst.BabyRunSelect);
+    viewManager().close(ViewConst.BabyRunSelect);
   }
 
   override close(): void {

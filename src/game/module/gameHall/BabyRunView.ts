@@ -6,15 +6,15 @@ import { setTestProbe } from '../../../core/TestHook';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { viewManager } from '../../../core/ViewManager';
+import { musicDirector } from '../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import { CameraAutoMoveScript } from '../../../script/CameraAutoMoveScript';
 import { BabyRunUI, BOARD } from '../../../ui/skin/hall/BabyRunUI';
@@ -41,11 +41,8 @@ const TEXT = {
 } as const;
 const BTN_OFF = formatAtlasUrl('babyRun/pxr_btn_00.png');
 const BTN_ON = formatAtlasUrl('babyRun/pxr_btn_01.png');
-
-const sdk = () => SdkFactory.getInstance().getSdk();
 const hall = (): HallCtrl => HallCtrl.getInstance<HallCtrl>();
-const format = (key: number, ...args: (string | number)[]) =>
-  StringUtils.getInstance().getStringFormatByKey(key, ...args);
+const format = (key: number, ...args: (string | number)[]) => stringUtils().getStringFormatByKey(key, ...args);
 
 /** The dice board: throws, chosen steps and the token's walk over the stage's cells. */
 export class BabyRunView extends BaseUIView<BabyRunUI> {
@@ -99,7 +96,7 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
     this.initStartBtn();
     this.initSelectBtn();
     Engine.timer.callLater(this, this.setUpCamera);
-    MusicDirector.getInstance().playMusic(SoundConst.GAME_MATCH_ING);
+    musicDirector().playMusic(SoundConst.GAME_MATCH_ING);
   }
 
   private setUpCamera(): void {
@@ -145,7 +142,7 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
     const type = hall().getModel().getBabyRunGameType();
     if (type === GamePlayType.FreePlay) return this.playDice();
     if (type === GamePlayType.CostPlay) {
-      sdk().splittingProcess(AdType.GameAd, () => hall().dfwGameAdv(), false, ShareType.None);
+      platformSdk().splittingProcess(AdType.GameAd, () => hall().dfwGameAdv(), false, ShareType.None);
       return;
     }
     toastByKey(TEXT.NO_CRAWLS);
@@ -166,7 +163,7 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
     if (!this.taps.first('select')) return;
     if (this.isPlay) return toastByKey(TEXT.BUSY);
     if (playerRecord().getDfwFree() <= 0) return toastByKey(TEXT.NO_CHOICES);
-    ViewManager.getInstance().open(ViewConst.BabyRunSelect, null, (steps: number) => this.walkChosen(steps));
+    viewManager().open(ViewConst.BabyRunSelect, null, (steps: number) => this.walkChosen(steps));
   }
 
   private walkChosen(steps: number): void {
@@ -198,7 +195,7 @@ export class BabyRunView extends BaseUIView<BabyRunUI> {
   onBtnClose(): void {
     if (!this.taps.first('close')) return;
     if (this.isPlay) return toastByKey(TEXT.BUSY);
-    ViewManager.getInstance().close(ViewConst.BabyRun);
+    viewManager().close(ViewConst.BabyRun);
   }
 
   override close(): void {

@@ -2,13 +2,13 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
-import { StringUtils } from '../../../config/StringUtils';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { stringUtils } from '../../../config/StringUtils';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import { CoinRainResultUI } from '../../../ui/skin/hall/CoinRainResultUI';
 import { HallCtrl, type EndGameOutcome } from './HallCtrl';
@@ -22,8 +22,6 @@ const BURST_COINS = 30;
 const BURST_HEIGHT = 200;
 /** The confirm button alone, centred under the panel. */
 const CONFIRM_ALONE = { x: 0, y: 67 } as const;
-
-const sdk = () => SdkFactory.getInstance().getSdk();
 
 /** The end of a coin-rain run: claims the coins on the server and shows them once it has accepted. */
 export class CoinRainResultView extends BaseUIView<CoinRainResultUI> {
@@ -39,21 +37,21 @@ export class CoinRainResultView extends BaseUIView<CoinRainResultUI> {
   override initUI(): void {
     super.initUI();
     const ui = this.ui;
-    if (!sdk().haveShare) {
+    if (!platformSdk().haveShare) {
       ui.btnShare.visible = false;
       ui.btnConfirm.pos(CONFIRM_ALONE.x, CONFIRM_ALONE.y);
     }
     this.tap(ui.btnShare, this.onBtnShare);
     this.tap(ui.btnConfirm, this.onBtnConfirm);
-    sdk().showBanner(true, BANNER_ID);
+    platformSdk().showBanner(true, BANNER_ID);
   }
 
   override open(moneyNum = 0): void {
     const ui = this.ui;
     const coins = Math.max(0, Math.floor(Number(moneyNum) || 0));
     ui.fontCoin.value = String(coins);
-    MusicDirector.getInstance().playSound(SoundConst.GAME_END);
-    MusicDirector.getInstance().stopMusic();
+    musicDirector().playSound(SoundConst.GAME_END);
+    musicDirector().stopMusic();
     CommonUtils.Ins.showMoneyEffect(ui.imgEffect, BURST_COINS, BURST_HEIGHT);
     const opening = ++this.opening;
     HallCtrl.getInstance<HallCtrl>().endGame(GameType.CoinRain, coins, 0, (outcome) =>
@@ -64,15 +62,15 @@ export class CoinRainResultView extends BaseUIView<CoinRainResultUI> {
   /** "+N Coins" only once the server took the run; a refusal was already told by the controller. */
   private onSettled(opening: number, coins: number, outcome: EndGameOutcome): void {
     if (opening !== this.opening || !outcome.accepted) return;
-    CommonUtils.Ins.flyTips(StringUtils.getInstance().coinImgHtml(coins));
+    CommonUtils.Ins.flyTips(stringUtils().coinImgHtml(coins));
   }
 
   private onBtnShare(): void {
-    sdk().share(ShareType.NormalShare, { title: getDictionaryByKey(TEXT_SHARE), url: SHARE_PICTURE });
+    platformSdk().share(ShareType.NormalShare, { title: getDictionaryByKey(TEXT_SHARE), url: SHARE_PICTURE });
   }
 
   private onBtnConfirm(): void {
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     views.close(ViewConst.CoinRainResult);
     views.close(ViewConst.CoinRain);
   }
@@ -81,6 +79,6 @@ export class CoinRainResultView extends BaseUIView<CoinRainResultUI> {
     this.opening++;
     const ui = this.ui;
     Tween.clearAll(ui.fontCoin);
-    sdk().hideBanner();
+    platformSdk().hideBanner();
   }
 }

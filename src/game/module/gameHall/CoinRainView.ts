@@ -13,13 +13,13 @@ import type { ResourceList } from '../../../core/ResourceList';
 import { GameStage } from '../../../core/GameStage';
 import { PoolConst } from '../../../core/PoolConst';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { AlertKind, CommonUtils } from '../../../config/CommonUtils';
 import { convertNum, getDictionaryByKey } from '../../../config/DictionaryText';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { CoinRainUI } from '../../../ui/skin/hall/CoinRainUI';
 import { RandomUtils } from '../../../config/RandomUtils';
@@ -108,7 +108,7 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
     this.changeDir(-1);
     ui.btnLeft.sound = '';
     ui.btnRight.sound = '';
-    MusicDirector.getInstance().stopMusic();
+    musicDirector().stopMusic();
   }
 
   /** The run variables as a run starts (and after it closed). */
@@ -143,7 +143,7 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
     ui.imgReady.visible = true;
     this.handleOnce(ui.ani1, Event.COMPLETE, this.startGame);
     ui.ani1.play(0, false);
-    MusicDirector.getInstance().playSound(SoundConst.GAME_START);
+    musicDirector().playSound(SoundConst.GAME_START);
   }
 
   startGame(): void {
@@ -153,7 +153,7 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
     ui.ani2.play(0, true);
     this.gameState = GameState.Runing;
     Engine.timer.loop(CoinRainView.TICK_TIME, this, this.runLoop);
-    MusicDirector.getInstance().playMusic(SoundConst.GAME_MATCH_ING);
+    musicDirector().playMusic(SoundConst.GAME_MATCH_ING);
   }
 
   /** One tick: the clock, the dropper, the drops, the falling items, the catcher. */
@@ -246,14 +246,14 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
     item.enterCollision();
     if (item.getType() === GodItemType.Bomb) {
       if (this.explosion) return;
-      MusicDirector.getInstance().playSound(SoundConst.BOOM);
+      musicDirector().playSound(SoundConst.BOOM);
       this.playExplode();
       return;
     }
     this.collectCoinNum += item.getCoinValue();
     ui.fontCoin.value = convertNum(this.collectCoinNum);
     this.addFlyText(item.getCoinValue());
-    MusicDirector.getInstance().playSound(SoundConst.EAT_COIN);
+    musicDirector().playSound(SoundConst.EAT_COIN);
   }
 
   private moveCatcher(): void {
@@ -306,7 +306,7 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
     Engine.timer.clear(this, this.runLoop);
     if (this.ended) return;
     this.ended = true;
-    ViewManager.getInstance().open(ViewConst.CoinRainResult, null, this.collectCoinNum);
+    viewManager().open(ViewConst.CoinRainResult, null, this.collectCoinNum);
   }
 
   onBtnArrow(dir: -1 | 1): void {
@@ -328,7 +328,7 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
   onBtnClose(): void {
     if (this.gameState !== GameState.Runing || this.ended) return this.closeSelf();
     this.stopGame();
-    const s = StringUtils.getInstance();
+    const s = stringUtils();
     const content = s.getStringFormat(
       getDictionaryByKey(TEXT.LEAVE_HALFWAY),
       s.getRedHtml(getDictionaryByKey(TEXT.NO_REWARD)),
@@ -353,7 +353,7 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
   }
 
   private closeSelf(): void {
-    ViewManager.getInstance().close(ViewConst.CoinRain);
+    viewManager().close(ViewConst.CoinRain);
   }
 
   /** Stops the run and every timer and tween of the screen, and empties the pools. */

@@ -3,14 +3,14 @@ import { forwardToLazy } from '../../../core/forwarders';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import type { BaseUIView } from '../../../core/BaseUIView';
-import { EventCenter } from '../../../core/EventCenter';
+import { eventBus } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { lazy, routeTo } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
 import { RewardType } from '../../../core/RewardType';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { viewManager } from '../../../core/ViewManager';
+import { tableRows } from '../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { showBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -111,7 +111,7 @@ export class HallCtrl extends BaseController {
 
   override init(): void {
     super.init();
-    const bus = EventCenter.getInstance();
+    const bus = eventBus();
     bus.off(GameEvent.CloseUIEND, this, this.nextReward);
     bus.on(GameEvent.CloseUIEND, this, this.nextReward);
   }
@@ -140,7 +140,7 @@ export class HallCtrl extends BaseController {
   initReward(): void {
     this.arr_rewars = new Map();
     const stage = playerRecord().getStage();
-    for (const row of JsonUtils.getInstance().getDataByNameFromArray('lianliankan_reward') ?? []) {
+    for (const row of tableRows('lianliankan_reward') ?? []) {
       if (Number(row.stage_id) !== stage) continue;
       const day = Number(row.day);
       this.arr_rewars.set(day, { day, reward: String(row.reward ?? '') });
@@ -190,7 +190,7 @@ export class HallCtrl extends BaseController {
   /** After the result and after each fragment dialog, while the link-up is shown: the next fragment or the question. */
   nextReward(id: number): void {
     if (id !== ViewConst.FragmentReward && id !== ViewConst.BattleResult) return;
-    if (!ViewManager.getInstance().isShow(ViewConst.HallLLK)) return;
+    if (!viewManager().isShow(ViewConst.HallLLK)) return;
     this.showChip();
   }
 
@@ -199,7 +199,7 @@ export class HallCtrl extends BaseController {
 
   /** "No" to the next match: the link-up closes onto the hall. */
   onEndGame(): void {
-    ViewManager.getInstance().close(ViewConst.HallLLK);
+    viewManager().close(ViewConst.HallLLK);
   }
 
   /** The next match by the game's play type now: at once, after an ad, or none left today. */

@@ -1,6 +1,6 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { GameHelpUI } from '../../../ui/skin/hall/GameHelpUI';
 import { HELP_STATE } from './tables';
@@ -33,7 +33,7 @@ export class HallHelp extends BaseUIView<GameHelpUI> {
   }
 
   private onSure(): void {
-    ViewManager.getInstance().closeView(this);
+    viewManager().closeView(this);
   }
 
   override close(): void {}

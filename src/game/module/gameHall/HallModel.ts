@@ -1,5 +1,5 @@
 import { BaseModel } from '../../../core/BaseModel';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configTables, tableRow, tableRows } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { specialtyPort } from '../specialty/api';
 import { workingPort } from '../working/api';
@@ -15,13 +15,13 @@ export interface CoinValues {
 
 /** A `config` cell, or 0 when the row or cell is missing. */
 export function hallCell(id: number, column: 'data1' | 'data2'): number {
-  const cfg = JsonUtils.getInstance();
+  const cfg = configTables();
   return cfg.getDataByIdFromObject('config', id) ? cfg.getConfigNum(id, column, 0) : 0;
 }
 
 /** The given `config` rows' cells, when every one of them exists; else none. */
 export function adCounts(ids: readonly number[], column: 'data1' | 'data2' = 'data1'): number[] {
-  const cfg = JsonUtils.getInstance();
+  const cfg = configTables();
   return ids.every((id) => cfg.getDataByIdFromObject('config', id)) ? ids.map((id) => hallCell(id, column)) : [];
 }
 
@@ -115,7 +115,7 @@ export class HallModel extends BaseModel {
 
   /** A small and a big coin: row 48 times the work income per second (held from the first find), with the talent. */
   getCoinRainCoinNum(): CoinValues {
-    if (!this.coinBase && JsonUtils.getInstance().getDataByIdFromObject('config', HallSettingId.COIN_VALUES)) {
+    if (!this.coinBase && tableRow('config', HallSettingId.COIN_VALUES)) {
       const perSecond = workingPort.api.getPerSecondWorkMoney();
       this.coinBase = {
         small: hallCell(HallSettingId.COIN_VALUES, 'data1') * perSecond,
@@ -144,7 +144,7 @@ export class HallModel extends BaseModel {
     const stage = playerRecord().getStage();
     const first = this.babyRunGridData[0];
     if (!first || first.stage_id !== stage) {
-      const rows = JsonUtils.getInstance().getDataByNameFromArray('climb_map') ?? [];
+      const rows = tableRows('climb_map') ?? [];
       this.babyRunGridData = rows.filter((r) => Number(r.stage_id) === stage).map(climbCell);
     }
     return this.babyRunGridData;

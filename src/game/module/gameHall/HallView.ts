@@ -5,12 +5,12 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { toastByKey } from '../../../net/netUi';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
@@ -47,7 +47,6 @@ interface StartButton {
 }
 
 const ctrl = (): HallCtrl => HallCtrl.getInstance<HallCtrl>();
-const sdk = () => SdkFactory.getInstance().getSdk();
 
 /** The games hall: a panel per game whose start button shows whether the next play is free, by ad, or over. */
 export class HallView extends BaseUIView<HallUI> {
@@ -68,11 +67,11 @@ export class HallView extends BaseUIView<HallUI> {
     this.tap(ui.btnLianLianKan, this.onStartTap, [GameType.LinkLink]);
     this.tap(ui.btnShop, this.onStartTap, [GameType.CoinRain]);
     this.listen(GameEvent.UpdateGameTimes, this.initBtn);
-    ui.viewRecommend.visible = sdk().getRecommendIsExist();
+    ui.viewRecommend.visible = platformSdk().getRecommendIsExist();
     // Without the tile the decoration stands in the middle.
     if (!ui.viewRecommend.visible) ui.imgDeco.x = -ui.imgDeco.width / 2;
-    sdk().showBanner(true, BANNER_ID);
-    sdk().showInterstitialAd();
+    platformSdk().showBanner(true, BANNER_ID);
+    platformSdk().showInterstitialAd();
   }
 
   override open(): void {
@@ -110,10 +109,7 @@ export class HallView extends BaseUIView<HallUI> {
   private initStartButton(type: GameType, b: StartButton): void {
     const model = ctrl().getModel();
     const playType = model.getGamePlayType(type);
-    b.times.text = StringUtils.getInstance().getStringFormatByKey(
-      TEXT.REMAINING,
-      model.getGameRemainingTimesByType(type),
-    );
+    b.times.text = stringUtils().getStringFormatByKey(TEXT.REMAINING, model.getGameRemainingTimesByType(type));
     b.times.visible = false;
     const cost = playType === GamePlayType.CostPlay;
     // Free, by ad and none left are three meanings of one button.
@@ -133,24 +129,24 @@ export class HallView extends BaseUIView<HallUI> {
     const playType = ctrl().getModel().getGamePlayType(type);
     if (playType === GamePlayType.FreePlay) return this.openGame(type);
     if (playType === GamePlayType.CostPlay) {
-      sdk().splittingProcess(AdType.GameAd, () => this.openGame(type), false, ShareType.None);
+      platformSdk().splittingProcess(AdType.GameAd, () => this.openGame(type), false, ShareType.None);
       return;
     }
     toastByKey(HallText.NO_PLAYS);
   }
 
   openGame(type: GameType): void {
-    sdk().hideBanner();
-    ViewManager.getInstance().open(GAME_VIEW[type]);
+    platformSdk().hideBanner();
+    viewManager().open(GAME_VIEW[type]);
   }
 
   onClose(): void {
-    ViewManager.getInstance().closeView(this, true);
+    viewManager().closeView(this, true);
   }
 
   override close(needEffect = false): void {
-    sdk().hideBanner();
+    platformSdk().hideBanner();
     if (needEffect) emit(GameEvent.HomeUIShow);
-    sdk().showAppInterstitialAd();
+    platformSdk().showAppInterstitialAd();
   }
 }

@@ -2,7 +2,7 @@ import { Loader } from '../../../engine/res/Loader';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import type { ResourceList } from '../../../core/ResourceList';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { JiuGongPhotoUI } from '../../../ui/skin/hall/JiuGongPhotoUI';
 import type { IllustrationRow } from '../out/tables';
 import { holidayPhotoGrid } from './holidayPhoto';
@@ -35,7 +35,7 @@ export class JiuGongPhoto extends BaseUIView<JiuGongPhotoUI> {
   }
 
   private onMask(): void {
-    ViewManager.getInstance().closeView(this);
+    viewManager().closeView(this);
   }
 
   override close(): void {

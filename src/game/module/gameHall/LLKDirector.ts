@@ -1,6 +1,6 @@
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configTables } from '../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import './events';
 import { LLK_SIDE, LLK_TILES } from './tables';
@@ -126,7 +126,7 @@ export class LLKDirector {
   /** The picture of a kind: the "pic" of the kind's row of `lianliankan`; empty for 0. */
   getNpcIconByType(kind: number): string {
     if (kind <= 0) return '';
-    const row = JsonUtils.getInstance().getCfgFromArray('lianliankan', kind - 1);
+    const row = configTables().getCfgFromArray('lianliankan', kind - 1);
     const pic = row ? String(row.pic ?? '') : '';
     return pic ? (UrlSplicingMsg.getImgUrl(pic, 'npc') ?? '') : '';
   }

@@ -8,11 +8,11 @@ import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { AlertKind, CommonUtils } from '../../../config/CommonUtils';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { GameLianLianKanUI, LLK_LIST } from '../../../ui/skin/hall/GameLianLianKanUI';
 import { GameClock } from './GameClock';
 import { HallCtrl } from './HallCtrl';
@@ -110,7 +110,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     this.initTimeCount();
     this.director_LLk = new LLKDirector();
     this.director_LLk.start();
-    MusicDirector.getInstance().playMusic(SoundConst.GAME_MATCH_ING);
+    musicDirector().playMusic(SoundConst.GAME_MATCH_ING);
   }
 
   private initTimeCount(): void {
@@ -123,7 +123,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
 
   private showDesc(): void {
     const ui = this.ui;
-    const s = StringUtils.getInstance();
+    const s = stringUtils();
     const flower = s.imgHtml(FLOWER, 30);
     const max = ctrl().getMaxRewardByDay() ?? 0;
     const html = ui.htmlDesc;
@@ -239,7 +239,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     this.drawLine();
     a?.hideItem();
     b?.hideItem();
-    MusicDirector.getInstance().playSound(SoundConst.LLK_CLEAR);
+    musicDirector().playSound(SoundConst.LLK_CLEAR);
     Engine.timer.once(LLK_END_CHECK_MS, this, this.checkEndGame);
   }
 
@@ -304,7 +304,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
 
   private onResetGame(): void {
     if (!this.director_LLk || !this._view) return;
-    MusicDirector.getInstance().playMusic(SoundConst.GAME_MATCH_ING);
+    musicDirector().playMusic(SoundConst.GAME_MATCH_ING);
     Engine.timer.clear(this, this.checkEndGame);
     this.t_Time.stop();
     this.initTimeCount();
@@ -314,7 +314,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
 
   private onShowGameHelp(): void {
     this.t_Time.pause();
-    ViewManager.getInstance().open(ViewConst.HallHelp, null, HELP_STATE.LIANLIANKAN);
+    viewManager().open(ViewConst.HallHelp, null, HELP_STATE.LIANLIANKAN);
   }
 
   private onCloseUI(id: number): void {
@@ -342,7 +342,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
 
   private onBtnClose(): void {
     this.t_Time.stop();
-    ViewManager.getInstance().close(ViewConst.HallLLK);
+    viewManager().close(ViewConst.HallLLK);
   }
 
   /** Cancels every timer of the run (reveal, end check, line wipe, clock) and the tiles' pop-ins. */

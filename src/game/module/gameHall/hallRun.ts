@@ -1,18 +1,18 @@
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { AlertKind, CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configTables } from '../../../config/JsonUtils';
 import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, toastByKey } from '../../../net/netUi';
 import { isOk, numOf, showRefusal } from '../../../net/reply';
 import { numberOf } from '../../../core/numberOf';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import { battlePort } from '../battle/api';
 import { specialtyPort } from '../specialty/api';
@@ -51,8 +51,6 @@ export interface HallRun extends RouteTarget {
 
 /** The hall controller's later part. */
 export function createHallRun(ctrl: HallCtrl): HallRun {
-  const bus = (): EventCenter => EventCenter.getInstance();
-
   function retEndGame(data: PacketData): void {
     const settled = ctrl.endSettled;
     const pending = ctrl.endPending;
@@ -77,7 +75,7 @@ export function createHallRun(ctrl: HallCtrl): HallRun {
         const type = numberOf(first.type);
         battlePort.api.setBattleReward({ type, id: type, num: specialtyPort.api.getLLKRewardNum(numberOf(first.num)) });
       }
-      bus().event(GameEvent.UpdateGameTimes);
+      emit(GameEvent.UpdateGameTimes);
       settled?.({ accepted: true, money: paid });
       showLLKResult();
     } finally {
@@ -91,7 +89,7 @@ export function createHallRun(ctrl: HallCtrl): HallRun {
     const coins = money > 0 && money > user.getMoney();
     // A reply without flowers reports no flower change.
     const flowers = data.flower === undefined ? 0 : numOf(data, 'flower') - user.getFlower();
-    bus().event(GameEvent.TRACK, [
+    emit(GameEvent.TRACK, [
       'game_center',
       ctrl.n_endGmaeType,
       getDictionaryByKey(GAME_NAME[ctrl.n_endGmaeType]),
@@ -105,11 +103,11 @@ export function createHallRun(ctrl: HallCtrl): HallRun {
     const lose = ctrl.n_reslutCount >= ctrl.getModel().getLLKGameTime();
     battlePort.api.setBattleResult(lose ? RESULT_LOSE : RESULT_WIN);
     battlePort.api.setBattletType(BATTLE_MINI_GAME);
-    ViewManager.getInstance().open(ViewConst.BattleResult);
+    viewManager().open(ViewConst.BattleResult);
   }
 
   function showChip(): void {
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     if (views.isShow(ViewConst.FragmentReward)) return;
     const pool = ctrl.arr_LLK_Pool;
     for (let record = pool.shift(); record; record = pool.shift()) {
@@ -137,10 +135,10 @@ export function createHallRun(ctrl: HallCtrl): HallRun {
 
   function resetGame(type: GameType): void {
     const playType = ctrl.getModel().getGamePlayType(type);
-    const reset = (): void => void bus().event(GameEvent.LLK_GAME_RESET);
+    const reset = (): void => void emit(GameEvent.LLK_GAME_RESET);
     if (playType === GamePlayType.FreePlay) return reset();
     if (playType === GamePlayType.CostPlay) {
-      SdkFactory.getInstance().getSdk().splittingProcess(AdType.GameAd, reset, true, ShareType.None);
+      platformSdk().splittingProcess(AdType.GameAd, reset, true, ShareType.None);
       return;
     }
     toastByKey(HallText.NO_PLAYS);
@@ -168,9 +166,9 @@ export function createHallRun(ctrl: HallCtrl): HallRun {
     user.setDfwStep(numOf(data, 'dfw_step'));
     user.setDfwNum(numOf(data, 'dfw_num'));
     user.setDfwFree(numOf(data, 'dfw_free'));
-    bus().event(GameEvent.UpdateGameTimes);
-    bus().event(GameEvent.UpdateBabyRunRandomTimes);
-    bus().event(GameEvent.UpdateBabyRunStep);
+    emit(GameEvent.UpdateGameTimes);
+    emit(GameEvent.UpdateBabyRunRandomTimes);
+    emit(GameEvent.UpdateBabyRunStep);
   }
 
   function retBabyRunRandomStep(data: PacketData): void {
@@ -182,15 +180,15 @@ export function createHallRun(ctrl: HallCtrl): HallRun {
     const user = playerRecord();
     user.setDfwStep(numOf(data, 'dfw_step'));
     user.setDfwFree(numOf(data, 'dfw_free'));
-    bus().event(GameEvent.UpdateBabyRunRandomTimes);
-    bus().event(GameEvent.UpdateBabyRunStep);
+    emit(GameEvent.UpdateBabyRunRandomTimes);
+    emit(GameEvent.UpdateBabyRunStep);
   }
 
   function retDfwGameAdv(data: PacketData): void {
     if (!isOk(data)) return showRefusal(data, HallText.FAILED, { [ErrorType.NumNotEnough]: DICE_TEXT.NO_CRAWLS });
     playerRecord().setDfwAdv(numOf(data, 'dfw_adv'));
     playerRecord().setDfwNum(numOf(data, 'dfw_num'));
-    bus().event(GameEvent.UpdateGameTimes);
+    emit(GameEvent.UpdateGameTimes);
     toastByKey(DICE_TEXT.CRAWLS_ADDED);
   }
 
@@ -216,7 +214,7 @@ export function createHallRun(ctrl: HallCtrl): HallRun {
 
 /** The puzzle of a holiday event: its album row by event, then its puzzle row; null when either is missing. */
 function puzzleOfEvent(eventId: number): number | null {
-  const cfg = JsonUtils.getInstance();
+  const cfg = configTables();
   const album = (cfg.getDataByNameFromArray('illustration_type') ?? []).find(
     (r) => numberOf((r as { event_friends_id?: unknown }).event_friends_id) === eventId,
   );

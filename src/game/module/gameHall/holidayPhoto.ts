@@ -1,5 +1,5 @@
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configTables } from '../../../config/JsonUtils';
 import type { FragmentInfo, PuzzleActivityInfo } from '../activity/ActivityModel';
 import type { PuzzleActivityCfg } from '../activity/tables';
 import { emergencyPort } from '../emergency/api';
@@ -21,7 +21,7 @@ export interface HolidayPhotoGrid {
  * of that row) and the fragments held for the event; null when either row is missing.
  */
 export function holidayPhotoGrid(info: Pick<IllustrationRow, 'event_friends_id'>): HolidayPhotoGrid | null {
-  const cfg = JsonUtils.getInstance();
+  const cfg = configTables();
   const eventId = Number(info.event_friends_id);
   const album = (cfg.getDataByNameFromArray(ConfigName.ILLUSTRATION_TYPE) ?? []).find(
     (r) => Number((r as { event_friends_id?: unknown }).event_friends_id) === eventId,

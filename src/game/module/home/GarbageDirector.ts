@@ -4,7 +4,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { PoolConst } from '../../../core/PoolConst';
 import { owned } from '../../../core/Owned';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow, tableWhere } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { HomeController } from './HomeController';
 import type { GarbageDirectorLike } from './roomHooks';
@@ -60,10 +60,10 @@ export class GarbageDirector implements GarbageDirectorLike, GarbageOwner {
   }
 
   initData(): void {
-    const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CONFIG, CONFIG.CAP);
+    const row = tableRow(ConfigName.CONFIG, CONFIG.CAP);
     this.cap = row ? Number(row.data1) || 0 : FALLBACK.CAP;
     this.periodS = row ? Number(row.data2) || 0 : FALLBACK.PERIOD_S;
-    const first = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CONFIG, CONFIG.FIRST_DAY);
+    const first = tableRow(ConfigName.CONFIG, CONFIG.FIRST_DAY);
     this.firstDay = first ? Number(first.data1) || 0 : FALLBACK.FIRST_DAY;
   }
 
@@ -71,7 +71,7 @@ export class GarbageDirector implements GarbageDirectorLike, GarbageOwner {
   checkGarbageCfg(): void {
     const stage = playerRecord().getStage();
     if (this.stageCfg.length > 0 && this.stageCfg[0]!.stage_id === stage) return;
-    this.stageCfg = JsonUtils.getInstance().getDataByType(ConfigName.CLEAN_TYPE, 'stage_id', stage, false) ?? [];
+    this.stageCfg = tableWhere(ConfigName.CLEAN_TYPE, 'stage_id', stage, false) ?? [];
     this.initWeightSum();
   }
 

@@ -3,18 +3,18 @@ import { Sprite } from '../../../engine/display/Sprite';
 import { AttrSource } from '../../../core/AttrType';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { lazy } from '../../../core/Lazy';
-import { EventCenter, emit } from '../../../core/EventCenter';
+import { emit, eventBus } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { tableRow, tableWhere } from '../../../config/JsonUtils';
+import { localStore } from '../../../config/LocalStorageUtils';
+import { musicDirector } from '../../../config/MusicDirector';
 import { StorageConst } from '../../../config/StorageConst';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { showBusy, toastByKey, toastText } from '../../../net/netUi';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 import { guideHooks } from '../../../guide/api';
@@ -86,12 +86,12 @@ const LATE_REPLIES: ReadonlySet<string> = new Set([
 ]);
 
 export function motionRow(id: number): MotionRow | null {
-  return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.MOTION_TYPE, id);
+  return tableRow(ConfigName.MOTION_TYPE, id);
 }
 
 /** A toast of a dictionary text whose placeholders take plain text (names, codes), shown as text, not markup. */
 export function toastFormat(key: number, ...args: (string | number)[]): void {
-  toastText(StringUtils.getInstance().getHtmlFormatByKey(key, ...args));
+  toastText(stringUtils().getHtmlFormatByKey(key, ...args));
 }
 
 /** The top-left anchor of the home screen, under which the room is built. */
@@ -202,8 +202,8 @@ export class HomeController extends BaseController {
 
   /** The cat's return and the attribute levels; the controller is not added to the reply router's broadcast list. */
   override init(): void {
-    EventCenter.getInstance().on(GameEvent.PET_UPDATE_FIND, this, this.onUpdatePetFind);
-    EventCenter.getInstance().on(GameEvent.UpdateAttr, this, this.onAttrChanged);
+    eventBus().on(GameEvent.PET_UPDATE_FIND, this, this.onUpdatePetFind);
+    eventBus().on(GameEvent.UpdateAttr, this, this.onAttrChanged);
     addHomeEntryStep({ order: 130, name: 'mood', afterStageUp: true, run: () => MoodPredictor.getInstance().init() });
   }
 
@@ -216,7 +216,7 @@ export class HomeController extends BaseController {
    * still on its way (it loads during the loading screen), the room is built once the screen opens.
    */
   enterRoom(): void {
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     let arriving = false;
     const home = views.open(ViewConst.Home, () => {
       if (arriving) this.buildRoom(views.getView(ViewConst.Home));
@@ -242,7 +242,7 @@ export class HomeController extends BaseController {
     const record = userInfo();
     if (!record.getStage()) return;
     const room = this.homeModel.getRoomInfoByStage(record.getStage());
-    if (room?.music) MusicDirector.getInstance().playMusic(room.music);
+    if (room?.music) musicDirector().playMusic(room.music);
   }
 
   // ---- requests ----------------------------------------------------------------------------
@@ -254,7 +254,7 @@ export class HomeController extends BaseController {
   }
 
   sysEnergyState(state: EnergyState, callBack: (() => void) | null = null, type = 0): void {
-    if (state === EnergyState.QukickRecover) LocalStorageUtils.getInstance().removeData(StorageConst.ENERGY_SIGN);
+    if (state === EnergyState.QukickRecover) localStore().removeData(StorageConst.ENERGY_SIGN);
     this.energyStateCallback = callBack;
     this.send(HomeRoutes.SYS_ENERGY_STATE, { state, type }, true);
   }
@@ -316,7 +316,7 @@ export class HomeController extends BaseController {
     this.sysEnergyState(EnergyState.No, () => {
       if (MoodPredictor.getInstance().getStudyFailed()) {
         this.subEnergy(needEngergy);
-        ViewManager.getInstance().close(ViewConst.StudyUse);
+        viewManager().close(ViewConst.StudyUse);
         emit(GameEvent.MOOD_OUT_TIPS);
         return;
       }
@@ -327,7 +327,7 @@ export class HomeController extends BaseController {
   /** The developer box's cut: ends the study the player is in at once. */
   private finishStudyAtOnce(): void {
     const learnId = userInfo().getLearnId();
-    const row = JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', learnId);
+    const row = tableWhere(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', learnId);
     if (row) this.reqEndLearn(row.train_type);
   }
 

@@ -3,8 +3,8 @@ import { numberOf } from '../../../core/numberOf';
 import { BaseModel } from '../../../core/BaseModel';
 import { ConfigName } from '../../../config/ConfigName';
 import { ConfigId } from '../../../config/ConfigIds';
-import { JsonUtils, type ConfigColumn } from '../../../config/JsonUtils';
-import { LoaderUtils } from '../../../config/LoaderUtils';
+import { type ConfigColumn, tableRow, configNum, tableWhere } from '../../../config/JsonUtils';
+import { loaderUtils } from '../../../config/LoaderUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { formatAtlasUrl, type ResItem } from '../../../config/ResUrl';
 import { Engine } from '../../../engine/Engine';
@@ -22,7 +22,7 @@ const AVATAR_ATLAS = 'swfhead.json';
 /** The player record. */
 /** The study item row of a build, or null. */
 export function studyCfgOfBuild(buildId: number): StudyCfg | null {
-  return JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', buildId) ?? null;
+  return tableWhere(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', buildId) ?? null;
 }
 
 /** The level of an experience value on one attribute's rows (table order). */
@@ -68,7 +68,7 @@ export class HomeModel extends BaseModel {
   // ---- attribute levels ------------------------------------------------------------------
 
   private trainRows(type: number): TrainTypeRow[] {
-    const rows = JsonUtils.getInstance().getDataByType(ConfigName.TRAIN_TYPE, 'type', type, false);
+    const rows = tableWhere(ConfigName.TRAIN_TYPE, 'type', type, false);
     return rows ?? [];
   }
 
@@ -134,11 +134,11 @@ export class HomeModel extends BaseModel {
   }
 
   getEnergyRecoverNormal(): number {
-    return this.withEnergyBonus(JsonUtils.getInstance().getConfigNum(ConfigId.REST_ENERGY, 'data1', 0.167));
+    return this.withEnergyBonus(configNum(ConfigId.REST_ENERGY, 'data1', 0.167));
   }
 
   getEnergyRecoverQuickly(): number {
-    return this.withEnergyBonus(JsonUtils.getInstance().getConfigNum(ConfigId.QUICK_REST_ENERGY, 'data1', 20));
+    return this.withEnergyBonus(configNum(ConfigId.QUICK_REST_ENERGY, 'data1', 20));
   }
 
   private withEnergyBonus(value: number): number {
@@ -153,7 +153,7 @@ export class HomeModel extends BaseModel {
   // ---- age, room and resources ----------------------------------------------------------------
 
   private ageRow(age: number): AgeRow | null {
-    return JsonUtils.getInstance().getDataByType(ConfigName.AGE_TYPE, 'age', age) ?? null;
+    return tableWhere(ConfigName.AGE_TYPE, 'age', age) ?? null;
   }
 
   /** Real seconds of one in-game day at an age. */
@@ -173,7 +173,7 @@ export class HomeModel extends BaseModel {
   }
 
   getRoomInfoByStage(stage: number): RoomRow | null {
-    return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.ROOM_TYPE, stage);
+    return tableRow(ConfigName.ROOM_TYPE, stage);
   }
 
   /** The resources of a stage's room (0: the player's stage). */
@@ -196,7 +196,7 @@ export class HomeModel extends BaseModel {
 
   clearOldStageRes(stage_id: number): void {
     if (stage_id <= 0) return;
-    LoaderUtils.getInstance().clearRes(this.getStageIconRes(stage_id));
+    loaderUtils().clearRes(this.getStageIconRes(stage_id));
   }
 
   getAvatarSkin(): string[] {
@@ -219,7 +219,7 @@ export class HomeModel extends BaseModel {
     const key = `${id}.${column}`;
     const have = this.kept.get(key);
     if (have !== undefined && have !== 0) return have;
-    const v = JsonUtils.getInstance().getConfigNum(id, column, fallback);
+    const v = configNum(id, column, fallback);
     this.kept.set(key, v);
     return v;
   }
@@ -238,9 +238,9 @@ export class HomeModel extends BaseModel {
 
   getAgeConSumeCfg(): { nAddCount: number; nBaseCount: number; nUseCount: number } {
     this.ageConsume ??= {
-      nBaseCount: JsonUtils.getInstance().getConfigNum(ConfigId.AGE_SPEED_UP_PRICE, 'data2', 0),
-      nAddCount: JsonUtils.getInstance().getConfigNum(ConfigId.AGE_SPEED_UP_STEP, 'data2', 0),
-      nUseCount: JsonUtils.getInstance().getConfigNum(ConfigId.AGE_SPEED_UP_STEP, 'data1', 0),
+      nBaseCount: configNum(ConfigId.AGE_SPEED_UP_PRICE, 'data2', 0),
+      nAddCount: configNum(ConfigId.AGE_SPEED_UP_STEP, 'data2', 0),
+      nUseCount: configNum(ConfigId.AGE_SPEED_UP_STEP, 'data1', 0),
     };
     return this.ageConsume;
   }

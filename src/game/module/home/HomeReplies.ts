@@ -4,8 +4,8 @@ import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { viewManager } from '../../../core/ViewManager';
+import { localStore } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { ErrorType } from '../../../net/ErrorType';
@@ -68,9 +68,9 @@ export function retAddAgeBuff(data: PacketData): void {
     record.setAgeBuffTime(numberOf(data.age_buff_time));
     record.setAgeBuffNum(numberOf(data.age_buff_num));
     if (data.age_count !== undefined && data.age_count !== null) record.updateAgeCount(numberOf(data.age_count));
-    ViewManager.getInstance().close(ViewConst.AgeRobot);
+    viewManager().close(ViewConst.AgeRobot);
     toastByKey(617);
-    LocalStorageUtils.getInstance().removeData(StorageConst.AGE_SPEED_SIGN);
+    localStore().removeData(StorageConst.AGE_SPEED_SIGN);
   }
   hideBusy();
 }
@@ -102,7 +102,7 @@ export function retBeginAutoGarbage(data: PacketData): void {
     record.setAutoCleanTime(numberOf(data.auto_clean));
     record.setFlower(numberOf(data.flower));
     toastByKey(618);
-    LocalStorageUtils.getInstance().removeData(StorageConst.TRASH_SIGN);
+    localStore().removeData(StorageConst.TRASH_SIGN);
   } else {
     // A refused robot leaves it as it was; the player is told.
     toastByKey(960);
@@ -115,7 +115,7 @@ export function retGarbageReward(data: PacketData): void {
 }
 
 export function retBeginLearn(home: HomeController, data: PacketData): void {
-  const views = ViewManager.getInstance();
+  const views = viewManager();
   switch (data.code) {
     case ErrorType.Success: {
       const record = userInfo();
@@ -200,7 +200,7 @@ function emitStudyBuild(build: BuildInfo): void {
 
 export function retSetLearnBuff(data: PacketData): void {
   if (isOk(data)) {
-    LocalStorageUtils.getInstance().removeData(StorageConst.TEACHER_SIGN);
+    localStore().removeData(StorageConst.TEACHER_SIGN);
     const record = userInfo();
     const result = obj(data.result);
     record.setFlower(numberOf(result.flower));
@@ -209,7 +209,7 @@ export function retSetLearnBuff(data: PacketData): void {
     record.setLearnTime(result.learn_time);
     record.setLearnBuff(numberOf(result.learn_buff));
     toastByKey(294);
-    ViewManager.getInstance().close(ViewConst.StudySpeedUp);
+    viewManager().close(ViewConst.StudySpeedUp);
     emit(GameEvent.StudySpeedUp);
     if (result.chip !== undefined && result.chip !== null) creditTeacherChips(numberOf(result.chip));
   }
@@ -224,7 +224,7 @@ function creditTeacherChips(total: number): void {
   record.changeChip(gain);
   const guide = guidePort.api;
   if (isGuideRunning() && guide.guideType() === FUNC_GUIDE_TYPE && guide.guideStep() === FUNC_GUIDE_TEACHER) return;
-  const views = ViewManager.getInstance();
+  const views = viewManager();
   views.open(ViewConst.NormalStory, null, NORMAL_STORY_TEACHER, () =>
     views.open(ViewConst.ClothesChipReward, null, gain),
   );

@@ -1,10 +1,10 @@
 import { Engine } from '../../../engine/Engine';
-import { EventCenter, emit } from '../../../core/EventCenter';
+import { emit, eventBus } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { SingletonBase } from '../../../core/SingletonBase';
 import { ConfigId } from '../../../config/ConfigIds';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { MOOD_STATE, MOOD_TIPS } from './HomeConst';
 import { homeController } from './homeSlot';
 import { moodRecoverTime, outingId } from './homeDeps';
@@ -29,7 +29,7 @@ export function moodBand(mood: number): MOOD_STATE {
 
 /** A config cell; the fallback only when the row is absent. */
 function cfgCell(id: number, column: 'data1' | 'data2', fallback: number): number {
-  const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CONFIG, id);
+  const row = tableRow(ConfigName.CONFIG, id);
   if (!row) return fallback;
   return numberOf(row[column], fallback);
 }
@@ -38,7 +38,7 @@ function cfgCell(id: number, column: 'data1' | 'data2', fallback: number): numbe
 export class MoodPredictor extends SingletonBase {
   constructor() {
     super();
-    const bus = EventCenter.getInstance();
+    const bus = eventBus();
     bus.on(GameEvent.OutStateChange, this, this.monitorOut);
     bus.on(GameEvent.CHANGE_TRASH_NUM, this, this.monitorTrash);
     bus.on(GameEvent.StudyStart, this, this.monitorTips, [MOOD_TIPS.MOOD_ENERGY_TIPS]);
@@ -97,7 +97,7 @@ export class MoodPredictor extends SingletonBase {
   }
 
   private onOutTick(): void {
-    const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CONFIG, ConfigId.MOOD_RECOVER_OUT);
+    const row = tableRow(ConfigName.CONFIG, ConfigId.MOOD_RECOVER_OUT);
     const base = Number(row?.data1);
     const wait = row && Number.isFinite(base) ? moodRecoverTime(base) : OUT_SECONDS_FALLBACK;
     if (this.record.getServerTime() >= this.record.getUserMoodTime() + wait) this.sync();

@@ -1,7 +1,7 @@
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow, tableRows } from '../../../config/JsonUtils';
 import { EnergyState, RoleActionType, type MotionRow } from './HomeConst';
 import type { HomeController } from './HomeController';
 import { decorationModel } from '../decoration/api';
@@ -11,7 +11,7 @@ import { roomHooks, type CatEntityLike } from './roomHooks';
 import type { RoomDirector } from './RoomDirector';
 
 function motionRow(id: number): MotionRow | null {
-  return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.MOTION_TYPE, id);
+  return tableRow(ConfigName.MOTION_TYPE, id);
 }
 
 /** Chooses the child's motion, keeps the cat in step, and puts both into the room. */
@@ -36,7 +36,7 @@ export class RoleDirector {
   private initStageLeisureMotions(): void {
     const stage = userInfo().getStage();
     this.stageLeisureMotions = [];
-    const rows = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.MOTION_TYPE);
+    const rows = tableRows(ConfigName.MOTION_TYPE);
     if (!rows || rows.length === 0) {
       console.error('data error');
       return;
@@ -119,7 +119,7 @@ export class RoleDirector {
     }
     const make = roomHooks.catFactory;
     if (!this.catEntity && make) this.catEntity = make();
-    const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CAT_MOTION_TYPE, catId);
+    const row = tableRow(ConfigName.CAT_MOTION_TYPE, catId);
     this.catEntity?.createCat(row);
     return true;
   }

@@ -12,9 +12,9 @@ import { GameStage } from '../../../core/GameStage';
 import { PoolConst } from '../../../core/PoolConst';
 import { ConfigName } from '../../../config/ConfigName';
 import { FlyAttr } from '../../../config/effect/FlyAttr';
-import { JsonUtils } from '../../../config/JsonUtils';
-import { LoaderUtils } from '../../../config/LoaderUtils';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { tableRow } from '../../../config/JsonUtils';
+import { loaderUtils } from '../../../config/LoaderUtils';
+import { musicDirector } from '../../../config/MusicDirector';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { MotionPlacement, parsePair, type MotionRow } from './HomeConst';
 import { SpecialtyLightFloat } from './runtime/SpecialtyLightFloat';
@@ -55,7 +55,7 @@ export class RoleEntity {
       }
     }
     const id = row.id;
-    LoaderUtils.getInstance().load(this.getResUrl(row, clothesId), (ok) => this.loadImgEnd(ok === true, id));
+    loaderUtils().load(this.getResUrl(row, clothesId), (ok) => this.loadImgEnd(ok === true, id));
   }
 
   /** The action folder of a motion row's pictures. */
@@ -147,9 +147,7 @@ export class RoleEntity {
     const row = this.roleData;
     const model = this.roleModel;
     if (!row || !model) return;
-    const above = row.above_decorate_id
-      ? JsonUtils.getInstance().getDataByIdFromObject(ConfigName.DECORATE_TYPE, row.above_decorate_id)
-      : null;
+    const above = row.above_decorate_id ? tableRow(ConfigName.DECORATE_TYPE, row.above_decorate_id) : null;
     model.zOrder = above ? Number(above.hierarchy) + 0.5 : 0;
   }
 
@@ -167,7 +165,7 @@ export class RoleEntity {
 
   private playSound(): void {
     const sound = this.roleData?.sound ?? '';
-    const music = MusicDirector.getInstance();
+    const music = musicDirector();
     if (this.lastSoundUrl && sound) music.clearSound(sound);
     if (sound) {
       music.playSound(sound);

@@ -5,17 +5,17 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
 import { PoolConst } from '../../../core/PoolConst';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
 import { DESC_EVENT } from '../../../config/desc/DESC_EVENT';
-import { JsonUtils } from '../../../config/JsonUtils';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { tableWhere } from '../../../config/JsonUtils';
+import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../net/netUi';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { StudyUseUI } from '../../../ui/skin/StudyUseUI';
 import { ConditionItem, ConditionType } from '../../common/ConditionItem';
 import { StudyItemState, decorationModel } from '../decoration/api';
@@ -70,7 +70,7 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
 
   private decorateRow(): DecorateRow | null {
     if (!this.info) return null;
-    return JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TYPE, 'build_id', this.info.build_id) ?? null;
+    return tableWhere(ConfigName.DECORATE_TYPE, 'build_id', this.info.build_id) ?? null;
   }
 
   initDesc(): void {
@@ -88,7 +88,7 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
   getFirstContent(content: string): string {
     const info = this.info;
     if (!info) return content;
-    const s = StringUtils.getInstance();
+    const s = stringUtils();
     const colour = ATTR_COLORS[info.train_type] ?? '';
     return s.getStringFormat(
       content,
@@ -125,7 +125,7 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
       if (!line) return;
       this.addLine(ConditionType.Star, i === 0 ? this.getFirstContent(line) : line);
     });
-    const s = StringUtils.getInstance();
+    const s = stringUtils();
     const need = MoodPredictor.getInstance().getStudyEnergy(info.decline_energy);
     this.addLine(ConditionType.Star, s.getStringFormatByKey(387, s.getRedHtml(need)));
     const build = this.boughtRecord();
@@ -149,7 +149,7 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
   }
 
   onBtnUse(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     const info = this.info;
     if (!info) return;
     const build = this.boughtRecord();
@@ -158,14 +158,14 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
     const need = MoodPredictor.getInstance().getStudyEnergy(info.decline_energy);
     if (userInfo().getEnergyNum() < need) {
       this.onBtnClose();
-      ViewManager.getInstance().open(ViewConst.EnergyTips, null, true);
+      viewManager().open(ViewConst.EnergyTips, null, true);
       return;
     }
     homeController().reqBeginLearn(info.build_id, info.add_exp, need);
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.StudyUse);
+    viewManager().close(ViewConst.StudyUse);
   }
 
   stopAni(): void {
@@ -181,10 +181,10 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
   }
 
   showBannerHandler(): void {
-    if (!isGuideRunning()) SdkFactory.getInstance().getSdk().showBanner(true, BANNER_PLACEMENT);
+    if (!isGuideRunning()) platformSdk().showBanner(true, BANNER_PLACEMENT);
   }
 
   hideBannerHandler(): void {
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
   }
 }

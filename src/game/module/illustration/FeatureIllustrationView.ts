@@ -5,8 +5,8 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { viewManager } from '../../../core/ViewManager';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { FeatureIllustrationUI } from '../../../ui/skin/FeatureIllustrationUI';
 import { cardPort } from '../card/api';
 import type { illustrationCard } from '../card/runtime/IllustrationCard';
@@ -34,7 +34,7 @@ export class FeatureIllustrationView extends BaseUIView<FeatureIllustrationUI> {
     ui.listCard.mouseHandler = Handler.create(this, this.onCard, null, false);
     this.tap(ui.btnClose, this.onClose);
     this.listen(GameEvent.FeatureIllustrationRed, this.updateRed);
-    SdkFactory.getInstance().getSdk().showBanner();
+    platformSdk().showBanner();
   }
 
   override open(): void {
@@ -84,14 +84,14 @@ export class FeatureIllustrationView extends BaseUIView<FeatureIllustrationUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.FeatureIllustration);
+    viewManager().close(ViewConst.FeatureIllustration);
   }
 
   override close(): void {
     const ui = this.ui;
     ui.listCard.renderHandler?.clear();
     ui.listCard.mouseHandler?.clear();
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     super.close();
   }
 }

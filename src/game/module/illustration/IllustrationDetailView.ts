@@ -3,7 +3,7 @@ import { Pool } from '../../../engine/utils/Pool';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { PoolConst } from '../../../core/PoolConst';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
@@ -61,6 +61,6 @@ export class IllustrationDetailView extends BaseUIView<IllustrationDetailUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.IllustrationDetail);
+    viewManager().close(ViewConst.IllustrationDetail);
   }
 }

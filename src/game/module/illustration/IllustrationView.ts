@@ -5,10 +5,10 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { StringUtils } from '../../../config/StringUtils';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { stringUtils } from '../../../config/StringUtils';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { IllustrationUI } from '../../../ui/skin/IllustrationUI';
 import { cardPort } from '../card/api';
 import { emergencyPort } from '../emergency/api';
@@ -37,7 +37,7 @@ export class IllustrationView extends BaseUIView<IllustrationUI> {
     this.tap(ui.bgMask, this.onClose);
     ui.tabMain.selectHandler = Handler.create(this, this.onSelectTab, null, false);
     this.listen(GameEvent.IllustrationRed, this.updateCardRed);
-    SdkFactory.getInstance().getSdk().showBanner();
+    platformSdk().showBanner();
   }
 
   override open(type: IllustrationType = IllustrationType.Card): void {
@@ -52,7 +52,7 @@ export class IllustrationView extends BaseUIView<IllustrationUI> {
   /** The counts of both tabs and their panes, computed on open only. */
   private initInfo(): void {
     const ui = this.ui;
-    const strings = StringUtils.getInstance();
+    const strings = stringUtils();
     const cards = cardRowsOfType(BookCardType.Normal);
     if (cards.length > 0) {
       this.updateCardRed();
@@ -83,14 +83,14 @@ export class IllustrationView extends BaseUIView<IllustrationUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.Illustration);
+    viewManager().close(ViewConst.Illustration);
   }
 
   override close(): void {
     const ui = this.ui;
     ui.tabMain.selectHandler?.clear();
     ui.tabMain.selectHandler = null;
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     super.close();
   }
 }

@@ -1,4 +1,4 @@
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { achievementPort } from '../achievement/api';
 import type { BookCardRow } from '../../common/bookCards';
@@ -20,7 +20,7 @@ export function cardConditionLines(row: BookCardRow): string[] {
   if (Number(row.unlock_type) === 0) return [getDictionaryByKey(TEXT.DEFAULT_OWNED)];
   const achievement = achievementPort.api.getAchievementCfgByCardId(row.id);
   if (!achievement) return [];
-  const strings = StringUtils.getInstance();
+  const strings = stringUtils();
   const stage = strings.getStringFormatByKey(
     TEXT.STAGE_REACHED,
     strings.colorHtml(RED, stageName(Number(achievement.stage_id))),

@@ -6,11 +6,11 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { JsonUtils } from '../../../config/JsonUtils';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { tableRows } from '../../../config/JsonUtils';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { InviteUI } from '../../../ui/skin/InviteUI';
 import { invitePort } from './api';
 import type { InviteTaskRow } from './types';
@@ -40,15 +40,14 @@ export class InviteView extends BaseUIView<InviteUI> {
     this.tap(ui.bgMask, this.onClose);
     this.tap(ui.btnClose, this.onClose);
     this.listen(GameEvent.RefreshInvite, this.refresh);
-    SdkFactory.getInstance().getSdk().showBanner();
+    platformSdk().showBanner();
   }
 
   override open(): void {
     super.open();
     const ui = this.ui;
     ui.labTips.text = getDictionaryByKey(TIPS[Math.floor(Math.random() * TIPS.length)]!);
-    const rows = (JsonUtils.getInstance().getDataByNameFromArray(ConfigName.INVITE_TASK) ??
-      []) as unknown as InviteTaskRow[];
+    const rows = (tableRows(ConfigName.INVITE_TASK) ?? []) as unknown as InviteTaskRow[];
     ui.listInvite.array = rows;
     this.refresh();
     this.scrollToFirst();
@@ -69,14 +68,14 @@ export class InviteView extends BaseUIView<InviteUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.Invite);
+    viewManager().close(ViewConst.Invite);
   }
 
   override close(): void {
     const ui = this.ui;
     ui.listInvite.renderHandler = null;
     emit(GameEvent.HomeUIShow);
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     super.close();
   }
 }

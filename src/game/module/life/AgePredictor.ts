@@ -1,7 +1,7 @@
 import { Engine } from '../../../engine/Engine';
 import { SingletonBase } from '../../../core/SingletonBase';
 import { ConfigId } from '../../../config/ConfigIds';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configNum } from '../../../config/JsonUtils';
 import { LoginController } from '../../../net/LoginController';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { speedUpFor, tickPeriodMs, type SpeedUp } from './ageSpeed';
@@ -53,14 +53,14 @@ export class AgePredictor extends SingletonBase {
 
   getAddPercent(): number {
     if (!this.addPercent) {
-      this.addPercent = JsonUtils.getInstance().getConfigNum(ConfigId.AGE_SPEED_UP, 'data1', DEFAULT_PERCENT);
+      this.addPercent = configNum(ConfigId.AGE_SPEED_UP, 'data1', DEFAULT_PERCENT);
     }
     return this.addPercent;
   }
 
   getAddTime(): number {
     if (!this.addTime) {
-      this.addTime = JsonUtils.getInstance().getConfigNum(ConfigId.AGE_SPEED_UP, 'data2', DEFAULT_ADD_TIME);
+      this.addTime = configNum(ConfigId.AGE_SPEED_UP, 'data2', DEFAULT_ADD_TIME);
     }
     return this.addTime;
   }

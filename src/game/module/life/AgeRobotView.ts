@@ -2,17 +2,17 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { JsonUtils } from '../../../config/JsonUtils';
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { configNum } from '../../../config/JsonUtils';
+import { localStore } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { AgeRobotUI } from '../../../ui/skin/AgeRobotUI';
 import { AgePredictor } from './AgePredictor';
 import { nextStageName } from './stageNames';
@@ -54,7 +54,7 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
     this.listen(GameEvent.UpdateExp, this.updateAge);
     this.listen(GameEvent.AGE_BUFF_TIME_UPDATE, this.updateValue);
     this.listen(GameEvent.UPDATE_AGE_SPEED_COUNT, this.checkBtn);
-    SdkFactory.getInstance().getSdk().showBanner(true, BANNER_SLOT);
+    platformSdk().showBanner(true, BANNER_SLOT);
   }
 
   override open(): void {
@@ -74,7 +74,7 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
 
   updateAge(): void {
     const ui = this.ui;
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     const days = UpgradeController.getInstance().getModel().getDaysRequiredToUpgradeToTheNextStage();
     ui.htmlText.innerHTML = su.getStringFormatByKey(
       TEXT.DAYS_UNTIL,
@@ -86,7 +86,7 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
   initText1(): void {
     const ui = this.ui;
     const minutes = Math.floor(AgePredictor.getInstance().getAddTime() / 60);
-    ui.labText1.text = StringUtils.getInstance().getStringFormatByKey(TEXT.GREETING, minutes);
+    ui.labText1.text = stringUtils().getStringFormatByKey(TEXT.GREETING, minutes);
   }
 
   updateValue(): void {
@@ -116,10 +116,10 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
 
   /** The flowers offer, drawn once and kept until a hire succeeds. */
   private offerSign(): string {
-    const storage = LocalStorageUtils.getInstance();
+    const storage = localStore();
     let sign = storage.getData(StorageConst.AGE_SPEED_SIGN);
     if (!sign) {
-      const chance = JsonUtils.getInstance().getConfigNum(FLOWER_OFFER_ROW, 'data1', 100);
+      const chance = configNum(FLOWER_OFFER_ROW, 'data1', 100);
       sign = Math.random() * 100 <= chance ? SIGN_FLOWER : SIGN_AD;
       storage.setData(StorageConst.AGE_SPEED_SIGN, sign);
     }
@@ -129,7 +129,7 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
   checkBtn(): void {
     const ui = this.ui;
     if (homePort.api.getIsFreeRobotTime()) return;
-    ui.labFlowerNum.text = StringUtils.getInstance().getStringFormatByKey(TEXT.EMPLOY_FOR, this.getPayCount());
+    ui.labFlowerNum.text = stringUtils().getStringFormatByKey(TEXT.EMPLOY_FOR, this.getPayCount());
     const flower = this.offerSign() === SIGN_FLOWER;
     ui.btnUp.x = flower ? BUTTON_RIGHT : BUTTON_CENTRE;
     ui.btnFlower.visible = flower;
@@ -145,9 +145,7 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
       home.addAgeBuff(0);
       return;
     }
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(AdType.AgeBuff, () => home.addAgeBuff(0));
+    platformSdk().splittingProcess(AdType.AgeBuff, () => home.addAgeBuff(0));
   }
 
   onBtnFlower(): void {
@@ -160,11 +158,11 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.AgeRobot);
+    viewManager().close(ViewConst.AgeRobot);
   }
 
   override close(): void {
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     super.close();
   }
 }

@@ -1,7 +1,7 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configTables, tableRow } from '../../../config/JsonUtils';
 import { specialtyPort } from '../specialty/api';
 import { homeHooks } from '../home/api';
 import { EndingModel } from './EndingModel';
@@ -40,7 +40,7 @@ export class EndingControl extends BaseController {
   /** The jobs the child's talents lead to, best first. */
   getChangeSpe(): RankedJob[] {
     return rankJobs(specialtyPort.api.getSpeData(), (sid) => {
-      const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.SPECIALTY_TYPE, sid);
+      const row = tableRow(ConfigName.SPECIALTY_TYPE, sid);
       const jobType = row?.job_type;
       return typeof jobType === 'string' ? jobType : null;
     });
@@ -48,7 +48,7 @@ export class EndingControl extends BaseController {
 
   /** The photo of a partner's ending event, or '' when a row of the chain is missing. */
   getCircleDataByEvent(eventId: number): string {
-    const json = JsonUtils.getInstance();
+    const json = configTables();
     const condition = json.getDataByIdFromObject(ConfigName.EVENT_CONDITION, eventId);
     const circle = condition
       ? json.getDataByIdFromObject(ConfigName.CIRCLE_OF_FRIENDS, numberOf(condition.event_type_id))

@@ -7,10 +7,10 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { numberOf } from '../../../core/numberOf';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { EndingDescUI } from '../../../ui/skin/ending/EndingDescUI';
 import { EndingControl } from './EndingControl';
@@ -31,7 +31,7 @@ enum Step {
 /** The partner of the final data: its name and its ending event, 0 when it has none. */
 function partnerOf(final: FinalData): { name: string; endingEvent: number } {
   const table: string = ConfigName.PARTNER_TYPE;
-  const row = JsonUtils.getInstance().getDataByIdFromObject(table, numberOf(final.wife));
+  const row = tableRow(table, numberOf(final.wife));
   return { name: typeof row?.name === 'string' ? row.name : '', endingEvent: numberOf(row?.ending_event_id) };
 }
 
@@ -148,7 +148,7 @@ export class EndingDesc extends BaseUIView<EndingDescUI> {
   }
 
   private onEnd(): void {
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     views.close(ViewConst.Ending);
     views.close(ViewConst.EndingDesc);
   }

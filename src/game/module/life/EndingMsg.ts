@@ -1,6 +1,6 @@
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { BaseNetMsg } from '../../../net/BaseNetMsg';
 import { hideBusy, showBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -57,7 +57,7 @@ export class EndingMsg extends BaseNetMsg<EndingControl, EndingModel> {
   private retFinalData(data: PacketData): void {
     if (this.isLoading) return;
     const final = finalData(data.data);
-    const vm = ViewManager.getInstance();
+    const vm = viewManager();
     if (this.isRestart) {
       vm.open(ViewConst.Restart, null, this.isEndOfGame(final));
       return;
@@ -68,7 +68,7 @@ export class EndingMsg extends BaseNetMsg<EndingControl, EndingModel> {
 
   private retChooseJob(data: PacketData): void {
     const final = finalData(data.data);
-    if (final) ViewManager.getInstance().open(ViewConst.EndingDesc, null, final);
+    if (final) viewManager().open(ViewConst.EndingDesc, null, final);
   }
 
   /** The end-of-game wording: the last stage lived out and a job recorded. */

@@ -2,10 +2,10 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../config/ResUrl';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { EndingViewUI } from '../../../ui/skin/ending/EndingViewUI';
@@ -79,8 +79,8 @@ export class EndingView extends BaseUIView<EndingViewUI> {
     ui.btnPos.gotoAndStop(LAYOUT_FRAME[this._jobsArr.length]);
     const user = playerRecord();
     ui.imgHead.skin = user.getFace() || formatAtlasUrl('npc/mom_smile.jpg');
-    ui.labName.text = StringUtils.getInstance().getNewName(user.getName(), NAME_UNITS);
-    const su = StringUtils.getInstance();
+    ui.labName.text = stringUtils().getNewName(user.getName(), NAME_UNITS);
+    const su = stringUtils();
     const { count, top } = talentSummary(talentsByLevel(specialtyPort.api.getSpeData()));
     ui.htmlDesc1.innerHTML = su.getStringFormatByKey(TEXT.SUMMARY, su.getRedHtml(count), su.getRedHtml(top));
     ui.htmlDesc2.innerHTML = getDictionaryByKey(TEXT.OFFERS);
@@ -105,6 +105,6 @@ export class EndingView extends BaseUIView<EndingViewUI> {
   }
 
   onClose(): void {
-    ViewManager.getInstance().close(ViewConst.Ending);
+    viewManager().close(ViewConst.Ending);
   }
 }

@@ -5,11 +5,11 @@ import type { FontClip } from '../../../engine/ui/Clip';
 import type { Image } from '../../../engine/ui/Image';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { getRewardSkinByType } from '../../../config/RewardIcons';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { LifeAddRewardUI } from '../../../ui/skin/life/LifeAddRewardUI';
 import { LifeController } from './LifeController';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -81,13 +81,13 @@ export class LifeAddReward extends BaseUIView<LifeAddRewardUI> {
   private onConfirm(): void {
     const row = this.curTaskCfg;
     if (!row) return;
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(AdType.LifeAdd, () => LifeController.getInstance().reqTaskReward(row.id, row.double));
+    platformSdk().splittingProcess(AdType.LifeAdd, () =>
+      LifeController.getInstance().reqTaskReward(row.id, row.double),
+    );
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.LifeAdd);
+    viewManager().close(ViewConst.LifeAdd);
   }
 
   override close(): void {

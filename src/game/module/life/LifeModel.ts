@@ -1,11 +1,11 @@
 import { BaseModel } from '../../../core/BaseModel';
 import type { BaseController } from '../../../core/BaseController';
-import { EventCenter } from '../../../core/EventCenter';
+import { type EventCenter, eventBus } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow, tableRows } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { homePort } from '../home/api';
 import { ATTR_FIELDS, CUR_MAX_STAGE, TaskState, type GrowTaskRow, type ITEM_STAGE, type LIFE_TASK_INFO } from './types';
@@ -17,7 +17,7 @@ const STAGE_CAPTION_TEXT = 672;
 export type ServerTaskRecord = Partial<Record<keyof LIFE_TASK_INFO | 'stage', unknown>>;
 
 function bus(): EventCenter {
-  return EventCenter.getInstance();
+  return eventBus();
 }
 
 /** The growth tasks: the client's copy of their records, the task index, the red dot and the stage snapshots. */
@@ -57,7 +57,7 @@ export class LifeModel extends BaseModel {
     if (this.lifeTaskCfgData) return;
     const index = new Map<number, Map<number, GrowTaskRow[]>>();
     for (let stage = 1; stage <= CUR_MAX_STAGE; stage++) index.set(stage, new Map());
-    for (const row of JsonUtils.getInstance().getDataByNameFromArray(ConfigName.GROW_TASK) ?? []) {
+    for (const row of tableRows(ConfigName.GROW_TASK) ?? []) {
       const groups = index.get(row.stage_id);
       if (!groups) continue;
       const group = groups.get(row.number) ?? [];
@@ -73,7 +73,7 @@ export class LifeModel extends BaseModel {
   }
 
   getLifeTaskCfgById(id: number): GrowTaskRow | null {
-    return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.GROW_TASK, id);
+    return tableRow(ConfigName.GROW_TASK, id);
   }
 
   initItemStageData(): void {

@@ -4,12 +4,12 @@ import type { Label } from '../../../engine/ui/Label';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GmSet } from '../../../core/GmSet';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../config/ResUrl';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { AlertType, alertByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { LifeUpgradeUI } from '../../../ui/skin/life/LifeUpgradeUI';
@@ -31,10 +31,7 @@ export function gateFacts(): GateFacts {
   const home = homePort.api;
   const info = home.getAddAttrInfo();
   const studying = !!info.cfg && info.remainingTime > 0;
-  const motion =
-    studying && info.cfg
-      ? JsonUtils.getInstance().getDataByIdFromObject(ConfigName.MOTION_TYPE, info.cfg.motion_id)
-      : null;
+  const motion = studying && info.cfg ? tableRow(ConfigName.MOTION_TYPE, info.cfg.motion_id) : null;
   return {
     canUpgrade: upgrade.getCanUpgrade(),
     daysLeft: upgrade.getDaysRequiredToUpgradeToTheNextStage(),
@@ -98,7 +95,7 @@ export class LifeUpgradeView extends BaseUIView<LifeUpgradeUI> {
     const verdict = stageUpGate(gateFacts());
     switch (verdict.kind) {
       case 'toast':
-        toastText(StringUtils.getInstance().getStringFormatByKey(verdict.key, ...verdict.args));
+        toastText(stringUtils().getStringFormatByKey(verdict.key, ...verdict.args));
         return;
       case 'toBedroom':
         decorationPort.api.setPageIndex(PageIndex.Bedroom);
@@ -115,7 +112,7 @@ export class LifeUpgradeView extends BaseUIView<LifeUpgradeUI> {
 
   /** Closes the conditions and the life path without showing the home widgets again, and opens `id`. */
   private leaveFor(id: number): void {
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     views.close(ViewConst.LifeUpgrade);
     views.close(ViewConst.Life, false);
     views.open(id);
@@ -127,12 +124,12 @@ export class LifeUpgradeView extends BaseUIView<LifeUpgradeUI> {
       return;
     }
     UpgradeController.getInstance().enterUpgrade();
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     views.close(ViewConst.LifeUpgrade);
     views.close(ViewConst.Life);
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.LifeUpgrade);
+    viewManager().close(ViewConst.LifeUpgrade);
   }
 }

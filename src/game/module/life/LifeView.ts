@@ -7,7 +7,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { toastByKey } from '../../../net/netUi';
@@ -16,7 +16,7 @@ import { LifeUI } from '../../../ui/skin/life/LifeUI';
 import { czPort, PASS_CHECK_SKUID, ProductType } from '../cz/api';
 import { RewardType } from '../../../core/RewardType';
 import { IconEffect } from '../../../config/effect/IconEffect';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { LifeController } from './LifeController';
 import { taskRewards } from './lifeTaskReply';
@@ -174,7 +174,7 @@ export class LifeView extends BaseUIView<LifeUI> {
           if (skin && tile) this.flyIcons(tile, skin);
         });
       }
-      MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
+      musicDirector().playSound(SoundConst.GET_CARD);
     }
   }
 
@@ -193,17 +193,16 @@ export class LifeView extends BaseUIView<LifeUI> {
       toastByKey(TEXT.JUST_BORN);
       return;
     }
-    if (SummaryController.getInstance().getModel().haveOldSummaryData())
-      ViewManager.getInstance().open(ViewConst.Summary);
+    if (SummaryController.getInstance().getModel().haveOldSummaryData()) viewManager().open(ViewConst.Summary);
     else toastByKey(TEXT.NOT_YET);
   }
 
   onBtnCj(): void {
-    ViewManager.getInstance().open(ViewConst.Transcript);
+    viewManager().open(ViewConst.Transcript);
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.Life);
+    viewManager().close(ViewConst.Life);
   }
 
   /** Closing tells the home screen to show its widgets again, unless `needEffect` is false. */

@@ -4,13 +4,13 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { MusicDirector } from '../../../config/MusicDirector';
-import { StringUtils } from '../../../config/StringUtils';
+import { musicDirector } from '../../../config/MusicDirector';
+import { stringUtils } from '../../../config/StringUtils';
 import { LoginController } from '../../../net/LoginController';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { RestartUI } from '../../../ui/skin/RestartUI';
 
 const TEXT = { CONFIRM: 1048, CANCEL: 1049, WAITING: 1051 } as const;
@@ -27,7 +27,7 @@ const DOT_CHECK_MS = 100;
 
 /** The restart's warning in its wording. */
 export function restartWording(isEnd: boolean): string {
-  const su = StringUtils.getInstance();
+  const su = stringUtils();
   const [format, ...parts] = isEnd ? WORDING.end : WORDING.normal;
   return su.getStringFormatByKey(format, ...parts.map((key) => su.getRedHtml(getDictionaryByKey(key))));
 }
@@ -87,14 +87,12 @@ export class RestartView extends BaseUIView<RestartUI> {
   }
 
   onCancel(): void {
-    if (!this.confirmed) ViewManager.getInstance().close(ViewConst.Restart);
+    if (!this.confirmed) viewManager().close(ViewConst.Restart);
   }
 
   onBtnConfirm(): void {
     if (this.confirmed) return;
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(AdType.Restart, () => this.cover());
+    platformSdk().splittingProcess(AdType.Restart, () => this.cover());
   }
 
   private cover(): void {
@@ -103,7 +101,7 @@ export class RestartView extends BaseUIView<RestartUI> {
     this.confirmed = true;
     ui.spJe.mouseEnabled = false;
     ui.mouseEnabled = true;
-    MusicDirector.getInstance().stopMusic();
+    musicDirector().stopMusic();
     ui.dic3.text = getDictionaryByKey(TEXT.WAITING);
     ui.ani1.play(0, false);
   }

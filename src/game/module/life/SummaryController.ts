@@ -2,7 +2,7 @@ import { BaseController, type ReplyHandler } from '../../../core/BaseController'
 import type { PacketData } from '../../../core/PacketTypes';
 import { numberOf } from '../../../core/numberOf';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { loginHooks } from '../../../net/LoginHooks';
 import { hideBusy, showBusy } from '../../../net/netUi';
@@ -43,7 +43,7 @@ export class SummaryController extends BaseController {
   /** The summary screen's close: acknowledges a pending birthday, else only closes. */
   reqAgeUp(): void {
     if (playerRecord().getChange() !== CHANGE_BIRTHDAY) {
-      ViewManager.getInstance().close(ViewConst.Summary);
+      viewManager().close(ViewConst.Summary);
       return;
     }
     if (this.isInFlight(SummaryRoutes.AGE_UP)) return;
@@ -61,7 +61,7 @@ export class SummaryController extends BaseController {
     if (data.uid === undefined || data.uid === null) return;
     this.summaryModel.updateSummaryDataByAge({ ...data } as SummaryRecord);
     if (CommonUtils.Ins.onlyHomeView() && !loginHooks.api.isGuideRunning()) {
-      ViewManager.getInstance().open(ViewConst.Summary, null, numberOf(data.age));
+      viewManager().open(ViewConst.Summary, null, numberOf(data.age));
     }
   }
 
@@ -72,6 +72,6 @@ export class SummaryController extends BaseController {
     user.setChange(numberOf(data.if_change));
     user.setAddTime(numberOf(data.add_time));
     AgePredictor.getInstance().start();
-    ViewManager.getInstance().close(ViewConst.Summary);
+    viewManager().close(ViewConst.Summary);
   }
 }

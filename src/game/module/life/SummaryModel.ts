@@ -2,7 +2,7 @@ import { AttrSource } from '../../../core/AttrType';
 import { BaseModel } from '../../../core/BaseModel';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableWhere } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { ATTR_FIELDS, type AgeIndexRow } from './types';
 import { homePort } from '../home/api';
@@ -134,7 +134,7 @@ export class SummaryModel extends BaseModel {
 
   updateIndex(record: SummaryRecord): void {
     record.totalAttrLevel = this.getTotalAttrLevel(record);
-    const rows = JsonUtils.getInstance().getDataByType(ConfigName.AGE_INDEX, 'age', numberOf(record.age), false) ?? [];
+    const rows = tableWhere(ConfigName.AGE_INDEX, 'age', numberOf(record.age), false) ?? [];
     for (const row of rows) {
       if (row.type === AGE_INDEX_TYPE.NewStage) continue;
       const level = indexLevel(this.gradedValue(record, row.type), row);

@@ -6,7 +6,7 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SummaryUI } from '../../../ui/skin/SummaryUI';
@@ -103,7 +103,7 @@ export class SummaryView extends BaseUIView<SummaryUI> {
     const ui = this.ui;
     const user = playerRecord();
     const named = user.haveSonName();
-    ui.labName.text = StringUtils.getInstance().getNewName(named ? user.getSonName() : user.getName(), NAME_UNITS);
+    ui.labName.text = stringUtils().getNewName(named ? user.getSonName() : user.getName(), NAME_UNITS);
     ui.imgName.visible = !named;
   }
 

@@ -7,7 +7,7 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { TranscriptDetailUI } from '../../../ui/skin/TranscriptDetailUI';
@@ -66,13 +66,11 @@ export class TranscriptDetailView extends BaseUIView<TranscriptDetailUI> {
     cell.labCur.text = getDictionaryByKey(TEXT.CURRENT);
     cell.labCur.visible = row.id === this.curInfo?.id;
     cell.imgIcon.offAll(Event.CLICK);
-    cell.imgIcon.on(Event.CLICK, this, () =>
-      ViewManager.getInstance().open(ViewConst.ImageDetail, null, url, IMAGE_SCALE),
-    );
+    cell.imgIcon.on(Event.CLICK, this, () => viewManager().open(ViewConst.ImageDetail, null, url, IMAGE_SCALE));
   }
 
   onClose(): void {
-    ViewManager.getInstance().close(ViewConst.TranscriptDetail);
+    viewManager().close(ViewConst.TranscriptDetail);
   }
 
   override close(): void {

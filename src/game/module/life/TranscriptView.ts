@@ -10,13 +10,13 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configTables, configNum } from '../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../config/ResUrl';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { GuideConst, guidePort } from '../../../guide/api';
 import { AlertType, alertByContent, toastByKey } from '../../../net/netUi';
@@ -122,7 +122,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
     const user = playerRecord();
     const named = user.haveSonName();
     ui.labName.align = named ? 'center' : 'left';
-    ui.labName.text = StringUtils.getInstance().getNewName(named ? user.getSonName() : user.getName(), NAME_UNITS);
+    ui.labName.text = stringUtils().getNewName(named ? user.getSonName() : user.getName(), NAME_UNITS);
     ui.imgBB.visible = !named;
     ui.lblFlower.text = String(homePort.api.getReNamePay());
   }
@@ -158,7 +158,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
 
   initDistance(): void {
     const ui = this.ui;
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     const stage = playerRecord().getStage();
     const last = !homePort.api.getRoomInfoByStage(stage + 1);
     const name = nextStageName(stage);
@@ -174,7 +174,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
   initSchool(): void {
     const ui = this.ui;
     const stage = playerRecord().getStage();
-    const json = JsonUtils.getInstance();
+    const json = configTables();
     if (stage === 1) {
       ui.labSchoolState.text = getDictionaryByKey(TEXT.NO_SCHOOL_AGE);
       ui.labInSchool.visible = false;
@@ -195,7 +195,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
   }
 
   private restartOpen(): boolean {
-    return playerRecord().getExp() >= JsonUtils.getInstance().getConfigNum(RESTART_DAYS_ROW, 'data1', RESTART_DAYS);
+    return playerRecord().getExp() >= configNum(RESTART_DAYS_ROW, 'data1', RESTART_DAYS);
   }
 
   initRestartBtn(): void {
@@ -208,14 +208,14 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
     if (homePort.api.getIsInStudy()) return toastByKey(TEXT.STUDYING);
     if (outPort.api.getIsInOut() !== 0) return toastByKey(TEXT.OUT);
     if (cramPort.api.getIsInCram()) return toastByKey(TEXT.CRAM);
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     views.close(ViewConst.Transcript);
     views.close(ViewConst.Life);
     EndingControl.getInstance().getMsg().checkRestart();
   }
 
   onBtnReName(): void {
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     const cost = homePort.api.getReNamePay();
     const content =
       su.getStringFormatByKey(TEXT.RENAME_COST, su.imgHtml(formatAtlasUrl('home/zjm_icon_07.png'), 25), cost) +
@@ -223,7 +223,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
     alertByContent(AlertType.CANCEL, content, () =>
       Engine.timer.frameOnce(1, this, () => {
         if (cost > playerRecord().getFlower()) CommonUtils.Ins.showMall();
-        else ViewManager.getInstance().open(ViewConst.Rename, null, RENAME_TYPE_CHILD);
+        else viewManager().open(ViewConst.Rename, null, RENAME_TYPE_CHILD);
       }),
     );
   }
@@ -234,11 +234,11 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
   }
 
   onDetail(): void {
-    ViewManager.getInstance().open(ViewConst.TranscriptDetail);
+    viewManager().open(ViewConst.TranscriptDetail);
   }
 
   onClose(): void {
-    ViewManager.getInstance().close(ViewConst.Transcript);
+    viewManager().close(ViewConst.Transcript);
   }
 
   override close(): void {

@@ -1,12 +1,12 @@
 import { defineViewGetters } from '../../../core/viewGetters';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { lazy } from '../../../core/Lazy';
-import { EventCenter } from '../../../core/EventCenter';
+import { eventBus } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { LoginController } from '../../../net/LoginController';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -81,7 +81,7 @@ export class UpgradeController extends BaseController {
   override init(): void {
     super.init();
     setTestProbe('wornGarment', () => playerRecord().getClothesId());
-    EventCenter.getInstance().on(GameEvent.UpdateAttr, this, this.updateCurEvaluation);
+    eventBus().on(GameEvent.UpdateAttr, this, this.updateCurEvaluation);
     const model = this.upgradeModel;
     const clock = AgePredictor.getInstance();
     loginHooks.bindPart({ startAgeClock: () => clock.start(), clearAgeClock: () => clock.clear() });
@@ -90,7 +90,7 @@ export class UpgradeController extends BaseController {
 
   /** Opens the ceremony. */
   enterUpgrade(): void {
-    ViewManager.getInstance().open(ViewConst.Upgrade);
+    viewManager().open(ViewConst.Upgrade);
   }
 
   /** Sends the stage-up once; the listener hears a refusal. */

@@ -4,7 +4,7 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRows, configNum, tableWhere } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { Userinfo } from '../../../net/Userinfo';
 import { EVALUATION_COLUMNS, type StageEvaluationRow } from './types';
@@ -31,7 +31,7 @@ function levelOf(type: number, exp: number): number {
 }
 
 function stageRows(stage: number): StageEvaluationRow[] {
-  return JsonUtils.getInstance().getDataByType(ConfigName.STAGE_EVALUATION, 'stage_id', stage, false) ?? [];
+  return tableWhere(ConfigName.STAGE_EVALUATION, 'stage_id', stage, false) ?? [];
 }
 
 /** The row a backward scan meets first among those that pass; the stage's first row when none does. */
@@ -100,9 +100,7 @@ export class UpgradeModel extends BaseModel {
   }
 
   getEvalutionLevel(): readonly number[] {
-    this.evalutionLevel ??= BAND_ROWS.map((id, i) =>
-      JsonUtils.getInstance().getConfigNum(id, 'data1', BAND_FALLBACKS[i]),
-    );
+    this.evalutionLevel ??= BAND_ROWS.map((id, i) => configNum(id, 'data1', BAND_FALLBACKS[i]));
     return this.evalutionLevel;
   }
 
@@ -111,9 +109,7 @@ export class UpgradeModel extends BaseModel {
     const user = playerRecord();
     const stage = user.getStage();
     const ageTable: string = ConfigName.AGE_TYPE;
-    const row = JsonUtils.getInstance()
-      .getDataByNameFromArray(ageTable)
-      ?.find((r) => numberOf(r.stage_id) === stage);
+    const row = tableRows(ageTable)?.find((r) => numberOf(r.stage_id) === stage);
     if (!row) return UNKNOWN_DAYS;
     return numberOf(row.max_exp) - user.getExp();
   }

@@ -8,9 +8,9 @@ import type { ResourceList } from '../../../core/ResourceList';
 import { GameEvent } from '../../../core/GameEvent';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
 import { guidePort } from '../../../guide/api';
@@ -77,7 +77,7 @@ export class UpgradeView extends BaseUIView<UpgradeUI> implements CeremonyStage 
     ui.spContent.visible = false;
     this.opening = getDictionaryByKey(TEXT.OPENING);
     this.openingShown = false;
-    MusicDirector.getInstance().stopMusic();
+    musicDirector().stopMusic();
     const stage = playerRecord().getStage();
     this.openStage = stage;
     const ceremony = new UpgradeCeremony(
@@ -117,7 +117,7 @@ export class UpgradeView extends BaseUIView<UpgradeUI> implements CeremonyStage 
   showMorph(frame: number, picture: string | null): void {
     const ui = this._view;
     if (!ui) return;
-    if (frame === 0) MusicDirector.getInstance().playSound(SoundConst.UPGRADE_EFFECT);
+    if (frame === 0) musicDirector().playSound(SoundConst.UPGRADE_EFFECT);
     ui.ani5.gotoAndStop(frame);
     if (picture) ui.role.skin = formatAtlasUrl(`upgrade/${picture}`);
   }
@@ -171,7 +171,7 @@ export class UpgradeView extends BaseUIView<UpgradeUI> implements CeremonyStage 
 
   onClose(): void {
     this.ceremony = null;
-    ViewManager.getInstance().close(ViewConst.Upgrade);
+    viewManager().close(ViewConst.Upgrade);
     const stage = playerRecord().getStage();
     if (stage === PARTNER_GUIDE_STAGE && stage !== this.openStage) guidePort.api.runFuncGuideByStep(PARTNER_GUIDE);
   }

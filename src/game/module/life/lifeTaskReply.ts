@@ -4,10 +4,10 @@ import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { RewardType } from '../../../core/RewardType';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
 import { convertNum } from '../../../config/DictionaryText';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configTables } from '../../../config/JsonUtils';
 import type { LifeModel, ServerTaskRecord } from './LifeModel';
 import type { GrowTaskRow } from './types';
 
@@ -49,13 +49,13 @@ export function rewardAmountText(amount: number): string {
 
 /** A garment reward tells its story. */
 function openGarmentStories(row: GrowTaskRow): void {
-  const json = JsonUtils.getInstance();
+  const json = configTables();
   for (const reward of taskRewards(row.reward)) {
     if (reward.type !== RewardType.CLOTHES) continue;
     const clothesTable: string = ConfigName.CLOTHES_TYPE;
     const illustration = numberOf(json.getDataByIdFromObject(clothesTable, reward.id)?.illustration_id);
     const story = illustration ? json.getDataByIdFromObject(ConfigName.ILLUSTRATION_TYPE, illustration) : null;
-    if (story) ViewManager.getInstance().open(ViewConst.OutStory, null, story);
+    if (story) viewManager().open(ViewConst.OutStory, null, story);
   }
 }
 
@@ -70,5 +70,5 @@ export function takeTaskReward(model: LifeModel, data: PacketData): void {
       emit(GameEvent.GET_LIFE_REWARD, row);
     }
   }
-  ViewManager.getInstance().close(ViewConst.LifeAdd);
+  viewManager().close(ViewConst.LifeAdd);
 }

@@ -4,9 +4,9 @@ import type { Label } from '../../../engine/ui/Label';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow, tableWhere } from '../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../config/ResUrl';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { Userinfo } from '../../../net/Userinfo';
 import { homePort } from '../home/api';
@@ -29,7 +29,7 @@ export type FriendCell = Box & { imgHead: Image; imgBg: Image; labNone: Label };
 
 function ageRow(age: number): Record<string, unknown> | null {
   const table: string = ConfigName.AGE_TYPE;
-  return JsonUtils.getInstance().getDataByType(table, 'age', age) ?? null;
+  return tableWhere(table, 'age', age) ?? null;
 }
 
 /** The year's age enters a new stage. */
@@ -52,7 +52,7 @@ function panelText(
   if (!row) return '';
   const values = fill(row);
   if (!values) return '';
-  const su = StringUtils.getInstance();
+  const su = stringUtils();
   let text = String(row[`comment${level}` as 'comment1']);
   values.forEach((v, i) => (text = text.replace(`{${i}}`, su.getRedHtml(v))));
   return text;
@@ -106,14 +106,12 @@ export function unlockText(record: SummaryRecord): string {
   if (startsStage(record)) {
     const room = homePort.api.getRoomInfoByStage(numberOf(ageRow(numberOf(record.age))?.stage_id));
     const name = typeof room?.stage_name === 'string' ? room.stage_name : '';
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     return su.getStringFormatByKey(TEXT.NEW_STAGE, su.getRedHtml(name));
   }
   const genius = String(record.genius ?? '').split('_');
   const specialtyTable: string = ConfigName.SPECIALTY_TYPE;
-  const specialty = genius[0]
-    ? JsonUtils.getInstance().getDataByIdFromObject(specialtyTable, numberOf(genius[0]))
-    : null;
+  const specialty = genius[0] ? tableRow(specialtyTable, numberOf(genius[0])) : null;
   let noSpecialty = false;
   const text = panelText(record, 2, (row) => {
     switch (row.type) {

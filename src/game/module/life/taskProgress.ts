@@ -1,5 +1,5 @@
 import { numberOf } from '../../../core/numberOf';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import type { LifeModel } from './LifeModel';
 import { LIFE_TASK_TYPE, type GrowTaskRow, type LIFE_TASK_INFO } from './types';
 import { homePort } from '../home/api';
@@ -32,7 +32,7 @@ export function taskProgress(row: GrowTaskRow, record: LIFE_TASK_INFO | null, mo
 export function taskText(row: GrowTaskRow, record: LIFE_TASK_INFO | null, model: LifeModel): string {
   let text = row.context;
   taskProgress(row, record, model).forEach(
-    (figure, i) => (text = text.replace(`{${i}}`, StringUtils.getInstance().getRedHtml(figure))),
+    (figure, i) => (text = text.replace(`{${i}}`, stringUtils().getRedHtml(figure))),
   );
   return text;
 }

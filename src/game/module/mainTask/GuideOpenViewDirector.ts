@@ -2,10 +2,10 @@ import { SingletonBase } from '../../../core/SingletonBase';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
-import { DateUtils } from '../../../config/DateUtils';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { dateUtils } from '../../../config/DateUtils';
+import { tableWhere } from '../../../config/JsonUtils';
 import { PageIndex, decorationPort } from '../decoration/api';
 import { MAIN_TASK_TYPE } from './MainTaskInfo';
 
@@ -21,7 +21,7 @@ export interface Shortcut {
 
 /** The first row of a table whose `build_id` is the given one. */
 function rowByBuild(table: string, buildId: number): unknown {
-  return JsonUtils.getInstance().getDataByType(table, 'build_id', buildId) ?? null;
+  return tableWhere(table, 'build_id', buildId) ?? null;
 }
 
 /** Where a task of a kind is done, pointed at with the task's target `tagk`. */
@@ -64,10 +64,10 @@ export function shortcutFor(type: number, tagk: number, isWeekend: boolean): Sho
 /** Opens the screen where a main task is done, in its guiding mode. */
 export class GuideOpenViewDirector extends SingletonBase {
   openView1(type: number, tagk: number): void {
-    const shortcut = shortcutFor(type, tagk, DateUtils.getInstance().getIsWeekendBySecond());
+    const shortcut = shortcutFor(type, tagk, dateUtils().getIsWeekendBySecond());
     if (!shortcut) return;
     if (shortcut.bedroomPage) decorationPort.api.setPageIndex(PageIndex.Bedroom);
     if (shortcut.hideHome) emit(GameEvent.HomeUIHide);
-    ViewManager.getInstance().open(shortcut.view, null, ...shortcut.params);
+    viewManager().open(shortcut.view, null, ...shortcut.params);
   }
 }

@@ -3,7 +3,7 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { TaskState } from '../../common/TaskState';
 import { MAIN_TASK_INFO, type MainTaskRow } from './MainTaskInfo';
 
@@ -69,7 +69,7 @@ export class MainTaskModel extends BaseModel {
   }
 
   getTaskCfgById(id: number): MainTaskRow | null {
-    return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.MAIN_TASK, id);
+    return tableRow(ConfigName.MAIN_TASK, id);
   }
 
   /** On exactly while a task up to the current one can be claimed. */

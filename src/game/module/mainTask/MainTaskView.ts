@@ -8,10 +8,10 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { getRewardSkinByType } from '../../../config/RewardIcons';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { toastByKey } from '../../../net/netUi';
 import { MainTaskUI } from '../../../ui/skin/MainTaskUI';
 import type { BigNumber } from '../../uicustom/BigNumber';
@@ -95,7 +95,7 @@ export class MainTaskView extends BaseUIView<MainTaskUI> {
     const claimable = task.received === TaskState.Available;
     ui.imgProcess.skin = formatAtlasUrl(claimable ? PICTURES.CLAIMABLE : PICTURES.IN_PROGRESS);
     ui.labProcess.color = claimable ? COLOUR.CLAIMABLE : COLOUR.IN_PROGRESS;
-    ui.labProcess.text = StringUtils.getInstance().getStringFormatByKey(TEXT.PROGRESS, shownProgress(task), task.tagv);
+    ui.labProcess.text = stringUtils().getStringFormatByKey(TEXT.PROGRESS, shownProgress(task), task.tagv);
   }
 
   private initBtn(task: MAIN_TASK_INFO): void {
@@ -128,7 +128,7 @@ export class MainTaskView extends BaseUIView<MainTaskUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.MainTask);
+    viewManager().close(ViewConst.MainTask);
   }
 
   override close(): void {

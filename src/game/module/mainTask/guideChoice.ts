@@ -1,5 +1,5 @@
 import { CommonUtils } from '../../../config/CommonUtils';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configNum } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { TaskState } from '../../common/TaskState';
 import { TaskGuide, funcGuideDone } from '../achievement/api';
@@ -12,7 +12,7 @@ const GUIDE_ORDER_ROW = { OUT: 40, CLOTHES: 41, TURNTABLE: 136, SOCIAL: 138 } as
 /** True from stage 2, or once the task of the order in the `config` row is claimed. */
 function dueAfterTask(model: MainTaskModel, configRow: number): boolean {
   if (playerRecord().getStage() >= 2) return true;
-  const order = JsonUtils.getInstance().getConfigNum(configRow, 'data1', 0);
+  const order = configNum(configRow, 'data1', 0);
   if (!order) return false;
   return model.getTaskInfoByOrder(order)?.received === TaskState.Received;
 }

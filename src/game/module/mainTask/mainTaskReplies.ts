@@ -1,6 +1,6 @@
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { guidePort } from '../../../guide/api';
 import { toastByKey } from '../../../net/netUi';
 import { isOkOrBare, objectOf } from '../../../net/reply';
@@ -31,7 +31,7 @@ export function retGetReward(model: MainTaskModel, data: PacketData): void {
   const guide = firstDueGuide(model);
   if (guide !== null) {
     guidePort.api.runFuncGuideByStep(guide);
-    ViewManager.getInstance().close(ViewConst.MainTask);
+    viewManager().close(ViewConst.MainTask);
     return;
   }
   const order = Number(claimed?.order ?? held?.order ?? 0);

@@ -1,5 +1,5 @@
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import type { PacketData } from '../../../core/PacketTypes';
 import { numberOf } from '../../../core/numberOf';
@@ -7,7 +7,7 @@ import { Engine } from '../../../engine';
 import { hideBusy, showBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { isOk } from '../../../net/reply';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { mallHooks } from './mallHooks';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { MallModel } from './MallModel';
@@ -65,7 +65,7 @@ export class MallController extends BaseController {
     }
     this.mallModel.initShopData(data.data);
     mallHooks.api.shopData(data);
-    SdkFactory.getInstance().getSdk().shoInitSuccess(data);
+    platformSdk().shoInitSuccess(data);
   }
 
   /** A claim's reply: the flowers held and the claimed shop; the busy indicator hides last. */
@@ -80,7 +80,7 @@ export class MallController extends BaseController {
 
   /** Claims a free shop's `shop_type` row; one claim at a time. */
   reqGetShop(id: number): void {
-    const shelf = Number(JsonUtils.getInstance().getDataByIdFromObject(ConfigName.SHOP_TYPE, id)?.shop_id) || 0;
+    const shelf = Number(tableRow(ConfigName.SHOP_TYPE, id)?.shop_id) || 0;
     if (this.isInFlight(MallRoutes.GET_SHOP)) {
       if (shelf !== this.claimShelf) this.claims.end(shelf);
       return;

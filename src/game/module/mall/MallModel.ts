@@ -1,5 +1,5 @@
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableWhere } from '../../../config/JsonUtils';
 import { numberOf } from '../../../core/numberOf';
 import { BaseModel } from '../../../core/BaseModel';
 import { emit } from '../../../core/EventCenter';
@@ -22,7 +22,7 @@ function isObject(v: unknown): v is Record<string, unknown> {
 
 /** The rows of one shop, in table order. */
 export function shopRows(type: ShopType): ShopTypeRow[] {
-  return JsonUtils.getInstance().getDataByType(ConfigName.SHOP_TYPE, 'shop_id', type, false) ?? [];
+  return tableWhere(ConfigName.SHOP_TYPE, 'shop_id', type, false) ?? [];
 }
 
 /** The Free shop's cool-down after `count` claims today. */

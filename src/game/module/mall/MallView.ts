@@ -8,9 +8,9 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { MallUI } from '../../../ui/skin/mall/MallUI';
 import { shopRows } from './MallModel';
 import { ShopType } from './types';
@@ -44,7 +44,7 @@ export class MallView extends BaseUIView<MallUI> {
     const height = GameStage.ins().uiScreenHeight;
     ui.y = -height;
     Tween.to(ui, { y: 0 }, SLIDE_MS, Ease.backIn);
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     sdk.hideBanner();
     sdk.showInterstitialAd();
   }
@@ -87,7 +87,7 @@ export class MallView extends BaseUIView<MallUI> {
 
   private onClose(): void {
     const ui = this.ui;
-    ViewManager.getInstance().close(ViewConst.Mall);
+    viewManager().close(ViewConst.Mall);
     Tween.to(ui, { y: -ui.height }, SLIDE_MS);
   }
 
@@ -95,7 +95,7 @@ export class MallView extends BaseUIView<MallUI> {
     const ui = this.ui;
     Engine.timer.clear(this, this.showFlowers);
     ui.list.renderHandler = null;
-    SdkFactory.getInstance().getSdk().showAppInterstitialAd();
+    platformSdk().showAppInterstitialAd();
     super.close();
   }
 }

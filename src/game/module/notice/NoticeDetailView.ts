@@ -5,7 +5,7 @@ import { textureLoader } from '../../../engine/display/textureLoader';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameStage } from '../../../core/GameStage';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../net/netUi';
 import { NoticeDetailUI } from '../../../ui/skin/NoticeDetailUI';
@@ -78,7 +78,7 @@ export class NoticeDetailView extends BaseUIView<NoticeDetailUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.NoticeDetail);
+    viewManager().close(ViewConst.NoticeDetail);
   }
 
   override close(): void {

@@ -1,10 +1,10 @@
 import { BaseModel } from '../../../core/BaseModel';
-import { EventCenter } from '../../../core/EventCenter';
+import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { tableRows } from '../../../config/JsonUtils';
+import { localStore } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { NoticeRow } from './api';
@@ -14,8 +14,6 @@ export interface NoticeTimes {
   id: number;
   num: number;
 }
-
-const bus = () => EventCenter.getInstance();
 const signKey = () => StorageConst.NOTICE_SIGN + playerRecord().getCharacterId();
 
 /** Data of: the notices newest first, their encouragement counts, the rewards claimed and the newest seen. */
@@ -31,7 +29,7 @@ export class NoticeModel extends BaseModel {
 
   /** The notice rows by id, newest first; read once. */
   getNoticeCfg(): readonly NoticeRow[] | undefined {
-    const rows = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.NOTICE) as NoticeRow[] | undefined;
+    const rows = tableRows(ConfigName.NOTICE) as NoticeRow[] | undefined;
     this.noticeCfg ??= rows?.sort((a, b) => b.id - a.id);
     return this.noticeCfg;
   }
@@ -43,12 +41,12 @@ export class NoticeModel extends BaseModel {
 
   /** True unless the board was last opened, by this character, when the newest notice was the same. */
   getNeedShowNotice(): boolean {
-    const stored = LocalStorageUtils.getInstance().getData(signKey());
+    const stored = localStore().getData(signKey());
     return !stored || Number.parseInt(stored, 10) !== this.getCurSign();
   }
 
   setNoticeSign(): void {
-    LocalStorageUtils.getInstance().setData(signKey(), String(this.getCurSign()));
+    localStore().setData(signKey(), String(this.getCurSign()));
   }
 
   /** Replaces the counts from a reply's object keyed by notice id. */
@@ -59,7 +57,7 @@ export class NoticeModel extends BaseModel {
       const num = numberOf((value as { num?: unknown } | null)?.num);
       if (num) this.updateNoticeTimesData(Number.parseInt(key, 10), num);
     }
-    bus().event(GameEvent.RefreshNoticeTimes);
+    emit(GameEvent.RefreshNoticeTimes);
   }
 
   updateNoticeTimesData(id: number, num: number): void {
@@ -76,14 +74,14 @@ export class NoticeModel extends BaseModel {
   initNoticeReward(list: unknown): void {
     const entries = Array.isArray(list) ? (list as ({ nid?: unknown } | null)[]) : [];
     this.noticeRewards = entries.flatMap((e) => (e ? [numberOf(e.nid)] : []));
-    bus().event(GameEvent.UPDATE_REWARD_GET_INFO);
+    emit(GameEvent.UPDATE_REWARD_GET_INFO);
   }
 
   addNoticeReward(nid: number): void {
     this.noticeRewards ??= [];
     if (this.noticeRewards.includes(nid)) return;
     this.noticeRewards.push(nid);
-    bus().event(GameEvent.UPDATE_REWARD_GET_INFO);
+    emit(GameEvent.UPDATE_REWARD_GET_INFO);
   }
 
   checkRewardIsGet(id: number): boolean {

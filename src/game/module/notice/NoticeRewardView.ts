@@ -6,9 +6,9 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { RewardType } from '../../../core/RewardType';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../net/netUi';
 import { NoticeRewardUI } from '../../../ui/skin/NoticeRewardUI';
@@ -39,7 +39,7 @@ export function rewardLook(entry: string): { icon: string; scale: number; amount
     };
   }
   if (type === RewardType.PetInterAction) {
-    const row = JsonUtils.getInstance().getDataByIdFromObject('cat_inter', id);
+    const row = tableRow('cat_inter', id);
     return { icon: row ? (UrlSplicingMsg.getImgUrl(`${row.img_inter}.png`, 'petIcon') ?? '') : '', scale: 1, amount };
   }
   const money = type === RewardType.MONEY ? workingPort.api.getPerSecondWorkMoney() : 1;
@@ -135,7 +135,7 @@ export class NoticeRewardView extends BaseUIView<NoticeRewardUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.NoticeReward);
+    viewManager().close(ViewConst.NoticeReward);
   }
 
   override close(): void {

@@ -4,12 +4,12 @@ import { Loader } from '../../../engine/res/Loader';
 import { BaseUIView } from '../../../core/BaseUIView';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { popChainPort } from '../../../guide/api';
 import { SdkDefine } from '../../../platform/SdkDefine';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { NoticeUI } from '../../../ui/skin/NoticeUI';
 import { NoticeController } from './NoticeController';
 import type { NoticeRow } from './api';
@@ -30,11 +30,11 @@ export class NoticeView extends BaseUIView<NoticeUI> {
     super.initUI();
     const ui = this.ui;
     ui.dic1.text = getDictionaryByKey(TEXT.TITLE);
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     const qq = sdk.sdkName === SdkDefine.QQ;
     ui.labqq.visible = qq;
     ui.btnQQ.visible = qq;
-    if (qq) ui.labqq.text = StringUtils.getInstance().getStringFormatByKey(TEXT.QQ_GROUP, sdk.qqGroup);
+    if (qq) ui.labqq.text = stringUtils().getStringFormatByKey(TEXT.QQ_GROUP, sdk.qqGroup);
     this.tap(ui.bgMask, this.onClose);
     this.tap(ui.btnClose, this.onClose);
     this.tap(ui.btnQQ, this.onCopy);
@@ -59,11 +59,11 @@ export class NoticeView extends BaseUIView<NoticeUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.Notice);
+    viewManager().close(ViewConst.Notice);
   }
 
   private onCopy(): void {
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     sdk.setClipboardData(sdk.qqGroup);
   }
 

@@ -4,7 +4,7 @@ import { Loader } from '../../../engine/res/Loader';
 import { BaseUIView } from '../../../core/BaseUIView';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { UrgeUI } from '../../../ui/skin/UrgeUI';
 import { NoticeController } from './NoticeController';
 
@@ -60,7 +60,7 @@ export class UrgeView extends BaseUIView<UrgeUI> {
 
   onBtnClose(): void {
     if (this.noticeId !== 0) NoticeController.getInstance().addNotice(this.noticeId);
-    ViewManager.getInstance().close(ViewConst.Urge);
+    viewManager().close(ViewConst.Urge);
   }
 
   override close(): void {

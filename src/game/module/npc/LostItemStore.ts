@@ -1,4 +1,4 @@
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { localStore } from '../../../config/LocalStorageUtils';
 import type { PartnerLostRow } from './types';
 
 /** The storage key's first part; the character id follows after "_". */
@@ -14,12 +14,12 @@ export class LostItemStore {
 
   /** The stored items by id; an absent or unreadable value is empty. */
   getLostDatas(): Record<string, PartnerLostRow> {
-    const stored = LocalStorageUtils.getInstance().getJSON<Record<string, PartnerLostRow>>(this.getSigId());
+    const stored = localStore().getJSON<Record<string, PartnerLostRow>>(this.getSigId());
     return stored && typeof stored === 'object' && !Array.isArray(stored) ? stored : {};
   }
 
   private write(items: Record<string, PartnerLostRow>): void {
-    LocalStorageUtils.getInstance().setJSON(this.getSigId(), items);
+    localStore().setJSON(this.getSigId(), items);
   }
 
   updateLostItem(row: PartnerLostRow): void {

@@ -6,7 +6,7 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { setTestProbe } from '../../../core/TestHook';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { defineViewGetters } from '../../../core/viewGetters';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
@@ -159,7 +159,7 @@ export class NpcController extends BaseController {
   onAutoRestore(cost: number): boolean {
     if (this.checkNpcMod(cost)) return true;
     if (this.checkRestore()) toastByKey(TEXT_GO_HOME);
-    else ViewManager.getInstance().open(ViewConst.NpcRestore);
+    else viewManager().open(ViewConst.NpcRestore);
     return false;
   }
 
@@ -185,7 +185,7 @@ export class NpcController extends BaseController {
   /** Opens the popup of a newly obtained bond. */
   openBondTips(npcId: number): void {
     const row = this.m_Model.getFeeter(npcId);
-    if (row) ViewManager.getInstance().open(ViewConst.NpcRewardTips, null, row, false);
+    if (row) viewManager().open(ViewConst.NpcRewardTips, null, row, false);
   }
 
   getGiftState(partnerId: number, like: string, dislike: string): CHAT_STATE {

@@ -1,6 +1,6 @@
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { owned } from '../../../core/Owned';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { NpcMapGirdUI } from '../../../ui/skin/Npc/NpcMapGirdUI';
@@ -68,7 +68,7 @@ export class NpcMapGird extends NpcMapGirdUI {
 
   startPickEffect(id: number): void {
     const item = NpcController.getInstance().getModel().getLostItem(id);
-    if (item) ViewManager.getInstance().open(ViewConst.NpcRewardTips, null, item, true);
+    if (item) viewManager().open(ViewConst.NpcRewardTips, null, item, true);
   }
 
   getNpcIcons(): readonly IconNpc[] {

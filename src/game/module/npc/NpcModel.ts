@@ -5,7 +5,7 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { RewardType } from '../../../core/RewardType';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow, tableRows, tableWhere } from '../../../config/JsonUtils';
 import { RandomUtils } from '../../../config/RandomUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { LOST_SIGN, LostItemStore } from './LostItemStore';
@@ -135,7 +135,7 @@ export class NpcModel extends BaseModel {
   }
 
   private static rows<N extends string>(table: N) {
-    return JsonUtils.getInstance().getDataByNameFromArray(table) ?? [];
+    return tableRows(table) ?? [];
   }
 
   // ---- partners -------------------------------------------------------------------------------
@@ -369,12 +369,12 @@ export class NpcModel extends BaseModel {
 
   /** Flowers paid for one restore of action points at a stage. */
   getRestorePay(stage: number): number {
-    const row = JsonUtils.getInstance().getDataByType(ConfigName.ROOM_TYPE, 'stage_id', stage);
+    const row = tableWhere(ConfigName.ROOM_TYPE, 'stage_id', stage);
     return Number((row as { mobility_cost?: unknown } | null)?.mobility_cost) || 0;
   }
 
   private static cfg(id: number, column: 'data1' | 'data2', fallback: number): number {
-    const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CONFIG, id);
+    const row = tableRow(ConfigName.CONFIG, id);
     const v = Number(row?.[column]);
     return row && Number.isFinite(v) ? v : fallback;
   }

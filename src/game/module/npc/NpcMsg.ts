@@ -1,7 +1,7 @@
 import { lazy } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { hideBusy, showBusy, toastText } from '../../../net/netUi';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 import type { NpcModel } from './NpcModel';
@@ -149,7 +149,7 @@ export class NpcMsg {
     if (route === NpcRoutes.BACK_LOST) this.h_backRefused?.();
     if (route === NpcRoutes.ADD_LOST) this.m_control.updatePick(false);
     if (route === NpcRoutes.NPC_DATA) return;
-    toastText(StringUtils.getInstance().getStringFormatByKey(NPC_TEXT.FAILED));
+    toastText(stringUtils().getStringFormatByKey(NPC_TEXT.FAILED));
   }
 
   updateHandler(route: string, data: PacketData): void {

@@ -2,7 +2,7 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { hideBusy, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { NPC_TEXT, type NpcMsg } from './NpcMsg';
@@ -34,7 +34,7 @@ export function checkNpcNum(msg: NpcMsg, record: NpcData | null): void {
   if (!stored) return;
   const name = msg.m_model.getNpcById(record.npc_id)?.name ?? '';
   const change = record.num - stored.num;
-  const su = StringUtils.getInstance();
+  const su = stringUtils();
   const text =
     change > 0
       ? su.getStringFormatByKey(NPC_TEXT.RAPPORT_UP, name, change)
@@ -68,7 +68,7 @@ function onSubMod(msg: NpcMsg, data: PacketData): void {
 function onAddMod(_msg: NpcMsg, data: PacketData): void {
   const user = playerRecord();
   const gained = numberOf(data.mod_num) - user.getNpcMood();
-  if (gained > 0) toastText(StringUtils.getInstance().getStringFormatByKey(NPC_TEXT.RESTORED, gained));
+  if (gained > 0) toastText(stringUtils().getStringFormatByKey(NPC_TEXT.RESTORED, gained));
   user.setNpcMood(numberOf(data.mod_num, -1));
   user.setNpcMoodExp(numberOf(data.mod_ex, -1));
   takeFlowers(data);

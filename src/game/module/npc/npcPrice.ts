@@ -1,5 +1,5 @@
 import { RewardType } from '../../../core/RewardType';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
@@ -35,5 +35,5 @@ export function startOuting(state: CHAT_STATE, onShown: () => void): void {
 /** Sends the outing and opens its progress view. */
 export function showOuting(action: NPC_ACTION, id: number, npc: PartnerNpcRow, watchView: number): void {
   npcMsg().npcAct(action, id, npc.id);
-  ViewManager.getInstance().open(watchView, null, npc);
+  viewManager().open(watchView, null, npc);
 }

@@ -1,14 +1,14 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { applyHtmlStyle } from '../../../config/htmlStyle';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { LockPhotoUI } from '../../../ui/skin/LockPhotoUI';
 import { czPort } from '../cz/api';
 import { emergencyPort } from '../emergency/api';
@@ -38,7 +38,7 @@ const MONTH_CARD_PAGE = 3;
 
 /** The hint text of a locked photo. */
 export function lockedPhotoText(photo: IllustrationRow): string {
-  const su = StringUtils.getInstance();
+  const su = stringUtils();
   const orange = (text: string | number) => su.colorHtml(ORANGE, su.escapeHtml(text));
   const desc = photo.desc && photo.desc !== '0' ? photo.desc : '';
   if (photo.illustration_type <= LAST_STAGE_SET && !desc) {
@@ -98,7 +98,7 @@ export class LockPhotoView extends BaseUIView<LockPhotoUI> {
     html.height = html.contextHeight;
     html.y = Math.max(0, (ui.boxHtml.height - html.height) / 2);
     const outing = outingOfPhoto(row);
-    const offered = !!outing && SdkFactory.getInstance().getSdk().haveCz;
+    const offered = !!outing && platformSdk().haveCz;
     const stage = playerRecord().getStage();
     ui.labPrice.text = `x${row.flo_cost}`;
     ui.lbTips.text = getDictionaryByKey(TEXT.NOTICE);
@@ -111,7 +111,7 @@ export class LockPhotoView extends BaseUIView<LockPhotoUI> {
     if (!row) return;
     if (!czPort.api.getIsCollectMonthCard()) {
       toastByKey(TEXT.MONTH_CARD_ONLY);
-      ViewManager.getInstance().open(ViewConst.Cz, null, MONTH_CARD_PAGE);
+      viewManager().open(ViewConst.Cz, null, MONTH_CARD_PAGE);
       return;
     }
     CommonUtils.Ins.showFlowerAlertByKey(row.flo_cost, TEXT.ASK_BUY, () => {
@@ -121,6 +121,6 @@ export class LockPhotoView extends BaseUIView<LockPhotoUI> {
   }
 
   closeView(): void {
-    ViewManager.getInstance().close(ViewConst.LockPhoto);
+    viewManager().close(ViewConst.LockPhoto);
   }
 }

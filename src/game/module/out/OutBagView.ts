@@ -3,7 +3,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { OutBagUI } from '../../../ui/skin/OutBagUI';
 import type { OutItemRow } from './api';
@@ -44,7 +44,7 @@ export class OutBagView extends BaseUIView<OutBagUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.OutBag);
+    viewManager().close(ViewConst.OutBag);
   }
 
   override close(): void {

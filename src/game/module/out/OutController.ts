@@ -1,13 +1,13 @@
 import { forwardToLazy, forwardWithOwnerToLazy } from '../../../core/forwarders';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { EventCenter, emit } from '../../../core/EventCenter';
+import { emit, eventBus } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { lazy } from '../../../core/Lazy';
 import { setTestProbe } from '../../../core/TestHook';
 import type { PacketData } from '../../../core/PacketTypes';
 import type { JsonObject } from '../../../net/protocol/JsonValue';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { LoginController } from '../../../net/LoginController';
 import { loginHooks } from '../../../net/LoginHooks';
 import { guideHooks } from '../../../guide/api';
@@ -65,8 +65,8 @@ export class OutController extends BaseController {
   override init(): void {
     super.init();
     addHomeEntryStep({ order: 30, name: 'outItem', run: () => this.reqOutItem() });
-    EventCenter.getInstance().on(GameEvent.CloseUIEND, this, this.nextReward);
-    EventCenter.getInstance().on(GameEvent.CloseUIEND, this, this.releaseHaul);
+    eventBus().on(GameEvent.CloseUIEND, this, this.nextReward);
+    eventBus().on(GameEvent.CloseUIEND, this, this.releaseHaul);
     setTestProbe('outAwaitingReply', () => ACTION_ROUTES.some((route) => this.isInFlight(route)));
   }
 
@@ -94,7 +94,7 @@ export class OutController extends BaseController {
 
   /** Shows the kept reward toasts unless the return's reply or story is still to come or on screen. */
   releaseHaul(): void {
-    if (this.isInFlight(OutRoutes.OUT_OVER) || ViewManager.getInstance().isShow(ViewConst.OutStory)) return;
+    if (this.isInFlight(OutRoutes.OUT_OVER) || viewManager().isShow(ViewConst.OutStory)) return;
     const show = this.haul;
     this.haul = null;
     show?.();

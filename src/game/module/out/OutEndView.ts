@@ -1,7 +1,7 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { OutEndUI } from '../../../ui/skin/OutEndUI';
 import { OutController } from './OutController';
@@ -42,6 +42,6 @@ export class OutEndView extends BaseUIView<OutEndUI> {
   }
 
   closeView(): void {
-    ViewManager.getInstance().close(ViewConst.OutEnd);
+    viewManager().close(ViewConst.OutEnd);
   }
 }

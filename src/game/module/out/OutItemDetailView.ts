@@ -2,14 +2,14 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { OutItemDetailUI } from '../../../ui/skin/OutItemDetailUI';
 import type { OutItemRow } from './api';
 import { OutController } from './OutController';
@@ -91,9 +91,7 @@ export class OutItemDetailView extends BaseUIView<OutItemDetailUI> {
     if (!this.cfg) return;
     switch (this.mode) {
       case 'ad':
-        SdkFactory.getInstance()
-          .getSdk()
-          .splittingProcess(AdType.OutItemAd, () => this.buy(0, 0));
+        platformSdk().splittingProcess(AdType.OutItemAd, () => this.buy(0, 0));
         return;
       case 'money':
         if (!this.costEnough) return toastByKey(TEXT.NO_COINS);
@@ -109,9 +107,7 @@ export class OutItemDetailView extends BaseUIView<OutItemDetailUI> {
 
   /** An advertisement makes up the coins that fall short; the server takes the coins it last confirmed. */
   onBtnShort(): void {
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(AdType.BuyOutItem, () => this.buy(playerRecord().getServerMoney(), 0));
+    platformSdk().splittingProcess(AdType.BuyOutItem, () => this.buy(playerRecord().getServerMoney(), 0));
   }
 
   private buy(money: number, type: number): void {
@@ -121,11 +117,11 @@ export class OutItemDetailView extends BaseUIView<OutItemDetailUI> {
   }
 
   closeView(): void {
-    ViewManager.getInstance().close(ViewConst.OutItemDetail);
+    viewManager().close(ViewConst.OutItemDetail);
   }
 
   override close(): void {
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     super.close();
   }
 }

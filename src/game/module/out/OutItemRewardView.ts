@@ -1,9 +1,9 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { OutItemRewardUI } from '../../../ui/skin/OutItemRewardUI';
 import type { OutItemRow } from './api';
@@ -36,10 +36,10 @@ export class OutItemRewardView extends BaseUIView<OutItemRewardUI> {
     ui.labName.text = this.itemCfg.name;
     // The item's own stage, also when it comes from an earlier one.
     ui.imgIcon.skin = outItemIcon(this.itemCfg, this.itemCfg.stage_id);
-    MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
+    musicDirector().playSound(SoundConst.GET_CARD);
   }
 
   closeView(): void {
-    ViewManager.getInstance().close(ViewConst.OutItemReward);
+    viewManager().close(ViewConst.OutItemReward);
   }
 }

@@ -4,10 +4,10 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { ConfigId } from '../../../config/ConfigIds';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configTables, tableRow, tableRows } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { emergencyPort } from '../emergency/api';
 import type { OutItemRow, OutTypeRow } from './api';
@@ -92,9 +92,7 @@ export class OutModel extends BaseModel {
   }
 
   private stageRows(stage: number): OutTypeRow[] {
-    return (JsonUtils.getInstance().getDataByNameFromArray(ConfigName.OUT_TYPE) ?? []).filter(
-      (row) => numberOf(row.stage_id) === stage,
-    );
+    return (tableRows(ConfigName.OUT_TYPE) ?? []).filter((row) => numberOf(row.stage_id) === stage);
   }
 
   /** The candidate row with this id; a row of another stage is not found. */
@@ -131,7 +129,7 @@ export class OutModel extends BaseModel {
   /** The running outing's row, looked up in the whole table. */
   private runningRow(): OutTypeRow | null {
     const id = playerRecord().getOutId();
-    return id ? JsonUtils.getInstance().getDataByIdFromObject(ConfigName.OUT_TYPE, id) : null;
+    return id ? tableRow(ConfigName.OUT_TYPE, id) : null;
   }
 
   /** Reductions the running outing still allows; 0 without an outing. */
@@ -147,7 +145,7 @@ export class OutModel extends BaseModel {
 
   /** The flower price parameters of a reduction, read once. */
   getOutConSumeCfg(): OutConsumeCfg {
-    const json = JsonUtils.getInstance();
+    const json = configTables();
     this.h_ConSume ??= {
       nBaseCount: json.getConfigNum(ConfigId.OUT_REDUCE_PRICE, 'data2', 0),
       nAddCount: json.getConfigNum(ConfigId.OUT_REDUCE_STEP, 'data2', 0),
@@ -158,14 +156,12 @@ export class OutModel extends BaseModel {
 
   /** The `out_item` row of an id, or null. */
   getOutItemCfgById(id: number): OutItemRow | null {
-    return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.OUT_ITEM, id);
+    return tableRow(ConfigName.OUT_ITEM, id);
   }
 
   /** Every out item of a stage in table order, or null when the stage has none. */
   getOutItemsByState(stage: number): OutItemRow[] | null {
-    const rows = (JsonUtils.getInstance().getDataByNameFromArray(ConfigName.OUT_ITEM) ?? []).filter(
-      (row) => numberOf(row.stage_id) === stage,
-    );
+    const rows = (tableRows(ConfigName.OUT_ITEM) ?? []).filter((row) => numberOf(row.stage_id) === stage);
     return rows.length > 0 ? rows : null;
   }
 
@@ -212,14 +208,14 @@ export class OutModel extends BaseModel {
 
   /** Shows the reward pop-up of an item, or queues the item while the pop-up shows. */
   toShowReward(id: number): void {
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     if (views.isShow(ViewConst.OutItemReward)) this.needShowId.push(id);
     else views.open(ViewConst.OutItemReward, null, id);
   }
 
   /** Shows the most recently queued item once the pop-up is closed. */
   showNextReward(): void {
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     if (views.isShow(ViewConst.OutItemReward) || this.needShowId.length === 0) return;
     views.open(ViewConst.OutItemReward, null, this.needShowId.pop());
   }

@@ -3,9 +3,9 @@ import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { localStore } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { ErrorType } from '../../../net/ErrorType';
 import { LoginController } from '../../../net/LoginController';
@@ -14,12 +14,12 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { SubTempType } from '../../../platform/AdType';
 import { SdkDefine } from '../../../platform/SdkDefine';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { SdkFactory, platformSdk } from '../../../platform/SdkFactory';
 import { guidePort } from '../../../guide/api';
 import { GuideSoundDirector } from '../../../guide/api';
 import type { OutController } from './OutController';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { EnergyState, homePort } from '../home/api';
 import { OutRoutes } from './routes';
 import { illustrationRow } from './tables';
@@ -64,14 +64,14 @@ export function reqOut(ctrl: OutController, time: number, itemId: number): void 
 /** Asks the server to notify the player when the pressed duration has passed. */
 export function requestSubScribeMessageSuccess(ctrl: OutController): void {
   const second = ctrl.getModel().getOutTime() || DEFAULT_SUBSCRIBE_SECONDS;
-  ctrl.sendPackFun(OutRoutes.PUSH_MESSAGE, { openid: SdkFactory.getInstance().getSdk().openid, second, type: 1 });
+  ctrl.sendPackFun(OutRoutes.PUSH_MESSAGE, { openid: platformSdk().openid, second, type: 1 });
 }
 
 /** Opens the out story of an outing's photo; nothing when a row is missing. */
 export function showOutStory(out_id: number): void {
-  const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.OUT_TYPE, out_id);
+  const row = tableRow(ConfigName.OUT_TYPE, out_id);
   const photo = row ? illustrationRow(row.illustration_id) : null;
-  if (photo) ViewManager.getInstance().open(ViewConst.OutStory, null, photo);
+  if (photo) viewManager().open(ViewConst.OutStory, null, photo);
 }
 
 /** Writes the outing fields an end, recall or start reply carries. */
@@ -128,9 +128,7 @@ function startOuting(ctrl: OutController, data: PacketData): void {
   emit(GameEvent.OutStateChange);
   toastByKey(TEXT.HEADING_OUT);
   if (SdkFactory.getInstance().sdkName === SdkDefine.QQ) {
-    SdkFactory.getInstance()
-      .getSdk()
-      .subScribeMessage(() => ctrl.requestSubScribeMessageSuccess(), SubTempType.Out);
+    platformSdk().subScribeMessage(() => ctrl.requestSubScribeMessageSuccess(), SubTempType.Out);
   }
 }
 
@@ -163,7 +161,7 @@ export function retForceOutOver(data: PacketData): void {
 }
 
 function applyRecall(data: PacketData): void {
-  ViewManager.getInstance().close(ViewConst.Out);
+  viewManager().close(ViewConst.Out);
   writeOuting(data, true);
   emit(GameEvent.TRACK, ['is_early_come', true]);
   toastByKey(TEXT.CAME_HOME);
@@ -185,7 +183,7 @@ export function retOutSub(data: PacketData): void {
   record.updateOutCount(numberOf(data.out_count));
   emit(GameEvent.UpdateOutTime);
   toastByKey(TEXT.REDUCED);
-  LocalStorageUtils.getInstance().removeData(StorageConst.OUT_SIGN);
+  localStore().removeData(StorageConst.OUT_SIGN);
 }
 
 /** The reply to an item's purchase; `buyType`: its currency (1 flowers). */

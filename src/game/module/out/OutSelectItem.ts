@@ -6,7 +6,7 @@ import type { Label } from '../../../engine/ui/Label';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { formatAtlasUrl } from '../../../config/ResUrl';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { OutSelectItemUI } from '../../../ui/skin/OutSelectItemUI';
@@ -103,15 +103,15 @@ export class OutSelectItem extends BaseUIView<OutSelectItemUI> {
   onBtnOut(): void {
     if (!mayGoOut()) return;
     OutController.getInstance().reqOut(this.time, this.selectId);
-    ViewManager.getInstance().close(ViewConst.OutSelectItem);
+    viewManager().close(ViewConst.OutSelectItem);
   }
 
   onBtnBuy(): void {
-    ViewManager.getInstance().open(ViewConst.OutBag);
+    viewManager().open(ViewConst.OutBag);
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.OutSelectItem);
+    viewManager().close(ViewConst.OutSelectItem);
   }
 
   override close(): void {

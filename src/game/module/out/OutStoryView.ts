@@ -3,12 +3,12 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { DateUtils } from '../../../config/DateUtils';
-import { StringUtils } from '../../../config/StringUtils';
+import { viewManager } from '../../../core/ViewManager';
+import { dateUtils } from '../../../config/DateUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../net/netUi';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { StoryTalk } from '../../../script/StoryTalk';
 import { OutStoryUI } from '../../../ui/skin/OutStoryUI';
 import { emergencyPort } from '../emergency/api';
@@ -37,7 +37,7 @@ export class OutStoryView extends BaseUIView<OutStoryUI> {
 
   override initUI(): void {
     super.initUI();
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     this.handle(this.ui.spTalk, StoryTalk.END, this.onBtnClose);
   }
 
@@ -47,7 +47,7 @@ export class OutStoryView extends BaseUIView<OutStoryUI> {
     this.isNew = isNew;
     ui.imgPhoto.visible = ui.imgPhotoRate.visible = false;
     // Without a photo there is nothing new to announce.
-    if (!illCfg) return ViewManager.getInstance().close(ViewConst.OutStory);
+    if (!illCfg) return viewManager().close(ViewConst.OutStory);
     this.illCfg = illCfg;
     this.story_id = illCfg.story_id;
     this.initImg(illCfg);
@@ -69,8 +69,8 @@ export class OutStoryView extends BaseUIView<OutStoryUI> {
     }
     const done = emergencyPort.api.getEmergencyCompleteInfosById(row.event_friends_id);
     if (done) {
-      const date = DateUtils.getInstance().getFormatBySecond(done.completed_time, DATE_FORMAT);
-      ui.labTime.text = ui.labTimeRare.text = StringUtils.getInstance().getStringFormatByKey(TEXT.SHOT_ON, date);
+      const date = dateUtils().getFormatBySecond(done.completed_time, DATE_FORMAT);
+      ui.labTime.text = ui.labTimeRare.text = stringUtils().getStringFormatByKey(TEXT.SHOT_ON, date);
     }
   }
 
@@ -104,7 +104,7 @@ export class OutStoryView extends BaseUIView<OutStoryUI> {
 
   /** The story has ended: the view closes; a new photo is announced. */
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.OutStory);
+    viewManager().close(ViewConst.OutStory);
     if (this.isNew !== true) return;
     toastByKey(TEXT.NEW_ARCHIVE);
     continueOutGuide(OutGuideAction.OutEnd);

@@ -11,21 +11,21 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { AlertKind, CommonUtils } from '../../../config/CommonUtils';
 import { ConfigId } from '../../../config/ConfigIds';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { JsonUtils } from '../../../config/JsonUtils';
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { configNum } from '../../../config/JsonUtils';
+import { localStore } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { AdType } from '../../../platform/AdType';
 import { ShareType } from '../../../platform/ShareType';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import type { NovelEntry } from '../../../platform/SdkBase';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { SdkFactory, platformSdk } from '../../../platform/SdkFactory';
 import { AutoScrollListScript } from '../../../script/AutoScrollListScript';
 import { OutUI } from '../../../ui/skin/OutUI';
 import { OutController } from './OutController';
@@ -82,7 +82,7 @@ export class OutView extends BaseUIView<OutUI> {
   }
 
   private get sdk() {
-    return SdkFactory.getInstance().getSdk();
+    return platformSdk();
   }
 
   override initUI(): void {
@@ -242,7 +242,7 @@ export class OutView extends BaseUIView<OutUI> {
 
   initHtml(): void {
     const ui = this.ui;
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     const text = su.getStringFormatByKey(
       TEXT.REDUCE_BY,
       su.getRedHtml(OutController.getInstance().getModel().getCurOutReduceTime()),
@@ -268,10 +268,10 @@ export class OutView extends BaseUIView<OutUI> {
   checkBtn(): void {
     const ui = this.ui;
     ui.labFlowerNum.text = String(this.getPayCount());
-    const storage = LocalStorageUtils.getInstance();
+    const storage = localStore();
     let offer = storage.getData(StorageConst.OUT_SIGN);
     if (offer !== OFFER.FLOWER && offer !== OFFER.AD) {
-      const chance = JsonUtils.getInstance().getConfigNum(ConfigId.OUT_REDUCE_PRICE, 'data1', 0);
+      const chance = configNum(ConfigId.OUT_REDUCE_PRICE, 'data1', 0);
       offer = Math.random() * 100 <= chance ? OFFER.FLOWER : OFFER.AD;
       storage.setData(StorageConst.OUT_SIGN, offer);
     }
@@ -308,17 +308,17 @@ export class OutView extends BaseUIView<OutUI> {
   }
 
   onBtnPhoto(): void {
-    ViewManager.getInstance().open(ViewConst.Illustration, null, OUT_STORY_TAB);
+    viewManager().open(ViewConst.Illustration, null, OUT_STORY_TAB);
   }
 
   onBtnBag(): void {
     const ui = this._view;
     if (ui) ui.redTips.visible = false;
-    ViewManager.getInstance().open(ViewConst.OutBag);
+    viewManager().open(ViewConst.OutBag);
   }
 
   closeView(): void {
-    ViewManager.getInstance().close(ViewConst.Out);
+    viewManager().close(ViewConst.Out);
   }
 
   override close(): void {

@@ -1,5 +1,5 @@
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import type { OutItemRow } from './api';
 import { OutItemCostType } from './types';
 
@@ -29,6 +29,6 @@ const TEXT_OBTAIN_FROM = 793;
 export function sourceLine(row: OutItemRow): string {
   const costType = Number(row.cost_type) || 0;
   const ways = WAY_TEXTS.filter(([bit]) => costType & bit).map(([, key]) => getDictionaryByKey(key));
-  const su = StringUtils.getInstance();
+  const su = stringUtils();
   return su.getStringFormatByKey(TEXT_OBTAIN_FROM, su.getRedHtml(ways.join(',')));
 }

@@ -1,6 +1,6 @@
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRows } from '../../../config/JsonUtils';
 import { emergencyPort } from '../emergency/api';
 import type { OutTypeRow } from './api';
 import { circlePostRow, type CirclePostRow, type IllustrationRow } from './tables';
@@ -14,7 +14,7 @@ const LAST_ATTRIBUTE = 8896;
 
 /** The first outing that yields a photo, or null (holiday photos and the others no outing yields). */
 export function outingOfPhoto(photo: IllustrationRow): OutTypeRow | null {
-  const rows = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.OUT_TYPE) ?? [];
+  const rows = tableRows(ConfigName.OUT_TYPE) ?? [];
   return rows.find((row) => numberOf(row.illustration_id) === photo.id) ?? null;
 }
 

@@ -1,6 +1,6 @@
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils, type CfgRow } from '../../../config/JsonUtils';
+import { type CfgRow, tableRow, tableRows } from '../../../config/JsonUtils';
 
 /** An `out_type` row: one possible outing. */
 export interface OutTypeRow {
@@ -80,18 +80,18 @@ function toIllustration(row: CfgRow | null): IllustrationRow | null {
 
 /** The photo row of an id, or null. */
 export function illustrationRow(id: number): IllustrationRow | null {
-  return toIllustration(JsonUtils.getInstance().getDataByIdFromObject(ConfigName.ILLUSTRATION_TYPE, id) as CfgRow);
+  return toIllustration(tableRow(ConfigName.ILLUSTRATION_TYPE, id) as CfgRow);
 }
 
 /** The friend-circle post of an id, or null. */
 export function circlePostRow(id: number): CirclePostRow | null {
-  const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CIRCLE_OF_FRIENDS, id) as CfgRow | null;
+  const row = tableRow(ConfigName.CIRCLE_OF_FRIENDS, id) as CfgRow | null;
   return row ? { id: numberOf(row.id), image: text(row.image), image_size: text(row.image_size) } : null;
 }
 
 /** Whether a story has at least one line in `story_type`. */
 export function storyHasLines(storyId: number): boolean {
-  const rows = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.STORY_TYPE) as CfgRow[] | undefined;
+  const rows = tableRows(ConfigName.STORY_TYPE) as CfgRow[] | undefined;
   return (rows ?? []).some((row) => numberOf(row.story_id, NaN) === storyId);
 }
 

@@ -3,10 +3,10 @@ import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import { Engine } from '../../../engine/Engine';
 import { Tween } from '../../../engine/tween/Tween';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
-import { LoaderUtils } from '../../../config/LoaderUtils';
+import { tableRow } from '../../../config/JsonUtils';
+import { loaderUtils } from '../../../config/LoaderUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import type { CatEntityLike } from '../home/roomHooks';
 import type { PetController } from './PetController';
@@ -70,7 +70,7 @@ export class CatEntity implements CatEntityLike {
     this.catData = row;
     const pictures = posePictures(row);
     if (pictures.length === 0) this.loadImgEnd(true, row.id);
-    else LoaderUtils.getInstance().load(pictures, (ok) => this.loadImgEnd(ok === true, row.id));
+    else loaderUtils().load(pictures, (ok) => this.loadImgEnd(ok === true, row.id));
   }
 
   private loadImgEnd(ok: boolean, id: number): void {
@@ -101,9 +101,7 @@ export class CatEntity implements CatEntityLike {
 
   /** Draws the cat just above its decoration (`hierarchy` + 0.5), or at 0 without one. */
   private setModelHierarchy(row: CatMotionRow, model: Animation): void {
-    const above = row.above_decorate_id
-      ? JsonUtils.getInstance().getDataByIdFromObject(ConfigName.DECORATE_TYPE, row.above_decorate_id)
-      : null;
+    const above = row.above_decorate_id ? tableRow(ConfigName.DECORATE_TYPE, row.above_decorate_id) : null;
     model.zOrder = above ? Number(above.hierarchy) + 0.5 : 0;
   }
 
@@ -116,7 +114,7 @@ export class CatEntity implements CatEntityLike {
   }
 
   private playPoseSound(url: string): void {
-    const music = MusicDirector.getInstance();
+    const music = musicDirector();
     if (this.lastSoundUrl) music.clearSound(this.lastSoundUrl);
     if (!url) return;
     music.playSound(url);

@@ -1,6 +1,6 @@
 import type { Animation } from '../../../engine/anim/Animation';
 import { Event } from '../../../engine/core/Event';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import type { CatInterRow } from './tables';
 
 /** The idle row of `cat_inter`: its sound plays on the idle loop's "sound" labels. */
@@ -81,10 +81,10 @@ export class PetBase {
     if (!node) return;
     node.offAll(Event.LABEL);
     if (soundId === IDLE_ACTION_ID) node.on(Event.LABEL, this, (label: string) => this.onLabelEvent(url, label));
-    else if (url) MusicDirector.getInstance().playSound(url);
+    else if (url) musicDirector().playSound(url);
   }
 
   onLabelEvent(url: string, lab: string): void {
-    if (lab === SOUND_LABEL && url) MusicDirector.getInstance().playSound(url);
+    if (lab === SOUND_LABEL && url) musicDirector().playSound(url);
   }
 }

@@ -1,8 +1,8 @@
 import type { Animation } from '../../../engine/anim/Animation';
 import { Loader } from '../../../engine/res/Loader';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRows } from '../../../config/JsonUtils';
 import { ConfigName } from '../../../config/ConfigName';
-import { LoaderUtils } from '../../../config/LoaderUtils';
+import { loaderUtils } from '../../../config/LoaderUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { IDLE_ACTION_ID, PetBase } from './PetBase';
 import type { CatInterRow } from './tables';
@@ -23,7 +23,7 @@ export class PetCat extends PetBase {
     this.pet_ResArr = new Map();
     this.arr_SoundUrl = new Map();
     this.pet_Action = new Map();
-    const rows = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.CAT_INTER) ?? [];
+    const rows = tableRows(ConfigName.CAT_INTER) ?? [];
     this.arr_Goods = rows.filter((row) => Number(row.stage_id) === this.stage_id);
     for (const row of this.arr_Goods) {
       this.addFrames(row);
@@ -55,9 +55,7 @@ export class PetCat extends PetBase {
   }
 
   override playCommAct(): void {
-    const idle = JsonUtils.getInstance()
-      .getDataByNameFromArray(ConfigName.CAT_INTER)
-      ?.find((row) => Number(row.stage_id) === IDLE_STAGE);
+    const idle = tableRows(ConfigName.CAT_INTER)?.find((row) => Number(row.stage_id) === IDLE_STAGE);
     this.playNamed(idle?.img_inter ?? '', IDLE_ACTION_ID);
   }
 
@@ -78,6 +76,6 @@ export class PetCat extends PetBase {
       node.play(0, this.b_loop);
     };
     if (this.getActionRes(name).length === 0) play();
-    else LoaderUtils.getInstance().load([{ url: FRAME_ATLAS, type: Loader.ATLAS }], play);
+    else loaderUtils().load([{ url: FRAME_ATLAS, type: Loader.ATLAS }], play);
   }
 }

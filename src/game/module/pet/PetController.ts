@@ -1,12 +1,12 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
-import { EventCenter, emit } from '../../../core/EventCenter';
+import { emit, eventBus } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { type ViewManager, viewManager } from '../../../core/ViewManager';
 import { defineViewGetters } from '../../../core/viewGetters';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configNum } from '../../../config/JsonUtils';
 import { Animation } from '../../../engine/anim/Animation';
 import type { Node } from '../../../engine/display/Node';
 import type { Sprite } from '../../../engine/display/Sprite';
@@ -159,7 +159,7 @@ export class PetController extends BaseController {
   override init(): void {
     super.init();
     addHomeEntryStep({ order: 60, name: 'pet', afterStageUp: true, run: () => this.startData() });
-    const bus = EventCenter.getInstance();
+    const bus = eventBus();
     bus.on(GameEvent.PET_BUY_ACTION, this, this.sendCatAction);
     bus.on(GameEvent.PET_USE_ACTION, this, this.sendUseAction);
     bus.on(GameEvent.PET_SEND_GETGIFT, this, this.sendRewardCatGift);
@@ -188,7 +188,7 @@ export class PetController extends BaseController {
     Engine.timer.clear(this, this.onSendUpdateMood);
     const row = this.m_Model.getPetInfo();
     if (!row || !this.getPetModelIsOpen() || this.m_Model.getPetClose() >= row.max_close) return;
-    const minutes = JsonUtils.getInstance().getConfigNum(PetConfigId.CLOSENESS_PERIOD, 'data1', 1);
+    const minutes = configNum(PetConfigId.CLOSENESS_PERIOD, 'data1', 1);
     Engine.timer.loop(Math.max(minutes, 0.1) * MINUTE_MS, this, this.onSendUpdateMood);
   }
 
@@ -223,7 +223,7 @@ export class PetController extends BaseController {
     const atFriend = petHooks.api.visitedFriend() !== null;
     const gift = !atFriend && this.b_isGift;
     if (this.d_PetShow || gift) {
-      ViewManager.getInstance().open(ViewConst.PetSchedule, null, this.d_PetShow, gift);
+      viewManager().open(ViewConst.PetSchedule, null, this.d_PetShow, gift);
       return;
     }
     const text = getDictionaryByKey(atFriend ? FRIEND_CAT_IDLE_TEXT : TEXT.NOTHING_NEEDED);

@@ -3,13 +3,13 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { popChainPort } from '../../../guide/api';
 import { PetFindUI } from '../../../ui/skin/pet/PetFindUI';
 import { PetController } from './PetController';
@@ -45,7 +45,7 @@ export class PetFind extends BaseUIView<PetFindUI> {
     const ui = this.ui;
     const cost = PetController.getInstance().getModel().getPetInfo()?.search_cost ?? 0;
     ui.labNum.text = CommonUtils.Ins.convertNum(cost);
-    ui.lblName.text = StringUtils.getInstance().getNewName(playerRecord().getName(), NAME_WIDTH);
+    ui.lblName.text = stringUtils().getNewName(playerRecord().getName(), NAME_WIDTH);
   }
 
   private busy(): boolean {
@@ -58,9 +58,7 @@ export class PetFind extends BaseUIView<PetFindUI> {
 
   private onShare(): void {
     if (this.busy()) return;
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(AdType.FindCat, () => emit(GameEvent.PET_SEND_FIND, false));
+    platformSdk().splittingProcess(AdType.FindCat, () => emit(GameEvent.PET_SEND_FIND, false));
   }
 
   private onFound(atHome: boolean): void {
@@ -68,7 +66,7 @@ export class PetFind extends BaseUIView<PetFindUI> {
   }
 
   closeView(): void {
-    ViewManager.getInstance().close(ViewConst.PetFind);
+    viewManager().close(ViewConst.PetFind);
   }
 
   override close(): void {

@@ -1,9 +1,9 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { PetRewardUI } from '../../../ui/skin/PetRewardUI';
@@ -29,7 +29,7 @@ export class PetReward extends BaseUIView<PetRewardUI> {
     super.open();
     const ui = this.ui;
     ui.labNum.text = `x ${num}`;
-    MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
+    musicDirector().playSound(SoundConst.GET_CARD);
     const row = catInterRow(actId);
     if (!row) return;
     ui.txtDesc.text = row.inter_name;
@@ -37,6 +37,6 @@ export class PetReward extends BaseUIView<PetRewardUI> {
   }
 
   closeView(): void {
-    ViewManager.getInstance().close(ViewConst.PetReward);
+    viewManager().close(ViewConst.PetReward);
   }
 }

@@ -9,7 +9,7 @@ import { setTestProbe } from '../../../core/TestHook';
 import { owned } from '../../../core/Owned';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configTables } from '../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { Userinfo } from '../../../net/Userinfo';
@@ -99,7 +99,7 @@ export class PetTimeMsg extends SingletonBase {
     }
     this.updateTools();
     this.updateEmoji();
-    const config = JsonUtils.getInstance();
+    const config = configTables();
     this.n_ToolTime1 = config.getConfigNum(PetConfigId.TOOL_BUBBLE, 'data1');
     this.n_ToolTime2 = config.getConfigNum(PetConfigId.TOOL_BUBBLE, 'data2');
     this.n_EmojiTime1 = config.getConfigNum(PetConfigId.EMOJI_BUBBLE, 'data1');

@@ -6,16 +6,16 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { owned } from '../../../core/Owned';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { PetToolUI } from '../../../ui/skin/pet/PetToolUI';
 import { PetController } from './PetController';
 import { petHooks } from './api';
@@ -95,12 +95,12 @@ export class PetTool extends BaseUIView<PetToolUI> {
     this.tap(ui.btnUse, this.onUseGoods);
     this.tap(ui.btnRequire, this.onGetGift);
     this.listen(GameEvent.PET_UPDATE_ACTION, this.updateAction);
-    SdkFactory.getInstance().getSdk().showBanner();
+    platformSdk().showBanner();
   }
 
   /** Undoes `addEventListener`: the banner goes, the buttons and the tool plays no longer answer. */
   offEventListener(): void {
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     owned(this).close();
   }
 
@@ -167,7 +167,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
   private showDescInfo(): void {
     const ui = this.ui;
     const cat = PetController.getInstance().getModel().getPetInfo();
-    const strings = StringUtils.getInstance();
+    const strings = stringUtils();
     ui.htmlDesc.text =
       strings.getStringFormat(getDictionaryByKey(TEXT.AWAY_RULE), cat?.away_close ?? 0) +
       strings.getStringFormat(getDictionaryByKey(TEXT.GIFT_RULE), cat?.repay_mood ?? 0);
@@ -249,9 +249,9 @@ export class PetTool extends BaseUIView<PetToolUI> {
   private onVideoGoods(): void {
     const info = this.d_Info;
     if (!info || PetController.getInstance().isInFlight(PetRoutes.BUY_TOOL)) return;
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(AdType.PetAction, () => emit(GameEvent.PET_BUY_ACTION, [PetBuyType.COINS, info.id, info.cost]));
+    platformSdk().splittingProcess(AdType.PetAction, () =>
+      emit(GameEvent.PET_BUY_ACTION, [PetBuyType.COINS, info.id, info.cost]),
+    );
   }
 
   private onUseGoods(): void {
@@ -265,7 +265,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
     }
     const record = PetController.getInstance().getModel().getActionDataById(info.id);
     if (record && record.act_use >= info.max_inter_num) {
-      toastText(StringUtils.getInstance().getStringFormat(getDictionaryByKey(TEXT.USED_UP), info.inter_name));
+      toastText(stringUtils().getStringFormat(getDictionaryByKey(TEXT.USED_UP), info.inter_name));
       return;
     }
     if (!record || record.act_num === 0) return;
@@ -304,7 +304,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
 
   private onClose(): void {
     this._view?.pnlPro.hide();
-    ViewManager.getInstance().close(ViewConst.PetSchedule);
+    viewManager().close(ViewConst.PetSchedule);
   }
 
   /** Closing ends a running play: its timer is cancelled and its gains are not announced. */

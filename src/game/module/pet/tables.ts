@@ -1,5 +1,5 @@
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow, tableRows } from '../../../config/JsonUtils';
 
 const CAT_TABLE = 'cat';
 const CAT_EMOJI_TABLE = 'cat_emoji';
@@ -54,20 +54,20 @@ declare module '../../../config/ConfigRecords' {
 
 /** The `cat` row of a stage, looked up by its `stage_id`. */
 export function catRowOfStage(stage: number): CatRow | null {
-  const rows = JsonUtils.getInstance().getDataByNameFromArray(CAT_TABLE) ?? [];
+  const rows = tableRows(CAT_TABLE) ?? [];
   return rows.find((r) => Number(r.stage_id) === stage) ?? null;
 }
 
 export function catInterRow(id: number): CatInterRow | null {
-  return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CAT_INTER, id);
+  return tableRow(ConfigName.CAT_INTER, id);
 }
 
 /** The tools of a stage, in table order. */
 export function stageTools(stage: number): CatInterRow[] {
-  const rows = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.CAT_INTER) ?? [];
+  const rows = tableRows(ConfigName.CAT_INTER) ?? [];
   return rows.filter((r) => Number(r.stage_id) === stage);
 }
 
 export function catEmojiRows(): CatEmojiRow[] {
-  return JsonUtils.getInstance().getDataByNameFromArray(CAT_EMOJI_TABLE) ?? [];
+  return tableRows(CAT_EMOJI_TABLE) ?? [];
 }

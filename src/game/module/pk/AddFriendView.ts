@@ -3,7 +3,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameStage } from '../../../core/GameStage';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { AddFriendUI } from '../../../ui/skin/AddFriendUI';
 
@@ -76,7 +76,7 @@ export class AddFriendView extends BaseUIView<AddFriendUI> {
 
   onBtnCancel(): void {
     this.dropButton();
-    ViewManager.getInstance().close(ViewConst.AddFriend);
+    viewManager().close(ViewConst.AddFriend);
   }
 
   override close(): void {

@@ -3,7 +3,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { ChallengedInfoUI } from '../../../ui/skin/ChallengedInfoUI';
@@ -54,7 +54,7 @@ export class ChallengedInfoView extends BaseUIView<ChallengedInfoUI> {
   }
 
   private onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.ChallengedInfo);
+    viewManager().close(ViewConst.ChallengedInfo);
   }
 
   override close(): void {

@@ -1,5 +1,5 @@
 import { BaseController } from '../../../core/BaseController';
-import { EasyLoading } from '../../../core/EasyLoading';
+import { easyLoading } from '../../../core/EasyLoading';
 import { lazy } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
 import { setTestProbe } from '../../../core/TestHook';
@@ -57,12 +57,12 @@ export class PkController extends BaseController {
   }
 
   reqPK(): void {
-    EasyLoading.getInstance().showLoading();
+    easyLoading().showLoading();
     this.sendPackFun(PkRoutes.MATCH, { exp: playerRecord().getExp() });
   }
 
   private retPK(data: PacketData): void {
-    EasyLoading.getInstance().hideLoading();
+    easyLoading().hideLoading();
     if (!isOk(data)) return;
     const list = data.list && typeof data.list === 'object' ? (data.list as Record<string, unknown>).list : undefined;
     this.pkModel.setPkPlayerList(list);

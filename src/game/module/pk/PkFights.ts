@@ -1,10 +1,10 @@
 import { Engine } from '../../../engine/Engine';
-import { EasyLoading } from '../../../core/EasyLoading';
+import { easyLoading } from '../../../core/EasyLoading';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { numberOf } from '../../../core/numberOf';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { battlePort } from '../battle/api';
@@ -56,7 +56,7 @@ export class PkFights {
     if (this.ctrl.isInFlight(PkRoutes.BEGIN)) return;
     this.strikeBackMessage = null;
     this.beginPending = true;
-    EasyLoading.getInstance().showLoading();
+    easyLoading().showLoading();
     this.pkModel.setPlayerInfo(playerInfo);
     this.ctrl.sendPackFun(PkRoutes.BEGIN, { id: playerInfo.id });
   }
@@ -68,7 +68,7 @@ export class PkFights {
   }
 
   retBeginPK(data: PacketData): void {
-    EasyLoading.getInstance().hideLoading();
+    easyLoading().hideLoading();
     if (!this.beginPending) return;
     this.beginPending = false;
     const answered = this.strikeBackMessage;
@@ -81,7 +81,7 @@ export class PkFights {
     record.setFlower(numberOf(data.flower, record.getFlower()));
     if (!opponent) return;
     opponent.addCards(data.cur_road_blocks);
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     views.close(ViewConst.ChallengedInfo);
     views.close(ViewConst.Pk, false);
     this.reportSettled = true;
@@ -93,7 +93,7 @@ export class PkFights {
     const opponent = this.pkModel.getPlayerInfo();
     if (!opponent) return;
     this.reportSettled = false;
-    EasyLoading.getInstance().showLoading();
+    easyLoading().showLoading();
     this.ctrl.sendPackFun(PkRoutes.WIN, { type, double, bid: opponent.id });
     Engine.timer.loop(RESEND_MS, this, this.resendWinPK, [type, double], true);
   }
@@ -109,7 +109,7 @@ export class PkFights {
 
   retWinPK(data: PacketData): void {
     Engine.timer.clear(this, this.resendWinPK);
-    EasyLoading.getInstance().hideLoading();
+    easyLoading().hideLoading();
     if (this.reportSettled) return;
     this.reportSettled = true;
     if (this.resultType !== 1) return;
@@ -123,20 +123,20 @@ export class PkFights {
     const first = toReward(results[0]);
     battle.setBattleReward(first);
     petPort.api.setBattleReward(first ? { type: first.type, id: first.id, num: numberOf(data.add) } : null);
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     views.open(ViewConst.BattleResult);
     views.close(ViewConst.Battle);
   }
 
   delBattle(message: ChallengeInfo | null | undefined): void {
     if (!message || this.ctrl.isInFlight(PkRoutes.DELETE)) return;
-    EasyLoading.getInstance().showLoading();
+    easyLoading().showLoading();
     this.curData = message;
     this.ctrl.sendPackFun(PkRoutes.DELETE, { bid: message.bid, time: message.time });
   }
 
   retDelBattle(data: PacketData): void {
-    EasyLoading.getInstance().hideLoading();
+    easyLoading().hideLoading();
     if (!isOk(data)) return;
     const record = playerRecord();
     record.setBattleReward(numberOf(data.battle_reward, record.getBattleReward()));
@@ -145,7 +145,7 @@ export class PkFights {
     if (!message) return;
     this.curData = null;
     if (message.flag === 0) {
-      CommonUtils.Ins.flyTips(StringUtils.getInstance().flowerImgHtml(this.pkModel.getChallengeRewardFlowerNum()));
+      CommonUtils.Ins.flyTips(stringUtils().flowerImgHtml(this.pkModel.getChallengeRewardFlowerNum()));
     }
     this.pkModel.deleteChallengeInfo(message);
   }

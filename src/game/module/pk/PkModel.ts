@@ -1,7 +1,7 @@
 import { BaseModel } from '../../../core/BaseModel';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configTables, configNum } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { specialtyPort } from '../specialty/api';
 import { PkPlayType, PlayerInfo, toChallengeInfo, type ChallengeInfo } from './types';
@@ -26,7 +26,7 @@ export class PkModel extends BaseModel {
 
   /** The base number of daily fights (`config` 2), read on every query. */
   get pkMaxTimes(): number {
-    return JsonUtils.getInstance().getConfigNum(CONFIG.MAX_TIMES, 'data1', DEFAULT_MAX_TIMES);
+    return configNum(CONFIG.MAX_TIMES, 'data1', DEFAULT_MAX_TIMES);
   }
 
   getPkPlayerList(): readonly PlayerInfo[] {
@@ -59,7 +59,7 @@ export class PkModel extends BaseModel {
   /** Reads the cost rows once; none when a row is missing. */
   private readCosts(): void {
     if (this.costsRead) return;
-    const json = JsonUtils.getInstance();
+    const json = configTables();
     const rows = COST_ROWS.map((id) => json.getDataByIdFromObject('config', id));
     if (!rows.every((r) => r)) return;
     this.costsRead = true;
@@ -126,11 +126,11 @@ export class PkModel extends BaseModel {
   }
 
   getChallengeRewardMaxTime(): number {
-    return JsonUtils.getInstance().getConfigNum(CONFIG.CLAIM, 'data2', DEFAULT_CLAIMS);
+    return configNum(CONFIG.CLAIM, 'data2', DEFAULT_CLAIMS);
   }
 
   getChallengeRewardFlowerNum(): number {
-    return JsonUtils.getInstance().getConfigNum(CONFIG.CLAIM, 'data1', DEFAULT_CLAIM_FLOWERS);
+    return configNum(CONFIG.CLAIM, 'data1', DEFAULT_CLAIM_FLOWERS);
   }
 
   /** Newest first; a stable sort keeps equal times in arrival order. */

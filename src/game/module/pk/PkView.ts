@@ -6,9 +6,9 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { guidePort } from '../../../guide/api';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { PkUI } from '../../../ui/skin/PkUI';
@@ -94,14 +94,14 @@ export class PkView extends BaseUIView<PkUI> {
 
   private initFightTips(): void {
     const ui = this.ui;
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     ui.htmlTips.innerHTML = su.getStringFormatByKey(TEXT.TIPS, su.getRedHtml(getDictionaryByKey(TEXT.TIPS_REWARD)));
   }
 
   private refreshTimes(): void {
     const ui = this.ui;
     const left = this.pk.getModel().getMaxPkTime() - playerRecord().getFightTime();
-    ui.labRemainingTime.text = StringUtils.getInstance().getStringFormatByKey(TEXT.LEFT, left);
+    ui.labRemainingTime.text = stringUtils().getStringFormatByKey(TEXT.LEFT, left);
   }
 
   private initList(): void {
@@ -140,19 +140,19 @@ export class PkView extends BaseUIView<PkUI> {
   }
 
   private onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.Pk);
+    viewManager().close(ViewConst.Pk);
   }
 
   private onChengJiu(): void {
-    ViewManager.getInstance().open(ViewConst.Illustration, null, ILLUSTRATION_CARD_TAB);
+    viewManager().open(ViewConst.Illustration, null, ILLUSTRATION_CARD_TAB);
   }
 
   private onGonegNeng(): void {
-    ViewManager.getInstance().open(ViewConst.FeatureIllustration);
+    viewManager().open(ViewConst.FeatureIllustration);
   }
 
   private onBtnChallenge(): void {
-    ViewManager.getInstance().open(ViewConst.ChallengedInfo);
+    viewManager().open(ViewConst.ChallengedInfo);
   }
 
   override close(needEffect: unknown = true): void {

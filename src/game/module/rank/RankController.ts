@@ -1,14 +1,14 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { lazy, routeTo } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
-import { EventCenter } from '../../../core/EventCenter';
+import { eventBus } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { localStore } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { loginHooks } from '../../../net/LoginHooks';
 import { showBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { RankModel } from './RankModel';
 import { RankRoutes } from './routes';
 import type { RankType } from './types';
@@ -50,7 +50,7 @@ export class RankController extends BaseController {
 
   override init(): void {
     super.init();
-    EventCenter.getInstance().on(GameEvent.UpdateAttr, this, this.checkRankStorage);
+    eventBus().on(GameEvent.UpdateAttr, this, this.checkRankStorage);
   }
 
   /** Asks for a server ranking, unless it was asked for and has not come yet. */
@@ -63,7 +63,7 @@ export class RankController extends BaseController {
 
   /** Claims the friend gifts waiting; needs the platform login's openid and session key. */
   getFriendReward(num: number): void {
-    const login = SdkFactory.getInstance().getSdk().loginUserInfo;
+    const login = platformSdk().loginUserInfo;
     if (!(num > 0) || !login?.openid || !login.session_key) return;
     const body = { openid: login.openid, session_key: login.session_key, num };
     if (this.sendOnce(RankRoutes.FRIEND_REWARD, body)) showBusy();
@@ -73,9 +73,9 @@ export class RankController extends BaseController {
   checkRankStorage(): void {
     const level = homePort.api.getTotalAttr();
     const key = StorageConst.RANK_LV + playerRecord().getCharacterId();
-    const stored = LocalStorageUtils.getInstance().getData(key);
+    const stored = localStore().getData(key);
     if (stored && Number.parseInt(stored, 10) === level) return;
-    SdkFactory.getInstance().getSdk().setUserRankStorage(level);
-    LocalStorageUtils.getInstance().setData(key, String(level));
+    platformSdk().setUserRankStorage(level);
+    localStore().setData(key, String(level));
   }
 }

@@ -1,7 +1,7 @@
 import { BaseModel } from '../../../core/BaseModel';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkDefine } from '../../../platform/SdkDefine';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import type { RankController } from './RankController';
 import { madeUpRank } from './madeUpRank';
 import { RankType, type RankData } from './types';
@@ -93,7 +93,7 @@ export class RankModel extends BaseModel {
 
   /** Re-reads the friend gifts waiting from the platform; only WeChat keeps them. */
   updateUserInteractiveStorage(): void {
-    if (SdkFactory.getInstance().getSdk().sdkName !== SdkDefine.WEIXIN) return;
+    if (platformSdk().sdkName !== SdkDefine.WEIXIN) return;
     this.rank.part.run((part) => part.readFriendGifts());
   }
 }

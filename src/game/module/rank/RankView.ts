@@ -8,11 +8,11 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { toastByKey } from '../../../net/netUi';
 import { OpenDataType } from '../../../platform/AdType';
 import { SdkDefine } from '../../../platform/SdkDefine';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { RankUI } from '../../../ui/skin/RankUI';
 import { RankController } from './RankController';
 import { rankTabs, type RankTab } from './rankTabs';
@@ -39,7 +39,7 @@ export class RankView extends BaseUIView<RankUI> {
   }
 
   private sdk() {
-    return SdkFactory.getInstance().getSdk();
+    return platformSdk();
   }
 
   override initUI(): void {
@@ -160,7 +160,7 @@ export class RankView extends BaseUIView<RankUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.Rank);
+    viewManager().close(ViewConst.Rank);
   }
 
   override close(): void {

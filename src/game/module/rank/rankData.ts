@@ -5,10 +5,10 @@ import type { RouteTarget } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { CommonUtils } from '../../../config/CommonUtils';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { hideBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { cardPort, CardType } from '../card/api';
 import { clothesPort } from '../clothes/api';
 import { emergencyPort } from '../emergency/api';
@@ -38,7 +38,7 @@ export function giftCountOf(plain: unknown): number | null {
 
 /** Reads the friend gifts waiting from the platform's interactive storage (WeChat from 2.7.7). */
 function readFriendGifts(model: RankModel): void {
-  const sdk = SdkFactory.getInstance().getSdk();
+  const sdk = platformSdk();
   if (!sdk.isNewVersion(GIFT_STORAGE_VERSION)) {
     model.setFriendGiftNum(0);
     return;
@@ -69,7 +69,7 @@ function applyFriendReward(model: RankModel, data: PacketData): void {
   user.setFlower(numberOf(data.flower));
   const gain = user.getFlower() - before;
   if (gain > 0) {
-    const strings = StringUtils.getInstance();
+    const strings = stringUtils();
     CommonUtils.Ins.flyTips(strings.getStringFormatByKey(TEXT.GIFTS_OPENED, strings.flowerImgHtml(gain)));
   }
   model.setFriendGiftNum(0);

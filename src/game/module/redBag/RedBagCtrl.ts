@@ -1,11 +1,11 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { lazy, routeTo } from '../../../core/Lazy';
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { localStore } from '../../../config/LocalStorageUtils';
 import { guideHooks } from '../../../guide/api';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkDefine } from '../../../platform/SdkDefine';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { redBagPort } from './api';
 import { cashToday, cashWindowOpen } from './cashWindow';
 import { RedBagModel } from './RedBagModel';
@@ -55,7 +55,7 @@ export class RedBagCtrl extends BaseController {
 
   /** In the dates, on QQ or the test platform, for a player the server enabled or who came by the event's link. */
   getActivityCondition(): boolean {
-    const name = SdkFactory.getInstance().getSdk().sdkName;
+    const name = platformSdk().sdkName;
     if (name !== SdkDefine.QQ && name !== SdkDefine.TEST) return false;
     const enabled = playerRecord().getShowRed() === 1 || this.readLaunchFlag();
     return enabled && this.getOpenTime();
@@ -73,7 +73,7 @@ export class RedBagCtrl extends BaseController {
 
   /** Whether the intro is due today; records today when it is. */
   getIsFirstOpen(): boolean {
-    const storage = LocalStorageUtils.getInstance();
+    const storage = localStore();
     const today = cashToday();
     if (Number(storage.getData(CASH_TIME)) !== today) {
       storage.setData(CASH_TIME, String(today));

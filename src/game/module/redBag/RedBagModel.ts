@@ -3,7 +3,7 @@ import { BaseModel } from '../../../core/BaseModel';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRows } from '../../../config/JsonUtils';
 import { cashWindow } from './cashWindow';
 import { RECEIVED, isCashRecord, type CashTaskRecord, type CashTaskRow } from './types';
 
@@ -16,7 +16,7 @@ export class RedBagModel extends BaseModel {
   private dTime: { first: number; last: number } | null = null;
 
   initTask(): void {
-    this.taskCfg = [...(JsonUtils.getInstance().getDataByNameFromArray(ConfigName.CASH_TASK) ?? [])];
+    this.taskCfg = [...(tableRows(ConfigName.CASH_TASK) ?? [])];
   }
 
   /** The table row at position id − 1, only when it carries that id. */

@@ -3,7 +3,7 @@ import { lazy } from '../../../core/Lazy';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { BaseNetMsg } from '../../../net/BaseNetMsg';
 import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
@@ -100,7 +100,7 @@ export class RedBagMsg extends BaseNetMsg<RedBagCtrl, RedBagModel> {
       case RedBagRoutes.CASH_REWARD: {
         const won = user.cash.update(numOrNull(data, 'cash'));
         if (isCashRecord(data.data)) this.m_model.updateTaks(data.data);
-        ViewManager.getInstance().open(ViewConst.redTips, null, won);
+        viewManager().open(ViewConst.redTips, null, won);
         emit(GameEvent.UPDATE_CASH_EVENT);
         return this.reqMatchCash();
       }

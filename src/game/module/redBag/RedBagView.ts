@@ -1,9 +1,9 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { DescManager } from '../../../config/desc/DescManager';
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { localStore } from '../../../config/LocalStorageUtils';
 import { popChainPort } from '../../../guide/api';
 import { RedBagUI } from '../../../ui/skin/redBag/RedBagUI';
 import { cashToday } from './cashWindow';
@@ -27,7 +27,7 @@ export class RedBagView extends BaseUIView<RedBagUI> {
 
   override open(): void {
     super.open();
-    LocalStorageUtils.getInstance().setData(CASH_TIME, String(cashToday()));
+    localStore().setData(CASH_TIME, String(cashToday()));
   }
 
   onShowTask(): void {
@@ -36,7 +36,7 @@ export class RedBagView extends BaseUIView<RedBagUI> {
   }
 
   onClose(): void {
-    ViewManager.getInstance().close(ViewConst.redBag);
+    viewManager().close(ViewConst.redBag);
   }
 
   override close(): void {

@@ -4,7 +4,7 @@ import type { ItemRedMoney } from './runtime/ItemRedMoney';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { RedTaskUI } from '../../../ui/skin/redBag/RedTaskUI';
@@ -83,7 +83,7 @@ export class RedTaskView extends BaseUIView<RedTaskUI> {
   }
 
   onClose(): void {
-    ViewManager.getInstance().close(ViewConst.redTask);
+    viewManager().close(ViewConst.redTask);
   }
 
   override close(): void {

@@ -2,7 +2,7 @@ import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { TipsRedBagUI } from '../../../ui/skin/redBag/TipsRedBagUI';
 import { moneyParts } from './runtime/ItemRedMoney';
 import { redBagModel } from './redBagState';
@@ -55,6 +55,6 @@ export class TipsRedBag extends BaseUIView<TipsRedBagUI> {
   }
 
   private onMask(): void {
-    if (this.nState === 1) ViewManager.getInstance().close(ViewConst.redTips);
+    if (this.nState === 1) viewManager().close(ViewConst.redTips);
   }
 }

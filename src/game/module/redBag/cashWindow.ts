@@ -1,5 +1,5 @@
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 
 /** Config row of the event's first and last day (yyyymmdd). */
@@ -15,7 +15,7 @@ export function cashToday(): number {
 
 /** The event's first and last day; null without the config row, which keeps the event closed. */
 export function cashWindow(): { first: number; last: number } | null {
-  const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CONFIG, CASH_WINDOW_ROW);
+  const row = tableRow(ConfigName.CONFIG, CASH_WINDOW_ROW);
   if (!row) return null;
   return { first: Number(row.data1), last: Number(row.data2) };
 }

@@ -1,8 +1,8 @@
 import type { ResourceList } from '../../../core/ResourceList';
-import { LoaderUtils } from '../../../config/LoaderUtils';
+import { loaderUtils } from '../../../config/LoaderUtils';
 import { Loader } from '../../../engine/res/Loader';
 import { SdkDefine } from '../../../platform/SdkDefine';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { cashWindowOpen } from './cashWindow';
 
 /** The atlases of the event's icon, glow and screens (the loading screen also loads them on QQ). */
@@ -17,7 +17,7 @@ export const eventAtlases = (): ResourceList => [
  * atlases it loaded already come from the cache.
  */
 export function loadEventAtlases(): void {
-  const name = SdkFactory.getInstance().getSdk().sdkName;
+  const name = platformSdk().sdkName;
   if ((name !== SdkDefine.QQ && name !== SdkDefine.TEST) || !cashWindowOpen()) return;
-  LoaderUtils.getInstance().load(eventAtlases());
+  loaderUtils().load(eventAtlases());
 }

@@ -6,10 +6,10 @@ import { HttpRequest } from '../../../engine/net/HttpRequest';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { hideBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { DEFAULT_PRIZE_POOL_URL, PRIZE_POOL_FILE, PRIZE_POOL_PATH, prizePoolAddressOf } from './prizePoolAddress';
 import type { RedBagMsg } from './RedBagMsg';
 
@@ -82,7 +82,7 @@ export function queryPrizePool(msg: RedBagMsg): void {
     queryFailed();
   });
   const body = msg.getParams({
-    game_identify: SdkFactory.getInstance().getSdk().appid,
+    game_identify: platformSdk().appid,
     time: Math.round(Date.now() / 1000),
   });
   void prizePoolUrl().then((url) =>
@@ -97,6 +97,6 @@ export function takePrizePool(reply: unknown): void {
   if (fen === null) return queryFailed();
   playerRecord().cash_over.update(fen);
   emit(GameEvent.UPDATE_CASH_EVENT);
-  const views = ViewManager.getInstance();
+  const views = viewManager();
   if (!views.isShow(ViewConst.redTask)) views.open(ViewConst.redTask);
 }

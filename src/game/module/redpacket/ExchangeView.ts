@@ -3,9 +3,9 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { ExchangeUI } from '../../../ui/skin/redPacket/ExchangeUI';
 import { redPacketModel } from './redPacketState';
 import { RedPacketExchangeRes } from './redPacketRes';
@@ -19,7 +19,7 @@ export class ExchangeView extends BaseUIView<ExchangeUI> {
   }
 
   private get haveInvite(): boolean {
-    return SdkFactory.getInstance().getSdk().haveInvite;
+    return platformSdk().haveInvite;
   }
 
   override initUI(): void {
@@ -67,15 +67,15 @@ export class ExchangeView extends BaseUIView<ExchangeUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.RedPacketExchange);
+    viewManager().close(ViewConst.RedPacketExchange);
   }
 
   onBtnExchange(): void {
-    ViewManager.getInstance().open(ViewConst.RedPacket);
+    viewManager().open(ViewConst.RedPacket);
   }
 
   onBtnTips(): void {
-    ViewManager.getInstance().open(ViewConst.RedPacketPlayTips);
+    viewManager().open(ViewConst.RedPacketPlayTips);
   }
 
   override close(): void {

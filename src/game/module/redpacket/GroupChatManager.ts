@@ -1,7 +1,7 @@
 import { Event } from '../../../engine/core/Event';
 import { Sprite } from '../../../engine/display/Sprite';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { toastByKey } from '../../../net/netUi';
 import { IconHead } from '../../uicustom/IconHead';
 import { redPacketModel } from './redPacketState';
@@ -76,7 +76,7 @@ export class GroupChatManager {
     card.lab1.text = text;
     card.on(Event.CLICK, null, () => {
       if (redPacketModel().checkGroupCanOpen(Number(record.id))) {
-        ViewManager.getInstance().open(ViewConst.RedPacketOpen, null, record);
+        viewManager().open(ViewConst.RedPacketOpen, null, record);
       } else {
         toastByKey(TEXT_ALL_CLAIMED);
       }

@@ -1,8 +1,8 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { viewManager } from '../../../core/ViewManager';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { RedPacketOpenUI } from '../../../ui/skin/redPacket/RedPacketOpenUI';
 import { RedPacketOpenRes } from './redPacketRes';
 
@@ -17,7 +17,7 @@ export class RedPacketFastOpenView extends BaseUIView<RedPacketOpenUI> {
   override initUI(): void {
     super.initUI();
     this.tap(this.ui.btnClose, this.onBtnClose);
-    SdkFactory.getInstance().getSdk().showBanner();
+    platformSdk().showBanner();
   }
 
   override open(type = 0, num = 0): void {
@@ -26,11 +26,11 @@ export class RedPacketFastOpenView extends BaseUIView<RedPacketOpenUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.RedPacketFastOpen);
+    viewManager().close(ViewConst.RedPacketFastOpen);
   }
 
   override close(): void {
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     super.close();
   }
 }

@@ -6,10 +6,10 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRows } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { RedPacketGroupUI } from '../../../ui/skin/redPacket/RedPacketGroupUI';
 import { GroupChatManager, TALK_LEFT_OUT, TALK_PACKET, type ChatRow, type TalkRow } from './GroupChatManager';
@@ -64,7 +64,7 @@ export class RedPacketGroupView extends BaseUIView<RedPacketGroupUI> {
   }
 
   private initPnl(record: RedPacketInfo): void {
-    const rows = (JsonUtils.getInstance().getDataByNameFromArray(ConfigName.REDPACKET_TALK) ?? []) as TalkRow[];
+    const rows = (tableRows(ConfigName.REDPACKET_TALK) ?? []) as TalkRow[];
     this.cfgs = chooseTalk(rows, this.random);
     this.messageList = this.cfgs
       .filter((r) => Number(r.type) !== TALK_LEFT_OUT)
@@ -105,7 +105,7 @@ export class RedPacketGroupView extends BaseUIView<RedPacketGroupUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.RedPacketGroup);
+    viewManager().close(ViewConst.RedPacketGroup);
   }
 
   override close(): void {

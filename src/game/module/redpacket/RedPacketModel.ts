@@ -3,9 +3,9 @@ import { BaseModel } from '../../../core/BaseModel';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configTables, tableRow } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { NewEventType } from '../emergency/api';
 import { PacketType, RECORD_EXCHANGE, isPacket, isRecord, type RedPacketInfo, type RedPacketRecordInfo } from './types';
 
@@ -139,7 +139,7 @@ export class RedPacketModel extends BaseModel {
   }
 
   getRedPacketTotalNum(): number {
-    const invites = SdkFactory.getInstance().getSdk().haveInvite ? this.getRedPacketInviteNum() : 0;
+    const invites = platformSdk().haveInvite ? this.getRedPacketInviteNum() : 0;
     return this.getRedPacketVideoNum() + invites;
   }
 
@@ -154,7 +154,7 @@ export class RedPacketModel extends BaseModel {
 
   /** True when the cash offer may not be taken again (or the table has no such offer). */
   checkExchangeLimitById(id: number): boolean {
-    const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.REDPACKET, id);
+    const row = tableRow(ConfigName.REDPACKET, id);
     if (!row) return true;
     const taken = this.exchangeTimesData.get(Number(row.id));
     return taken !== undefined && taken.num >= Number(row.limit);
@@ -173,7 +173,7 @@ export class RedPacketModel extends BaseModel {
   // ---- inside --------------------------------------------------------------------------------
 
   private interval(column: 'data1' | 'data2', fallback: number): number {
-    const utils = JsonUtils.getInstance();
+    const utils = configTables();
     const days = utils.getDataByIdFromObject(ConfigName.CONFIG, INTERVAL_ROW)
       ? utils.getConfigNum(INTERVAL_ROW, column, fallback)
       : fallback;

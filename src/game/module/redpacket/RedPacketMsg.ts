@@ -6,7 +6,7 @@ import { BaseNetMsg } from '../../../net/BaseNetMsg';
 import { hideBusy, showBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkDefine } from '../../../platform/SdkDefine';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import type { RedPacketController } from './RedPacketController';
 import type { RedPacketModel } from './RedPacketModel';
 import { CHANNEL_OTHER, CHANNEL_WEIXIN, PacketType, isPacket, isRecord, type RedPacketInfo } from './types';
@@ -37,7 +37,7 @@ export class RedPacketMsg extends BaseNetMsg<RedPacketController, RedPacketModel
   }
 
   private get sdk() {
-    return SdkFactory.getInstance().getSdk();
+    return platformSdk();
   }
 
   /** 1 on WeChat, 9 elsewhere. */

@@ -3,8 +3,8 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { viewManager } from '../../../core/ViewManager';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { RedPacketOpenUI } from '../../../ui/skin/redPacket/RedPacketOpenUI';
 import { RedPacketOpenRes } from './redPacketRes';
 import type { RedPacketInfo } from './types';
@@ -27,7 +27,7 @@ export class RedPacketOpenView extends BaseUIView<RedPacketOpenUI> {
     this.handle(ui.packet, PacketEvent.OPENING, this.onOpening);
     this.handle(ui.packet, PacketEvent.OPENED, this.onOpenEd);
     this.handle(ui.packet, PacketEvent.FAILED, this.onOpenFailed);
-    SdkFactory.getInstance().getSdk().showBanner();
+    platformSdk().showBanner();
   }
 
   override open(packet?: RedPacketInfo): void {
@@ -59,12 +59,12 @@ export class RedPacketOpenView extends BaseUIView<RedPacketOpenUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.RedPacketOpen);
+    viewManager().close(ViewConst.RedPacketOpen);
     emit(this.openSuccess ? GameEvent.GROUP_REDPACKET_SUCCESS_CLOSE : GameEvent.GROUP_REDPACKET_FAIL_CLOSE);
   }
 
   override close(): void {
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     super.close();
   }
 }

@@ -1,7 +1,7 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { PlayTipsUI } from '../../../ui/skin/redPacket/PlayTipsUI';
 import { RedPacketPlayRes } from './redPacketRes';
 
@@ -19,6 +19,6 @@ export class RedPacketTipsView extends BaseUIView<PlayTipsUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.RedPacketPlayTips);
+    viewManager().close(ViewConst.RedPacketPlayTips);
   }
 }

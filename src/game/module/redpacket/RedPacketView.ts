@@ -3,9 +3,9 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableWhere } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { RedPacketUI } from '../../../ui/skin/redPacket/RedPacketUI';
 import { redPacketMsg } from './redPacketState';
@@ -43,7 +43,7 @@ export class RedPacketView extends BaseUIView<RedPacketUI> {
   initList(): void {
     const ui = this.ui;
     const channel = redPacketMsg().channel();
-    const rows = JsonUtils.getInstance().getDataByType(ConfigName.REDPACKET, 'channel', channel, false);
+    const rows = tableWhere(ConfigName.REDPACKET, 'channel', channel, false);
     if (!rows?.length) return;
     ui.list.array = rows;
     ui.list.refresh();
@@ -65,11 +65,11 @@ export class RedPacketView extends BaseUIView<RedPacketUI> {
   }
 
   onBtnPickUp(): void {
-    ViewManager.getInstance().open(ViewConst.Withdrawal);
+    viewManager().open(ViewConst.Withdrawal);
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.RedPacket);
+    viewManager().close(ViewConst.RedPacket);
   }
 
   override close(): void {

@@ -2,9 +2,9 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableWhere } from '../../../config/JsonUtils';
 import { VisitStoryUI } from '../../../ui/skin/redPacket/VisitStoryUI';
 import type { StoryLine } from '../emergency/types';
 import { redPacketMsg } from './redPacketState';
@@ -42,13 +42,13 @@ export class VisitStoryView extends BaseUIView<VisitStoryUI> {
   }
 
   playStory(storyId: number): void {
-    const rows = JsonUtils.getInstance().getDataByType(ConfigName.STORY_TYPE, 'story_id', storyId, false) ?? [];
+    const rows = tableWhere(ConfigName.STORY_TYPE, 'story_id', storyId, false) ?? [];
     this.storyCfg = rows as unknown as StoryLine[];
     this.beforeCfg = this.storyCfg.filter((l) => Number(l.type) === BEFORE);
     this.afterCfg = this.storyCfg.filter((l) => Number(l.type) === AFTER);
     const ui = this.ui;
     ui.viewStory.init(this.beforeCfg, ui, () => {
-      ViewManager.getInstance().open(ViewConst.RedPacketOpen, null, this.red_data);
+      viewManager().open(ViewConst.RedPacketOpen, null, this.red_data);
     });
   }
 
@@ -64,7 +64,7 @@ export class VisitStoryView extends BaseUIView<VisitStoryUI> {
 
   /** The story screen has no close button of its own: it closes through the open dialog's events. */
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.RedPacketStoryVisit);
+    viewManager().close(ViewConst.RedPacketStoryVisit);
   }
 
   override close(): void {

@@ -6,9 +6,9 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRows } from '../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { VisitUI } from '../../../ui/skin/redPacket/VisitUI';
 import type { RedPacketInfo } from './types';
@@ -48,7 +48,7 @@ export class VisitView extends BaseUIView<VisitUI> {
 
   initList(): void {
     const ui = this.ui;
-    this.cfgs = [...(JsonUtils.getInstance().getDataByNameFromArray(ConfigName.REDPACKET_VISIT) ?? [])];
+    this.cfgs = [...(tableRows(ConfigName.REDPACKET_VISIT) ?? [])];
     // The cells read their row in `renderList`; an entry named like their children would fill them itself.
     ui.list.array = this.cfgs.map((row) => ({ home: row.id }));
     ui.list.refresh();
@@ -67,12 +67,12 @@ export class VisitView extends BaseUIView<VisitUI> {
     if (e.type !== Event.CLICK) return;
     const row = this.cfgs[index];
     if (!row || !this.red_data) return;
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     views.open(ViewConst.RedPacketStoryVisit, () => views.close(ViewConst.RedPacketVisit), row.story_id, this.red_data);
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.RedPacketVisit);
+    viewManager().close(ViewConst.RedPacketVisit);
   }
 
   override close(): void {

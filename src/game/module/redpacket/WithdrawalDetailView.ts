@@ -4,11 +4,11 @@ import type { Box } from '../../../engine/ui/Box';
 import type { Label } from '../../../engine/ui/Label';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
-import { DateUtils } from '../../../config/DateUtils';
+import { dateUtils } from '../../../config/DateUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { WithDrawalNotesUI } from '../../../ui/skin/redPacket/WithDrawalNotesUI';
 import { redPacketModel } from './redPacketState';
 import { RECORD_EXCHANGE, fenText, type RedPacketRecordInfo } from './types';
@@ -19,9 +19,9 @@ const RED = '#ff4e57';
 
 /** What a record's cell shows: its kind, its signed amount and colour, and its date. */
 export function recordLine(record: RedPacketRecordInfo): { kind: string; value: string; color: string; time: string } {
-  const time = DateUtils.getInstance().getFormatBySecond(Number(record.time), 2);
+  const time = dateUtils().getFormatBySecond(Number(record.time), 2);
   if (Number(record.type) === RECORD_EXCHANGE) {
-    const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.REDPACKET, Number(record.num));
+    const row = tableRow(ConfigName.REDPACKET, Number(record.num));
     const value = row ? `￥ +${Number(row.rmb_num).toFixed(2)}` : '￥ +';
     return { kind: getDictionaryByKey(TEXT.EXCHANGE), value, color: GREEN, time };
   }
@@ -74,7 +74,7 @@ export class WithdrawalDetailView extends BaseUIView<WithDrawalNotesUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.WithdrawalDetail);
+    viewManager().close(ViewConst.WithdrawalDetail);
   }
 
   override close(): void {

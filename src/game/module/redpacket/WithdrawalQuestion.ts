@@ -1,7 +1,7 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { WithDrawalQuestionUI } from '../../../ui/skin/redPacket/WithDrawalQuestionUI';
 
 /** Common questions about cash; static. */
@@ -17,6 +17,6 @@ export class WithdrawalQuestion extends BaseUIView<WithDrawalQuestionUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.WithdrawalQuestion);
+    viewManager().close(ViewConst.WithdrawalQuestion);
   }
 }

@@ -2,11 +2,11 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { StringUtils } from '../../../config/StringUtils';
+import { viewManager } from '../../../core/ViewManager';
+import { stringUtils } from '../../../config/StringUtils';
 import { toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { WithDrawalUI } from '../../../ui/skin/redPacket/WithDrawalUI';
 import { redPacketMsg } from './redPacketState';
 import { WITHDRAWAL_MIN_NUM, fenText } from './types';
@@ -15,8 +15,7 @@ const TEXT = { MINIMUM: 844, BIND_FIRST: 845 } as const;
 const SKIN_ON = 'redpacket/wxhb_btn_01.png';
 const SKIN_OFF = 'redpacket/wxhb_btn_00.png';
 
-const minimumText = (): string =>
-  StringUtils.getInstance().getStringFormatByKey(TEXT.MINIMUM, WITHDRAWAL_MIN_NUM / 100);
+const minimumText = (): string => stringUtils().getStringFormatByKey(TEXT.MINIMUM, WITHDRAWAL_MIN_NUM / 100);
 
 /** The cash balance and its withdrawal from the minimum, for bound accounts. */
 export class WithdrawalView extends BaseUIView<WithDrawalUI> {
@@ -59,23 +58,23 @@ export class WithdrawalView extends BaseUIView<WithDrawalUI> {
 
   onBtnWithdrawal(): void {
     if (playerRecord().getRMBNum() < WITHDRAWAL_MIN_NUM) return toastText(minimumText());
-    if (SdkFactory.getInstance().getSdk().isTourist) {
+    if (platformSdk().isTourist) {
       toastByKey(TEXT.BIND_FIRST);
-      ViewManager.getInstance().open(ViewConst.Setting);
+      viewManager().open(ViewConst.Setting);
       return;
     }
     redPacketMsg().reqRMB();
   }
 
   onBtnTips3(): void {
-    ViewManager.getInstance().open(ViewConst.WithdrawalDetail);
+    viewManager().open(ViewConst.WithdrawalDetail);
   }
 
   onBtnTips1(): void {
-    ViewManager.getInstance().open(ViewConst.WithdrawalQuestion);
+    viewManager().open(ViewConst.WithdrawalQuestion);
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.Withdrawal);
+    viewManager().close(ViewConst.Withdrawal);
   }
 }

@@ -3,12 +3,12 @@ import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { RewardType } from '../../../core/RewardType';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { numOrNull } from '../../../net/reply';
-import { StatisticsUtils } from '../../../platform/StatisticsUtils';
+import { statistics } from '../../../platform/StatisticsUtils';
 import type { RedPacketMsg } from './RedPacketMsg';
 import type { RedPacketInfo } from './types';
 import { RedPacketRoutes } from './routes';
@@ -47,7 +47,7 @@ export function showErrorTips(
   hideBusy();
   const code = Number(data.code);
   if (code === ErrorType.OPEN_PACKET_FAIL) {
-    ViewManager.getInstance().close(ViewConst.RedPacketOpen);
+    viewManager().close(ViewConst.RedPacketOpen);
     toastByKey(TEXT.NOT_EXIST);
     // The server has no such packet (opened already, its reply lost): it leaves the pending lists.
     if (failedRoute === RedPacketRoutes.OPEN_PACK && opened)
@@ -68,7 +68,7 @@ export function retOpenPack(msg: RedPacketMsg, data: PacketData, packet: RedPack
   const user = playerRecord();
   if (type === RewardType.LSF) {
     user.addLsfNum(num);
-    StatisticsUtils.getInstance().sendEventStr(`获得利是封：年龄=${user.getExp()}`);
+    statistics().sendEventStr(`获得利是封：年龄=${user.getExp()}`);
   } else if (type === RewardType.MONEY) {
     user.changeMoney(num);
   } else if (type === RewardType.FLOWER) {
@@ -92,6 +92,6 @@ export function retRMB(data: PacketData): void {
   const user = playerRecord();
   const rmb = numOrNull(data, 'red_rmb_num');
   if (rmb === null) return;
-  StatisticsUtils.getInstance().sendEventStr(`提现成功：年龄=${user.getExp()}，金额=${user.getRMBNum() - rmb}`);
+  statistics().sendEventStr(`提现成功：年龄=${user.getExp()}，金额=${user.getRMBNum() - rmb}`);
   user.setRMBNum(rmb);
 }

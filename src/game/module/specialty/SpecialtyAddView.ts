@@ -1,11 +1,11 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { SpecialtyAddUI } from '../../../ui/skin/specialty/SpecialtyAddUI';
 import { speController } from './speModel';
 import { SpeText, format } from './speText';
@@ -35,9 +35,7 @@ export class SpecialtyAddView extends BaseUIView<SpecialtyAddUI> {
   }
 
   private onBtnAd(): void {
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(AdType.SpecialAdd, () => speController().addSpeLearnT(0));
+    platformSdk().splittingProcess(AdType.SpecialAdd, () => speController().addSpeLearnT(0));
   }
 
   private onBtnConfirm(): void {
@@ -46,7 +44,7 @@ export class SpecialtyAddView extends BaseUIView<SpecialtyAddUI> {
   }
 
   private onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.SpecialtyAdd);
+    viewManager().close(ViewConst.SpecialtyAdd);
   }
 
   override close(): void {}

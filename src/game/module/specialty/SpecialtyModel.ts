@@ -4,7 +4,7 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigId } from '../../../config/ConfigIds';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { configNum } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { levelOf, stageCapOf, trainRow, trainRows, typeRow } from './tables';
 import { loweredByTalent, STUDY_MONEY_TALENT, STUDY_TIME_TALENT } from './talentEffects';
@@ -25,8 +25,7 @@ function asObject(value: unknown): Record<string, unknown> | null {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 }
 
-const config = (id: number, column: 'data1' | 'data2', fallback: number): number =>
-  JsonUtils.getInstance().getConfigNum(id, column, fallback);
+const config = (id: number, column: 'data1' | 'data2', fallback: number): number => configNum(id, column, fallback);
 
 /** The talents, the course slots and every number derived from them. */
 export class SpecialtyModel extends BaseModel {

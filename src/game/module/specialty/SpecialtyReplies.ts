@@ -3,7 +3,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { hideBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { isSpecialtyGuideRunning, slotsOf, type SpecialtyController } from './SpecialtyController';
@@ -31,7 +31,7 @@ export function retAddSpeLearnT(ctrl: SpecialtyController, data: PacketData): vo
   user.setTalentCdNum(numberOf(data.gift_cd));
   user.setSpeLearnT(numberOf(data.spe_learn_t));
   emit(GameEvent.RECOVER_SPE_ADD_NUM);
-  ViewManager.getInstance().close(ViewConst.SpecialtyAdd);
+  viewManager().close(ViewConst.SpecialtyAdd);
 }
 
 export function retAddSpeLearnB(ctrl: SpecialtyController, data: PacketData): void {
@@ -46,7 +46,7 @@ export function retAddSpeLearn(ctrl: SpecialtyController, data: PacketData): voi
   if (!isOk(data)) return;
   toastByKey(TEXT.ADDED);
   ctrl.getModel().updateCourse(objectOf(data.data));
-  const views = ViewManager.getInstance();
+  const views = viewManager();
   views.close(ViewConst.SpecialtySelectFriend);
   views.close(ViewConst.SpecialtySelectCourse);
   if (isSpecialtyGuideRunning()) emit(GameEvent.CONTINUE_GUIDE);
@@ -69,7 +69,7 @@ export function retBeginSpeLearn(ctrl: SpecialtyController, data: PacketData): v
   ctrl.unconfirmedSub = 0;
   // The talent light is told the end even when no speed-up or login re-arms the timer.
   ctrl.checkEndTime();
-  const views = ViewManager.getInstance();
+  const views = viewManager();
   // The home widgets stay hidden through the hand-over from the plan to the training.
   views.open(ViewConst.SpecialtyTrain, () => views.close(ViewConst.Specialty, false), false);
   emit(GameEvent.SPE_TRAIN_START);
@@ -113,7 +113,7 @@ export function retEndSpeLearn(ctrl: SpecialtyController, data: PacketData): voi
       ctrl.getModel().updateCourse(slot);
   }
   ctrl.clearEndTimer();
-  const views = ViewManager.getInstance();
+  const views = viewManager();
   views.open(ViewConst.Specialty);
   views.close(ViewConst.SpecialtyTrainResult);
   emit(GameEvent.SPE_TRAIN_END);

@@ -4,8 +4,8 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { viewManager } from '../../../core/ViewManager';
+import { localStore } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { SpecialtySelectCourseUI } from '../../../ui/skin/specialty/SpecialtySelectCourseUI';
 import type { ItemCourseSelect } from './runtime/ItemCourseSelect';
@@ -103,7 +103,7 @@ export class SpecialtySelectCourseView extends BaseUIView<SpecialtySelectCourseU
 
   /** The stored order, or the normal one. */
   initSortType(): void {
-    const stored = LocalStorageUtils.getInstance().getData(StorageConst.COURSE_SELECT_LIST_RANGE_TYPE) ?? '';
+    const stored = localStore().getData(StorageConst.COURSE_SELECT_LIST_RANGE_TYPE) ?? '';
     this.curType = stored.trim() === '' ? SpecialtySelectCourseView.TYPE_NORMAL : stored;
   }
 
@@ -174,7 +174,7 @@ export class SpecialtySelectCourseView extends BaseUIView<SpecialtySelectCourseU
   }
 
   private onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.SpecialtySelectCourse);
+    viewManager().close(ViewConst.SpecialtySelectCourse);
   }
 
   override close(): void {
@@ -184,7 +184,6 @@ export class SpecialtySelectCourseView extends BaseUIView<SpecialtySelectCourseU
     ui.listRange.renderHandler = null;
     ui.listRange.mouseHandler = null;
     Engine.timer.clearAll(this);
-    if (this.curType.trim() !== '')
-      LocalStorageUtils.getInstance().setData(StorageConst.COURSE_SELECT_LIST_RANGE_TYPE, this.curType);
+    if (this.curType.trim() !== '') localStore().setData(StorageConst.COURSE_SELECT_LIST_RANGE_TYPE, this.curType);
   }
 }

@@ -3,7 +3,7 @@ import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { AlertType, alertByKey, toastByKey } from '../../../net/netUi';
 import { SpecialtySelectFriendUI } from '../../../ui/skin/specialty/SpecialtySelectFriendUI';
 import { friendPort, type FriendRecord } from '../friend/api';
@@ -84,7 +84,7 @@ export class SpecialtySelectFriendView extends BaseUIView<SpecialtySelectFriendU
 
   private onBtnClose(): void {
     if (isSpecialtyGuideRunning()) return;
-    ViewManager.getInstance().close(ViewConst.SpecialtySelectFriend);
+    viewManager().close(ViewConst.SpecialtySelectFriend);
   }
 
   override close(): void {

@@ -11,8 +11,8 @@ import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { viewManager } from '../../../core/ViewManager';
+import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { IconHead } from '../../uicustom/IconHead';
@@ -153,7 +153,7 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
       Engine.timer.once(SpecialtyTrainView.LOOP_TIME, this, this.checkPoopTime);
       return;
     }
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     views.open(ViewConst.SpecialtyTrainResult, () => {
       views.close(ViewConst.SpecialtyTrain);
       views.close(ViewConst.SpecialtyAdd);
@@ -214,14 +214,14 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
   private onSpeedDown(): void {
     const user = playerRecord();
     if (user.getSpeLearnT() <= 0) {
-      ViewManager.getInstance().open(ViewConst.SpecialtyAdd);
+      viewManager().open(ViewConst.SpecialtyAdd);
       return;
     }
     this.showAni();
     this.lastTnum = user.getSpeLearnT();
     this.holding = true;
     Engine.timer.loop(SpecialtyTrainView.LOOP_TIME, this, this.reduceTime);
-    MusicDirector.getInstance().playSound(SoundConst.SPEED_UP, true);
+    musicDirector().playSound(SoundConst.SPEED_UP, true);
   }
 
   private reduceTime(): void {
@@ -232,14 +232,14 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
     this.updateTrainBtn();
     if (user.getSpeLearnT() <= 0) {
       this.onSpeedUp();
-      ViewManager.getInstance().open(ViewConst.SpecialtyAdd);
+      viewManager().open(ViewConst.SpecialtyAdd);
     }
   }
 
   private onSpeedUp(): void {
     this.hideAni();
     Engine.timer.clear(this, this.reduceTime);
-    MusicDirector.getInstance().clearSound(SoundConst.SPEED_UP);
+    musicDirector().clearSound(SoundConst.SPEED_UP);
     const wasHolding = this.holding;
     this.holding = false;
     if (!wasHolding || this.pressAddtime <= 0) {
@@ -288,14 +288,14 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
   }
 
   private onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.SpecialtyTrain);
+    viewManager().close(ViewConst.SpecialtyTrain);
   }
 
   override close(needEffect = true): void {
     this.onSpeedUp();
     Engine.timer.clearAll(this);
     Tween.clearAll(this.pie);
-    MusicDirector.getInstance().clearSound(SoundConst.SPEED_UP);
+    musicDirector().clearSound(SoundConst.SPEED_UP);
     const ui = this.ui;
     for (const ani of [ui.ani, ui.aniSpeed]) {
       Tween.clearAll(ani);

@@ -6,7 +6,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { guidePort } from '../../../guide/api';
 import { AlertType, alertByKey, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -122,7 +122,7 @@ export class SpecialtyView extends BaseUIView<SpecialtyUI> {
   }
 
   private onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.Specialty);
+    viewManager().close(ViewConst.Specialty);
   }
 
   private checkGuide(): void {

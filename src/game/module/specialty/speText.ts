@@ -1,6 +1,6 @@
-import { DateUtils } from '../../../config/DateUtils';
+import { dateUtils } from '../../../config/DateUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { applyHtmlStyle } from '../../../config/htmlStyle';
 import type { HTMLDivElement } from '../../../engine/ui/HTMLDivElement';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
@@ -37,12 +37,12 @@ export const SpeText = {
 
 /** A duration as a short text of two units at most (2400 s reads 40m). */
 export function shortDuration(seconds: number): string {
-  return DateUtils.getInstance().getFormatBySecond(seconds, 5);
+  return dateUtils().getFormatBySecond(seconds, 5);
 }
 
 /** A dictionary text with its placeholders filled. */
 export function format(key: number, ...values: (string | number)[]): string {
-  return StringUtils.getInstance().getStringFormatByKey(key, ...values);
+  return stringUtils().getStringFormatByKey(key, ...values);
 }
 
 export function text(key: number): string {
@@ -51,7 +51,7 @@ export function text(key: number): string {
 
 /** A value in the red span. */
 export function red(value: string | number): string {
-  return StringUtils.getInstance().getRedHtml(value);
+  return stringUtils().getRedHtml(value);
 }
 
 /** HTML text in the screens' brown style. */

@@ -1,11 +1,11 @@
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow, tableRows, tableWhere } from '../../../config/JsonUtils';
 import type { SpeLvInfo, SpecialtyTrainRow, SpecialtyTypeRow } from './types';
 
 /** The `specialty_train` rows of a talent in ascending level (the table's order). */
 export function trainRows(sid: number): SpecialtyTrainRow[] {
   if (!sid) return [];
-  return JsonUtils.getInstance().getDataByType(ConfigName.SPECIALTY_TRAIN, 'specialty_id', sid, false) ?? [];
+  return tableWhere(ConfigName.SPECIALTY_TRAIN, 'specialty_id', sid, false) ?? [];
 }
 
 /** The `specialty_train` row of a talent at a level, or null. */
@@ -16,12 +16,12 @@ export function trainRow(sid: number, lv: number): SpecialtyTrainRow | null {
 /** The `specialty_type` row of a talent, or null. */
 export function typeRow(sid: number): SpecialtyTypeRow | null {
   if (!sid) return null;
-  return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.SPECIALTY_TYPE, sid);
+  return tableRow(ConfigName.SPECIALTY_TYPE, sid);
 }
 
 /** Every `specialty_type` row in table order. */
 export function allTypeRows(): SpecialtyTypeRow[] {
-  return JsonUtils.getInstance().getDataByNameFromArray(ConfigName.SPECIALTY_TYPE) ?? [];
+  return tableRows(ConfigName.SPECIALTY_TYPE) ?? [];
 }
 
 /** The level a total experience reaches among a talent's rows; null without rows. */

@@ -2,12 +2,12 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { RewardType } from '../../../core/RewardType';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { AdditionalRewardUI } from '../../../ui/skin/AdditionalRewardUI';
 import { cardPort } from '../card/api';
 import { outPort } from '../out/api';
@@ -45,7 +45,7 @@ export class AdditionalRewardView extends BaseUIView<AdditionalRewardUI> {
     super.open();
     this.type = type;
     this.id = id;
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     this.setHtmlContent(su.getStringFormatByKey(TEXT.STORY, su.getRedHtml(su.escapeHtml(this.getItemChn()))));
   }
 
@@ -77,15 +77,13 @@ export class AdditionalRewardView extends BaseUIView<AdditionalRewardUI> {
 
   /** The reward gate; once it pays, the reward is asked for and the dialog closes. */
   onBtnConfirm(): void {
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(AdType.AdditionalReward, () => {
-        homePort.api.reqGarbageReward();
-        this.onBtnCancel();
-      });
+    platformSdk().splittingProcess(AdType.AdditionalReward, () => {
+      homePort.api.reqGarbageReward();
+      this.onBtnCancel();
+    });
   }
 
   onBtnCancel(): void {
-    ViewManager.getInstance().close(ViewConst.AdditionalReward);
+    viewManager().close(ViewConst.AdditionalReward);
   }
 }

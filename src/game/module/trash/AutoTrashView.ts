@@ -1,10 +1,10 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { StringUtils } from '../../../config/StringUtils';
+import { viewManager } from '../../../core/ViewManager';
+import { stringUtils } from '../../../config/StringUtils';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { AutoTrashViewUI } from '../../../ui/skin/AutoTrashViewUI';
 import { fitHtmlInBox } from './htmlBox';
 import { homePort } from '../home/api';
@@ -33,12 +33,12 @@ export class AutoTrashView extends BaseUIView<AutoTrashViewUI> {
     this.tap(ui.btnCancel, this.onBtnCancel);
     this.tap(ui.btnClose, this.onBtnCancel);
     this.tap(ui.bgMask, this.onBtnCancel);
-    SdkFactory.getInstance().getSdk().showBanner();
+    platformSdk().showBanner();
   }
 
   override open(): void {
     super.open();
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     const minutes = homePort.api.getAutoCleanTimeCfg();
     this.setHtmlContent(su.getStringFormatByKey(OFFER_TEXT, su.getRedHtml(minutes)));
   }
@@ -50,20 +50,18 @@ export class AutoTrashView extends BaseUIView<AutoTrashViewUI> {
 
   /** The reward gate; once it pays, the robot is started and the dialog closes. */
   onBtnConfirm(): void {
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(AdType.AutoTrash, () => {
-        homePort.api.beginAutoGarbage();
-        this.onBtnCancel();
-      });
+    platformSdk().splittingProcess(AdType.AutoTrash, () => {
+      homePort.api.beginAutoGarbage();
+      this.onBtnCancel();
+    });
   }
 
   onBtnCancel(): void {
-    ViewManager.getInstance().close(ViewConst.AutoTrash);
+    viewManager().close(ViewConst.AutoTrash);
   }
 
   override close(): void {
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     super.close();
   }
 }

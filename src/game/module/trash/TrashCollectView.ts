@@ -3,14 +3,14 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { JsonUtils } from '../../../config/JsonUtils';
-import { StringUtils } from '../../../config/StringUtils';
+import { tableRow } from '../../../config/JsonUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { TrashCollectUI } from '../../../ui/skin/TrashCollectUI';
 import { TrashController } from './TrashController';
 import type { TrashCollectItem } from './runtime/TrashCollectItem';
@@ -38,7 +38,7 @@ const MINUTES_SECONDS = 3;
 const BY_FLOWERS = 1;
 
 function flowerPrice(row: number): number {
-  const cfg = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CONFIG, row);
+  const cfg = tableRow(ConfigName.CONFIG, row);
   return Number(cfg?.data2) || 0;
 }
 
@@ -60,7 +60,7 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
     this.tap(ui.btnGetFlower, this.onBtnGetFlower);
     this.listen(GameEvent.RefreshAutoTrashState, this.initAutoTrash);
     this.listen(GameEvent.RefreshTrashItem, this.initAddtion);
-    SdkFactory.getInstance().getSdk().showBanner();
+    platformSdk().showBanner();
   }
 
   override open(): void {
@@ -71,7 +71,7 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.TrashCollect);
+    viewManager().close(ViewConst.TrashCollect);
   }
 
   /** Buys the robot for flowers after the confirmation; the screen closes before the reply. */
@@ -133,18 +133,12 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
 
   checkBtn(): void {
     const ui = this.ui;
-    ui.labFlowerNum.text = StringUtils.getInstance().getStringFormatByKey(
-      TEXT.ROBOT_PRICE,
-      flowerPrice(PRICE_ROW.ROBOT),
-    );
+    ui.labFlowerNum.text = stringUtils().getStringFormatByKey(TEXT.ROBOT_PRICE, flowerPrice(PRICE_ROW.ROBOT));
   }
 
   checkGetBtn(): void {
     const ui = this.ui;
-    ui.labNum.text = StringUtils.getInstance().getStringFormatByKey(
-      TEXT.TAKE_ALL_PRICE,
-      flowerPrice(PRICE_ROW.TAKE_ALL),
-    );
+    ui.labNum.text = stringUtils().getStringFormatByKey(TEXT.TAKE_ALL_PRICE, flowerPrice(PRICE_ROW.TAKE_ALL));
   }
 
   initHtml(): void {
@@ -154,7 +148,7 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
 
   initTipsHtml(): void {
     const ui = this.ui;
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     ui.htmlTips.innerHTML = su.getStringFormatByKey(
       TEXT.TIPS,
       su.getRedHtml(STORED_ITEMS),
@@ -164,7 +158,7 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
 
   initTrashHtml(): void {
     const ui = this.ui;
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     const minutes = homePort.api.getAutoCleanTimeCfg();
     ui.htmlTrash.innerHTML = su.getStringFormatByKey(TEXT.ROBOT_OFFER, su.getRedHtml(minutes));
   }
@@ -174,7 +168,7 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
     if (ui.labState.isInPlay()) ui.labState.stopEffect();
     ui.labTime.stopEffect();
     ui.listItem.renderHandler = null;
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     super.close();
   }
 }

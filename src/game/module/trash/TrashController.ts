@@ -2,7 +2,7 @@ import { BaseController, type ReplyHandler } from '../../../core/BaseController'
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { CommonUtils } from '../../../config/CommonUtils';
-import { LocalStorageUtils } from '../../../config/LocalStorageUtils';
+import { localStore } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
@@ -81,7 +81,7 @@ export class TrashController extends BaseController {
     if (!isOk(data)) return toastByKey(TEXT.FAILED);
     this.trashModel.removeAllTrashItem();
     playerRecord().setFlower(numberOf(data.flower));
-    LocalStorageUtils.getInstance().removeData(StorageConst.TRASH_REWARD_SIGN);
+    localStore().removeData(StorageConst.TRASH_REWARD_SIGN);
   }
 
   onClean(data: PacketData): void {

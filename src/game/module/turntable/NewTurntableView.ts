@@ -5,7 +5,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { Ease } from '../../../engine/tween/Ease';
 import { Tween } from '../../../engine/tween/Tween';
 import { ViewConst } from '../../../core/ViewConst';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { NewTurntableUI } from '../../../ui/skin/NewTurntableUI';
 import type { NewTurnItem } from './runtime/NewTurnItem';
@@ -75,7 +75,7 @@ export class NewTurntableView extends WheelView<NewTurntableUI> {
   }
 
   playTurn(start: number, end: number): void {
-    MusicDirector.getInstance().playSound(SoundConst.TURNTABLE);
+    musicDirector().playSound(SoundConst.TURNTABLE);
     this.counter.value = start;
     this.run = Tween.to(
       this.counter,

@@ -3,7 +3,7 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { loginHooks } from '../../../net/LoginHooks';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
@@ -72,6 +72,6 @@ export class TurntableController extends BaseController {
 
   retEndTurn(data: PacketData): void {
     hideBusy();
-    if (isOk(data)) MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
+    if (isOk(data)) musicDirector().playSound(SoundConst.GET_CARD);
   }
 }

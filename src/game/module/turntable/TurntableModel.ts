@@ -2,8 +2,8 @@ import { BaseModel } from '../../../core/BaseModel';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { Engine } from '../../../engine/Engine';
-import { DateUtils } from '../../../config/DateUtils';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { dateUtils } from '../../../config/DateUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { czPort } from '../cz/api';
 import { toTurnData, turnState, type TurnState } from './turnRules';
@@ -36,7 +36,7 @@ export class TurntableModel extends BaseModel {
 
   /** At the calendar day change the day's count is 0 (the next spin reply's count stays the authority). */
   checkDay(): void {
-    const today = DateUtils.getInstance().getFormathByNowSecond();
+    const today = dateUtils().getFormathByNowSecond();
     if (this.dayKey && today !== this.dayKey) playerRecord().setTurnNum(0);
     this.dayKey = today;
   }
@@ -58,7 +58,7 @@ export class TurntableModel extends BaseModel {
 
   /** The day's limit: config 101 (10 without the row), plus the month card's extra spins while one is active. */
   getMaxTurnNum(): number {
-    const row = JsonUtils.getInstance().getDataByIdFromObject('config', ROW_LIMIT);
+    const row = tableRow('config', ROW_LIMIT);
     const cz = czPort.api;
     const extra = cz.getMonthCardExist() ? cz.getTurntableAdd() : 0;
     this.maxTurnNum = (row ? Number(row.data1) || 0 : DEFAULT_LIMIT) + extra;
@@ -71,7 +71,7 @@ export class TurntableModel extends BaseModel {
 
   getAdTurnNum(): readonly number[] {
     if (!this.adTurnNum) {
-      const row = JsonUtils.getInstance().getDataByIdFromObject('config', ROW_AD_COUNTS);
+      const row = tableRow('config', ROW_AD_COUNTS);
       this.adTurnNum = row ? [Number(row.data1) || 0, Number(row.data2) || 0] : [];
     }
     return this.adTurnNum;

@@ -10,13 +10,13 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { RewardType } from '../../../core/RewardType';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow } from '../../../config/JsonUtils';
 import { toastByKey } from '../../../net/netUi';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import type { BigNumber } from '../../../game/uicustom/BigNumber';
 import type { ShareAndAd } from '../../../game/uicustom/ShareAndAd';
 import { TurnState } from './turnRules';
@@ -82,7 +82,7 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
     this.listen(GameEvent.RefreshTurnData, this.refreshData);
     this.listen(GameEvent.UpdateTurnNum, this.refreshStartBtn);
     this.listen(GameEvent.StartTurn, this.startTurn);
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     sdk.showBanner();
     sdk.showInterstitialAd();
     emit(GameEvent.HomeUIHide);
@@ -105,7 +105,7 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
       ui.turnAni.visible = false;
       ui.sp.visible = true;
     }
-    if (needGuide && SdkFactory.getInstance().getSdk().fingerAllow) CommonUtils.Ins.addFingerGuide(ui, ui.btnStart);
+    if (needGuide && platformSdk().fingerAllow) CommonUtils.Ins.addFingerGuide(ui, ui.btnStart);
   }
 
   private onOpeningEffectEnd(): void {
@@ -151,9 +151,7 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
         this._view?.btnStart.markTapChanged();
         return;
       case TurnState.Ad:
-        SdkFactory.getInstance()
-          .getSdk()
-          .splittingProcess(AdType.Turntable, () => this.sendReqStart());
+        platformSdk().splittingProcess(AdType.Turntable, () => this.sendReqStart());
         return;
       default:
         this.sendReqStart();
@@ -203,15 +201,15 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
       toastByKey(TEXT.BUSY_SPINNING);
       return;
     }
-    ViewManager.getInstance().close(this.viewId);
-    SdkFactory.getInstance().getSdk().hideBanner();
+    viewManager().close(this.viewId);
+    platformSdk().hideBanner();
   }
 
   override close(): void {
     this.cancelSpin();
     this.isInTurnRun = false;
     emit(GameEvent.HomeUIShow);
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     sdk.hideBanner();
     sdk.showAppInterstitialAd();
     super.close();
@@ -219,5 +217,5 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
 }
 
 function prizeRow(id: number): { type?: unknown } | null {
-  return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.TURNTABLE, id);
+  return tableRow(ConfigName.TURNTABLE, id);
 }

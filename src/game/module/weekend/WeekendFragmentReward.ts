@@ -4,12 +4,12 @@ import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { numberOf } from '../../../core/numberOf';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
-import { StringUtils } from '../../../config/StringUtils';
+import { viewManager } from '../../../core/ViewManager';
+import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { FragmentRewardUI } from '../../../ui/skin/FragmentRewardUI';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRows } from '../../../config/JsonUtils';
 import type { WeekendPuzzleRow } from './types';
 
 const TEXT_CHIP = 926;
@@ -41,7 +41,7 @@ export class WeekendFragmentReward extends BaseUIView<FragmentRewardUI> {
     if (!puzzle) return;
     const name = chipPicture(puzzle.fragment, chip);
     if (name) ui.imgReward.skin = UrlSplicingMsg.getImgUrl(name, 'springPuzzle') ?? '';
-    ui.labTips.text = StringUtils.getInstance().getStringFormatByKey(TEXT_CHIP, chip);
+    ui.labTips.text = stringUtils().getStringFormatByKey(TEXT_CHIP, chip);
   }
 
   private onTap(): void {
@@ -50,7 +50,7 @@ export class WeekendFragmentReward extends BaseUIView<FragmentRewardUI> {
     const to = ui.MIDDLE_CENTER.globalToLocal(ui.sp.localToGlobal(new Point(0, 0)));
     Tween.clearAll(ui.imgReward);
     Tween.to(ui.imgReward, { x: to.x, y: to.y, scaleX: FLIGHT.SCALE, scaleY: FLIGHT.SCALE }, FLIGHT.MS);
-    ViewManager.getInstance().close(ViewConst.WeekendFragmentReward);
+    viewManager().close(ViewConst.WeekendFragmentReward);
   }
 
   override close(): void {
@@ -62,6 +62,6 @@ export class WeekendFragmentReward extends BaseUIView<FragmentRewardUI> {
 
 /** The puzzle of a friends event; null when no row names it. */
 function weekendPuzzleOfEvent(eventId: number): WeekendPuzzleRow | null {
-  const rows = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.WEEKEND_PUZZLE_ACTIVITY) ?? [];
+  const rows = tableRows(ConfigName.WEEKEND_PUZZLE_ACTIVITY) ?? [];
   return rows.find((row) => row.event_friends_id === eventId) ?? null;
 }

@@ -3,8 +3,8 @@ import { BaseModel } from '../../../core/BaseModel';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
-import { LocalStorageUtils, getTodayText } from '../../../config/LocalStorageUtils';
+import { tableRows } from '../../../config/JsonUtils';
+import { getTodayText, localStore } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../config/StorageConst';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { clothesPort } from '../clothes/api';
@@ -87,7 +87,7 @@ export class WeekendModel extends BaseModel {
 
   /** The first garment not owned, in id order; the last one when all are owned. */
   getCurInviteClothes(): WeekendClothesRow | null {
-    const rows = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.WEEKEND_CLOTHES);
+    const rows = tableRows(ConfigName.WEEKEND_CLOTHES);
     return firstNotDone(rows, (row) => clothesPort.api.getClothesIsOwn(row.clothes_id));
   }
 
@@ -143,7 +143,7 @@ export class WeekendModel extends BaseModel {
 
   /** The first puzzle whose friends event is not complete, in id order; the last one when all are. */
   getCurWeekendPuzzle(): WeekendPuzzleRow | null {
-    const rows = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.WEEKEND_PUZZLE_ACTIVITY);
+    const rows = tableRows(ConfigName.WEEKEND_PUZZLE_ACTIVITY);
     return firstNotDone(rows, (row) => isEventComplete(row.event_friends_id));
   }
 
@@ -164,12 +164,12 @@ export class WeekendModel extends BaseModel {
 
   /** True while today carries no first-open mark. */
   getIsTodayFirstRed(): boolean {
-    return LocalStorageUtils.getInstance().getData(firstRedKey()) !== getTodayText();
+    return localStore().getData(firstRedKey()) !== getTodayText();
   }
 
   setTodayFirstRedComplete(): void {
     if (!this.getIsTodayFirstRed()) return;
-    LocalStorageUtils.getInstance().setData(firstRedKey(), getTodayText());
+    localStore().setData(firstRedKey(), getTodayText());
     emit(GameEvent.WEEKEND_FIRST_RED);
   }
 }

@@ -3,7 +3,7 @@ import { lazy } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import type { WeekendModel } from './WeekendModel';
 import { WeekendPushes as P, WeekendRoutes as R } from './routes';
@@ -101,7 +101,7 @@ export class WeekendMsg {
   onEventChipWeek(data: PacketData): void {
     const chip: WeekendChipInfo = { event_id: numberOf(data.event_id), event_chip: numberOf(data.event_chip) };
     this.model.updatePuzzle(chip);
-    ViewManager.getInstance().open(ViewConst.WeekendFragmentReward, null, chip.event_chip, chip.event_id);
+    viewManager().open(ViewConst.WeekendFragmentReward, null, chip.event_chip, chip.event_id);
   }
 
   /**

@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../core/EventCenter';
+import { eventBus } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { SingletonBase } from '../../../core/SingletonBase';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -16,7 +16,7 @@ export class WorkMoneyDirector extends SingletonBase {
 
   constructor() {
     super();
-    EventCenter.getInstance().on(GameEvent.UpdateWorkInfo, this, this.updateTimer);
+    eventBus().on(GameEvent.UpdateWorkInfo, this, this.updateTimer);
   }
 
   /** The model whose records the timers pay; bound by the work controller. */

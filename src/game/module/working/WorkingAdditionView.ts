@@ -5,7 +5,7 @@ import { Button } from '../../../engine/ui/Button';
 import { Label } from '../../../engine/ui/Label';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { WorkingAdditionUI } from '../../../ui/skin/WorkingAdditionUI';
 import { WorkingController } from './WorkingController';
@@ -77,7 +77,7 @@ export class WorkingAdditionView extends BaseUIView<WorkingAdditionUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.WorkingAddition);
+    viewManager().close(ViewConst.WorkingAddition);
   }
 
   override close(): void {

@@ -6,9 +6,9 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { PurchaseType } from '../../../core/PurchaseType';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
-import { JsonUtils } from '../../../config/JsonUtils';
+import { tableRow, tableRows, tableWhere } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { jobIncomePerSecond, jobPayout } from './workMath';
 import type { WorkAdditionRow, WorkImageRow, WorkInfo, WorkTypeRow } from './types';
 
@@ -17,18 +17,18 @@ const INCOME_RAISED_TEXT = 946;
 
 /** The `work_type` rows of a stage, in table order (the whole table scanned). */
 export function stageLevelRows(stage: number): WorkTypeRow[] {
-  const rows = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.WORK_TYPE) ?? [];
+  const rows = tableRows(ConfigName.WORK_TYPE) ?? [];
   return rows.filter((r) => r.stage_id === stage);
 }
 
 /** The `work_image` rows of a stage, in table order (rows of stage 99 belong to none). */
 export function stageJobRows(stage: number): WorkImageRow[] {
-  return JsonUtils.getInstance().getDataByType(ConfigName.WORK_IMAGE, 'stage_id', stage, false) ?? [];
+  return tableWhere(ConfigName.WORK_IMAGE, 'stage_id', stage, false) ?? [];
 }
 
 /** The `work_image` row of a job, or null. */
 export function jobRow(work_id: number): WorkImageRow | null {
-  return JsonUtils.getInstance().getDataByIdFromObject(ConfigName.WORK_IMAGE, work_id);
+  return tableRow(ConfigName.WORK_IMAGE, work_id);
 }
 
 /**
@@ -37,8 +37,7 @@ export function jobRow(work_id: number): WorkImageRow | null {
  * red dot included) sees a coin level.
  */
 export function applyAdPolicy(row: WorkTypeRow): WorkTypeRow {
-  if (row.purchase_type === PurchaseType.Ad && !SdkFactory.getInstance().getSdk().isForceAd)
-    row.purchase_type = PurchaseType.Coin;
+  if (row.purchase_type === PurchaseType.Ad && !platformSdk().isForceAd) row.purchase_type = PurchaseType.Coin;
   return row;
 }
 
@@ -192,7 +191,7 @@ export class WorkingModel extends BaseModel {
     const key = `${stage_id}_${work_id}`;
     let rows = this.additionStageCfg.get(key);
     if (!rows) {
-      const all = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.WORK_ADDITION) ?? [];
+      const all = tableRows(ConfigName.WORK_ADDITION) ?? [];
       rows = all.filter((r) => r.stage_id === stage_id && r.work_id === work_id);
       this.additionStageCfg.set(key, rows);
     }

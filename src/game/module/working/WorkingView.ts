@@ -8,10 +8,10 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { platformSdk } from '../../../platform/SdkFactory';
 import { WorkingUI } from '../../../ui/skin/WorkingUI';
 import { stageJobRows } from './WorkingModel';
 import type { WorkingItem } from './runtime/WorkingItem';
@@ -52,7 +52,7 @@ export class WorkingView extends BaseUIView<WorkingUI> {
     this.panelY = ui.spMc.y;
     ui.spMc.y = this.panelY - PANEL_SLIDE;
     Tween.to(ui.spMc, { y: this.panelY }, 500, Ease.backOut);
-    SdkFactory.getInstance().getSdk().showInterstitialAd();
+    platformSdk().showInterstitialAd();
   }
 
   /** Fills the grid with the stage's jobs; a job id points the finger at that job. */
@@ -107,11 +107,11 @@ export class WorkingView extends BaseUIView<WorkingUI> {
   }
 
   private onBtnAddition(): void {
-    ViewManager.getInstance().open(ViewConst.WorkingAddition);
+    viewManager().open(ViewConst.WorkingAddition);
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.Working);
+    viewManager().close(ViewConst.Working);
     const ui = this.ui;
     Tween.to(ui.spMc, { y: this.panelY - PANEL_SLIDE }, 400, Ease.backIn);
   }
@@ -122,7 +122,7 @@ export class WorkingView extends BaseUIView<WorkingUI> {
     Tween.clearAll(ui.spMc);
     Engine.timer.clearAll(this);
     emit(GameEvent.HomeUIShow);
-    SdkFactory.getInstance().getSdk().showAppInterstitialAd();
+    platformSdk().showAppInterstitialAd();
     super.close();
   }
 }

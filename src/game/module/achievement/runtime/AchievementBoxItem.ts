@@ -1,7 +1,7 @@
 import { AttrSource } from '../../../../core/AttrType';
 import { owned } from '../../../../core/Owned';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { AchievementBoxItemUI } from '../../../../ui/skin/AchievementBoxItemUI';
 import { AchievementController } from '../AchievementController';
@@ -34,7 +34,7 @@ export class AchievementBoxItem extends AchievementBoxItemUI {
     const icon = AttrSource[train - 1]?.icon;
     if (icon) this.imgType.skin = formatAtlasUrl(icon);
     this.imgNum.text = `+${Number(row.train_reward)}`;
-    this.txtContent.text = StringUtils.getInstance().getStringFormat(String(row.desc ?? ''), need);
+    this.txtContent.text = stringUtils().getStringFormat(String(row.desc ?? ''), need);
     showClaimLook(this, info.state, `achievement ${info.achievment_id}`);
     let current: number;
     if (info.state === TaskState.Received) current = need;

@@ -6,7 +6,7 @@ import { owned } from '../../../../core/Owned';
 import { ConfigId } from '../../../../config/ConfigIds';
 import { ConfigName } from '../../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { JsonUtils } from '../../../../config/JsonUtils';
+import { tableRow, configNum } from '../../../../config/JsonUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { DailyTaskBoxUI } from '../../../../ui/skin/DailyTaskBoxUI';
 import { AchievementController } from '../AchievementController';
@@ -47,7 +47,7 @@ export class DailyTaskBox extends DailyTaskBoxUI {
     }
     this.list = sortByClaimOrder(list);
     this.listData.array = [...this.list];
-    const flowers = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CONFIG, ConfigId.DAILY_TASKS)?.data2;
+    const flowers = tableRow(ConfigName.CONFIG, ConfigId.DAILY_TASKS)?.data2;
     if (flowers !== undefined) this.labRewardNum.text = `+${String(flowers)}`;
     this.updateTop();
   }
@@ -65,7 +65,7 @@ export class DailyTaskBox extends DailyTaskBoxUI {
 
   private onBonus(): void {
     if (this.state() !== TaskState.Available) return;
-    const flowers = JsonUtils.getInstance().getConfigNum(ConfigId.DAILY_TASKS, 'data2', 0);
+    const flowers = configNum(ConfigId.DAILY_TASKS, 'data2', 0);
     emit(GameEvent.TRACK, ['task_complete', '每日任务', 0, BONUS_TRACK_NAME, '8891', flowers]);
     AchievementController.getInstance<AchievementController>().reqGetReward();
   }

@@ -5,7 +5,7 @@ import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { convertNum } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { DailyTaskBoxItemUI } from '../../../../ui/skin/DailyTaskBoxItemUI';
 import { workingPort } from '../../working/api';
@@ -34,7 +34,7 @@ export class DailyTaskBoxItem extends DailyTaskBoxItemUI {
     if (!row) return;
     this.info = info;
     const need = dailyTarget(row);
-    this.descText = StringUtils.getInstance().getStringFormat(String(row.desc ?? ''), need);
+    this.descText = stringUtils().getStringFormat(String(row.desc ?? ''), need);
     this.labDesc.text = this.descText;
     const reward = splitReward(row.reward);
     if (reward.type === RewardType.MONEY) {

@@ -2,15 +2,15 @@ import { Event } from '../../../../engine/core/Event';
 import { Engine } from '../../../../engine/Engine';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { DateUtils } from '../../../../config/DateUtils';
+import { dateUtils } from '../../../../config/DateUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../../net/netUi';
 import { SubTempType } from '../../../../platform/AdType';
 import { weChatTouch } from '../../../../platform/weChatTouch';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { ActivityHolidayItemUI } from '../../../../ui/skin/ActivityHolidayItemUI';
 import { PuzzleActivityState, type PuzzleActivityInfo } from '../ActivityModel';
 import { ActivityController } from '../ActivityController';
@@ -53,7 +53,7 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
   getLook(): HolidayLook | null {
     const cfg = this.puzzleCfg;
     if (!cfg) return null;
-    return holidayLook(cfg, puzzlesOfActivity(cfg.activity_id), DateUtils.getInstance().getFormathByNowSecond());
+    return holidayLook(cfg, puzzlesOfActivity(cfg.activity_id), dateUtils().getFormathByNowSecond());
   }
 
   updateActivity(): void {
@@ -109,7 +109,7 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
 
   private openActivityDetail(): void {
     if (!this.puzzleCfg || !this.puzzleInfo) return;
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     // From the holiday list the detail screen returns to it; from the Daily panel the panel stays beneath.
     const fromList = views.isShow(ViewConst.ActivityHoliday);
     views.close(ViewConst.ActivityHoliday, false);
@@ -128,7 +128,7 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
   /** The seconds until the puzzle opens, kept for the platform's notice. */
   private mouseDown(): void {
     if (!this.puzzleCfg) return;
-    const seconds = DateUtils.getInstance().getDisSecondByNextDate(this.puzzleCfg.start_time);
+    const seconds = dateUtils().getDisSecondByNextDate(this.puzzleCfg.start_time);
     if (seconds <= 0) {
       toastByKey(TEXT.EXPIRED);
       return;
@@ -141,9 +141,10 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
 
   /** The platform's opening notice, asked as the press ends; accepted, the server is asked to send it. */
   private readonly touchEnd = (): void => {
-    SdkFactory.getInstance()
-      .getSdk()
-      .subScribeMessage(() => ActivityController.getInstance().requestSubScribeMessageSuccess(), SubTempType.Holiday);
+    platformSdk().subScribeMessage(
+      () => ActivityController.getInstance().requestSubScribeMessageSuccess(),
+      SubTempType.Holiday,
+    );
   };
 
   /** The button released: the touch-end listener goes at the end of the frame, after the touch end it waits for. */

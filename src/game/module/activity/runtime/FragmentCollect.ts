@@ -8,7 +8,7 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../../net/netUi';
 import { AdType } from '../../../../platform/AdType';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { ShareType } from '../../../../platform/ShareType';
 import { FragmentCollectUI } from '../../../../ui/skin/FragmentCollectUI';
 import type { FragmentInfo } from '../ActivityModel';
@@ -68,7 +68,7 @@ export class FragmentCollect extends FragmentCollectUI {
     this.fontNum.value = String(data.num);
     this.fontPos.value = String(data.puzzPos);
     this.drawAdIcon();
-    const way = slotWay(data.num, SdkFactory.getInstance().getSdk().haveInvite);
+    const way = slotWay(data.num, platformSdk().haveInvite);
     this.labWay.text = getDictionaryByKey(way === 'free' ? TEXT.FREE : way === 'give' ? TEXT.GIVE : TEXT.ASK);
     this.imgAd.visible = way === 'free';
     const place = way === 'free' ? WAY.withAd : WAY.plain;
@@ -114,7 +114,7 @@ export class FragmentCollect extends FragmentCollectUI {
   onBtnSendGet(): void {
     const data = this.data;
     if (!data) return;
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     const { pid } = this;
     const pos = data.puzzPos;
     switch (slotWay(data.num, sdk.haveInvite)) {

@@ -1,10 +1,10 @@
 import { Tween } from '../../../../engine/tween/Tween';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { LoaderUtils } from '../../../../config/LoaderUtils';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { loaderUtils } from '../../../../config/LoaderUtils';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { hideBusy, showBusy, toastByKey } from '../../../../net/netUi';
 import { SdkDefine } from '../../../../platform/SdkDefine';
@@ -58,7 +58,7 @@ export class HomeHolidayActivity extends HomeHolidayActivityUI {
   }
 
   onClickActivity(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     if (activityPhase(CURRENT_ACTIVITY) === ActivityState.Over) {
       toastByKey(TEXT_OVER);
       this.visible = false;
@@ -66,8 +66,8 @@ export class HomeHolidayActivity extends HomeHolidayActivityUI {
       return;
     }
     showBusy();
-    LoaderUtils.getInstance().load(ActivityRes, () => {
-      ViewManager.getInstance().open(ViewConst.ActivityHoliday);
+    loaderUtils().load(ActivityRes, () => {
+      viewManager().open(ViewConst.ActivityHoliday);
       hideBusy();
     });
   }

@@ -1,8 +1,8 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { LoaderUtils } from '../../../../config/LoaderUtils';
+import { loaderUtils } from '../../../../config/LoaderUtils';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { IllustrationCardUI } from '../../../../ui/skin/IllustrationCardUI';
@@ -65,13 +65,12 @@ export class illustrationCard extends IllustrationCardUI {
   }
 
   private onTap(): void {
-    if (this.row?.type === BookCardType.Normal)
-      ViewManager.getInstance().open(ViewConst.IllustrationDetail, null, this.row);
+    if (this.row?.type === BookCardType.Normal) viewManager().open(ViewConst.IllustrationDetail, null, this.row);
   }
 
   override destroy(destroyChild = true): void {
     owned(this).close();
-    if (this.loadedIcon) LoaderUtils.getInstance().clearRes(this.loadedIcon);
+    if (this.loadedIcon) loaderUtils().clearRes(this.loadedIcon);
     super.destroy(destroyChild);
   }
 }

@@ -1,5 +1,5 @@
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
@@ -63,7 +63,7 @@ export class OutPhoto extends OutPhotoUI {
   onPhotoClick(): void {
     const row = this.illCfg;
     if (!row) return;
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     if (this.isUnLock) views.open(ViewConst.OutStory, null, row, null);
     else if (
       row.illustration_type === HOLIDAY_SET &&

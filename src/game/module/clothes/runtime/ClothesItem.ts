@@ -1,18 +1,18 @@
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { applyHtmlStyle } from '../../../../config/htmlStyle';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { SoundConst } from '../../../../config/SoundConst';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { AdType } from '../../../../platform/AdType';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { ShareType } from '../../../../platform/ShareType';
 import { ClothesItemUI } from '../../../../ui/skin/ClothesItemUI';
 import '../events';
@@ -112,20 +112,18 @@ export class ClothesItem extends ClothesItemUI {
       const way = model.purchaseTypeOf(row);
       if (way === ClothesPurchaseType.ByWeekend) toastByKey(TEXT.EVENT_ONLY);
       else if (way === ClothesPurchaseType.Special && !model.getClothesIsCanGet(row.id)) this.watchSaleAd(row);
-      else ViewManager.getInstance().open(ViewConst.ClothesDetail, null, row);
+      else viewManager().open(ViewConst.ClothesDetail, null, row);
     }
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
   }
 
   private watchSaleAd(row: ClothesRow): void {
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(
-        AdType.ClothesAd,
-        () => clothes().reqAddNum(row.id, ClothesPurchaseType.Special),
-        false,
-        ShareType.None,
-      );
+    platformSdk().splittingProcess(
+      AdType.ClothesAd,
+      () => clothes().reqAddNum(row.id, ClothesPurchaseType.Special),
+      false,
+      ShareType.None,
+    );
   }
 
   private onAdJump(): void {

@@ -5,7 +5,7 @@ import { owned } from '../../../../core/Owned';
 import { getAttrCHN, getDictionaryByKey } from '../../../../config/DictionaryText';
 import { applyHtmlStyle } from '../../../../config/htmlStyle';
 import { getAttrSkinByType } from '../../../../config/RewardIcons';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { toastByKey, toastText } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
@@ -65,7 +65,7 @@ export class CramItem extends CramItemUI {
     this.imgState.skin = cramPicture(BADGE[state]);
     this.imgMask.visible = state === CRAM_STATE.OUT_TIME;
     applyHtmlStyle(this.htmlName, { fontSize: 25, bold: true, color: '#5b3a1c' });
-    this.htmlName.innerHTML = StringUtils.getInstance().escapeHtml(row.course_name ?? '');
+    this.htmlName.innerHTML = stringUtils().escapeHtml(row.course_name ?? '');
     this.imgType.x = this.htmlName.x + this.htmlName.contextWidth + NAME_GAP;
     this.imgType.skin = getAttrSkinByType(row.type);
     this.imgType1.skin = getAttrSkinByType(row.type);
@@ -139,7 +139,7 @@ export class CramItem extends CramItemUI {
     const state = this.state();
     if (state === CRAM_STATE.IN_TIME) {
       if (model.getCanCramAttrNumByType(row.type) <= 0) {
-        const text = StringUtils.getInstance();
+        const text = stringUtils();
         return toastText(text.getStringFormatByKey(CramText.ATTR_HIGH, text.getRedHtml(getAttrCHN(row.type))));
       }
       if (!model.getCramIsOpen()) return toastByKey(CramText.CLOSED);

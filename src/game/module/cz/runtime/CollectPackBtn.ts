@@ -1,7 +1,7 @@
 import { Engine } from '../../../../engine/Engine';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { HomeCollectCardUI } from '../../../../ui/skin/HomeCollectCardUI';
 import { CzController } from '../CzController';
@@ -45,7 +45,7 @@ export class CollectPackBtn extends HomeCollectCardUI {
 
   private onClick(): void {
     const record = this.liveOffer();
-    if (record) ViewManager.getInstance().open(ViewConst.CollectPack, null, record.id);
+    if (record) viewManager().open(ViewConst.CollectPack, null, record.id);
   }
 
   override destroy(destroyChild = true): void {

@@ -1,5 +1,5 @@
 import { Handler } from '../../../../engine/core/Handler';
-import { JsonUtils } from '../../../../config/JsonUtils';
+import { tableRows } from '../../../../config/JsonUtils';
 import { Cz0UI } from '../../../../ui/skin/cz/Cz0UI';
 import type { PayGiftRow } from '../types';
 import { fillList, type RowCell } from './czCells';
@@ -7,7 +7,7 @@ import { fillList, type RowCell } from './czCells';
 /** The gift-pack page. */
 export class Cz0 extends Cz0UI {
   init(): void {
-    const rows = JsonUtils.getInstance().getDataByNameFromArray('pay_gift') ?? [];
+    const rows = tableRows('pay_gift') ?? [];
     fillList(this.list, rows, new Handler(this, this.render));
   }
 

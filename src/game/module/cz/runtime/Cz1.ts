@@ -1,5 +1,5 @@
 import { Handler } from '../../../../engine/core/Handler';
-import { JsonUtils } from '../../../../config/JsonUtils';
+import { tableRows } from '../../../../config/JsonUtils';
 import { Cz1UI } from '../../../../ui/skin/cz/Cz1UI';
 import type { PayRechargeRow } from '../types';
 import { fillList, type RowCell } from './czCells';
@@ -7,7 +7,7 @@ import { fillList, type RowCell } from './czCells';
 /** The flower-recharge page: three cells a row. */
 export class Cz1 extends Cz1UI {
   init(): void {
-    const rows = JsonUtils.getInstance().getDataByNameFromArray('pay_recharge') ?? [];
+    const rows = tableRows('pay_recharge') ?? [];
     fillList(this.list, rows, new Handler(this, this.render));
   }
 

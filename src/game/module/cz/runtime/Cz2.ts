@@ -1,5 +1,5 @@
 import { Handler } from '../../../../engine/core/Handler';
-import { JsonUtils } from '../../../../config/JsonUtils';
+import { tableRows } from '../../../../config/JsonUtils';
 import { Cz2UI } from '../../../../ui/skin/cz/Cz2UI';
 import type { PayGasbagRow } from '../types';
 import { fillList, type RowCell } from './czCells';
@@ -8,7 +8,7 @@ import { fillList, type RowCell } from './czCells';
 export class Cz2 extends Cz2UI {
   init(): void {
     this.list.vScrollBarSkin = '';
-    const rows = JsonUtils.getInstance().getDataByNameFromArray('pay_gasbag') ?? [];
+    const rows = tableRows('pay_gasbag') ?? [];
     fillList(this.list, rows, new Handler(this, this.render));
   }
 

@@ -1,7 +1,7 @@
 import { Engine } from '../../../../engine/Engine';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { HomeFirstPackUI } from '../../../../ui/skin/HomeFirstPackUI';
 import { CzController } from '../CzController';
@@ -27,7 +27,7 @@ export class FirstPackBtn extends HomeFirstPackUI {
   }
 
   private onClick(): void {
-    ViewManager.getInstance().open(ViewConst.FirstPack, null, DiscountPack.Pack_First);
+    viewManager().open(ViewConst.FirstPack, null, DiscountPack.Pack_First);
   }
 
   override destroy(destroyChild = true): void {

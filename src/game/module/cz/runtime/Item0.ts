@@ -1,6 +1,6 @@
 import { Handler } from '../../../../engine/core/Handler';
 import { Engine } from '../../../../engine/Engine';
-import { DateUtils } from '../../../../config/DateUtils';
+import { dateUtils } from '../../../../config/DateUtils';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { toastByKey } from '../../../../net/netUi';
@@ -49,7 +49,7 @@ export class Item0 extends item0UI {
     this.localPrice.text = model.getPriceBySkuid(model.getCurGiftSkuidById(row.id));
     this.oldPrice.text = model.getGiftNormalPrice(row.id) ?? '';
     const discount = model.getGiftDiscountRecordById(row.id);
-    this.boxOldPrice.visible = !!discount || DateUtils.getInstance().getIsWeekendBySecond();
+    this.boxOldPrice.visible = !!discount || dateUtils().getIsWeekendBySecond();
     this.boxTime.visible = !!discount;
     if (discount) {
       // At the end second the offer still counts as live: refresh once the next second has begun.

@@ -3,7 +3,7 @@ import type { Image } from '../../../../engine/ui/Image';
 import type { Label } from '../../../../engine/ui/Label';
 import type { View } from '../../../../engine/ui/View';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { playerRecord } from '../../../../net/PlayerRecord';
@@ -60,7 +60,7 @@ export class ItemOnline extends ItemOnlineUI {
   private updateListValue(): void {
     const last = Number(this.rows[this.rows.length - 1]?.get_condition) || 0;
     let minutes = Math.floor(playerRecord().getOnlineTime() / 60);
-    const strings = StringUtils.getInstance();
+    const strings = stringUtils();
     if (minutes >= last) {
       minutes = last;
       this.labOnlineTime.text = dictionary(TEXT.OVER);

@@ -1,4 +1,4 @@
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { playerRecord } from '../../../../net/PlayerRecord';
@@ -28,7 +28,7 @@ export class ItemTime extends ItemTimeUI {
     this.dic1.text = dictionary(TEXT.RANDOM);
     if (first && second) {
       const hour = (r: ShopTypeRow) => Number(r.get_condition) || 0;
-      this.dic2.text = StringUtils.getInstance().getStringFormatByKey(TEXT.HOURS, hour(first), hour(second));
+      this.dic2.text = stringUtils().getStringFormatByKey(TEXT.HOURS, hour(first), hour(second));
     }
     this.initTimeBtn();
   }

@@ -1,4 +1,4 @@
-import { JsonUtils } from '../../../../config/JsonUtils';
+import { tableRow } from '../../../../config/JsonUtils';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { toastByKey } from '../../../../net/netUi';
@@ -14,7 +14,7 @@ export class MonthCard extends MonthCardUI {
 
   constructor() {
     super();
-    this.row = JsonUtils.getInstance().getDataByIdFromObject('pay_monthcard', 1);
+    this.row = tableRow('pay_monthcard', 1);
     this.btn.name = 'btnBuyMonthCard';
     owned(this).tap(this.btn, this.onBuy);
     owned(this).listen(GameEvent.UPDATE_CZ_MONTH_CARD, this.updateUI);

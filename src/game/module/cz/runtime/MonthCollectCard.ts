@@ -1,4 +1,4 @@
-import { JsonUtils } from '../../../../config/JsonUtils';
+import { tableRow } from '../../../../config/JsonUtils';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { toastByKey } from '../../../../net/netUi';
@@ -15,7 +15,7 @@ export class MonthCollectCard extends CollectMonthCardUI {
 
   constructor() {
     super();
-    this.row = JsonUtils.getInstance().getDataByIdFromObject('pay_monthcard', 2);
+    this.row = tableRow('pay_monthcard', 2);
     this.pnlLabel.vScrollBarSkin = '';
     this.btn.name = 'btnBuyCollectCard';
     owned(this).tap(this.btn, this.onBuy);

@@ -1,5 +1,5 @@
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { toastByKey } from '../../../../net/netUi';
@@ -47,7 +47,7 @@ export class OilItem extends OilItemUI {
     this.zk.visible = this.boxLimit.visible = reduced;
     if (!reduced) return;
     this.txtName.text = `${Math.round((factor - 1) * 100)}%`;
-    const icon = StringUtils.getInstance().imgHtmlSize(FLOWER_ICON, 20, 20);
+    const icon = stringUtils().imgHtmlSize(FLOWER_ICON, 20, 20);
     this.labDiscount.innerHTML = `${dictionary(TEXT.ORIGINAL_PRICE)}&nbsp;${icon}&nbsp;x${row.condition}`;
   }
 

@@ -1,4 +1,4 @@
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { shopItemUI } from '../../../../ui/skin/cz/shopItemUI';
@@ -36,7 +36,7 @@ export class ShopItem extends shopItemUI {
     const first = model.getRechargeIsFirstById(row.id);
     this.double.visible = first;
     const flowers = Number(String(row.flower_num ?? '').split(':')[1]) || 0;
-    const icon = StringUtils.getInstance().imgHtmlSize(FLOWER_ICON, 25, 25);
+    const icon = stringUtils().imgHtmlSize(FLOWER_ICON, 25, 25);
     this.htmlNum.innerHTML = `${icon}&nbsp;&nbsp;${flowers}${first ? '&nbsp;x&nbsp;2' : ''}`;
     this.htmlNum.x = BAND_X + Math.max(0, (BAND - this.htmlNum.contextWidth) / 2);
   }

@@ -1,6 +1,6 @@
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import type { Handler } from '../../../../engine/core/Handler';
 import type { List } from '../../../../engine/ui/List';
 import { CzController } from '../CzController';
@@ -32,7 +32,7 @@ export function dictionary(key: number): string {
 
 /** "Daily Purchase Limit: n/limit". */
 export function limitLine(bought: number, limit: number): string {
-  return StringUtils.getInstance().getStringFormatByKey(TEXT.DAILY_LIMIT, bought, limit);
+  return stringUtils().getStringFormatByKey(TEXT.DAILY_LIMIT, bought, limit);
 }
 
 /** A list cell that is bound to its row. */

@@ -7,10 +7,10 @@ import { splitAgeDays } from '../../../../core/FullDay';
 import { numberOf } from '../../../../core/numberOf';
 import { PurchaseType } from '../../../../core/PurchaseType';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { toastByKey, toastText } from '../../../../net/netUi';
 import type { BigNumber } from '../../../uicustom/BigNumber';
@@ -132,7 +132,7 @@ export class DecorationGiftBoxItem extends DecorationGiftItemUI {
 
   /** Opens the gift's purchase dialog. */
   onBtnClick(gift: GiftRow): void {
-    ViewManager.getInstance().open(ViewConst.GiftDetail, null, gift);
+    viewManager().open(ViewConst.GiftDetail, null, gift);
   }
 
   /** The row's attribute title picture. */
@@ -143,7 +143,7 @@ export class DecorationGiftBoxItem extends DecorationGiftItemUI {
   /** "Your child must reach {0} year(s) {1} day(s) old before you can purchase {2}." */
   private lockedTips(gift: GiftRow): void {
     const { years, day } = splitAgeDays(numberOf(gift.unlock_exp));
-    const s = StringUtils.getInstance();
+    const s = stringUtils();
     toastText(s.getStringFormatByKey(TEXT_LOCKED, years, day, s.getRedHtml(String(gift.name ?? ''))));
   }
 

@@ -3,7 +3,7 @@ import { Handler } from '../../../../engine/core/Handler';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { DecorationRoomBoxUI } from '../../../../ui/skin/DecorationRoomBoxUI';
 import { PageIndex, decorationModel, decorationPort } from '../api';
 import { indexes } from '../cellParts';
@@ -45,7 +45,7 @@ export class DecorationRoomBox extends DecorationRoomBoxUI {
 
   /** Scrolls the decoration's row to the top and puts the finger on its level-up button (not at its top level). */
   showDir(buildId: number): void {
-    if (!SdkFactory.getInstance().getSdk().fingerAllow) return;
+    if (!platformSdk().fingerAllow) return;
     const index = this.groups.findIndex((g) => g[0]?.build_id === buildId);
     if (index < 0) return;
     this.listData.scrollTo(index);

@@ -6,13 +6,13 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { numberOf } from '../../../../core/numberOf';
 import { PurchaseType } from '../../../../core/PurchaseType';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { toastText } from '../../../../net/netUi';
 import { AdType } from '../../../../platform/AdType';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { DecorationRoomItemUI } from '../../../../ui/skin/DecorationRoomItemUI';
 import { creditCardPort } from '../../creditcard/api';
 import { decorationHooks, decorationModel } from '../api';
@@ -130,7 +130,7 @@ export class DecorationRoomBoxItem extends DecorationRoomItemUI {
       const need = decorateRowById(needId);
       if (!need) return;
       if (decorationModel().getBulidLv(need.build_id) < need.lv) {
-        const s = StringUtils.getInstance();
+        const s = stringUtils();
         toastText(s.getStringFormatByKey(TEXT_STILL_UNOWNED, s.getRedHtml(String(need.name ?? ''))));
         return;
       }
@@ -138,12 +138,10 @@ export class DecorationRoomBoxItem extends DecorationRoomItemUI {
     const controller = DecorationController.getInstance();
     const name = String(info.name ?? '');
     if (info.purchase_type === PurchaseType.Ad) {
-      SdkFactory.getInstance()
-        .getSdk()
-        .splittingProcess(AdType.BuyRoom, () => {
-          const track: TrackValues = ['renovation', TRACK_BEDROOM, info.id, name, TRACK_AD, 0];
-          controller.reqAddBuildLv(0, PurchaseType.Ad, info.build_id, this.curLv, track);
-        });
+      platformSdk().splittingProcess(AdType.BuyRoom, () => {
+        const track: TrackValues = ['renovation', TRACK_BEDROOM, info.id, name, TRACK_AD, 0];
+        controller.reqAddBuildLv(0, PurchaseType.Ad, info.build_id, this.curLv, track);
+      });
       return;
     }
     decorationModel().checkCostEnough(
@@ -155,7 +153,7 @@ export class DecorationRoomBoxItem extends DecorationRoomItemUI {
       },
       () => {
         if (creditCardPort.api.getIsMaxCount()) return;
-        const vm = ViewManager.getInstance();
+        const vm = viewManager();
         vm.open(ViewConst.CreditCard);
         vm.close(ViewConst.Decoration);
       },

@@ -4,9 +4,9 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import type { Image } from '../../../../engine/ui/Image';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { toastByKey, toastText } from '../../../../net/netUi';
 import type { BigNumber } from '../../../uicustom/BigNumber';
@@ -115,7 +115,7 @@ export class DecorationStudyBoxItem extends DecorationStudyItemUI {
   onBtnClick(item: DecorateTrainRow): void {
     const step = runningGuideStep();
     if (step === GuideConst.GuideFreeStudyItem || step === GuideConst.GuideUsePhone) return;
-    ViewManager.getInstance().open(ViewConst.StudyDetail, null, item);
+    viewManager().open(ViewConst.StudyDetail, null, item);
   }
 
   /** The row's attribute title picture. */
@@ -125,7 +125,7 @@ export class DecorationStudyBoxItem extends DecorationStudyItemUI {
 
   canNotByTips(state: StudyItemState, name: string): void {
     if (state === StudyItemState.AlreadyOwned) {
-      toastText(StringUtils.getInstance().getStringFormatByKey(TEXT_ALREADY_BOUGHT, name));
+      toastText(stringUtils().getStringFormatByKey(TEXT_ALREADY_BOUGHT, name));
     } else if (state === StudyItemState.MaxLimit) toastByKey(TEXT_NOT_AGAIN);
   }
 

@@ -1,8 +1,8 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { CircleBaseUI } from '../../../../ui/skin/CircleBaseUI';
 import { attributeBonusHtml, commentLine } from '../circleText';
@@ -54,7 +54,7 @@ export class CircleBase extends CircleBaseUI {
 
   private updateOwner(): void {
     this.imgHead.skin = circleFace(BYTEDANCE_FACE);
-    this.labName.text = StringUtils.getInstance().getNewName(playerRecord().getName(), NAME_UNITS);
+    this.labName.text = stringUtils().getNewName(playerRecord().getName(), NAME_UNITS);
   }
 
   /** Lays the post out again from its rows and the model's current likes and comments. */
@@ -149,7 +149,7 @@ export class CircleBase extends CircleBaseUI {
   }
 
   private openImage(): void {
-    if (this.cfg) ViewManager.getInstance().open(ViewConst.CircleImgDetail, null, this.cfg);
+    if (this.cfg) viewManager().open(ViewConst.CircleImgDetail, null, this.cfg);
   }
 
   getInfo(): EmergencyInfo | null {

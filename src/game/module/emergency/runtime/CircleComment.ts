@@ -1,5 +1,5 @@
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { AlertType, alertByKey } from '../../../../net/netUi';
@@ -44,7 +44,7 @@ export class CircleComment extends CircleCommentUI {
     const ctrl = EmergencyController.getInstance();
     if (ctrl.getModel().getCircleComment(nid))
       alertByKey(AlertType.CANCEL, DELETE_QUESTION, () => ctrl.addEventMsg(nid, 1, ''));
-    else ViewManager.getInstance().open(ViewConst.CircleWriteComment, null, nid);
+    else viewManager().open(ViewConst.CircleWriteComment, null, nid);
   }
 
   override destroy(destroyChild = true): void {

@@ -1,7 +1,7 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { CircleTopUI } from '../../../../ui/skin/CircleTopUI';
 import { circleFace } from '../playerFace';
@@ -20,7 +20,7 @@ export class CircleTop extends CircleTopUI {
 
   refresh(): void {
     this.imgHead.skin = circleFace(BYTEDANCE_FACE);
-    this.labName.text = StringUtils.getInstance().getNewName(playerRecord().getName(), NAME_UNITS);
+    this.labName.text = stringUtils().getNewName(playerRecord().getName(), NAME_UNITS);
   }
 
   override destroy(destroyChild = true): void {

@@ -8,7 +8,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { PoolConst } from '../../../../core/PoolConst';
 import { owned } from '../../../../core/Owned';
 import { setTestProbe } from '../../../../core/TestHook';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { chipStacks } from '../chipBoxes';
 import { EmergencyController } from '../EmergencyController';
@@ -117,7 +117,7 @@ export class EmergencyBox extends Box {
       this.addChildAt(chip, 0);
       this.ResizePosY();
     }
-    MusicDirector.getInstance().playSound(SoundConst.ATTENTION);
+    musicDirector().playSound(SoundConst.ATTENTION);
   }
 
   onRedpackEvent(kind: number, packet: RedPacketNotice): void {
@@ -135,7 +135,7 @@ export class EmergencyBox extends Box {
     chip.pos(0, 0);
     this.addChildAt(chip, 0);
     this.ResizePosY();
-    MusicDirector.getInstance().playSound(SoundConst.ATTENTION);
+    musicDirector().playSound(SoundConst.ATTENTION);
   }
 
   /** An opened red packet takes its chip away. */

@@ -2,9 +2,9 @@ import { Engine } from '../../../../engine/Engine';
 import { Pool } from '../../../../engine/utils/Pool';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { DateUtils } from '../../../../config/DateUtils';
+import { dateUtils } from '../../../../config/DateUtils';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { toastByKey } from '../../../../net/netUi';
@@ -50,7 +50,7 @@ export class EmergencyItem extends HomeChip {
     if (!this.info) return;
     const remaining = this.info.completed_time - playerRecord().getServerTime();
     if (remaining >= 0) {
-      this.labTime.text = DateUtils.getInstance().getFormatBySecond(remaining, 1);
+      this.labTime.text = dateUtils().getFormatBySecond(remaining, 1);
       Engine.timer.once(1000, this, this.updateTime);
       return;
     }
@@ -78,9 +78,9 @@ export class EmergencyItem extends HomeChip {
       return;
     }
     if (this.info.type === EventType.Friends) {
-      CommonUtils.Ins.checkAuth(() => ViewManager.getInstance().open(ViewConst.Circle));
+      CommonUtils.Ins.checkAuth(() => viewManager().open(ViewConst.Circle));
       return;
     }
-    if (this.cfg) ViewManager.getInstance().open(ViewConst.Story, null, NewEventType.Emergency, this.cfg);
+    if (this.cfg) viewManager().open(ViewConst.Story, null, NewEventType.Emergency, this.cfg);
   }
 }

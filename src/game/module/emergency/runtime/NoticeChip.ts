@@ -3,7 +3,7 @@ import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { NewEventType, type GuideNotice, type RedPacketNotice } from '../types';
@@ -96,7 +96,7 @@ export class NoticeChip extends HomeChip {
     if (!record || !look) return;
     const id = this.kind === NewEventType.Guide ? undefined : (record as { id: number }).id;
     emit(GameEvent.RemoveEventProcessing, [this.kind, id]);
-    if (look.view !== null) ViewManager.getInstance().open(look.view, null, record);
+    if (look.view !== null) viewManager().open(look.view, null, record);
   }
 }
 

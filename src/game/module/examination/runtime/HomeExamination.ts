@@ -1,11 +1,11 @@
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { ConfigName } from '../../../../config/ConfigName';
-import { JsonUtils } from '../../../../config/JsonUtils';
+import { tableWhere } from '../../../../config/JsonUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { toastByKey } from '../../../../net/netUi';
 import { HomeExaminationUI } from '../../../../ui/skin/HomeExaminationUI';
@@ -52,12 +52,12 @@ export class HomeExamination extends HomeExaminationUI {
       return;
     }
     this.visible = false;
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     if (views.isShow(ViewConst.ExaminationOpen)) views.close(ViewConst.ExaminationOpen, false);
   }
 
   showTimeEffect(info: OpenEnrollment): void {
-    const row = JsonUtils.getInstance().getDataByType(ConfigName.AGE_TYPE, 'stage_id', playerRecord().getStage());
+    const row = tableWhere(ConfigName.AGE_TYPE, 'stage_id', playerRecord().getStage());
     const seconds = (Number(row?.initial_time) || 0) * (info.reduceTime + 1);
     this.stopTimeEffect();
     this.spOverTime.visible = info.isOverTime;
@@ -75,14 +75,14 @@ export class HomeExamination extends HomeExaminationUI {
     if (!school || !CommonUtils.Ins.onlyHomeView() || playerRecord().getSchoolNote() !== 0) return;
     // A school passed inside its window has no closed enrollment to tell of.
     if (this.model().getSchoolIsPass(school)) return;
-    ViewManager.getInstance().open(ViewConst.ExaminationEnd, null, school);
+    viewManager().open(ViewConst.ExaminationEnd, null, school);
   }
 
   openView(): void {
     if (this.schoolInfo) {
       CommonUtils.Ins.checkAuth(() => {
         emit(GameEvent.HomeUIHide);
-        ViewManager.getInstance().open(ViewConst.ExaminationIntroduction);
+        viewManager().open(ViewConst.ExaminationIntroduction);
       });
       return;
     }

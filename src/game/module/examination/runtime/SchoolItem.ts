@@ -1,7 +1,7 @@
 import { AttrSource } from '../../../../core/AttrType';
 import { FULL_DAY } from '../../../../core/FullDay';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { applyHtmlStyle } from '../../../../config/htmlStyle';
@@ -136,7 +136,7 @@ export class SchoolItem extends SchoolItemUI {
 
   startToExamination(): void {
     if (!this.cfg) return;
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     views.close(ViewConst.ExaminationIntroduction, false);
     views.open(ViewConst.ExaminationWelcome, null, this.cfg.id);
   }

@@ -2,7 +2,7 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { FULL_DAY } from '../../../../core/FullDay';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { StringUtils } from '../../../../config/StringUtils';
 import { ExaminationEndUI } from '../../../../ui/skin/ExaminationEndUI';
@@ -58,11 +58,11 @@ export class ExaminationEndView extends BaseUIView<ExaminationEndUI> {
   }
 
   onBtnConfirm(): void {
-    ViewManager.getInstance().close(ViewConst.ExaminationEnd);
+    viewManager().close(ViewConst.ExaminationEnd);
   }
 
   onBtnCancel(): void {
     ExaminationController.getInstance<ExaminationController>().reqSetSchoolNote();
-    ViewManager.getInstance().close(ViewConst.ExaminationEnd);
+    viewManager().close(ViewConst.ExaminationEnd);
   }
 }

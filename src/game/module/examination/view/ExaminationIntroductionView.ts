@@ -4,11 +4,11 @@ import { BaseUIView } from '../../../../core/BaseUIView';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { applyHtmlStyle } from '../../../../config/htmlStyle';
 import { playerRecord } from '../../../../net/PlayerRecord';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { ExaminationIntroductionUI } from '../../../../ui/skin/ExaminationIntroductionUI';
 import { ExaminationController } from '../ExaminationController';
 import type { SchoolRow } from '../types';
@@ -45,7 +45,7 @@ export class ExaminationIntroductionView extends BaseUIView<ExaminationIntroduct
     this.INTOR_CONTENT = Array.from({ length: TIP_COUNT }, (_, i) => getDictionaryByKey(FIRST_TIP + i));
     this.tap(ui.btnClose, this.onBtnClose);
     ui.listSchool.renderHandler = new Handler(this, this.renderList);
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
   }
 
   override open(): void {
@@ -88,7 +88,7 @@ export class ExaminationIntroductionView extends BaseUIView<ExaminationIntroduct
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.ExaminationIntroduction);
+    viewManager().close(ViewConst.ExaminationIntroduction);
   }
 
   override close(needEffect: unknown = true): void {

@@ -5,7 +5,7 @@ import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { GameStage } from '../../../../core/GameStage';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { StringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
@@ -79,7 +79,7 @@ export class ExaminationLetterView extends BaseUIView<ExaminationLetterUI> {
   }
 
   onBtnClose(): void {
-    if (this.complete) ViewManager.getInstance().close(ViewConst.ExaminationLetter);
+    if (this.complete) viewManager().close(ViewConst.ExaminationLetter);
   }
 
   /** A picture of the whole stage without the save button. */

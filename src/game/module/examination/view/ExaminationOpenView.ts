@@ -4,9 +4,9 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import { Tween } from '../../../../engine/tween/Tween';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { StringUtils } from '../../../../config/StringUtils';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { ExaminationOpenUI } from '../../../../ui/skin/ExaminationOpenUI';
 import { popChainPort } from '../../../../guide/api';
 import { ExaminationController } from '../ExaminationController';
@@ -38,7 +38,7 @@ export class ExaminationOpenView extends BaseUIView<ExaminationOpenUI> {
   override initUI(): void {
     super.initUI();
     this.tap(this.ui.bgMask, this.onBtnClose);
-    SdkFactory.getInstance().getSdk().showBanner();
+    platformSdk().showBanner();
   }
 
   override open(school_id?: number): void {
@@ -74,13 +74,13 @@ export class ExaminationOpenView extends BaseUIView<ExaminationOpenUI> {
   }
 
   closeView(): void {
-    ViewManager.getInstance().close(ViewConst.ExaminationOpen);
+    viewManager().close(ViewConst.ExaminationOpen);
   }
 
   override close(): void {
     const ui = this.ui;
     Tween.clearAll(ui.spJe);
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     super.close();
     popChainPort.api.nextStart(ViewConst.ExaminationOpen);
   }

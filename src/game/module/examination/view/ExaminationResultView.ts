@@ -5,7 +5,7 @@ import { BaseUIView } from '../../../../core/BaseUIView';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { StringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../../net/PlayerRecord';
@@ -133,13 +133,13 @@ export class ExaminationResultView extends BaseUIView<ExaminationResultUI> {
   }
 
   private closeScreen(): void {
-    ViewManager.getInstance().close(ViewConst.ExaminationResult);
+    viewManager().close(ViewConst.ExaminationResult);
   }
 
   onBtnRestart(): void {
     if (!this.tappable || !this.cfg) return;
     const school = this.cfg.id;
-    ViewManager.getInstance().close(ViewConst.ExaminationResult, false);
+    viewManager().close(ViewConst.ExaminationResult, false);
     ExaminationController.getInstance<ExaminationController>().reqBeginTest(school, true);
   }
 

@@ -7,7 +7,7 @@ import { BaseUIView } from '../../../../core/BaseUIView';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { MusicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
@@ -112,7 +112,7 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.Examination);
+    viewManager().close(ViewConst.Examination);
   }
 
   private setTeacher(file: string): void {

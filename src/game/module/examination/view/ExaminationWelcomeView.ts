@@ -4,14 +4,14 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { GameStage } from '../../../../core/GameStage';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { applyHtmlStyle } from '../../../../config/htmlStyle';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { toastByKey } from '../../../../net/netUi';
 import { AdType } from '../../../../platform/AdType';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { ExaminationWelcomeUI } from '../../../../ui/skin/ExaminationWelcomeUI';
 import { qualificationOf, robotFaceFile, robotFaceNumbers } from '../examRules';
 import { ExaminationController } from '../ExaminationController';
@@ -153,9 +153,7 @@ export class ExaminationWelcomeView extends BaseUIView<ExaminationWelcomeUI> {
       return;
     }
     if (this.examinationFreeOrAd === ExaminationFreeOrAd.Ad)
-      SdkFactory.getInstance()
-        .getSdk()
-        .splittingProcess(AdType.ExaminationStart, () => this.startToExamination());
+      platformSdk().splittingProcess(AdType.ExaminationStart, () => this.startToExamination());
     else this.startToExamination();
   }
 
@@ -168,7 +166,7 @@ export class ExaminationWelcomeView extends BaseUIView<ExaminationWelcomeUI> {
   }
 
   onBtnClose(): void {
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     views.close(ViewConst.ExaminationWelcome);
     views.open(ViewConst.ExaminationIntroduction);
   }

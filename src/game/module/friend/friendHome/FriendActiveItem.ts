@@ -6,10 +6,10 @@ import { Tween } from '../../../../engine/tween/Tween';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { viewManager } from '../../../../core/ViewManager';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { AlertType, alertByContent, toastByKey } from '../../../../net/netUi';
 import { FriendActiveUI } from '../../../../ui/skin/friend/FriendActiveUI';
@@ -81,7 +81,7 @@ export class FriendActiveItem extends FriendActiveUI {
     if (e.type !== Event.CLICK) return;
     const choice = this.LIST_DATA_SOURCE[index];
     if (!choice) return;
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     const friend = this.ctrl.getModel().getCurControlFriend();
     if (friend && choice.type === FRIEND_ICON_TYPE.DELETE) this.confirmDelete(friend);
     else if (friend?.user) this.actOn(friend, choice.type);
@@ -90,7 +90,7 @@ export class FriendActiveItem extends FriendActiveUI {
   }
 
   private actOn(friend: FRIEND_INFO, type: FRIEND_ICON_TYPE): void {
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     switch (type) {
       case FRIEND_ICON_TYPE.FRIEND_HOME:
         emit(GameEvent.TRACK, ['visit_friend']);
@@ -107,7 +107,7 @@ export class FriendActiveItem extends FriendActiveUI {
 
   /** Asks before ending a friendship, naming the friend (its id before its record has come) as text, never markup. */
   private confirmDelete(friend: FRIEND_INFO): void {
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     const name = friend.user ? su.getNewName(friend.user.getName(), NAME_WIDTH) : String(friend.friend_id);
     const content = su.getStringFormatByKey(TEXT.END_FRIENDSHIP, su.getRedHtml(su.escapeHtml(name)));
     alertByContent(AlertType.CANCEL, content, () => this.ctrl.getFriendMsg().reqDelFriend(friend.friend_id));

@@ -1,7 +1,7 @@
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { toastText } from '../../../../net/netUi';
 import { FriendPetItemUI } from '../../../../ui/skin/friend/FriendPetItemUI';
@@ -30,7 +30,7 @@ export class FriendPetItem extends FriendPetItemUI {
     if (!this.row) return;
     const model = FriendController.getInstance().getModel();
     const wait = model.getAcCanDoByType(FRIEND_ACTIVE_TYPE.PlayPet);
-    if (wait > 0) return toastText(StringUtils.getInstance().getStringFormatByKey(TEXT_COOLING, wait));
+    if (wait > 0) return toastText(stringUtils().getStringFormatByKey(TEXT_COOLING, wait));
     emit(GameEvent.PET_UPDATE_ACTION, this.row.id);
     model.setActTimeByType(FRIEND_ACTIVE_TYPE.PlayPet);
   }

@@ -1,6 +1,6 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { ActiveBtnFloatUI } from '../../../../ui/skin/friend/ActiveBtnFloatUI';
 import type { MotionRow } from '../../home/HomeConst';
@@ -36,7 +36,7 @@ export class ActiveBtnFloat extends ActiveBtnFloatUI {
   }
 
   private onTap(): void {
-    ViewManager.getInstance().open(ViewConst.FriendHandsel);
+    viewManager().open(ViewConst.FriendHandsel);
   }
 
   clear(): void {

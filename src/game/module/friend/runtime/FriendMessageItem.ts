@@ -1,5 +1,5 @@
-import { DateUtils } from '../../../../config/DateUtils';
-import { StringUtils } from '../../../../config/StringUtils';
+import { dateUtils } from '../../../../config/DateUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { FriendMessageItemUI } from '../../../../ui/skin/friend/FriendMessageItemUI';
 import { FriendController } from '../FriendController';
@@ -30,10 +30,10 @@ export class FriendMessageItem extends FriendMessageItemUI {
     const own = String(message.uid) === String(me.getCharacterId());
     const writer = own ? me : FriendController.getInstance().getModel().getCurControlFriend()?.user;
     this.ani1.gotoAndStop(own ? OWN_SIDE : FRIEND_SIDE);
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     this.viewHead.setIcon(writer?.getFace() ?? '');
     this.labName.text = su.getNewName(writer?.getName() ?? '', NAME_WIDTH);
-    this.labTime.text = DateUtils.getInstance().getFormatBySecond(message.time, 2);
+    this.labTime.text = dateUtils().getFormatBySecond(message.time, 2);
     this.htmlContent.innerHTML = su.escapeHtml(su.getNewName(message.message, TEXT_WIDTH));
   }
 }

@@ -1,6 +1,6 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { ItemRecommendUI } from '../../../../ui/skin/friend/ItemRecommendUI';
 import { FriendController } from '../FriendController';
@@ -38,7 +38,7 @@ export class ItemAddInfo extends ItemRecommendUI {
     const record = this.d_Info;
     if (!record) return;
     this.pHead.setIcon(record.face);
-    this.labName.text = StringUtils.getInstance().getNewName(record.name, 10);
+    this.labName.text = stringUtils().getNewName(record.name, 10);
     this.updateGray();
   }
 

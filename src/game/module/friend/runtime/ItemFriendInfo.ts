@@ -3,11 +3,11 @@ import { Engine } from '../../../../engine/Engine';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { DateUtils } from '../../../../config/DateUtils';
+import { dateUtils } from '../../../../config/DateUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import type { Userinfo } from '../../../../net/Userinfo';
@@ -64,7 +64,7 @@ export class ItemFriendInfo extends ItemFriendInfoUI {
 
   initName(user: Userinfo): void {
     // Plain label text: a name is never read as markup.
-    this.labName.text = StringUtils.getInstance().getNewName(user.getName(), 10);
+    this.labName.text = stringUtils().getNewName(user.getName(), 10);
   }
 
   initHead(user: Userinfo): void {
@@ -75,7 +75,7 @@ export class ItemFriendInfo extends ItemFriendInfoUI {
   initLogin(user: Userinfo): void {
     const elapsed = Math.max(0, playerRecord().getServerTime() - user.getLoginTime());
     // "Login: 2h ago": the word and the phrase read apart in every language.
-    this.labTime.text = `${getDictionaryByKey(TEXT_LOGIN)}: ${DateUtils.getInstance().getFormatBySecond(elapsed, 4)}`;
+    this.labTime.text = `${getDictionaryByKey(TEXT_LOGIN)}: ${dateUtils().getFormatBySecond(elapsed, 4)}`;
   }
 
   /** The mark: the message icon for unread messages, else the gift icon for a waiting gift. */
@@ -95,7 +95,7 @@ export class ItemFriendInfo extends ItemFriendInfoUI {
     const ctrl = FriendController.getInstance();
     if (info.see_message) {
       ctrl.getModel().setCurControlFriend(info);
-      ViewManager.getInstance().open(ViewConst.FriendMessage);
+      viewManager().open(ViewConst.FriendMessage);
       emit(GameEvent.HIDE_FRIEND_ACTIVE);
     } else if (info.get_gift) {
       ctrl.getFriendMsg().reqGetFriend(info.friend_id);

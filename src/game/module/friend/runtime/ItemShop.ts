@@ -1,5 +1,5 @@
 import { owned } from '../../../../core/Owned';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { AlertType, alertByContent, toastByKey } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
@@ -31,7 +31,7 @@ export class ItemShop extends ShopItemUI {
     const row = this.row;
     if (!row) return;
     if (playerRecord().getFriendCoin() < row.cost) return toastByKey(TEXT.TOO_LITTLE);
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     const price = su.getRedHtml(su.getStringFormatByKey(TEXT.FRIENDSHIP, row.cost));
     const content = su.getStringFormatByKey(TEXT.ASK, price, su.getRedHtml(su.escapeHtml(row.name)));
     alertByContent(AlertType.CANCEL, content, () =>

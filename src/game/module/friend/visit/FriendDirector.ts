@@ -3,8 +3,8 @@ import { SceneConsts } from '../../../../core/scene/SceneConsts';
 import { SceneManager } from '../../../../core/scene/SceneManager';
 import type { ResourceList } from '../../../../core/ResourceList';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
-import { LoaderUtils } from '../../../../config/LoaderUtils';
+import { viewManager } from '../../../../core/ViewManager';
+import { loaderUtils } from '../../../../config/LoaderUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { Userinfo } from '../../../../net/Userinfo';
 import type { BuildInfo } from '../../decoration/DecorationModel';
@@ -77,11 +77,11 @@ export class FriendDirector {
     if (!this.otherStage) return this.loadBgComplete();
     const res = homePort.api.getStageIconRes(friend.getStage());
     if (res.length === 0) return this.loadBgComplete();
-    LoaderUtils.getInstance().load(res, () => this.loadBgComplete());
+    loaderUtils().load(res, () => this.loadBgComplete());
   }
 
   loadBgComplete(): void {
-    LoaderUtils.getInstance().load(FriendHomeRes, () => this.enterFriendHome());
+    loaderUtils().load(FriendHomeRes, () => this.enterFriendHome());
   }
 
   enterFriendHome(): void {
@@ -89,7 +89,7 @@ export class FriendDirector {
     homePort.api.getRoomDirector()?.clear();
     SceneManager.getInstance().runScene(SceneConsts.FriendHome);
     // The scene change closes the home's views; the loading screen goes in any case.
-    ViewManager.getInstance().close(ViewConst.FriendLoading);
+    viewManager().close(ViewConst.FriendLoading);
   }
 
   /** Builds the friend's room under the friend-home screen. */
@@ -122,8 +122,6 @@ export class FriendDirector {
   exitFirendHome(): void {
     if (!this.friendUser) return;
     this.endVisit();
-    SceneManager.getInstance().runScene(SceneConsts.Home, () =>
-      ViewManager.getInstance().open(ViewConst.FriendIndexLayer),
-    );
+    SceneManager.getInstance().runScene(SceneConsts.Home, () => viewManager().open(ViewConst.FriendIndexLayer));
   }
 }

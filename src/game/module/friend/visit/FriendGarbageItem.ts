@@ -5,7 +5,7 @@ import { Engine } from '../../../../engine/Engine';
 import { Tween } from '../../../../engine/tween/Tween';
 import { Image } from '../../../../engine/ui/Image';
 import { RandomUtils } from '../../../../config/RandomUtils';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { toastText } from '../../../../net/netUi';
 import type { FriendModel } from '../FriendModel';
@@ -84,7 +84,7 @@ export class FriendGarbageItem extends Image {
   onBtnClick(): void {
     if (this.accepted) return;
     const wait = this.model.getAcCanDoByType(FRIEND_ACTIVE_TYPE.Clean);
-    if (wait > 0) return toastText(StringUtils.getInstance().getStringFormatByKey(TEXT_COOLING, wait));
+    if (wait > 0) return toastText(stringUtils().getStringFormatByKey(TEXT_COOLING, wait));
     this.accepted = true;
     this.model.setActTimeByType(FRIEND_ACTIVE_TYPE.Clean);
     const sweep = (this.sweep ??= this.addChild(centred()));

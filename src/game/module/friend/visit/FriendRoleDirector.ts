@@ -2,7 +2,7 @@ import { Animation } from '../../../../engine/anim/Animation';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ConfigName } from '../../../../config/ConfigName';
-import { JsonUtils } from '../../../../config/JsonUtils';
+import { tableRow, tableRows } from '../../../../config/JsonUtils';
 import type { Userinfo } from '../../../../net/Userinfo';
 import { MotionPlacement, RoleActionType, type MotionRow, roomHooks, type CatEntityLike } from '../../home/api';
 import { RoleEntity } from '../../home/RoleEntity';
@@ -17,7 +17,7 @@ export type BuildLevel = (buildId: number) => number;
  * row that names a build and level ("build:level") only when the friend's build has that level.
  */
 export function friendMotionPool(stage: number, buildLevel: BuildLevel): MotionRow[] {
-  const rows = (JsonUtils.getInstance().getDataByNameFromArray(ConfigName.MOTION_TYPE) ?? []) as unknown as MotionRow[];
+  const rows = (tableRows(ConfigName.MOTION_TYPE) ?? []) as unknown as MotionRow[];
   return rows.filter((row) => {
     if (Number(row.stage_id) !== stage || Number(row.type) === RoleActionType.Study) return false;
     if (Number(row.type) !== RoleActionType.Leisure || !row.build_id) return true;
@@ -56,7 +56,7 @@ export class FriendRoleDirector {
     const row =
       motionId === 0
         ? (this.pool[Math.floor(Math.random() * this.pool.length)] ?? null)
-        : JsonUtils.getInstance().getDataByIdFromObject(ConfigName.MOTION_TYPE, motionId);
+        : tableRow(ConfigName.MOTION_TYPE, motionId);
     if (!row) return;
     this.motion = row;
     this.roleEntity.createRole(row, this.friend.getClothesId(), true);
@@ -81,7 +81,7 @@ export class FriendRoleDirector {
       return;
     }
     this.cat ??= roomHooks.catFactory?.() ?? null;
-    this.cat?.createCat(JsonUtils.getInstance().getDataByIdFromObject(ConfigName.CAT_MOTION_TYPE, catId));
+    this.cat?.createCat(tableRow(ConfigName.CAT_MOTION_TYPE, catId));
     const model = this.cat?.getModel();
     if (!model) return;
     this.room.addRoomItemSprite(model);

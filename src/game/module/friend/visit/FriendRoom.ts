@@ -5,8 +5,8 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { GameStage } from '../../../../core/GameStage';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ConfigName } from '../../../../config/ConfigName';
-import { JsonUtils } from '../../../../config/JsonUtils';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { tableRows } from '../../../../config/JsonUtils';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { numberOf } from '../../../../core/numberOf';
 import { owned } from '../../../../core/Owned';
@@ -123,7 +123,7 @@ export class FriendRoom extends RoomUI {
   /** The friend's garbage count, each of a kind of the stage picked at random. */
   private initGarbage(): void {
     clearLayer(this.garbages);
-    const rows = (JsonUtils.getInstance().getDataByNameFromArray(ConfigName.CLEAN_TYPE) ?? []).filter(
+    const rows = (tableRows(ConfigName.CLEAN_TYPE) ?? []).filter(
       (r) => numberOf(r.stage_id) === this.stage,
     ) as unknown as FriendGarbageRow[];
     if (rows.length === 0) return;
@@ -135,7 +135,7 @@ export class FriendRoom extends RoomUI {
 
   private initBgMusic(): void {
     const room = homePort.api.getRoomInfoByStage(this.stage);
-    if (room?.music) MusicDirector.getInstance().playMusic(room.music);
+    if (room?.music) musicDirector().playMusic(room.music);
   }
 
   private initRoom(): void {

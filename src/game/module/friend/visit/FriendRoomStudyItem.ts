@@ -1,6 +1,6 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import type { MotionRow, StudyCfg } from '../../home/HomeConst';
 import { studyCfgOfBuild } from '../../home/api';
@@ -20,7 +20,7 @@ export class FriendRoomStudyItem extends RoomItem {
   }
 
   override onBtnClick(): void {
-    if (this.row) ViewManager.getInstance().open(ViewConst.FriendStudyUse, null, this.row);
+    if (this.row) viewManager().open(ViewConst.FriendStudyUse, null, this.row);
   }
 
   checkHide(motion?: MotionRow): void {

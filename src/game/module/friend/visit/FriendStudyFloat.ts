@@ -1,6 +1,6 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { NewItemUI } from '../../../../ui/skin/NewItemUI';
@@ -43,7 +43,7 @@ export class FriendNewItemFloat extends NewItemUI {
   }
 
   onBtnClick(): void {
-    ViewManager.getInstance().open(ViewConst.FriendStudyUse, null, this.row);
+    viewManager().open(ViewConst.FriendStudyUse, null, this.row);
   }
 
   checkHide(motion?: MotionRow): void {

@@ -1,5 +1,5 @@
 import { ConfigName } from '../../../../config/ConfigName';
-import { JsonUtils } from '../../../../config/JsonUtils';
+import { tableRows } from '../../../../config/JsonUtils';
 import { numberOf } from '../../../../core/numberOf';
 import type { BuildInfo } from '../../decoration/DecorationModel';
 import { entriesOf } from '../friendRecords';
@@ -17,7 +17,7 @@ export function friendRoomRecords(stage: number, room: unknown): BuildInfo[] {
   }
   const records: BuildInfo[] = [];
   const seen = new Set<number>();
-  for (const row of JsonUtils.getInstance().getDataByNameFromArray(ConfigName.DECORATE_TYPE) ?? []) {
+  for (const row of tableRows(ConfigName.DECORATE_TYPE) ?? []) {
     const buildId = numberOf(row.build_id);
     if (numberOf(row.stage_id) !== stage || seen.has(buildId)) continue;
     seen.add(buildId);

@@ -1,7 +1,7 @@
 import { Pool } from '../../../../engine/utils/Pool';
 import { PoolConst } from '../../../../core/PoolConst';
 import { convertNum } from '../../../../config/DictionaryText';
-import { JsonUtils } from '../../../../config/JsonUtils';
+import { configTables } from '../../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { getAttrSkinByType } from '../../../../config/RewardIcons';
 import { BabyRunGridUI } from '../../../../ui/skin/hall/BabyRunGridUI';
@@ -23,7 +23,7 @@ interface Look {
 
 /** The reward picture of a cell's kind, or null for a kind without one. */
 function rewardLook(row: ClimbCell): Look | null {
-  const cfg = JsonUtils.getInstance();
+  const cfg = configTables();
   if (row.type === MONEY) return { skin: 'home/zjm_icon_06.png', size: 64, y: 55 };
   if (row.type === FLOWER) return { skin: 'home/zjm_icon_07.png', size: 64, y: 55 };
   if (row.type === CHIP) return { skin: 'home/yg_icon_00.png', size: 64, y: 55 };

@@ -1,18 +1,18 @@
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { DateUtils } from '../../../../config/DateUtils';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { dateUtils } from '../../../../config/DateUtils';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { GuideActionId, GuideConst, guidePort } from '../../../../guide/api';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { HallIconUI } from '../../../../ui/skin/hall/HallIconUI';
 import { HallCtrl } from '../HallCtrl';
 
-const isWeekend = (): boolean => DateUtils.getInstance().getIsWeekendBySecond(playerRecord().getServerTimeMs());
+const isWeekend = (): boolean => dateUtils().getIsWeekendBySecond(playerRecord().getServerTimeMs());
 
 /** The home screen's button to the games hall: at weekends once the games were shown, red while a play is free. */
 export class HallIcon extends HallIconUI {
@@ -35,7 +35,7 @@ export class HallIcon extends HallIconUI {
   }
 
   onEnterGameHall(): void {
-    ViewManager.getInstance().open(ViewConst.Hall);
+    viewManager().open(ViewConst.Hall);
     emit(GameEvent.HomeUIHide);
   }
 
@@ -45,7 +45,7 @@ export class HallIcon extends HallIconUI {
       callback: () => {
         if (!isWeekend()) return;
         CommonUtils.Ins.showScaleBig(this);
-        MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
+        musicDirector().playSound(SoundConst.BTN_DISPLAY);
       },
     });
   }

@@ -1,6 +1,6 @@
 import { owned } from '../../../../core/Owned';
 import type { recommendVo } from '../../../../platform/SdkBase';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { HallRecommendUI } from '../../../../ui/skin/hall/HallRecommendUI';
 
 /** The two other mini-games the tile prefers, each with equal chance. */
@@ -24,7 +24,7 @@ export class HallRecommend extends HallRecommendUI {
   }
 
   init(random: () => number = Math.random): void {
-    this.entry = chooseRecommend(SdkFactory.getInstance().getSdk().recommendGameInfo ?? [], random);
+    this.entry = chooseRecommend(platformSdk().recommendGameInfo ?? [], random);
     if (!this.entry) return;
     this.imgIcon.skin = this.entry.icon;
     this.labName.text = this.entry.togame_name;
@@ -32,7 +32,7 @@ export class HallRecommend extends HallRecommendUI {
 
   onClick(): void {
     if (!this.entry) return;
-    SdkFactory.getInstance().getSdk().navigateToMiniProgram(this.entry.to_appid, this.entry.jump_path);
+    platformSdk().navigateToMiniProgram(this.entry.to_appid, this.entry.jump_path);
   }
 
   override destroy(destroyChild = true): void {

@@ -4,7 +4,7 @@ import { Tween } from '../../../../engine/tween/Tween';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { ItemLLkUI } from '../../../../ui/skin/hall/ItemLLkUI';
@@ -49,7 +49,7 @@ export class ItemLLk extends ItemLLkUI {
   private onTap(): void {
     if (this.n_type === 0) return;
     this.showSelected(!this.b_selected);
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     emit(GameEvent.LLK_ITEM_SELECTED, [this.n_index, this.b_selected]);
   }
 

@@ -3,7 +3,7 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { LoginController } from '../../../../net/LoginController';
 import { AvatarReplaceUI } from '../../../../ui/skin/AvatarReplaceUI';
@@ -83,7 +83,7 @@ export class AvatarReplace extends BaseUIView<AvatarReplaceUI> {
   }
 
   onClose(): void {
-    ViewManager.getInstance().close(ViewConst.AvatarReplace);
+    viewManager().close(ViewConst.AvatarReplace);
   }
 
   override close(): void {

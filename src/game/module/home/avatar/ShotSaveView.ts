@@ -5,11 +5,11 @@ import { BaseUIView } from '../../../../core/BaseUIView';
 import { GameStage } from '../../../../core/GameStage';
 import type { ResourceList } from '../../../../core/ResourceList';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { SdkFactory, platformSdk } from '../../../../platform/SdkFactory';
 import { ShotSaveUI } from '../../../../ui/skin/ShotSaveUI';
 
 export const ShotSaveRes: ResourceList = [{ url: 'saveShot.json', type: Loader.ATLAS }];
@@ -61,11 +61,11 @@ export class ShotSaveView extends BaseUIView<ShotSaveUI> {
 
   /** Saves the screen to the album, previewing it after, and closes the preview. No button of the layout calls it. */
   saveImg(): void {
-    SdkFactory.getInstance().getSdk().saveImg(true);
+    platformSdk().saveImg(true);
     this.onClose();
   }
 
   onClose(): void {
-    ViewManager.getInstance().close(ViewConst.ShotSave);
+    viewManager().close(ViewConst.ShotSave);
   }
 }

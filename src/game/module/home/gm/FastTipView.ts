@@ -5,10 +5,10 @@ import { BaseUIView } from '../../../../core/BaseUIView';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ResDefine } from '../../../../core/ResDefine';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { ConfigName } from '../../../../config/ConfigName';
-import { JsonUtils } from '../../../../config/JsonUtils';
+import { tableRows } from '../../../../config/JsonUtils';
 import { LoginController } from '../../../../net/LoginController';
 import { FastTipsUI } from '../../../../ui/skin/FastTipsUI';
 import type { MotionRow } from '../HomeConst';
@@ -61,7 +61,7 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.GmTip);
+    viewManager().close(ViewConst.GmTip);
   }
 
   updateText(): void {
@@ -71,7 +71,7 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
   initActionBox(): void {
     const ui = this.ui;
     const stage = playerRecord().getStage();
-    const rows = JsonUtils.getInstance().getDataByNameFromArray(ConfigName.MOTION_TYPE) ?? [];
+    const rows = tableRows(ConfigName.MOTION_TYPE) ?? [];
     const own = rows.filter((row) => row.stage_id === stage);
     if (own.length === 0) {
       console.log('data error');
@@ -146,12 +146,12 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
         login.gmAddExp(action.days);
         break;
       case 'view':
-        ViewManager.getInstance().close(ViewConst.GmTip);
-        ViewManager.getInstance().open(action.view);
+        viewManager().close(ViewConst.GmTip);
+        viewManager().open(action.view);
         break;
       case 'fans':
         fansPort.api.reqDrawData();
-        ViewManager.getInstance().open(ViewConst.FansAd);
+        viewManager().open(ViewConst.FansAd);
         break;
       case 'none':
         break;

@@ -1,9 +1,9 @@
 import { Handler } from '../../../../engine/core/Handler';
 import { AttrSource, type AttrSourceItem } from '../../../../core/AttrType';
-import { EventCenter } from '../../../../core/EventCenter';
+import { eventBus } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { AttributeNewUI } from '../../../../ui/skin/AttributeNewUI';
 import { userInfo } from '../homeDeps';
 import type { HomeAttrItem } from './HomeAttrItem';
@@ -28,7 +28,7 @@ export class AttributeNew extends AttributeNewUI {
     this.listAttr.refresh();
     this.spBg.visible = showExp;
     this.labExp.visible = showExp;
-    EventCenter.getInstance().off(GameEvent.UpdateExp, this, this.updateExp);
+    eventBus().off(GameEvent.UpdateExp, this, this.updateExp);
     if (showExp) {
       this.updateExp();
       owned(this).listen(GameEvent.UpdateExp, this.updateExp);
@@ -37,7 +37,7 @@ export class AttributeNew extends AttributeNewUI {
 
   updateExp(): void {
     const record = userInfo();
-    this.labExp.text = StringUtils.getInstance().getStringFormatByKey(TEXT_AGE, record.getAge(), record.getDay());
+    this.labExp.text = stringUtils().getStringFormatByKey(TEXT_AGE, record.getAge(), record.getDay());
   }
 
   override destroy(destroyChild = true): void {

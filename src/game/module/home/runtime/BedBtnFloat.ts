@@ -1,7 +1,7 @@
 import { Pool } from '../../../../engine/utils/Pool';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { AlertKind, CommonUtils } from '../../../../config/CommonUtils';
 import { toastByKey } from '../../../../net/netUi';
@@ -27,7 +27,7 @@ export class BedBtnFloat extends BedBtnFloatUI {
       if (home.getModel().getIsInStudy()) return toastByKey(600);
       if (outingId() !== 0) return toastByKey(603);
       if (isInCram()) return toastByKey(648);
-      ViewManager.getInstance().open(ViewConst.EnergyTips);
+      viewManager().open(ViewConst.EnergyTips);
       return;
     }
     CommonUtils.Ins.showAlertByKey(

@@ -1,6 +1,6 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { BtnFriendUI } from '../../../../ui/skin/BtnFriendUI';
@@ -42,7 +42,7 @@ export class BtnFriend extends BtnFriendUI {
   }
 
   onBtnPk(): void {
-    CommonUtils.Ins.checkAuth(() => ViewManager.getInstance().open(ViewConst.FriendIndexLayer));
+    CommonUtils.Ins.checkAuth(() => viewManager().open(ViewConst.FriendIndexLayer));
   }
 
   override destroy(destroyChild = true): void {

@@ -4,11 +4,11 @@ import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { convertNum } from '../../../../config/DictionaryText';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { BtnWorkUI } from '../../../../ui/skin/BtnWorkUI';
 import { FlyMoney } from '../../../common/FlyMoney';
@@ -38,7 +38,7 @@ export class BtnWork extends BtnWorkUI {
     this.visible = guideReached(HomeGuide.GuideWork);
     registerGuideAction(HomeGuideAction.ShowWorking, () => {
       CommonUtils.Ins.showScaleBig(this);
-      MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
+      musicDirector().playSound(SoundConst.BTN_DISPLAY);
     });
   }
 
@@ -53,7 +53,7 @@ export class BtnWork extends BtnWorkUI {
 
   private openWorking(): void {
     emit(GameEvent.HomeUIHide);
-    ViewManager.getInstance().open(ViewConst.Working);
+    viewManager().open(ViewConst.Working);
   }
 
   /** A "+" and the payout of a job rising above the button. */

@@ -5,13 +5,13 @@ import { setTestProbe } from '../../../../core/TestHook';
 import { ViewConst } from '../../../../core/ViewConst';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { JsonUtils } from '../../../../config/JsonUtils';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { configTables } from '../../../../config/JsonUtils';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { StatisticsEventType } from '../../../../platform/StatisticsEventType';
-import { StatisticsUtils } from '../../../../platform/StatisticsUtils';
+import { statistics } from '../../../../platform/StatisticsUtils';
 import { HomeAgeUI } from '../../../../ui/skin/HomeAgeUI';
 import { HomeGuide } from '../homeGuide';
 import { guideReached, userInfo } from '../homeDeps';
@@ -23,7 +23,7 @@ const TIP_DAYS_ROWS = [117, 118] as const;
 
 /** The days of a new player's tip bubble, or none when a row is missing. */
 function tipDays(): number[] | null {
-  const json = JsonUtils.getInstance();
+  const json = configTables();
   const first = json.getDataByIdFromObject('config', TIP_DAYS_ROWS[0]);
   const second = json.getDataByIdFromObject('config', TIP_DAYS_ROWS[1]);
   if (!first || !second) return null;
@@ -33,7 +33,7 @@ function tipDays(): number[] | null {
 /** The countdown line: the seconds to the next day, or the monthly bonus's pause. */
 export function ageSpeedLine(stopWork: boolean, countdown: number): string {
   if (stopWork) return getDictionaryByKey(TEXT.MONTHLY_BONUS);
-  return StringUtils.getInstance().getStringFormatByKey(TEXT.GROWS_IN, Math.max(0, countdown));
+  return stringUtils().getStringFormatByKey(TEXT.GROWS_IN, Math.max(0, countdown));
 }
 
 /** The home screen's age widget: age and day, the countdown to the next day, the cake and the life-path dot. */
@@ -123,8 +123,8 @@ export class HomeAge extends HomeAgeUI {
   }
 
   onBtnAge(isPlaySound: boolean): void {
-    if (isPlaySound) MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
-    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.LifeClick);
+    if (isPlaySound) musicDirector().playSound(SoundConst.SCALE_BUTTON);
+    statistics().sendEvent(StatisticsEventType.LifeClick);
     emit(GameEvent.HomeOpenView, ViewConst.Life);
   }
 

@@ -1,5 +1,5 @@
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { SdkFactory, platformSdk } from '../../../../platform/SdkFactory';
 import { HomeAppGameUI } from '../../../../ui/skin/HomeAppGameUI';
 import { owned } from '../../../../core/Owned';
 
@@ -17,7 +17,7 @@ export class HomeAppGame extends HomeAppGameUI {
   }
 
   private onTap(): void {
-    SdkFactory.getInstance().getSdk().jumpLeisureGmae();
+    platformSdk().jumpLeisureGmae();
   }
 
   override destroy(destroyChild = true): void {

@@ -4,7 +4,7 @@ import { AttrSource, type AttrSourceItem } from '../../../../core/AttrType';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { AutoAttrbuteUI } from '../../../../ui/skin/AutoAttrbuteUI';
 import { UiState } from '../UiState';
@@ -56,7 +56,7 @@ export class HomeAutoAttribute extends AutoAttrbuteUI {
   }
 
   toggle(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     if (this.attrState === UiState.Open) {
       this.move(CLOSE_HEIGHT, HomeAutoAttribute.CLOSE_BUTTON_Y, HomeAutoAttribute.CLOSE_BUTTON_RORATION, 1, 0);
       this.attrState = UiState.Close;

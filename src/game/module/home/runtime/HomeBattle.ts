@@ -1,9 +1,9 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeBattleUI } from '../../../../ui/skin/HomeBattleUI';
 import { isGuideComplete, userInfo } from '../homeDeps';
@@ -29,8 +29,8 @@ export class HomeBattle extends HomeBattleUI {
   }
 
   openView(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
-    CommonUtils.Ins.checkAuth(() => ViewManager.getInstance().open(ViewConst.Pk));
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
+    CommonUtils.Ins.checkAuth(() => viewManager().open(ViewConst.Pk));
   }
 
   override destroy(destroyChild = true): void {

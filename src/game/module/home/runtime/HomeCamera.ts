@@ -1,12 +1,12 @@
 import { Engine } from '../../../../engine/Engine';
-import { EasyLoading } from '../../../../core/EasyLoading';
+import { easyLoading } from '../../../../core/EasyLoading';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { GameStage } from '../../../../core/GameStage';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { SdkFactory, platformSdk } from '../../../../platform/SdkFactory';
 import { HomeCameraUI } from '../../../../ui/skin/HomeCameraUI';
 import { HomeGuide } from '../homeGuide';
 import { guideReached } from '../homeDeps';
@@ -37,17 +37,17 @@ export class HomeCamera extends HomeCameraUI {
   }
 
   onBtnClick(): void {
-    EasyLoading.getInstance().showLoading();
+    easyLoading().showLoading();
     emit(GameEvent.HomeUIHide);
     Engine.timer.once(CAPTURE_DELAY_MS, this, this.capture);
   }
 
   private capture(): void {
-    EasyLoading.getInstance().hideLoading();
+    easyLoading().hideLoading();
     const stage = GameStage.ins();
     emit(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
     emit(GameEvent.HomeUIShow);
-    SdkFactory.getInstance().getSdk().shareApp();
+    platformSdk().shareApp();
   }
 
   override destroy(destroyChild = true): void {

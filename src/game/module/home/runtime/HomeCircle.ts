@@ -1,7 +1,7 @@
-import { EventCenter } from '../../../../core/EventCenter';
+import { eventBus } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { HomeCircleUI } from '../../../../ui/skin/HomeCircleUI';
@@ -25,13 +25,13 @@ export class HomeCircle extends HomeCircleUI {
   }
 
   private onGuideEnd(): void {
-    EventCenter.getInstance().off(GameEvent.NewGuideEnd, this, this.onGuideEnd);
+    eventBus().off(GameEvent.NewGuideEnd, this, this.onGuideEnd);
     this.visible = true;
     CommonUtils.Ins.showScaleBig(this);
   }
 
   onPress(): void {
-    CommonUtils.Ins.checkAuth(() => ViewManager.getInstance().open(ViewConst.Circle));
+    CommonUtils.Ins.checkAuth(() => viewManager().open(ViewConst.Circle));
   }
 
   override destroy(destroyChild = true): void {

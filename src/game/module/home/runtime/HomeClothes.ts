@@ -2,10 +2,10 @@ import { Engine } from '../../../../engine/Engine';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeClothesUI } from '../../../../ui/skin/HomeClothesUI';
 import type {} from '../../clothes/events';
@@ -22,7 +22,7 @@ export class HomeClothes extends HomeClothesUI {
     this.visible = isGuideComplete(FUNC_GUIDE_CLOTHES, userInfo().getGuideFun());
     registerGuideAction(SHOW_CLOTHES_ACTION, () => {
       CommonUtils.Ins.showScaleBig(this);
-      MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
+      musicDirector().playSound(SoundConst.BTN_DISPLAY);
     });
     owned(this).tap(this, this.openView);
     owned(this).listen(GameEvent.SPECIAL_TIME, this.onSpecialTime);
@@ -30,9 +30,9 @@ export class HomeClothes extends HomeClothesUI {
   }
 
   openView(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     emit(GameEvent.HomeUIHide);
-    ViewManager.getInstance().open(ViewConst.Clothes);
+    viewManager().open(ViewConst.Clothes);
   }
 
   private onSpecialTime(text: string): void {

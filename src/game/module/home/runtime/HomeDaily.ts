@@ -2,18 +2,18 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import type { LayoutTimeline } from '../../../../engine/anim/LayoutTimeline';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { DateUtils } from '../../../../config/DateUtils';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { dateUtils } from '../../../../config/DateUtils';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { HomeDailyUI } from '../../../../ui/skin/HomeDailyUI';
 import { activityPort } from '../../activity/api';
 import { cramPort } from '../../cram/api';
 import { invitePort } from '../../invite/api';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { DailyType, signPort } from '../../daily/api';
 import { isGuideComplete, registerGuideAction, userInfo } from '../homeDeps';
 
@@ -151,17 +151,17 @@ export class HomeDaily extends HomeDailyUI {
   updateTime(): void {
     const left = cramPort.api.getCramRemainingTime();
     this.timeNum.visible = left > 0;
-    if (left > 0) this.timeNum.value = DateUtils.getInstance().getFormatBySecond(left, CLOCK_FORMAT);
+    if (left > 0) this.timeNum.value = dateUtils().getFormatBySecond(left, CLOCK_FORMAT);
   }
 
   updateRed(): void {
-    const inviteRed = SdkFactory.getInstance().getSdk().haveInvite && invitePort.api.getInviteRed();
+    const inviteRed = platformSdk().haveInvite && invitePort.api.getInviteRed();
     this.redTips.visible = inviteRed || activityPort.api.getHaveRewardCanReceive() || sign().getTodayCanSign();
   }
 
   openView(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
-    ViewManager.getInstance().open(ViewConst.Daily);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
+    viewManager().open(ViewConst.Daily);
   }
 
   /** Hidden until the sign-in guide has run; its action pops the button in and opens the sign-in tab. */
@@ -169,8 +169,8 @@ export class HomeDaily extends HomeDailyUI {
     this.visible = isGuideComplete(FUNC_GUIDE_SIGN, userInfo().getGuideFun());
     registerGuideAction(ACTION_SIGN, () => {
       CommonUtils.Ins.showScaleBig(this as Sprite);
-      ViewManager.getInstance().open(ViewConst.Daily, null, DailyType.Sign);
-      MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
+      viewManager().open(ViewConst.Daily, null, DailyType.Sign);
+      musicDirector().playSound(SoundConst.BTN_DISPLAY);
     });
   }
 

@@ -1,10 +1,10 @@
 import { Engine } from '../../../../engine/Engine';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeDecorationUI } from '../../../../ui/skin/HomeDecorationUI';
 import { decorationPort } from '../../decoration/api';
@@ -30,7 +30,7 @@ export class HomeDecoration extends HomeDecorationUI {
     this.visible = guideReached(HomeGuide.GuideBuyBed);
     registerGuideAction(HomeGuideAction.ShowDecoration, () => {
       CommonUtils.Ins.showScaleBig(this);
-      MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
+      musicDirector().playSound(SoundConst.BTN_DISPLAY);
     });
   }
 
@@ -46,7 +46,7 @@ export class HomeDecoration extends HomeDecorationUI {
   }
 
   private openDecoration(): void {
-    ViewManager.getInstance().open(ViewConst.Decoration);
+    viewManager().open(ViewConst.Decoration);
   }
 
   override destroy(destroyChild = true): void {

@@ -4,7 +4,7 @@ import { gameServices } from '../../../../platform/GameServices';
 import { getHost } from '../../../../platform/HostEnv';
 import { FOLLOW_CLOTHES, GuideAttr } from '../../../../platform/PlatformConst';
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { SdkFactory, platformSdk } from '../../../../platform/SdkFactory';
 import { HomeFollowUI } from '../../../../ui/skin/HomeFollowUI';
 
 /** True on ByteDance inside Douyin when the host can open the game's account profile. */
@@ -38,7 +38,7 @@ export class HomeFollow extends HomeFollowUI {
   }
 
   private onTap(): void {
-    SdkFactory.getInstance().getSdk().openAwemeUserProfile();
+    platformSdk().openAwemeUserProfile();
   }
 
   override destroy(destroyChild = true): void {

@@ -3,7 +3,7 @@ import { ClassRegistry } from '../../../../engine/layout/ClassRegistry';
 import { Tween } from '../../../../engine/tween/Tween';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeFuncUI } from '../../../../ui/skin/HomeFuncUI';
 import { UiState } from '../UiState';
@@ -75,7 +75,7 @@ export class HomeFunc extends HomeFuncUI {
   }
 
   onBtnChange(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     if (this.uiState === UiState.Open) {
       this.tweenToClose();
       this.uiState = UiState.Close;

@@ -6,7 +6,7 @@ import { getHost } from '../../../../platform/HostEnv';
 import { GuideAttr } from '../../../../platform/PlatformConst';
 import type { recommendVo } from '../../../../platform/SdkBase';
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { SdkFactory, platformSdk } from '../../../../platform/SdkFactory';
 import { HomeGameUI } from '../../../../ui/skin/HomeGameUI';
 
 const CYCLE_MS = 2000;
@@ -49,7 +49,7 @@ export class HomeGame extends HomeGameUI {
   /** Platform set-up; the first matching case applies. */
   init(): void {
     this.stopShowing();
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     const name = sdk.sdkName;
     const svc = gameServices();
     if (ttNotIos() || name === SdkDefine.QQ) {
@@ -86,7 +86,7 @@ export class HomeGame extends HomeGameUI {
   /** During the new-player guide the icon waits where the adapter offers more games. */
   registerGuide(): void {
     const guide = gameServices().getUserInfo()?.getGuide() ?? 0;
-    if (SdkFactory.getInstance().getSdk().moreGame && guide < GuideAttr) this.visible = false;
+    if (platformSdk().moreGame && guide < GuideAttr) this.visible = false;
     owned(this).listenOnce(GameEvent.NewGuideEnd, this.init);
   }
 
@@ -120,7 +120,7 @@ export class HomeGame extends HomeGameUI {
   }
 
   onShowGame(): void {
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     if (this.imgIcon.gray) {
       gameServices().flyTipsByKey(TIP_TOO_MANY);
       return;

@@ -1,8 +1,8 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeIllustrationUI } from '../../../../ui/skin/HomeIllustrationUI';
 import { newIllustrations } from '../homeDeps';
@@ -21,8 +21,8 @@ export class HomeIllustration extends HomeIllustrationUI {
   }
 
   private onTap(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
-    ViewManager.getInstance().open(ViewConst.Illustration);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
+    viewManager().open(ViewConst.Illustration);
   }
 
   override destroy(destroyChild = true): void {

@@ -1,6 +1,6 @@
-import { EventCenter } from '../../../../core/EventCenter';
+import { eventBus } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { HomeInviteUI } from '../../../../ui/skin/HomeInviteUI';
 import { invitePort } from '../../invite/api';
 
@@ -10,11 +10,11 @@ export class HomeInvite extends HomeInviteUI {
 
   constructor() {
     super();
-    this.listening = SdkFactory.getInstance().getSdk().haveInvite;
+    this.listening = platformSdk().haveInvite;
     this.visible = this.listening;
     if (!this.listening) return;
     this.updatePulse();
-    EventCenter.getInstance().on(GameEvent.RefreshInvite, this, this.updatePulse);
+    eventBus().on(GameEvent.RefreshInvite, this, this.updatePulse);
   }
 
   updatePulse(): void {
@@ -23,7 +23,7 @@ export class HomeInvite extends HomeInviteUI {
   }
 
   override destroy(destroyChild = true): void {
-    if (this.listening) EventCenter.getInstance().off(GameEvent.RefreshInvite, this, this.updatePulse);
+    if (this.listening) eventBus().off(GameEvent.RefreshInvite, this, this.updatePulse);
     super.destroy(destroyChild);
   }
 }

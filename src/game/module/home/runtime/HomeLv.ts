@@ -1,7 +1,7 @@
 import { Handler } from '../../../../engine/core/Handler';
 import { AttrSource, type AttrSourceItem } from '../../../../core/AttrType';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { HomeLvUI } from '../../../../ui/skin/HomeLvUI';
 import type { HomeAttrLevel } from './HomeAttrLevel';
@@ -30,7 +30,7 @@ export class HomeLv extends HomeLvUI {
   }
 
   onBtnClick(): void {
-    ViewManager.getInstance().open(ViewConst.Transcript);
+    viewManager().open(ViewConst.Transcript);
   }
 
   override destroy(destroyChild = true): void {

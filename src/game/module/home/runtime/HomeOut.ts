@@ -2,7 +2,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { SoundConst } from '../../../../config/SoundConst';
 import { playerRecordHooks } from '../../../../net/PlayerRecordHooks';
@@ -63,7 +63,7 @@ export class HomeOut extends HomeOutUI {
     this.visible = isGuideComplete(HomeGuide.FuncGuideOut, userInfo().getGuideFun());
     registerGuideAction(SHOW_OUT_ACTION, () => {
       CommonUtils.Ins.showScaleBig(this);
-      MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
+      musicDirector().playSound(SoundConst.BTN_DISPLAY);
     });
   }
 

@@ -4,11 +4,11 @@ import { Tween } from '../../../../engine/tween/Tween';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { ConfigName } from '../../../../config/ConfigName';
-import { JsonUtils } from '../../../../config/JsonUtils';
+import { tableRow } from '../../../../config/JsonUtils';
 import { HomeOutStateUI } from '../../../../ui/skin/HomeOutStateUI';
 import { homeHooks } from '../homeHooks';
 import { HomeGuide } from '../homeGuide';
@@ -80,7 +80,7 @@ export class HomeOutState extends HomeOutStateUI {
   countDownBgValue(): void {
     Engine.timer.clear(this, this.countDownBgValue);
     const id = homeHooks.api.outingId();
-    const row = id ? JsonUtils.getInstance().getDataByIdFromObject(ConfigName.OUT_TYPE, id) : null;
+    const row = id ? tableRow(ConfigName.OUT_TYPE, id) : null;
     if (!row) return;
     const left = userInfo().getOutTime() - userInfo().getServerTime();
     this.imgMask.width = outBarWidth(left, Number(row.time) || 0);
@@ -93,7 +93,7 @@ export class HomeOutState extends HomeOutStateUI {
     if (!ended) return;
     const guiding = isGuideRunning();
     if ((!guiding && CommonUtils.Ins.onlyHomeView()) || (guiding && runningGuideStep() === HomeGuide.FuncGuideOut)) {
-      ViewManager.getInstance().open(ViewConst.OutEnd);
+      viewManager().open(ViewConst.OutEnd);
       return;
     }
     Engine.timer.once(TICK_MS, this, this.checkEnd);
@@ -102,7 +102,7 @@ export class HomeOutState extends HomeOutStateUI {
   onBtnSpeed(): void {
     if (!homeHooks.api.outingId() || homeHooks.api.outingEnded()) return;
     emit(GameEvent.HomeUIHide);
-    ViewManager.getInstance().open(ViewConst.Out, null, true);
+    viewManager().open(ViewConst.Out, null, true);
   }
 
   override destroy(destroyChild = true): void {

@@ -3,14 +3,14 @@ import { Engine } from '../../../../engine/Engine';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { weChatTouch, type TouchEndHost } from '../../../../platform/weChatTouch';
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { HomeRankUI } from '../../../../ui/skin/HomeRankUI';
 import { friendGiftNum, userInfo } from '../homeDeps';
 
@@ -39,7 +39,7 @@ export class HomeRank extends HomeRankUI {
 
   /** On WeChat the first press asks for the system-message subscription once the press ends. */
   initSubscribe(): void {
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     if (!userInfo().getAuthorization() || sdk.sdkName !== SdkDefine.WEIXIN || !sdk.isNewVersion(SUBSCRIBE_VERSION))
       return;
     this.touchHost = weChatTouch();
@@ -47,7 +47,7 @@ export class HomeRank extends HomeRankUI {
     owned(this).once(this, Event.MOUSE_DOWN, this.onMouseDown);
   }
 
-  private readonly askSubscription = (): void => SdkFactory.getInstance().getSdk().requestSubscribeSystemMessage();
+  private readonly askSubscription = (): void => platformSdk().requestSubscribeSystemMessage();
 
   onMouseDown(): void {
     this.touchHost?.onTouchEnd(this.askSubscription);
@@ -66,10 +66,10 @@ export class HomeRank extends HomeRankUI {
   }
 
   openView(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     CommonUtils.Ins.checkAuth(() => {
       emit(GameEvent.HomeUIHide);
-      ViewManager.getInstance().open(ViewConst.Rank);
+      viewManager().open(ViewConst.Rank);
     });
   }
 

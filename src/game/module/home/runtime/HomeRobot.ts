@@ -1,7 +1,7 @@
 import { Engine } from '../../../../engine/Engine';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { toastByKey } from '../../../../net/netUi';
 import { HomeRobotUI } from '../../../../ui/skin/HomeRobotUI';
@@ -77,7 +77,7 @@ export class HomeRobot extends HomeRobotUI {
   }
 
   onBtnClick(): void {
-    if (homeHooks.api.ageCanSpeedUp()) ViewManager.getInstance().open(ViewConst.AgeRobot);
+    if (homeHooks.api.ageCanSpeedUp()) viewManager().open(ViewConst.AgeRobot);
     else toastByKey(TEXT.AT_MOST_THREE);
   }
 

@@ -1,6 +1,6 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { HomeRoleUI } from '../../../../ui/skin/HomeRoleUI';
@@ -56,7 +56,7 @@ export class HomeRole extends HomeRoleUI {
   }
 
   onBtnCj(): void {
-    ViewManager.getInstance().open(ViewConst.Transcript);
+    viewManager().open(ViewConst.Transcript);
   }
 
   override destroy(destroyChild = true): void {

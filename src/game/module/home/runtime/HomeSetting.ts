@@ -1,8 +1,8 @@
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeSettingUI } from '../../../../ui/skin/HomeSettingUI';
 
@@ -14,8 +14,8 @@ export class HomeSetting extends HomeSettingUI {
   }
 
   openView(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
-    CommonUtils.Ins.checkAuth(() => ViewManager.getInstance().open(ViewConst.Setting));
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
+    CommonUtils.Ins.checkAuth(() => viewManager().open(ViewConst.Setting));
   }
 
   override destroy(destroyChild = true): void {

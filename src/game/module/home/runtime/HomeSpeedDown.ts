@@ -2,7 +2,7 @@ import { Engine } from '../../../../engine/Engine';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
-import { DateUtils } from '../../../../config/DateUtils';
+import { dateUtils } from '../../../../config/DateUtils';
 import { HomeSpeedDownUI } from '../../../../ui/skin/HomeSpeedDownUI';
 import { homeController } from '../homeSlot';
 import { userInfo } from '../homeDeps';
@@ -34,7 +34,7 @@ export class HomeSpeedDown extends HomeSpeedDownUI {
     const record = userInfo();
     this.remainingTime = record.getLearnDebuff() - record.getServerTime();
     if (this.remainingTime > 0) {
-      this.labTime.text = DateUtils.getInstance().getFormatBySecond(this.remainingTime, FORMAT_CLOCK);
+      this.labTime.text = dateUtils().getFormatBySecond(this.remainingTime, FORMAT_CLOCK);
       Engine.timer.once(STEP_MS, this, this.checkTime);
       return;
     }

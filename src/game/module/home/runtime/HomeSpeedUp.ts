@@ -2,11 +2,11 @@ import { Engine } from '../../../../engine/Engine';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { DateUtils } from '../../../../config/DateUtils';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { dateUtils } from '../../../../config/DateUtils';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeSpeedUpUI } from '../../../../ui/skin/HomeSpeedUpUI';
 import { homeController } from '../homeSlot';
@@ -35,7 +35,7 @@ export class HomeSpeedUp extends HomeSpeedUpUI {
     this.visible = isGuideComplete(HomeGuide.FuncGuideTeacher, userInfo().getGuideFun());
     registerGuideAction(HomeGuideAction.ShowTeacher, () => {
       CommonUtils.Ins.showScaleBig(this);
-      MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
+      musicDirector().playSound(SoundConst.BTN_DISPLAY);
     });
   }
 
@@ -64,7 +64,7 @@ export class HomeSpeedUp extends HomeSpeedUpUI {
     const record = userInfo();
     this.remainingTime = record.getLearnBuff() - record.getServerTime();
     if (this.remainingTime > 0) {
-      this.labTime.text = DateUtils.getInstance().getFormatBySecond(this.remainingTime, FORMAT_SHORT_CLOCK);
+      this.labTime.text = dateUtils().getFormatBySecond(this.remainingTime, FORMAT_SHORT_CLOCK);
       Engine.timer.once(STEP_MS, this, this.checkTime);
       return;
     }
@@ -75,7 +75,7 @@ export class HomeSpeedUp extends HomeSpeedUpUI {
 
   onBtnClick(): void {
     if (homeController().getModel().getIsInSpeedUpTime()) CommonUtils.Ins.flyTipsByKey(TEXT_TEACHER_HIRED);
-    else ViewManager.getInstance().open(ViewConst.StudySpeedUp);
+    else viewManager().open(ViewConst.StudySpeedUp);
   }
 
   override destroy(destroyChild = true): void {

@@ -2,12 +2,12 @@ import { Handler } from '../../../../engine/core/Handler';
 import { Tween } from '../../../../engine/tween/Tween';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { HomeStateUI } from '../../../../ui/skin/HomeStateUI';
 import { setFillWidth } from '../../../uicustom/barFill';
 import { studyTickMs } from '../AttributeDirector';
@@ -86,7 +86,7 @@ export class HomeState extends HomeStateUI {
       this.labState.text = getDictionaryByKey(outingId() ? TEXT_OUTSIDE : TEXT_TUTORING);
       return;
     }
-    this.labState.showEffect(StringUtils.getInstance().getStringFormatByKey(TEXT_IN_PROGRESS, motion.name ?? ''));
+    this.labState.showEffect(stringUtils().getStringFormatByKey(TEXT_IN_PROGRESS, motion.name ?? ''));
   }
 
   updateTime(): void {
@@ -126,7 +126,7 @@ export class HomeState extends HomeStateUI {
 
   onBtnSpeedUp(): void {
     if (homeController().getModel().getIsInSpeedUpTime()) CommonUtils.Ins.flyTipsByKey(TEXT_TEACHER_HIRED);
-    else ViewManager.getInstance().open(ViewConst.StudySpeedUp);
+    else viewManager().open(ViewConst.StudySpeedUp);
   }
 
   override destroy(destroyChild = true): void {

@@ -1,10 +1,10 @@
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeTaskUI } from '../../../../ui/skin/HomeTaskUI';
 import { taskRedPort } from '../homeHooks';
@@ -34,9 +34,9 @@ export class HomeTask extends HomeTaskUI {
   }
 
   private onTap(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     emit(GameEvent.HomeUIHide);
-    ViewManager.getInstance().open(ViewConst.Achievement);
+    viewManager().open(ViewConst.Achievement);
   }
 
   override destroy(destroyChild = true): void {

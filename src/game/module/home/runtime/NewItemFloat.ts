@@ -2,7 +2,7 @@ import { Pool } from '../../../../engine/utils/Pool';
 import { GameEvent } from '../../../../core/GameEvent';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { NewItemUI } from '../../../../ui/skin/NewItemUI';
@@ -54,7 +54,7 @@ export class NewItemFloat extends NewItemUI {
 
   onBtnClick(): void {
     if (isGuideRunning() || !this.cfg) return;
-    ViewManager.getInstance().open(ViewConst.StudyUse, null, this.cfg);
+    viewManager().open(ViewConst.StudyUse, null, this.cfg);
   }
 
   setIconUrl(): void {

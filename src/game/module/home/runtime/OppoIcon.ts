@@ -3,7 +3,7 @@ import { owned } from '../../../../core/Owned';
 import { Engine } from '../../../../engine';
 import { gameServices } from '../../../../platform/GameServices';
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { SdkFactory, platformSdk } from '../../../../platform/SdkFactory';
 import { OppoIConUI } from '../../../../ui/skin/OppoIConUI';
 
 /** An entry of the OPPO cross-promotion list. */
@@ -67,7 +67,7 @@ export class OppoIcon extends OppoIConUI {
 
   private onTap(): void {
     const entry = this.h_CurDate;
-    if (entry) SdkFactory.getInstance().getSdk().navigateToMiniProgram(entry.target, entry.jump_path);
+    if (entry) platformSdk().navigateToMiniProgram(entry.target, entry.jump_path);
   }
 
   override destroy(destroyChild = true): void {

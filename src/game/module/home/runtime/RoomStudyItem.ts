@@ -2,7 +2,7 @@ import { Pool } from '../../../../engine/utils/Pool';
 import { GameEvent } from '../../../../core/GameEvent';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { studyCfgOfBuild } from '../HomeModel';
 import { RoomItem } from './RoomItem';
@@ -30,7 +30,7 @@ export class RoomStudyItem extends RoomItem {
 
   override onBtnClick(): void {
     const cfg = studyCfgOfBuild(this.buildId);
-    if (cfg) ViewManager.getInstance().open(ViewConst.StudyUse, null, cfg);
+    if (cfg) viewManager().open(ViewConst.StudyUse, null, cfg);
   }
 
   checkHide(): void {

@@ -6,10 +6,10 @@ import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { ConfigName } from '../../../../config/ConfigName';
-import { JsonUtils } from '../../../../config/JsonUtils';
+import { tableWhere } from '../../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { CommonRed } from '../../../uicustom/CommonRed';
 import { CountDownTimeLabel } from '../../../uicustom/CountDownTimeLabel';
@@ -46,7 +46,7 @@ export class RoomTrashItem extends RoomItem {
     super.initImgInfo();
     const row = this.buildInfo;
     if (!row) return;
-    this.part = JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_PART, 'build_id', row.build_id) ?? null;
+    this.part = tableWhere(ConfigName.DECORATE_PART, 'build_id', row.build_id) ?? null;
     if (!this.part) return;
     if (!this.overlay) this.overlay = this.addChild(new Image());
     if (!this.timeLabel) {
@@ -108,7 +108,7 @@ export class RoomTrashItem extends RoomItem {
   }
 
   override onBtnClick(): void {
-    ViewManager.getInstance().open(ViewConst.TrashCollect);
+    viewManager().open(ViewConst.TrashCollect);
   }
 
   override clear(): void {

@@ -1,5 +1,5 @@
 import type { recommendVo } from '../../../../platform/SdkBase';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { SingleRecommendUI } from '../../../../ui/skin/SingleRecommendUI';
 import { owned } from '../../../../core/Owned';
 
@@ -16,8 +16,7 @@ export class SingleRecommed extends SingleRecommendUI {
   }
 
   private onTap(): void {
-    if (this.record)
-      SdkFactory.getInstance().getSdk().navigateToMiniProgram(this.record.to_appid, this.record.jump_path);
+    if (this.record) platformSdk().navigateToMiniProgram(this.record.to_appid, this.record.jump_path);
   }
 
   override destroy(destroyChild = true): void {

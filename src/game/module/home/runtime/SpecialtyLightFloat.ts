@@ -2,7 +2,7 @@ import { Pool } from '../../../../engine/utils/Pool';
 import { GameEvent } from '../../../../core/GameEvent';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { LightFloatUI } from '../../../../ui/skin/LightFloatUI';
 import { parsePair } from '../HomeConst';
@@ -49,7 +49,7 @@ export class SpecialtyLightFloat extends LightFloatUI {
   }
 
   onBtnClick(): void {
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     const state = trainState();
     if (state === TrainWait) views.open(ViewConst.Specialty);
     else if (state === Training) views.open(ViewConst.SpecialtyTrain);

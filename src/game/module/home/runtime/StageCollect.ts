@@ -2,7 +2,7 @@ import type { FontClip } from '../../../../engine/ui/Clip';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { StageCollectUI } from '../../../../ui/skin/StageCollectUI';
 import { emergencyPort, type CollectionCount } from '../../emergency/api';
@@ -32,12 +32,12 @@ export class StageCollect extends StageCollectUI {
 
   onBtnCard(): void {
     emit(GameEvent.HomeUIHide);
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     views.open(ViewConst.Achievement, () => views.close(ViewConst.Setting), ACHIEVEMENT_LIST_TAB);
   }
 
   onBtnIllustration(): void {
-    ViewManager.getInstance().open(ViewConst.Illustration, null, ILLUSTRATION_OUT_STORY);
+    viewManager().open(ViewConst.Illustration, null, ILLUSTRATION_OUT_STORY);
   }
 
   override destroy(destroyChild = true): void {

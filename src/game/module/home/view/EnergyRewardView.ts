@@ -5,11 +5,11 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import { Tween } from '../../../../engine/tween/Tween';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { EnergyRewardUI } from '../../../../ui/skin/EnergyRewardUI';
 import { drawEnergyBar, energyFillSkin } from '../runtime/HomeEnergy';
 import { energyMax, userInfo } from '../homeDeps';
@@ -56,9 +56,9 @@ export class EnergyRewardView extends BaseUIView<EnergyRewardUI> {
     this.updateNum();
     this.updateEnergyState();
     const gained = energyGained(this.before, userInfo().getEnergyNum());
-    ui.labRewardContent.text = StringUtils.getInstance().getStringFormatByKey(TEXT_ADDED, gained);
+    ui.labRewardContent.text = stringUtils().getStringFormatByKey(TEXT_ADDED, gained);
     ui.imgReward.visible = false;
-    MusicDirector.getInstance().playSound(SoundConst.BATTLE_WIN, false, 0.5);
+    musicDirector().playSound(SoundConst.BATTLE_WIN, false, 0.5);
     Engine.timer.once(REVEAL_MS, this, this.reveal, undefined, false);
   }
 
@@ -98,7 +98,7 @@ export class EnergyRewardView extends BaseUIView<EnergyRewardUI> {
   }
 
   onClose(): void {
-    ViewManager.getInstance().close(ViewConst.EnergyReward);
+    viewManager().close(ViewConst.EnergyReward);
   }
 
   override close(): void {

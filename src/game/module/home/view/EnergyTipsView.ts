@@ -1,16 +1,16 @@
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { ConfigId } from '../../../../config/ConfigIds';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { JsonUtils } from '../../../../config/JsonUtils';
-import { LocalStorageUtils } from '../../../../config/LocalStorageUtils';
+import { configTables, configNum } from '../../../../config/JsonUtils';
+import { localStore } from '../../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../../config/StorageConst';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { AdType } from '../../../../platform/AdType';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { EnergyTipsUI } from '../../../../ui/skin/EnergyTipsUI';
 import { EnergyState } from '../HomeConst';
 import { energyMax, isInCram, outingId, userInfo } from '../homeDeps';
@@ -61,7 +61,7 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
     this.tap(ui.btnNormal, this.onBtnNormal);
     this.tap(ui.btnQuick, this.onBtnQuick);
     this.tap(ui.btnFlower, this.onBtnFlower);
-    SdkFactory.getInstance().getSdk().showBanner();
+    platformSdk().showBanner();
   }
 
   override open(isStudy = false): void {
@@ -76,9 +76,9 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
   /** Reads, or draws and stores, whether the flower button is offered, and lays out the buttons. */
   checkBtn(): void {
     const ui = this.ui;
-    const cfg = JsonUtils.getInstance();
+    const cfg = configTables();
     ui.labFlowerNum.text = `${cfg.getConfigNum(ConfigId.QUICK_REST, 'data2', 0)}${getDictionaryByKey(TEXT.QUICK_SUFFIX)}`;
-    const storage = LocalStorageUtils.getInstance();
+    const storage = localStore();
     let offer = storage.getData(StorageConst.ENERGY_SIGN);
     if (offer !== OFFER_FLOWER && offer !== OFFER_AD) {
       offer = Math.random() * 100 <= cfg.getConfigNum(ConfigId.QUICK_REST, 'data1', 0) ? OFFER_FLOWER : OFFER_AD;
@@ -102,7 +102,7 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
     const model = homeController().getModel();
     const energy = userInfo().getEnergyNum();
     const cap = energyMax();
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     const normal = secondsToFull(energy, cap, model.getEnergyRecoverNormal());
     const quick = secondsToFull(energy, cap, model.getEnergyRecoverQuickly());
     const html = ui.htmlContent;
@@ -154,25 +154,23 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
 
   onBtnQuick(): void {
     if (this.refusedQuick()) return;
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(AdType.EnergyQuick, () => this.rest(EnergyState.QukickRecover, TYPE_AD));
+    platformSdk().splittingProcess(AdType.EnergyQuick, () => this.rest(EnergyState.QukickRecover, TYPE_AD));
   }
 
   onBtnFlower(): void {
     if (this.refusedQuick()) return;
-    const cost = JsonUtils.getInstance().getConfigNum(ConfigId.QUICK_REST, 'data2', 0);
+    const cost = configNum(ConfigId.QUICK_REST, 'data2', 0);
     CommonUtils.Ins.showFlowerAlertByKey(cost, TEXT.CONFIRM_FLOWERS, () =>
       this.rest(EnergyState.QukickRecover, TYPE_FLOWER),
     );
   }
 
   onClose(): void {
-    ViewManager.getInstance().close(ViewConst.EnergyTips);
+    viewManager().close(ViewConst.EnergyTips);
   }
 
   override close(): void {
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     super.close();
   }
 }

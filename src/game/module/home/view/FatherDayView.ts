@@ -1,7 +1,7 @@
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { FatherDayUI } from '../../../../ui/skin/father/FatherDayUI';
 
 /** The Father's Day pop-up: one tap anywhere closes it. Nothing opens it in this build. */
@@ -17,6 +17,6 @@ export class FatherDayView extends BaseUIView<FatherDayUI> {
   }
 
   private onTap(): void {
-    ViewManager.getInstance().close(ViewConst.FatherDay);
+    viewManager().close(ViewConst.FatherDay);
   }
 }

@@ -6,17 +6,17 @@ import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import type { ResourceList } from '../../../../core/ResourceList';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { ConfigId } from '../../../../config/ConfigIds';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { JsonUtils } from '../../../../config/JsonUtils';
-import { StringUtils } from '../../../../config/StringUtils';
+import { configTables, configNum } from '../../../../config/JsonUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { ErrorType } from '../../../../net/ErrorType';
 import { LoginController } from '../../../../net/LoginController';
 import { AdType, OpenDataType } from '../../../../platform/AdType';
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { SdkFactory, platformSdk } from '../../../../platform/SdkFactory';
 import { OfflineIncomeUI } from '../../../../ui/skin/OfflineIncomeUI';
 import { popChainPort } from '../../../../guide/api';
 import { type ClaimOutcome, OfflineClaim } from './OfflineClaim';
@@ -81,7 +81,7 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
     this.tap(ui.btnAd, this.onBtnAd);
     this.tap(ui.btnFlower, this.onBtnFlower);
     ui.btnClose.visible = false;
-    if (this.sdkName !== SdkDefine.WEIXIN) SdkFactory.getInstance().getSdk().showBanner();
+    if (this.sdkName !== SdkDefine.WEIXIN) platformSdk().showBanner();
   }
 
   override open(): void {
@@ -99,16 +99,16 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
   updateText(): void {
     const ui = this.ui;
     ui.fontMoney.value = String(LoginController.getInstance().getModel().getOfflineMoney());
-    const row = JsonUtils.getInstance().getCfgDescById(ConfigId.OFFLINE_FLOWER_CLAIM);
+    const row = configTables().getCfgDescById(ConfigId.OFFLINE_FLOWER_CLAIM);
     if (row) {
-      ui.labFlower.text = StringUtils.getInstance().getStringFormatByKey(TEXT.RECEIVE_XN, this.flowerMultiplier());
+      ui.labFlower.text = stringUtils().getStringFormatByKey(TEXT.RECEIVE_XN, this.flowerMultiplier());
       ui.labFlowerNum.text = String(this.flowerCost());
     }
   }
 
   /** Whether the host draws the friends panel: WeChat from SDK 2.9.0. */
   private hasFriendPanel(): boolean {
-    return this.sdkName === SdkDefine.WEIXIN && SdkFactory.getInstance().getSdk().isNewVersion(FRIEND_PANEL.VERSION);
+    return this.sdkName === SdkDefine.WEIXIN && platformSdk().isNewVersion(FRIEND_PANEL.VERSION);
   }
 
   /** On WeChat the host's friends panel goes under the coins, which move up for it; elsewhere they stand lower. */
@@ -138,13 +138,11 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
   }
 
   private flowerMultiplier(): number {
-    return (
-      JsonUtils.getInstance().getConfigNum(ConfigId.OFFLINE_FLOWER_CLAIM, 'data1', 0) || FLOWER_MULTIPLIER_FALLBACK
-    );
+    return configNum(ConfigId.OFFLINE_FLOWER_CLAIM, 'data1', 0) || FLOWER_MULTIPLIER_FALLBACK;
   }
 
   private flowerCost(): number {
-    return JsonUtils.getInstance().getConfigNum(ConfigId.OFFLINE_FLOWER_CLAIM, 'data2', 0);
+    return configNum(ConfigId.OFFLINE_FLOWER_CLAIM, 'data2', 0);
   }
 
   onBtnFree(): void {
@@ -156,14 +154,12 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
 
   onBtnAd(): void {
     if (this.claim.pending) return;
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(AdType.OfflineCoin, () => {
-        const ui = this._view;
-        if (!ui || this.claim.pending) return;
-        this.track(true, 300);
-        this.confirmClick(AD_MULTIPLIER, 0, { from: ui.btnAd, coins: 75, rise: 300 });
-      });
+    platformSdk().splittingProcess(AdType.OfflineCoin, () => {
+      const ui = this._view;
+      if (!ui || this.claim.pending) return;
+      this.track(true, 300);
+      this.confirmClick(AD_MULTIPLIER, 0, { from: ui.btnAd, coins: 75, rise: 300 });
+    });
   }
 
   onBtnFlower(): void {
@@ -192,11 +188,11 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
     this.burst = null;
     if (outcome.code === ErrorType.Success) {
       if (burst) CommonUtils.Ins.showMoneyEffect(burst.from, burst.coins, burst.rise);
-      ViewManager.getInstance().close(ViewConst.Offline);
+      viewManager().close(ViewConst.Offline);
       return;
     }
     if (outcome.code === null) CommonUtils.Ins.flyTipsByKey(TEXT.TIMED_OUT);
-    else CommonUtils.Ins.flyTips(StringUtils.getInstance().getStringFormatByKey(TEXT.ERROR_CODE, outcome.code));
+    else CommonUtils.Ins.flyTips(stringUtils().getStringFormatByKey(TEXT.ERROR_CODE, outcome.code));
     // The claim cancelled the delayed link; bring it back where the link is the free way out.
     if (this._view && !CORNER_CLOSE_PLATFORMS.includes(this.sdkName)) this._view.btnClose.visible = true;
   }
@@ -208,7 +204,7 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
     this.clearOpenData();
     this.viewer?.destroy();
     this.viewer = null;
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     popChainPort.api.nextStart(ViewConst.Offline);
     super.close();
   }

@@ -7,7 +7,7 @@ import { BaseUIView } from '../../../../core/BaseUIView';
 import type { ResourceList } from '../../../../core/ResourceList';
 import { RewardType } from '../../../../core/RewardType';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { OffLineAttrUI } from '../../../../ui/skin/OffLineAttrUI';
 import { popChainPort } from '../../../../guide/api';
 import { userInfo } from '../homeDeps';
@@ -76,7 +76,7 @@ export class OfflineAttrView extends BaseUIView<OffLineAttrUI> {
 
   onBtnClose(): void {
     userInfo().clearOffExp();
-    ViewManager.getInstance().close(ViewConst.OfflineAttr);
+    viewManager().close(ViewConst.OfflineAttr);
   }
 
   override close(): void {

@@ -5,12 +5,12 @@ import type { Image } from '../../../../engine/ui/Image';
 import type { Label } from '../../../../engine/ui/Label';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getLanType, shownLanguage } from '../../../../config/LanDefine';
-import { LocalStorageUtils } from '../../../../config/LocalStorageUtils';
+import { localStore } from '../../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../../config/StorageConst';
 import { getHost } from '../../../../platform/HostEnv';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { SettingLanguageUI } from '../../../../ui/skin/SettingLanguageUI';
 
 export interface LanguageChoice {
@@ -29,9 +29,9 @@ export const LAN_CFG: readonly LanguageChoice[] = [
 
 /** Stores a language for the next start, then reloads where the host can. */
 export function chooseLanguage(lan: string): void {
-  LocalStorageUtils.getInstance().setData(StorageConst.LANGUAGE_TYPE, lan);
+  localStore().setData(StorageConst.LANGUAGE_TYPE, lan);
   getHost().reload();
-  SdkFactory.getInstance().getSdk().reLoad();
+  platformSdk().reLoad();
 }
 
 /**
@@ -78,7 +78,7 @@ export class SettingLanguageView extends BaseUIView<SettingLanguageUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.LanguageSetting);
+    viewManager().close(ViewConst.LanguageSetting);
   }
 
   override close(): void {

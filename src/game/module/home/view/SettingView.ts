@@ -5,17 +5,17 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { GameStage } from '../../../../core/GameStage';
 import type { ResourceList } from '../../../../core/ResourceList';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { SoundState } from '../../../../config/SoundConst';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { CHILD_RENAME_TEXTS, confirmChildRename } from '../../../../net/childRename';
 import { LoginController } from '../../../../net/LoginController';
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { SdkFactory, platformSdk } from '../../../../platform/SdkFactory';
 import { SettingUI } from '../../../../ui/skin/SettingUI';
 import { faceImageUrl } from '../avatar/faceImage';
 import { userInfo } from '../homeDeps';
@@ -53,7 +53,7 @@ export class SettingView extends BaseUIView<SettingUI> {
   }
 
   private get sdk() {
-    return SdkFactory.getInstance().getSdk();
+    return platformSdk();
   }
 
   override initUI(): void {
@@ -124,7 +124,7 @@ export class SettingView extends BaseUIView<SettingUI> {
     const ui = this._view;
     if (!ui) return;
     const record = userInfo();
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     ui.labChildName.text = record.haveSonName()
       ? su.getNewName(record.getSonName(), NAME_LIMIT)
       : su.getStringFormatByKey(TEXT.CHILD_OF, su.getNewName(record.getName(), NAME_LIMIT));
@@ -149,14 +149,14 @@ export class SettingView extends BaseUIView<SettingUI> {
   private accountText(): string | null {
     const id = userInfo().getAccount() || LoginController.getInstance().getModel().getOpenid();
     const text = id === undefined || id === null ? '' : String(id);
-    return StringUtils.getInstance().isNullOrEmpty(text) ? null : text;
+    return stringUtils().isNullOrEmpty(text) ? null : text;
   }
 
   initId(): void {
     const ui = this._view;
     const text = this.accountText();
     if (!ui || text === null) return;
-    ui.labAccount.text = StringUtils.getInstance().getNewName(text, NAME_LIMIT);
+    ui.labAccount.text = stringUtils().getNewName(text, NAME_LIMIT);
   }
 
   initQQ(): void {
@@ -170,7 +170,7 @@ export class SettingView extends BaseUIView<SettingUI> {
     const ui = this._view;
     if (!ui) return;
     const point =
-      MusicDirector.getInstance().getSoundState() === SoundState.Open
+      musicDirector().getSoundState() === SoundState.Open
         ? SettingView.SOUND_OPEN_POINT
         : SettingView.SOUND_CLOSE_POINT;
     ui.imgSoundPos.pos(point.x, point.y);
@@ -205,13 +205,13 @@ export class SettingView extends BaseUIView<SettingUI> {
   onBtnPush(): void {}
 
   onBtnSound(): void {
-    const music = MusicDirector.getInstance();
+    const music = musicDirector();
     if (music.getSoundState() === SoundState.Close) music.settingOpenSound();
     else music.settingCloseSound();
   }
 
   onBtnName(): void {
-    if (this.sdk.selectHead) ViewManager.getInstance().open(ViewConst.AvatarReplace);
+    if (this.sdk.selectHead) viewManager().open(ViewConst.AvatarReplace);
     else this.sdk.auth(null);
   }
 
@@ -225,7 +225,7 @@ export class SettingView extends BaseUIView<SettingUI> {
   }
 
   onBtnClose(): void {
-    ViewManager.getInstance().close(ViewConst.Setting);
+    viewManager().close(ViewConst.Setting);
   }
 
   onBtnQQ(): void {
@@ -238,7 +238,7 @@ export class SettingView extends BaseUIView<SettingUI> {
   }
 
   onBtnSign(): void {
-    ViewManager.getInstance().open(ViewConst.FriendResign);
+    viewManager().open(ViewConst.FriendResign);
   }
 
   /** Redeems the gift code without surrounding blanks; a code of blanks only counts as empty. */
@@ -265,6 +265,6 @@ export class SettingView extends BaseUIView<SettingUI> {
   }
 
   onBtnLan(): void {
-    ViewManager.getInstance().open(ViewConst.LanguageSetting);
+    viewManager().open(ViewConst.LanguageSetting);
   }
 }

@@ -1,9 +1,9 @@
 import { RewardType } from '../../../../core/RewardType';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { ShareType } from '../../../../platform/ShareType';
 import { InviteItemUI } from '../../../../ui/skin/InviteItemUI';
 import { workingPort } from '../../working/api';
@@ -35,7 +35,7 @@ export class InviteItem extends InviteItemUI {
     this.row = row;
     const record = InviteController.getInstance().getModel().getInviteInfoByGrid(row.id);
     this.record = record;
-    this.labNum.text = StringUtils.getInstance().getStringFormatByKey(TEXT.FRIEND_NO, row.id);
+    this.labNum.text = stringUtils().getStringFormatByKey(TEXT.FRIEND_NO, row.id);
     this.imgYes.visible = !!record;
     this.imgHead.visible = !!record;
     this.imgNo.visible = !record;
@@ -58,7 +58,7 @@ export class InviteItem extends InviteItemUI {
 
   onBtnGet(): void {
     const state = inviteState(this.record);
-    if (state === InviteState.Uncompleted) SdkFactory.getInstance().getSdk().share(ShareType.InviteShare);
+    if (state === InviteState.Uncompleted) platformSdk().share(ShareType.InviteShare);
     else if (state === InviteState.CompletedNotReceived && this.record) {
       InviteController.getInstance().reqInviteReward(Number(this.record.grid_pos), this.btnInvite);
     } else toastByKey(TEXT.CLAIMED);

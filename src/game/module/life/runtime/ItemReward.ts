@@ -6,7 +6,7 @@ import type { Image } from '../../../../engine/ui/Image';
 import { GameEvent } from '../../../../core/GameEvent';
 import { RewardType } from '../../../../core/RewardType';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { getRewardSkinByType } from '../../../../config/RewardIcons';
@@ -172,7 +172,7 @@ export class ItemReward extends itemRewardUI {
     if (row.double === 1) life.reqTaskReward(row.id, 1);
     // A collection month card takes the multiplied reward without the ad.
     else if (czPort.api.getIsCollectMonthCard()) life.reqTaskReward(row.id, row.double);
-    else ViewManager.getInstance().open(ViewConst.LifeAdd, null, row, this.curTaskInfo);
+    else viewManager().open(ViewConst.LifeAdd, null, row, this.curTaskInfo);
   }
 
   override destroy(destroyChild = true): void {

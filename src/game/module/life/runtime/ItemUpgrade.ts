@@ -1,10 +1,10 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { itemUpgradeUI } from '../../../../ui/skin/life/itemUpgradeUI';
 import { LIFE_ITEM_TYPE, type ITEM_DATA } from '../lifeRows';
@@ -27,7 +27,7 @@ const BUBBLE_TEXT_WIDTH = 230;
 
 /** The bubble text, button look and pulse of the grow-up row of the child's stage. */
 export function upgradeCellLook(stage: number, daysLeft: number) {
-  const su = StringUtils.getInstance();
+  const su = stringUtils();
   const red = (t: string | number) => su.getRedHtml(t);
   const last = stage >= CUR_MAX_STAGE;
   if (daysLeft === 0) {
@@ -109,7 +109,7 @@ export class ItemUpgrade extends itemUpgradeUI {
 
   /** Below the last stage the stage-up conditions; at the last stage nothing: the waiting row's icon starts the ending. */
   onBtnUpgrade(): void {
-    if (playerRecord().getStage() < CUR_MAX_STAGE) ViewManager.getInstance().open(ViewConst.LifeUpgrade);
+    if (playerRecord().getStage() < CUR_MAX_STAGE) viewManager().open(ViewConst.LifeUpgrade);
   }
 
   override destroy(destroyChild = true): void {

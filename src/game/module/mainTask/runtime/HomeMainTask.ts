@@ -1,6 +1,6 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
@@ -37,7 +37,7 @@ export class HomeMainTask extends HomeMainTaskUI {
   }
 
   private onTap(): void {
-    ViewManager.getInstance().open(ViewConst.MainTask);
+    viewManager().open(ViewConst.MainTask);
   }
 
   override destroy(destroyChild = true): void {

@@ -6,14 +6,14 @@ import type { View } from '../../../../engine/ui/View';
 import { AlertKind, CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
-import { StringUtils } from '../../../../config/StringUtils';
+import { type StringUtils, stringUtils } from '../../../../config/StringUtils';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { toastByKey } from '../../../../net/netUi';
 import { AdType } from '../../../../platform/AdType';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { ShareType } from '../../../../platform/ShareType';
 import { MallItemUI } from '../../../../ui/skin/mall/MallItemUI';
 import { DIS_1, MAX_VALUE_WIDTH, PERCENT_DIS, onlineBarWidth } from '../../../common/onlineBar';
@@ -54,7 +54,7 @@ export interface MallEntry {
   needFinger?: boolean;
 }
 
-const strings = (): StringUtils => StringUtils.getInstance();
+const strings = (): StringUtils => stringUtils();
 /** The Genius shelf's price in flowers: its row's `get_condition`. */
 const geniusPrice = (row: ShopTypeRow | undefined): number => Number(row?.get_condition) || 0;
 const text = (key: number): string => getDictionaryByKey(key);
@@ -115,7 +115,7 @@ export class MallItem extends MallItemUI {
       const amount = String(first?.reward ?? '').split(':')[1] ?? '0';
       const flower = strings().imgHtml('home/zjm_icon_07.png', 30);
       this.labDesc.innerHTML = `${strings().getStringFormatByKey(TEXT.CAN_OBTAIN, amount)}${flower}`;
-      if (entry.needFinger && SdkFactory.getInstance().getSdk().fingerAllow) {
+      if (entry.needFinger && platformSdk().fingerAllow) {
         CommonUtils.Ins.addFingerGuide(this.btn, this);
       }
     } else if (genius) {
@@ -248,19 +248,17 @@ export class MallItem extends MallItemUI {
         if (!row || !mall.claims.begin(entry.type)) return;
         const ad = entry.type === ShopType.Flower ? AdType.MallFlower : AdType.MallFree;
         const over = (): void => mall.claims.end(entry.type);
-        SdkFactory.getInstance()
-          .getSdk()
-          .splittingProcess(
-            ad,
-            () => {
-              mall.reqGetShop(row.id);
-              emit(GameEvent.TRACK, ['shop', row.id, this.txtName.text]);
-            },
-            false,
-            ShareType.None,
-            over,
-            over,
-          );
+        platformSdk().splittingProcess(
+          ad,
+          () => {
+            mall.reqGetShop(row.id);
+            emit(GameEvent.TRACK, ['shop', row.id, this.txtName.text]);
+          },
+          false,
+          ShareType.None,
+          over,
+          over,
+        );
         return;
       }
       if (entry.type === ShopType.Genius) {

@@ -1,7 +1,7 @@
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeNoticeUI } from '../../../../ui/skin/HomeNoticeUI';
 
@@ -14,8 +14,8 @@ export class HomeNotice extends HomeNoticeUI {
   }
 
   private onTap(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
-    ViewManager.getInstance().open(ViewConst.Notice);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
+    viewManager().open(ViewConst.Notice);
   }
 
   override destroy(destroyChild = true): void {

@@ -2,15 +2,15 @@ import { Event } from '../../../../engine/core/Event';
 import type { HTMLDivElement } from '../../../../engine/ui/HTMLDivElement';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../../net/PlayerRecord';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { NoticeItemUI } from '../../../../ui/skin/NoticeItemUI';
 import type { NoticeRow } from '../api';
 import { NoticeController } from '../NoticeController';
@@ -83,7 +83,7 @@ export class NoticeItem extends NoticeItemUI {
   private initBtn(cfg: NoticeRow): void {
     this.btnDo.off(Event.CLICK, this, this.onAddTimes);
     this.btnDo.off(Event.CLICK, this, this.onShowDetail);
-    const allowed = SdkFactory.getInstance().getSdk().fingerAllow;
+    const allowed = platformSdk().fingerAllow;
     if (allowed && cfg.type === TYPE.URGE) this.showAdBtn();
     else if (allowed && cfg.type === TYPE.DETAILS) this.showDetailBtn();
     else this.hideBtn();
@@ -134,17 +134,17 @@ export class NoticeItem extends NoticeItemUI {
     if (!cfg) return;
     const price = homePort.api.getPayFlower();
     if (price > playerRecord().getFlower()) CommonUtils.Ins.showFlowerAlertByPay(price);
-    else ViewManager.getInstance().open(ViewConst.Urge, null, cfg.id);
+    else viewManager().open(ViewConst.Urge, null, cfg.id);
   }
 
   onShowDetail(): void {
     const cfg = this.cfg;
     if (!cfg) return;
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     const kind = Number(cfg.pic2_type);
-    if (kind === DETAIL.REWARD) ViewManager.getInstance().open(ViewConst.NoticeReward, null, cfg);
+    if (kind === DETAIL.REWARD) viewManager().open(ViewConst.NoticeReward, null, cfg);
     else if (kind === DETAIL.PICTURE || kind === DETAIL.LONG) {
-      ViewManager.getInstance().open(ViewConst.NoticeDetail, null, kind, cfg.pic2 ?? '');
+      viewManager().open(ViewConst.NoticeDetail, null, kind, cfg.pic2 ?? '');
     }
   }
 

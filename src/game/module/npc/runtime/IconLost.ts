@@ -1,7 +1,7 @@
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { IconLostUI } from '../../../../ui/skin/Npc/IconLostUI';
 import { NpcController } from '../NpcController';
@@ -35,7 +35,7 @@ export class IconLost extends IconLostUI {
     if (!npcMsg().addLost(this.item.id)) return;
     npc.updatePick(true);
     emit(GameEvent.NPC_PICK_LOST, this.item);
-    MusicDirector.getInstance().playSound(SoundConst.GET_CARD);
+    musicDirector().playSound(SoundConst.GET_CARD);
   }
 
   override destroy(destroyChild = true): void {

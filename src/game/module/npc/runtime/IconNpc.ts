@@ -1,6 +1,6 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { IconNpcUI } from '../../../../ui/skin/Npc/IconNpcUI';
 import { NpcController } from '../NpcController';
@@ -39,7 +39,7 @@ export class IconNpc extends IconNpcUI {
     const npc = NpcController.getInstance();
     const cost = Number(place.mobility) || 0;
     if (!npc.onAutoRestore(cost)) return;
-    npcMsg().subMod(cost, () => ViewManager.getInstance().open(ViewConst.NpcChat, null, partner, place));
+    npcMsg().subMod(cost, () => viewManager().open(ViewConst.NpcChat, null, partner, place));
   }
 
   override destroy(destroyChild = true): void {

@@ -1,5 +1,5 @@
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
@@ -48,7 +48,7 @@ export class ItemDinner extends ItemDinnerUI {
   private onBtnSelect(): void {
     const { dish, npc } = this;
     if (!dish || !npc || !canAfford(dish.cost)) return;
-    ViewManager.getInstance().close(ViewConst.NpcDinner);
+    viewManager().close(ViewConst.NpcDinner);
     this.onChangeStudy(dish, npc);
   }
 

@@ -1,5 +1,5 @@
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
@@ -47,7 +47,7 @@ export class ItemMovie extends ItemMovieUI {
   private onSelectMovie(): void {
     const { film, npc } = this;
     if (!film || !npc || !canAfford(film.cost)) return;
-    ViewManager.getInstance().close(ViewConst.NpcMovie);
+    viewManager().close(ViewConst.NpcMovie);
     this.onChangeStudy(film, npc);
   }
 

@@ -1,5 +1,5 @@
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { ItemNpcFavorUI } from '../../../../ui/skin/Npc/ItemNpcFavorUI';
 import { NpcController } from '../NpcController';
@@ -34,7 +34,7 @@ export class ItemNpcFavor extends ItemNpcFavorUI {
   }
 
   private onOpen(): void {
-    if (this.row) ViewManager.getInstance().open(ViewConst.NpcFavorDesc, null, this.row);
+    if (this.row) viewManager().open(ViewConst.NpcFavorDesc, null, this.row);
   }
 
   override destroy(destroyChild = true): void {

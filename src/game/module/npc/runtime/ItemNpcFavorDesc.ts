@@ -1,5 +1,5 @@
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { ItemFavorDescUI } from '../../../../ui/skin/Npc/ItemFavorDescUI';
@@ -54,8 +54,8 @@ export class ItemNpcFavorDesc extends ItemFavorDescUI {
   private onOpen(): void {
     const ev = this.photoEvent;
     if (!ev) return;
-    if (this.unlocked) ViewManager.getInstance().open(ViewConst.NpcStory, null, ev.id, true);
-    else ViewManager.getInstance().open(ViewConst.NpcFavorLock, null, ev, ev.stage_id);
+    if (this.unlocked) viewManager().open(ViewConst.NpcStory, null, ev.id, true);
+    else viewManager().open(ViewConst.NpcFavorLock, null, ev, ev.stage_id);
   }
 
   override destroy(destroyChild = true): void {

@@ -1,11 +1,11 @@
-import { EventCenter, emit } from '../../../../core/EventCenter';
+import { emit, eventBus } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { ItemNpcGoodsUI } from '../../../../ui/skin/Npc/ItemNpcGoodsUI';
 import { NpcController } from '../NpcController';
 import { NPC_TEXT } from '../NpcMsg';
@@ -16,11 +16,11 @@ const TEXT_RETURN = 129008;
 
 /** The partner's reaction to one offer, armed until its reply (a refused reply drops it). */
 export function armReaction(partnerName: string, add: number, reduce: number): void {
-  const bus = EventCenter.getInstance();
+  const bus = eventBus();
   const reaction = {
     onBack(right: boolean): void {
       disarm();
-      const su = StringUtils.getInstance();
+      const su = stringUtils();
       CommonUtils.Ins.flyTips(
         right
           ? su.getStringFormatByKey(NPC_TEXT.RAPPORT_UP, partnerName, add)
@@ -70,7 +70,7 @@ export class ItemNpcGoods extends ItemNpcGoodsUI {
     if (!npcMsg().backLost(item.id, npc.id)) return;
     controller.updateFlag(true);
     armReaction(npc.name, Number(item.add_likability) || 0, Number(item.reduce_likability) || 0);
-    ViewManager.getInstance().close(ViewConst.NpcLost);
+    viewManager().close(ViewConst.NpcLost);
   }
 
   override destroy(destroyChild = true): void {

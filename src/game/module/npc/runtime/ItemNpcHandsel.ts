@@ -2,11 +2,11 @@ import { Engine } from '../../../../engine/Engine';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { ItemNpcHandSelUI } from '../../../../ui/skin/Npc/ItemNpcHandSelUI';
 import { splitPair } from '../NpcModel';
 import { canAfford } from '../npcPrice';
@@ -58,10 +58,10 @@ export class ItemNpcHandsel extends ItemNpcHandSelUI {
     const controller = NpcController.getInstance();
     const reaction = controller.getGiftState(npc.id, item.like, item.dislike);
     const sent = npcMsg().npcAct(NPC_ACTION.LIWU, item.id, npc.id, 0, () => {
-      CommonUtils.Ins.flyTips(StringUtils.getInstance().getStringFormatByKey(TEXT.BOUGHT, item.name));
+      CommonUtils.Ins.flyTips(stringUtils().getStringFormatByKey(TEXT.BOUGHT, item.name));
       emit(GameEvent.NPC_CHAT_STATE, reaction);
     });
-    if (sent) ViewManager.getInstance().close(ViewConst.NpcGift);
+    if (sent) viewManager().close(ViewConst.NpcGift);
   }
 
   override destroy(destroyChild = true): void {

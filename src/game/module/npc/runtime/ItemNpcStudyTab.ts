@@ -2,7 +2,7 @@ import type { AttrSourceItem } from '../../../../core/AttrType';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
@@ -80,7 +80,7 @@ export class ItemNpcStudyTab extends ItemStudyTabUI {
   /** Sends the study and opens its progress; carries everything, since the row is gone by then. */
   static onShowStudyIng(npc: PartnerNpcRow, buff: number, favoured: boolean): void {
     npcMsg().npcAct(NPC_ACTION.XUEWXI, 0, npc.id, buff);
-    ViewManager.getInstance().open(ViewConst.NpcStudyIng, null, npc, favoured);
+    viewManager().open(ViewConst.NpcStudyIng, null, npc, favoured);
   }
 
   override destroy(destroyChild = true): void {

@@ -1,5 +1,5 @@
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { ItemPartnerUI } from '../../../../ui/skin/Npc/ItemPartnerUI';
@@ -35,7 +35,7 @@ export class ItemPartner extends ItemPartnerUI {
   }
 
   private onInfo(): void {
-    if (this.row) ViewManager.getInstance().open(ViewConst.NpcInfo, null, this.row.id);
+    if (this.row) viewManager().open(ViewConst.NpcInfo, null, this.row.id);
   }
 
   override destroy(destroyChild = true): void {

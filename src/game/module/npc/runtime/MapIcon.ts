@@ -1,8 +1,8 @@
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { guidePort } from '../../../../guide/api';
 import { playerRecord } from '../../../../net/PlayerRecord';
@@ -24,11 +24,11 @@ export class MapIcon extends MapIconUI {
   private popIn(): void {
     this.visible = true;
     CommonUtils.Ins.showScaleBig(this);
-    MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
+    musicDirector().playSound(SoundConst.BTN_DISPLAY);
   }
 
   private onOpen(): void {
-    ViewManager.getInstance().open(ViewConst.NpcMap);
+    viewManager().open(ViewConst.NpcMap);
   }
 
   override destroy(destroyChild = true): void {

@@ -5,7 +5,7 @@ import { Tween } from '../../../../engine/tween/Tween';
 import { Point } from '../../../../engine/display/Point';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { NpcMapIconUI } from '../../../../ui/skin/Npc/NpcMapIconUI';
@@ -43,7 +43,7 @@ export class NpcMapIcon extends NpcMapIconUI {
   }
 
   private onOpen(): void {
-    if (this.type) ViewManager.getInstance().open(BUTTONS[this.type][0]);
+    if (this.type) viewManager().open(BUTTONS[this.type][0]);
   }
 
   private onPickEffect(): void {

@@ -2,10 +2,10 @@ import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { RewardType } from '../../../../core/RewardType';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { alertByContent, AlertType } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { NpcToolIconUI } from '../../../../ui/skin/Npc/NpcToolIconUI';
@@ -81,10 +81,7 @@ export class NpcToolIcon extends NpcToolIconUI {
     if (!info) return false;
     if (info.lv >= level) return true;
     const name = CommonUtils.Ins.getAttrCHN(attr);
-    alertByContent(
-      AlertType.OK,
-      StringUtils.getInstance().getStringFormatByKey(TEXT_ATTR_GATE, row.name, name, name, level),
-    );
+    alertByContent(AlertType.OK, stringUtils().getStringFormatByKey(TEXT_ATTR_GATE, row.name, name, name, level));
     return false;
   }
 
@@ -105,11 +102,11 @@ export class NpcToolIcon extends NpcToolIconUI {
       return;
     }
     if (type === CHAT_OPENFUC.GUIHUAN) {
-      ViewManager.getInstance().open(ViewConst.NpcLost, null, row, RETURN_MODE);
+      viewManager().open(ViewConst.NpcLost, null, row, RETURN_MODE);
       return;
     }
     const view = OPENS[type];
-    if (view !== undefined) ViewManager.getInstance().open(view, null, row);
+    if (view !== undefined) viewManager().open(view, null, row);
   }
 
   override destroy(destroyChild = true): void {

@@ -1,6 +1,6 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { PnlEnergyUI } from '../../../../ui/skin/Npc/PnlEnergyUI';
@@ -30,7 +30,7 @@ export class PnlEnergy extends PnlEnergyUI {
   }
 
   private onAdd(): void {
-    ViewManager.getInstance().open(ViewConst.NpcRestore);
+    viewManager().open(ViewConst.NpcRestore);
   }
 
   override destroy(destroyChild = true): void {

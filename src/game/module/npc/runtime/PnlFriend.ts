@@ -3,9 +3,9 @@ import type { Image } from '../../../../engine/ui/Image';
 import type { Label } from '../../../../engine/ui/Label';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { PnlFriendUI } from '../../../../ui/skin/Npc/PnlFriendUI';
@@ -16,7 +16,7 @@ import { NpcController } from '../NpcController';
 export class PnlFriend extends PnlFriendUI {
   constructor() {
     super();
-    this.labName.text = StringUtils.getInstance().getNewName(playerRecord().getName(), 10);
+    this.labName.text = stringUtils().getNewName(playerRecord().getName(), 10);
     const evaluation = lifePort.api.getCurEvaluationInfo();
     if (evaluation?.icon) this.pUser.skin = UrlSplicingMsg.getImgUrl(evaluation.icon, 'head') ?? this.pUser.skin;
     owned(this).tap(this.btnMore, this.onMore);
@@ -44,7 +44,7 @@ export class PnlFriend extends PnlFriendUI {
   }
 
   private onMore(): void {
-    ViewManager.getInstance().open(ViewConst.NpcPartner);
+    viewManager().open(ViewConst.NpcPartner);
   }
 
   override destroy(destroyChild = true): void {

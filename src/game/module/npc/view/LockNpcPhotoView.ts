@@ -1,9 +1,9 @@
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { LockPhotoUI } from '../../../../ui/skin/LockPhotoUI';
 import { NpcController } from '../NpcController';
 import type { PartnerEventRow } from '../types';
@@ -12,7 +12,7 @@ const TEXT = { PHASE: 742, UNLOCK: 743, JUNIOR: 204, HIGH: 205, COLLEGE: 206 } a
 
 /** The notice text of a locked photo: the stage (from stage 6) and how the photo is unlocked. */
 export function lockedPhotoText(event: PartnerEventRow, stage: number): string {
-  const su = StringUtils.getInstance();
+  const su = stringUtils();
   const partner = NpcController.getInstance().getModel().getNpcById(event.partner_id);
   const unlock = su.getStringFormatByKey(
     TEXT.UNLOCK,
@@ -49,6 +49,6 @@ export class LockNpcPhotoView extends BaseUIView<LockPhotoUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.NpcFavorLock);
+    viewManager().close(ViewConst.NpcFavorLock);
   }
 }

@@ -2,9 +2,9 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import { Handler } from '../../../../engine/core/Handler';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { MovieViewUI } from '../../../../ui/skin/Npc/MovieViewUI';
 import { NpcController } from '../NpcController';
 import type { PartnerMovieRow, PartnerNpcRow } from '../types';
@@ -31,7 +31,7 @@ export class MovieView extends BaseUIView<MovieViewUI> {
     ui.spCost.text = getDictionaryByKey(TEXT.PRICE);
     ui.lstCinerma.renderHandler = new Handler(this, this.renderRow);
     this.tap(ui.btnClose, this.onClose);
-    SdkFactory.getInstance().getSdk().showBanner();
+    platformSdk().showBanner();
   }
 
   override open(npc?: PartnerNpcRow): void {
@@ -49,13 +49,13 @@ export class MovieView extends BaseUIView<MovieViewUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.NpcMovie);
+    viewManager().close(ViewConst.NpcMovie);
   }
 
   override close(): void {
     const ui = this.ui;
     ui.lstCinerma.renderHandler = null;
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     super.close();
   }
 }

@@ -3,7 +3,7 @@ import { BaseUIView } from '../../../../core/BaseUIView';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { NpcChatUI } from '../../../../ui/skin/Npc/NpcChatUI';
 import { NpcController } from '../NpcController';
@@ -71,7 +71,7 @@ export class NpcChat extends BaseUIView<NpcChatUI> {
     }
     this.d_event = row;
     if (Number(row.type) === PartnerEventType.Illu) {
-      ViewManager.getInstance().open(ViewConst.NpcStory, null, row.id);
+      viewManager().open(ViewConst.NpcStory, null, row.id);
     } else if (Number(row.type) === PartnerEventType.Fetter && model.getFetterById(row.partner_event_id)) {
       ui.line_hide.play(0, false);
       this.showTalk(CHAT_STATE.JIBANDAOJU);
@@ -126,7 +126,7 @@ export class NpcChat extends BaseUIView<NpcChatUI> {
   }
 
   private onLeave(): void {
-    ViewManager.getInstance().close(ViewConst.NpcChat);
+    viewManager().close(ViewConst.NpcChat);
   }
 
   override close(): void {

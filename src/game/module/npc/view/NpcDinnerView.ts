@@ -4,7 +4,7 @@ import { Loader } from '../../../../engine/res/Loader';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import type { ResourceList } from '../../../../core/ResourceList';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { NpcDinnerUI } from '../../../../ui/skin/Npc/NpcDinnerUI';
 import { NpcController } from '../NpcController';
@@ -47,7 +47,7 @@ export class NpcDinnerView extends BaseUIView<NpcDinnerUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.NpcDinner);
+    viewManager().close(ViewConst.NpcDinner);
   }
 
   override close(): void {

@@ -2,7 +2,7 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import { Handler } from '../../../../engine/core/Handler';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { NpcFavorUI } from '../../../../ui/skin/Npc/NpcFavorUI';
 import { NpcController } from '../NpcController';
@@ -44,7 +44,7 @@ export class NpcFavor extends BaseUIView<NpcFavorUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.NpcFavor);
+    viewManager().close(ViewConst.NpcFavor);
   }
 
   override close(): void {

@@ -2,7 +2,7 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import { Handler } from '../../../../engine/core/Handler';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { NpcFavorDescUI } from '../../../../ui/skin/Npc/NpcFavorDescUI';
 import { NpcController } from '../NpcController';
 import { PartnerEventType, type PartnerNpcRow } from '../types';
@@ -41,7 +41,7 @@ export class NpcFavorDesc extends BaseUIView<NpcFavorDescUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.NpcFavorDesc);
+    viewManager().close(ViewConst.NpcFavorDesc);
   }
 
   override close(): void {

@@ -1,7 +1,7 @@
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { NpcGiftUI } from '../../../../ui/skin/Npc/NpcGiftUI';
@@ -38,6 +38,6 @@ export class NpcGift extends BaseUIView<NpcGiftUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.NpcGift);
+    viewManager().close(ViewConst.NpcGift);
   }
 }

@@ -1,8 +1,8 @@
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { viewManager } from '../../../../core/ViewManager';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { NpcInfoUI } from '../../../../ui/skin/Npc/NpcInfoUI';
 import { NpcController } from '../NpcController';
 
@@ -18,7 +18,7 @@ export class NpcInfo extends BaseUIView<NpcInfoUI> {
   override initUI(): void {
     super.initUI();
     this.tap(this.ui.btnClose, this.onClose);
-    SdkFactory.getInstance().getSdk().showBanner(true, STREAM_BANNER);
+    platformSdk().showBanner(true, STREAM_BANNER);
   }
 
   override open(id?: number): void {
@@ -38,11 +38,11 @@ export class NpcInfo extends BaseUIView<NpcInfoUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.NpcInfo);
+    viewManager().close(ViewConst.NpcInfo);
   }
 
   override close(): void {
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     super.close();
   }
 }

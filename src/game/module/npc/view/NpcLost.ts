@@ -3,9 +3,9 @@ import { Handler } from '../../../../engine/core/Handler';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { NpcLostUI } from '../../../../ui/skin/Npc/NpcLostUI';
 import { NpcController } from '../NpcController';
 import type { PartnerLostRow, PartnerNpcRow } from '../types';
@@ -34,7 +34,7 @@ export class NpcLost extends BaseUIView<NpcLostUI> {
     ui.lstDesc.renderHandler = new Handler(this, this.renderDesc);
     this.tap(ui.btnClose, this.onClose);
     this.listen(GameEvent.NPC_BACK_LOST, this.fill);
-    SdkFactory.getInstance().getSdk().showBanner();
+    platformSdk().showBanner();
   }
 
   override open(npc?: PartnerNpcRow, mode?: number): void {
@@ -64,14 +64,14 @@ export class NpcLost extends BaseUIView<NpcLostUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.NpcLost);
+    viewManager().close(ViewConst.NpcLost);
   }
 
   override close(): void {
     const ui = this.ui;
     ui.lstGoods.renderHandler = null;
     ui.lstDesc.renderHandler = null;
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     super.close();
   }
 }

@@ -3,7 +3,7 @@ import { Loader } from '../../../../engine/res/Loader';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import type { ResourceList } from '../../../../core/ResourceList';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { NpcMapUI } from '../../../../ui/skin/Npc/NpcMapUI';
 import { NpcController } from '../NpcController';
@@ -51,7 +51,7 @@ export class NpcMap extends BaseUIView<NpcMapUI> {
   }
 
   private onHome(): void {
-    ViewManager.getInstance().close(ViewConst.NpcMap);
+    viewManager().close(ViewConst.NpcMap);
   }
 
   private onRefresh(): void {

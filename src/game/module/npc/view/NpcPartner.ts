@@ -2,7 +2,7 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import { Handler } from '../../../../engine/core/Handler';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { NpcPartnerUI } from '../../../../ui/skin/Npc/NpcPartnerUI';
 import { NpcController } from '../NpcController';
@@ -44,7 +44,7 @@ export class NpcPartner extends BaseUIView<NpcPartnerUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.NpcPartner);
+    viewManager().close(ViewConst.NpcPartner);
   }
 
   override close(): void {

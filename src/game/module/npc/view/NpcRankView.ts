@@ -7,7 +7,7 @@ import { BaseUIView } from '../../../../core/BaseUIView';
 import { GameEvent } from '../../../../core/GameEvent';
 import type { ResourceList } from '../../../../core/ResourceList';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { NpcRankUI } from '../../../../ui/skin/Npc/NpcRankUI';
@@ -105,7 +105,7 @@ export class NpcRankView extends BaseUIView<NpcRankUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.NpcRank);
+    viewManager().close(ViewConst.NpcRank);
   }
 
   override close(): void {

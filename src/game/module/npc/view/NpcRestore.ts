@@ -1,13 +1,13 @@
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { AdType } from '../../../../platform/AdType';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { NpcRestoreUI } from '../../../../ui/skin/Npc/NpcRestoreUI';
 import { NpcController, TEXT_GO_HOME } from '../NpcController';
 import { ADD_MOOD_TYPE } from '../types';
@@ -33,7 +33,7 @@ export class NpcRestore extends BaseUIView<NpcRestoreUI> {
     this.tap(ui.btnClose, this.onClose);
     this.tap(ui.btnRestore1, this.onFlowers);
     this.tap(ui.btnRestore2, this.onAd);
-    SdkFactory.getInstance().getSdk().showBanner(true, FEED_BANNER);
+    platformSdk().showBanner(true, FEED_BANNER);
   }
 
   override open(): void {
@@ -43,15 +43,13 @@ export class NpcRestore extends BaseUIView<NpcRestoreUI> {
     ui.fontVal.text = String(model.getRestorePay(playerRecord().getStage()));
     ui.fontEnergy1.text = String(FLOWER_AMOUNT);
     ui.fontEnergy2.text = String(model.getaddEnergy());
-    ui.lblDesc.text = StringUtils.getInstance().getStringFormatByKey(TEXT.LIMIT, model.getAddMaxEnergy());
+    ui.lblDesc.text = stringUtils().getStringFormatByKey(TEXT.LIMIT, model.getAddMaxEnergy());
   }
 
   private onAd(): void {
     const npc = NpcController.getInstance();
     if (npc.checkRestore()) return toastByKey(TEXT_GO_HOME);
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(AdType.RESTORE, () => npcMsg().addMod(ADD_MOOD_TYPE.VIDEO), false);
+    platformSdk().splittingProcess(AdType.RESTORE, () => npcMsg().addMod(ADD_MOOD_TYPE.VIDEO), false);
   }
 
   private onFlowers(): void {
@@ -63,11 +61,11 @@ export class NpcRestore extends BaseUIView<NpcRestoreUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.NpcRestore);
+    viewManager().close(ViewConst.NpcRestore);
   }
 
   override close(): void {
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     super.close();
   }
 }

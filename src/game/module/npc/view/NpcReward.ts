@@ -2,9 +2,9 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import { Handler } from '../../../../engine/core/Handler';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { NpcRewardUI } from '../../../../ui/skin/Npc/NpcRewardUI';
 import { NpcController } from '../NpcController';
 import { PartnerEventType } from '../types';
@@ -27,7 +27,7 @@ export class NpcReward extends BaseUIView<NpcRewardUI> {
     ui.lblEmpty.text = getDictionaryByKey(TEXT.EMPTY);
     ui.lstReward.renderHandler = new Handler(this, this.renderCell);
     this.tap(ui.btnClose, this.onClose);
-    SdkFactory.getInstance().getSdk().showBanner();
+    platformSdk().showBanner();
   }
 
   override open(): void {
@@ -45,13 +45,13 @@ export class NpcReward extends BaseUIView<NpcRewardUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.NpcReward);
+    viewManager().close(ViewConst.NpcReward);
   }
 
   override close(): void {
     const ui = this.ui;
     ui.lstReward.renderHandler = null;
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
     super.close();
   }
 }

@@ -5,7 +5,7 @@ import { BaseUIView } from '../../../../core/BaseUIView';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { ClothesRewardUI } from '../../../../ui/skin/ClothesRewardUI';
@@ -58,7 +58,7 @@ export class NpcRewardTips extends BaseUIView<ClothesRewardUI> {
   private onTap(): void {
     const lost = this.b_lost;
     this._view?.bgMask.off(Event.CLICK, this, this.onTap);
-    ViewManager.getInstance().close(ViewConst.NpcRewardTips);
+    viewManager().close(ViewConst.NpcRewardTips);
     if (lost) emit(GameEvent.NPC_PICK_EFFECT);
   }
 

@@ -1,7 +1,7 @@
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { NpcSendFlowerUI } from '../../../../ui/skin/Npc/NpcSendFlowerUI';
 
@@ -22,6 +22,6 @@ export class NpcSendFlower extends BaseUIView<NpcSendFlowerUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.NpcSendFlower);
+    viewManager().close(ViewConst.NpcSendFlower);
   }
 }

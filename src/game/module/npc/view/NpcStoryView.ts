@@ -2,14 +2,14 @@ import { Event } from '../../../../engine/core/Event';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Engine } from '../../../../engine/Engine';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { EventCenter } from '../../../../core/EventCenter';
+import { eventBus } from '../../../../core/EventCenter';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { ConfigName } from '../../../../config/ConfigName';
-import { JsonUtils } from '../../../../config/JsonUtils';
+import { tableWhere } from '../../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../../net/netUi';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { NpcStoryUI } from '../../../../ui/skin/Npc/NpcStoryUI';
 import { splitPair } from '../NpcModel';
 import { NpcController } from '../NpcController';
@@ -28,7 +28,7 @@ class UnlockToast {
   private ended = false;
 
   constructor(private readonly eventId: number) {
-    EventCenter.getInstance().on(NPC_EVENT_FINISHED, this, this.onFinished);
+    eventBus().on(NPC_EVENT_FINISHED, this, this.onFinished);
   }
 
   private onFinished(id: number): void {
@@ -44,7 +44,7 @@ class UnlockToast {
 
   private show(): void {
     if (!this.accepted || !this.ended) return;
-    EventCenter.getInstance().off(NPC_EVENT_FINISHED, this, this.onFinished);
+    eventBus().off(NPC_EVENT_FINISHED, this, this.onFinished);
     toastByKey(TEXT_UNLOCKED);
   }
 }
@@ -117,7 +117,7 @@ export class NpcStoryView extends BaseUIView<NpcStoryUI> {
     ui.spOption.visible = ui.opMask.visible = ui.viewPhoto.visible = false;
     this.tap(ui.btnOp1, this.onBtnOp1);
     this.tap(ui.btnOp2, this.onBtnOp2);
-    SdkFactory.getInstance().getSdk().hideBanner();
+    platformSdk().hideBanner();
   }
 
   override open(eventId?: number, isSimulation = false): void {
@@ -129,8 +129,7 @@ export class NpcStoryView extends BaseUIView<NpcStoryUI> {
     const photo =
       row && Number(row.type) === PartnerEventType.Illu ? model.getIllustratedById(row.partner_event_id) : undefined;
     const lines = photo
-      ? ((JsonUtils.getInstance().getDataByType(ConfigName.STORY_TYPE, 'story_id', photo.story_id, false) ??
-          []) as unknown as StoryLine[])
+      ? ((tableWhere(ConfigName.STORY_TYPE, 'story_id', photo.story_id, false) ?? []) as unknown as StoryLine[])
       : [];
     this.event = row ?? null;
     this.lists = [0, 1, 2].map((type) => this.getStoryByType(lines, type));
@@ -261,7 +260,7 @@ export class NpcStoryView extends BaseUIView<NpcStoryUI> {
   private onBtnClose(): void {
     this.unlockToast?.storyEnded();
     this.unlockToast = null;
-    const vm = ViewManager.getInstance();
+    const vm = viewManager();
     if (!this.isSimulation) vm.close(ViewConst.NpcChat);
     vm.close(ViewConst.NpcStory);
   }

@@ -4,7 +4,7 @@ import { AttrSource } from '../../../../core/AttrType';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { NpcStudyUI } from '../../../../ui/skin/Npc/NpcStudyUI';
 import { NpcController } from '../NpcController';
@@ -46,7 +46,7 @@ export class NpcStudy extends BaseUIView<NpcStudyUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.NpcStudy);
+    viewManager().close(ViewConst.NpcStudy);
   }
 
   override close(): void {

@@ -4,7 +4,7 @@ import { BaseUIView } from '../../../../core/BaseUIView';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { playerRecord } from '../../../../net/PlayerRecord';
@@ -104,7 +104,7 @@ export class NpcStudyIng extends BaseUIView<NpcStudyIngUI> {
   /** The closing line and the view to close. */
   protected onEndEvent(): void {
     emit(GameEvent.NPC_CHAT_STATE, CHAT_STATE.STUDYEND);
-    ViewManager.getInstance().close(ViewConst.NpcStudyIng);
+    viewManager().close(ViewConst.NpcStudyIng);
   }
 
   override close(): void {
@@ -125,7 +125,7 @@ export class NpcMovieWatch extends NpcStudyIng {
 
   protected override onEndEvent(): void {
     emit(GameEvent.NPC_CHAT_STATE, CHAT_STATE.MOVIEEND);
-    ViewManager.getInstance().close(ViewConst.NpcMovieIng);
+    viewManager().close(ViewConst.NpcMovieIng);
   }
 }
 
@@ -141,6 +141,6 @@ export class NpcDinnerWatch extends NpcStudyIng {
 
   protected override onEndEvent(): void {
     emit(GameEvent.NPC_CHAT_STATE, CHAT_STATE.DINNEREND);
-    ViewManager.getInstance().close(ViewConst.NpcDinnerWatch);
+    viewManager().close(ViewConst.NpcDinnerWatch);
   }
 }

@@ -4,7 +4,7 @@ import { BaseUIView } from '../../../../core/BaseUIView';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { NpcTopicUI } from '../../../../ui/skin/Npc/NpcTopicUI';
@@ -62,6 +62,6 @@ export class NpcTopic extends BaseUIView<NpcTopicUI> {
   }
 
   private onClose(): void {
-    ViewManager.getInstance().close(ViewConst.NpcTopic);
+    viewManager().close(ViewConst.NpcTopic);
   }
 }

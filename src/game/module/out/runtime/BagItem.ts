@@ -1,6 +1,6 @@
 import { Event } from '../../../../engine/core/Event';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { applyHtmlStyle } from '../../../../config/htmlStyle';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
@@ -58,6 +58,6 @@ export class BagItem extends BagItemUI {
     const row = this.data;
     if (!row || !this.info) return;
     if (priceMode(Number(row.cost_type) || 0) === 'none') return CommonUtils.Ins.flyTips(sourceLine(row));
-    ViewManager.getInstance().open(ViewConst.OutItemDetail, null, row, this.info);
+    viewManager().open(ViewConst.OutItemDetail, null, row, this.info);
   }
 }

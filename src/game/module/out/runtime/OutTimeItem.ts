@@ -1,11 +1,11 @@
 import { Event } from '../../../../engine/core/Event';
 import { Engine } from '../../../../engine/Engine';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { toastByKey } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { SubTempType } from '../../../../platform/AdType';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { weChatTouch } from '../../../../platform/weChatTouch';
 import { OutTimeItemUI } from '../../../../ui/skin/OutTimeItemUI';
 import { OutController } from '../OutController';
@@ -82,9 +82,7 @@ export class OutTimeItem extends OutTimeItemUI {
 
   /** The platform's touch end: the outing subscription is asked; accepted, the server is told. */
   readonly touchEnd = (): void => {
-    SdkFactory.getInstance()
-      .getSdk()
-      .subScribeMessage(() => OutController.getInstance().requestSubScribeMessageSuccess(), SubTempType.Out);
+    platformSdk().subScribeMessage(() => OutController.getInstance().requestSubScribeMessageSuccess(), SubTempType.Out);
   };
 
   /** The release: the touch-end listener goes on the next frame, after the touch end it serves. */
@@ -99,7 +97,7 @@ export class OutTimeItem extends OutTimeItemUI {
   onBtnOut(): void {
     if (!this.time || !mayGoOut()) return;
     if (playerRecord().getStage() < ITEM_CHOICE_STAGE) OutController.getInstance().reqOut(this.time);
-    else ViewManager.getInstance().open(ViewConst.OutSelectItem, null, this.time);
+    else viewManager().open(ViewConst.OutSelectItem, null, this.time);
   }
 
   override destroy(destroyChild = true): void {

@@ -1,7 +1,7 @@
 import { Event } from '../../../../engine/core/Event';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { PetIconUI } from '../../../../ui/skin/pet/PetIconUI';
 import { PetController } from '../PetController';
@@ -52,7 +52,7 @@ export class IconPet extends PetIconUI {
   private onTap(): void {
     const controller = this.controller;
     if (controller.getModel().getIsInHome()) controller.showPetTool();
-    else if (controller.getPetModelIsOpen()) ViewManager.getInstance().open(ViewConst.PetFind);
+    else if (controller.getPetModelIsOpen()) viewManager().open(ViewConst.PetFind);
   }
 
   override destroy(destroyChild = true): void {

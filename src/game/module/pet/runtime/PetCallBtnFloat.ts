@@ -2,7 +2,7 @@ import { Pool } from '../../../../engine/utils/Pool';
 import { GameEvent } from '../../../../core/GameEvent';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { PetCallBtnFloatUI } from '../../../../ui/skin/pet/PetCallBtnFloatUI';
@@ -42,7 +42,7 @@ export class PetCallBtnFloat extends PetCallBtnFloatUI {
   }
 
   private onCall(): void {
-    ViewManager.getInstance().open(ViewConst.PetFind);
+    viewManager().open(ViewConst.PetFind);
   }
 
   private onFound(atHome: boolean): void {

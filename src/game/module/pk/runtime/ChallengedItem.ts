@@ -1,9 +1,9 @@
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { AlertKind, CommonUtils } from '../../../../config/CommonUtils';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { ChallengedItemUI } from '../../../../ui/skin/ChallengedItemUI';
 import { PkController } from '../PkController';
@@ -37,7 +37,7 @@ export class ChallengedItem extends ChallengedItemUI {
   }
 
   private initName(data: ChallengeInfo): void {
-    this.labName.text = StringUtils.getInstance().getNewName(data.bname, 10);
+    this.labName.text = stringUtils().getNewName(data.bname, 10);
   }
 
   /** The outcome mark and the button: claim, or strike back (with its price) and delete. */
@@ -92,7 +92,7 @@ export class ChallengedItem extends ChallengedItemUI {
   }
 
   private showBigImage(): void {
-    ViewManager.getInstance().open(ViewConst.ImageDetail, null, this.imgHead.skin, 2);
+    viewManager().open(ViewConst.ImageDetail, null, this.imgHead.skin, 2);
   }
 
   override destroy(destroyChild = true): void {

@@ -1,14 +1,14 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { guidePort } from '../../../../guide/api';
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { SdkFactory, platformSdk } from '../../../../platform/SdkFactory';
 import { PkItemUI } from '../../../../ui/skin/PkItemUI';
 import { PkController } from '../PkController';
 import { PkPlayType, type PlayerInfo } from '../types';
@@ -53,12 +53,12 @@ export class PkItem extends PkItemUI {
 
   /** The child's name, else the player's with the marker beside it. */
   private initName(data: PlayerInfo): void {
-    this.labName.text = StringUtils.getInstance().getNewName(data.shownName(), 10);
+    this.labName.text = stringUtils().getNewName(data.shownName(), 10);
     this.imgBB.visible = data.son_name === '';
   }
 
   private initAge(data: PlayerInfo): void {
-    this.labAge.text = StringUtils.getInstance().getStringFormatByKey(TEXT.AGE, this.getAge(data), this.getDay(data));
+    this.labAge.text = stringUtils().getStringFormatByKey(TEXT.AGE, this.getAge(data), this.getDay(data));
   }
 
   /** Whole years of the child's age. */
@@ -117,20 +117,18 @@ export class PkItem extends PkItemUI {
   }
 
   private showBigImage(): void {
-    ViewManager.getInstance().open(ViewConst.ImageDetail, null, this.imgHead.skin, 2);
+    viewManager().open(ViewConst.ImageDetail, null, this.imgHead.skin, 2);
   }
 
   private onBtnAddFriend(): void {
     const account = this.data?.account;
     if (!account) return;
-    SdkFactory.getInstance()
-      .getSdk()
-      .addFriendAuthorize(() => this.confirmAddFriend(account));
+    platformSdk().addFriendAuthorize(() => this.confirmAddFriend(account));
   }
 
   /** The permission is granted: the add-friend pop-up opens for the opponent. */
   private confirmAddFriend(account: string): void {
-    ViewManager.getInstance().open(ViewConst.AddFriend, null, account);
+    viewManager().open(ViewConst.AddFriend, null, account);
   }
 
   override destroy(destroyChild = true): void {

@@ -1,11 +1,11 @@
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { ShareType } from '../../../../platform/ShareType';
 import { RankItemUI } from '../../../../ui/skin/RankItemUI';
 import { RankType, RANK_ROWS, type RankData } from '../types';
@@ -66,10 +66,10 @@ export class RankItem extends RankItemUI {
   }
 
   initUserinfo(row: RankData): void {
-    this.imgIcon.skin = faceOf(row.face, SdkFactory.getInstance().getSdk().sdkName);
+    this.imgIcon.skin = faceOf(row.face, platformSdk().sdkName);
     const child = row.son_name !== '';
     this.imgBB.visible = !child;
-    const name = StringUtils.getInstance().getNewName(child ? row.son_name : row.name, NAME_WIDTH);
+    const name = stringUtils().getNewName(child ? row.son_name : row.name, NAME_WIDTH);
     this.labName.text = name;
     this.imgBB.x = this.labName.x + Math.min(this.labName.textWidth, this.labName.width) + 6;
     this.labWorldLv.text = String(row.point);
@@ -78,7 +78,7 @@ export class RankItem extends RankItemUI {
   }
 
   initBottomSelf(bottomSelf: boolean): void {
-    this.btnShare.visible = bottomSelf && SdkFactory.getInstance().getSdk().haveShare;
+    this.btnShare.visible = bottomSelf && platformSdk().haveShare;
   }
 
   worldOrCollect(type: RankType, _row: RankData): void {
@@ -123,13 +123,13 @@ export class RankItem extends RankItemUI {
 
   onBtnShare(): void {
     if (!this.data) return;
-    const title = StringUtils.getInstance().getStringFormatByKey(TEXT.SHARE, this.data.rank);
-    SdkFactory.getInstance().getSdk().share(ShareType.NormalShare, { title, url: SHARE_PICTURE });
+    const title = stringUtils().getStringFormatByKey(TEXT.SHARE, this.data.rank);
+    platformSdk().share(ShareType.NormalShare, { title, url: SHARE_PICTURE });
   }
 
   onBtnIcon(): void {
     const face = this.imgIcon.skin;
-    if (face) ViewManager.getInstance().open(ViewConst.ImageDetail, null, face, 2);
+    if (face) viewManager().open(ViewConst.ImageDetail, null, face, 2);
   }
 
   getRankType(): RankType {

@@ -1,15 +1,15 @@
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { JsonUtils } from '../../../../config/JsonUtils';
-import { StringUtils } from '../../../../config/StringUtils';
+import { tableRow, configNum } from '../../../../config/JsonUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { GuideConst, guidePort } from '../../../../guide/api';
 import { playerRecord } from '../../../../net/PlayerRecord';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { ItemRedBagTaskUI } from '../../../../ui/skin/redBag/ItemRedBagTaskUI';
 import { redBagModel, redBagMsg } from '../redBagState';
 import { KIND_INVITE, KIND_SIGN, RECEIVED, type CashTaskRecord, type CashTaskRow } from '../types';
@@ -22,13 +22,13 @@ const FEATURE: Readonly<Record<number, { guide: number; row: number; fallback: n
     guide: GuideConst.FuncGuideTurntable,
     row: 136,
     fallback: 23,
-    go: () => ViewManager.getInstance().open(ViewConst.TurnTable),
+    go: () => viewManager().open(ViewConst.TurnTable),
   },
   4: {
     guide: GuideConst.FuncGuideSocialIcon,
     row: 138,
     fallback: 15,
-    go: () => ViewManager.getInstance().open(ViewConst.FriendIndexLayer),
+    go: () => viewManager().open(ViewConst.FriendIndexLayer),
   },
   5: {
     guide: GuideConst.FuncGuideOut,
@@ -159,21 +159,19 @@ export class ItemRedTask extends ItemRedBagTaskUI {
     const kind = Number(entry.event);
     if (kind === KIND_SIGN) return msg.reqCashSign();
     if (kind === KIND_INVITE) {
-      SdkFactory.getInstance().getSdk().share();
-      ViewManager.getInstance().close(ViewConst.redTask);
+      platformSdk().share();
+      viewManager().close(ViewConst.redTask);
       return;
     }
     const feature = FEATURE[kind];
     if (!feature) return;
     if (guidePort.api.getGuideIsCompleteById(feature.guide)) {
       feature.go();
-      ViewManager.getInstance().close(ViewConst.redTask);
+      viewManager().close(ViewConst.redTask);
       return;
     }
-    const task = JsonUtils.getInstance().getDataByIdFromObject('config', feature.row)
-      ? JsonUtils.getInstance().getConfigNum(feature.row, 'data1', feature.fallback)
-      : feature.fallback;
-    const strings = StringUtils.getInstance();
+    const task = tableRow('config', feature.row) ? configNum(feature.row, 'data1', feature.fallback) : feature.fallback;
+    const strings = stringUtils();
     CommonUtils.Ins.flyTips(strings.getStringFormatByKey(TEXT_LOCKED, strings.getRedHtml(task)));
   }
 

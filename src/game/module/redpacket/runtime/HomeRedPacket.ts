@@ -1,12 +1,12 @@
 import { Rectangle } from '../../../../engine/display/Rectangle';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
-import { StringUtils } from '../../../../config/StringUtils';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { stringUtils } from '../../../../config/StringUtils';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { HomeRedPacketUI } from '../../../../ui/skin/redPacket/HomeRedPacketUI';
 import { redPacketModel } from '../redPacketState';
 
@@ -21,7 +21,7 @@ export class HomeRedPacket extends HomeRedPacketUI {
     this.name = 'homeRedPacket';
     // The home column sizes the widget as a square: the whole picture takes the tap.
     this.hitArea = new Rectangle(0, 0, BUTTON_WIDTH, BUTTON_HEIGHT);
-    this.visible = SdkFactory.getInstance().getSdk().haveRedPacket;
+    this.visible = platformSdk().haveRedPacket;
     owned(this).tap(this, this.onBtnOpen);
     owned(this).listen(GameEvent.UPDATE_REDPACK_DATA, this.initNum);
     this.initNum();
@@ -29,12 +29,12 @@ export class HomeRedPacket extends HomeRedPacketUI {
 
   initNum(): void {
     const total = redPacketModel().getRedPacketTotalNum() || 0;
-    this.labValue.text = StringUtils.getInstance().getStringFormatByKey(TEXT_COUNT, total);
+    this.labValue.text = stringUtils().getStringFormatByKey(TEXT_COUNT, total);
   }
 
   private onBtnOpen(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
-    ViewManager.getInstance().open(ViewConst.RedPacketExchange);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
+    viewManager().open(ViewConst.RedPacketExchange);
   }
 
   override destroy(destroyChild = true): void {

@@ -1,10 +1,10 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { StringUtils } from '../../../../config/StringUtils';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { stringUtils } from '../../../../config/StringUtils';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { ShareType } from '../../../../platform/ShareType';
 import { ItemExchangeUI } from '../../../../ui/skin/redPacket/ItemExchangeUI';
 import { redPacketModel } from '../redPacketState';
@@ -36,8 +36,8 @@ export class ItemExchange extends ItemExchangeUI {
 
   initVideoNo(): void {
     this.show(SlotState.VIDEO_NO, VIDEO_SKIN, 0);
-    const days = StringUtils.getInstance().colorHtml(DAYS_COLOUR, model().getNextVideoRedPacketDay());
-    this.html.innerHTML = StringUtils.getInstance().getStringFormatByKey(TEXT.NEXT_DAYS, days);
+    const days = stringUtils().colorHtml(DAYS_COLOUR, model().getNextVideoRedPacketDay());
+    this.html.innerHTML = stringUtils().getStringFormatByKey(TEXT.NEXT_DAYS, days);
   }
 
   initInviteYes(): void {
@@ -68,7 +68,7 @@ export class ItemExchange extends ItemExchangeUI {
   }
 
   onBtnClick(): void {
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     if (this.type === SlotState.VIDEO_YES) {
       const packet = model().getVideoFirstData();
       if (packet) views.open(ViewConst.RedPacketOpen, null, packet);
@@ -76,9 +76,10 @@ export class ItemExchange extends ItemExchangeUI {
       const packet = model().getInviteFirstData();
       if (packet) views.open(ViewConst.RedPacketOpen, null, packet);
     } else if (this.type === SlotState.INVITE_NO) {
-      SdkFactory.getInstance()
-        .getSdk()
-        .share(ShareType.RedPacketShare, { title: getDictionaryByKey(TEXT.SHARE_TITLE), url: 'share/shareRed.jpg' });
+      platformSdk().share(ShareType.RedPacketShare, {
+        title: getDictionaryByKey(TEXT.SHARE_TITLE),
+        url: 'share/shareRed.jpg',
+      });
     }
   }
 

@@ -1,16 +1,16 @@
 import { Event } from '../../../../engine/core/Event';
 import { Engine } from '../../../../engine/Engine';
-import { EventCenter } from '../../../../core/EventCenter';
+import { eventBus } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../../net/netUi';
 import { AdType } from '../../../../platform/AdType';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { ItemPacketUI } from '../../../../ui/skin/redPacket/ItemPacketUI';
 import { redPacketMsg } from '../redPacketState';
 import { PacketType, type RedPacketInfo } from '../types';
@@ -91,7 +91,7 @@ export class ItemPacket extends ItemPacketUI {
   }
 
   private onBtnOpen(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     if (this.packetData) this.openRedPacket();
   }
 
@@ -102,9 +102,7 @@ export class ItemPacket extends ItemPacketUI {
       this.setOpenType();
       return;
     }
-    SdkFactory.getInstance()
-      .getSdk()
-      .splittingProcess(AdType.OpenRedPacket, () => this.setOpenType(), false);
+    platformSdk().splittingProcess(AdType.OpenRedPacket, () => this.setOpenType(), false);
   }
 
   /** The flip; at the end of its first cycle the open request goes out. A running flip takes no second start. */
@@ -125,7 +123,7 @@ export class ItemPacket extends ItemPacketUI {
   private openSuccess(packet: RedPacketInfo, type = 0, num = 0): void {
     const held = this.packetData;
     if (!held || Number(packet.type) !== Number(held.type) || Number(packet.id) !== Number(held.id)) return;
-    EventCenter.getInstance().off(GameEvent.OPENED_RED_PACKET, this, this.openSuccess);
+    eventBus().off(GameEvent.OPENED_RED_PACKET, this, this.openSuccess);
     Engine.timer.clear(this, this.onReplyLost);
     this.showReward(type, num);
     this.setAfter();

@@ -1,8 +1,8 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { ItemRedPacketUI } from '../../../../ui/skin/redPacket/ItemRedPacketUI';
@@ -25,7 +25,7 @@ export class ItemRedPacket extends ItemRedPacketUI {
     if (!row) return;
     this.data = row;
     this.btnExchange.name = `offer${row.id}`;
-    this.labNum.text = StringUtils.getInstance().getStringFormatByKey(TEXT.AMOUNT, row.rmb_num);
+    this.labNum.text = stringUtils().getStringFormatByKey(TEXT.AMOUNT, row.rmb_num);
     this.fontValue.value = row.redpacket_cost;
     this.checkBtn();
   }
@@ -43,7 +43,7 @@ export class ItemRedPacket extends ItemRedPacketUI {
     if (redPacketModel().checkExchangeLimitById(row.id)) return toastByKey(TEXT.CLOSED);
     if (playerRecord().getLsfNum() < row.redpacket_cost) {
       toastByKey(TEXT.TOO_FEW);
-      ViewManager.getInstance().open(ViewConst.RedPacketPlayTips);
+      viewManager().open(ViewConst.RedPacketPlayTips);
       return;
     }
     redPacketMsg().reqRedRMB(row.id);

@@ -1,5 +1,5 @@
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { AlertType, alertByKey } from '../../../../net/netUi';
 import { ItemCourseUI } from '../../../../ui/skin/specialty/ItemCourseUI';
@@ -50,7 +50,7 @@ export class ItemCourse extends ItemCourseUI {
   private onBtnAdd(): void {
     if (!this.data) return;
     speModel().setCurPos(this.data.pos);
-    ViewManager.getInstance().open(ViewConst.SpecialtySelectCourse);
+    viewManager().open(ViewConst.SpecialtySelectCourse);
   }
 
   private onBtnDelete(): void {

@@ -2,11 +2,11 @@ import { Rectangle } from '../../../../engine/display/Rectangle';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { ConfigName } from '../../../../config/ConfigName';
-import { JsonUtils } from '../../../../config/JsonUtils';
-import { StringUtils } from '../../../../config/StringUtils';
+import { tableRow } from '../../../../config/JsonUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { ItemCourseSelectUI } from '../../../../ui/skin/specialty/ItemCourseSelectUI';
 import { isSpecialtyGuideRunning } from '../SpecialtyController';
@@ -18,7 +18,7 @@ const BAR_WIDTH = 136;
 
 /** A stage's name ("Kindergarten"), empty without its row. */
 export function stageName(stage: number): string {
-  const row = JsonUtils.getInstance().getDataByIdFromObject(ConfigName.ROOM_TYPE, stage);
+  const row = tableRow(ConfigName.ROOM_TYPE, stage);
   const name = row ? (row as Record<string, unknown>).stage_name : undefined;
   return typeof name === 'string' ? name : '';
 }
@@ -26,7 +26,7 @@ export function stageName(stage: number): string {
 /** An effect text with its value in red; the placeholder stays without a value. */
 function effectText(key: number, desc: string, value: number | null): string {
   const line = format(key, desc);
-  return value === null ? line : StringUtils.getInstance().getStringFormat(line, red(value));
+  return value === null ? line : stringUtils().getStringFormat(line, red(value));
 }
 
 /** One talent of the talent choice. */
@@ -73,7 +73,7 @@ export class ItemCourseSelect extends ItemCourseSelectUI {
       this.labReward.text = format(SpeText.REWARD, now.train_exp);
       this.labTime.text = shortDuration(Number(now.train_time));
     }
-    setHtml(this.tips3, format(SpeText.JOBS, red(StringUtils.getInstance().escapeHtml(cfg.job_desc ?? ''))));
+    setHtml(this.tips3, format(SpeText.JOBS, red(stringUtils().escapeHtml(cfg.job_desc ?? ''))));
   }
 
   private onBtnClick(): void {
@@ -86,7 +86,7 @@ export class ItemCourseSelect extends ItemCourseSelectUI {
       return;
     }
     if (exp >= model.getSpeCurStageMaxExp(cfg.id)) return;
-    ViewManager.getInstance().open(ViewConst.SpecialtySelectFriend, null, cfg);
+    viewManager().open(ViewConst.SpecialtySelectFriend, null, cfg);
     if (isSpecialtyGuideRunning()) emit(GameEvent.CONTINUE_GUIDE);
   }
 

@@ -1,5 +1,5 @@
 import { Rectangle } from '../../../../engine/display/Rectangle';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { ItemFriendSelectUI } from '../../../../ui/skin/specialty/ItemFriendSelectUI';
 import type { FriendRecord } from '../../friend/api';
 import { speModel } from '../speModel';
@@ -24,7 +24,7 @@ export class ItemFriendSelect extends ItemFriendSelectUI {
     if (!user) return;
     this.headIcon.setIcon(user.getFace());
     // Shown as plain label text, so a name is never read as markup.
-    this.labName.text = StringUtils.getInstance().getNewName(user.getName(), 10);
+    this.labName.text = stringUtils().getNewName(user.getName(), 10);
     const stage = user.getStage();
     const name = stageName(stage);
     if (name) this.labStage.text = format(SpeText.PHASE, name);

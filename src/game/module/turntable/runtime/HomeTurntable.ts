@@ -1,11 +1,11 @@
 import { TurntableController } from '../TurntableController';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { DateUtils } from '../../../../config/DateUtils';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { dateUtils } from '../../../../config/DateUtils';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { guidePort } from '../../../../guide/api';
 import { HomeTurntableUI } from '../../../../ui/skin/HomeTurntableUI';
@@ -14,7 +14,7 @@ import { TurnState } from '../turnRules';
 /** The guide action that presents the wheel. */
 const ACTION_SHOW_TURNTABLE = 27;
 
-const isWeekendNow = (): boolean => DateUtils.getInstance().getIsWeekendBySecond();
+const isWeekendNow = (): boolean => dateUtils().getIsWeekendBySecond();
 
 /** The home screen's wheel button: the day's wheel, shown while spins are left, with a dot while the next is free. */
 export class HomeTurntable extends HomeTurntableUI {
@@ -42,8 +42,8 @@ export class HomeTurntable extends HomeTurntableUI {
   }
 
   onClick(): void {
-    MusicDirector.getInstance().playSound(SoundConst.SCALE_BUTTON);
-    ViewManager.getInstance().open(this.isWeekend ? ViewConst.NewTurnTable : ViewConst.TurnTable);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
+    viewManager().open(this.isWeekend ? ViewConst.NewTurnTable : ViewConst.TurnTable);
   }
 
   updateRed(): void {
@@ -66,8 +66,8 @@ export class HomeTurntable extends HomeTurntableUI {
       action_id: ACTION_SHOW_TURNTABLE,
       callback: () => {
         CommonUtils.Ins.showScaleBig(this);
-        MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
-        ViewManager.getInstance().open(isWeekendNow() ? ViewConst.NewTurnTable : ViewConst.TurnTable, null, true);
+        musicDirector().playSound(SoundConst.BTN_DISPLAY);
+        viewManager().open(isWeekendNow() ? ViewConst.NewTurnTable : ViewConst.TurnTable, null, true);
       },
     });
   }

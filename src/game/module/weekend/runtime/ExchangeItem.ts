@@ -3,16 +3,16 @@ import { RewardType } from '../../../../core/RewardType';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { ConfigName } from '../../../../config/ConfigName';
-import { DateUtils } from '../../../../config/DateUtils';
-import { JsonUtils } from '../../../../config/JsonUtils';
+import { dateUtils } from '../../../../config/DateUtils';
+import { configTables } from '../../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../../config/ResUrl';
 import { getAdUrlByPlatform, getRewardSkinByType } from '../../../../config/RewardIcons';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { AdType } from '../../../../platform/AdType';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { ShareType } from '../../../../platform/ShareType';
 import { WeekendExchangeItemUI } from '../../../../ui/skin/WeekendExchangeItemUI';
 import { workingPort } from '../../working/api';
@@ -37,7 +37,7 @@ const ICON_SCALE: Readonly<Record<number, number>> = {
 export function rewardIcon(cfg: WeekendExchangeRow): { skin: string; scale: number } | null {
   const scale = ICON_SCALE[cfg.type];
   if (scale !== undefined) return { skin: getRewardSkinByType(cfg.type), scale };
-  const json = JsonUtils.getInstance();
+  const json = configTables();
   if (cfg.type === RewardType.PetInterAction) {
     const tool = json.getDataByIdFromObject(ConfigName.CAT_INTER, cfg.item_id);
     const skin = tool ? UrlSplicingMsg.getImgUrl(`${String(tool.img_inter)}.png`, 'petIcon') : undefined;
@@ -113,7 +113,7 @@ export class ExchangeItem extends WeekendExchangeItemUI {
     const cfg = this.cfg;
     if (!cfg) return;
     const made = timesMade(cfg.id);
-    this.labDesc.text = StringUtils.getInstance().getStringFormatByKey(TEXT.COUNT, made, cfg.exchange_max);
+    this.labDesc.text = stringUtils().getStringFormatByKey(TEXT.COUNT, made, cfg.exchange_max);
     this.btn.gray = made >= cfg.exchange_max;
   }
 
@@ -125,7 +125,7 @@ export class ExchangeItem extends WeekendExchangeItemUI {
     const cfg = this.cfg;
     const requests = msg();
     if (!cfg || !requests || this.adRunning) return;
-    if (!DateUtils.getInstance().getIsWeekendBySecond()) return toastByKey(TEXT.WEEKEND_ONLY);
+    if (!dateUtils().getIsWeekendBySecond()) return toastByKey(TEXT.WEEKEND_ONLY);
     if (timesMade(cfg.id) >= cfg.exchange_max) return toastByKey(TEXT.LIMIT);
     const user = playerRecord();
     switch (cfg.cost_type) {
@@ -134,19 +134,17 @@ export class ExchangeItem extends WeekendExchangeItemUI {
         const done = (): void => {
           this.adRunning = false;
         };
-        SdkFactory.getInstance()
-          .getSdk()
-          .splittingProcess(
-            AdType.BuyStar,
-            () => {
-              done();
-              if (!this.destroyed) requests.reqExchange(cfg.id);
-            },
-            false,
-            ShareType.None,
-            done,
-            done,
-          );
+        platformSdk().splittingProcess(
+          AdType.BuyStar,
+          () => {
+            done();
+            if (!this.destroyed) requests.reqExchange(cfg.id);
+          },
+          false,
+          ShareType.None,
+          done,
+          done,
+        );
         return;
       }
       case ExchangeType.Coin:

@@ -3,11 +3,11 @@ import type { HTMLDivElement } from '../../../../engine/ui/HTMLDivElement';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { ConfigName } from '../../../../config/ConfigName';
-import { JsonUtils } from '../../../../config/JsonUtils';
-import { StringUtils } from '../../../../config/StringUtils';
+import { tableWhere } from '../../../../config/JsonUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { WorkingAddItemUI } from '../../../../ui/skin/WorkingAddItemUI';
@@ -52,10 +52,10 @@ export class WorkingAddItem extends WorkingAddItemUI {
     this.btnUp.off(Event.CLICK, this, this.onBtnGuide);
     owned(this).tap(this.btnUp, this.onBtnGuide);
     if (!row) return;
-    const su = StringUtils.getInstance();
+    const su = stringUtils();
     const used = workingHooks.api.studyItemNum(row.build_id);
     const lv = WorkingController.getInstance().getModel().getWorkInfoById(row.work_id)?.lv ?? 0;
-    const study = JsonUtils.getInstance().getDataByType(ConfigName.DECORATE_TYPE, 'build_id', row.build_id);
+    const study = tableWhere(ConfigName.DECORATE_TYPE, 'build_id', row.build_id);
     if (study) {
       this.imgIcon.skin =
         UrlSplicingMsg.getImgUrl(study.icon ?? '', `smallIcon/smallIcon_${playerRecord().getStage()}/`) ?? '';
@@ -94,7 +94,7 @@ export class WorkingAddItem extends WorkingAddItemUI {
   onBtnGuide(): void {
     const row = this.row;
     if (!row) return;
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     if (this.state === WORK_ADD_TYPE.STUDY_NUM) {
       const openStudyItem = workingHooks.api.studyItemOpener(row.build_id);
       if (!openStudyItem) return;

@@ -3,10 +3,10 @@ import { Engine } from '../../../../engine/Engine';
 import { GameEvent } from '../../../../core/GameEvent';
 import { PurchaseType } from '../../../../core/PurchaseType';
 import { ViewConst } from '../../../../core/ViewConst';
-import { ViewManager } from '../../../../core/ViewManager';
+import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { DateUtils } from '../../../../config/DateUtils';
+import { dateUtils } from '../../../../config/DateUtils';
 import { convertNum } from '../../../../config/DictionaryText';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { AlertType, toastByKey } from '../../../../net/netUi';
@@ -14,7 +14,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import type { Userinfo } from '../../../../net/Userinfo';
 import { AdType } from '../../../../platform/AdType';
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { platformSdk } from '../../../../platform/SdkFactory';
 import { WorkingItemUI } from '../../../../ui/skin/WorkingItemUI';
 import { workingHooks } from '../api';
 import { WorkingController } from '../WorkingController';
@@ -163,7 +163,7 @@ export class WorkingItem extends WorkingItemUI {
     let remaining = info.time + need - this.userInfo.getServerTimeMs();
     if (remaining < 0) remaining = 1;
     this.imgValue.width = ((need - remaining) / need) * WorkingItem.MAX_WIDTH;
-    this.txtTime.text = DateUtils.getInstance().getFormatBySecond(Math.floor(remaining / 1000), CLOCK_FORMAT);
+    this.txtTime.text = dateUtils().getFormatBySecond(Math.floor(remaining / 1000), CLOCK_FORMAT);
   }
 
   /** Buys the next level: coins when they suffice (else the loan offer), or through the reward gate. */
@@ -189,7 +189,7 @@ export class WorkingItem extends WorkingItemUI {
       }
       return;
     }
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     const watch = (): void =>
       sdk.splittingProcess(AdType.WorkUpgrade, () => void controller.reqAddWorkLv(info.work_id, false, burst));
     if (sdk.sdkName === SdkDefine.TT)
@@ -200,7 +200,7 @@ export class WorkingItem extends WorkingItemUI {
   /** Offers the coin loan unless today's loans are used up; the work screen closes once it shows. */
   private showCreditCard(): void {
     if (workingHooks.api.loansUsedUp()) return;
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     views.open(ViewConst.CreditCard, () => views.close(ViewConst.Working), true);
   }
 
