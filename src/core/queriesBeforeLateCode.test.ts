@@ -19,6 +19,7 @@ const { tableRows } = await import('../../data/tables/index');
 const { GameServer } = await import('../../tools/game-server/GameServer');
 const { LoaderUtils } = await import('../config/LoaderUtils');
 const { loadTables } = await import('../config/testTables');
+const { registerCommonRuntime } = await import('../config/testRuntime');
 const { emit } = await import('./EventCenter');
 const { initFeatureSingletons } = await import('./FeatureSingletons');
 const { GameEvent } = await import('./GameEvent');
@@ -64,6 +65,8 @@ beforeEach(async () => {
   scenes = [];
   loadTables(Object.fromEntries(['config', 'card_type'].map((n) => [n, [...tableRows(n)]])));
   initFeatureSingletons();
+  // A weekend's login opens the fragment reward, whose layout places the common widgets.
+  registerCommonRuntime();
   vi.spyOn(SceneManager.getInstance(), 'runScene').mockImplementation((key: number) => void scenes.push(key));
   vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, complete) => complete?.(null));
   for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => undefined);
