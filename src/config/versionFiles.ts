@@ -1,11 +1,11 @@
 import { URL } from '../engine/res/URL';
-import { SdkFactory } from '../platform/SdkFactory';
+import { platformSdk } from '../platform/SdkFactory';
 
 const DEFAULT_VERSION_MAP = 'version.json';
 
 /** Takes the adapter's resource base and makes the address of the version check, "verCfg.json". */
 export function versionCheckUrl(): string {
-  const sdk = SdkFactory.getInstance().getSdk();
+  const sdk = platformSdk();
   if (sdk.cdn) URL.basePath = sdk.cdn;
   // The random query keeps caches from answering with an old copy.
   return `${sdk.versionUrl}verCfg.json?${Math.random()}`;
@@ -13,7 +13,7 @@ export function versionCheckUrl(): string {
 
 /** Where the version map named by the version check is. */
 export function versionMapUrl(check: unknown): string {
-  return SdkFactory.getInstance().getSdk().versionUrl + versionNameOf(check);
+  return platformSdk().versionUrl + versionNameOf(check);
 }
 
 /** The version map named by the version check, else the default name. */

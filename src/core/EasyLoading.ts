@@ -1,5 +1,5 @@
 import { Engine, Sprite } from '../engine';
-import { EventCenter } from './EventCenter';
+import { eventBus } from './EventCenter';
 import { GameEvent } from './GameEvent';
 import { GameStage } from './GameStage';
 import { SingletonBase } from './SingletonBase';
@@ -33,7 +33,7 @@ export class EasyLoading extends SingletonBase {
     this.image.mouseEnabled = true;
     this.image.mouseThrough = false;
     this.onResize();
-    EventCenter.getInstance().on(GameEvent.Resize, this, this.onResize);
+    eventBus().on(GameEvent.Resize, this, this.onResize);
   }
 
   /** Auto-hides after 8 s, or after 30 s when `needAutoHide` is false. */

@@ -5,9 +5,9 @@ import { Loader } from '../engine/res/Loader';
 import { URL } from '../engine/res/URL';
 import { startBrowserEngine } from '../engine/render/startBrowser';
 import { Image } from '../engine/ui/Image';
-import { JsonUtils } from '../config/JsonUtils';
+import { configTables } from '../config/JsonUtils';
 import { LanguageCtrl } from '../config/LanguageCtrl';
-import { LoaderUtils } from '../config/LoaderUtils';
+import { loaderUtils } from '../config/LoaderUtils';
 import { usesLoginForm } from '../net/loginForm';
 import { LoginController } from '../net/LoginController';
 import { NetWork } from '../net/NetWork';
@@ -18,7 +18,7 @@ import { installNativeBridge } from '../platform/NativeBridge';
 import { SdkDefine } from '../platform/SdkDefine';
 import { platformSdk, SdkFactory } from '../platform/SdkFactory';
 import { StatisticsEventType } from '../platform/StatisticsEventType';
-import { StatisticsUtils } from '../platform/StatisticsUtils';
+import { statistics } from '../platform/StatisticsUtils';
 import { FriendHomeScene } from './scene/FriendHomeScene';
 import { HomeScene } from './scene/HomeScene';
 import { LoadingScene } from './scene/LoadingScene';
@@ -29,7 +29,7 @@ import { EngineFix } from './EngineFix';
 import { initFeatureSingletons } from './FeatureSingletons';
 import { GameConfig } from './GameConfig';
 import { GameStage } from './GameStage';
-import { LayerManager } from './LayerManager';
+import { layerManager } from './LayerManager';
 import { PreLoadRes, ResCfg } from './ResLists';
 import { ui } from '../ui/skin';
 import { loadUsedClasses } from '../engine/layout/classLoading';
@@ -64,7 +64,7 @@ export class Main {
   }
 
   initLayer(): void {
-    LayerManager.getInstance().init();
+    layerManager().init();
   }
 
   initEngine(): void {
@@ -120,7 +120,7 @@ export class Main {
   }
 
   entryGame(): void {
-    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.initGame);
+    statistics().sendEvent(StatisticsEventType.initGame);
     this.initGameBase();
     const sdkName = platformSdk().sdkName;
     if (usesLoginForm(sdkName)) {
@@ -163,7 +163,7 @@ export class Main {
   }
 
   initVersion(data?: unknown): void {
-    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.LoadVersion);
+    statistics().sendEvent(StatisticsEventType.LoadVersion);
     Engine.loader.load(versionMapUrl(data), Handler.create(this, this.onVersionMap), null, Loader.JSON);
   }
 
@@ -178,8 +178,8 @@ export class Main {
     if (sdk.isAndroid) SceneManager.getInstance().runScene(SceneConsts.Loading);
     console.log('load preloadRes start');
     sdk.setLoadingProgress(10);
-    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.LoadPreloadRes);
-    LoaderUtils.getInstance().load(PreLoadRes, () => this.loadCfg());
+    statistics().sendEvent(StatisticsEventType.LoadPreloadRes);
+    loaderUtils().load(PreLoadRes, () => this.loadCfg());
   }
 
   loadCfg(): void {
@@ -190,10 +190,10 @@ export class Main {
 
   starLoadRes(): void {
     console.log('load cfg start');
-    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.LoadCfg);
+    statistics().sendEvent(StatisticsEventType.LoadCfg);
     const done = (): void => this.onLoadRes();
-    if (platformSdk().sdkName === SdkDefine.BILIBILI) JsonUtils.getInstance().loadunzip(ResCfg, done);
-    else JsonUtils.getInstance().load(ResCfg, done);
+    if (platformSdk().sdkName === SdkDefine.BILIBILI) configTables().loadunzip(ResCfg, done);
+    else configTables().load(ResCfg, done);
   }
 
   onLoadRes(): void {
@@ -212,7 +212,7 @@ export class Main {
 
   connectToGate(): void {
     console.log('start to connect gate');
-    StatisticsUtils.getInstance().sendEvent(StatisticsEventType.ConnectToGate);
+    statistics().sendEvent(StatisticsEventType.ConnectToGate);
     const sdk = platformSdk();
     const login = LoginController.getInstance();
     NetWork.getInstance().Connect(sdk.ip, sdk.port, login.sendqQeryEntryConnector, login);

@@ -1,13 +1,13 @@
 import { Engine, Event, Handler } from '../engine';
 import { whenDrawnAndIdle } from '../engine/Engine';
 import { Loader } from '../engine/res/Loader';
-import { EventCenter } from '../core/EventCenter';
+import { eventBus } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { GameStage } from '../core/GameStage';
 import { CommonUtils } from '../config/CommonUtils';
 import { versionCheckUrl, versionMapUrl } from '../config/versionFiles';
 import { SdkDefine } from '../platform/SdkDefine';
-import { SdkFactory } from '../platform/SdkFactory';
+import { platformSdk } from '../platform/SdkFactory';
 import { ShareExtendInfo } from '../platform/ShareType';
 import { LoadingTestUI } from '../ui/skin/LoadingTestUI';
 import { LoginController } from './LoginController';
@@ -57,12 +57,12 @@ export class LoadingTest extends LoadingTestUI {
     // The version files need nothing of the form: they load while the player fills it in.
     whenDrawnAndIdle(() => (this.checkAhead ??= loadVersionFilesAhead()));
     this.name = 'loadingTest';
-    EventCenter.getInstance().on(GameEvent.Resize, this, this.onResize);
+    eventBus().on(GameEvent.Resize, this, this.onResize);
     this.onResize();
     this.btnEnter.on(Event.CLICK, this, this.onEnterClick);
     this.btnMM.on(Event.CLICK, this, this.onBtnMM);
     this.initData();
-    if (SdkFactory.getInstance().getSdk().sdkName === SdkDefine.WEB) {
+    if (platformSdk().sdkName === SdkDefine.WEB) {
       this.spTest.visible = false;
       this.cbServer.visible = false;
       this.labServer.visible = false;
@@ -126,12 +126,12 @@ export class LoadingTest extends LoadingTestUI {
     this.setShareType();
     const model = LoginController.getInstance().getModel();
     model.setOpenid(account);
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     if (sdk.sdkName !== SdkDefine.WEB) {
       const entry = this.serverUrlArrar[this.cbServer.selectedIndex];
       if (entry) sdk.setServerUrl(entry.url);
     }
-    EventCenter.getInstance().off(GameEvent.Resize, this, this.onResize);
+    eventBus().off(GameEvent.Resize, this, this.onResize);
     const checkUrl = this.checkAhead || undefined;
     this.checkAhead = '';
     this.callBack(checkUrl);
@@ -161,7 +161,7 @@ export class LoadingTest extends LoadingTestUI {
     const fragment = wholeNumber(this.textFragment.text);
     const clothesId = wholeNumber(this.textClothes.text);
     const inviter = wholeNumber(this.textInvite.text);
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     if (shareType && pid && fragment) {
       const info = new ShareExtendInfo();
       info.share_type = shareType;

@@ -1,15 +1,15 @@
 import { Engine, Ease, Handler, Tween, type Sprite } from '../engine';
-import { ViewManager } from '../core/ViewManager';
+import { viewManager } from '../core/ViewManager';
 import { ViewConst } from '../core/ViewConst';
 import { BaseUIView } from '../core/BaseUIView';
 import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import type { ResourceList } from '../core/ResourceList';
-import { LoaderUtils } from '../config/LoaderUtils';
-import { MusicDirector } from '../config/MusicDirector';
+import { loaderUtils } from '../config/LoaderUtils';
+import { musicDirector } from '../config/MusicDirector';
 import { SoundConst } from '../config/SoundConst';
 import { SdkDefine } from '../platform/SdkDefine';
-import { SdkFactory } from '../platform/SdkFactory';
+import { platformSdk } from '../platform/SdkFactory';
 import { loadSharedWidgets } from '../core/RuntimeRegistry';
 import { LoadingUI } from '../ui/skin/LoadingUI';
 import { loginHooks } from './LoginHooks';
@@ -30,7 +30,7 @@ export class LoadingView extends BaseUIView<LoadingUI> {
   }
 
   private get sdk() {
-    return SdkFactory.getInstance().getSdk();
+    return platformSdk();
   }
 
   override initUI(): void {
@@ -80,12 +80,12 @@ export class LoadingView extends BaseUIView<LoadingUI> {
   starLoadCommonRes(): void {
     console.log('load res start');
     // A failed fetch of the home's code is tried again when the home opens.
-    const loads = [ViewManager.getInstance().prefetch(ViewConst.Home), loadSharedWidgets()].filter((p) => p !== null);
+    const loads = [viewManager().prefetch(ViewConst.Home), loadSharedWidgets()].filter((p) => p !== null);
     const homeCode =
       loads.length > 0
         ? Promise.all(loads).catch((err: unknown) => console.warn('the home screen code did not load ahead', err))
         : null;
-    const loader = LoaderUtils.getInstance();
+    const loader = loaderUtils();
     // The pack holds the list's frame lists and animations: one fetch instead of one a file.
     loader.loadPack(COMMON_PACK, () =>
       loader.load(
@@ -113,7 +113,7 @@ export class LoadingView extends BaseUIView<LoadingUI> {
 
   showProLoading(step: LoadingConst): void {
     if (!this.sourceComplete) return;
-    if (step === LoadingConst.END) MusicDirector.getInstance().playSound(SoundConst.LOAD_SUCCESS);
+    if (step === LoadingConst.END) musicDirector().playSound(SoundConst.LOAD_SUCCESS);
     this.stopBar();
     const target = this.HalfWidth + (this.HalfWidth * step) / LoadingConst.END;
     Tween.to(

@@ -1,14 +1,14 @@
-import { LayerManager } from '../LayerManager';
+import { layerManager } from '../LayerManager';
 import { ViewConst } from '../ViewConst';
-import { ViewManager } from '../ViewManager';
+import { viewManager } from '../ViewManager';
 import { BaseScene } from './BaseScene';
 
 /** The loading screen during start-up and before logging in again. */
 export class LoadingScene extends BaseScene {
   override onEnter(): void {
-    const layers = LayerManager.getInstance();
+    const layers = layerManager();
     this.addLayer(layers.UI_Main);
     this.addLayer(layers.UI_Tips);
-    ViewManager.getInstance().open(ViewConst.Loading);
+    viewManager().open(ViewConst.Loading);
   }
 }

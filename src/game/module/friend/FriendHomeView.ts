@@ -6,7 +6,7 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { FriendHomeUI } from '../../../ui/skin/friend/FriendHomeUI';
 import { RoleActionType, type MotionRow } from '../home/api';
 import { FriendController } from './FriendController';
@@ -50,7 +50,7 @@ export class FriendHomeView extends BaseUIView<FriendHomeUI> {
     if (!friend) return;
     const row = lifePort.api.getCurEvaluationInfoByAttr(friend);
     if (row) ui.viewHead.setIcon(`head/${row.icon}`);
-    ui.labName.text = StringUtils.getInstance().getNewName(friend.getName(), 10);
+    ui.labName.text = stringUtils().getNewName(friend.getName(), 10);
     // Plain label text: a signature is never read as markup.
     ui.labSign.text = friend.getSignature() || getDictionaryByKey(TEXT.WELCOME);
   }
@@ -69,7 +69,7 @@ export class FriendHomeView extends BaseUIView<FriendHomeUI> {
     const ui = this.ui;
     if (!motion || Number(motion.type) !== RoleActionType.Study) return this.hideStudy();
     ui.boxStudy.visible = true;
-    ui.labState.showEffect(StringUtils.getInstance().getStringFormatByKey(TEXT.IN_PROGRESS, motion.name));
+    ui.labState.showEffect(stringUtils().getStringFormatByKey(TEXT.IN_PROGRESS, motion.name));
     this.countDown();
   }
 

@@ -11,14 +11,14 @@ import { GameStage } from '../../../core/GameStage';
 import { GmSet } from '../../../core/GmSet';
 import { PurchaseType } from '../../../core/PurchaseType';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
+import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { DescManager } from '../../../config/desc/DescManager';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { SdkDefine } from '../../../platform/SdkDefine';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { SdkFactory, platformSdk } from '../../../platform/SdkFactory';
 import { HomeUI } from '../../../ui/skin/HomeUI';
 import { clothesPort } from '../clothes/api';
 import { PageIndex, decorationPort } from '../decoration/api';
@@ -69,7 +69,7 @@ export class HomeView extends BaseUIView<HomeUI> {
     super.initUI();
     const ui = this.ui;
     ui.btnGm.visible = GmSet.gmopen;
-    SdkFactory.getInstance().getSdk().initValueUser();
+    platformSdk().initValueUser();
     this.createTimeline();
     this.resetUiPosition();
     this.tap(ui.imgHead, this.onBtnHead);
@@ -86,7 +86,7 @@ export class HomeView extends BaseUIView<HomeUI> {
     this.listen(GameEvent.OpenUIFailed, this.onOpenFailed);
     this.addGuideAction();
     const packets = redPacketPort.api.getLoginPacketData();
-    if (packets[0]) ViewManager.getInstance().open(ViewConst.RedPacketOpen, null, packets[0]);
+    if (packets[0]) viewManager().open(ViewConst.RedPacketOpen, null, packets[0]);
   }
 
   override open(): void {
@@ -160,7 +160,7 @@ export class HomeView extends BaseUIView<HomeUI> {
   openHandler(id: number): void {
     if (id === ViewConst.Out) {
       if (runningGuideStep() === HomeGuide.FuncGuideOut) {
-        ViewManager.getInstance().open(ViewConst.GuideOut);
+        viewManager().open(ViewConst.GuideOut);
         return;
       }
       if (homeController().getModel().getIsInStudy()) {
@@ -172,11 +172,11 @@ export class HomeView extends BaseUIView<HomeUI> {
         return;
       }
       if (outingId() && outingHasEnded()) {
-        ViewManager.getInstance().open(ViewConst.OutEnd);
+        viewManager().open(ViewConst.OutEnd);
         return;
       }
     }
-    const views = ViewManager.getInstance();
+    const views = viewManager();
     if (!views.has(id)) {
       // Refused by the view manager with its log line; the HUD stays where it is.
       views.open(id);
@@ -193,7 +193,7 @@ export class HomeView extends BaseUIView<HomeUI> {
 
   openHandlerComplete(id: number): void {
     this.openAfterSlide = null;
-    ViewManager.getInstance().open(id);
+    viewManager().open(id);
   }
 
   /**
@@ -221,7 +221,7 @@ export class HomeView extends BaseUIView<HomeUI> {
   }
 
   openAndCloseUI(): void {
-    const sdk = SdkFactory.getInstance().getSdk();
+    const sdk = platformSdk();
     if (CommonUtils.Ins.onlyHomeView()) {
       SdkFactory.getInstance().showFollow(ViewConst.Home, false);
       sdk.showGameClubButton();
@@ -269,8 +269,8 @@ export class HomeView extends BaseUIView<HomeUI> {
   addGuideAction(): void {
     const home = homeController();
     const decoration = decorationPort.api;
-    const vm = ViewManager.getInstance();
-    const displaySound = (): void => void MusicDirector.getInstance().playSound(SoundConst.BTN_DISPLAY);
+    const vm = viewManager();
+    const displaySound = (): void => void musicDirector().playSound(SoundConst.BTN_DISPLAY);
     const decorationPage = (page: PageIndex): void => {
       decoration.setPageIndex(page);
       decoration.setPageValue(page, 0);
@@ -308,15 +308,15 @@ export class HomeView extends BaseUIView<HomeUI> {
   /** The tutorial or the pop-up chain, then the launch's share-link parameters. */
   checkGuide(): void {
     popChainPort.api.openInit();
-    SdkFactory.getInstance().getSdk().checkQueryInfo();
+    platformSdk().checkQueryInfo();
   }
 
   onBtnHead(): void {
-    CommonUtils.Ins.checkAuth(() => ViewManager.getInstance().open(ViewConst.Setting));
+    CommonUtils.Ins.checkAuth(() => viewManager().open(ViewConst.Setting));
   }
 
   onBtnGmTest(): void {
-    ViewManager.getInstance().open(ViewConst.GmTip);
+    viewManager().open(ViewConst.GmTip);
   }
 }
 

@@ -10,7 +10,7 @@ import { GameStage } from '../../../core/GameStage';
 import { PoolConst } from '../../../core/PoolConst';
 import { setTestProbe } from '../../../core/TestHook';
 import { owned } from '../../../core/Owned';
-import { MusicDirector } from '../../../config/MusicDirector';
+import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { CameraMoveScript } from '../../../script/CameraMoveScript';
@@ -335,7 +335,7 @@ export class Room extends RoomUI {
   }
 
   createEndAni(item: RoomItem): void {
-    MusicDirector.getInstance().playSound(SoundConst.BUILDED);
+    musicDirector().playSound(SoundConst.BUILDED);
     this.effect(item, 'de.ani', true, () => undefined);
   }
 
