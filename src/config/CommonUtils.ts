@@ -41,6 +41,18 @@ export interface EncryptedData {
 
 /** A dialog callback, or none. */
 type DialogCallback = Runnable | null | undefined;
+/** An alert's callbacks and ad switches, after its type and text. */
+type AlertChoices = [
+  confirm?: DialogCallback,
+  cancel?: DialogCallback,
+  close?: DialogCallback,
+  ad?: boolean,
+  onlyAd?: boolean,
+  showBanner?: boolean,
+  adIsFullAd?: boolean,
+];
+/** A flower-cost alert's callbacks, and whether short flowers open the shop. */
+type FlowerAlertChoices = [confirm?: DialogCallback, cancel?: DialogCallback, failOpenMall?: boolean];
 
 /** The recharge view's tab of flower recharges. */
 const CZ_TAB_FLOWERS = 1;
@@ -148,30 +160,22 @@ export class CommonUtils {
     showTips(getDictionaryByKey(key));
   }
 
-  showAlertByKey(
-    type: number,
-    key: number,
-    confirm: DialogCallback = null,
-    cancel: DialogCallback = null,
-    close: DialogCallback = null,
-    ad = false,
-    onlyAd = false,
-    showBanner = false,
-    adIsFullAd = false,
-  ): void {
-    this.showAlertByContent(type, getDictionaryByKey(key), confirm, cancel, close, ad, onlyAd, showBanner, adIsFullAd);
+  showAlertByKey(type: number, key: number, ...choices: AlertChoices): void {
+    this.showAlertByContent(type, getDictionaryByKey(key), ...choices);
   }
 
   showAlertByContent(
     type: number,
     content: string,
-    confirm: DialogCallback = null,
-    cancel: DialogCallback = null,
-    close: DialogCallback = null,
-    ad = false,
-    onlyAd = false,
-    showBanner = false,
-    adIsFullAd = false,
+    ...[
+      confirm = null,
+      cancel = null,
+      close = null,
+      ad = false,
+      onlyAd = false,
+      showBanner = false,
+      adIsFullAd = false,
+    ]: AlertChoices
   ): void {
     viewManager().open(
       ViewConst.Alert,
@@ -210,23 +214,15 @@ export class CommonUtils {
     });
   }
 
-  showFlowerAlertByKey(
-    costNum: number,
-    key: number,
-    confirm: DialogCallback = null,
-    cancel: DialogCallback = null,
-    failOpenMall = true,
-  ): void {
-    this.showFlowerAlertByContent(costNum, getDictionaryByKey(key), confirm, cancel, failOpenMall);
+  showFlowerAlertByKey(costNum: number, key: number, ...choices: FlowerAlertChoices): void {
+    this.showFlowerAlertByContent(costNum, getDictionaryByKey(key), ...choices);
   }
 
   /** Runs `confirm` at once, asks first, or sends the player to the shop when the flowers are short. */
   showFlowerAlertByContent(
     costNum: number,
     content: string,
-    confirm: DialogCallback = null,
-    cancel: DialogCallback = null,
-    failOpenMall = true,
+    ...[confirm = null, cancel = null, failOpenMall = true]: FlowerAlertChoices
   ): void {
     const marked = localStore().getDateTodayIsSave(StorageConst.IS_DONT_PROMPT);
     if (costNum > this.flowersHeld()) {

@@ -35,9 +35,7 @@ export class EventCenter extends SingletonBase {
     listener: NoInfer<GameEventListener<K, B>>,
     args?: readonly [...B],
   ): Subscription {
-    const key = EventCenter.key(type);
-    this.ed.on(key, caller, listener as Callback, args ?? null);
-    return { close: () => void this.ed.off(key, caller, listener as Callback) };
+    return this.subscribe(type, caller, listener as Callback, args, false);
   }
 
   /** The next event of `type` only; `close()` of the returned subscription before it is `off`. */
@@ -47,9 +45,7 @@ export class EventCenter extends SingletonBase {
     listener: NoInfer<GameEventListener<K, B>>,
     args?: readonly [...B],
   ): Subscription {
-    const key = EventCenter.key(type);
-    this.ed.once(key, caller, listener as Callback, args ?? null);
-    return { close: () => void this.ed.off(key, caller, listener as Callback) };
+    return this.subscribe(type, caller, listener as Callback, args, true);
   }
 
   /** Removes the subscription of that owner and handler (a handler with bound arguments takes them first). */
@@ -68,6 +64,19 @@ export class EventCenter extends SingletonBase {
   /** Removes every subscription of that owner, whatever its event. */
   offAllCaller(caller: object): void {
     this.ed.offAllCaller(caller);
+  }
+
+  private subscribe(
+    type: BusEventId,
+    caller: object,
+    listener: Callback,
+    args: readonly unknown[] | undefined,
+    once: boolean,
+  ): Subscription {
+    const key = EventCenter.key(type);
+    if (once) this.ed.once(key, caller, listener, args ?? null);
+    else this.ed.on(key, caller, listener, args ?? null);
+    return { close: () => void this.ed.off(key, caller, listener) };
   }
 
   private static key(type: BusEventId): string {

@@ -133,6 +133,19 @@ afterEach(() => {
   Socket.setWebSocketFactory(null);
 });
 
+/** The start-up's log from the form's submit on, the Loading scene after the preload's first steps. */
+const ROAD_AFTER_SUBMIT = [
+  'report 2',
+  'progress 10',
+  'report 3',
+  'progress 20',
+  'report 4',
+  'progress 50',
+  `run scene ${SceneConsts.Loading}`,
+  'adapter init',
+  'report 7',
+];
+
 /** Confirms the developer login form with an account. */
 function confirmForm(): void {
   const form = Engine.stage.getChildByName('loadingTest') as unknown as {
@@ -196,17 +209,7 @@ describe('Main start-up', () => {
     engine.advance(1000);
 
     expect(Engine.stage.getChildByName('loadingTest')).toBeNull();
-    expect(log).toEqual([
-      'report 2',
-      'progress 10',
-      'report 3',
-      'progress 20',
-      'report 4',
-      'progress 50',
-      `run scene ${SceneConsts.Loading}`,
-      'adapter init',
-      'report 7',
-    ]);
+    expect(log).toEqual(ROAD_AFTER_SUBMIT);
     expect(files.requests).toContain('cn/res/config/config-0123456789.zip');
     expect(JsonUtils.getInstance().hasTable('config_dictionary_cn')).toBe(true);
     expect(sockets).toEqual(['ws://127.0.0.1:9006']);
@@ -243,17 +246,7 @@ describe('Main start-up', () => {
       confirmForm();
       engine.advance(1000);
       expect(versionFiles()).toEqual(['ver/verCfg.json?0.25', 'ver/v2.json']);
-      expect(log).toEqual([
-        'report 2',
-        'progress 10',
-        'report 3',
-        'progress 20',
-        'report 4',
-        'progress 50',
-        `run scene ${SceneConsts.Loading}`,
-        'adapter init',
-        'report 7',
-      ]);
+      expect(log).toEqual(ROAD_AFTER_SUBMIT);
       expect(files.requests).toContain('cn/res/config/config-0123456789.zip');
       expect(sockets).toEqual(['ws://127.0.0.1:9006']);
     });

@@ -1,17 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { seededRandom as random } from '../../test/seededRandom';
 import { Timer } from './Timer';
-
-/** A small seeded generator, so a failing order can be replayed. */
-function random(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface ModelTimer {
   id: number;
@@ -26,47 +15,28 @@ interface ModelTimer {
 const victimOf = (id: number, run: number, count: number): number | null =>
   run % 3 === 0 ? (id * 7 + run) % count : null;
 
-/** Frame timers as a list searched for the earliest (due, arming order) at every step. */
-function modelRuns(plan: ReadonlyArray<{ delay: number; repeat: boolean }>, frames: readonly number[]): number[] {
+/**
+ * Timers as a list searched for the earliest (due, arming order) at every step of the clock
+ * (frames, or ms where a due within `slack` counts as now and a zero-delay loop comes back just after).
+ */
+function modelRuns(
+  plan: ReadonlyArray<{ delay: number; repeat: boolean }>,
+  clock: readonly number[],
+  slack = 0,
+): number[] {
   const timers: ModelTimer[] = plan.map((p, id) => ({ id, due: p.delay, seq: id, ...p, alive: true }));
   const runs = new Map<number, number>();
   const log: number[] = [];
-  for (const frame of frames) {
+  for (const now of clock) {
     for (;;) {
       let next: ModelTimer | null = null;
       for (const t of timers)
-        if (t.alive && t.due <= frame && (!next || t.due < next.due || (t.due === next.due && t.seq < next.seq)))
+        if (t.alive && t.due <= now + slack && (!next || t.due < next.due || (t.due === next.due && t.seq < next.seq)))
           next = t;
       if (!next) break;
       if (next.repeat) {
         const due = next.due + next.delay;
-        next.due = due <= frame ? frame + next.delay : due;
-      } else next.alive = false;
-      const run = (runs.get(next.id) ?? 0) + 1;
-      runs.set(next.id, run);
-      log.push(next.id);
-      const victim = victimOf(next.id, run, plan.length);
-      if (victim !== null) timers[victim]!.alive = false;
-    }
-  }
-  return log;
-}
-
-/** Millisecond timers as a list searched for the earliest (due, arming order) at every step. */
-function modelMsRuns(plan: ReadonlyArray<{ delay: number; repeat: boolean }>, times: readonly number[]): number[] {
-  const timers: ModelTimer[] = plan.map((p, id) => ({ id, due: p.delay, seq: id, ...p, alive: true }));
-  const runs = new Map<number, number>();
-  const log: number[] = [];
-  for (const now of times) {
-    for (;;) {
-      let next: ModelTimer | null = null;
-      for (const t of timers)
-        if (t.alive && t.due <= now + 1e-9 && (!next || t.due < next.due || (t.due === next.due && t.seq < next.seq)))
-          next = t;
-      if (!next) break;
-      if (next.repeat) {
-        const due = next.due + next.delay;
-        next.due = due <= now + 1e-9 ? now + (next.delay > 0 ? next.delay : 1e-6) : due;
+        next.due = due <= now + slack ? now + (next.delay > 0 ? next.delay : 1e-6) : due;
       } else next.alive = false;
       const run = (runs.get(next.id) ?? 0) + 1;
       runs.set(next.id, run);
@@ -129,7 +99,7 @@ describe('millisecond timers', () => {
         (timer) => times.forEach((now, i) => timer.update(now, i + 1)),
       );
 
-      expect({ seed, log }).toEqual({ seed, log: modelMsRuns(plan, times) });
+      expect({ seed, log }).toEqual({ seed, log: modelRuns(plan, times, 1e-9) });
     }
   });
 });

@@ -7,30 +7,10 @@ import { Image } from '../ui/Image';
 import { Box } from '../ui/Box';
 import { Button } from '../ui/Button';
 import { CanvasRenderer } from './CanvasRenderer';
+import { fakeCanvas, type Call } from './canvasTesting';
 import { Circle } from '../ui/Shapes';
 import { Sprite } from '../display/Sprite';
 import { Matrix } from '../display/Matrix';
-
-interface Call {
-  name: string;
-  args: unknown[];
-}
-
-/** A 2D context that records its drawing calls. */
-function fakeCanvas(calls: Call[], width = 750, height = 1334): HTMLCanvasElement {
-  const ctx = new Proxy({} as Record<string | symbol, unknown>, {
-    get(target, prop) {
-      if (prop in target) return target[prop];
-      return (...args: unknown[]) => calls.push({ name: String(prop), args });
-    },
-    set(target, prop, value) {
-      target[prop] = value;
-      return true;
-    },
-  });
-  const canvas = { width, height, getContext: () => ctx };
-  return canvas as unknown as HTMLCanvasElement;
-}
 
 let h: HeadlessEngine;
 let calls: Call[];

@@ -13,26 +13,7 @@ import { Clip } from '../ui/Clip';
 import { Image } from '../ui/Image';
 import { Label } from '../ui/Label';
 import { CanvasRenderer } from './CanvasRenderer';
-
-interface Call {
-  name: string;
-  args: unknown[];
-}
-
-/** A 2D context that records its drawing calls. */
-function fakeCanvas(calls: Call[], width = 750, height = 1334): HTMLCanvasElement {
-  const ctx = new Proxy({} as Record<string | symbol, unknown>, {
-    get(target, prop) {
-      if (prop in target) return target[prop];
-      return (...args: unknown[]) => calls.push({ name: String(prop), args });
-    },
-    set(target, prop, value) {
-      target[prop] = value;
-      return true;
-    },
-  });
-  return { width, height, getContext: () => ctx } as unknown as HTMLCanvasElement;
-}
+import { fakeCanvas, type Call } from './canvasTesting';
 
 const picture = (w: number, h: number): Texture =>
   Texture.fromSource({ width: w, height: h, image: {} as CanvasImageSource });

@@ -2,18 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Byte } from '../../engine/net/Byte';
 import { Message, ProtobufCodec, ProtocolError, RouteDictionary, type JsonObject, type JsonValue } from './index';
 import { MAX_MESSAGE_DEPTH, Protobuf, type FieldSchema, type MessageSchema } from './Protobuf';
-
-/** Deterministic random numbers (mulberry32), so a failing case can be replayed by its seed. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom as random } from '../../test/seededRandom';
 
 const SCALARS = ['uInt32', 'int32', 'sInt32', 'float', 'double', 'string'] as const;
 const WIRE: Record<string, number> = { uInt32: 0, int32: 0, sInt32: 0, double: 1, string: 2, float: 5 };

@@ -98,19 +98,19 @@ export class BattleDirector {
   }
 
   getBattleState(): BattleStatus {
-    return this.battleStatus;
+    return this.model.getBattleState();
   }
 
   setBattleState(status: BattleStatus): void {
-    this.battleStatus = status;
+    this.model.setBattleState(status);
   }
 
   getBattleResult(): BattleResult {
-    return this.battleResult;
+    return this.model.getBattleResult();
   }
 
   setBattleResult(value: BattleResult): void {
-    this.battleResult = value;
+    this.model.setBattleResult(value);
   }
 
   getSelfBattleCard(): number {

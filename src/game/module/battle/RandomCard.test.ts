@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CardCfg } from '../card/types';
-import { mulberry, seeded } from './battleTesting';
+import { seededRandom } from '../../../test/seededRandom';
+import { seeded } from './battleTesting';
 import { npcDeck, RandomCard, stageWeight, type DealEntry, type DealSource } from './RandomCard';
 
 /** Deals with the dealer reading `source`. */
@@ -44,7 +45,7 @@ describe('dealing by weight', () => {
   });
 
   it('never deals a card of weight 0, and fills the rest with blanks', () => {
-    const random = mulberry(7);
+    const random = seededRandom(7);
     for (let i = 0; i < 200; i++) {
       const hand = randomCard(owned(10, 11, 12), 5, source(1, random));
       // Stage 1: card 11 and 12 weigh 0.
@@ -53,7 +54,7 @@ describe('dealing by weight', () => {
   });
 
   it('never deals a card twice', () => {
-    const random = mulberry(9);
+    const random = seededRandom(9);
     for (let i = 0; i < 200; i++) {
       const hand = randomCard(owned(10, 11, 12, 13), 4, source(4, random));
       expect(new Set(hand).size).toBe(4);
@@ -61,7 +62,7 @@ describe('dealing by weight', () => {
   });
 
   it('favours heavier cards: over many seeded dealings of one card the shares follow the weights', () => {
-    const random = mulberry(42);
+    const random = seededRandom(42);
     const counts = new Map<number, number>();
     const n = 20_000;
     for (let i = 0; i < n; i++) {
@@ -83,10 +84,10 @@ describe('dealing by weight', () => {
 
 describe('NPC deck', () => {
   it('shuffles the listed cards and keeps at most seven, duplicates included', () => {
-    const deck = npcDeck('4,5,17,29,41,6,7,8,9,10,11,12', mulberry(3));
+    const deck = npcDeck('4,5,17,29,41,6,7,8,9,10,11,12', seededRandom(3));
     expect(deck).toHaveLength(7);
     expect(new Set(deck).size).toBe(7);
-    expect(npcDeck('4,5,17,29,41', mulberry(3)).sort((a, b) => a - b)).toEqual([4, 5, 17, 29, 41]);
-    expect(npcDeck('4,4', mulberry(1))).toEqual([4, 4]);
+    expect(npcDeck('4,5,17,29,41', seededRandom(3)).sort((a, b) => a - b)).toEqual([4, 5, 17, 29, 41]);
+    expect(npcDeck('4,4', seededRandom(1))).toEqual([4, 4]);
   });
 });

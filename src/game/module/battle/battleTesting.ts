@@ -11,18 +11,6 @@ export function seeded(values: readonly number[]): () => number {
   return () => values[i++] ?? 0;
 }
 
-/** A small deterministic generator (mulberry32). */
-export function mulberry(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** A `card_type` row of the sample table. */
 export function cardRow(id: number): Row {
   const row = tableRows('card_type').find((r) => Number(r.id) === id);

@@ -1,12 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
-import { ViewManager } from '../../../core/ViewManager';
 import { setUpBattle } from '../battle/battleTesting';
 import { PkController } from '../pk/PkController';
 import { CardController } from './CardController';
 import { CardRoutes } from './routes';
+import { recordOpens } from '../../../test/recordOpens';
 
 const cards = () => CardController.getInstance();
 const model = () => cards().getModel();
@@ -16,10 +16,7 @@ let events: GameEvent[];
 
 beforeEach(() => {
   setUpBattle();
-  opened = [];
-  vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation(
-    (id, _cb, ...params) => void opened.push([id, ...params]),
-  );
+  opened = recordOpens();
   events = [];
   for (const e of [GameEvent.IllustrationRed, GameEvent.FeatureIllustrationRed]) {
     EventCenter.getInstance().on(e, events, () => void events.push(e));

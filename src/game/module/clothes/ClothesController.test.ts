@@ -12,6 +12,7 @@ import { clothesPort } from './api';
 import { clothes, entry, listOf, arrive, setUpClothes, startClothes } from './clothesTesting';
 import { ClothesRoutes } from './routes';
 import { recordToasts, type Toast, recordBusy, type BusyMark, toastKeys } from '../../../net/toastTesting';
+import { recordOpens } from '../../../test/recordOpens';
 
 let toasts: Toast[];
 let busy: BusyMark[];
@@ -26,11 +27,7 @@ async function setUp(record: Record<string, unknown> = {}, list: Record<string, 
   t = await setUpClothes(record, list, NOW);
   toasts = recordToasts();
   busy = recordBusy();
-  opened = [];
-  vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation((id, _cb, ...params) => {
-    opened.push([id, ...params]);
-    return undefined;
-  });
+  opened = recordOpens();
   vi.spyOn(ViewManager.getInstance(), 'currOpenNum').mockReturnValue(1);
   vi.spyOn(ViewManager.getInstance(), 'isShow').mockImplementation((id) => id === ViewConst.Home);
   events = [];

@@ -8,22 +8,11 @@ import { clothes, entry, listOf, setUpClothes } from './clothesTesting';
 import { BaseController } from '../../../core/BaseController';
 import { ClothesModel, clothesRow } from './ClothesModel';
 import { ClothesPurchaseType } from './types';
+import { seededRandom as seeded } from '../../../test/seededRandom';
 
 const model = () => clothes().getModel();
 const isNew = (id: number) => model().getClothesInfoByClotheId(id)?.new;
 const ids = (stage: number) => (model().specilClothes.get(stage) ?? []).map((r) => r.id);
-
-/** A seeded generator of uniform reals in [0, 1) (mulberry32). */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const listener = {};
 

@@ -18,7 +18,7 @@ import { SdkFactory } from '../../../platform/SdkFactory';
 import type { BigNumber } from '../../uicustom/BigNumber';
 import { creditCardPort } from '../creditcard/api';
 import { PageIndex, decorationModel } from './api';
-import { B, setUpDecoration, tap, type DecorationHarness } from './decorationTesting';
+import { B, endScreenTest, setUpDecoration, tap, type DecorationHarness } from './decorationTesting';
 import type { DecorationView } from './DecorationView';
 import type { DecorationGiftBoxItem } from './runtime/DecorationGiftBoxItem';
 import { DecorationRoomBox } from './runtime/DecorationRoomBox';
@@ -33,12 +33,7 @@ const undo: (() => void)[] = [];
 
 beforeAll(() => GameConfig.init());
 
-afterEach(() => {
-  vm().closeAll();
-  t?.h.advance(1000);
-  for (const u of undo.splice(0)) u();
-  vi.restoreAllMocks();
-});
+afterEach(() => endScreenTest(t, undo));
 
 function openScreen(buildId = 0): DecorationView {
   vm().open(ViewConst.Decoration, null, buildId);

@@ -14,7 +14,7 @@ import { creditCardPort } from '../creditcard/api';
 import { specialtyPort } from '../specialty/api';
 import { workingPort } from '../working/api';
 import { PageIndex, decorationModel } from './api';
-import { B, setUpDecoration, tap, type DecorationHarness } from './decorationTesting';
+import { B, endScreenTest, setUpDecoration, tap, type DecorationHarness } from './decorationTesting';
 import type { DecorateTrainRow } from './tables';
 import type { StudyDetailView } from './StudyDetailView';
 import { DecorationRoutes as R } from './routes';
@@ -26,12 +26,7 @@ const undo: (() => void)[] = [];
 
 beforeAll(() => GameConfig.init());
 
-afterEach(() => {
-  vm().closeAll();
-  t?.h.advance(1000);
-  for (const u of undo.splice(0)) u();
-  vi.restoreAllMocks();
-});
+afterEach(() => endScreenTest(t, undo));
 
 function item(buildId: number): DecorateTrainRow {
   return decorationModel()

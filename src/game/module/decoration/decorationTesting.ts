@@ -1,7 +1,9 @@
+import { vi } from 'vitest';
 import { Event } from '../../../engine/core/Event';
 import type { Node } from '../../../engine/display/Node';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
 import { GameStage } from '../../../core/GameStage';
+import { ViewManager } from '../../../core/ViewManager';
 import { LayerManager } from '../../../core/LayerManager';
 import { PurchaseType } from '../../../core/PurchaseType';
 import { bindPlayerRecord } from '../../../config/PlayerLink';
@@ -179,4 +181,12 @@ export function setUpDecoration(record: UserRecordData = {}, builds: object[] = 
 /** A tap on a node (a list cell's tap reaches its list's mouse handler). */
 export function tap(node: Node): void {
   node.event(Event.CLICK, new Event(Event.CLICK, node));
+}
+
+/** Ends a screen test: closes every view and lets the closes run, then runs the test's undos and restores the mocks. */
+export function endScreenTest(t: DecorationHarness | undefined, undo: (() => void)[]): void {
+  ViewManager.getInstance().closeAll();
+  t?.h.advance(1000);
+  for (const u of undo.splice(0)) u();
+  vi.restoreAllMocks();
 }

@@ -15,6 +15,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { tapNode } from '../../../test/tapNode';
 import type { HomeHarness } from '../home/homeTesting';
 import { ExaminationController, examReplies } from './ExaminationController';
+import type { ExaminationDirector } from './ExaminationDirector';
 import { setUpExams } from './examTesting';
 import { ExaminationRoutes } from './routes';
 import { HomeExamination } from './runtime/HomeExamination';
@@ -212,6 +213,17 @@ describe('the exam screen', () => {
     open(ViewConst.Examination);
     return views().getView(ViewConst.Examination) as unknown as ExaminationView;
   }
+  /** The exam screen with the seeded robots, its first question showing. */
+  function examRunning(): { screen: ExaminationView; director: ExaminationDirector } {
+    const screen = examScreen();
+    controller()
+      .getModel()
+      .setExaminationArray(competitorHeads(seeded(0), 'me'));
+    const director = controller().getExaminationDirector();
+    director.enterExamination();
+    t.h.advance(2000);
+    return { screen, director };
+  }
 
   it('fills the cells of an answer lowest slot first and frees a slot a head leaves', () => {
     const screen = examScreen();
@@ -226,13 +238,7 @@ describe('the exam screen', () => {
   });
 
   it("takes a tap on an answer where the robots' heads stand, and scores it when right", () => {
-    const screen = examScreen();
-    controller()
-      .getModel()
-      .setExaminationArray(competitorHeads(seeded(0), 'me'));
-    const director = controller().getExaminationDirector();
-    director.enterExamination();
-    t.h.advance(2000);
+    const { screen, director } = examRunning();
     const right = Math.trunc(Number(director.getCurQuestion()?.true_answer)) - 1;
     const robots = ui<{ spHead: Sprite }>(ViewConst.Examination)
       .spHead.children.filter((c): c is QuestionHead => c instanceof QuestionHead)
@@ -247,13 +253,7 @@ describe('the exam screen', () => {
   });
 
   it('brings every head back to the rank row before the next question shows', () => {
-    const screen = examScreen();
-    controller()
-      .getModel()
-      .setExaminationArray(competitorHeads(seeded(0), 'me'));
-    const director = controller().getExaminationDirector();
-    director.enterExamination();
-    t.h.advance(2000);
+    const { screen, director } = examRunning();
     const heads = ui<{ spHead: Sprite }>(ViewConst.Examination).spHead.children.filter(
       (c): c is QuestionHead => c instanceof QuestionHead,
     );
@@ -274,13 +274,7 @@ describe('the exam screen', () => {
     views().open(ViewConst.Examination);
     t.h.advance(500);
     expect(isOpen(ViewConst.Examination)).toBe(false);
-    examScreen();
-    controller()
-      .getModel()
-      .setExaminationArray(competitorHeads(seeded(0), 'me'));
-    const director = controller().getExaminationDirector();
-    director.enterExamination();
-    t.h.advance(2000);
+    const { director } = examRunning();
     t.h.advance(8000);
     const next = vi.spyOn(director, 'examinationRoundViewOver');
     views().close(ViewConst.Examination);

@@ -4,6 +4,7 @@ import { setUpHome, type HomeHarness } from '../home/homeTesting';
 export { loadNpcReplies } from './NpcMsg';
 import { NpcController } from './NpcController';
 import type { RandomRange } from './npcDraws';
+import { seededRandom } from '../../../test/seededRandom';
 
 /** The partner tables of the sample data. */
 export const NPC_TABLES = [
@@ -24,13 +25,9 @@ export const NPC_TABLES = [
 
 /** A repeatable random source (mulberry32) with inclusive whole-number bounds. */
 export function seededRange(seed: number): RandomRange {
-  let a = seed >>> 0;
+  const random = seededRandom(seed);
   return (low, high) => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    const r = ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    const r = random();
     const [lo, hi] = low > high ? [high, low] : [low, high];
     return lo + Math.floor(r * (hi - lo + 1));
   };

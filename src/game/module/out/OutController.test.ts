@@ -16,6 +16,7 @@ import { OutController } from './OutController';
 import { OutRoutes } from './routes';
 import { arrive } from '../../../net/testing';
 import { recordToasts, type Toast, recordBusy, type BusyMark, toastKeys } from '../../../net/toastTesting';
+import { recordOpens } from '../../../test/recordOpens';
 
 let toasts: Toast[];
 let busy: BusyMark[];
@@ -51,11 +52,7 @@ function setUp(record: Record<string, unknown> = {}): void {
   out().init();
   toasts = recordToasts();
   busy = recordBusy();
-  opened = [];
-  vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation((id, _cb, ...params) => {
-    opened.push([id, ...params]);
-    return undefined;
-  });
+  opened = recordOpens();
 }
 
 beforeEach(() => setUp());

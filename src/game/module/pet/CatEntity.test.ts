@@ -30,6 +30,19 @@ function cachePose(motion: string, width = 160, height = 120): void {
   });
 }
 
+/** A guided player with these poses cached entering an empty room on a full-size stage, its cat at home or away. */
+async function enterRoomWithCat(motions = ['idle', 'sleep', 'play', 'eat'], catAtHome = true): Promise<void> {
+  for (const motion of motions) cachePose(motion);
+  t = await setUpPet({ guide: 5 });
+  if (!catAtHome) pet().getModel().updatePetIsInHome(false);
+  GameStage.ins().updateScreenSize(750, 1334);
+  home().getModel().createAddAttrInfo(null, 0, 0);
+  decorationModel().setBuildInfo([]);
+  const parent = new Sprite();
+  t.h.engine.stage.addChild(parent);
+  roomDirector().enterRoom(parent);
+}
+
 const pose = (id: number, coordinate: string) => ({
   id,
   role: 'cat.ani',
@@ -47,14 +60,7 @@ afterEach(() => {
 
 describe('the cat in the room', () => {
   it('comes in with a stage-3 motion: placed at its pose, faded in, with its bubbles running', async () => {
-    for (const motion of ['idle', 'sleep', 'play', 'eat']) cachePose(motion);
-    t = await setUpPet({ guide: 5 });
-    GameStage.ins().updateScreenSize(750, 1334);
-    home().getModel().createAddAttrInfo(null, 0, 0);
-    decorationModel().setBuildInfo([]);
-    const parent = new Sprite();
-    t.h.engine.stage.addChild(parent);
-    roomDirector().enterRoom(parent);
+    await enterRoomWithCat();
     // The figure's and the bubbles' code load on first need.
     await vi.dynamicImportSettled();
     t.h.advance(600);
@@ -66,14 +72,7 @@ describe('the cat in the room', () => {
   });
 
   it('a motion without the cat takes the cat and its bubbles out of the room, and none come back', async () => {
-    for (const motion of ['idle', 'sleep', 'play', 'eat']) cachePose(motion);
-    t = await setUpPet({ guide: 5 });
-    GameStage.ins().updateScreenSize(750, 1334);
-    home().getModel().createAddAttrInfo(null, 0, 0);
-    decorationModel().setBuildInfo([]);
-    const parent = new Sprite();
-    t.h.engine.stage.addChild(parent);
-    roomDirector().enterRoom(parent);
+    await enterRoomWithCat();
     await vi.dynamicImportSettled();
     t.h.advance(6000);
     const roles = roomDirector().getRoleDirector()!;
@@ -90,15 +89,7 @@ describe('the cat in the room', () => {
   });
 
   it('an away cat leaves the call-the-cat float in the room, which the found cat takes away', async () => {
-    cachePose('idle');
-    t = await setUpPet({ guide: 5 });
-    pet().getModel().updatePetIsInHome(false);
-    GameStage.ins().updateScreenSize(750, 1334);
-    home().getModel().createAddAttrInfo(null, 0, 0);
-    decorationModel().setBuildInfo([]);
-    const parent = new Sprite();
-    t.h.engine.stage.addChild(parent);
-    roomDirector().enterRoom(parent);
+    await enterRoomWithCat(['idle'], false);
     // A second build while the float's code loads places it once.
     roomDirector().getRoom()!.init();
     await vi.dynamicImportSettled();

@@ -12,6 +12,7 @@ import { petPort } from './api';
 import { pet, arrive, setUpPet, startPet } from './petTesting';
 import { PetRoutes } from './routes';
 import { recordToasts, type Toast, toastKeys, toastTexts } from '../../../net/toastTesting';
+import { recordOpens } from '../../../test/recordOpens';
 
 let toasts: Toast[];
 
@@ -23,11 +24,7 @@ let opened: unknown[][];
 async function setUp(record: Record<string, unknown> = {}): Promise<void> {
   t = await setUpPet(record);
   toasts = recordToasts();
-  opened = [];
-  vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation((id, _cb, ...params) => {
-    opened.push([id, ...params]);
-    return undefined;
-  });
+  opened = recordOpens();
 }
 
 beforeEach(() => setUp());
