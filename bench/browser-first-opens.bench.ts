@@ -5,9 +5,10 @@ import { HOME_GROUPS, markNotices } from '../e2e/road';
 import { ensureClientBuild, START_BUILD_DIR } from '../tools/clientBuild';
 import { serveClientPage } from '../tools/clientPage';
 import { GameServer } from '../tools/game-server/GameServer';
+import { weekdayClock } from '../tools/game-server/weekdayClock';
 import { root } from './data';
 import { median } from './child';
-import { sized } from './mode';
+import { sized, BENCH_WEEKDAY } from './mode';
 
 /**
  * The first open of each feature screen a home button opens, on the page `npm start` serves (its
@@ -92,7 +93,12 @@ const views = new Map<string, string>();
 const logins: { form: number; home: number }[] = [];
 try {
   for (let r = 0; r < RUNS; r++) {
-    const server = await GameServer.start({ host: '127.0.0.1', developerRoutes: true, log: () => {} });
+    const server = await GameServer.start({
+      now: weekdayClock(BENCH_WEEKDAY),
+      host: '127.0.0.1',
+      developerRoutes: true,
+      log: () => {},
+    });
     const web = await serveClientPage(server, START_BUILD_DIR);
     try {
       const player = await browser.newContext(CONTEXT);

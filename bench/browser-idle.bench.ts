@@ -8,11 +8,12 @@ import { GamePage } from '../e2e/gamePage';
 import { ACCOUNT, toHome } from '../e2e/road';
 import { serveDir } from '../tools/staticServer';
 import { GameServer } from '../tools/game-server/GameServer';
+import { weekdayClock } from '../tools/game-server/weekdayClock';
 import { blitPage, costPerFrame } from './blitFloor';
 import { median } from './child';
 import { root } from './data';
 import { ms, ratio } from './measure';
-import { sized } from './mode';
+import { sized, BENCH_WEEKDAY } from './mode';
 
 /**
  * The home screen at rest in headless Chromium (the client built as for the browser tests,
@@ -35,7 +36,12 @@ const cleanups: (() => Promise<void> | void)[] = [
 ];
 try {
   await buildClient(clientDir, { logLevel: 'error' });
-  const server = await GameServer.start({ host: '127.0.0.1', handshake: { heartbeat: 10 }, log: () => {} });
+  const server = await GameServer.start({
+    now: weekdayClock(BENCH_WEEKDAY),
+    host: '127.0.0.1',
+    handshake: { heartbeat: 10 },
+    log: () => {},
+  });
   cleanups.push(() => server.stop());
   const servers = JSON.stringify({ servers: [{ server_name: 'bench', url: [`127.0.0.1:${server.gatePort}`] }] });
   const web = await serveDir(clientDir, { '/servers.json': servers });

@@ -9,11 +9,12 @@ import { GamePage } from '../e2e/gamePage';
 import { ACCOUNT, HOME_GROUPS, markNotices } from '../e2e/road';
 import { serveDir } from '../tools/staticServer';
 import { GameServer } from '../tools/game-server/GameServer';
+import { weekdayClock } from '../tools/game-server/weekdayClock';
 import { blitPage, costPerFrame } from './blitFloor';
 import { median } from './child';
 import { root } from './data';
 import { kib, ms, ratio } from './measure';
-import { sized } from './mode';
+import { sized, BENCH_WEEKDAY } from './mode';
 
 /**
  * Page open to the home screen at rest in headless Chromium, against the local server (the client
@@ -453,7 +454,12 @@ try {
   for (let r = 0; r < RUNS; r++) {
     for (const kind of Object.keys(PAGE_QUERY) as PageKind[]) {
       // Each run logs in to a fresh server, so that no run finds what an earlier one left in the record.
-      const server = await GameServer.start({ host: '127.0.0.1', handshake: { heartbeat: 10 }, log: () => {} });
+      const server = await GameServer.start({
+        now: weekdayClock(BENCH_WEEKDAY),
+        host: '127.0.0.1',
+        handshake: { heartbeat: 10 },
+        log: () => {},
+      });
       const gate = `127.0.0.1:${server.gatePort}`;
       const servers = JSON.stringify({ servers: [{ server_name: 'bench', url: [gate] }] });
       const web = await serveDir(clientDir, {

@@ -14,6 +14,8 @@ import { boundsOf, gameTestHook } from '../src/core/TestHook';
 import { HomeController } from '../src/game/module/home/HomeController';
 import { ACCOUNT, NEWEST_NOTICE, STUDY_ITEM } from '../e2e/road';
 import { GameServer } from '../tools/game-server/GameServer';
+import { BENCH_WEEKDAY } from './mode';
+import { weekdayClock } from '../tools/game-server/weekdayClock';
 import { ensureData, publicDir } from './data';
 import { noopCanvas } from './noopCanvas';
 
@@ -65,7 +67,11 @@ interface FormLike {
 export async function runHome(frames: number): Promise<Record<string, number | string | boolean>> {
   ensureData();
   useNodeWebSocket();
-  const server = await GameServer.start({ handshake: { heartbeat: 10 }, log: () => {} });
+  const server = await GameServer.start({
+    now: weekdayClock(BENCH_WEEKDAY),
+    handshake: { heartbeat: 10 },
+    log: () => {},
+  });
   server.setRecordField(ACCOUNT, 'authorization', 1);
   const servers = JSON.stringify({ servers: [{ server_name: 'bench', url: [`127.0.0.1:${server.gatePort}`] }] });
   const renderer = new CanvasRenderer(noopCanvas(750, 1334), noopCanvas);

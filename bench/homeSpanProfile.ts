@@ -4,6 +4,8 @@ import { GamePage } from '../e2e/gamePage';
 import { ACCOUNT, HOME_GROUPS, markNotices } from '../e2e/road';
 import { serveDir } from '../tools/staticServer';
 import { GameServer } from '../tools/game-server/GameServer';
+import { BENCH_WEEKDAY } from './mode';
+import { weekdayClock } from '../tools/game-server/weekdayClock';
 import { cliFlag, printTimes, profileClient, ProfileSums, type Profile } from './cpuProfile';
 
 /**
@@ -118,7 +120,12 @@ const clientDir = await profileClient('home-span-profile-', given);
 const browser = await launchChromium();
 try {
   for (let r = 0; r < runs; r++) {
-    const server = await GameServer.start({ host: '127.0.0.1', handshake: { heartbeat: 10 }, log: () => {} });
+    const server = await GameServer.start({
+      now: weekdayClock(BENCH_WEEKDAY),
+      host: '127.0.0.1',
+      handshake: { heartbeat: 10 },
+      log: () => {},
+    });
     const gate = `127.0.0.1:${server.gatePort}`;
     const web = await serveDir(clientDir, {
       '/servers.json': JSON.stringify({ servers: [{ server_name: 'bench', url: [gate] }] }),

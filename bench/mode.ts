@@ -8,3 +8,6 @@ export const quick = process.env.BENCH_QUICK === '1';
 export function sized<T>(full: T, small: T): T {
   return quick ? small : full;
 }
+
+/** The weekday the benchmarks' game server lives on (Wednesday), so a weekend run measures a weekday's home. */
+export const BENCH_WEEKDAY = 3;

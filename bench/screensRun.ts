@@ -14,6 +14,8 @@ import { gameTestHook } from '../src/core/TestHook';
 import { ViewConst } from '../src/core/ViewConst';
 import { ViewManager } from '../src/core/ViewManager';
 import { GameServer } from '../tools/game-server/GameServer';
+import { BENCH_WEEKDAY } from './mode';
+import { weekdayClock } from '../tools/game-server/weekdayClock';
 import { ensureData, publicDir } from './data';
 import { noopCanvas } from './noopCanvas';
 
@@ -114,7 +116,11 @@ export async function runScreens(rounds: number, fewScreens: number, limit = Inf
   useNodeWebSocket();
   const gc = (globalThis as { gc?: () => void }).gc;
   if (!gc) throw new Error('run with --expose-gc');
-  const server = await GameServer.start({ handshake: { heartbeat: 10 }, log: () => {} });
+  const server = await GameServer.start({
+    now: weekdayClock(BENCH_WEEKDAY),
+    handshake: { heartbeat: 10 },
+    log: () => {},
+  });
   server.setRecordField(ACCOUNT, 'authorization', 1);
   const servers = JSON.stringify({ servers: [{ server_name: 'bench', url: [`127.0.0.1:${server.gatePort}`] }] });
   const fetcher = new CountingFetcher(servers);
