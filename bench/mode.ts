@@ -9,5 +9,5 @@ export function sized<T>(full: T, small: T): T {
   return quick ? small : full;
 }
 
-/** The weekday the benchmarks' game server lives on (Wednesday), so a weekend run measures a weekday's home. */
-export const BENCH_WEEKDAY = 3;
+/** The weekday the benchmarks' game server lives on (Friday), so a weekend run measures a weekday's home. */
+export const BENCH_WEEKDAY = 5;

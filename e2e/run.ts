@@ -25,8 +25,8 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 const artifacts = join(root, 'e2e', 'artifacts');
 const HEARTBEAT_S = 10;
-/** The weekday the roads' server lives on (Wednesday); accounts whose fixture names a date keep it. */
-const ROADS_WEEKDAY = 3;
+/** The weekday the roads' server lives on (Friday); accounts whose fixture names a date keep it. */
+const ROADS_WEEKDAY = 5;
 /** A step that takes longer has hung (a page that stopped answering): it fails, and the road goes on. */
 const STEP_LIMIT_MS = 120_000;
 
