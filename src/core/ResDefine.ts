@@ -1,4 +1,4 @@
-import { getLanType } from './LanDefine';
+import { getLanType } from '../config/LanDefine';
 
 /** Resource roots of the current language. */
 export class ResDefine {

@@ -1,4 +1,4 @@
-import { ResDefine } from './ResDefine';
+import { ResDefine } from '../core/ResDefine';
 
 /** A resource record of a resource list. */
 export interface ResItem {

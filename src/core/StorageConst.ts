@@ -1,4 +1,4 @@
-import { setNamedMembers } from './namedMembers';
+import { setNamedMembers } from '../core/namedMembers';
 
 /** The members whose key is the member's name, in member order. */
 const NAMED_KEYS =

@@ -1,4 +1,4 @@
-import { StorageConst } from '../core/StorageConst';
+import { StorageConst } from '../config/StorageConst';
 import { GmSet } from '../core/GmSet';
 import { ViewConst } from '../core/ViewConst';
 import { Engine } from '../engine/Engine';

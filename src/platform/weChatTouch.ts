@@ -1,4 +1,4 @@
-import { getHost } from './host/HostEnv';
+import { getHost } from './HostEnv';
 import { SdkDefine } from './SdkDefine';
 import { SdkFactory } from './SdkFactory';
 

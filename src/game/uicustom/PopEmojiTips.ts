@@ -1,4 +1,4 @@
-import { PopEmojTipsUI } from '../../ui/skin/widgets/PopEmojTipsUI';
+import { PopEmojTipsUI } from '../../ui/skin/PopEmojTipsUI';
 
 /** Drawn above every decoration of a room. */
 const TOP_Z = 999;

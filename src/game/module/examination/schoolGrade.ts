@@ -1,5 +1,5 @@
 import { SchoolStyle } from './types';
-import { formatAtlasUrl } from '../../../core/ResUrl';
+import { formatAtlasUrl } from '../../../config/ResUrl';
 
 const COMMON = 'examinationCommon/';
 

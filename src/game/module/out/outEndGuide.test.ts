@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
-import { GameConfig } from '../../../shell/GameConfig';
+import { GameConfig } from '../../../core/GameConfig';
 import { GameStage } from '../../../core/GameStage';
 import { BaseScene } from '../../../core/scene/BaseScene';
 import { addHomeLayers } from '../../../core/scene/HomeLayers';

@@ -1,5 +1,5 @@
 import { QuestionItemUI } from '../../../../ui/skin/QuestionItemUI';
-import { formatAtlasUrl } from '../../../../core/ResUrl';
+import { formatAtlasUrl } from '../../../../config/ResUrl';
 
 const SKIN = 'examination/';
 const LETTERS = ['A.', 'B.', 'C.'];
