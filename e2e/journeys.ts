@@ -20,6 +20,7 @@ import { NPC_ACCOUNT, npcRoad } from './npcRoad';
 import { friendRoad } from './friendRoad';
 import {
   CALENDAR_ACCOUNT,
+  calendarClock,
   calendarRoad,
   GARMENT_SIGN_ACCOUNT,
   garmentSignRoad,
@@ -400,6 +401,7 @@ const wechat: Journey = {
 const calendar: Journey = {
   name: 'calendar rewards',
   context: PHONE,
+  prepare: calendarClock,
   start: toHome(CALENDAR_ACCOUNT, 'calendar-home'),
   steps: calendarRoad,
 };
