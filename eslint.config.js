@@ -31,33 +31,26 @@ const lateParts = {
   ],
 };
 
-/** The layers of `src/`, lowest first, and the arrows still held that run up (read by the import-graph test too). */
+/** The layers of `src/`, lowest first, as folders, and the arrows still held that run up (read by the import-graph test too). */
 const layerTable = JSON.parse(readFileSync(new URL('./tools/imports/layers.json', import.meta.url), 'utf8'));
 
-/** The files a layer's path holds, as a glob: a folder, a file pattern, or a file (`dir/@(name)`). */
-function globOf(path) {
-  if (!path.endsWith('.ts')) return `${path}/**`;
-  if (path.includes('*')) return path;
-  const slash = path.lastIndexOf('/');
-  return `${path.slice(0, slash)}/@(${path.slice(slash + 1)})`;
-}
+/** The files a layer's folder holds, as a glob. */
+const globOf = (folder) => `${folder}/**`;
 
-/** Whether path `inner` lies inside the folder `outer`. */
-function within(inner, outer) {
-  return !outer.endsWith('.ts') && inner.startsWith(`${outer}/`);
-}
+/** Whether folder `inner` lies inside folder `outer`. */
+const within = (inner, outer) => inner.startsWith(`${outer}/`);
 
 /**
- * One block per path of a layer, the longer paths after the shorter so that the layer of the
- * longest path that holds a file decides: the file imports nothing of a higher layer, except what a
- * lower path inside a higher one holds and the arrows the table still holds.
+ * One block per folder of a layer, the longer folders after the shorter so that the layer of the
+ * longest folder that holds a file decides: the file imports nothing of a higher layer, except what a
+ * folder of a lower layer inside a higher one holds and the arrows the table still holds.
  */
 function layerBlocks() {
-  const entries = layerTable.layers.flatMap((layer, index) => layer.paths.map((path) => ({ path, index })));
+  const entries = layerTable.layers.flatMap((layer, index) => layer.folders.map((folder) => ({ folder, index })));
   const block = (files, index, allowed) => {
     const above = entries.filter((e) => e.index > index);
-    const higher = above.filter((e) => !above.some((outer) => within(e.path, outer.path)));
-    const lowerInside = entries.filter((e) => e.index <= index && above.some((h) => within(e.path, h.path)));
+    const higher = above.filter((e) => !above.some((outer) => within(e.folder, outer.folder)));
+    const lowerInside = entries.filter((e) => e.index <= index && above.some((h) => within(e.folder, h.folder)));
     return {
       files,
       ignores: ['src/**/*.test.ts', 'src/**/*Testing.ts'],
@@ -70,8 +63,8 @@ function layerBlocks() {
             zones: [
               {
                 target: './src',
-                from: higher.map((e) => globOf(e.path)),
-                except: [...lowerInside.map((e) => globOf(e.path)), ...allowed.map(globOf)],
+                from: higher.map((e) => globOf(e.folder)),
+                except: [...lowerInside.map((e) => globOf(e.folder)), ...allowed],
                 message: `A ${layerTable.layers[index].name} file imports no higher layer (tools/imports/layers.json).`,
               },
             ],
@@ -80,23 +73,16 @@ function layerBlocks() {
       },
     };
   };
-  const byLength = [...entries].sort((a, b) => a.path.length - b.path.length);
+  const byLength = [...entries].sort((a, b) => a.folder.length - b.folder.length);
   const held = new Map();
   for (const arrow of layerTable.held) {
     const [from, to] = arrow.split(' -> ');
     held.set(from, [...(held.get(from) ?? []), to]);
   }
-  const heldIndex = (file) => {
-    const holders = entries.filter(
-      (e) =>
-        file === e.path ||
-        within(file, e.path) ||
-        (e.path.includes('*') && new RegExp(`^${e.path.replaceAll('.', '\\.').replaceAll('*', '[^/]*')}$`).test(file)),
-    );
-    return holders.sort((a, b) => b.path.length - a.path.length)[0].index;
-  };
+  const heldIndex = (file) =>
+    entries.filter((e) => within(file, e.folder)).sort((a, b) => b.folder.length - a.folder.length)[0].index;
   return [
-    ...byLength.map((e) => block([globOf(e.path)], e.index, [])),
+    ...byLength.map((e) => block([globOf(e.folder)], e.index, [])),
     ...[...held].map(([file, targets]) => block([file], heldIndex(file), targets)),
   ];
 }

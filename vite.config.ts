@@ -7,7 +7,7 @@ import { preloadedBeside, preloadHelperPlugin } from './tools/build/preloadHelpe
 import { viewNamesPlugin } from './tools/build/viewNames';
 import InlineEnum from 'unplugin-inline-enum/vite';
 
-const entry = fileURLToPath(new URL('./src/main.ts', import.meta.url));
+const entry = fileURLToPath(new URL('./src/shell/entry.ts', import.meta.url));
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 // The page is index.html at the repository root; `public` (filled by the data

@@ -1,6 +1,6 @@
 import { strFromU8, unzipSync } from 'fflate';
 import { JsonUtils } from '../src/config/JsonUtils';
-import { setLanType } from '../src/config/LanDefine';
+import { setLanType } from '../src/core/LanDefine';
 import { archives } from './data';
 import { kib, ms, ratio, timePair } from './measure';
 

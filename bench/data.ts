@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { LanDefine } from '../src/config/LanDefine';
+import { LanDefine } from '../src/core/LanDefine';
 import '../tools/quietVite.mjs';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');

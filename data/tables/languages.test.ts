@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LanDefine } from '../../src/config/LanDefine';
+import { LanDefine } from '../../src/core/LanDefine';
 import { dictionaryTexts, LANGUAGES } from './index';
 
 describe('languages the client shows as shipped', () => {

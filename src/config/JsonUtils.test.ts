@@ -3,8 +3,8 @@ import { strToU8, zipSync } from 'fflate';
 import { cellEquals, JsonUtils, type CfgRow } from './JsonUtils';
 import type { ConfigCfg } from './ConfigRecords';
 import { ConfigName } from './ConfigName';
-import { setLanType } from './LanDefine';
-import { runRunnable, type Runnable } from './Runnable';
+import { setLanType } from '../core/LanDefine';
+import { runRunnable, type Runnable } from '../core/Runnable';
 import { SdkBase } from '../platform/SdkBase';
 import { SdkFactory } from '../platform/SdkFactory';
 

@@ -3,12 +3,12 @@ import { Engine } from '../engine/Engine';
 import { Handler } from '../engine/core/Handler';
 import { Loader } from '../engine/res/Loader';
 import { SingletonBase } from '../core/SingletonBase';
-import { formatUrl, type ResItem } from './ResUrl';
+import { formatUrl, type ResItem } from '../core/ResUrl';
 import { ConfigName } from './ConfigName';
-import { getLanType } from './LanDefine';
+import { getLanType } from '../core/LanDefine';
 import { LanguageTransData } from './LanguageTransData';
 import type { ColumnOf, RowOf } from './ConfigRecords';
-import { type Runnable, runRunnable } from './Runnable';
+import { type Runnable, runRunnable } from '../core/Runnable';
 import { SdkFactory } from '../platform/SdkFactory';
 import { type PackedEntry, unpackEntry, zipEntries } from './zipEntries';
 

@@ -4,11 +4,11 @@ import { createHeadlessEngine } from '../engine/testing';
 import type { LayoutNode } from '../engine/layout/LayoutTypes';
 import type { Image } from '../engine/ui/Image';
 import { View } from '../engine/ui/View';
-import { createHost, resetHost, setHost } from '../platform/HostEnv';
+import { createHost, resetHost, setHost } from '../platform/host/HostEnv';
 import { LanguageCtrl } from './LanguageCtrl';
-import { getLanType } from './LanDefine';
+import { getLanType } from '../core/LanDefine';
 import { LocalStorageUtils } from './LocalStorageUtils';
-import { StorageConst } from './StorageConst';
+import { StorageConst } from '../core/StorageConst';
 
 let ctrl: LanguageCtrl;
 let storage: LocalStorageUtils;

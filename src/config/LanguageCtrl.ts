@@ -1,9 +1,9 @@
 import { ClassRegistry } from '../engine/layout/ClassRegistry';
 import { LayoutBuilder } from '../engine/layout/LayoutBuilder';
-import { getHost, parseQueryString } from '../platform/HostEnv';
-import { LanDefine, setLanType } from './LanDefine';
+import { getHost, parseQueryString } from '../platform/host/HostEnv';
+import { LanDefine, setLanType } from '../core/LanDefine';
 import { localStore } from './LocalStorageUtils';
-import { StorageConst } from './StorageConst';
+import { StorageConst } from '../core/StorageConst';
 import { stringUtils } from './StringUtils';
 import { SingletonBase } from '../core/SingletonBase';
 

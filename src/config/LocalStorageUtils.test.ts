@@ -8,7 +8,7 @@ import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { LocalStorageUtils, MAX_ENTRY_CHARS, getTodayText } from './LocalStorageUtils';
 import { bindPlayerRecord, type PlayerRecordLink } from './PlayerLink';
-import { StorageConst } from './StorageConst';
+import { StorageConst } from '../core/StorageConst';
 
 let ls: LocalStorageUtils;
 beforeEach(() => {

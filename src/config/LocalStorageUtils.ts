@@ -6,7 +6,7 @@ import { viewManager } from '../core/ViewManager';
 import { getIsNativeIos, setIsNativeIos } from '../platform/SdkBase';
 import { nowMs } from './PlayerLink';
 import { SingletonBase } from '../core/SingletonBase';
-import { getHost } from '../platform/HostEnv';
+import { getHost } from '../platform/host/HostEnv';
 
 /** Index of the per-day keys written last: base key (with its kind) → the date text it carries. */
 const DAY_INDEX_KEY = 'PER_DAY_KEYS';

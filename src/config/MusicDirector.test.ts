@@ -10,7 +10,7 @@ import { LocalStorageUtils } from './LocalStorageUtils';
 import { MusicDirector } from './MusicDirector';
 import { musicPath } from './music/EngineMusic';
 import { SoundConst, SoundState } from './SoundConst';
-import { StorageConst } from './StorageConst';
+import { StorageConst } from '../core/StorageConst';
 
 let h: HeadlessEngine;
 let audio: SilentAudioBackend;

@@ -2,7 +2,7 @@ import { emit, eventBus } from '../core/EventCenter';
 import { forwardTo } from '../core/forwarders';
 import { SingletonBase } from '../core/SingletonBase';
 import { GameEvent } from '../core/GameEvent';
-import type { Runnable } from './Runnable';
+import type { Runnable } from '../core/Runnable';
 import { SoundState } from './SoundConst';
 import { hostMusic } from './music/hostMusic';
 import { EngineMusic } from './music/EngineMusic';

@@ -2,7 +2,7 @@ import { AttrType } from '../core/AttrType';
 import { RewardType } from '../core/RewardType';
 import { ConfigName } from './ConfigName';
 import { configTables } from './JsonUtils';
-import { formatAtlasUrl } from './ResUrl';
+import { formatAtlasUrl } from '../core/ResUrl';
 import { UrlSplicingMsg } from './UrlSplicingMsg';
 import { getPlayerRecord } from './PlayerLink';
 import { SdkDefine } from '../platform/SdkDefine';

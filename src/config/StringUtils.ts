@@ -2,7 +2,7 @@ import { type AttrType } from '../core/AttrType';
 import { RewardType } from '../core/RewardType';
 import { convertNum, getAttrCHN, getDictionaryByKey } from './DictionaryText';
 import { getAttrSkinByType } from './RewardIcons';
-import { formatAtlasUrl } from './ResUrl';
+import { formatAtlasUrl } from '../core/ResUrl';
 import { SingletonBase } from '../core/SingletonBase';
 
 type FormatArg = string | number | boolean | null | undefined;

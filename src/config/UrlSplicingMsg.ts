@@ -1,6 +1,6 @@
 import { ResDefine } from '../core/ResDefine';
 import { getIsNativeIos } from '../platform/SdkBase';
-import { formatAtlasUrl } from './ResUrl';
+import { formatAtlasUrl } from '../core/ResUrl';
 
 /** Builders of picture, room-atlas and animation paths from configuration values. */
 export class UrlSplicingMsg {

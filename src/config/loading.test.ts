@@ -4,9 +4,9 @@ import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { Engine } from '../engine/Engine';
 import { AnimationCache } from '../engine/anim/AnimationCache';
 import { JsonUtils } from './JsonUtils';
-import { setLanType } from './LanDefine';
-import { LoaderUtils } from './LoaderUtils';
-import type { ResList } from './ResUrl';
+import { setLanType } from '../core/LanDefine';
+import { LoaderUtils } from '../core/LoaderUtils';
+import type { ResList } from '../core/ResUrl';
 import { buildArchive } from './testTables';
 import { expectLoadFailures } from '../test/loadFailures';
 

@@ -1,6 +1,6 @@
 import { strToU8, zipSync } from 'fflate';
 import { type JsonUtils, configTables } from './JsonUtils';
-import { setLanType } from './LanDefine';
+import { setLanType } from '../core/LanDefine';
 
 /** Builds a configuration archive of the given tables (each `{ name: rows }`). */
 export function buildArchive(tables: Record<string, unknown[]>, lan = 'en'): Uint8Array {

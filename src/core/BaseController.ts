@@ -1,7 +1,7 @@
 import type { BaseModel } from './BaseModel';
 import { PacketManage } from './PacketManage';
 import type { PacketData, PacketReceiver } from './PacketTypes';
-import type { JsonObject } from '../net/protocol/JsonValue';
+import type { JsonObject } from '../net/json/JsonValue';
 import { SingletonBase } from './SingletonBase';
 
 /** What a controller does with one reply or push. */

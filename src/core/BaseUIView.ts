@@ -1,7 +1,7 @@
 import type { EventDispatcher } from '../engine/core/EventDispatcher';
 import type { Callback } from '../engine/core/Handler';
 import { Sprite } from '../engine/display/Sprite';
-import { loaderUtils } from '../config/LoaderUtils';
+import { loaderUtils } from './LoaderUtils';
 import type { Subscription } from './EventCenter';
 import { eventBus } from './EventCenter';
 import { GameEvent, type BusEventId, type GameEventListener } from './GameEvent';

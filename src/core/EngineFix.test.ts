@@ -5,9 +5,9 @@ import { createHeadlessEngine } from '../engine/testing';
 import { URL } from '../engine/res/URL';
 import { localiseHtmlImages } from '../engine/ui/HTMLDivElement';
 import { OpenDataViewer } from '../engine/ui/OpenDataViewer';
-import { createHost, resetHost, setHost } from '../platform/HostEnv';
+import { createHost, resetHost, setHost } from '../platform/host/HostEnv';
 import { formatSkin } from '../engine/ui/skinPath';
-import { setLanType } from '../config/LanDefine';
+import { setLanType } from './LanDefine';
 import { EngineFix } from './EngineFix';
 import { GameStage } from './GameStage';
 

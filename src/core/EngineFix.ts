@@ -1,8 +1,8 @@
 import { Point, Sprite, type Handler } from '../engine';
 import { URL } from '../engine/res/URL';
 import { openDataHost, type OpenDataContext } from '../engine/ui/openDataHost';
-import { getHost } from '../platform/HostEnv';
-import { formatAtlasUrl } from '../config/ResUrl';
+import { getHost } from '../platform/host/HostEnv';
+import { formatAtlasUrl } from './ResUrl';
 import { GameStage } from './GameStage';
 import { SingletonBase } from './SingletonBase';
 

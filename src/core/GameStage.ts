@@ -1,5 +1,5 @@
 import { Browser, Engine, Event, type Sprite } from '../engine';
-import { StorageConst } from '../config/StorageConst';
+import { StorageConst } from './StorageConst';
 import { emit } from './EventCenter';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './DesignSize';
 import { GameEvent } from './GameEvent';

@@ -3,7 +3,7 @@ import { Handler } from '../engine/core/Handler';
 import type { LoadItem } from '../engine/res/Loader';
 import { AnimationCache } from '../engine/anim/AnimationCache';
 import { formatAtlasUrl, type ResItem, type ResList } from './ResUrl';
-import { SingletonBase } from '../core/SingletonBase';
+import { SingletonBase } from './SingletonBase';
 
 /** Loads and frees resource lists under the language's atlas root. */
 export class LoaderUtils extends SingletonBase {

@@ -1,5 +1,5 @@
 import type { PacketData, PacketReceiver } from './PacketTypes';
-import type { JsonObject } from '../net/protocol/JsonValue';
+import type { JsonObject } from '../net/json/JsonValue';
 import { GmSet } from './GmSet';
 import { SingletonBase } from './SingletonBase';
 

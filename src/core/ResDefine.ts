@@ -1,4 +1,4 @@
-import { getLanType } from '../config/LanDefine';
+import { getLanType } from './LanDefine';
 
 /** Resource roots of the current language. */
 export class ResDefine {

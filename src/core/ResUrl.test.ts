@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLanType } from './LanDefine';
 import { checkIsFormat, formatAtlasUrl, formatUrl, type ResList } from './ResUrl';
-import { UrlSplicingMsg } from './UrlSplicingMsg';
+import { UrlSplicingMsg } from '../config/UrlSplicingMsg';
 import { setIsNativeIos } from '../platform/SdkBase';
 
 describe('resource URL localisation', () => {

@@ -1,4 +1,4 @@
-import { ResDefine } from '../core/ResDefine';
+import { ResDefine } from './ResDefine';
 
 /** A resource record of a resource list. */
 export interface ResItem {

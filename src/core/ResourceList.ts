@@ -1,4 +1,4 @@
-import type { ResItem, ResList } from '../config/ResUrl';
+import type { ResItem, ResList } from './ResUrl';
 
 /** One resource to load: a path and the loader's kind. */
 export type ResRecord = ResItem;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setLanType } from '../config/LanDefine';
+import { setLanType } from './LanDefine';
 import { AttrSource, AttrType, attrTypeOfReward } from './AttrType';
 import { splitAgeDays } from './FullDay';
 import { GmSet } from './GmSet';

@@ -1,4 +1,4 @@
-import { setNamedMembers } from '../core/namedMembers';
+import { setNamedMembers } from './namedMembers';
 
 /** The members whose key is the member's name, in member order. */
 const NAMED_KEYS =

@@ -53,7 +53,7 @@ describe('feature view tables', () => {
   });
 
   it('resolve a module named from a folder', () => {
-    expect(moduleName('game/module/home', '../../../net/screens')).toBe('net/screens');
+    expect(moduleName('game/module/home', '../../../net/view/screens')).toBe('net/view/screens');
     expect(moduleName('game/module/out', './screens')).toBe('game/module/out/screens');
   });
 

@@ -5,7 +5,7 @@ import { Sprite } from '../engine/display/Sprite';
 import { TAP_SETTLE_MS } from '../engine/display/TapGuard';
 import { View } from '../engine/ui/View';
 import { setTextureLoader } from '../engine/display/textureLoader';
-import { LoaderUtils } from '../config/LoaderUtils';
+import { LoaderUtils } from './LoaderUtils';
 import { FullScreenImage } from '../script/FullScreenImage';
 import { screenSkeleton } from '../ui/skin/skeleton';
 import { BaseUIView } from './BaseUIView';

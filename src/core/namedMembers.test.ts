@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { ConfigName } from '../config/ConfigName';
-import { StorageConst } from '../config/StorageConst';
+import { StorageConst } from './StorageConst';
 import { SdkDefine } from '../platform/SdkDefine';
 import { PoolConst } from './PoolConst';
 
@@ -13,7 +13,7 @@ function declared(path: string): [string, string][] {
 
 describe.each([
   { path: '../config/ConfigName.ts', owner: ConfigName, written: 6 },
-  { path: '../config/StorageConst.ts', owner: StorageConst, written: 2 },
+  { path: './StorageConst.ts', owner: StorageConst, written: 2 },
   { path: './PoolConst.ts', owner: PoolConst, written: 0 },
   { path: '../platform/SdkDefine.ts', owner: SdkDefine, written: 0 },
 ])('$path', ({ path, owner, written }) => {

@@ -17,11 +17,11 @@ vi.mock('../game/module/cram/DailyCram', () => {
 
 const { tableRows } = await import('../../data/tables/index');
 const { GameServer } = await import('../../tools/game-server/GameServer');
-const { LoaderUtils } = await import('../config/LoaderUtils');
+const { LoaderUtils } = await import('./LoaderUtils');
 const { loadTables } = await import('../config/testTables');
-const { registerCommonRuntime } = await import('../config/testRuntime');
+const { registerCommonRuntime } = await import('../test/testRuntime');
 const { emit } = await import('./EventCenter');
-const { initFeatureSingletons } = await import('./FeatureSingletons');
+const { initFeatureSingletons } = await import('../shell/FeatureSingletons');
 const { GameEvent } = await import('./GameEvent');
 const { SceneConsts } = await import('./scene/SceneConsts');
 const { SceneManager } = await import('./scene/SceneManager');

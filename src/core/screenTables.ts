@@ -14,7 +14,7 @@ export interface FeatureScreens {
   readonly tables: readonly ScreenTable[];
 }
 
-/** The name under `src/` of a module named from a folder: ("game/module/home", "../../../net/screens") → "net/screens". */
+/** The name under `src/` of a module named from a folder: ("game/module/home", "../../../net/view/screens") → "net/view/screens". */
 export function moduleName(folder: string, from: string): string {
   const parts = folder.split('/');
   for (const part of from.split('/')) {

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHeadlessEngine } from '../engine/testing';
 import { PacketManage } from '../core/PacketManage';
 import { dictionary, loadTables } from '../config/testTables';
-import type { JsonObject } from '../net/protocol/JsonValue';
+import type { JsonObject } from '../net/json/JsonValue';
 import { LoginController } from '../net/LoginController';
 import { loginHooks } from '../net/LoginHooks';
 import { playerRecord } from '../net/PlayerRecord';

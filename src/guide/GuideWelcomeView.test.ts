@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTextureLoader } from '../engine/display/textureLoader';
-import { GameConfig } from '../core/GameConfig';
+import { GameConfig } from '../shell/GameConfig';
 import { GameStage } from '../core/GameStage';
 import { LayerManager } from '../core/LayerManager';
 import { ViewConst } from '../core/ViewConst';

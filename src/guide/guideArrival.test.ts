@@ -3,7 +3,7 @@ import { createHeadlessEngine } from '../engine/testing';
 import { PacketManage } from '../core/PacketManage';
 import { dictionary, loadTables } from '../config/testTables';
 import { dictionaryTexts, textIn } from '../../data/tables/index';
-import type { JsonObject } from '../net/protocol/JsonValue';
+import type { JsonObject } from '../net/json/JsonValue';
 import { playerRecord } from '../net/PlayerRecord';
 import { GuideConst, GuideViewType, type GuideStep } from './GuideConst';
 import { GuideController } from './GuideController';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTextureLoader } from '../engine/display/textureLoader';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
-import { GameConfig } from '../core/GameConfig';
+import { GameConfig } from '../shell/GameConfig';
 import { GameStage } from '../core/GameStage';
 import { LayerManager } from '../core/LayerManager';
 import { BaseScene } from '../core/scene/BaseScene';

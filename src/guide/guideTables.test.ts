@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ClassRegistry } from '../engine/layout/ClassRegistry';
 import type { LayoutNode } from '../engine/layout/LayoutTypes';
-import { GameConfig } from '../core/GameConfig';
+import { GameConfig } from '../shell/GameConfig';
 import { dictionary, loadTables } from '../config/testTables';
 import { dictionaryTexts, textIn } from '../../data/tables/index';
 import { GuideViewType, type GuideStep } from './GuideConst';

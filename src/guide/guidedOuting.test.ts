@@ -4,7 +4,7 @@ import { PacketManage } from '../core/PacketManage';
 import { loadTables } from '../config/testTables';
 import { OutController, outReplies } from '../game/module/out/OutController';
 import { OutRoutes } from '../game/module/out/routes';
-import type { JsonObject } from '../net/protocol/JsonValue';
+import type { JsonObject } from '../net/json/JsonValue';
 import { playerRecord } from '../net/PlayerRecord';
 import { GuideActionId, GuideConst, GuideViewType, type GuideStep } from './GuideConst';
 import { GuideController } from './GuideController';

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { GameConfig } from '../core/GameConfig';
+import { GameConfig } from '../shell/GameConfig';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
 import { setUpLife } from '../game/module/life/lifeTesting';

@@ -4,7 +4,7 @@ import type { PacketData } from '../core/PacketTypes';
 import { ViewConst } from '../core/ViewConst';
 import { viewManager } from '../core/ViewManager';
 import { platformSdk } from '../platform/SdkFactory';
-import { getHost } from '../platform/HostEnv';
+import { getHost } from '../platform/host/HostEnv';
 import { AntiAddictionLimitType } from './AntiAddictionLimitType';
 import { AlertType, alertByKey, hideBusy, showBusy, toastByKey } from './netUi';
 import { AntiAddictionModel } from './AntiAddictionModel';

@@ -8,7 +8,7 @@ import { GameEvent } from '../core/GameEvent';
 import { SceneManager } from '../core/scene/SceneManager';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
-import { LoaderUtils } from '../config/LoaderUtils';
+import { LoaderUtils } from '../core/LoaderUtils';
 import { dictionary, loadTables } from '../config/testTables';
 import { loginHooks } from './LoginHooks';
 import { LoginController } from './LoginController';

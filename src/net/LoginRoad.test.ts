@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initFeatureSingletons } from '../core/FeatureSingletons';
+import { initFeatureSingletons } from '../shell/FeatureSingletons';
 import { useNodeWebSocket } from '../engine/net/nodeWebSocket';
 import { Socket } from '../engine/net/Socket';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
@@ -7,8 +7,8 @@ import { EventCenter, emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { SceneConsts } from '../core/scene/SceneConsts';
 import { SceneManager } from '../core/scene/SceneManager';
-import { LoaderUtils } from '../config/LoaderUtils';
-import { createHost, resetHost, setHost } from '../platform/HostEnv';
+import { LoaderUtils } from '../core/LoaderUtils';
+import { createHost, resetHost, setHost } from '../platform/host/HostEnv';
 import { SdkFactory } from '../platform/SdkFactory';
 import { GameServer } from '../../tools/game-server/GameServer';
 import { LoadingConst } from './LoadingConst';

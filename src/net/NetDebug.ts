@@ -1,5 +1,5 @@
 import { GmSet } from '../core/GmSet';
-import { getHost, parseQueryString } from '../platform/HostEnv';
+import { getHost, parseQueryString } from '../platform/host/HostEnv';
 
 const REDACTED = '***';
 

@@ -7,7 +7,7 @@ import { platformSdk } from '../platform/SdkFactory';
 import { SdkDefine } from '../platform/SdkDefine';
 import { redactBody } from './NetDebug';
 import { PacketManage } from '../core/PacketManage';
-import type { JsonObject } from './protocol/JsonValue';
+import type { JsonObject } from './json/JsonValue';
 import { Routes } from './routes';
 
 /** Registration styles: the `flag` of both push routes. */

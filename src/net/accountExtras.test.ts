@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Sprite } from '../engine';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { EventCenter } from '../core/EventCenter';
-import { GameConfig } from '../core/GameConfig';
+import { GameConfig } from '../shell/GameConfig';
 import { GameEvent } from '../core/GameEvent';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
@@ -11,11 +11,11 @@ import { PacketManage } from '../core/PacketManage';
 import { SdkFactory } from '../platform/SdkFactory';
 import { AntiAddictionController } from './AntiAddictionController';
 import { submitExchangeCode } from './exchangeCodeEntry';
-import { LoadingTest, TestStorageKey } from './LoadingTest';
+import { LoadingTest, TestStorageKey } from './view/LoadingTest';
 import { LoginController } from './LoginController';
 import { Routes } from './routes';
 import { NotificationMsg, PUSH_STYLE } from './NotificationMsg';
-import { PolicyTipsView } from './PolicyTipsView';
+import { PolicyTipsView } from './view/PolicyTipsView';
 import { recordRequests, type SentRequest, arrive } from './testing';
 import { recordToasts, type Toast, recordAlerts, type RecordedAlert, toastKeys } from './toastTesting';
 

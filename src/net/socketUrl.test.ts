@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createHost, resetHost, setHost } from '../platform/HostEnv';
+import { createHost, resetHost, setHost } from '../platform/host/HostEnv';
 import { isLoopbackHost, pageIsSecure, socketUrl } from './socketUrl';
 
 afterEach(() => resetHost());

@@ -1,4 +1,4 @@
-import { getHost } from '../platform/HostEnv';
+import { getHost } from '../platform/host/HostEnv';
 
 const LOOPBACK_V4 = /^127(\.\d{1,3}){3}$/;
 

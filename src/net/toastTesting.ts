@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { CommonUtils } from '../config/CommonUtils';
-import { runRunnable, type Runnable } from '../config/Runnable';
+import { runRunnable, type Runnable } from '../core/Runnable';
 import { EasyLoading } from '../core/EasyLoading';
 import type { MemoryFetcher } from '../engine/res/MemoryFetcher';
 

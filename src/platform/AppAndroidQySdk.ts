@@ -4,7 +4,7 @@ import { GameEvent } from '../core/GameEvent';
 import { Engine } from '../engine/Engine';
 import { AdType, IncentiveType } from './AdType';
 import { type Callback, gameServices, invoke, invokeWith } from './GameServices';
-import { getHost, parseQueryString } from './HostEnv';
+import { getHost, parseQueryString } from './host/HostEnv';
 import { HostSdk } from './HostSdk';
 import { NativeCallDefine } from './NativeCallDefine';
 import { NativeCaller, type NativeHandler } from './NativeCaller';

@@ -1,4 +1,4 @@
-import { getHost } from './HostEnv';
+import { getHost } from './host/HostEnv';
 
 /** The account the host's login service hands over. */
 export interface HostUser {

@@ -14,7 +14,7 @@ import {
   shareFailedText,
 } from './MiniGameCommon';
 import { type PlatformFile, asPlatformFile, fileFlag, fileNumber, fileServers, fileText } from './PlatformFile';
-import { getHost } from './HostEnv';
+import { getHost } from './host/HostEnv';
 import { RewardGateSdk } from './RewardGateSdk';
 import { type LaunchOptions, Tip } from './SdkBase';
 import { ShareType } from './ShareType';

@@ -3,7 +3,7 @@ import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { AdType, IncentiveType } from './AdType';
 import { type Callback, gameServices, invoke } from './GameServices';
-import { getHost } from './HostEnv';
+import { getHost } from './host/HostEnv';
 import { HostSdk } from './HostSdk';
 import { type PlatformFile, asPlatformFile, fileFlag, fileNumberOr, fileServers, fileText } from './PlatformFile';
 import { type MallInfo, Tip } from './SdkBase';

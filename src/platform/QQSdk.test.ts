@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeHostLogin } from '../../test/hosts/hostLogin';
 import { installHost } from '../../test/hosts/install';
 import { createFakeWx, type FakeWx, type FakeWxOptions } from '../../test/hosts/wx';
-import { StorageConst } from '../config/StorageConst';
+import { StorageConst } from '../core/StorageConst';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { AdType } from './AdType';
 import { bindGameServices } from './GameServices';

@@ -1,4 +1,4 @@
-import { StorageConst } from '../config/StorageConst';
+import { StorageConst } from '../core/StorageConst';
 import { GmSet } from '../core/GmSet';
 import { ViewConst } from '../core/ViewConst';
 import { Engine } from '../engine/Engine';

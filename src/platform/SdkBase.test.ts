@@ -3,7 +3,7 @@ import { createHeadlessEngine } from '../engine/testing';
 import { AdType } from './AdType';
 import { chooseAdKind } from './AdKind';
 import { bindGameServices } from './GameServices';
-import { createHost, resetHost, setHost } from './HostEnv';
+import { createHost, resetHost, setHost } from './host/HostEnv';
 import { SdkBase, compareVersion, setIsNativeIos } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
 import { fakeUser, spyServices } from './testing';

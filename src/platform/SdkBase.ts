@@ -3,7 +3,7 @@ import { Engine } from '../engine/Engine';
 import { Event } from '../engine/core/Event';
 import { chooseAdKind } from './AdKind';
 import { type Callback, gameServices, invoke } from './GameServices';
-import { getHost } from './HostEnv';
+import { getHost } from './host/HostEnv';
 import { AdStorageKey } from './PlatformConst';
 import { applyPlatformFileSettings, platformSettings } from './PlatformSettings';
 import { SdkDefine } from './SdkDefine';

@@ -2,7 +2,7 @@ import { forwardTo } from '../core/forwarders';
 import { SingletonBase } from '../core/SingletonBase';
 import { Engine } from '../engine/Engine';
 import { type Callback, gameServices, invoke } from './GameServices';
-import { getHost, parseQueryString } from './HostEnv';
+import { getHost, parseQueryString } from './host/HostEnv';
 import { type Rect, type SdkBase, type SystemInfo, setIsNativeIos } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
 import { TestSdk } from './TestSdk';

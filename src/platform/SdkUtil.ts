@@ -1,7 +1,7 @@
 import { SingletonBase } from '../core/SingletonBase';
 import { Event } from '../engine/core/Event';
 import { type FetchLike, type HttpMethod, HttpRequest } from '../engine/net/HttpRequest';
-import { getHost } from './HostEnv';
+import { getHost } from './host/HostEnv';
 import { platformSettings } from './PlatformSettings';
 
 /** What a completed request hands on: the parsed JSON answer. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installHost } from '../../test/hosts/install';
 import { createFakeQg } from '../../test/hosts/qg';
-import { GameConfig } from '../core/GameConfig';
+import { GameConfig } from '../shell/GameConfig';
 import { LayerManager } from '../core/LayerManager';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';

@@ -3,7 +3,7 @@ import { type Server, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindGameServices } from './GameServices';
-import { createHost, resetHost, setHost } from './HostEnv';
+import { createHost, resetHost, setHost } from './host/HostEnv';
 import { configurePlatform, platformSettings, resetPlatformSettings } from './PlatformSettings';
 import { SdkBase } from './SdkBase';
 import { SdkDefine } from './SdkDefine';

@@ -2,7 +2,7 @@ import { lazy } from '../core/Lazy';
 import { SingletonBase } from '../core/SingletonBase';
 import { HttpRequest } from '../engine/net/HttpRequest';
 import { gameServices } from './GameServices';
-import { getHost } from './HostEnv';
+import { getHost } from './host/HostEnv';
 import { platformSettings } from './PlatformSettings';
 import { SdkDefine } from './SdkDefine';
 import { platformSdk } from './SdkFactory';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeHostLogin, userAnswer } from '../../test/hosts/hostLogin';
 import { installHost } from '../../test/hosts/install';
 import { type FakeTt, type FakeTtOptions, createFakeTt } from '../../test/hosts/tt';
-import { StorageConst } from '../config/StorageConst';
+import { StorageConst } from '../core/StorageConst';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { AdLoadedType, AdType } from './AdType';
 import { bindGameServices } from './GameServices';

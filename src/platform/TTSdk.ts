@@ -1,4 +1,4 @@
-import { StorageConst } from '../config/StorageConst';
+import { StorageConst } from '../core/StorageConst';
 import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { GameStage } from '../core/GameStage';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter, emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { bindGameServices } from './GameServices';
-import { createHost, resetHost, setHost } from './HostEnv';
+import { createHost, resetHost, setHost } from './host/HostEnv';
 import { SdkBase } from './SdkBase';
 import { SdkFactory } from './SdkFactory';
 import { loadTkTables, TkReport } from './TkReport';

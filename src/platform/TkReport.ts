@@ -1,7 +1,7 @@
 import { eventBus } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { gameServices } from './GameServices';
-import { getHost } from './HostEnv';
+import { getHost } from './host/HostEnv';
 import { platformSdk } from './SdkFactory';
 import { lazy } from '../core/Lazy';
 import { singletonOf } from '../core/SingletonBase';

@@ -3,7 +3,7 @@ import { GameEvent } from '../core/GameEvent';
 import { GmSet } from '../core/GmSet';
 import { URL } from '../engine/res/URL';
 import { type Callback, gameServices, invoke } from './GameServices';
-import { getHost } from './HostEnv';
+import { getHost } from './host/HostEnv';
 import { HostSdk, type ShareAnswerHost } from './HostSdk';
 import { settle } from './MiniGameCommon';
 import { type PlatformFile, fileFlag, fileNumberOr, fileText } from './PlatformFile';

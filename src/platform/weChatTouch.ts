@@ -1,4 +1,4 @@
-import { getHost } from './HostEnv';
+import { getHost } from './host/HostEnv';
 import { SdkDefine } from './SdkDefine';
 import { SdkFactory } from './SdkFactory';
 

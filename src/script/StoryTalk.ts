@@ -3,7 +3,7 @@ import type { Image } from '../engine/ui/Image';
 import { Engine } from '../engine/Engine';
 import { UrlSplicingMsg } from '../config/UrlSplicingMsg';
 import { storyLines, type StoryLine } from '../game/common/storyLines';
-import { StoryTalkUI } from '../ui/skin/StoryTalkUI';
+import { StoryTalkUI } from '../ui/skin/widgets/StoryTalkUI';
 
 /** Clicks are taken this long after the start. */
 export const TALK_ARM_MS = 1000;

@@ -40,7 +40,7 @@ import { GuideController } from '../guide/GuideController';
 import { AntiAddictionController } from '../net/AntiAddictionController';
 import { LoginController } from '../net/LoginController';
 import { ShareTurnOff } from '../platform/ShareTurnOff';
-import { registerFeatureViews } from './FeatureViews';
+import { registerFeatureViews } from '../core/FeatureViews';
 
 /** A singleton the start-up creates and initialises. */
 export interface StartupSingleton {

@@ -12,8 +12,8 @@ import { dictionary, loadTables } from '../config/testTables';
 import { dictionaryTexts, tableRows, textIn } from '../../data/tables/index';
 import { HomeController } from '../game/module/home/HomeController';
 import { GameConfig } from './GameConfig';
-import { classNameOfKey, isRuntimeKey, runtimeKeys } from './RuntimeKeys';
-import { pendingRuntimeKeys } from './RuntimeRegistry';
+import { classNameOfKey, isRuntimeKey, runtimeKeys } from '../core/RuntimeKeys';
+import { pendingRuntimeKeys } from '../core/RuntimeRegistry';
 
 beforeAll(() => {
   createHeadlessEngine();

@@ -1,6 +1,6 @@
 import { registerLayoutClasses } from '../ui/skin';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from './DesignSize';
-import { registerRuntimeClasses } from './RuntimeRegistry';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../core/DesignSize';
+import { registerRuntimeClasses } from '../core/RuntimeRegistry';
 
 /** Stage settings of the start-up and the runtime class registry. */
 export class GameConfig {

@@ -1,4 +1,4 @@
-import { lazy } from './Lazy';
+import { lazy } from '../core/Lazy';
 import { versionCheckUrl, versionMapUrl } from '../config/versionFiles';
 import { Browser, Engine, Handler } from '../engine';
 import { Loader } from '../engine/res/Loader';
@@ -7,13 +7,13 @@ import { startBrowserEngine } from '../engine/render/startBrowser';
 import { Image } from '../engine/ui/Image';
 import { configTables } from '../config/JsonUtils';
 import { LanguageCtrl } from '../config/LanguageCtrl';
-import { loaderUtils } from '../config/LoaderUtils';
+import { loaderUtils } from '../core/LoaderUtils';
 import { usesLoginForm } from '../net/loginForm';
 import { LoginController } from '../net/LoginController';
 import { NetWork } from '../net/NetWork';
 import { Routes } from '../net/routes';
-import { bindPlatformToGame } from '../platform/GameBinding';
-import { getHost, parseQueryString } from '../platform/HostEnv';
+import { bindPlatformToGame } from '../platform/binding/GameBinding';
+import { getHost, parseQueryString } from '../platform/host/HostEnv';
 import { installNativeBridge } from '../platform/NativeBridge';
 import { SdkDefine } from '../platform/SdkDefine';
 import { platformSdk, SdkFactory } from '../platform/SdkFactory';
@@ -21,22 +21,22 @@ import { StatisticsEventType } from '../platform/StatisticsEventType';
 import { statistics } from '../platform/StatisticsUtils';
 import { FriendHomeScene } from './scene/FriendHomeScene';
 import { HomeScene } from './scene/HomeScene';
-import { LoadingScene } from './scene/LoadingScene';
-import { SceneConsts } from './scene/SceneConsts';
-import { SceneManager } from './scene/SceneManager';
-import { sceneCurtain } from './scene/SceneCurtain';
-import { EngineFix } from './EngineFix';
+import { LoadingScene } from '../core/scene/LoadingScene';
+import { SceneConsts } from '../core/scene/SceneConsts';
+import { SceneManager } from '../core/scene/SceneManager';
+import { sceneCurtain } from '../core/scene/SceneCurtain';
+import { EngineFix } from '../core/EngineFix';
 import { initFeatureSingletons } from './FeatureSingletons';
 import { GameConfig } from './GameConfig';
-import { GameStage } from './GameStage';
-import { layerManager } from './LayerManager';
-import { PreLoadRes, ResCfg } from './ResLists';
+import { GameStage } from '../core/GameStage';
+import { layerManager } from '../core/LayerManager';
+import { PreLoadRes, ResCfg } from '../core/ResLists';
 import { ui } from '../ui/skin';
 import { loadUsedClasses } from '../engine/layout/classLoading';
 
 /** The developer login form, loaded only on the platforms that show it, with the controls its layout places. */
 const loginForm = lazy(() =>
-  import('../net/LoadingTest').then(async (form) => {
+  import('../net/view/LoadingTest').then(async (form) => {
     await loadUsedClasses(form.LoadingTest);
     return form;
   }),

@@ -53,7 +53,7 @@ import type { ItemLvBar } from '../game/module/specialty/runtime/ItemLvBar';
 import type { NewTurnItem } from '../game/module/turntable/runtime/NewTurnItem';
 import type { TurnItem } from '../game/module/turntable/runtime/TurnItem';
 
-declare module './skin/kit/types' {
+declare module '../ui/skin/kit/types' {
   interface PlacedWidgets {
     'game/module/achievement/runtime/AchievementBox': AchievementBox;
     'game/module/achievement/runtime/DailyTaskBox': DailyTaskBox;

@@ -1,6 +1,7 @@
 /// <reference types="vite/client" />
 import type { ModuleSources, RuntimeKeyTable } from '../core/ModuleSource';
 import { baseOfKey, classNameOfKey, isRuntimeKey, RUNTIME_KEYS } from '../core/RuntimeKeys';
+import { layoutModuleNames } from '../core/layoutFolders';
 import { LAYOUT_NAMES } from '../ui/skin/layoutNames';
 
 // Tests build layouts in the same turn as they open them: every source is loaded up front. The
@@ -44,6 +45,6 @@ export const runtimeKeys: RuntimeKeyTable = {
 export const layoutsToWrite: readonly (readonly [string, string])[] = Object.entries(LAYOUT_NAMES).flatMap(
   ([folder, names]) =>
     names
-      .filter((name) => !layoutSources[`/src/ui/skin/${folder ? `${folder}/` : ''}${name}.ts`])
+      .filter((name) => !layoutModuleNames(folder, name).some((module) => layoutSources[`/src/${module}.ts`]))
       .map((name) => [folder, name] as const),
 );

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { configTexts, dictionaryTexts, LANGUAGES, tables, type Language } from '../../data/tables/index';
 import { ConfigName } from '../../src/config/ConfigName';
 import { JsonUtils, type CfgRow } from '../../src/config/JsonUtils';
-import { setLanType } from '../../src/config/LanDefine';
+import { setLanType } from '../../src/core/LanDefine';
 import { buildArchive } from './archive';
 
 const input = { tables, configTexts, dictionary: dictionaryTexts, languages: LANGUAGES };

@@ -1,7 +1,9 @@
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 import type { LazyScreenModule } from '../../src/core/screenTables';
+import { layoutModuleNames } from '../../src/core/layoutFolders';
 
 /** The build's own modules, empty while the view tables are read. */
 const STAND_INS: Readonly<Record<string, string>> = {
@@ -56,6 +58,15 @@ export function moduleOfKey(key: string): string {
   return key.startsWith('ui.') ? key.split('.').join('/') : key;
 }
 
+/** A registry key as the name of the module under `srcRoot` that holds it (a layout may stand in a folder of files only). */
+function writtenModuleOfKey(srcRoot: string, key: string): string {
+  const module = moduleOfKey(key);
+  const layout = /^ui\.skin\.(?:([^.]+)\.)?([^.]+)$/.exec(key);
+  if (!layout) return module;
+  const written = layoutModuleNames(layout[1] ?? '', layout[2]).find((name) => existsSync(join(srcRoot, `${name}.ts`)));
+  return written ?? module;
+}
+
 /** What building the screens can reach, as module names under `src/`. */
 export interface ScreensReach {
   /** From the screens that load while the loading screen runs. */
@@ -83,7 +94,8 @@ export async function readScreensReach(srcRoot: string): Promise<ScreensReach> {
   const reach = await runModule<ScreensReach>(srcRoot, 'virtual:screen-reach', true, {
     'virtual:screen-reach': entry,
   });
-  return { whileLoading: reach.whileLoading.map(moduleOfKey), startup: reach.startup.map(moduleOfKey) };
+  const moduleOf = (key: string): string => writtenModuleOfKey(srcRoot, key);
+  return { whileLoading: reach.whileLoading.map(moduleOf), startup: reach.startup.map(moduleOf) };
 }
 
 /** The view tables' screen modules by source root, read once until a `views.ts` changes. */

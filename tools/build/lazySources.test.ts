@@ -146,3 +146,13 @@ it('writes a layout in ui/skin named as a widget of its group once, as the widge
   );
   expect(index).toContain('[g0, {"game/module/pk/runtime":"PkItem*"}]');
 });
+
+it('counts a layout of ui.skin filed in ui/skin/widgets as written', () => {
+  const groups = new Map([['shared-game', ['ui/skin/widgets/CoinAndFlowerUI', 'ui/skin/widgets/FlyFlowerUI']]]);
+  const index = indexModule(groups, new Set(['ui/skin/widgets/CoinAndFlowerUI']));
+  expect(index).toContain('[g0, {"ui/skin/widgets":"CoinAndFlower FlyFlower"}]');
+  const unwritten = (text: string): string[][] =>
+    JSON.parse(/export const unwrittenLayouts = (.*);/.exec(text)![1]) as string[][];
+  expect(unwritten(index)).not.toContainEqual(['', 'CoinAndFlowerUI']);
+  expect(unwritten(index)).toContainEqual(['', 'FlyFlowerUI']);
+});

@@ -4,6 +4,7 @@ import ts from 'typescript';
 import type { Plugin } from 'vite';
 import { packNames } from '../../src/core/packedNames';
 import { RUNTIME_KEYS, baseOfKey, classNameOfKey, isRuntimeKey } from '../../src/core/RuntimeKeys';
+import { layoutModuleNames } from '../../src/core/layoutFolders';
 import { LAYOUT_NAMES } from '../../src/ui/skin/layoutNames';
 import { forgetScreens, lazyScreenModules, screensReach, type LazyScreenModule } from './featureScreens';
 
@@ -208,7 +209,9 @@ export function indexModule(
   );
   const standIns = Object.fromEntries(keys.filter((key) => !written.has(key)).map((key) => [key, baseOfKey(key)]));
   const unwritten = Object.entries(LAYOUT_NAMES).flatMap(([folder, names]) =>
-    names.filter((name) => !written.has(`ui/skin/${folder ? `${folder}/` : ''}${name}`)).map((name) => [folder, name]),
+    names
+      .filter((name) => !layoutModuleNames(folder, name).some((module) => written.has(module)))
+      .map((name) => [folder, name]),
   );
   return [
     'import { unpackNames } from "/src/core/packedNames.ts";',

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { expect, it } from 'vitest';
-import { GameConfig } from '../../src/core/GameConfig';
+import { GameConfig } from '../../src/shell/GameConfig';
 import { ClassRegistry } from '../../src/engine/layout/ClassRegistry';
 import type { LayoutNode } from '../../src/engine/layout/LayoutTypes';
 import { HomeUI } from '../../src/ui/skin/HomeUI';

@@ -1,7 +1,7 @@
 import { Sprite } from '../../src/engine/display/Sprite';
 import { ClassRegistry } from '../../src/engine/layout/ClassRegistry';
 import { keysNamedBy } from '../../src/engine/layout/classLoading';
-import { GameConfig } from '../../src/core/GameConfig';
+import { GameConfig } from '../../src/shell/GameConfig';
 
 /** A view class, made on a layer. */
 export type ViewMaker = new (parent: Sprite) => MadeView;

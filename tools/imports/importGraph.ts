@@ -157,11 +157,11 @@ export function crossesFeatures(cycle: readonly string[]): boolean {
   return owners.size > 1;
 }
 
-/** A layer of the tree: the paths it holds (a folder, a file, or a file pattern with `*`). */
+/** A layer of the tree: the folders it holds. */
 export interface Layer {
   readonly name: string;
   readonly holds: string;
-  readonly paths: readonly string[];
+  readonly folders: readonly string[];
 }
 
 /** The layer table (`layers.json`): the layers lowest first, and the arrows still held that run up. */
@@ -170,27 +170,22 @@ export interface LayerTable {
   readonly held: readonly string[];
 }
 
-function pathHolds(entry: string, path: string): boolean {
-  if (entry.includes('*')) {
-    const pattern = entry.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '[^/]*');
-    return new RegExp(`^${pattern}$`).test(path);
-  }
-  return path === entry || path.startsWith(`${entry}/`);
-}
+const inFolder = (folder: string, path: string): boolean => path.startsWith(`${folder}/`);
 
-/** The index of the layer of a path (the longest entry that holds it wins), or -1 outside the layers. */
-export function layerIndex(layers: readonly Layer[], path: string): number {
-  let found = -1;
-  let longest = -1;
+/** The longest listed folder that holds a path, with its layer's index, or null outside the layers. */
+export function layerFolder(layers: readonly Layer[], path: string): { folder: string; index: number } | null {
+  let found: { folder: string; index: number } | null = null;
   layers.forEach((layer, index) => {
-    for (const entry of layer.paths) {
-      if (entry.length > longest && pathHolds(entry, path)) {
-        found = index;
-        longest = entry.length;
-      }
+    for (const folder of layer.folders) {
+      if (inFolder(folder, path) && folder.length > (found?.folder.length ?? -1)) found = { folder, index };
     }
   });
   return found;
+}
+
+/** The index of the layer of a path (that of the longest folder that holds it), or -1 outside the layers. */
+export function layerIndex(layers: readonly Layer[], path: string): number {
+  return layerFolder(layers, path)?.index ?? -1;
 }
 
 /** Tests and test harnesses, which may import any layer. */
@@ -214,6 +209,30 @@ export function upwardArrows(arrows: readonly ImportArrow[], layers: readonly La
     seen.add(arrowName(arrow));
     return true;
   });
+}
+
+/** The imports from one listed folder to another, counted. */
+export interface FolderArrow {
+  readonly from: string;
+  readonly to: string;
+  readonly imports: number;
+}
+
+/**
+ * The tree drawn by the folders the layers list: one arrow per pair of folders a file of one
+ * imports a file of the other (tests and harnesses left out), with the count of such imports.
+ */
+export function folderArrows(arrows: readonly ImportArrow[], layers: readonly Layer[]): FolderArrow[] {
+  const counts = new Map<string, FolderArrow>();
+  for (const arrow of arrows) {
+    if (isTestSupport(arrow.from) || isTestSupport(arrow.to)) continue;
+    const from = layerFolder(layers, arrow.from)?.folder;
+    const to = layerFolder(layers, arrow.to)?.folder;
+    if (!from || !to || from === to) continue;
+    const key = `${from} -> ${to}`;
+    counts.set(key, { from, to, imports: (counts.get(key)?.imports ?? 0) + 1 });
+  }
+  return [...counts.values()];
 }
 
 /** A feature's test harness: test code, which may set up any feature it needs. */

@@ -1,4 +1,4 @@
-import type { Runnable } from '../Runnable';
+import type { Runnable } from '../../core/Runnable';
 
 /** Banner events on the event bus (above every `GameEvent` id). */
 export enum DESC_EVENT {

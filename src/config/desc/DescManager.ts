@@ -5,7 +5,7 @@ import { SdkDefine } from '../../platform/SdkDefine';
 import { SdkFactory } from '../../platform/SdkFactory';
 import { CommonUtils } from '../CommonUtils';
 import { getPlayerRecord } from '../PlayerLink';
-import { type Runnable, runRunnable } from '../Runnable';
+import { type Runnable, runRunnable } from '../../core/Runnable';
 import { BannerTips } from './BannerTips';
 import { DESC_EVENT } from './DESC_EVENT';
 import { isRedPacketLaunch, setRedPacketLaunch } from './redPacketLaunch';

@@ -2,7 +2,7 @@ import { Handler } from '../../engine/core/Handler';
 import { Point } from '../../engine/display/Point';
 import type { EaseFunction } from '../../engine/tween/Ease';
 import { Tween } from '../../engine/tween/Tween';
-import { type Runnable, runRunnable } from '../Runnable';
+import { type Runnable, runRunnable } from '../../core/Runnable';
 
 interface Movable {
   x: number;

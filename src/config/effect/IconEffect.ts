@@ -8,7 +8,7 @@ import { Pool } from '../../engine/utils/Pool';
 import { GameStage } from '../../core/GameStage';
 import { PoolConst } from '../../core/PoolConst';
 import { getRandomElementFromArr } from '../RandomUtils';
-import { type Runnable, runRunnable } from '../Runnable';
+import { type Runnable, runRunnable } from '../../core/Runnable';
 import { SingletonBase } from '../../core/SingletonBase';
 
 interface ScaleMemory {

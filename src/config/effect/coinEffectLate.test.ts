@@ -7,7 +7,7 @@ const { createHeadlessEngine } = await import('../../engine/testing');
 const { Engine } = await import('../../engine/Engine');
 const { Sprite } = await import('../../engine/display/Sprite');
 const { GameStage } = await import('../../core/GameStage');
-const { setLanType } = await import('../LanDefine');
+const { setLanType } = await import('../../core/LanDefine');
 const { CommonUtils } = await import('../CommonUtils');
 const { coinEffectCode, coinEffectSource } = await import('../CommonEffects');
 

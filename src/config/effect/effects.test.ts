@@ -5,7 +5,7 @@ import { Engine } from '../../engine/Engine';
 import { Sprite } from '../../engine/display/Sprite';
 import { Image } from '../../engine/ui/Image';
 import { GameStage } from '../../core/GameStage';
-import { setLanType } from '../LanDefine';
+import { setLanType } from '../../core/LanDefine';
 import { CommonUtils } from '../CommonUtils';
 import { coinEffectCode, coinEffectSource } from '../CommonEffects';
 import { BezierMove } from './BezierMove';

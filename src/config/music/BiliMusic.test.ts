@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHeadlessEngine, type HeadlessEngine } from '../../engine/testing';
 import { emit } from '../../core/EventCenter';
 import { GameEvent } from '../../core/GameEvent';
-import { createHost, resetHost, setHost } from '../../platform/HostEnv';
+import { createHost, resetHost, setHost } from '../../platform/host/HostEnv';
 import { MusicDirector } from '../MusicDirector';
 import { BiliMusic, type BiliHostAudio, type InnerAudioContext } from './BiliMusic';
 import { EngineMusic } from './EngineMusic';

@@ -1,4 +1,4 @@
-import { type Runnable, runRunnable } from '../Runnable';
+import { type Runnable, runRunnable } from '../../core/Runnable';
 import { SoundState } from '../SoundConst';
 import { MusicBase, musicFolderPath, type SoundChannelLike } from './MusicBase';
 import { resourceLocation } from './soundPaths';

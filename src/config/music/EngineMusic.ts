@@ -2,9 +2,9 @@ import { Engine } from '../../engine/Engine';
 import { Handler } from '../../engine/core/Handler';
 import { getIsNativeIos } from '../../platform/SdkBase';
 import { localStore } from '../LocalStorageUtils';
-import { type Runnable, runRunnable } from '../Runnable';
+import { type Runnable, runRunnable } from '../../core/Runnable';
 import { SoundState } from '../SoundConst';
-import { StorageConst } from '../StorageConst';
+import { StorageConst } from '../../core/StorageConst';
 import { MusicBase, musicFolderPath, type SoundChannelLike } from './MusicBase';
 
 /** The sound path of a file of the music folder ("musicOGG/<name>.ogg" in the native-iOS edition). */

@@ -2,8 +2,8 @@ import { Engine } from '../../engine/Engine';
 import { SingletonBase } from '../../core/SingletonBase';
 import { SoundState } from '../SoundConst';
 import { localStore } from '../LocalStorageUtils';
-import { StorageConst } from '../StorageConst';
-import type { Runnable } from '../Runnable';
+import { StorageConst } from '../../core/StorageConst';
+import type { Runnable } from '../../core/Runnable';
 
 /** A playing effect as the backends hand it out. */
 export interface SoundChannelLike {

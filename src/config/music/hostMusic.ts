@@ -1,4 +1,4 @@
-import { getHost } from '../../platform/HostEnv';
+import { getHost } from '../../platform/host/HostEnv';
 import type { BiliHostAudio } from './BiliMusic';
 import type { MusicBase } from './MusicBase';
 

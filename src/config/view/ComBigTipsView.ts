@@ -4,7 +4,7 @@ import { ViewConst } from '../../core/ViewConst';
 import { viewManager } from '../../core/ViewManager';
 import { ComBigTipsUI } from '../../ui/skin/ComBigTipsUI';
 import { AlertKind } from '../CommonUtils';
-import type { Runnable } from '../Runnable';
+import type { Runnable } from '../../core/Runnable';
 import { applyHtmlStyle } from '../htmlStyle';
 import { ALERT_TEXT_STYLE, placeButtons } from './ComTipsView';
 import { DialogAnswer } from './dialogAnswer';

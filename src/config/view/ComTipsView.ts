@@ -4,7 +4,7 @@ import { ViewConst } from '../../core/ViewConst';
 import { viewManager } from '../../core/ViewManager';
 import { platformSdk } from '../../platform/SdkFactory';
 import { ComTipsUI } from '../../ui/skin/ComTipsUI';
-import type { Runnable } from '../Runnable';
+import type { Runnable } from '../../core/Runnable';
 import { AlertKind } from '../CommonUtils';
 import { applyHtmlStyle, type HtmlInfo } from '../htmlStyle';
 import { DialogAnswer } from './dialogAnswer';

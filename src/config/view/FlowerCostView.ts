@@ -9,9 +9,9 @@ import { getDictionaryByKey } from '../DictionaryText';
 import { localStore } from '../LocalStorageUtils';
 import { musicDirector } from '../MusicDirector';
 import { getPlayerRecord } from '../PlayerLink';
-import type { Runnable } from '../Runnable';
+import type { Runnable } from '../../core/Runnable';
 import { SoundConst } from '../SoundConst';
-import { StorageConst } from '../StorageConst';
+import { StorageConst } from '../../core/StorageConst';
 import { stringUtils } from '../StringUtils';
 import { DialogAnswer } from './dialogAnswer';
 

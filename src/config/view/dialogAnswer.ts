@@ -1,4 +1,4 @@
-import { type Runnable, runRunnable } from '../Runnable';
+import { type Runnable, runRunnable } from '../../core/Runnable';
 
 /**
  * One answer per opening: the first tap runs its callback, later taps (during the fade-out) do nothing.

@@ -1,6 +1,6 @@
 import { Engine } from '../../engine';
-import { loaderUtils } from '../../config/LoaderUtils';
-import { formatAtlasUrl } from '../../config/ResUrl';
+import { loaderUtils } from '../LoaderUtils';
+import { formatAtlasUrl } from '../ResUrl';
 import { easyLoading } from '../EasyLoading';
 import { resourceUrl, type ResourceList, type ResRecord } from '../ResourceList';
 import { SingletonBase } from '../SingletonBase';

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { GameConfig } from '../../core/GameConfig';
+import { GameConfig } from '../../shell/GameConfig';
 import { B, setUpDecoration } from '../module/decoration/decorationTesting';
 import { BuildType } from '../module/decoration/DecorationModel';
 import { ConditionItem, ConditionType } from './ConditionItem';

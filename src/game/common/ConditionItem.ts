@@ -2,9 +2,9 @@ import { Pool } from '../../engine/utils/Pool';
 import { PoolConst } from '../../core/PoolConst';
 import { ConfigName } from '../../config/ConfigName';
 import { tableRow } from '../../config/JsonUtils';
-import { formatAtlasUrl } from '../../config/ResUrl';
+import { formatAtlasUrl } from '../../core/ResUrl';
 import { stringUtils } from '../../config/StringUtils';
-import { ConditionUI } from '../../ui/skin/ConditionUI';
+import { ConditionUI } from '../../ui/skin/widgets/ConditionUI';
 import { ownedBuilds } from './ownedBuilds';
 
 /** Kinds of condition line. */

@@ -6,7 +6,7 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { Ease } from '../../engine/tween/Ease';
 import { Tween } from '../../engine/tween/Tween';
 import { GameStage } from '../../core/GameStage';
-import { FlyFlowerUI } from '../../ui/skin/FlyFlowerUI';
+import { FlyFlowerUI } from '../../ui/skin/widgets/FlyFlowerUI';
 
 /** A flower that hops in the middle of the screen, then flies to a counter. */
 export class FlyFlower extends FlyFlowerUI {

@@ -1,7 +1,7 @@
 import { Event } from '../../engine/core/Event';
 import { Pool } from '../../engine/utils/Pool';
 import { PoolConst } from '../../core/PoolConst';
-import { FlyMoneyUI } from '../../ui/skin/FlyMoneyUI';
+import { FlyMoneyUI } from '../../ui/skin/widgets/FlyMoneyUI';
 
 /** A flying money text from the pool `FlyMoney`: played once, then back to the pool. */
 export class FlyMoney extends FlyMoneyUI {

@@ -1,6 +1,6 @@
 import { SdkDefine } from '../../platform/SdkDefine';
 import { SdkFactory } from '../../platform/SdkFactory';
-import { AutoChangeEwmUI } from '../../ui/skin/AutoChangeEwmUI';
+import { AutoChangeEwmUI } from '../../ui/skin/widgets/AutoChangeEwmUI';
 
 /** The QR code that opens this game on WeChat or QQ; empty elsewhere. */
 export class AutoChangeEwm extends AutoChangeEwmUI {

@@ -1,6 +1,6 @@
 import { Engine } from '../../engine/Engine';
 import { Image } from '../../engine/ui/Image';
-import { loaderUtils } from '../../config/LoaderUtils';
+import { loaderUtils } from '../../core/LoaderUtils';
 
 /** An image that cycles through a list of pictures every `imgSpeed` frames. */
 export class AutoChangeImage extends Image {

@@ -1,7 +1,7 @@
 import { ClassRegistry, Handler, type Node, type Script, getComponent } from '../../engine';
 import type { recommendVo } from '../../platform/SdkBase';
 import { platformSdk } from '../../platform/SdkFactory';
-import { BannerRecommendUI } from '../../ui/skin/BannerRecommendUI';
+import { BannerRecommendUI } from '../../ui/skin/widgets/BannerRecommendUI';
 
 /** The auto-scroll script of a list, as this strip drives it. */
 interface AutoScroll extends Script {

@@ -7,9 +7,9 @@ import { owned } from '../../core/Owned';
 import { ViewConst } from '../../core/ViewConst';
 import { viewManager } from '../../core/ViewManager';
 import { localStore } from '../../config/LocalStorageUtils';
-import { type Runnable, runRunnable } from '../../config/Runnable';
-import { StorageConst } from '../../config/StorageConst';
-import { CameraBtnUI } from '../../ui/skin/CameraBtnUI';
+import { type Runnable, runRunnable } from '../../core/Runnable';
+import { StorageConst } from '../../core/StorageConst';
+import { CameraBtnUI } from '../../ui/skin/widgets/CameraBtnUI';
 
 /** Screenshot button with a once-a-day red dot. */
 export class CameraBtn extends CameraBtnUI {

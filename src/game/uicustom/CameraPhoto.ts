@@ -1,7 +1,7 @@
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Texture } from '../../engine/display/Texture';
-import { loaderUtils } from '../../config/LoaderUtils';
-import { CameraPhotoUI } from '../../ui/skin/CameraPhotoUI';
+import { loaderUtils } from '../../core/LoaderUtils';
+import { CameraPhotoUI } from '../../ui/skin/widgets/CameraPhotoUI';
 
 /** A photo in a frame that is sized to it (70 wider and 100 higher than the picture). */
 export class CameraPhoto extends CameraPhotoUI {

@@ -1,7 +1,7 @@
-import { FlyFlower } from '../../config/effect/FlyFlower';
+import { FlyFlower } from '../common/FlyFlower';
 import { getPlayerRecord, type PlayerRecordLink } from '../../config/PlayerLink';
 import { setTestProbe } from '../../core/TestHook';
-import { CoinAndFlowerUI } from '../../ui/skin/CoinAndFlowerUI';
+import { CoinAndFlowerUI } from '../../ui/skin/widgets/CoinAndFlowerUI';
 import { flowerText, followPlayerCounters, moneyText, releasePlayerCounters } from './playerCounters';
 
 /** Money and flower counters that follow the player record; the flower count can arrive by a flying flower. */

@@ -1,4 +1,4 @@
-import { CommonRedUI } from '../../ui/skin/CommonRedUI';
+import { CommonRedUI } from '../../ui/skin/widgets/CommonRedUI';
 
 /** The red dot; features show and hide it through its visibility. */
 export class CommonRed extends CommonRedUI {}

@@ -2,7 +2,7 @@ import { Engine } from '../../engine/Engine';
 import { Label } from '../../engine/ui/Label';
 import { dateUtils } from '../../config/DateUtils';
 import { nowMs } from '../../config/PlayerLink';
-import { type Runnable, runRunnable } from '../../config/Runnable';
+import { type Runnable, runRunnable } from '../../core/Runnable';
 
 /** A prefix text and the time left until an end time on the server clock. */
 export class CountDownTimeLabel extends Label {

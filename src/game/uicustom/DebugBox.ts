@@ -1,4 +1,4 @@
-import { DebugBoxUI } from '../../ui/skin/DebugBoxUI';
+import { DebugBoxUI } from '../../ui/skin/widgets/DebugBoxUI';
 import { owned } from '../../core/Owned';
 import { DeveloperButtons } from './DeveloperButtons';
 import { developerActions } from './developerActions';

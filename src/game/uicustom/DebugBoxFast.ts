@@ -1,4 +1,4 @@
-import { DebugBoxFastUI } from '../../ui/skin/DebugBoxFastUI';
+import { DebugBoxFastUI } from '../../ui/skin/widgets/DebugBoxFastUI';
 import { owned } from '../../core/Owned';
 import { DeveloperButtons } from './DeveloperButtons';
 import { developerActions } from './developerActions';

@@ -1,5 +1,5 @@
 import { getPlayerRecord, type PlayerRecordLink } from '../../config/PlayerLink';
-import { HomeCoinAndFlowerUI } from '../../ui/skin/HomeCoinAndFlowerUI';
+import { HomeCoinAndFlowerUI } from '../../ui/skin/widgets/HomeCoinAndFlowerUI';
 import { flowerText, followPlayerCounters, moneyText, releasePlayerCounters } from './playerCounters';
 
 /** Money and flower counters that follow the player record. */

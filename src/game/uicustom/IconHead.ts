@@ -1,5 +1,5 @@
 import { UrlSplicingMsg } from '../../config/UrlSplicingMsg';
-import { IconHeadUI } from '../../ui/skin/IconHeadUI';
+import { IconHeadUI } from '../../ui/skin/widgets/IconHeadUI';
 
 const DEFAULT_HEAD = 'head/icon1001.jpg';
 const FILLED_FRAME = (): string => UrlSplicingMsg.getImgUrl('pk_frame_03.png', 'common') ?? '';

@@ -1,7 +1,7 @@
 import { emit } from '../../core/EventCenter';
 import { GameEvent } from '../../core/GameEvent';
 import { owned } from '../../core/Owned';
-import { NativeUiUI } from '../../ui/skin/NativeUiUI';
+import { NativeUiUI } from '../../ui/skin/widgets/NativeUiUI';
 
 /** One native ad of the OPPO platform's load result. */
 export interface NativeData {

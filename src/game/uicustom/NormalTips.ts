@@ -1,4 +1,4 @@
-import { NormalTipsUI } from '../../ui/skin/NormalTipsUI';
+import { NormalTipsUI } from '../../ui/skin/widgets/NormalTipsUI';
 
 /** A speech bubble; the owner sets `lab` and calls `show` to play it once. */
 export class NormalTips extends NormalTipsUI {

@@ -1,6 +1,6 @@
 import { Engine } from '../../engine/Engine';
 import { Label } from '../../engine/ui/Label';
-import { type Runnable, runRunnable } from '../../config/Runnable';
+import { type Runnable, runRunnable } from '../../core/Runnable';
 
 /** Reveals a text one character at a time, then runs its callback. */
 export class OneByOneLabel extends Label {

@@ -1,4 +1,4 @@
-import { PopEmojTipsUI } from '../../ui/skin/PopEmojTipsUI';
+import { PopEmojTipsUI } from '../../ui/skin/widgets/PopEmojTipsUI';
 
 /** Drawn above every decoration of a room. */
 const TOP_Z = 999;

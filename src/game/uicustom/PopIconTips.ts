@@ -1,6 +1,6 @@
 import { Event } from '../../engine/core/Event';
 import { WrapMode } from '../../engine/anim/LayoutTimeline';
-import { PopIconTipsUI } from '../../ui/skin/PopIconTipsUI';
+import { PopIconTipsUI } from '../../ui/skin/widgets/PopIconTipsUI';
 
 /** Drawn above every decoration of a room. */
 const TOP_Z = 999;

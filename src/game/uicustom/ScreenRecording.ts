@@ -6,7 +6,7 @@ import { gameServices } from '../../platform/GameServices';
 import { GuideAttr } from '../../platform/PlatformConst';
 import { SdkDefine } from '../../platform/SdkDefine';
 import { SdkFactory, platformSdk } from '../../platform/SdkFactory';
-import { ScreenRecordingUI } from '../../ui/skin/ScreenRecordingUI';
+import { ScreenRecordingUI } from '../../ui/skin/widgets/ScreenRecordingUI';
 
 const MAX_RECORD_MS = 29000;
 const TIP_TOO_LONG = 16;

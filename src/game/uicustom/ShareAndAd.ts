@@ -3,7 +3,7 @@ import { GameEvent } from '../../core/GameEvent';
 import { owned } from '../../core/Owned';
 import { IncentiveType } from '../../platform/AdType';
 import { platformSdk } from '../../platform/SdkFactory';
-import { ShareAndAdUI } from '../../ui/skin/ShareAndAdUI';
+import { ShareAndAdUI } from '../../ui/skin/widgets/ShareAndAdUI';
 
 export const SHARE_ICON = 'common/yqhy_icon_00.png';
 

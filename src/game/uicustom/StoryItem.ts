@@ -2,7 +2,7 @@ import { Event } from '../../engine/core/Event';
 import type { Sprite } from '../../engine/display/Sprite';
 import { Engine } from '../../engine/Engine';
 import { platformSdk } from '../../platform/SdkFactory';
-import { StoryItemUI } from '../../ui/skin/StoryItemUI';
+import { StoryItemUI } from '../../ui/skin/widgets/StoryItemUI';
 import type { StoryLine } from '../common/storyLines';
 import { placeSpeaker } from './storyPlacement';
 import { Typewriter } from './Typewriter';

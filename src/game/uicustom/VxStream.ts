@@ -2,7 +2,7 @@ import type { Event } from '../../engine';
 import { Engine } from '../../engine';
 import { owned } from '../../core/Owned';
 import { platformSdk } from '../../platform/SdkFactory';
-import { VxStreamUI } from '../../ui/skin/VxStreamUI';
+import { VxStreamUI } from '../../ui/skin/widgets/VxStreamUI';
 
 export interface StreamEntry {
   gameName: string;

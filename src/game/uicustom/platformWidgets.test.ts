@@ -12,7 +12,7 @@ import { useSdk, widgetEngine } from '../../platform/widgets.testkit';
 import { expectLoadFailures } from '../../test/loadFailures';
 import { AutoChangeEwm } from './AutoChangeEwm';
 import { CoinAndFlower } from './CoinAndFlower';
-import { registerCommonRuntime } from '../../config/testRuntime';
+import { registerCommonRuntime } from '../../test/testRuntime';
 import { ScreenRecording } from './ScreenRecording';
 import { SHARE_ICON, ShareAndAd } from './ShareAndAd';
 import { VxStream } from './VxStream';

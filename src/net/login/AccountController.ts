@@ -1,5 +1,5 @@
 import type { PacketData } from '../../core/PacketTypes';
-import type { JsonObject } from '../protocol/JsonValue';
+import type { JsonObject } from '../json/JsonValue';
 import { RewardType } from '../../core/RewardType';
 import { forwardToLazy } from '../../core/forwarders';
 import { lazy } from '../../core/Lazy';

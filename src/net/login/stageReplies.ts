@@ -3,7 +3,7 @@ import { GameEvent } from '../../core/GameEvent';
 import type { PacketData } from '../../core/PacketTypes';
 import { SceneConsts } from '../../core/scene/SceneConsts';
 import { SceneManager } from '../../core/scene/SceneManager';
-import { loaderUtils } from '../../config/LoaderUtils';
+import { loaderUtils } from '../../core/LoaderUtils';
 import { AlertType, alertByKey, hideBusy } from '../netUi';
 import { NetWork } from '../NetWork';
 import { homeEntrySteps } from '../StartupData';

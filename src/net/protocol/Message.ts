@@ -1,5 +1,5 @@
 import { type Byte } from '../../engine/net/Byte';
-import { isJsonObject, type JsonObject } from './JsonValue';
+import { isJsonObject, type JsonObject } from '../json/JsonValue';
 import { MAX_ROUTE_BYTES } from './limits';
 import { type WritePlan, writeMessage } from './messagePlan';
 import { Protobuf, readBody, type ProtobufCodec } from './Protobuf';

@@ -1,7 +1,7 @@
 import { type Byte } from '../../engine/net/Byte';
 import { ByteReader } from './ByteReader';
 import { ByteWriter } from './ByteWriter';
-import { isJsonObject, type JsonObject } from './JsonValue';
+import { isJsonObject, type JsonObject } from '../json/JsonValue';
 import {
   compileWritePlan,
   isSimpleType,

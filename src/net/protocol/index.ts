@@ -29,4 +29,4 @@ export {
 } from './Protobuf';
 export { ProtocolError } from './ProtocolError';
 export { DEFAULT_MAX_PACKAGE_BYTES } from './limits';
-export { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
+export { isJsonObject, type JsonObject, type JsonValue } from '../json/JsonValue';

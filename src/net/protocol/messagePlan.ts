@@ -1,5 +1,5 @@
 import { NO_KEY, type ByteWriter } from './ByteWriter';
-import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
+import { isJsonObject, type JsonObject, type JsonValue } from '../json/JsonValue';
 import { ProtocolError } from './ProtocolError';
 
 /** One field of a message schema. */

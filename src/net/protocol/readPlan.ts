@@ -1,5 +1,5 @@
 import { type ByteReader } from './ByteReader';
-import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
+import { isJsonObject, type JsonObject, type JsonValue } from '../json/JsonValue';
 import {
   fieldsOf,
   MAX_MESSAGE_DEPTH,

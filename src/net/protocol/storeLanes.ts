@@ -1,4 +1,4 @@
-import { type JsonObject, type JsonValue } from './JsonValue';
+import { type JsonObject, type JsonValue } from '../json/JsonValue';
 
 /**
  * Decoding stores each field by a name that changes with the field, so one assignment in the

@@ -1,10 +1,10 @@
-import { Event, type Sprite } from '../engine';
-import { BaseUIView } from '../core/BaseUIView';
-import { getHost } from '../platform/HostEnv';
-import { AntiAddictionUI } from '../ui/skin/AntiAddictionUI';
-import { AntiAddictionController } from './AntiAddictionController';
-import { toastByKey } from './netUi';
-import { CARD_ID_LENGTH, checkRealNameInput, sanitizeCardId } from './realNameRules';
+import { Event, type Sprite } from '../../engine';
+import { BaseUIView } from '../../core/BaseUIView';
+import { getHost } from '../../platform/host/HostEnv';
+import { AntiAddictionUI } from '../../ui/skin/AntiAddictionUI';
+import { AntiAddictionController } from '../AntiAddictionController';
+import { toastByKey } from '../netUi';
+import { CARD_ID_LENGTH, checkRealNameInput, sanitizeCardId } from '../realNameRules';
 
 /** The real-name verification dialog. */
 export class AntiAddictionView extends BaseUIView<AntiAddictionUI> {

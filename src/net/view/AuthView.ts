@@ -1,13 +1,13 @@
-import { Handler, Point, type Sprite } from '../engine';
-import { BaseUIView } from '../core/BaseUIView';
-import { GameEvent } from '../core/GameEvent';
-import { GameStage } from '../core/GameStage';
-import { ViewConst } from '../core/ViewConst';
-import { viewManager } from '../core/ViewManager';
-import { getDictionaryByKey } from '../config/DictionaryText';
-import { platformSdk } from '../platform/SdkFactory';
-import { AuthUI } from '../ui/skin/AuthUI';
-import { LoginController } from './LoginController';
+import { Handler, Point, type Sprite } from '../../engine';
+import { BaseUIView } from '../../core/BaseUIView';
+import { GameEvent } from '../../core/GameEvent';
+import { GameStage } from '../../core/GameStage';
+import { ViewConst } from '../../core/ViewConst';
+import { viewManager } from '../../core/ViewManager';
+import { getDictionaryByKey } from '../../config/DictionaryText';
+import { platformSdk } from '../../platform/SdkFactory';
+import { AuthUI } from '../../ui/skin/AuthUI';
+import { LoginController } from '../LoginController';
 
 const TEXT_PROMPT = 51;
 const TEXT_MALE = 596;

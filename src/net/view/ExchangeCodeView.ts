@@ -1,11 +1,11 @@
-import type { Sprite } from '../engine';
-import { BaseUIView } from '../core/BaseUIView';
-import { GameEvent } from '../core/GameEvent';
-import { ViewConst } from '../core/ViewConst';
-import { viewManager } from '../core/ViewManager';
-import { platformSdk } from '../platform/SdkFactory';
-import { ExchangeCodeUI } from '../ui/skin/ExchangeCodeUI';
-import { submitExchangeCode } from './exchangeCodeEntry';
+import type { Sprite } from '../../engine';
+import { BaseUIView } from '../../core/BaseUIView';
+import { GameEvent } from '../../core/GameEvent';
+import { ViewConst } from '../../core/ViewConst';
+import { viewManager } from '../../core/ViewManager';
+import { platformSdk } from '../../platform/SdkFactory';
+import { ExchangeCodeUI } from '../../ui/skin/ExchangeCodeUI';
+import { submitExchangeCode } from '../exchangeCodeEntry';
 
 /** Entry of a gift code; created and registered by the home controller. */
 export class ExchangeCodeView extends BaseUIView<ExchangeCodeUI> {

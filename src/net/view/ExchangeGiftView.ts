@@ -1,10 +1,10 @@
-import type { Sprite } from '../engine';
-import { BaseUIView } from '../core/BaseUIView';
-import { ViewConst } from '../core/ViewConst';
-import { viewManager } from '../core/ViewManager';
-import { ExchangeGiftUI } from '../ui/skin/ExchangeGiftUI';
-import { getDictionaryByKey } from '../config/DictionaryText';
-import { LoginController } from './LoginController';
+import type { Sprite } from '../../engine';
+import { BaseUIView } from '../../core/BaseUIView';
+import { ViewConst } from '../../core/ViewConst';
+import { viewManager } from '../../core/ViewManager';
+import { ExchangeGiftUI } from '../../ui/skin/ExchangeGiftUI';
+import { getDictionaryByKey } from '../../config/DictionaryText';
+import { LoginController } from '../LoginController';
 
 const TEXT = {
   TAP_TO_TAKE: 1147,

@@ -1,16 +1,16 @@
-import { Engine, Event, Handler } from '../engine';
-import { whenDrawnAndIdle } from '../engine/Engine';
-import { Loader } from '../engine/res/Loader';
-import { eventBus } from '../core/EventCenter';
-import { GameEvent } from '../core/GameEvent';
-import { GameStage } from '../core/GameStage';
-import { CommonUtils } from '../config/CommonUtils';
-import { versionCheckUrl, versionMapUrl } from '../config/versionFiles';
-import { SdkDefine } from '../platform/SdkDefine';
-import { platformSdk } from '../platform/SdkFactory';
-import { ShareExtendInfo } from '../platform/ShareType';
-import { LoadingTestUI } from '../ui/skin/LoadingTestUI';
-import { LoginController } from './LoginController';
+import { Engine, Event, Handler } from '../../engine';
+import { whenDrawnAndIdle } from '../../engine/Engine';
+import { Loader } from '../../engine/res/Loader';
+import { eventBus } from '../../core/EventCenter';
+import { GameEvent } from '../../core/GameEvent';
+import { GameStage } from '../../core/GameStage';
+import { CommonUtils } from '../../config/CommonUtils';
+import { versionCheckUrl, versionMapUrl } from '../../config/versionFiles';
+import { SdkDefine } from '../../platform/SdkDefine';
+import { platformSdk } from '../../platform/SdkFactory';
+import { ShareExtendInfo } from '../../platform/ShareType';
+import { LoadingTestUI } from '../../ui/skin/LoadingTestUI';
+import { LoginController } from '../LoginController';
 
 /** One entry of "servers.json". */
 export interface ServerEntry {

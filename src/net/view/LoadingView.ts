@@ -1,20 +1,20 @@
-import { Engine, Ease, Handler, Tween, type Sprite } from '../engine';
-import { viewManager } from '../core/ViewManager';
-import { ViewConst } from '../core/ViewConst';
-import { BaseUIView } from '../core/BaseUIView';
-import { emit } from '../core/EventCenter';
-import { GameEvent } from '../core/GameEvent';
-import type { ResourceList } from '../core/ResourceList';
-import { loaderUtils } from '../config/LoaderUtils';
-import { musicDirector } from '../config/MusicDirector';
-import { SoundConst } from '../config/SoundConst';
-import { SdkDefine } from '../platform/SdkDefine';
-import { platformSdk } from '../platform/SdkFactory';
-import { loadSharedWidgets } from '../core/RuntimeRegistry';
-import { LoadingUI } from '../ui/skin/LoadingUI';
-import { loginHooks } from './LoginHooks';
-import { LoadingConst } from './LoadingConst';
-import { AvatarRes, COMMON_PACK, CommonRes, LoadRes, RED_BAG_RES } from './loadingResources';
+import { Engine, Ease, Handler, Tween, type Sprite } from '../../engine';
+import { viewManager } from '../../core/ViewManager';
+import { ViewConst } from '../../core/ViewConst';
+import { BaseUIView } from '../../core/BaseUIView';
+import { emit } from '../../core/EventCenter';
+import { GameEvent } from '../../core/GameEvent';
+import type { ResourceList } from '../../core/ResourceList';
+import { loaderUtils } from '../../core/LoaderUtils';
+import { musicDirector } from '../../config/MusicDirector';
+import { SoundConst } from '../../config/SoundConst';
+import { SdkDefine } from '../../platform/SdkDefine';
+import { platformSdk } from '../../platform/SdkFactory';
+import { loadSharedWidgets } from '../../core/RuntimeRegistry';
+import { LoadingUI } from '../../ui/skin/LoadingUI';
+import { loginHooks } from '../LoginHooks';
+import { LoadingConst } from '../LoadingConst';
+import { AvatarRes, COMMON_PACK, CommonRes, LoadRes, RED_BAG_RES } from '../loadingResources';
 
 /** The loading screen: the common resources fill the first half of the bar, the login steps the second. */
 export class LoadingView extends BaseUIView<LoadingUI> {

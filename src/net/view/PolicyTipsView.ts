@@ -1,8 +1,8 @@
-import type { Sprite } from '../engine';
-import { BaseUIView } from '../core/BaseUIView';
-import { ViewConst } from '../core/ViewConst';
-import { viewManager } from '../core/ViewManager';
-import { PolicyTipsUI } from '../ui/skin/PolicyTipsUI';
+import type { Sprite } from '../../engine';
+import { BaseUIView } from '../../core/BaseUIView';
+import { ViewConst } from '../../core/ViewConst';
+import { viewManager } from '../../core/ViewManager';
+import { PolicyTipsUI } from '../../ui/skin/PolicyTipsUI';
 
 /** Local-storage key set once the privacy notice was accepted on the device. */
 export const POLICY_STORAGE_KEY = 'policy';

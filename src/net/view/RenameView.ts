@@ -1,17 +1,17 @@
-import type { Sprite } from '../engine';
-import { BaseUIView } from '../core/BaseUIView';
-import { eventBus } from '../core/EventCenter';
-import { GameEvent } from '../core/GameEvent';
-import type { ResourceList } from '../core/ResourceList';
-import { ViewConst } from '../core/ViewConst';
-import { viewManager } from '../core/ViewManager';
-import { getDictionaryByKey } from '../config/DictionaryText';
-import { RenameUI } from '../ui/skin/RenameUI';
-import { LoginController } from './LoginController';
-import { toastByKey } from './netUi';
-import { RenameType } from './RenameType';
-import { Routes } from './routes';
-import { NAME_MAX_CHARS, checkRenameInput } from './renameRules';
+import type { Sprite } from '../../engine';
+import { BaseUIView } from '../../core/BaseUIView';
+import { eventBus } from '../../core/EventCenter';
+import { GameEvent } from '../../core/GameEvent';
+import type { ResourceList } from '../../core/ResourceList';
+import { ViewConst } from '../../core/ViewConst';
+import { viewManager } from '../../core/ViewManager';
+import { getDictionaryByKey } from '../../config/DictionaryText';
+import { RenameUI } from '../../ui/skin/RenameUI';
+import { LoginController } from '../LoginController';
+import { toastByKey } from '../netUi';
+import { RenameType } from '../RenameType';
+import { Routes } from '../routes';
+import { NAME_MAX_CHARS, checkRenameInput } from '../renameRules';
 
 /** The requests of one rename: the forbidden-word check, then the name. */
 const RENAME_ROUTES = [Routes.CHECK_STRING, Routes.CHANGE_NAME, Routes.SET_AUTHORIZATION] as const;

@@ -1,8 +1,8 @@
-import { lazyScreens, startupScreens } from '../core/LazyScreens';
-import { ViewConst } from '../core/ViewConst';
+import { lazyScreens, startupScreens } from '../../core/LazyScreens';
+import { ViewConst } from '../../core/ViewConst';
 import { LoadingView } from './LoadingView';
-import { ComTipsView } from '../config/view/ComTipsView';
-import { ComBigTipsView } from '../config/view/ComBigTipsView';
+import { ComTipsView } from '../../config/view/ComTipsView';
+import { ComBigTipsView } from '../../config/view/ComBigTipsView';
 import { PolicyTipsView } from './PolicyTipsView';
 import { AntiAddictionView } from './AntiAddictionView';
 
@@ -12,15 +12,15 @@ import { AntiAddictionView } from './AntiAddictionView';
  * before the platform login) is at hand at start-up; the account dialogs load on first open.
  */
 const loginViews = [
-  lazyScreens<typeof import('../config/view/screens')>({
-    from: '../config/view/screens',
+  lazyScreens<typeof import('../../config/view/screens')>({
+    from: '../../config/view/screens',
     layer: 'UI_Tips',
     screens: {
       [ViewConst.FlowerCost]: 'FlowerCostView',
     },
   }),
-  lazyScreens<typeof import('../platform/views/screens')>({
-    from: '../platform/views/screens',
+  lazyScreens<typeof import('../../platform/views/screens')>({
+    from: '../../platform/views/screens',
     layer: 'UI_Tips',
     screens: {
       [ViewConst.ShareReward]: 'ShareRewardView',

@@ -1,31 +1,31 @@
-import { lazy } from '../core/Lazy';
-import { AlertKind, CommonUtils } from '../config/CommonUtils';
-import { coinEffectSource } from '../config/CommonEffects';
-import { tableRows } from '../config/JsonUtils';
-import { loaderUtils } from '../config/LoaderUtils';
-import { localStore } from '../config/LocalStorageUtils';
-import { getPlayerRecord, nowMs } from '../config/PlayerLink';
-import { ConfigName } from '../config/ConfigName';
-import { setRedPacketLaunch } from '../config/desc/redPacketLaunch';
-import { TipsManager } from '../config/TipsManager';
-import { GameConfig } from '../core/GameConfig';
-import { ViewConst } from '../core/ViewConst';
-import { viewManager } from '../core/ViewManager';
-import { Engine, Handler } from '../engine';
-import { cardPort } from '../game/module/card/api';
-import { clothesPort } from '../game/module/clothes/api';
-import { czDirectorPort, czPort, type CzApi } from '../game/module/cz/api';
-import { redBagPort } from '../game/module/redBag/api';
-import { LoginController } from '../net/LoginController';
-import { NotificationMsg } from '../net/NotificationMsg';
-import { playerRecord } from '../net/PlayerRecord';
-import { RenameType } from '../net/RenameType';
-import { TipsFollowUI } from '../ui/skin/TipsFollowUI';
-import { type Callback, type PlayerRecordView, bindGameServices, invoke } from './GameServices';
+import { lazy } from '../../core/Lazy';
+import { AlertKind, CommonUtils } from '../../config/CommonUtils';
+import { coinEffectSource } from '../../config/CommonEffects';
+import { tableRows } from '../../config/JsonUtils';
+import { loaderUtils } from '../../core/LoaderUtils';
+import { localStore } from '../../config/LocalStorageUtils';
+import { getPlayerRecord, nowMs } from '../../config/PlayerLink';
+import { ConfigName } from '../../config/ConfigName';
+import { setRedPacketLaunch } from '../../config/desc/redPacketLaunch';
+import { TipsManager } from '../../config/TipsManager';
+import { GameConfig } from '../../shell/GameConfig';
+import { ViewConst } from '../../core/ViewConst';
+import { viewManager } from '../../core/ViewManager';
+import { Engine, Handler } from '../../engine';
+import { cardPort } from '../../game/module/card/api';
+import { clothesPort } from '../../game/module/clothes/api';
+import { czDirectorPort, czPort, type CzApi } from '../../game/module/cz/api';
+import { redBagPort } from '../../game/module/redBag/api';
+import { LoginController } from '../../net/LoginController';
+import { NotificationMsg } from '../../net/NotificationMsg';
+import { playerRecord } from '../../net/PlayerRecord';
+import { RenameType } from '../../net/RenameType';
+import { TipsFollowUI } from '../../ui/skin/TipsFollowUI';
+import { type Callback, type PlayerRecordView, bindGameServices, invoke } from '../GameServices';
 
 /** Code the bound services load on first use. */
-const recommendStrip = lazy(() => import('../game/uicustom/BannerStrip'));
-const xhrManager = lazy(() => import('./XHRManager'));
+const recommendStrip = lazy(() => import('../../game/uicustom/BannerStrip'));
+const xhrManager = lazy(() => import('../XHRManager'));
 
 function featureCards(): { id: number; desc: string }[] {
   return cardPort.api.getFeatureCardCfgs().map((r) => ({ id: Number(r.id), desc: String(r.desc ?? '') }));
@@ -36,7 +36,7 @@ export function bindPlatformToGame(): void {
   const login = (): LoginController => LoginController.getInstance();
   const cz = (): CzApi => czPort.api;
   TipsManager.getInstance().setFollowHintMaker(() => new TipsFollowUI());
-  coinEffectSource.bind({ load: () => import('../config/effect/CoinEffect') });
+  coinEffectSource.bind({ load: () => import('../../config/effect/CoinEffect') });
   bindGameServices({
     flyTipsByKey: (key) => CommonUtils.Ins.flyTipsByKey(key),
     flyTips: (text) => CommonUtils.Ins.flyTips(text),

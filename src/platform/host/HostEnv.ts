@@ -1,4 +1,4 @@
-import { none } from '../core/neutral';
+import { none } from '../../core/neutral';
 /**
  * The host page as the platform layer sees it: its global objects, its URL
  * query, its clipboard and its reload. Tests install their own host.

@@ -1,8 +1,8 @@
 import { FriendController } from '../../game/module/friend/FriendController';
-import { ViewConst } from '../ViewConst';
-import { viewManager } from '../ViewManager';
-import { BaseScene } from './BaseScene';
-import { addHomeLayers } from './HomeLayers';
+import { ViewConst } from '../../core/ViewConst';
+import { viewManager } from '../../core/ViewManager';
+import { BaseScene } from '../../core/scene/BaseScene';
+import { addHomeLayers } from '../../core/scene/HomeLayers';
 
 /** A visit to a friend's home. */
 export class FriendHomeScene extends BaseScene {

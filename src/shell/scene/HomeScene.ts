@@ -1,9 +1,9 @@
 import { HomeController } from '../../game/module/home/HomeController';
 import { GuideConst } from '../../guide/GuideConst';
-import { ViewConst } from '../ViewConst';
-import { viewManager } from '../ViewManager';
-import { BaseScene } from './BaseScene';
-import { addHomeLayers } from './HomeLayers';
+import { ViewConst } from '../../core/ViewConst';
+import { viewManager } from '../../core/ViewManager';
+import { BaseScene } from '../../core/scene/BaseScene';
+import { addHomeLayers } from '../../core/scene/HomeLayers';
 import { playerRecord } from '../../net/PlayerRecord';
 
 /** The player's own home and every feature screen. */

@@ -5,7 +5,7 @@ import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import type { JellySprite } from '../../game/uicustom/JellySprite';
-import { arrowBob, dialogueBox } from './dialogueBox';
+import { arrowBob, dialogueBox } from './widgets/dialogueBox';
 import { dialogMask, jelly, member, plateButton, screenView, type SkinNode } from './kit';
 
 function option(varName: string, labelName: string, y: number, horns: boolean): SkinNode {

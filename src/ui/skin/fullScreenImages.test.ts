@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { GameConfig } from '../../core/GameConfig';
+import { GameConfig } from '../../shell/GameConfig';
 import { GameStage } from '../../core/GameStage';
 import { Engine } from '../../engine/Engine';
 import { Point } from '../../engine/display/Point';

@@ -17,6 +17,17 @@ describe('registerLayoutModule', () => {
     expect(ui.skin.ProbeUI).toBe(ProbeUI);
   });
 
+  it('registers a layout the shared widgets extend, filed in widgets/, as a layout of ui.skin itself', () => {
+    class WidgetProbeUI extends View {
+      static uiView = dialogView([]);
+    }
+    expect(registerLayoutModule('/src/ui/skin/widgets/WidgetProbeUI.ts', { WidgetProbeUI })).toBe(
+      'ui.skin.WidgetProbeUI',
+    );
+    expect(ClassRegistry.get('ui.skin.WidgetProbeUI')).toBe(WidgetProbeUI);
+    expect(ui.skin.widgets).toBeUndefined();
+  });
+
   it.each([
     ['./probe/Probe.ts', { Probe: ProbeUI }, 'not "./<Name>UI.ts" or "./<folder>/<Name>UI.ts"'],
     ['./a/b/ProbeUI.ts', { ProbeUI }, 'not "./<Name>UI.ts" or "./<folder>/<Name>UI.ts"'],

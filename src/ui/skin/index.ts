@@ -3,6 +3,7 @@ import { ClassRegistry } from '../../engine/layout/ClassRegistry';
 import type { LayoutNode } from '../../engine/layout/LayoutTypes';
 import { View } from '../../engine/ui/View';
 import { layoutSources, layoutsToWrite } from '../../core/moduleSources';
+import { WIDGET_LAYOUT_FOLDER } from '../../core/layoutFolders';
 import { loadExports, loadedExports, type ModuleExports, type ModuleSource } from '../../core/ModuleSource';
 import { screenSkeleton } from './skeleton';
 
@@ -39,7 +40,8 @@ export function layoutPathName(path: string): { folder: string; name: string } {
   const relative = path.startsWith(`${SKIN_ROOT}/`) ? `.${path.slice(SKIN_ROOT.length)}` : path;
   const match = /^\.\/(?:([^/]+)\/)?([^/]+UI)\.ts$/.exec(relative);
   if (!match) throw new Error(`Layout module ${path}: not "./<Name>UI.ts" or "./<folder>/<Name>UI.ts"`);
-  return { folder: match[1] ?? '', name: match[2] };
+  const folder = match[1] === WIDGET_LAYOUT_FOLDER ? '' : (match[1] ?? '');
+  return { folder, name: match[2] };
 }
 
 /** Puts a layout class in its folder object of `ui.skin` and registers it under its dotted name. */

@@ -4,7 +4,7 @@ import { isOkOrBare } from '../../../net/reply';
 import { eventBus } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
-import type { JsonObject } from '../../../net/protocol/JsonValue';
+import type { JsonObject } from '../../../net/json/JsonValue';
 import { startupSinks } from '../../../net/StartupData';
 import { homeHooks, taskRedPort } from '../home/api';
 import { achievementPort } from './api';

@@ -2,7 +2,7 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { CommonRed } from '../../uicustom/CommonRed';
 import type { ScaleButton } from '../../uicustom/ScaleButton';
-import { formatAtlasUrl } from '../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import { TaskState } from '../../common/TaskState';
 
 const CLAIMABLE_SKIN = 'working/zq_btn_01.png';

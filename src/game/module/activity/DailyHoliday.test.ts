@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../../engine/Engine';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../shell/GameConfig';
 import { GameStage } from '../../../core/GameStage';
 import { LayerManager } from '../../../core/LayerManager';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import { LoaderUtils } from '../../../config/LoaderUtils';
+import { LoaderUtils } from '../../../core/LoaderUtils';
 import { DailyType } from '../daily/types';
 import type { DailyView } from '../daily/DailyView';
 import { setUpSign } from '../daily/dailyTesting';

@@ -5,7 +5,7 @@ import { setTextureLoader } from '../../../engine/display/textureLoader';
 import { GameStage } from '../../../core/GameStage';
 import { LayerManager } from '../../../core/LayerManager';
 import { ViewManager } from '../../../core/ViewManager';
-import { LoaderUtils } from '../../../config/LoaderUtils';
+import { LoaderUtils } from '../../../core/LoaderUtils';
 import { bindPlayerRecord } from '../../../config/PlayerLink';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { EventCenter } from '../../../core/EventCenter';
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../shell/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { LayerManager } from '../../../core/LayerManager';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
@@ -13,7 +13,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { SubTempType } from '../../../platform/AdType';
-import { createHost, resetHost, setHost } from '../../../platform/HostEnv';
+import { createHost, resetHost, setHost } from '../../../platform/host/HostEnv';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { Event } from '../../../engine/core/Event';
 import { DateUtils } from '../../../config/DateUtils';

@@ -5,7 +5,7 @@ import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { formatAtlasUrl } from '../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import { BattleCritUI } from '../../../ui/skin/BattleCritUI';
 import { CampType, type BattleCfg } from './types';
 

@@ -2,7 +2,7 @@ import { BaseModel } from '../../../core/BaseModel';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { configTables, configNum } from '../../../config/JsonUtils';
-import { formatAtlasUrl } from '../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import { stringUtils } from '../../../config/StringUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { PlayerInfo } from './opponent';

@@ -5,7 +5,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { formatAtlasUrl } from '../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import type { ScaleButton } from '../../uicustom/ScaleButton';
 import { BattleSelectAttrUI } from '../../../ui/skin/BattleSelectAttrUI';
 import { BattleController } from './BattleController';

@@ -12,7 +12,7 @@ import type { ResourceList } from '../../../core/ResourceList';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { musicDirector } from '../../../config/MusicDirector';
-import { formatAtlasUrl } from '../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
 import { guidePort } from '../../../guide/api';
 import { SdkDefine } from '../../../platform/SdkDefine';

@@ -10,7 +10,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { formatAtlasUrl } from '../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import { StringUtils } from '../../../config/StringUtils';
 import { toastByKey } from '../../../net/netUi';
 import { AdType } from '../../../platform/AdType';

@@ -5,7 +5,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { musicDirector } from '../../../config/MusicDirector';
-import { formatAtlasUrl } from '../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
 import { guidePort, GuideActionId } from '../../../guide/api';
 import { ClothesRewardUI } from '../../../ui/skin/ClothesRewardUI';

@@ -5,7 +5,7 @@ import { ConfigName } from '../../../config/ConfigName';
 import { dateUtils } from '../../../config/DateUtils';
 import { tableRow, configNum, tableWhere } from '../../../config/JsonUtils';
 import { localStore } from '../../../config/LocalStorageUtils';
-import { StorageConst } from '../../../config/StorageConst';
+import { StorageConst } from '../../../core/StorageConst';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { CRAM_COURSE_MAX_GROUP, CRAM_STATE, type CramCourseRow, type CramSchoolRow } from './types';
 

@@ -4,7 +4,7 @@ import { PacketManage } from '../../../core/PacketManage';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
-import type { JsonObject } from '../../../net/protocol/JsonValue';
+import type { JsonObject } from '../../../net/json/JsonValue';
 import { loadTables } from '../../../config/testTables';
 import { tableRows } from '../../../../data/tables/index';
 import { cramPort } from './api';

@@ -7,7 +7,7 @@ import { PacketManage } from '../../../core/PacketManage';
 import { createHeadlessEngine } from '../../../engine/testing';
 import { recordToasts, toastTexts } from '../../../net/toastTesting';
 import { playerRecord } from '../../../net/PlayerRecord';
-import type { JsonObject } from '../../../net/protocol/JsonValue';
+import type { JsonObject } from '../../../net/json/JsonValue';
 import { workingHooks } from '../working/api';
 import { creditCardPort } from './api';
 import { CreditCardCtrl } from './CreditCardCtrl';

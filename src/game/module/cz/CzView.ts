@@ -7,7 +7,7 @@ import type { Image } from '../../../engine/ui/Image';
 import type { View } from '../../../engine/ui/View';
 import { IconEffect } from '../../../config/effect/IconEffect';
 import { musicDirector } from '../../../config/MusicDirector';
-import { formatAtlasUrl } from '../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { easyLoading } from '../../../core/EasyLoading';

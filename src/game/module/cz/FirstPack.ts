@@ -6,7 +6,7 @@ import type { View } from '../../../engine/ui/View';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { tableRow } from '../../../config/JsonUtils';
-import { formatAtlasUrl } from '../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { RewardType } from '../../../core/RewardType';
 import { ViewConst } from '../../../core/ViewConst';

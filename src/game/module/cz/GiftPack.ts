@@ -1,6 +1,6 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { CommonUtils } from '../../../config/CommonUtils';
-import { formatAtlasUrl } from '../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { configTexts, dictionaryTexts, tableRows } from '../../../../data/tables/index';
 import { bindPlayerRecord } from '../../../config/PlayerLink';
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../shell/GameConfig';
 import { Event } from '../../../engine/core/Event';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';

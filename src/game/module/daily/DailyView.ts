@@ -9,7 +9,7 @@ import { viewManager } from '../../../core/ViewManager';
 import { Loader } from '../../../engine/res/Loader';
 import type { ResourceList } from '../../../core/ResourceList';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { loaderUtils } from '../../../config/LoaderUtils';
+import { loaderUtils } from '../../../core/LoaderUtils';
 import { popChainPort } from '../../../guide/api';
 import { hideBusy, showBusy } from '../../../net/netUi';
 import { DailyUI } from '../../../ui/skin/DailyUI';

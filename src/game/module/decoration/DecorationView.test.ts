@@ -3,7 +3,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { EventCenter } from '../../../core/EventCenter';
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../shell/GameConfig';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
 import { skeletonLayouts } from '../../../ui/skin';
 import { GameEvent } from '../../../core/GameEvent';

@@ -9,7 +9,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { convertNum } from '../../../config/DictionaryText';
-import { formatAtlasUrl } from '../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { stringUtils } from '../../../config/StringUtils';

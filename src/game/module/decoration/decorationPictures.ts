@@ -1,4 +1,4 @@
-import { formatAtlasUrl } from '../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../net/PlayerRecord';
 

@@ -4,7 +4,7 @@ import { BaseController, type ReplyHandler } from '../../../core/BaseController'
 import { lazy } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData, PacketReceiver } from '../../../core/PacketTypes';
-import type { JsonObject } from '../../../net/protocol/JsonValue';
+import type { JsonObject } from '../../../net/json/JsonValue';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
 import { defineViewGetters } from '../../../core/viewGetters';

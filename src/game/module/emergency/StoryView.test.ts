@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../shell/GameConfig';
 import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { EventCenter } from '../../../core/EventCenter';

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../shell/GameConfig';
 import { RUNTIME_KEYS } from '../../../core/RuntimeKeys';
 import { skeletonLayouts } from '../../../ui/skin';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';

@@ -1,4 +1,4 @@
-import { formatAtlasUrl } from '../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { platformSdk } from '../../../platform/SdkFactory';

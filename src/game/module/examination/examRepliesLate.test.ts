@@ -2,7 +2,7 @@ import { expect, it, vi } from 'vitest';
 
 // A fresh module graph, so that the code of the exam's replies has not loaded when the replies come.
 vi.resetModules();
-const { GameConfig } = await import('../../../core/GameConfig');
+const { GameConfig } = await import('../../../shell/GameConfig');
 const { EventCenter } = await import('../../../core/EventCenter');
 const { GameEvent } = await import('../../../core/GameEvent');
 const { arrive } = await import('../../../net/testing');

@@ -1,5 +1,5 @@
 import { SchoolStyle } from './types';
-import { formatAtlasUrl } from '../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 
 const COMMON = 'examinationCommon/';
 

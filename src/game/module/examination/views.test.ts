@@ -4,7 +4,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { Event } from '../../../engine/core/Event';
 import { EventCenter, emit } from '../../../core/EventCenter';
 import { resourceUrls } from '../../../core/ResourceList';
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../shell/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { LayerManager } from '../../../core/LayerManager';
 import { ViewConst } from '../../../core/ViewConst';

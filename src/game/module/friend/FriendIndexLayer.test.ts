@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../shell/GameConfig';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { tapNode } from '../../../test/tapNode';

@@ -9,7 +9,7 @@ import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { isOkOrBare } from '../../../net/reply';
-import type { JsonObject } from '../../../net/protocol/JsonValue';
+import type { JsonObject } from '../../../net/json/JsonValue';
 import { lazy } from '../../../core/Lazy';
 import { applyOf, isFields } from './friendRecords';
 import type { FriendModel } from './FriendModel';

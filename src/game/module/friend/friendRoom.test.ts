@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { tableRows, type Row } from '../../../../data/tables/index';
-import { GameConfig } from '../../../core/GameConfig';
-import { FriendHomeScene } from '../../../core/scene/FriendHomeScene';
-import { HomeScene } from '../../../core/scene/HomeScene';
+import { GameConfig } from '../../../shell/GameConfig';
+import { FriendHomeScene } from '../../../shell/scene/FriendHomeScene';
+import { HomeScene } from '../../../shell/scene/HomeScene';
 import { SceneConsts } from '../../../core/scene/SceneConsts';
 import { SceneManager } from '../../../core/scene/SceneManager';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
-import { LoaderUtils } from '../../../config/LoaderUtils';
+import { LoaderUtils } from '../../../core/LoaderUtils';
 import { Animation } from '../../../engine/anim/Animation';
 import { Sprite } from '../../../engine/display/Sprite';
 import type { HomeHarness } from '../home/homeTesting';

@@ -8,7 +8,7 @@ import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { musicDirector } from '../../../config/MusicDirector';
-import { formatAtlasUrl } from '../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
 import { stringUtils } from '../../../config/StringUtils';
 import { toastByKey, toastText } from '../../../net/netUi';

@@ -17,7 +17,7 @@ import { viewManager } from '../../../core/ViewManager';
 import { AlertKind, CommonUtils } from '../../../config/CommonUtils';
 import { convertNum, getDictionaryByKey } from '../../../config/DictionaryText';
 import { musicDirector } from '../../../config/MusicDirector';
-import { formatAtlasUrl } from '../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
 import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';

@@ -2,7 +2,7 @@ import { Rectangle } from '../../../engine/display/Rectangle';
 import { Image } from '../../../engine/ui/Image';
 import { Pool } from '../../../engine/utils/Pool';
 import { PoolConst } from '../../../core/PoolConst';
-import { formatAtlasUrl } from '../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import type { CoinValues } from './HallModel';
 
 /** What falls in the coin rain. */

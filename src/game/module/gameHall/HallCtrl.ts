@@ -11,7 +11,7 @@ import { RewardType } from '../../../core/RewardType';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { tableRows } from '../../../config/JsonUtils';
-import { formatAtlasUrl } from '../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import { showBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { emergencyPort } from '../emergency/api';

@@ -7,7 +7,7 @@ import { ViewManager } from '../../../core/ViewManager';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { elapseWithIo, pumpUntil } from '../../../net/testing';
 import { recordAlerts } from '../../../net/toastTesting';
-import { bindPlatformToGame } from '../../../platform/GameBinding';
+import { bindPlatformToGame } from '../../../platform/binding/GameBinding';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { useStartupLogin } from '../../../test/startupLogin';
 import { BattleController } from '../battle/BattleController';

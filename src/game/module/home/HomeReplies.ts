@@ -6,7 +6,7 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { localStore } from '../../../config/LocalStorageUtils';
-import { StorageConst } from '../../../config/StorageConst';
+import { StorageConst } from '../../../core/StorageConst';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, toastByKey } from '../../../net/netUi';

@@ -6,7 +6,7 @@ import { Point } from '../../../engine/display/Point';
 import { Sprite } from '../../../engine/display/Sprite';
 import { View } from '../../../engine/ui/View';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../shell/GameConfig';
 import { GameStage } from '../../../core/GameStage';
 import { GameEvent } from '../../../core/GameEvent';
 import { EventCenter, emit } from '../../../core/EventCenter';

@@ -13,7 +13,7 @@ import { PoolConst } from '../../../core/PoolConst';
 import { ConfigName } from '../../../config/ConfigName';
 import { FlyAttr } from '../../../config/effect/FlyAttr';
 import { tableRow } from '../../../config/JsonUtils';
-import { loaderUtils } from '../../../config/LoaderUtils';
+import { loaderUtils } from '../../../core/LoaderUtils';
 import { musicDirector } from '../../../config/MusicDirector';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { MotionPlacement, parsePair, type MotionRow } from './HomeConst';

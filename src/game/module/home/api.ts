@@ -1,6 +1,6 @@
 import { nil, no, none } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
-import type { ResItem } from '../../../config/ResUrl';
+import type { ResItem } from '../../../core/ResUrl';
 import type { AttrLevelInfo, EnergyState, RoomRow, StudyCfg } from './HomeConst';
 import type { RoomDirector } from './RoomDirector';
 

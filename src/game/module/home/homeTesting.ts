@@ -18,7 +18,7 @@ import { battleDirectorCode } from '../battle/battleDirectorMaker';
 import { emergencyReplies } from '../emergency/EmergencyController';
 import { pkFightsCode } from '../pk/PkController';
 import type { UserRecordData } from '../../../net/Userinfo';
-import type { JsonObject } from '../../../net/protocol/JsonValue';
+import type { JsonObject } from '../../../net/json/JsonValue';
 
 // Code that loads on first use in the game (the room's, the cram school's, the battle's, the PK fights', the replies of the events,
 // outings, talent training and decoration purchases, the home's replies to a player's action): tests have it at hand.

@@ -5,7 +5,7 @@ import { AnimationCache } from '../../../engine/anim/AnimationCache';
 import { Sprite } from '../../../engine/display/Sprite';
 import { Texture } from '../../../engine/display/Texture';
 import { EventCenter } from '../../../core/EventCenter';
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../shell/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { MusicDirector } from '../../../config/MusicDirector';

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Animation } from '../../../engine/anim/Animation';
 import { Sprite } from '../../../engine/display/Sprite';
 import { EventCenter, emit } from '../../../core/EventCenter';
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../shell/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { ViewConst } from '../../../core/ViewConst';

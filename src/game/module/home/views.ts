@@ -15,8 +15,8 @@ const homeViews = [
       [ViewConst.GmTip]: 'FastTipView',
     },
   }),
-  lazyScreens<typeof import('../../../net/screens')>({
-    from: '../../../net/screens',
+  lazyScreens<typeof import('../../../net/view/screens')>({
+    from: '../../../net/view/screens',
     screens: {
       [ViewConst.Auth]: 'AuthView',
       [ViewConst.ExchangeCode]: 'ExchangeCodeView',

@@ -5,7 +5,7 @@ import { PoolConst } from '../../../core/PoolConst';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { formatAtlasUrl } from '../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { IllustrationDetailUI } from '../../../ui/skin/IllustrationDetailUI';
 import { cardPort } from '../card/api';

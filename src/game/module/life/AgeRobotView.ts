@@ -7,7 +7,7 @@ import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { configNum } from '../../../config/JsonUtils';
 import { localStore } from '../../../config/LocalStorageUtils';
-import { StorageConst } from '../../../config/StorageConst';
+import { StorageConst } from '../../../core/StorageConst';
 import { stringUtils } from '../../../config/StringUtils';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';

@@ -8,7 +8,7 @@ import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { tableRow } from '../../../config/JsonUtils';
-import { formatAtlasUrl } from '../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import { stringUtils } from '../../../config/StringUtils';
 import { AlertType, alertByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';

@@ -15,7 +15,7 @@ import { CommonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { configTables, configNum } from '../../../config/JsonUtils';
-import { formatAtlasUrl } from '../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { GuideConst, guidePort } from '../../../guide/api';

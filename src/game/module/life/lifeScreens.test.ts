@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../shell/GameConfig';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
 import { loadUsedClasses } from '../../../engine/layout/classLoading';
 import { ViewConst } from '../../../core/ViewConst';

@@ -5,7 +5,7 @@ import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { tableRow, tableWhere } from '../../../config/JsonUtils';
-import { formatAtlasUrl } from '../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { Userinfo } from '../../../net/Userinfo';

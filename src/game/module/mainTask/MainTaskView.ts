@@ -9,7 +9,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { formatAtlasUrl } from '../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import { getRewardSkinByType } from '../../../config/RewardIcons';
 import { stringUtils } from '../../../config/StringUtils';
 import { toastByKey } from '../../../net/netUi';

@@ -5,7 +5,7 @@ import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
 import { tableRows } from '../../../config/JsonUtils';
 import { localStore } from '../../../config/LocalStorageUtils';
-import { StorageConst } from '../../../config/StorageConst';
+import { StorageConst } from '../../../core/StorageConst';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { NoticeRow } from './api';
 

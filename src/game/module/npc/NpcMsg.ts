@@ -3,7 +3,7 @@ import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { stringUtils } from '../../../config/StringUtils';
 import { hideBusy, showBusy, toastText } from '../../../net/netUi';
-import type { JsonObject } from '../../../net/protocol/JsonValue';
+import type { JsonObject } from '../../../net/json/JsonValue';
 import type { NpcModel } from './NpcModel';
 import { NPC_ACTION, type NpcData, type NpcItemFlags } from './types';
 import { eventOf, isRecord, listOf, npcDataOf } from './npcReplyParse';

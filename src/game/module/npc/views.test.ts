@@ -5,7 +5,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../shell/GameConfig';
 import { GameStage } from '../../../core/GameStage';
 import { BaseScene } from '../../../core/scene/BaseScene';
 import { addHomeLayers } from '../../../core/scene/HomeLayers';

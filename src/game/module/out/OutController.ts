@@ -5,7 +5,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { lazy } from '../../../core/Lazy';
 import { setTestProbe } from '../../../core/TestHook';
 import type { PacketData } from '../../../core/PacketTypes';
-import type { JsonObject } from '../../../net/protocol/JsonValue';
+import type { JsonObject } from '../../../net/json/JsonValue';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { LoginController } from '../../../net/LoginController';

@@ -6,7 +6,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { localStore } from '../../../config/LocalStorageUtils';
-import { StorageConst } from '../../../config/StorageConst';
+import { StorageConst } from '../../../core/StorageConst';
 import { ErrorType } from '../../../net/ErrorType';
 import { LoginController } from '../../../net/LoginController';
 import { hideBusy, toastByKey } from '../../../net/netUi';

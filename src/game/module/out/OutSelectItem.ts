@@ -7,7 +7,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { formatAtlasUrl } from '../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { OutSelectItemUI } from '../../../ui/skin/OutSelectItemUI';
 import { OutController } from './OutController';

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../shell/GameConfig';
 import { GameStage } from '../../../core/GameStage';
 import { BaseScene } from '../../../core/scene/BaseScene';
 import { addHomeLayers } from '../../../core/scene/HomeLayers';

@@ -3,7 +3,7 @@ import { configTexts, dictionaryTexts, tableRows } from '../../../../data/tables
 import { emit } from '../../../core/EventCenter';
 import { Event } from '../../../engine/core/Event';
 import { Engine } from '../../../engine/Engine';
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../shell/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
 import { ViewConst } from '../../../core/ViewConst';
@@ -27,7 +27,7 @@ import { sourceLine } from './outItemWays';
 import type { OutStoryView } from './OutStoryView';
 import type { OutView } from './OutView';
 import { OutTimeItem } from './runtime/OutTimeItem';
-import { createHost, resetHost, setHost } from '../../../platform/HostEnv';
+import { createHost, resetHost, setHost } from '../../../platform/host/HostEnv';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { recordToasts, type Toast, toastKeys } from '../../../net/toastTesting';

@@ -3,7 +3,7 @@ import { AnimationCache } from '../../../engine/anim/AnimationCache';
 import { Event } from '../../../engine/core/Event';
 import { Sprite } from '../../../engine/display/Sprite';
 import { emit } from '../../../core/EventCenter';
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../shell/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { MusicDirector } from '../../../config/MusicDirector';

@@ -6,7 +6,7 @@ import { Tween } from '../../../engine/tween/Tween';
 import { musicDirector } from '../../../config/MusicDirector';
 import { ConfigName } from '../../../config/ConfigName';
 import { tableRow } from '../../../config/JsonUtils';
-import { loaderUtils } from '../../../config/LoaderUtils';
+import { loaderUtils } from '../../../core/LoaderUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import type { CatEntityLike } from '../home/roomHooks';
 import type { PetController } from './PetController';

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { dictionaryTexts } from '../../../../data/tables/index';
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../shell/GameConfig';
 import { RewardType } from '../../../core/RewardType';
 import { cardPort } from '../card/api';
 import type { HomeHarness } from '../home/homeTesting';

@@ -2,7 +2,7 @@ import type { Animation } from '../../../engine/anim/Animation';
 import { Loader } from '../../../engine/res/Loader';
 import { tableRows } from '../../../config/JsonUtils';
 import { ConfigName } from '../../../config/ConfigName';
-import { loaderUtils } from '../../../config/LoaderUtils';
+import { loaderUtils } from '../../../core/LoaderUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { IDLE_ACTION_ID, PetBase } from './PetBase';
 import type { CatInterRow } from './tables';

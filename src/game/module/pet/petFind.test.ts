@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configTexts, dictionaryTexts } from '../../../../data/tables/index';
 import { Event } from '../../../engine/core/Event';
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../shell/GameConfig';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { MusicDirector } from '../../../config/MusicDirector';

@@ -4,7 +4,7 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { eventBus } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { localStore } from '../../../config/LocalStorageUtils';
-import { StorageConst } from '../../../config/StorageConst';
+import { StorageConst } from '../../../core/StorageConst';
 import { loginHooks } from '../../../net/LoginHooks';
 import { showBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';

@@ -1,5 +1,5 @@
 import type { ResourceList } from '../../../core/ResourceList';
-import { loaderUtils } from '../../../config/LoaderUtils';
+import { loaderUtils } from '../../../core/LoaderUtils';
 import { Loader } from '../../../engine/res/Loader';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { platformSdk } from '../../../platform/SdkFactory';

@@ -5,7 +5,7 @@ import { Browser } from '../../../engine/display/Browser';
 import { Engine } from '../../../engine/Engine';
 import { HttpRequest } from '../../../engine/net/HttpRequest';
 import { EventCenter } from '../../../core/EventCenter';
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../shell/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { dictionaryTexts, tableRows } from '../../../../data/tables/index';
 import { Event } from '../../../engine/core/Event';
 import { EventCenter, emit } from '../../../core/EventCenter';
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../shell/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
 import { ViewConst } from '../../../core/ViewConst';

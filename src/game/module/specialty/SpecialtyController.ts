@@ -6,7 +6,7 @@ import { forwardWithOwnerToLazy } from '../../../core/forwarders';
 import { lazy } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData, PacketReceiver } from '../../../core/PacketTypes';
-import type { JsonObject } from '../../../net/protocol/JsonValue';
+import type { JsonObject } from '../../../net/json/JsonValue';
 import { guidePort } from '../../../guide/api';
 import { showBusy } from '../../../net/netUi';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';

@@ -6,7 +6,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { localStore } from '../../../config/LocalStorageUtils';
-import { StorageConst } from '../../../config/StorageConst';
+import { StorageConst } from '../../../core/StorageConst';
 import { SpecialtySelectCourseUI } from '../../../ui/skin/specialty/SpecialtySelectCourseUI';
 import type { ItemCourseSelect } from './runtime/ItemCourseSelect';
 import { allTypeRows } from './tables';

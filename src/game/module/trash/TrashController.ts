@@ -3,7 +3,7 @@ import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { localStore } from '../../../config/LocalStorageUtils';
-import { StorageConst } from '../../../config/StorageConst';
+import { StorageConst } from '../../../core/StorageConst';
 import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';

@@ -3,7 +3,7 @@ import { configTexts, dictionaryTexts, tableRows } from '../../../../data/tables
 import { Event } from '../../../engine/core/Event';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../shell/GameConfig';
 import { GameStage } from '../../../core/GameStage';
 import { LayerManager } from '../../../core/LayerManager';
 import { ViewConst } from '../../../core/ViewConst';

@@ -5,7 +5,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ConfigName } from '../../../config/ConfigName';
 import { tableRows } from '../../../config/JsonUtils';
 import { getTodayText, localStore } from '../../../config/LocalStorageUtils';
-import { StorageConst } from '../../../config/StorageConst';
+import { StorageConst } from '../../../core/StorageConst';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { clothesPort } from '../clothes/api';
 import { emergencyPort } from '../emergency/api';

@@ -4,7 +4,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { type Button } from '../../../engine/ui/Button';
 import type { Label } from '../../../engine/ui/Label';
 import { EventCenter } from '../../../core/EventCenter';
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../shell/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';

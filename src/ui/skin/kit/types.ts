@@ -23,7 +23,7 @@ export function member(name: string): { var: string; name: string } {
 
 /**
  * The classes of the feature widgets that layouts place, by runtime key. Layouts sit below the
- * features, so the table is filled from above them (`src/ui/placedWidgets.ts`).
+ * features, so the table is filled from above them (`src/shell/placedWidgets.ts`).
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface PlacedWidgets {}

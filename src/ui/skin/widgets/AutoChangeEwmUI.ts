@@ -1,5 +1,5 @@
-import { View, type Image } from '../../engine';
-import type { SkinNode } from './kit';
+import { View, type Image } from '../../../engine';
+import type { SkinNode } from '../kit';
 
 /** The QR code of this game. */
 export class AutoChangeEwmUI extends View {

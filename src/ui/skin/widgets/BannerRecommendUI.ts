@@ -1,6 +1,6 @@
-import { View, type Image } from '../../engine';
-import type { List } from '../../engine/ui/List';
-import { listBox, script, widgetCell, type SkinNode } from './kit';
+import { View, type Image } from '../../../engine';
+import type { List } from '../../../engine/ui/List';
+import { listBox, script, widgetCell, type SkinNode } from '../kit';
 
 /** Strip of recommended games in place of a banner ad. */
 export class BannerRecommendUI extends View {

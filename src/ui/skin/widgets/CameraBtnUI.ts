@@ -1,7 +1,7 @@
-import { View } from '../../engine/ui/View';
-import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import type { CommonRed } from '../../game/uicustom/CommonRed';
-import type { SkinNode } from './kit';
+import { View } from '../../../engine/ui/View';
+import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
+import type { CommonRed } from '../../../game/uicustom/CommonRed';
+import type { SkinNode } from '../kit';
 
 /** The camera button with its once-a-day red dot. */
 export class CameraBtnUI extends View {

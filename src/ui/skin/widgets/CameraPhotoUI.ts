@@ -1,7 +1,7 @@
-import type { Image } from '../../engine/ui/Image';
-import type { Label } from '../../engine/ui/Label';
-import { View } from '../../engine/ui/View';
-import type { SkinNode } from './kit';
+import type { Image } from '../../../engine/ui/Image';
+import type { Label } from '../../../engine/ui/Label';
+import { View } from '../../../engine/ui/View';
+import type { SkinNode } from '../kit';
 
 /** A photo in a frame sized to it. */
 export class CameraPhotoUI extends View {

@@ -1,5 +1,5 @@
-import { View } from '../../engine/ui/View';
-import type { SkinNode } from './kit';
+import { View } from '../../../engine/ui/View';
+import type { SkinNode } from '../kit';
 
 /** The red dot. */
 export class CommonRedUI extends View {

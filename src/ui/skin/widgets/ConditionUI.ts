@@ -1,7 +1,7 @@
-import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
-import type { Image } from '../../engine/ui/Image';
-import { View } from '../../engine/ui/View';
-import type { SkinNode } from './kit';
+import type { HTMLDivElement } from '../../../engine/ui/HTMLDivElement';
+import type { Image } from '../../../engine/ui/Image';
+import { View } from '../../../engine/ui/View';
+import type { SkinNode } from '../kit';
 
 /** One condition line: an icon and a short HTML text. */
 export class ConditionUI extends View {

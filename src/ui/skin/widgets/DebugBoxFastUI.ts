@@ -1,6 +1,6 @@
-import type { Button } from '../../engine/ui/Button';
-import { View } from '../../engine/ui/View';
-import type { SkinNode } from './kit';
+import type { Button } from '../../../engine/ui/Button';
+import { View } from '../../../engine/ui/View';
+import type { SkinNode } from '../kit';
 
 /** The developer box that ends the running study at once. */
 export class DebugBoxFastUI extends View {

@@ -1,6 +1,6 @@
-import type { Button } from '../../engine/ui/Button';
-import { View } from '../../engine/ui/View';
-import type { SkinNode } from './kit';
+import type { Button } from '../../../engine/ui/Button';
+import { View } from '../../../engine/ui/View';
+import type { SkinNode } from '../kit';
 
 function button(varName: string, y: number, label: string): SkinNode {
   return {

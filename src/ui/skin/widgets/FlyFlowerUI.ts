@@ -1,6 +1,6 @@
-import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
-import { View } from '../../engine/ui/View';
-import type { SkinNode } from './kit';
+import type { LayoutTimeline } from '../../../engine/anim/LayoutTimeline';
+import { View } from '../../../engine/ui/View';
+import type { SkinNode } from '../kit';
 
 /** A flower that hops three times. */
 export class FlyFlowerUI extends View {

@@ -1,7 +1,7 @@
-import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
-import type { Text } from '../../engine/ui/Text';
-import { View } from '../../engine/ui/View';
-import { keys, member, type SkinNode } from './kit';
+import type { LayoutTimeline } from '../../../engine/anim/LayoutTimeline';
+import type { Text } from '../../../engine/ui/Text';
+import { View } from '../../../engine/ui/View';
+import { keys, member, type SkinNode } from '../kit';
 
 /** A flying money text: it rises and fades once. */
 export class FlyMoneyUI extends View {

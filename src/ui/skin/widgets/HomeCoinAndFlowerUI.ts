@@ -1,8 +1,8 @@
-import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
-import type { Image } from '../../engine/ui/Image';
-import { View } from '../../engine/ui/View';
-import type { BigNumber } from '../../game/uicustom/BigNumber';
-import { DIGITS, counterBounce, type SkinNode, type SkinProps } from './kit';
+import type { LayoutTimeline } from '../../../engine/anim/LayoutTimeline';
+import type { Image } from '../../../engine/ui/Image';
+import { View } from '../../../engine/ui/View';
+import type { BigNumber } from '../../../game/uicustom/BigNumber';
+import { DIGITS, counterBounce, type SkinNode, type SkinProps } from '../kit';
 
 const NUMBER: SkinProps = {
   runtime: 'game/uicustom/BigNumber',

@@ -1,6 +1,6 @@
-import type { Image } from '../../engine/ui/Image';
-import { View } from '../../engine/ui/View';
-import { member, type SkinNode } from './kit';
+import type { Image } from '../../../engine/ui/Image';
+import { View } from '../../../engine/ui/View';
+import { member, type SkinNode } from '../kit';
 
 /** A round head: the picture inside its frame. */
 export class IconHeadUI extends View {

@@ -1,8 +1,8 @@
-import { View } from '../../engine/ui/View';
-import type { Image } from '../../engine/ui/Image';
-import type { Label } from '../../engine/ui/Label';
-import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { closeButton, plateButton, type SkinNode } from './kit';
+import { View } from '../../../engine/ui/View';
+import type { Image } from '../../../engine/ui/Image';
+import type { Label } from '../../../engine/ui/Label';
+import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
+import { closeButton, plateButton, type SkinNode } from '../kit';
 
 /** A node placed by its edges instead of its centre. */
 function pinned(node: SkinNode, place: Readonly<Record<string, number>>): SkinNode {

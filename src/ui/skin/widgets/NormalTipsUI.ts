@@ -1,9 +1,9 @@
-import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
-import type { Sprite } from '../../engine/display/Sprite';
-import type { Image } from '../../engine/ui/Image';
-import type { Label } from '../../engine/ui/Label';
-import { View } from '../../engine/ui/View';
-import type { SkinNode } from './kit';
+import type { LayoutTimeline } from '../../../engine/anim/LayoutTimeline';
+import type { Sprite } from '../../../engine/display/Sprite';
+import type { Image } from '../../../engine/ui/Image';
+import type { Label } from '../../../engine/ui/Label';
+import { View } from '../../../engine/ui/View';
+import type { SkinNode } from '../kit';
 
 /** A speech bubble beside a home-screen control, played once by its owner. */
 export class NormalTipsUI extends View {

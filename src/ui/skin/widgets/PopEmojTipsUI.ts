@@ -1,7 +1,7 @@
-import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
-import type { Image } from '../../engine/ui/Image';
-import { View } from '../../engine/ui/View';
-import { keys, member, type SkinNode } from './kit';
+import type { LayoutTimeline } from '../../../engine/anim/LayoutTimeline';
+import type { Image } from '../../../engine/ui/Image';
+import { View } from '../../../engine/ui/View';
+import { keys, member, type SkinNode } from '../kit';
 
 const pop = keys([0, 0], [5, 1.3], [9, 1], [12, 1.1], [14, 1]);
 

@@ -1,7 +1,7 @@
-import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
-import type { Image } from '../../engine/ui/Image';
-import { View } from '../../engine/ui/View';
-import { keys, member, type SkinNode } from './kit';
+import type { LayoutTimeline } from '../../../engine/anim/LayoutTimeline';
+import type { Image } from '../../../engine/ui/Image';
+import { View } from '../../../engine/ui/View';
+import { keys, member, type SkinNode } from '../kit';
 
 const fadeIn = (from: number): { alpha: ReturnType<typeof keys> } => ({
   alpha: keys([0, 0], [from, 0], [from + 10, 1]),

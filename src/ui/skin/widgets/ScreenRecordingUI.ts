@@ -1,5 +1,5 @@
-import { View, type Image } from '../../engine';
-import type { SkinNode } from './kit';
+import { View, type Image } from '../../../engine';
+import type { SkinNode } from '../kit';
 
 /** Home-screen record button. */
 export class ScreenRecordingUI extends View {

@@ -1,5 +1,5 @@
-import { View, type Image } from '../../engine';
-import type { SkinNode } from './kit';
+import { View, type Image } from '../../../engine';
+import type { SkinNode } from '../kit';
 
 /** Reward badge: the ad or share icon of a reward button. */
 export class ShareAndAdUI extends View {

@@ -1,10 +1,10 @@
-import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
-import type { Sprite } from '../../engine/display/Sprite';
-import type { Image } from '../../engine/ui/Image';
-import type { Label } from '../../engine/ui/Label';
-import { View } from '../../engine/ui/View';
+import type { LayoutTimeline } from '../../../engine/anim/LayoutTimeline';
+import type { Sprite } from '../../../engine/display/Sprite';
+import type { Image } from '../../../engine/ui/Image';
+import type { Label } from '../../../engine/ui/Label';
+import { View } from '../../../engine/ui/View';
 import { arrowBob, dialogueBox } from './dialogueBox';
-import type { SkinNode } from './kit';
+import type { SkinNode } from '../kit';
 
 /** The bottom dialogue box of full-screen story popups. */
 export class StoryItemUI extends View {

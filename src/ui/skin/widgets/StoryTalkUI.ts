@@ -1,8 +1,8 @@
-import type { Image } from '../../engine/ui/Image';
-import type { Label } from '../../engine/ui/Label';
-import { View } from '../../engine/ui/View';
-import type { EffectPrint } from '../../game/uicustom/EffectPrint';
-import { member, type SkinNode } from './kit';
+import type { Image } from '../../../engine/ui/Image';
+import type { Label } from '../../../engine/ui/Label';
+import { View } from '../../../engine/ui/View';
+import type { EffectPrint } from '../../../game/uicustom/EffectPrint';
+import { member, type SkinNode } from '../kit';
 
 /** A click-through talk box placed in a host layout: portrait or full-body picture, name, typed text, arrow. */
 export class StoryTalkUI extends View {

@@ -1,5 +1,5 @@
-import { View, type Image, type Button } from '../../engine';
-import type { SkinNode } from './kit';
+import { View, type Image, type Button } from '../../../engine';
+import type { SkinNode } from '../kit';
 
 /** Carousel of other games' pictures. */
 export class VxStreamUI extends View {

@@ -1,4 +1,4 @@
-import { keys, member, type SkinNode } from './kit';
+import { keys, member, type SkinNode } from '../kit';
 
 /** Timeline target of the continue arrow. */
 export const ARROW = 40;

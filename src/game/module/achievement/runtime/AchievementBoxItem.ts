@@ -1,6 +1,6 @@
 import { AttrSource } from '../../../../core/AttrType';
 import { owned } from '../../../../core/Owned';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { stringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { AchievementBoxItemUI } from '../../../../ui/skin/AchievementBoxItemUI';

@@ -4,7 +4,7 @@ import { RewardType } from '../../../../core/RewardType';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { convertNum } from '../../../../config/DictionaryText';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { stringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { DailyTaskBoxItemUI } from '../../../../ui/skin/DailyTaskBoxItemUI';

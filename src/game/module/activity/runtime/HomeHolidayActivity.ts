@@ -3,7 +3,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { loaderUtils } from '../../../../config/LoaderUtils';
+import { loaderUtils } from '../../../../core/LoaderUtils';
 import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { hideBusy, showBusy, toastByKey } from '../../../../net/netUi';

@@ -1,7 +1,7 @@
 import { AttrSource, attrTypeOfReward, AttrType } from '../../../../core/AttrType';
 import { RewardType } from '../../../../core/RewardType';
 import { convertNum, getAttrCHN, getDictionaryByKey } from '../../../../config/DictionaryText';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { RewardItemUI } from '../../../../ui/skin/RewardItemUI';
 import { workingPort } from '../../working/api';
 

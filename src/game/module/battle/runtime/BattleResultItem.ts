@@ -2,7 +2,7 @@ import { Handler } from '../../../../engine/core/Handler';
 import { Tween } from '../../../../engine/tween/Tween';
 import type { AttrSourceItem } from '../../../../core/AttrType';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { BattleResultItemUI, RESULT_BAR_WIDTH } from '../../../../ui/skin/BattleResultItemUI';
 import { homePort } from '../../home/api';
 import { playerRecord } from '../../../../net/PlayerRecord';

@@ -1,7 +1,7 @@
 import { Engine } from '../../../../engine/Engine';
 import { Handler } from '../../../../engine/core/Handler';
 import { Tween } from '../../../../engine/tween/Tween';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { guidePort } from '../../../../guide/api';
 import { DiceUI } from '../../../../ui/skin/DiceUI';
 import { BattleGuideAction, GuideBit, isFuncGuideComplete } from '../battleGuide';

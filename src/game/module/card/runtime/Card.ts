@@ -4,7 +4,7 @@ import { Tween } from '../../../../engine/tween/Tween';
 import type { Label } from '../../../../engine/ui/Label';
 import { Pool } from '../../../../engine/utils/Pool';
 import { PoolConst } from '../../../../core/PoolConst';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { CardUI } from '../../../../ui/skin/CardUI';
 import { cardHooks, cardPort } from '../api';

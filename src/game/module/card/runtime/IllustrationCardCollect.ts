@@ -3,7 +3,7 @@ import { Handler } from '../../../../engine/core/Handler';
 import type { Node } from '../../../../engine/display/Node';
 import type { Button } from '../../../../engine/ui/Button';
 import type { Image } from '../../../../engine/ui/Image';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { IllustrationCardCollectUI } from '../../../../ui/skin/IllustrationCardCollectUI';
 import { BookCardType, cardRowsOfTypeAndTrain, type BookCardRow } from '../../../common/bookCards';
 import type { illustrationCard } from './IllustrationCard';

@@ -2,7 +2,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { OutPhotoUI } from '../../../../ui/skin/OutPhotoUI';
 import { emergencyPort } from '../../emergency/api';

@@ -6,7 +6,7 @@ import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { applyHtmlStyle } from '../../../../config/htmlStyle';
 import { musicDirector } from '../../../../config/MusicDirector';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { SoundConst } from '../../../../config/SoundConst';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../../net/netUi';

@@ -1,5 +1,5 @@
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { stringUtils } from '../../../../config/StringUtils';
 import type { Handler } from '../../../../engine/core/Handler';
 import type { List } from '../../../../engine/ui/List';

@@ -1,7 +1,7 @@
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { AlertType, alertByKey } from '../../../../net/netUi';
 import { CircleCommentUI } from '../../../../ui/skin/CircleCommentUI';
 import { EmergencyController } from '../EmergencyController';

@@ -4,7 +4,7 @@ import { Tween } from '../../../../engine/tween/Tween';
 import { QuestionHeadUI } from '../../../../ui/skin/QuestionHeadUI';
 import type { RobotHead } from '../BehaviorManager';
 import type { ExaPlayerInfo, HeadEntry } from '../types';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 
 const FRAME_SELF = 'examinationCommon/zskh_frame_01.png';
 const FRAME_ROBOT = 'examinationCommon/zskh_frame_02.png';

@@ -1,5 +1,5 @@
 import { QuestionItemUI } from '../../../../ui/skin/QuestionItemUI';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 
 const SKIN = 'examination/';
 const LETTERS = ['A.', 'B.', 'C.'];

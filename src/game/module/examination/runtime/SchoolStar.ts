@@ -1,7 +1,7 @@
 import { Image } from '../../../../engine/ui/Image';
 import { SchoolStarUI } from '../../../../ui/skin/SchoolStarUI';
 import { SCHOOL_STAR_MAX, SCHOOL_STAR_MIN } from '../types';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 
 const FULL_STAR = 'examinationCommon/star_0.png';
 const HALF_STAR = 'examinationCommon/star_1.png';

@@ -14,7 +14,7 @@ import { examinationHooks } from '../api';
 import { isPass } from '../examRules';
 import { ExaminationController } from '../ExaminationController';
 import type { SchoolRow } from '../types';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { Loader } from '../../../../engine/res/Loader';
 import type { ResourceList } from '../../../../core/ResourceList';
 

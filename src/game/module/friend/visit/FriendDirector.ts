@@ -4,7 +4,7 @@ import { SceneManager } from '../../../../core/scene/SceneManager';
 import type { ResourceList } from '../../../../core/ResourceList';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
-import { loaderUtils } from '../../../../config/LoaderUtils';
+import { loaderUtils } from '../../../../core/LoaderUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { Userinfo } from '../../../../net/Userinfo';
 import type { BuildInfo } from '../../decoration/DecorationModel';

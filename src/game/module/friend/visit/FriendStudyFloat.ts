@@ -2,7 +2,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { NewItemUI } from '../../../../ui/skin/NewItemUI';
 import type { MotionRow, StudyCfg } from '../../home/HomeConst';
 

@@ -1,6 +1,6 @@
 import { Event } from '../../../../engine/core/Event';
 import { owned } from '../../../../core/Owned';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { BabyDiceUI } from '../../../../ui/skin/hall/BabyDiceUI';
 import { DICE_FACES } from '../diceRules';
 

@@ -2,7 +2,7 @@ import { Pool } from '../../../../engine/utils/Pool';
 import { PoolConst } from '../../../../core/PoolConst';
 import { convertNum } from '../../../../config/DictionaryText';
 import { configTables } from '../../../../config/JsonUtils';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { getAttrSkinByType } from '../../../../config/RewardIcons';
 import { BabyRunGridUI } from '../../../../ui/skin/hall/BabyRunGridUI';
 import { workingPort } from '../../working/api';

@@ -6,7 +6,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { ItemLLkUI } from '../../../../ui/skin/hall/ItemLLkUI';
 import '../events';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { GameConfig } from '../../../../core/GameConfig';
+import { GameConfig } from '../../../../shell/GameConfig';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
-import { LoaderUtils } from '../../../../config/LoaderUtils';
+import { LoaderUtils } from '../../../../core/LoaderUtils';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { setUpHome } from '../homeTesting';
 import type { ShotSaveView } from './ShotSaveView';

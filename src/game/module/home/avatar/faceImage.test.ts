@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { DEFAULT_FACE, faceImageUrl } from './faceImage';
 
 const fallback = formatAtlasUrl(DEFAULT_FACE);

@@ -1,4 +1,4 @@
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 
 /** The face shown when the account has none or its face is not an image the game may load. */
 export const DEFAULT_FACE = 'npc/mom_smile.jpg';

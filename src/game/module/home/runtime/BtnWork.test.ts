@@ -3,7 +3,7 @@ import { tableRows } from '../../../../../data/tables/index';
 import { Event } from '../../../../engine/core/Event';
 import { Pool } from '../../../../engine/utils/Pool';
 import { EventCenter, emit } from '../../../../core/EventCenter';
-import { GameConfig } from '../../../../core/GameConfig';
+import { GameConfig } from '../../../../shell/GameConfig';
 import { GameEvent } from '../../../../core/GameEvent';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';

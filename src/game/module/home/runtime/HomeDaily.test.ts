@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { emit } from '../../../../core/EventCenter';
-import { GameConfig } from '../../../../core/GameConfig';
+import { GameConfig } from '../../../../shell/GameConfig';
 import { GameEvent } from '../../../../core/GameEvent';
 import { SdkFactory } from '../../../../platform/SdkFactory';
 import { invitePort } from '../../invite/api';

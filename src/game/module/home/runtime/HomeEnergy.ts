@@ -11,7 +11,7 @@ import { setFillWidth } from '../../../uicustom/barFill';
 import { EnergyState, MOOD_STATE } from '../HomeConst';
 import { energyMax, userInfo } from '../homeDeps';
 import { homeController } from '../homeSlot';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 
 const TICK_MS = 1000;
 const TWEEN_MS = 1000;

@@ -1,7 +1,7 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { gameServices } from '../../../../platform/GameServices';
-import { getHost } from '../../../../platform/HostEnv';
+import { getHost } from '../../../../platform/host/HostEnv';
 import { FOLLOW_CLOTHES, GuideAttr } from '../../../../platform/PlatformConst';
 import { SdkDefine } from '../../../../platform/SdkDefine';
 import { SdkFactory, platformSdk } from '../../../../platform/SdkFactory';

@@ -2,7 +2,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { Engine, Event } from '../../../../engine';
 import { gameServices } from '../../../../platform/GameServices';
-import { getHost } from '../../../../platform/HostEnv';
+import { getHost } from '../../../../platform/host/HostEnv';
 import { GuideAttr } from '../../../../platform/PlatformConst';
 import type { recommendVo } from '../../../../platform/SdkBase';
 import { SdkDefine } from '../../../../platform/SdkDefine';

@@ -3,7 +3,7 @@ import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { musicDirector } from '../../../../config/MusicDirector';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { SoundConst } from '../../../../config/SoundConst';
 import { playerRecordHooks } from '../../../../net/PlayerRecordHooks';
 import { HomeOutUI } from '../../../../ui/skin/HomeOutUI';

@@ -7,7 +7,7 @@ import { HomeRoleUI } from '../../../../ui/skin/HomeRoleUI';
 import { homeController } from '../homeSlot';
 import { userInfo } from '../homeDeps';
 import { homeHooks } from '../homeHooks';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 
 /** Evaluation bands (config rows 15 to 17) with the table's values as fallbacks. */
 const BAND_FALLBACKS = [20, 40, 80];

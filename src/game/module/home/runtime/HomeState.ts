@@ -6,7 +6,7 @@ import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { stringUtils } from '../../../../config/StringUtils';
 import { HomeStateUI } from '../../../../ui/skin/HomeStateUI';
 import { setFillWidth } from '../../../uicustom/barFill';

@@ -4,7 +4,7 @@ import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { NewItemUI } from '../../../../ui/skin/NewItemUI';
 import type { StudyCfg } from '../HomeConst';
 import { isGuideRunning } from '../homeDeps';

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { GameConfig } from '../../../../core/GameConfig';
+import { GameConfig } from '../../../../shell/GameConfig';
 import { startupSinks } from '../../../../net/StartupData';
 import { AchievementController } from '../../achievement/AchievementController';
 import { EmergencyController } from '../../emergency/EmergencyController';

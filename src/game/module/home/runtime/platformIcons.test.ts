@@ -5,7 +5,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { Engine, type Sprite } from '../../../../engine';
 import type { HeadlessEngine } from '../../../../engine/testing';
 import { bindGameServices } from '../../../../platform/GameServices';
-import { createHost, resetHost, setHost } from '../../../../platform/HostEnv';
+import { createHost, resetHost, setHost } from '../../../../platform/host/HostEnv';
 import type { recommendVo } from '../../../../platform/SdkBase';
 import { SdkDefine } from '../../../../platform/SdkDefine';
 import { fakeUser, spyServices } from '../../../../platform/testing';

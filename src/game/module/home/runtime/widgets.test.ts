@@ -3,7 +3,7 @@ import { Event } from '../../../../engine/core/Event';
 import { Texture } from '../../../../engine/display/Texture';
 import { setTextureLoader } from '../../../../engine/display/textureLoader';
 import type { Image } from '../../../../engine/ui/Image';
-import { GameConfig } from '../../../../core/GameConfig';
+import { GameConfig } from '../../../../shell/GameConfig';
 import { EventCenter, emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { CommonUtils } from '../../../../config/CommonUtils';

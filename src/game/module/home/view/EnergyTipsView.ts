@@ -7,7 +7,7 @@ import { ConfigId } from '../../../../config/ConfigIds';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { configTables, configNum } from '../../../../config/JsonUtils';
 import { localStore } from '../../../../config/LocalStorageUtils';
-import { StorageConst } from '../../../../config/StorageConst';
+import { StorageConst } from '../../../../core/StorageConst';
 import { stringUtils } from '../../../../config/StringUtils';
 import { AdType } from '../../../../platform/AdType';
 import { platformSdk } from '../../../../platform/SdkFactory';

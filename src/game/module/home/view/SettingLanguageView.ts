@@ -6,10 +6,10 @@ import type { Label } from '../../../../engine/ui/Label';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
-import { getLanType, shownLanguage } from '../../../../config/LanDefine';
+import { getLanType, shownLanguage } from '../../../../core/LanDefine';
 import { localStore } from '../../../../config/LocalStorageUtils';
-import { StorageConst } from '../../../../config/StorageConst';
-import { getHost } from '../../../../platform/HostEnv';
+import { StorageConst } from '../../../../core/StorageConst';
+import { getHost } from '../../../../platform/host/HostEnv';
 import { platformSdk } from '../../../../platform/SdkFactory';
 import { SettingLanguageUI } from '../../../../ui/skin/SettingLanguageUI';
 

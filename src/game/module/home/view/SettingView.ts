@@ -9,7 +9,7 @@ import { viewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { musicDirector } from '../../../../config/MusicDirector';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { SoundState } from '../../../../config/SoundConst';
 import { stringUtils } from '../../../../config/StringUtils';
 import { CHILD_RENAME_TEXTS, confirmChildRename } from '../../../../net/childRename';

@@ -1,5 +1,5 @@
 import { owned } from '../../../../core/Owned';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { itemStageUI } from '../../../../ui/skin/life/itemStageUI';
 import { EndingControl } from '../EndingControl';

@@ -3,7 +3,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { HomeMainTaskUI } from '../../../../ui/skin/HomeMainTaskUI';
 import { mainTaskPort } from '../api';
 import { GuideConst, guideReached } from '../../../../guide/api';

@@ -5,7 +5,7 @@ import type { Label } from '../../../../engine/ui/Label';
 import type { View } from '../../../../engine/ui/View';
 import { AlertKind, CommonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { type StringUtils, stringUtils } from '../../../../config/StringUtils';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';

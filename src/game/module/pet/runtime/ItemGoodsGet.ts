@@ -1,6 +1,6 @@
 import { RewardType } from '../../../../core/RewardType';
 import { convertNum, getDictionaryByKey } from '../../../../config/DictionaryText';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { ItemGoodsGetUI } from '../../../../ui/skin/pet/ItemGoodsGetUI';
 import { CardState } from '../../card/api';
 import { workingPort } from '../../working/api';

@@ -2,7 +2,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { AlertKind, CommonUtils } from '../../../../config/CommonUtils';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { stringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { ChallengedItemUI } from '../../../../ui/skin/ChallengedItemUI';

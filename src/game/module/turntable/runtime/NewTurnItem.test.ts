@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { GameConfig } from '../../../../core/GameConfig';
+import { GameConfig } from '../../../../shell/GameConfig';
 import { RewardType } from '../../../../core/RewardType';
 import { setUpWheel } from '../turntableTesting';
 import { TurnData } from '../types';

@@ -5,7 +5,7 @@ import { CommonUtils } from '../../../../config/CommonUtils';
 import { ConfigName } from '../../../../config/ConfigName';
 import { dateUtils } from '../../../../config/DateUtils';
 import { configTables } from '../../../../config/JsonUtils';
-import { formatAtlasUrl } from '../../../../config/ResUrl';
+import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { getAdUrlByPlatform, getRewardSkinByType } from '../../../../config/RewardIcons';
 import { stringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
