@@ -4,15 +4,13 @@ import { ownsGarment } from '../tools/game-server/handlers/clothes';
 import type { HandlerContext } from '../tools/game-server/types';
 import { check, screenshot, type RoadContext, type Step, repaintsMatch } from './journey';
 import { tapThroughStory } from './outingRoad';
+import { roadsNow } from './roadsClock';
 
 /** A stage-2 child whose sign-in and wheel guides are done, with nothing signed or spun today. */
 export const CALENDAR_ACCOUNT = 'calendar';
-/** The account's date on the server (its fixture's `serverDate`), inside the holiday's puzzle days: the page's clock starts there too. */
-const CALENDAR_DATE = '2027-01-01T10:00:00';
-
-/** The page's clock starts on the account's day and runs on from there, whatever the day of the run. */
+/** The page's clock starts on the roads' server day, inside the holiday's puzzle days, and runs on from there. */
 export async function calendarClock(ctx: RoadContext): Promise<void> {
-  await ctx.game.page.clock.install({ time: new Date(CALENDAR_DATE) });
+  await ctx.game.page.clock.install({ time: new Date(roadsNow()) });
 }
 
 const SIGN_ROUTE = 'game.userHandler.reqSign';

@@ -6,13 +6,13 @@ import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { buildClient } from '../tools/clientBuild';
 import { GameServer } from '../tools/game-server/GameServer';
-import { weekdayClock } from '../tools/game-server/weekdayClock';
 import { launchChromium } from './chromium';
 import { GamePage } from './gamePage';
 import { KnownGap, type Journey, type RoadContext, type Step } from './journey';
 import { journeys } from './journeys';
 import { serverFiles } from '../tools/serverFiles';
 import { serveDir } from '../tools/staticServer';
+import { roadsNow } from './roadsClock';
 import '../tools/quietVite.mjs';
 
 /**
@@ -25,8 +25,6 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 const artifacts = join(root, 'e2e', 'artifacts');
 const HEARTBEAT_S = 10;
-/** The weekday the roads' server lives on (Friday); accounts whose fixture names a date keep it. */
-const ROADS_WEEKDAY = 5;
 /** A step that takes longer has hung (a page that stopped answering): it fails, and the road goes on. */
 const STEP_LIMIT_MS = 120_000;
 
@@ -233,7 +231,7 @@ async function main(): Promise<number> {
     // Replies that differ on weekends (chips, the games hall) would change what the roads meet by the day they run.
     const server = await GameServer.start({
       host: '127.0.0.1',
-      now: weekdayClock(ROADS_WEEKDAY),
+      now: roadsNow,
       handshake: { heartbeat: HEARTBEAT_S },
       log: () => {},
       developerRoutes: true,

@@ -3,7 +3,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildTree } from './build';
 import { DataError } from './DataError';
-import { sourceStamp } from './stamp';
+import { localDay, sourceStamp } from './stamp';
 import { writeTree } from './writeTree';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -36,7 +36,7 @@ const OWNED = [
 
 function main(): void {
   const force = process.argv.includes('--force');
-  const stamp = sourceStamp(root, SOURCES);
+  const stamp = sourceStamp(root, SOURCES, localDay(new Date()));
   const present = ['verCfg.json', 'cn/res/config/config.zip', 'cht/res/config/config.zip', 'en/res/config/config.zip'];
   const complete = present.every((path) => existsSync(join(outDir, path)));
   if (!force && complete && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {

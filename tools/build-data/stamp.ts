@@ -12,9 +12,18 @@ function listFiles(dir: string): string[] {
   return out;
 }
 
-/** A hash of every source the build reads, to tell whether the output is stale. */
-export function sourceStamp(root: string, sources: readonly string[]): string {
-  const hash = createHash('sha256');
+/** The local calendar day as yyyy-mm-dd. */
+export function localDay(at: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+}
+
+/**
+ * A hash of every source the build reads and of the day it builds on (the tables date the current
+ * holiday from that day), to tell whether the output is stale.
+ */
+export function sourceStamp(root: string, sources: readonly string[], day: string): string {
+  const hash = createHash('sha256').update(day).update('\0');
   for (const source of sources) {
     const full = join(root, source);
     const files = statSync(full).isDirectory() ? listFiles(full) : [full];
