@@ -27,7 +27,7 @@ export class ItemRedMoneyUI extends View {
     props: { width: 0, height: 0 },
     child: [
       clip('nMax', -164, 'right'),
-      { type: 'Image', props: { x: -6, y: 8, width: 12, height: 14, skin: 'cn/res/atlas/common/point.png' } },
+      { type: 'Image', props: { x: -3, y: 1, width: 8, height: 8, skin: 'cn/res/atlas/common/point.png' } },
       clip('nMin', 6, 'left'),
     ],
   };
