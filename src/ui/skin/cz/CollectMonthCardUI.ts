@@ -54,11 +54,11 @@ export class CollectMonthCardUI extends View {
             child: [
               {
                 type: 'Label',
-                props: { x: 0, y: 4, width: 130, height: 30, fontSize: 22, color: '#9a7b62' },
+                props: { x: 0, y: 4, width: 122, height: 30, fontSize: 22, color: '#9a7b62', align: 'right' },
                 child: [script('script/SmartLabel', { dictionaryId: 1033 })],
               },
               text('oldPrice', 130, 4, 120, { color: '#9a7b62' }),
-              { type: 'Image', props: { x: 130, y: 18, width: 100, height: 3, skin: `${CZ}cz_img_02.png` } },
+              { type: 'Image', props: { x: 128, y: 16, width: 76, height: 3, skin: `${CZ}cz_img_02.png` } },
             ],
           },
         ],
