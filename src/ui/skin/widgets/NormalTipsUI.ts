@@ -27,7 +27,9 @@ export class NormalTipsUI extends View {
             props: {
               var: 'bg',
               x: 0,
-              y: 0,
+              // Pivoted on its middle row, so that an owner's vertical mirror keeps it in place.
+              y: 60.5,
+              anchorY: 0.5,
               width: 277,
               height: 121,
               skin: 'cn/res/atlas/common_s/frame_00.png',
