@@ -145,7 +145,7 @@ export class Sprite extends Node {
 
   /** Explicit width, else the texture's width. */
   get width(): number {
-    return this._width || (this._texture ? this._texture.width : 0);
+    return this._width || (this._texture?.width ?? 0);
   }
 
   set width(v: number) {
@@ -155,7 +155,7 @@ export class Sprite extends Node {
   }
 
   get height(): number {
-    return this._height || (this._texture ? this._texture.height : 0);
+    return this._height || (this._texture?.height ?? 0);
   }
 
   set height(v: number) {
@@ -180,8 +180,9 @@ export class Sprite extends Node {
   }
 
   set visible(v: boolean) {
-    if (v === this._visible) return;
-    this._visible = v;
+    // Held as a boolean: the renderer tests it with `===`.
+    if (!v !== this._visible) return;
+    this._visible = !!v;
     this.repaint();
   }
 
@@ -256,8 +257,9 @@ export class Sprite extends Node {
   }
 
   set pixelSnap(v: boolean) {
-    if (v === this._pixelSnap) return;
-    this._pixelSnap = v;
+    // Held as a boolean: the renderer tests it with `===`.
+    if (!v !== this._pixelSnap) return;
+    this._pixelSnap = !!v;
     this.repaint();
   }
 

@@ -40,6 +40,21 @@ describe('CanvasRenderer', () => {
     expect(texts()).toEqual(['shown']);
   });
 
+  it.each([
+    [0, false],
+    ['', false],
+    [1, true],
+    ['yes', true],
+  ])('takes a visibility given by untyped data (%j) by its truth', (value, shown) => {
+    const box = new Box();
+    box.addChild(new Label('in box'));
+    (box as unknown as { visible: unknown }).visible = value;
+    h.engine.stage.addChild(box);
+    renderer.render(h.engine.stage);
+    expect(texts()).toEqual(shown ? ['in box'] : []);
+    expect(box.visible).toBe(shown);
+  });
+
   it('culls childless nodes off the screen', () => {
     const far = new Label('far');
     far.size(100, 30);

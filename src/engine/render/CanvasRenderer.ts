@@ -228,8 +228,7 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
 
   private drawChildren(ctx: Ctx, root: Sprite, host: Matrix): void {
     const kids = root.children;
-    const settled = this.settled;
-    for (let i = 0; i < kids.length; i++) this.drawChild(ctx, kids[i], host, 1, 0, 0, settled);
+    for (let i = 0; i < kids.length; i++) this.drawChild(ctx, kids[i], host, 1, 0, 0, this.settled);
   }
 
   /**
@@ -254,13 +253,14 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
     const canvas = this.makeCanvas(width, height);
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('CanvasRenderer.drawToTexture: no 2D context');
-    const saved = [this.viewW, this.viewH];
+    const { viewW, viewH } = this;
     this.viewW = width;
     this.viewH = height;
     ctx.fillStyle = stage.bgColor || '#ffffff';
     ctx.fillRect(0, 0, width, height);
     this.drawTree(ctx, stage, new Matrix().setTo(1, 0, 0, 1, -x, -y), 1, 0, 0, false);
-    [this.viewW, this.viewH] = saved as [number, number];
+    this.viewW = viewW;
+    this.viewH = viewH;
     return Texture.fromSource({ width, height, image: canvas, url: '' });
   }
 
@@ -369,12 +369,14 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
     level: number,
     settled: boolean,
   ): void {
+    // Booleans of nodes, parameters and calls are tested with `===`: the compiler knows no type for
+    // them, and its `!x` of such a value is a chain of tests where `x === false` is one compare.
     const rec = node.paint;
     const flags = node.paintFlags;
     if ((flags & PAINT_LOST) !== 0) rec.lost?.clear();
     node.paintFlags = 0;
     const alpha = parentAlpha * node.alpha;
-    if (!node.visible || alpha <= 0) {
+    if (node.visible === false || alpha <= 0) {
       rec.clear();
       if ((flags & PAINT_SELF) !== 0) forgetKeptBox(node);
       return;
@@ -386,8 +388,8 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
     const painter = painterNumber(node);
     const m = placeOf(node, parent, (this.matrices[level] ??= new Matrix()));
     const shapes = g !== null && !g.isEmpty ? g : null;
-    // An empty box may be a culled leaf's: worked out again.
-    const kept = settled && flags === 0 && (count > 0 || (rec.x0 < rec.x1 && rec.y0 < rec.y1));
+    // An empty box may be a culled leaf's: worked out again. `kept` is a boolean, tested once a child.
+    const kept = settled === true && flags === 0 && (count > 0 || (rec.x0 < rec.x1 && rec.y0 < rec.y1));
     // The node's box, then its children's joined to it, in locals: written once.
     let x0 = 0;
     let y0 = 0;
@@ -404,7 +406,12 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
       y1 = rec.y1;
       empty = !(x0 < x1 && y0 < y1);
       // A culled node draws nothing, so it covers nothing.
-      if (count === 0 && this.culls && !empty && !(x1 >= 0 && y1 >= 0 && x0 <= this.viewW && y0 <= this.viewH)) {
+      if (
+        count === 0 &&
+        this.culls === true &&
+        !empty &&
+        !(x1 >= 0 && y1 >= 0 && x0 <= this.viewW && y0 <= this.viewH)
+      ) {
         rec.clear();
         return;
       }
@@ -418,12 +425,12 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
     }
     this.drawn++;
     if (count === 0) return;
-    const below = settled && (flags & PAINT_SELF) === 0;
+    const below = settled === true && (flags & PAINT_SELF) === 0;
     for (let i = 0; i < count; i++) {
       const c = kids[i];
       // Groups, texts and skins hold no texture of their own: no call of the picture leaf's way for them.
-      if (c.hasEffects) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
-      else if (c.texture === null || !this.drawPlainLeaf(ctx, c, m, alpha))
+      if (c.hasEffects === true) this.drawTree(ctx, c, m, alpha, depth, level + 1, false);
+      else if (c.texture === null || this.drawPlainLeaf(ctx, c, m, alpha) === false)
         this.drawWhole(ctx, c, m, alpha, depth, level + 1, below);
       if (kept) continue;
       const b = c.paint;
@@ -461,13 +468,13 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
    */
   private drawPlainLeaf(ctx: Ctx, node: Sprite, parent: Matrix, parentAlpha: number): boolean {
     const tex = node.texture;
-    if (!tex || node.graphicsOrNull || node.numChildren) return false;
+    if (tex === null || node.graphicsOrNull !== null || node.numChildren) return false;
     const image = tex.source.image;
     const w = tex.width;
     const h = tex.height;
     const fw = tex.frameWidth;
     const fh = tex.frameHeight;
-    if (!image || !(w > 0 && h > 0 && fw > 0 && fh > 0)) return false;
+    if (image == null || !(w > 0 && h > 0 && fw > 0 && fh > 0)) return false;
     if (node.width !== w || node.height !== h || painterNumber(node) !== PLAIN_PAINTER) return false;
     const rec = node.paint;
     const flags = node.paintFlags;
@@ -476,7 +483,7 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
     if ((flags & PAINT_SELF) !== 0) forgetKeptBox(node);
     node.paintFlags = 0;
     const alpha = parentAlpha * node.alpha;
-    if (!node.visible || alpha <= 0) {
+    if (node.visible === false || alpha <= 0) {
       rec.clear();
       return true;
     }
@@ -512,7 +519,7 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
     const md = pb * c + pd * d;
     let tx = pa * lx + pc * ly + parent.tx;
     let ty = pb * lx + pd * ly + parent.ty;
-    if (node.pixelSnap) {
+    if (node.pixelSnap === true) {
       tx = Math.round(tx);
       ty = Math.round(ty);
     }
@@ -534,7 +541,7 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
       y0 = box.y0;
       y1 = box.y1;
     }
-    if (this.culls && !(x1 >= 0 && y1 >= 0 && x0 <= this.viewW && y0 <= this.viewH)) {
+    if (this.culls === true && !(x1 >= 0 && y1 >= 0 && x0 <= this.viewW && y0 <= this.viewH)) {
       rec.clear();
       return true;
     }
@@ -664,8 +671,7 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
 
   /** Whether a local box, transformed by `m`, can reach the view. */
   private boxOnScreen(m: Matrix, bx: number, by: number, w: number, h: number): boolean {
-    const b = canvasBox(m, bx, by, bx + w, by + h, this.clipBox);
-    return b.x1 >= 0 && b.y1 >= 0 && b.x0 <= this.viewW && b.y0 <= this.viewH;
+    return this.inView(canvasBox(m, bx, by, bx + w, by + h, this.clipBox));
   }
 }
 

@@ -6,7 +6,7 @@ type Ctx = CanvasRenderingContext2D;
 /** Draws a texture (an atlas frame with its trim offsets) into the box (x, y, w, h). */
 export function drawTexture(ctx: Ctx, tex: Texture, x: number, y: number, w: number, h: number): void {
   const image = tex.source.image;
-  if (!image) {
+  if (image == null) {
     drawPlaceholder(ctx, tex.url, w, h, x, y);
     return;
   }

@@ -38,8 +38,8 @@ function drawSkin(
   w: number,
   h: number,
 ): void {
-  if (tex && tex.source.image) {
-    if (grid) drawNineSlice(ctx, tex, grid, w, h);
+  if (tex !== null && tex.source.image != null) {
+    if (grid !== null) drawNineSlice(ctx, tex, grid, w, h);
     else drawTexture(ctx, tex, 0, 0, w, h);
   } else if (skin) {
     drawPlaceholder(ctx, skin, w, h);

@@ -9,7 +9,7 @@ export function isCached(node: Sprite): boolean {
 /** The node's world matrix from its parent's, its translation rounded to whole canvas pixels while it snaps. */
 export function placeOf(node: Sprite, parent: Matrix, out: Matrix): Matrix {
   const m = node.getMatrixIn(parent, out);
-  if (node.pixelSnap) {
+  if (node.pixelSnap === true) {
     m.tx = Math.round(m.tx);
     m.ty = Math.round(m.ty);
   }

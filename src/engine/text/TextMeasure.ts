@@ -117,28 +117,28 @@ const FONT_SIZES_PER_NAME = 256;
 
 /** `cssFont` from its parts, each text made once: drawing a text sets its font every frame. */
 export function fontText(fontSize: number, font: string | undefined, bold: boolean, italic: boolean): string {
-  // Texts drawn one after another mostly share their font.
+  // Texts drawn one after another mostly share their font. The weight is compared as a number: the
+  // compiled `===` of two booleans is a call (and `bold ?` a chain of tests, where `=== true` is one).
+  const weight = (bold === true ? 1 : 0) + (italic === true ? 2 : 0);
   const last = lastFont;
-  if (last.size === fontSize && last.name === font && last.bold === bold && last.italic === italic) return last.text;
-  const text = makeFontText(fontSize, font, bold, italic);
+  if (last.size === fontSize && last.weight === weight && last.name === font) return last.text;
+  const text = makeFontText(fontSize, font, weight);
   last.size = fontSize;
   last.name = font;
-  last.bold = bold;
-  last.italic = italic;
+  last.weight = weight;
   last.text = text;
   return text;
 }
 
-/** The parts and text of the last `fontText` call. */
-const lastFont: { size: number; name: string | undefined; bold: boolean; italic: boolean; text: string } = {
+/** The parts and text of the last `fontText` call; `weight`: 1 bold, 2 italic. */
+const lastFont: { size: number; name: string | undefined; weight: number; text: string } = {
   size: NaN,
   name: undefined,
-  bold: false,
-  italic: false,
+  weight: 0,
   text: '',
 };
 
-function makeFontText(fontSize: number, font: string | undefined, bold: boolean, italic: boolean): string {
+function makeFontText(fontSize: number, font: string | undefined, weight: number): string {
   const name = font ?? '';
   let bySize = fontTexts.get(name);
   if (!bySize) fontTexts.set(name, (bySize = new Map()));
@@ -147,8 +147,8 @@ function makeFontText(fontSize: number, font: string | undefined, bold: boolean,
     if (bySize.size >= FONT_SIZES_PER_NAME) bySize.clear();
     bySize.set(fontSize, (texts = [undefined, undefined, undefined, undefined]));
   }
-  const weight = (bold ? 1 : 0) + (italic ? 2 : 0);
-  return (texts[weight] ??= `${italic ? 'italic ' : ''}${bold ? 'bold ' : ''}${fontSize}px ${fontFamilies(font)}`);
+  return (texts[weight] ??=
+    `${weight & 2 ? 'italic ' : ''}${weight & 1 ? 'bold ' : ''}${fontSize}px ${fontFamilies(font)}`);
 }
 
 function checkSize(size: number): number {
