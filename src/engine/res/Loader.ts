@@ -347,8 +347,11 @@ export class Loader extends EventDispatcher implements TextureLoader {
       else this.finishAtlas(rawUrl, key, data, cache, settle);
       return;
     }
-    const kind: FetchKind =
-      type === 'image' ? 'image' : type === 'json' || type === 'text' || type === 'atlas' ? 'text' : 'bytes';
+    if (type === 'atlas') {
+      this.fetchAtlas(rawUrl, key, cache, settle);
+      return;
+    }
+    const kind: FetchKind = type === 'image' ? 'image' : type === 'json' || type === 'text' ? 'text' : 'bytes';
     const answer = (error: Error | null, data: FetchResult | null): void => {
       if (error || data === null) return settle(null, error);
       try {
@@ -359,8 +362,6 @@ export class Loader extends EventDispatcher implements TextureLoader {
             return settle(JSON.parse(data as string) as object, null);
           case 'text':
             return settle(data as string, null);
-          case 'atlas':
-            return this.finishAtlas(rawUrl, key, JSON.parse(data as string) as unknown, cache, settle);
           default:
             return settle(data as ArrayBuffer, null);
         }
@@ -372,6 +373,33 @@ export class Loader extends EventDispatcher implements TextureLoader {
     else this.fetchOnFrame(key, kind, answer);
   }
 
+  /**
+   * Fetches an atlas's frame list and, as soon as it arrives rather than at the next frame, the
+   * picture it names; the atlas is answered at the start of a frame.
+   */
+  private fetchAtlas(
+    rawUrl: string,
+    key: string,
+    cache: boolean,
+    settle: (res: Resource | null, error: unknown) => void,
+  ): void {
+    const settleOnFrame = (error: unknown): void => this.post(() => settle(null, error));
+    this.answerOnce(
+      (answer) => this.fetcher.fetch(key, 'text', answer),
+      (error, text) => {
+        if (error || typeof text !== 'string') return settleOnFrame(error ?? new Error('no frame list'));
+        let data: unknown;
+        try {
+          data = JSON.parse(text);
+        } catch (e) {
+          return settleOnFrame(e);
+        }
+        if (!isAtlasData(data)) return settleOnFrame(notAnAtlas());
+        this.finishAtlas(rawUrl, key, data, cache, settle);
+      },
+    );
+  }
+
   private finishAtlas(
     rawUrl: string,
     key: string,
@@ -379,7 +407,7 @@ export class Loader extends EventDispatcher implements TextureLoader {
     cache: boolean,
     settle: (res: Resource | null, error: unknown) => void,
   ): void {
-    if (!isAtlasData(data)) return settle(null, new Error('not an atlas (no "frames" map)'));
+    if (!isAtlasData(data)) return settle(null, notAnAtlas());
     const imageKey = URL.formatURL(atlasImageUrl(rawUrl, data));
     this.fetchPicture(imageKey, (error, img) => {
       if (error || img === null) return settle(null, error ?? new Error(`atlas image missing: ${imageKey}`));
@@ -429,20 +457,30 @@ export class Loader extends EventDispatcher implements TextureLoader {
     start: (answer: (error: Error | null, data: FetchResult | null) => void) => void,
     done: (error: Error | null, data: FetchResult | null) => void,
   ): void {
+    this.answerOnce(start, (error, data) => this.post(() => done(error, data)));
+  }
+
+  /** Starts a read and delivers its first answer, or its throw, as it comes. */
+  private answerOnce(
+    start: (answer: (error: Error | null, data: FetchResult | null) => void) => void,
+    done: (error: Error | null, data: FetchResult | null) => void,
+  ): void {
     let answered = false;
+    const answer = (error: Error | null, data: FetchResult | null): void => {
+      if (answered) return;
+      answered = true;
+      done(error, data);
+    };
     try {
-      start((error, data) => {
-        if (answered) return;
-        answered = true;
-        this.post(() => done(error, data));
-      });
+      start(answer);
     } catch (e) {
-      if (!answered) {
-        answered = true;
-        this.post(() => done(e instanceof Error ? e : new Error(String(e)), null));
-      }
+      answer(e instanceof Error ? e : new Error(String(e)), null);
     }
   }
+}
+
+function notAnAtlas(): Error {
+  return new Error('not an atlas (no "frames" map)');
 }
 
 function reportFailure(url: string, error: unknown): void {
