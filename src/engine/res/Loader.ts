@@ -66,9 +66,7 @@ export class Loader extends EventDispatcher implements TextureLoader {
   static readonly IMAGE: ResourceType = 'image';
   static readonly ATLAS: ResourceType = 'atlas';
   static readonly JSON: ResourceType = 'json';
-  static readonly TEXT: ResourceType = 'text';
   static readonly BUFFER: ResourceType = 'arraybuffer';
-  static readonly SOUND: ResourceType = 'sound';
 
   fetcher: ResourceFetcher;
   private readonly post: FramePoster;
@@ -263,11 +261,6 @@ export class Loader extends EventDispatcher implements TextureLoader {
     this.releasedTotal -= bytes;
   }
 
-  /** Frees a texture (alias of clearRes for images). */
-  clearTextureRes(url: string): void {
-    this.clearRes(url);
-  }
-
   setGroup(url: string, group: string): void {
     let set = this.groups.get(group);
     if (!set) this.groups.set(group, (set = new Set()));
@@ -348,7 +341,19 @@ export class Loader extends EventDispatcher implements TextureLoader {
       return;
     }
     if (type === 'atlas') {
-      this.fetchAtlas(rawUrl, key, cache, settle);
+      // The frame list names the atlas's picture: its fetch starts as the list arrives, not a frame later.
+      this.answerOnce(
+        (answer) => this.fetcher.fetch(key, 'text', answer),
+        (error, text) => {
+          try {
+            const data: unknown = error ? null : JSON.parse(text as string);
+            if (!isAtlasData(data)) throw error ?? notAnAtlas();
+            this.finishAtlas(rawUrl, key, data, cache, settle);
+          } catch (e) {
+            this.post(() => settle(null, e));
+          }
+        },
+      );
       return;
     }
     const kind: FetchKind = type === 'image' ? 'image' : type === 'json' || type === 'text' ? 'text' : 'bytes';
@@ -371,33 +376,6 @@ export class Loader extends EventDispatcher implements TextureLoader {
     };
     if (kind === 'image') this.fetchPicture(key, answer);
     else this.fetchOnFrame(key, kind, answer);
-  }
-
-  /**
-   * Fetches an atlas's frame list and, as soon as it arrives rather than at the next frame, the
-   * picture it names; the atlas is answered at the start of a frame.
-   */
-  private fetchAtlas(
-    rawUrl: string,
-    key: string,
-    cache: boolean,
-    settle: (res: Resource | null, error: unknown) => void,
-  ): void {
-    const settleOnFrame = (error: unknown): void => this.post(() => settle(null, error));
-    this.answerOnce(
-      (answer) => this.fetcher.fetch(key, 'text', answer),
-      (error, text) => {
-        if (error || typeof text !== 'string') return settleOnFrame(error ?? new Error('no frame list'));
-        let data: unknown;
-        try {
-          data = JSON.parse(text);
-        } catch (e) {
-          return settleOnFrame(e);
-        }
-        if (!isAtlasData(data)) return settleOnFrame(notAnAtlas());
-        this.finishAtlas(rawUrl, key, data, cache, settle);
-      },
-    );
   }
 
   private finishAtlas(
