@@ -145,33 +145,6 @@ describe('Loader', () => {
     expect(tex.destroyed).toBe(true);
   });
 
-  it("fetches an atlas's picture as its frame list arrives, and answers the atlas at the start of a frame", () => {
-    expectFailedLoads('bad.json');
-    files.set('a.json', { frames: {}, meta: { image: 'a.png' } }).set('a.png', { width: 8, height: 8 });
-    files.set('bad.json', 'not a frame list');
-    const held: Array<() => void> = [];
-    const asked: string[] = [];
-    const memory = h.engine.loader.fetcher;
-    h.engine.loader.fetcher = {
-      fetch: (url, kind, done) => {
-        asked.push(url);
-        held.push(() => memory.fetch(url, kind, done));
-      },
-    };
-    const done = collect();
-    const bad = collect();
-    h.engine.loader.load('a.json', done.handler, null, 'atlas');
-    h.engine.loader.load('bad.json', bad.handler, null, 'atlas');
-    held.splice(0).forEach((answer) => answer());
-    expect(asked).toEqual(['a.json', 'bad.json', 'a.png']);
-    held.splice(0).forEach((answer) => answer());
-    h.engine.loader.fetcher = memory;
-    expect([done.calls, bad.calls]).toEqual([[], []]);
-    h.step();
-    expect(done.calls).toEqual([[{ frames: {}, meta: { image: 'a.png' } }]]);
-    expect(bad.calls).toEqual([[null]]);
-  });
-
   it('fails an atlas whose image is missing, and clears a group', () => {
     expectFailedLoads('a.atlas');
     files.set('a.atlas', { frames: {} });

@@ -340,23 +340,8 @@ export class Loader extends EventDispatcher implements TextureLoader {
       else this.finishAtlas(rawUrl, key, data, cache, settle);
       return;
     }
-    if (type === 'atlas') {
-      // The frame list names the atlas's picture: its fetch starts as the list arrives, not a frame later.
-      this.answerOnce(
-        (answer) => this.fetcher.fetch(key, 'text', answer),
-        (error, text) => {
-          try {
-            const data: unknown = error ? null : JSON.parse(text as string);
-            if (!isAtlasData(data)) throw error ?? notAnAtlas();
-            this.finishAtlas(rawUrl, key, data, cache, settle);
-          } catch (e) {
-            this.post(() => settle(null, e));
-          }
-        },
-      );
-      return;
-    }
-    const kind: FetchKind = type === 'image' ? 'image' : type === 'json' || type === 'text' ? 'text' : 'bytes';
+    const kind: FetchKind =
+      type === 'image' ? 'image' : type === 'json' || type === 'text' || type === 'atlas' ? 'text' : 'bytes';
     const answer = (error: Error | null, data: FetchResult | null): void => {
       if (error || data === null) return settle(null, error);
       try {
@@ -367,6 +352,8 @@ export class Loader extends EventDispatcher implements TextureLoader {
             return settle(JSON.parse(data as string) as object, null);
           case 'text':
             return settle(data as string, null);
+          case 'atlas':
+            return this.finishAtlas(rawUrl, key, JSON.parse(data as string) as unknown, cache, settle);
           default:
             return settle(data as ArrayBuffer, null);
         }
@@ -385,7 +372,7 @@ export class Loader extends EventDispatcher implements TextureLoader {
     cache: boolean,
     settle: (res: Resource | null, error: unknown) => void,
   ): void {
-    if (!isAtlasData(data)) return settle(null, notAnAtlas());
+    if (!isAtlasData(data)) return settle(null, new Error('not an atlas (no "frames" map)'));
     const imageKey = URL.formatURL(atlasImageUrl(rawUrl, data));
     this.fetchPicture(imageKey, (error, img) => {
       if (error || img === null) return settle(null, error ?? new Error(`atlas image missing: ${imageKey}`));
@@ -435,30 +422,20 @@ export class Loader extends EventDispatcher implements TextureLoader {
     start: (answer: (error: Error | null, data: FetchResult | null) => void) => void,
     done: (error: Error | null, data: FetchResult | null) => void,
   ): void {
-    this.answerOnce(start, (error, data) => this.post(() => done(error, data)));
-  }
-
-  /** Starts a read and delivers its first answer, or its throw, as it comes. */
-  private answerOnce(
-    start: (answer: (error: Error | null, data: FetchResult | null) => void) => void,
-    done: (error: Error | null, data: FetchResult | null) => void,
-  ): void {
     let answered = false;
-    const answer = (error: Error | null, data: FetchResult | null): void => {
-      if (answered) return;
-      answered = true;
-      done(error, data);
-    };
     try {
-      start(answer);
+      start((error, data) => {
+        if (answered) return;
+        answered = true;
+        this.post(() => done(error, data));
+      });
     } catch (e) {
-      answer(e instanceof Error ? e : new Error(String(e)), null);
+      if (!answered) {
+        answered = true;
+        this.post(() => done(e instanceof Error ? e : new Error(String(e)), null));
+      }
     }
   }
-}
-
-function notAnAtlas(): Error {
-  return new Error('not an atlas (no "frames" map)');
 }
 
 function reportFailure(url: string, error: unknown): void {
