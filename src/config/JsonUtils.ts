@@ -1,5 +1,5 @@
 import { strFromU8 } from 'fflate';
-import { Engine } from '../engine/Engine';
+import { Engine, whenDrawnAndIdle } from '../engine/Engine';
 import { Handler } from '../engine/core/Handler';
 import { Loader } from '../engine/res/Loader';
 import { SingletonBase } from '../core/SingletonBase';
@@ -106,7 +106,8 @@ export class JsonUtils extends SingletonBase {
       return res instanceof ArrayBuffer ? new Uint8Array(res) : null;
     });
     for (const e of list) Engine.loader.clearRes(e.url);
-    this.finishLoad(buffers);
+    // Every translated table's first lookup needs the language table: it is read at the next idle moment, unless looked up before.
+    if (this.finishLoad(buffers)) whenDrawnAndIdle(() => this.languageTexts());
   }
 
   /** The download path: the adapter unpacks the archive and hands the tables over one by one. */

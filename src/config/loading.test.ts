@@ -33,6 +33,24 @@ describe('configuration archive through the loader', () => {
     expect(Engine.loader.getRes('cht/res/config/config.zip')).toBeNull();
   });
 
+  it('reads the language table at the first idle moment after the archive, before any lookup', () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const bytes = buildArchive({ tips: [{ id: 1, content: '7' }] }, 'cht');
+    // A language table that does not unpack is reported when it is read.
+    const name = new TextEncoder().encode('config_dictionary_cht.json');
+    const at = bytes.findIndex((_, i) => name.every((b, j) => bytes[i + j] === b)) + name.length;
+    bytes.fill(0xff, at, at + 4);
+    h.files!.set('cht/res/config/config.zip', bytes);
+    JsonUtils.getInstance().load([{ url: 'config/config.zip' }], null);
+    h.step(2);
+    expect(warn).not.toHaveBeenCalled();
+    idle.splice(0).forEach((task) => task());
+    expect(warn).toHaveBeenCalledWith('config entry config_dictionary_cht.json does not unpack', expect.any(Error));
+    vi.unstubAllGlobals();
+  });
+
   it('withholds the completion when the archive cannot be loaded', () => {
     const failed = expectLoadFailures();
     const done = vi.fn();

@@ -66,9 +66,7 @@ export class Loader extends EventDispatcher implements TextureLoader {
   static readonly IMAGE: ResourceType = 'image';
   static readonly ATLAS: ResourceType = 'atlas';
   static readonly JSON: ResourceType = 'json';
-  static readonly TEXT: ResourceType = 'text';
   static readonly BUFFER: ResourceType = 'arraybuffer';
-  static readonly SOUND: ResourceType = 'sound';
 
   fetcher: ResourceFetcher;
   private readonly post: FramePoster;
@@ -261,11 +259,6 @@ export class Loader extends EventDispatcher implements TextureLoader {
     if (bytes === undefined) return;
     this.released.delete(key);
     this.releasedTotal -= bytes;
-  }
-
-  /** Frees a texture (alias of clearRes for images). */
-  clearTextureRes(url: string): void {
-    this.clearRes(url);
   }
 
   setGroup(url: string, group: string): void {

@@ -70,9 +70,10 @@ export class LoadingView extends BaseUIView<LoadingUI> {
   /** The list the screen loads: the common resources, the avatar atlas and, on QQ (and the development page) while the red-bag event runs, its atlases. */
   commonResList(): ResourceList {
     const list: ResourceList = [...CommonRes, AvatarRes[0]];
-    const redBagOpen = loginHooks.api.isCashEventOpen();
     const platform = this.sdk.sdkName;
-    if ((platform === SdkDefine.QQ || platform === SdkDefine.TEST) && redBagOpen) list.push(...RED_BAG_RES);
+    // The event's dates are looked up only where its atlases may load: the lookup reads tables in.
+    if ((platform === SdkDefine.QQ || platform === SdkDefine.TEST) && loginHooks.api.isCashEventOpen())
+      list.push(...RED_BAG_RES);
     return list;
   }
 
