@@ -51,6 +51,7 @@ export class FriendHomeView extends BaseUIView<FriendHomeUI> {
     const row = lifePort.api.getCurEvaluationInfoByAttr(friend);
     if (row) ui.viewHead.setIcon(`head/${row.icon}`);
     ui.labName.text = stringUtils().getNewName(friend.getName(), 10);
+    ui.dic1.x = ui.labName.x + Math.min(ui.labName.textWidth, ui.labName.width);
     // Plain label text: a signature is never read as markup.
     ui.labSign.text = friend.getSignature() || getDictionaryByKey(TEXT.WELCOME);
   }

@@ -148,6 +148,9 @@ describe('a visit', () => {
     expect(petHooks.api.visitedFriend()).toBe(ctrl().getFriendUserinfo());
     const ui = view.view!;
     expect([ui.labName.text, ui.dic1.text, ui.labSign.text]).toEqual(['Mia', "'s Child", 'Welcome to my home!']);
+    // One line: "'s Child" starts where the name ends.
+    expect(ui.dic1.x).toBeCloseTo(ui.labName.x + ui.labName.textWidth);
+    expect(ui.labName.textWidth).toBeGreaterThan(0);
     const friendRoom = ui.TOP_LEFT.getChildAt(0);
     expect(friendRoom?.name).toBe('friendRoom');
     const garbage = (friendRoom as unknown as { garbages: { children: unknown[] } }).garbages.children;

@@ -33,8 +33,9 @@ export class FriendHomeUI extends View {
           props: { x: -375, y: 0, width: 750, height: 110, skin: `${HOME}hy_top_bar.png`, sizeGrid: '10,10,10,10' },
         },
         widget('game/uicustom/IconHead', { ...member('viewHead'), x: -360, y: 8, scaleX: 0.9, scaleY: 0.9 }),
-        text('labName', -262, 18, 200, { fontSize: 22, bold: true, color: '#ffffff', overflow: 'hidden' }),
-        text('dic1', -262, 56, 200, { fontSize: 20, color: '#fff3d6' }),
+        // One line: the friend's name, then "'s Child" (the view puts it where the name ends).
+        text('labName', -262, 39, 200, { fontSize: 22, bold: true, color: '#ffffff', overflow: 'hidden' }),
+        text('dic1', -62, 41, 120, { fontSize: 20, color: '#fff3d6' }),
         text('labSign', 100, 40, 245, { fontSize: 20, color: '#ffffff', align: 'center', overflow: 'hidden' }),
       ],
       BOTTOM_CENTER: [
