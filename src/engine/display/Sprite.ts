@@ -181,8 +181,9 @@ export class Sprite extends Node {
 
   set visible(v: boolean) {
     // Held as a boolean: the renderer tests it with `===`.
-    if (!v !== this._visible) return;
-    this._visible = !!v;
+    const on = !!v;
+    if (on === this._visible) return;
+    this._visible = on;
     this.repaint();
   }
 
@@ -258,8 +259,9 @@ export class Sprite extends Node {
 
   set pixelSnap(v: boolean) {
     // Held as a boolean: the renderer tests it with `===`.
-    if (!v !== this._pixelSnap) return;
-    this._pixelSnap = !!v;
+    const on = !!v;
+    if (on === this._pixelSnap) return;
+    this._pixelSnap = on;
     this.repaint();
   }
 
