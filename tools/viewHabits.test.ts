@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { countFolders, countSource, SOURCE_FOLDERS, type ViewHabits } from './viewHabits';
 
 const none = (): ViewHabits => ({
@@ -83,8 +83,11 @@ const HAND_ALLOWANCE: Omit<ViewHabits, 'guards' | 'owned'> = {
 };
 
 describe('subscriptions kept by hand', () => {
+  // Every file of the client read: about 3 s on a quiet machine, several times that on a busy one.
+  let all: ViewHabits;
+  beforeAll(() => void (all = countFolders(SOURCE_FOLDERS)), 60_000);
+
   it('stay within the allowance in src, and the shared widgets and the features keep no bus subscription by hand', () => {
-    const all = countFolders(SOURCE_FOLDERS);
     for (const [habit, allowed] of Object.entries(HAND_ALLOWANCE))
       expect(all[habit as keyof typeof HAND_ALLOWANCE], habit).toBeLessThanOrEqual(allowed);
     const widgets = countFolders(['src/game/uicustom']);

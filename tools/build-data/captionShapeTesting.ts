@@ -21,6 +21,12 @@ const SPILL = 2;
 const looks = pictureSource.looks as Readonly<Record<string, Look>>;
 const plainFills = new Set(Object.keys(pictureSource.colours));
 
+/** The built pictures' sizes and captions, worked out once: every node of every checked tree asks. */
+let built: { sizes: Map<string, readonly [number, number]>; captions: Map<string, string> } | null = null;
+function builtPictures(): NonNullable<typeof built> {
+  return (built ??= { sizes: pictureSizes(), captions: pictureCaptions() });
+}
+
 /** The look the placeholder draws a picture in. */
 export function lookOfPicture(path: string): Look {
   return looks[path] ?? lookOf(path);
@@ -59,7 +65,7 @@ function drawnPicture(node: Node): DrawnPicture | null {
   const skinned = node instanceof Image || node instanceof Button;
   if (!skinned || !node.skin) return null;
   const path = node.skin.replace(LANGUAGE_ATLAS, '');
-  const size = pictureSizes().get(path);
+  const size = builtPictures().sizes.get(path);
   if (!size) return null;
   const frames = node instanceof Button ? node.stateNum : 1;
   // A node given no size draws its picture at the picture's own (tests load no pictures).
@@ -75,7 +81,7 @@ function drawnPicture(node: Node): DrawnPicture | null {
 
 /** A picture the placeholder draws its caption into. */
 function captioned(path: string): boolean {
-  return ['word', 'tile'].includes(lookOfPicture(path)) && !!pictureCaptions().get(path);
+  return ['word', 'tile'].includes(lookOfPicture(path)) && !!builtPictures().captions.get(path);
 }
 
 function everyNode(root: Node, visit: (node: Node) => void, shownOnly = false): void {
@@ -293,7 +299,7 @@ export function wordsOverCaptions(root: Node): string[] {
       const [x, y, width, height] = drawn.words as [number, number, number, number];
       const words = rootBox(root, node, x, y, width, height);
       for (const { path, box } of captionBoxes) {
-        if (centredIn(words, box)) found.push(`"${drawn.text}" over "${pictureCaptions().get(path)}" (${path})`);
+        if (centredIn(words, box)) found.push(`"${drawn.text}" over "${builtPictures().captions.get(path)}" (${path})`);
       }
     },
     true,

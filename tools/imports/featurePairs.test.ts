@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { featureImports, twoWayFeaturePairs } from './importGraph';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -68,6 +68,10 @@ function tree(files: Record<string, string>): string {
   return dir;
 }
 
+/** Every file of the client read once: about 1 s on a quiet machine, several times that on a busy one. */
+let clientImports = new Map<string, Set<string>>();
+beforeAll(() => void (clientImports = featureImports(ROOT)), 60_000);
+
 describe('features importing each other', () => {
   it('counts type-only and lazy imports and the tutorial as a feature, and leaves out tests, harnesses and imports inside a feature', () => {
     const dir = tree({
@@ -96,13 +100,13 @@ describe('features importing each other', () => {
   });
 
   it('no new pair in the client, and the known list holds only pairs that still are', () => {
-    const pairs = twoWayFeaturePairs(featureImports(ROOT));
+    const pairs = twoWayFeaturePairs(clientImports);
     expect(pairs.filter((pair) => !KNOWN_TWO_WAY.includes(pair))).toEqual([]);
     expect(KNOWN_TWO_WAY.filter((pair) => !pairs.includes(pair))).toEqual([]);
   });
 
   it('no feature below imports the one above it', () => {
-    const imports = featureImports(ROOT);
+    const imports = clientImports;
     const upward = ABOVE.filter(([above, below]) => imports.get(below)?.has(above)).map(
       ([above, below]) => `${below} → ${above}`,
     );

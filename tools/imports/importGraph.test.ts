@@ -1,10 +1,14 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { describe, expect, it } from 'vitest';
-import { crossesFeatures, graphOf, importArrows, importCycles, importGraph } from './importGraph';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { crossesFeatures, graphOf, importArrows, importCycles, importGraph, type ImportArrow } from './importGraph';
 
 const ROOT = resolve(import.meta.dirname, '../..');
+
+/** Every file of the client read once: about 2 s on a quiet machine, several times that on a busy one. */
+let clientArrows: ImportArrow[] = [];
+beforeAll(() => void (clientArrows = importArrows(join(ROOT, 'src'), ROOT)), 60_000);
 
 function tree(files: Record<string, string>): string {
   const dir = mkdtempSync(join(tmpdir(), 'imports-'));
@@ -30,7 +34,7 @@ describe('import cycles', () => {
   });
 
   it('none in the client', () => {
-    expect(importCycles(importGraph(join(ROOT, 'src'), ROOT))).toEqual([]);
+    expect(importCycles(graphOf(clientArrows, ['static']))).toEqual([]);
   });
 });
 
@@ -47,7 +51,7 @@ describe('cycles closed by lazy imports', () => {
   });
 
   it('none in the client but the lazy parts inside a feature', () => {
-    const cycles = importCycles(graphOf(importArrows(join(ROOT, 'src'), ROOT), ['static', 'lazy']));
+    const cycles = importCycles(graphOf(clientArrows, ['static', 'lazy']));
     expect(cycles.filter(crossesFeatures)).toEqual([]);
   });
 });

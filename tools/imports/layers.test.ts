@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, statSync, writeFileSy
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   arrowName,
   folderArrows,
@@ -10,6 +10,7 @@ import {
   layerFolder,
   layerIndex,
   upwardArrows,
+  type ImportArrow,
   type Layer,
   type LayerTable,
 } from './importGraph';
@@ -31,6 +32,10 @@ const layer = (name: string, ...folders: string[]): Layer => ({ name, holds: nam
 /** Each arrow as `from -> to (kind)`. */
 const written = (arrows: ReturnType<typeof importArrows>): string[] =>
   arrows.map((arrow) => `${arrowName(arrow)} (${arrow.kind})`).sort();
+
+/** Every file of the client read once: about 2 s on a quiet machine, several times that on a busy one. */
+let clientArrows: ImportArrow[] = [];
+beforeAll(() => void (clientArrows = importArrows(join(ROOT, 'src'), ROOT)), 60_000);
 
 describe('layers', () => {
   const LAYERS = [
@@ -104,7 +109,7 @@ describe('layers', () => {
   });
 
   it('the tree: no import runs from a lower layer to a higher one but those held', () => {
-    const upward = upwardArrows(importArrows(join(ROOT, 'src'), ROOT), TABLE.layers);
+    const upward = upwardArrows(clientArrows, TABLE.layers);
     const name = (path: string): string => TABLE.layers[layerIndex(TABLE.layers, path)].name;
     const fresh = upward
       .filter((arrow) => !TABLE.held.includes(arrowName(arrow)))
@@ -116,14 +121,14 @@ describe('layers', () => {
 
   it('the tree drawn by the listed folders: no arrow runs from a folder to one of a higher layer', () => {
     const index = (folder: string): number => layerIndex(TABLE.layers, `${folder}/x.ts`);
-    const upward = folderArrows(importArrows(join(ROOT, 'src'), ROOT), TABLE.layers)
+    const upward = folderArrows(clientArrows, TABLE.layers)
       .filter(({ from, to }) => index(to) > index(from))
       .map(({ from, to, imports }) => `${from} -> ${to} (${imports} imports)`);
     expect(upward).toEqual([]);
   });
 
   it('every source file has a layer, and the layers name existing folders, each once, and no file', () => {
-    const files = new Set(importArrows(join(ROOT, 'src'), ROOT).map((arrow) => arrow.from));
+    const files = new Set(clientArrows.map((arrow) => arrow.from));
     expect([...files].filter((path) => layerIndex(TABLE.layers, path) < 0)).toEqual([]);
     const folders = TABLE.layers.flatMap((l) => l.folders);
     expect(folders.filter((folder, i) => folders.indexOf(folder) !== i)).toEqual([]);
