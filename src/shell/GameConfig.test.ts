@@ -86,12 +86,13 @@ describe('layout classes', () => {
     }
   });
 
+  // Every layout of the game built: about half a second on a quiet machine, several times that on a busy one.
   it('builds every registered layout', () => {
     for (const key of registeredLayouts()) {
       const cls = ClassRegistry.get(key) as LayoutClass;
       expect(() => new cls().destroy(), key).not.toThrow();
     }
-  });
+  }, 20_000);
 
   it('leaves no listed layout on the skeleton: every one is written', () => {
     expect(skeletonLayouts()).toEqual([]);

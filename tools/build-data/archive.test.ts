@@ -142,9 +142,10 @@ describe('config archive contents', () => {
     expect(simplified).toEqual([]);
   });
 
+  // A whole archive built again: about 1 s on a quiet machine, several times that on a busy one.
   it('is byte-identical when built twice', () => {
     expect(buildArchive(input, 'cht')).toEqual(archives.get('cht'));
-  });
+  }, 30_000);
 
   it('keeps the shipped config values the client has no fallback for', () => {
     const store = load('en');

@@ -24,10 +24,13 @@ interface AtlasJson {
   meta: { image: string };
 }
 
+/** Building every file the client serves: 3 to 8 s on a quiet machine, several times that on a busy one. */
+const WHOLE_BUILD = 120_000;
+
 let tree: OutputTree;
 beforeAll(() => {
   tree = buildTree();
-}, 30_000);
+}, WHOLE_BUILD);
 
 describe('served tree', () => {
   it('has an archive, the preload atlas and the room atlases in every language folder', () => {
@@ -106,9 +109,13 @@ describe('served tree', () => {
     expect(readJson(tree, 'verCfg.json')).toEqual({ versionName: 'version.json' });
   });
 
-  it('gives the same files and hashes when built again', () => {
-    expect(decode(buildTree().get('version.json')!)).toBe(decode(tree.get('version.json')!));
-  }, 30_000);
+  it(
+    'gives the same files and hashes when built again',
+    () => {
+      expect(decode(buildTree().get('version.json')!)).toBe(decode(tree.get('version.json')!));
+    },
+    WHOLE_BUILD,
+  );
 
   it('names the local server for the test and web platforms', () => {
     expect(readJson(tree, 'servers.json')).toEqual({ servers: [{ server_name: 'Local server', url: [LOCAL_SERVER] }] });

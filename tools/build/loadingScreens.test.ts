@@ -46,5 +46,5 @@ it('every layout and feature widget the home screen builds loads with the home s
   expect(modules).toContain('game/module/npc/runtime/MapIcon');
   const elsewhere = modules.filter((name) => ![LOADING_SCREENS_GROUP, STARTUP_GROUP].includes(grouped.get(name)!));
   expect(elsewhere.map((name) => `${name} (${grouped.get(name)})`)).toEqual([]);
-  // The build walks every source to find them: a slow test.
-}, 60_000);
+  // The build walks every source to find them: about 5 s on a quiet machine, several times that on a busy one.
+}, 120_000);

@@ -39,41 +39,52 @@ function read(bytes: Uint8Array): string {
   return new ByteReader(bytes).lengthPrefixedText();
 }
 
-describe('short texts', () => {
-  it('writes the bytes TextEncoder writes, lone surrogates as U+FFFD, and reads them back', () => {
-    const next = random(7);
-    for (let n = 0; n < 3000; n++) {
-      const s = randomText(next);
-      const expected = encoder.encode(s);
-      const out = written(s);
-      const reader = new ByteReader(out);
-      expect(reader.varint()).toBe(10);
-      expect(reader.varint()).toBe(expected.length);
-      expect(out.subarray(reader.pos)).toEqual(expected);
-      expect(read(out.subarray(1))).toBe(strict.decode(expected));
-    }
-  });
+/** Thousands of random texts each: under a second on a quiet machine, several times that on a busy one. */
+const RANDOM_ROUNDS = 20_000;
 
-  it('reads random bytes as the strict decoder does, refusing what it refuses', () => {
-    const next = random(11);
-    const lead = [0x00, 0x7f, 0x80, 0xbf, 0xc0, 0xc1, 0xc2, 0xdf, 0xe0, 0xed, 0xef, 0xf0, 0xf4, 0xf5, 0xff];
-    for (let n = 0; n < 20000; n++) {
-      const length = 1 + Math.floor(next() * 12);
-      const body = Array.from({ length }, () =>
-        next() < 0.5 ? lead[Math.floor(next() * lead.length)]! : 0x80 + Math.floor(next() * 0x40),
-      );
-      if (next() < 0.05) body.unshift(0xef, 0xbb, 0xbf);
-      const bytes = Uint8Array.from([body.length, ...body]);
-      let expected: string | undefined;
-      try {
-        expected = strict.decode(Uint8Array.from(body));
-      } catch {
-        expected = undefined;
+describe('short texts', () => {
+  it(
+    'writes the bytes TextEncoder writes, lone surrogates as U+FFFD, and reads them back',
+    () => {
+      const next = random(7);
+      for (let n = 0; n < 3000; n++) {
+        const s = randomText(next);
+        const expected = encoder.encode(s);
+        const out = written(s);
+        const reader = new ByteReader(out);
+        expect(reader.varint()).toBe(10);
+        expect(reader.varint()).toBe(expected.length);
+        expect(out.subarray(reader.pos)).toEqual(expected);
+        expect(read(out.subarray(1))).toBe(strict.decode(expected));
       }
-      if (expected === undefined) expect(() => read(bytes), String(body)).toThrow(ProtocolError);
-      else expect(read(bytes), String(body)).toBe(expected);
-    }
-  });
+    },
+    RANDOM_ROUNDS,
+  );
+
+  it(
+    'reads random bytes as the strict decoder does, refusing what it refuses',
+    () => {
+      const next = random(11);
+      const lead = [0x00, 0x7f, 0x80, 0xbf, 0xc0, 0xc1, 0xc2, 0xdf, 0xe0, 0xed, 0xef, 0xf0, 0xf4, 0xf5, 0xff];
+      for (let n = 0; n < 20000; n++) {
+        const length = 1 + Math.floor(next() * 12);
+        const body = Array.from({ length }, () =>
+          next() < 0.5 ? lead[Math.floor(next() * lead.length)]! : 0x80 + Math.floor(next() * 0x40),
+        );
+        if (next() < 0.05) body.unshift(0xef, 0xbb, 0xbf);
+        const bytes = Uint8Array.from([body.length, ...body]);
+        let expected: string | undefined;
+        try {
+          expected = strict.decode(Uint8Array.from(body));
+        } catch {
+          expected = undefined;
+        }
+        if (expected === undefined) expect(() => read(bytes), String(body)).toThrow(ProtocolError);
+        else expect(read(bytes), String(body)).toBe(expected);
+      }
+    },
+    RANDOM_ROUNDS,
+  );
 
   it('writes a text of 128 bytes or more with a two-byte length', () => {
     const s = '中'.repeat(50);
