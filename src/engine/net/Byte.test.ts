@@ -50,6 +50,30 @@ describe('Byte', () => {
     expect(() => b.copyRange(3, 2)).toThrow(RangeError);
   });
 
+  it.each([
+    ['received memory', () => Byte.wrap(new Uint8Array([1, 2, 3, 4, 5]).buffer)],
+    ['a view', () => Byte.wrap(new Uint8Array([0, 1, 2, 3, 4, 5]).subarray(1))],
+    ['its own array', () => new Byte([1, 2, 3, 4, 5])],
+  ])('views a range of %s in place, at position 0, holding only the range', (_name, made) => {
+    const b = made();
+    const part = b.viewRange(1, 3);
+    expect([hex(part), part.pos, part.length]).toEqual(['02 03 04', 0, 3]);
+    b.pos = 2;
+    b.writeUint8(9);
+    expect(hex(part)).toBe('02 09 04');
+    expect(hex(b.viewRange(4))).toBe('05');
+    expect(() => b.viewRange(3, 3)).toThrow(RangeError);
+  });
+
+  it('views its own bytes once a write has outgrown the memory it wrapped', () => {
+    const b = Byte.wrap(new Uint8Array([1, 2]).buffer);
+    b.pos = 2;
+    b.writeUint8(3);
+    b.pos = 0;
+    b.writeUint8(7);
+    expect(hex(b.viewRange(0, 3))).toBe('07 02 03');
+  });
+
   it('throws on reads past the end', () => {
     const b = new Byte([1]);
     expect(() => b.readUint16()).toThrow(RangeError);

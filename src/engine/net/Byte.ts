@@ -32,6 +32,8 @@ export class Byte {
   /** Made on the first 16-bit or float access: a small buffer without one stays cheap to create. */
   private dataView: DataView | null = null;
   private len = 0;
+  /** The memory `bytes` spans whole, when `wrap` was given it: a part of it is cut without a view of a view. */
+  private memory: ArrayBuffer | null = null;
   /** Read/write cursor. */
   pos = 0;
 
@@ -56,7 +58,10 @@ export class Byte {
    * message or a package made to be sent.
    */
   static wrap(data: ArrayBuffer | Uint8Array): Byte {
-    return new Byte(data instanceof ArrayBuffer ? new Uint8Array(data) : data, true);
+    if (!(data instanceof ArrayBuffer)) return new Byte(data, true);
+    const wrapped = new Byte(new Uint8Array(data), true);
+    wrapped.memory = data;
+    return wrapped;
   }
 
   private get view(): DataView {
@@ -178,6 +183,19 @@ export class Byte {
     return new Byte(this.bytes.subarray(start, start + count));
   }
 
+  /**
+   * A buffer over held bytes [start, start + count) in place, positioned at 0: nothing is copied, as
+   * with `wrap`. For a part of a received message that has one reader, such as a package's body.
+   */
+  viewRange(start: number, count: number = this.len - start): Byte {
+    if (start < 0 || count < 0 || start + count > this.len) {
+      throw new RangeError(`Byte: range ${start}+${count} outside 0..${this.len}`);
+    }
+    const part =
+      this.memory !== null ? new Uint8Array(this.memory, start, count) : this.bytes.subarray(start, start + count);
+    return new Byte(part, true);
+  }
+
   /** Empties the buffer. */
   clear(): void {
     this.bytes.fill(0, 0, this.len);
@@ -216,5 +234,6 @@ export class Byte {
     next.set(this.bytes);
     this.bytes = next;
     this.dataView = null;
+    this.memory = null;
   }
 }

@@ -69,6 +69,6 @@ export class Package {
       return { type, length, body: undefined };
     }
     buffer.pos = at + HEADER_BYTES + length;
-    return { type, length, body: Byte.wrap(bytes.subarray(at + HEADER_BYTES, at + HEADER_BYTES + length)) };
+    return { type, length, body: buffer.viewRange(at + HEADER_BYTES, length) };
   }
 }
