@@ -27,12 +27,17 @@ export default defineConfig(async () => {
     build: {
       // Every browser the client runs in preloads modules itself; the polyfill would only ride along.
       modulePreload: { polyfill: false, resolveDependencies: preloadedBeside },
+      // The start-up script's budget is 560 KiB (bench/build-size.bench.ts): warn only past it.
+      chunkSizeWarningLimit: 600,
       rolldownOptions: {
+        // How long each plugin took is for profiling the build, not a finding of it.
+        checks: { pluginTimings: false },
         output: {
           // Code loaded on first use comes in one chunk per feature, not one per module.
           codeSplitting: {
             groups: [
               {
+                debugName: 'feature chunks',
                 name: (id: string, ctx: { getModuleInfo: Parameters<typeof featureChunkName>[2] }) =>
                   featureChunkName(entry, id, (m) => ctx.getModuleInfo(m), loadingScreenIds),
                 includeDependenciesRecursively: false,

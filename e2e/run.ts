@@ -63,9 +63,11 @@ function buildData(): void {
   if (res.status !== 0) throw new Error('npm run build:data failed');
 }
 
+/** The build the roads load; a warning of the build fails the run (each module loaded later or imported, not both). */
 async function buildClientForRoads(): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'e2e-client-'));
-  await buildClient(outDir);
+  const warnings = await buildClient(outDir);
+  if (warnings.length > 0) throw new Error(`the client's build printed ${warnings.length} warning(s), above`);
   return outDir;
 }
 

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { build, type LogLevel } from 'vite';
+import { build, createLogger, type LogLevel } from 'vite';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -42,14 +42,22 @@ export interface ClientBuildOptions {
   readonly logLevel?: LogLevel;
 }
 
-/** Builds the client into `outDir`, emptied first. */
-export async function buildClient(outDir: string, options: ClientBuildOptions = {}): Promise<void> {
+/** Builds the client into `outDir`, emptied first. Returns the warnings the build printed (none is expected). */
+export async function buildClient(outDir: string, options: ClientBuildOptions = {}): Promise<string[]> {
+  const warnings: string[] = [];
+  const logger = createLogger(options.logLevel ?? 'warn');
+  const warn = logger.warn.bind(logger);
+  logger.warn = (message, warnOptions) => {
+    warnings.push(message);
+    warn(message, warnOptions);
+  };
   await build({
     root,
     mode: CLIENT_MODE,
-    logLevel: options.logLevel ?? 'warn',
+    customLogger: logger,
     build: { outDir, emptyOutDir: true, copyPublicDir: options.copyPublic ?? true },
   });
+  return warnings;
 }
 
 /** Whether `outDir` holds a build of the sources as they are now. */
