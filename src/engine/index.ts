@@ -102,6 +102,7 @@ export { AnimationCache } from './anim/AnimationCache';
 export type { AniFile, AniActionDesc, AniFrameDesc, AniFrame, AnimationTemplate } from './anim/AniFormat';
 export { attachHostEvents, hostScreenSize } from './display/HostEvents';
 export { WebAudioBackend, webAudioClass } from './utils/WebAudioBackend';
-export { CanvasRenderer, type CanvasFactory } from './render/CanvasRenderer';
+export { CanvasRenderer } from './render/CanvasRenderer';
+export type { CanvasFactory } from './render/rendererTypes';
 export { mountCanvas, type BrowserCanvas } from './render/BrowserCanvas';
 export { startBrowserEngine } from './render/startBrowser';

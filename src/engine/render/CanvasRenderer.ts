@@ -7,21 +7,17 @@ import { Texture } from '../display/Texture';
 import { Image } from '../ui/Image';
 import { canvasBox, EDGE } from './canvasBox';
 import type { DamageList } from './DamageList';
-import { DamageWalk, type FrameKind } from './DamageWalk';
+import { DamageWalk } from './DamageWalk';
 import { drawTexture } from './drawTexture';
 import { forgetKeptBox, forgetKeptBoxes, keptBoxesCount, measureParts, measureSelf } from './nodeBox';
 import { applyComposite, COMPOSITE, drawGraphics, drawSelf, setMatrix, tracePath } from './nodeDrawing';
 import { forgetTextState } from './textState';
 import { painterAt, painterNumber, PLAIN_PAINTER } from './painters';
+import type { CanvasFactory, FrameKind } from './rendererTypes';
 import { SubtreeCaches, type ContextSettings, type PictureRenderer } from './SubtreeCache';
 import { isCached, placeOf } from './treeNodes';
 
-export type { FrameKind } from './DamageWalk';
-
 type Ctx = CanvasRenderingContext2D;
-
-/** Makes canvases for layers and captures (the document's in the browser). */
-export type CanvasFactory = (width: number, height: number) => HTMLCanvasElement;
 
 const defaultFactory: CanvasFactory = (width, height) => {
   const c = document.createElement('canvas');

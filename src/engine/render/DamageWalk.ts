@@ -4,6 +4,7 @@ import type { Sprite } from '../display/Sprite';
 import { setCanvasBox } from './canvasBox';
 import { DamageList } from './DamageList';
 import { forgetKeptBox, joinTree } from './nodeBox';
+import type { FrameKind } from './rendererTypes';
 import type { CachedPictures } from './SubtreeCache';
 import { clearMarks, isCached, placeOf } from './treeNodes';
 
@@ -15,9 +16,6 @@ const FULL_REDRAW_SHARE = 0.5;
  * much less to put together when many small nodes move at once.
  */
 const SMALL_TREE_SHARE = 1 / 32;
-
-/** What a frame draws: the whole canvas, a part of it, or nothing. */
-export type FrameKind = 'full' | 'partial' | 'none';
 
 /**
  * Finds what a frame must redraw from the marks of the display tree (see display/paint) and the

@@ -1,11 +1,10 @@
 import { Matrix } from '../display/Matrix';
 import { PaintBox, PAINT_SELF } from '../display/paint';
 import type { Sprite } from '../display/Sprite';
-import type { CanvasFactory } from './CanvasRenderer';
 import type { DamageList } from './DamageList';
-import type { FrameKind } from './DamageWalk';
 import { childrenBox, forgetKeptBox, measureSelf } from './nodeBox';
 import { applyComposite, COMPOSITE, drawSelf, setMatrix } from './nodeDrawing';
+import type { CanvasFactory, FrameKind } from './rendererTypes';
 import { isCached, placeOf } from './treeNodes';
 
 type Ctx = CanvasRenderingContext2D;
