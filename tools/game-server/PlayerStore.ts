@@ -210,47 +210,47 @@ export class PlayerStore {
   /** The store saved in `dir`, with what it holds read back (a new one when the folder holds none). */
   static open(fixtures: Fixtures, dir: string, options: JournalOptions): PlayerStore {
     const store = new PlayerStore(fixtures);
-    const { journal, saved } = Journal.open(dir, options);
+    const opened = Journal.open(dir, options);
+    const { saved } = opened;
+    // What was read is taken in before the folder is changed: a folder refused here stays as it was.
     try {
-      const base = saved.base && (readSaved(journal.dir, saved.base, 'the base record') as JsonObject);
+      const base = saved.base && (readSaved(opened.dir, saved.base, 'the base record') as JsonObject);
       store.base = new RecordBase(base || clone(fixtures.newPlayer));
       store.baseUnsaved = !base;
       for (const [account, bytes] of saved.players) {
         const player = fromSaved(
-          readSaved(journal.dir, bytes, `the account "${account}"`),
+          readSaved(opened.dir, bytes, `the account "${account}"`),
           base ? store.base : undefined,
         );
         if (player?.account !== account || typeof player.record !== 'object') {
-          throw new StoreError(`the store in ${journal.dir} holds an account "${account}" this server cannot read`);
+          throw new StoreError(`the store in ${opened.dir} holds an account "${account}" this server cannot read`);
         }
         store.players.set(account, player);
       }
       const shared = sharedStateOf(fixtures.rules);
       if (saved.server) {
-        const server = readSaved(journal.dir, saved.server, 'the server state') as SavedServer;
+        const server = readSaved(opened.dir, saved.server, 'the server state') as SavedServer;
         store.nextId = server.nextId;
         for (const [name, value] of server.values) shared.values.set(name, value);
       }
       for (const [entryKey, bytes] of saved.ledgers) {
         const entry = ledgerEntryOf(entryKey);
         if (!entry)
-          throw new StoreError(
-            `the store in ${journal.dir} holds a ledger entry "${entryKey}" this server cannot read`,
-          );
+          throw new StoreError(`the store in ${opened.dir} holds a ledger entry "${entryKey}" this server cannot read`);
         let entries = shared.ledgers.get(entry.ledger);
         if (!entries) shared.ledgers.set(entry.ledger, (entries = new Map()));
-        entries.set(entry.key, readSaved(journal.dir, bytes, `the ledger entry "${entryKey}"`));
+        entries.set(entry.key, readSaved(opened.dir, bytes, `the ledger entry "${entryKey}"`));
       }
       shared.saved = true;
       moveIntoLedgers(shared);
       shared.beforeTouch = () => store.noteServerBefore(true);
     } catch (err) {
-      void journal.close();
+      opened.abandon();
       throw err;
     }
-    store.journal = journal;
+    store.journal = opened.begin();
     // The changes not handed over yet came after the refused ones: they go with them.
-    journal.beforeRefusal = () => store.save(true);
+    store.journal.beforeRefusal = () => store.save(true);
     return store;
   }
 
