@@ -24,7 +24,7 @@ import {
   type Entry,
   type Unserialised,
 } from './frames';
-import { journalName, snapshotName, writeSnapshot } from './fold';
+import { foldInThisThread, journalName, snapshotName, writeSnapshot } from './fold';
 import {
   JournalWriter,
   Progress,
@@ -442,6 +442,7 @@ function writerInThread(start: WriterStart, heard: (message: FromWriter) => void
         if ('closed' in message) ended();
       }),
     writeAt,
+    foldInThisThread(writeAt),
   );
   const post = (message: ToWriter): void => {
     if ('append' in message) writer.append(message.append, structuredClone(message.values));

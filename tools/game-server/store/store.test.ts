@@ -17,7 +17,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { serialize } from 'node:v8';
 import { createInterface } from 'node:readline';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Package } from '../../../src/net/protocol';
 import { TEST_SIGNATURE, testReceipt } from '../../../src/platform/TestStore';
 import { startFromEnvironment } from '../cli';
@@ -276,12 +276,15 @@ describe('records saved in a folder', () => {
       store.touch(player);
       await new Promise<void>((resolve) => store.afterSaved(resolve));
     }
+    // The fold runs on a thread of its own; a close would abandon it.
+    await vi.waitFor(() => expect(readdirSync(dir).filter((f) => /^snapshot-\d+\.bin$/.test(f))).toHaveLength(1), {
+      timeout: 15_000,
+    });
     await store.close();
-    expect(readdirSync(dir).filter((f) => f.startsWith('snapshot-')).length).toBe(1);
     const back = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
     expect([0, 1, 2, 3, 4].map((k) => back.get(`fold-${k}`)?.record.n)).toEqual([40, 36, 37, 38, 39]);
     await back.close();
-  });
+  }, 30_000);
 
   it('fold every journal since the last snapshot after a fold that failed', async () => {
     const lines: string[] = [];
@@ -483,6 +486,8 @@ describe('a damaged store folder', () => {
 
   it('is refused when the snapshot its journals follow is gone', async () => {
     await framePerAccount(['a', 'b', 'c', 'd', 'e', 'f'], 200);
+    // A fold the close abandoned is made at the next start.
+    await PlayerStore.open(loadFixtures(), dir, { log: () => {}, compactBytes: 200 }).close();
     const snapshot = readdirSync(dir).find((f) => /^snapshot-\d+\.bin$/.test(f))!;
     rmSync(join(dir, snapshot));
     const before = readdirSync(dir).sort();
