@@ -173,6 +173,13 @@ const MAX_UNWRITTEN_APPENDS = 64;
 /** How soon a save put off is tried again. */
 const CATCH_UP_MS = 1;
 
+/** A store read from its folder, not saving yet (see `PlayerStore.read`). */
+export interface OpenedStore {
+  store: PlayerStore;
+  begin(): void;
+  abandon(): void;
+}
+
 /**
  * The player records, one per account; named fixture accounts start in their fixture state. In
  * memory only, or saved in a folder (`open`): then each state a request touched is saved, when it
@@ -209,10 +216,19 @@ export class PlayerStore {
 
   /** The store saved in `dir`, with what it holds read back (a new one when the folder holds none). */
   static open(fixtures: Fixtures, dir: string, options: JournalOptions): PlayerStore {
+    const { store, begin } = PlayerStore.read(fixtures, dir, options);
+    begin();
+    return store;
+  }
+
+  /**
+   * The store saved in `dir`, read back and checked, with the folder's lock taken and nothing in it
+   * changed yet: `begin` starts saving, `abandon` lets the folder go as it was found.
+   */
+  static read(fixtures: Fixtures, dir: string, options: JournalOptions): OpenedStore {
     const store = new PlayerStore(fixtures);
     const opened = Journal.open(dir, options);
     const { saved } = opened;
-    // What was read is taken in before the folder is changed: a folder refused here stays as it was.
     try {
       const base = saved.base && (readSaved(opened.dir, saved.base, 'the base record') as JsonObject);
       store.base = new RecordBase(base || clone(fixtures.newPlayer));
@@ -248,10 +264,13 @@ export class PlayerStore {
       opened.abandon();
       throw err;
     }
-    store.journal = opened.begin();
-    // The changes not handed over yet came after the refused ones: they go with them.
-    store.journal.beforeRefusal = () => store.save(true);
-    return store;
+    const begin = (): void => {
+      const journal = opened.begin();
+      // The changes not handed over yet came after the refused ones: they go with them.
+      journal.beforeRefusal = () => store.save(true);
+      store.journal = journal;
+    };
+    return { store, begin, abandon: () => opened.abandon() };
   }
 
   /** The folder the store is saved in (none in memory). */

@@ -109,15 +109,17 @@ describe('a start the store refuses', () => {
     expect(folder()).toEqual(before);
   });
 
-  it('on a port in use leaves the folder without a lock', async () => {
-    const store = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
-    store.getOrCreate('kid', 0);
-    await new Promise<void>((resolve) => store.afterSaved(resolve));
-    await store.close();
+  it('on a port in use leaves the folder as it found it, without a lock, and starts on it later', async () => {
+    // An older format's journal with a cut write and a fold's leftover: all a start would mend.
+    journalOf([player('a')], 2);
     const before = folder();
     const gatePort = await listening();
     await expect(GameServer.start({ log: () => {}, dataDir: dir, gatePort })).rejects.toThrow('EADDRINUSE');
     expect(folder()).toEqual(before);
+    const server = await GameServer.start({ log: () => {}, dataDir: dir });
+    expect(server.store.accounts()).toEqual(['a']);
+    await server.stop();
+    expect(folder().has('snapshot-1.bin.tmp')).toBe(false);
   });
 
   it('names a folder that cannot be made, and what to do', async () => {
