@@ -1,3 +1,5 @@
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { createServer, type Server } from 'node:net';
 import { appendFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -121,6 +123,20 @@ describe('a start the store refuses', () => {
     await server.stop();
     expect(folder().has('snapshot-1.bin.tmp')).toBe(false);
   });
+
+  it('on the command line exits with the refusal, leaving the folder as it found it', async () => {
+    journalOf([player('a'), { kind: EntryKind.PLAYER, key: 'b', value: Buffer.from('not a state') }], 2);
+    const before = folder();
+    const cli = join(import.meta.dirname, '..', 'cli.ts');
+    const args = ['--import', 'tsx', cli, '--data', dir, '--gate-port', '0', '--connector-port', '0'];
+    const child = spawn(process.execPath, [...args, '--prize-pool-port', '0'], { stdio: ['ignore', 'ignore', 'pipe'] });
+    let said = '';
+    child.stderr.on('data', (chunk: Buffer) => (said += chunk.toString()));
+    const [code] = await once(child, 'exit');
+    expect(code).toBe(1);
+    expect(said).toContain(`the store in ${dir} holds the account "b" in a form this server cannot read`);
+    expect(folder()).toEqual(before);
+  }, 30_000);
 
   it('names a folder that cannot be made, and what to do', async () => {
     writeFileSync(join(dir, 'a-file'), '');
