@@ -17,7 +17,7 @@ import type { RouteHandler } from './types';
 import { prizePoolOf } from './handlers/redBag';
 import { PrizePoolService } from './prizePool';
 import type { HandshakeConfig } from './wire';
-import type { WriteAt } from './store/journalWriter';
+import type { WriteAt } from './store/writeAt';
 
 export interface GameServerOptions {
   /** 0 (default) picks a free port. */

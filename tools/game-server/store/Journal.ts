@@ -24,16 +24,9 @@ import {
   type Entry,
   type Unserialised,
 } from './frames';
+import type { WriteAt } from './writeAt';
 import { foldInThisThread, journalName, snapshotName, writeSnapshot } from './fold';
-import {
-  JournalWriter,
-  Progress,
-  dueForFold,
-  type FromWriter,
-  type ToWriter,
-  type WriteAt,
-  type WriterStart,
-} from './journalWriter';
+import { JournalWriter, Progress, dueForFold, type FromWriter, type ToWriter, type WriterStart } from './journalWriter';
 
 /** A store folder that cannot be used as it is; the message names the folder and what to do. */
 export class StoreError extends Error {}
@@ -353,7 +346,7 @@ function prepareFolder(dir: string, found: FolderRead, options: JournalOptions):
   // Journals past their bound are folded before the start: a server killed again and again before its fold ends cannot grow the folder.
   if (tail && dueForFold(journalBytes, snapshotBytes, compactBytes)) {
     snapshot = tail.generation + 1;
-    snapshotBytes = writeSnapshot(dir, snapshot, savedEntries(saved));
+    snapshotBytes = writeSnapshot(dir, snapshot, savedEntries(saved), options.writeAt);
     syncFolder(dir);
     options.log(
       `store ${dir}: ${journals.length} journal(s) of ${journalBytes} bytes folded into ${snapshotName(snapshot)}`,

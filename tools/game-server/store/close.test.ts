@@ -13,7 +13,8 @@ import { TestClient } from '../testClient';
 import { temporaryName, type Folder } from './fold';
 import { EntryKind, FileKind, HEADER_BYTES, fileHeader } from './frames';
 import { Journal } from './Journal';
-import { JournalWriter, writeWhole, type FromWriter, type WriterStart } from './journalWriter';
+import { JournalWriter, type FromWriter, type WriterStart } from './journalWriter';
+import { writeWhole } from './writeAt';
 
 let dir: string;
 

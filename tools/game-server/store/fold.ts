@@ -1,9 +1,9 @@
-import { closeSync, fdatasyncSync, openSync, renameSync, writeSync } from 'node:fs';
+import { closeSync, fdatasyncSync, openSync, renameSync, unlinkSync } from 'node:fs';
 import { open, readFile, rename, unlink } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import { FileKind, encodeFrame, fileHeader, readFramesLater, type Entry } from './frames';
-import type { WriteAt } from './journalWriter';
+import { writeWhole, type WriteAt } from './writeAt';
 
 export const journalName = (generation: number): string => `journal-${generation}.bin`;
 export const snapshotName = (generation: number): string => `snapshot-${generation}.bin`;
@@ -113,22 +113,31 @@ function* snapshotParts(entries: Iterable<Entry>): Generator<Buffer> {
 
 /**
  * Writes the entries as the snapshot of the generation, under a temporary name, synced and renamed
- * into place (the folder is synced by the caller). Returns its size.
+ * into place (the folder is synced by the caller); a write that fails leaves no temporary file.
+ * Returns its size.
  */
-export function writeSnapshot(dir: string, generation: number, entries: Iterable<Entry>): number {
+export function writeSnapshot(
+  dir: string,
+  generation: number,
+  entries: Iterable<Entry>,
+  writeAt: WriteAt = writeWhole,
+): number {
   const target = join(dir, snapshotName(generation));
   const temporary = join(dir, temporaryName(generation));
   const fd = openSync(temporary, 'w');
   let size = 0;
   try {
     for (const bytes of snapshotParts(entries)) {
-      for (let at = 0; at < bytes.length;) at += writeSync(fd, bytes, at, bytes.length - at, size + at);
+      writeAt(fd, bytes, size);
       size += bytes.length;
     }
     fdatasyncSync(fd);
-  } finally {
+  } catch (err) {
     closeSync(fd);
+    unlinkSync(temporary);
+    throw err;
   }
+  closeSync(fd);
   renameSync(temporary, target);
   return size;
 }

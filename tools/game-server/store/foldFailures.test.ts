@@ -1,11 +1,11 @@
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadFixtures } from '../fixtures';
 import { PlayerStore } from '../PlayerStore';
 import { FileKind, readHeader } from './frames';
-import { writeWhole, type WriteAt } from './journalWriter';
+import { writeWhole, type WriteAt } from './writeAt';
 
 let dir: string;
 
@@ -64,4 +64,36 @@ describe('a disk that fills up while the journal is folded', () => {
     },
     30_000,
   );
+});
+
+describe('a disk full at the fold before the start', () => {
+  it('refuses the start, leaving the folder as it found it, and folds at the next start', async () => {
+    const store = PlayerStore.open(loadFixtures(), dir, { log: () => {}, compactBytes: Number.MAX_SAFE_INTEGER });
+    for (let n = 0; n < 6; n++) {
+      store.getOrCreate(`kid-${n}`, 0).record.n = n;
+      await new Promise<void>((resolve) => store.afterSaved(resolve));
+    }
+    await store.close();
+    const folder = (): Map<string, Buffer> =>
+      new Map(
+        readdirSync(dir)
+          .sort()
+          .map((name) => [name, readFileSync(join(dir, name))]),
+      );
+    const before = folder();
+    const full: WriteAt = (fd, bytes, position) => {
+      const header = position === 0 ? readHeader(bytes) : undefined;
+      if (typeof header === 'object' && header.kind === FileKind.SNAPSHOT) throw noSpace();
+      writeWhole(fd, bytes, position);
+    };
+    expect(() => PlayerStore.open(loadFixtures(), dir, { log: () => {}, compactBytes: 1_000, writeAt: full })).toThrow(
+      'ENOSPC',
+    );
+    expect(folder()).toEqual(before);
+
+    const back = PlayerStore.open(loadFixtures(), dir, { log: () => {}, compactBytes: 1_000 });
+    expect(readdirSync(dir).sort()).toEqual(['journal-1.bin', 'lock', 'snapshot-1.bin']);
+    expect(back.get('kid-5')?.record.n).toBe(5);
+    await back.close();
+  });
 });

@@ -1,18 +1,10 @@
-import {
-  closeSync,
-  fdatasync,
-  fsyncSync,
-  ftruncateSync,
-  open as openFd,
-  openSync,
-  unlinkSync,
-  writeSync,
-} from 'node:fs';
+import { closeSync, fdatasync, fsyncSync, ftruncateSync, open as openFd, openSync, unlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { hash } from 'node:crypto';
 import { serialize } from 'node:v8';
 import { FileKind, HEADER_BYTES, encodeEntries, fileHeader, frameOf, type Entry, type Unserialised } from './frames';
+import { writeWhole, type WriteAt } from './writeAt';
 import { foldOnThread, journalName, syncFolderLater, temporaryName, type Folder, type FoldRun } from './fold';
 
 /** What the journal's thread starts from: the journal file to append to, as the reading at the start left it. */
@@ -48,9 +40,6 @@ export type ToWriter = { append: number; values: Unserialised[] } | { resume: nu
 export type FromWriter =
   { written: number } | { synced: number } | { failed: number; reason: string } | { log: string } | { closed: true };
 
-/** Writes the whole buffer at the position of the file. */
-export type WriteAt = (fd: number, bytes: Buffer, position: number) => void;
-
 /** A journal is folded once it is this many times its snapshot's size: the fold's writing stays a small share of the journal's. */
 const SNAPSHOTS_PER_JOURNAL = 4;
 
@@ -60,11 +49,6 @@ export const dueForFold = (journalBytes: number, snapshotBytes: number, compactB
 
 const openLater = promisify(openFd);
 const fdatasyncLater = promisify(fdatasync);
-
-/** Writes the whole buffer at the position, in as many writes as it takes. */
-export const writeWhole: WriteAt = (fd, bytes, position) => {
-  for (let at = 0; at < bytes.length;) at += writeSync(fd, bytes, at, bytes.length - at, position + at);
-};
 
 /**
  * The journal's writing, on a thread of its own so the server's answers never wait for its work:

@@ -29,7 +29,7 @@ import { PlayerStore } from '../PlayerStore';
 import { TestClient } from '../testClient';
 import { EntryKind, FileKind, STORE_FORMAT, encodeFrame, fileHeader, readHeader } from './frames';
 import { foldJournal } from './fold';
-import { writeWhole, type WriteAt } from './journalWriter';
+import { writeWhole, type WriteAt } from './writeAt';
 
 let dir: string;
 const servers: GameServer[] = [];
