@@ -253,6 +253,8 @@ export interface OpenedFolder {
 interface FolderRead {
   saved: Saved;
   files: ReturnType<typeof storeFiles>;
+  /** The store files a start afresh removes. */
+  unread: ReturnType<typeof storeFiles> | undefined;
   /** The snapshot read, and the journals read after it. */
   base: number | undefined;
   snapshotBytes: number;
@@ -263,14 +265,11 @@ interface FolderRead {
   cut: { generation: number; end: number; trailing: number; older: boolean }[];
 }
 
-/** Reads the folder's snapshot and journals and checks them all, changing nothing (but `fresh`'s removals). */
+/** Reads the folder's snapshot and journals and checks them all, changing nothing. */
 function readFolder(dir: string, options: JournalOptions): FolderRead {
-  let files = storeFiles(dir);
-  if (options.fresh) {
-    for (const g of files.journals) unlinkSync(join(dir, journalName(g)));
-    for (const g of files.snapshots) unlinkSync(join(dir, snapshotName(g)));
-    files = storeFiles(dir);
-  }
+  const listed = storeFiles(dir);
+  // Started afresh, the store files are left unread, to be removed by `prepareFolder`.
+  const files = options.fresh ? { journals: [], snapshots: [], temporary: listed.temporary } : listed;
   // A new journal cut short before its whole header was written holds nothing.
   const newest = files.journals.at(-1);
   let headerCut: number | undefined;
@@ -322,6 +321,7 @@ function readFolder(dir: string, options: JournalOptions): FolderRead {
   return {
     saved,
     files,
+    unread: options.fresh ? listed : undefined,
     base,
     snapshotBytes,
     journals: read.map(({ g, format, frames }) => ({ generation: g, format, end: frames.end })),
@@ -336,7 +336,9 @@ function readFolder(dir: string, options: JournalOptions): FolderRead {
  * go to (a new one after an older format's).
  */
 function prepareFolder(dir: string, found: FolderRead, options: JournalOptions): WriterStart {
-  const { saved, files, base, journals, headerCut, cut } = found;
+  const { saved, files, unread, base, journals, headerCut, cut } = found;
+  for (const g of unread?.journals ?? []) unlinkSync(join(dir, journalName(g)));
+  for (const g of unread?.snapshots ?? []) unlinkSync(join(dir, snapshotName(g)));
   let { snapshotBytes } = found;
   const last = journals.at(-1);
   let tail = last && { ...last };

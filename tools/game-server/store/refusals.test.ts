@@ -111,18 +111,21 @@ describe('a start the store refuses', () => {
     expect(folder()).toEqual(before);
   });
 
-  it('on a port in use leaves the folder as it found it, without a lock, and starts on it later', async () => {
-    // An older format's journal with a cut write and a fold's leftover: all a start would mend.
-    journalOf([player('a')], 2);
-    const before = folder();
-    const gatePort = await listening();
-    await expect(GameServer.start({ log: () => {}, dataDir: dir, gatePort })).rejects.toThrow('EADDRINUSE');
-    expect(folder()).toEqual(before);
-    const server = await GameServer.start({ log: () => {}, dataDir: dir });
-    expect(server.store.accounts()).toEqual(['a']);
-    await server.stop();
-    expect(folder().has('snapshot-1.bin.tmp')).toBe(false);
-  });
+  it.each([false, true])(
+    'on a port in use leaves the folder as it found it, without a lock, and starts on it later (fresh: %s)',
+    async (fresh) => {
+      // An older format's journal with a cut write and a fold's leftover: all a start would mend.
+      journalOf([player('a')], 2);
+      const before = folder();
+      const gatePort = await listening();
+      await expect(GameServer.start({ log: () => {}, dataDir: dir, gatePort, fresh })).rejects.toThrow('EADDRINUSE');
+      expect(folder()).toEqual(before);
+      const server = await GameServer.start({ log: () => {}, dataDir: dir });
+      expect(server.store.accounts()).toEqual(['a']);
+      await server.stop();
+      expect(folder().has('snapshot-1.bin.tmp')).toBe(false);
+    },
+  );
 
   it('on the command line exits with the refusal, leaving the folder as it found it', async () => {
     journalOf([player('a'), { kind: EntryKind.PLAYER, key: 'b', value: Buffer.from('not a state') }], 2);

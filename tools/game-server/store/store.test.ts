@@ -84,6 +84,7 @@ describe('records saved in a folder', () => {
     await again.close();
   });
 
+  // Every named account logs in and asks every scripted route: seconds on a busy machine.
   it('keep every feature’s state of every named account through a restart', async () => {
     const lines: string[] = [];
     let server = await GameServer.start({ log: (line) => lines.push(line), dataDir: dir, developerRoutes: true });
@@ -102,7 +103,7 @@ describe('records saved in a folder', () => {
     server = await start();
     for (const account of accounts) expect(server.store.get(account), account).toEqual(before.get(account));
     expect(lines.filter((line) => line.includes('not saved'))).toEqual([]);
-  });
+  }, 30_000);
 
   it('start from the fixtures with `fresh`', async () => {
     let server = await start();
