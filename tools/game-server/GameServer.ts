@@ -9,7 +9,7 @@ import { loadFixtures, type Fixtures } from './fixtures';
 import { fixtureHandler, scriptedRoutes } from './handlers';
 import { applyUserAttr } from './handlers/records';
 import { DEFAULT_LISTEN_BACKLOG, connectionLimits, type ConnectionLimits } from './limits';
-import { PlayerStore, type PlayerState } from './PlayerStore';
+import { PlayerStore, type OpenedStore, type PlayerState } from './PlayerStore';
 import { RecentLog, type RecentLimits } from './RecentLog';
 import { Session, type ReceivedRequest, type SessionHost } from './Session';
 import { TurnShare } from './TurnShare';
@@ -17,7 +17,7 @@ import type { RouteHandler } from './types';
 import { prizePoolOf } from './handlers/redBag';
 import { PrizePoolService } from './prizePool';
 import type { HandshakeConfig } from './wire';
-import type { WriteAt } from './store/journalWriter';
+import type { WriteAt } from './store/writeAt';
 
 export interface GameServerOptions {
   /** 0 (default) picks a free port. */
@@ -109,6 +109,10 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
   private connector: Listener | undefined;
   /** Connections whose upgrade waits for its share of a turn. */
   private readonly upgrading = new Set<Socket>();
+  /** The store read from its folder, until it starts saving once every port listens. */
+  private opening: OpenedStore | undefined;
+  /** Upgrades that came before the store started saving, admitted then. */
+  private readonly heldUpgrades: (() => void)[] = [];
   private prizePool: PrizePoolService | undefined;
   /** The share of each turn of the event loop the connections not logged in yet may take. */
   private readonly loginShare = new TurnShare(LOGIN_SHARE_MS, (err) =>
@@ -128,15 +132,18 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
     const recent = { ...DEFAULT_RECENT, ...options.recent };
     this.recentRequests = new RecentLog(recent);
     this.recentLog = new RecentLog(recent);
-    this.store =
-      options.dataDir === undefined
-        ? new PlayerStore(this.fixtures)
-        : PlayerStore.open(this.fixtures, options.dataDir, {
-            fresh: options.fresh,
-            syncBeforeDone: options.syncBeforeReply,
-            writeAt: options.storeWrite,
-            log: (line) => this.log(line),
-          });
+    if (options.dataDir === undefined) {
+      this.store = new PlayerStore(this.fixtures);
+      return;
+    }
+    // The folder is read now and changed only once the ports listen: a start refused leaves it as it was.
+    this.opening = PlayerStore.read(this.fixtures, options.dataDir, {
+      fresh: options.fresh,
+      syncBeforeDone: options.syncBeforeReply,
+      writeAt: options.storeWrite,
+      log: (line) => this.log(line),
+    });
+    this.store = this.opening.store;
   }
 
   /** Starts the gate and the connector; resolves once both listen. */
@@ -148,6 +155,9 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
       server.prizePool = await PrizePoolService.start(server.host, options.prizePoolPort ?? 0, () =>
         prizePoolOf(server.fixtures.rules),
       );
+      server.opening?.begin();
+      server.opening = undefined;
+      for (const admit of server.heldUpgrades.splice(0)) admit();
     } catch (err) {
       await server.stop();
       throw err;
@@ -199,7 +209,8 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
         }),
     );
     await this.prizePool?.stop();
-    await this.store.close();
+    if (this.opening) this.opening.abandon();
+    else await this.store.close();
   }
 
   // ---- handshake and records ----
@@ -420,12 +431,15 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
       const dropped = (): void => void socket.destroy();
       socket.on('error', dropped);
       this.upgrading.add(socket);
-      this.loginShare.run(() => {
-        socket.off('error', dropped);
-        this.upgrading.delete(socket);
-        if (this.stopped || socket.destroyed) return dropped();
-        wss.handleUpgrade(req, socket, head, (ws) => this.accepted(kind, ws, req, host));
-      });
+      const admit = (): void =>
+        this.loginShare.run(() => {
+          socket.off('error', dropped);
+          this.upgrading.delete(socket);
+          if (this.stopped || socket.destroyed) return dropped();
+          wss.handleUpgrade(req, socket, head, (ws) => this.accepted(kind, ws, req, host));
+        });
+      if (this.opening) this.heldUpgrades.push(admit);
+      else admit();
     });
     return new Promise((resolve, reject) => {
       http.once('error', reject);

@@ -173,6 +173,13 @@ const MAX_UNWRITTEN_APPENDS = 64;
 /** How soon a save put off is tried again. */
 const CATCH_UP_MS = 1;
 
+/** A store read from its folder, not saving yet (see `PlayerStore.read`). */
+export interface OpenedStore {
+  store: PlayerStore;
+  begin(): void;
+  abandon(): void;
+}
+
 /**
  * The player records, one per account; named fixture accounts start in their fixture state. In
  * memory only, or saved in a folder (`open`): then each state a request touched is saved, when it
@@ -209,49 +216,61 @@ export class PlayerStore {
 
   /** The store saved in `dir`, with what it holds read back (a new one when the folder holds none). */
   static open(fixtures: Fixtures, dir: string, options: JournalOptions): PlayerStore {
+    const { store, begin } = PlayerStore.read(fixtures, dir, options);
+    begin();
+    return store;
+  }
+
+  /**
+   * The store saved in `dir`, read back and checked, with the folder's lock taken and nothing in it
+   * changed yet: `begin` starts saving, `abandon` lets the folder go as it was found.
+   */
+  static read(fixtures: Fixtures, dir: string, options: JournalOptions): OpenedStore {
     const store = new PlayerStore(fixtures);
-    const { journal, saved } = Journal.open(dir, options);
+    const opened = Journal.open(dir, options);
+    const { saved } = opened;
     try {
-      const base = saved.base && (readSaved(journal.dir, saved.base, 'the base record') as JsonObject);
+      const base = saved.base && (readSaved(opened.dir, saved.base, 'the base record') as JsonObject);
       store.base = new RecordBase(base || clone(fixtures.newPlayer));
       store.baseUnsaved = !base;
       for (const [account, bytes] of saved.players) {
         const player = fromSaved(
-          readSaved(journal.dir, bytes, `the account "${account}"`),
+          readSaved(opened.dir, bytes, `the account "${account}"`),
           base ? store.base : undefined,
         );
         if (player?.account !== account || typeof player.record !== 'object') {
-          throw new StoreError(`the store in ${journal.dir} holds an account "${account}" this server cannot read`);
+          throw new StoreError(`the store in ${opened.dir} holds an account "${account}" this server cannot read`);
         }
         store.players.set(account, player);
       }
       const shared = sharedStateOf(fixtures.rules);
       if (saved.server) {
-        const server = readSaved(journal.dir, saved.server, 'the server state') as SavedServer;
+        const server = readSaved(opened.dir, saved.server, 'the server state') as SavedServer;
         store.nextId = server.nextId;
         for (const [name, value] of server.values) shared.values.set(name, value);
       }
       for (const [entryKey, bytes] of saved.ledgers) {
         const entry = ledgerEntryOf(entryKey);
         if (!entry)
-          throw new StoreError(
-            `the store in ${journal.dir} holds a ledger entry "${entryKey}" this server cannot read`,
-          );
+          throw new StoreError(`the store in ${opened.dir} holds a ledger entry "${entryKey}" this server cannot read`);
         let entries = shared.ledgers.get(entry.ledger);
         if (!entries) shared.ledgers.set(entry.ledger, (entries = new Map()));
-        entries.set(entry.key, readSaved(journal.dir, bytes, `the ledger entry "${entryKey}"`));
+        entries.set(entry.key, readSaved(opened.dir, bytes, `the ledger entry "${entryKey}"`));
       }
       shared.saved = true;
       moveIntoLedgers(shared);
       shared.beforeTouch = () => store.noteServerBefore(true);
     } catch (err) {
-      void journal.close();
+      opened.abandon();
       throw err;
     }
-    store.journal = journal;
-    // The changes not handed over yet came after the refused ones: they go with them.
-    journal.beforeRefusal = () => store.save(true);
-    return store;
+    const begin = (): void => {
+      const journal = opened.begin();
+      // The changes not handed over yet came after the refused ones: they go with them.
+      journal.beforeRefusal = () => store.save(true);
+      store.journal = journal;
+    };
+    return { store, begin, abandon: () => opened.abandon() };
   }
 
   /** The folder the store is saved in (none in memory). */

@@ -24,16 +24,9 @@ import {
   type Entry,
   type Unserialised,
 } from './frames';
-import { journalName, snapshotName, writeSnapshot } from './fold';
-import {
-  JournalWriter,
-  Progress,
-  dueForFold,
-  type FromWriter,
-  type ToWriter,
-  type WriteAt,
-  type WriterStart,
-} from './journalWriter';
+import type { WriteAt } from './writeAt';
+import { foldInThisThread, journalName, snapshotName, writeSnapshot } from './fold';
+import { JournalWriter, Progress, dueForFold, type FromWriter, type ToWriter, type WriterStart } from './journalWriter';
 
 /** A store folder that cannot be used as it is; the message names the folder and what to do. */
 export class StoreError extends Error {}
@@ -179,6 +172,29 @@ function unwritable(dir: string, err: NodeJS.ErrnoException): Error {
   );
 }
 
+/** Why a folder could not be made, by the system's error code. */
+const UNMADE: Readonly<Record<string, string>> = {
+  ENOTDIR: 'a part of its path is a file',
+  ENOENT: 'a folder above it is missing and cannot be made',
+  EROFS: 'it would be on a read-only file system',
+  EACCES: 'this user may not make it there',
+  EPERM: 'this user may not make it there',
+  ENOSPC: 'the disk is full',
+};
+
+/** Makes the store folder (and the folders above it), or refuses it, saying why and what to do. */
+function makeFolder(dir: string): void {
+  try {
+    mkdirSync(dir, { recursive: true });
+  } catch (err) {
+    const { code, message } = err as NodeJS.ErrnoException;
+    const why = (code && UNMADE[code]) ?? message;
+    throw new StoreError(
+      `the store folder ${dir} cannot be made: ${why}. Make the folder yourself, or name another folder with --data`,
+    );
+  }
+}
+
 function snapshotMissing(dir: string, journal: number): StoreError {
   return new StoreError(
     `${journalName(journal)} in the store ${dir} follows ${snapshotName(journal)}, which is not in the folder ` +
@@ -223,6 +239,170 @@ function* savedEntries(saved: Saved): Generator<Entry> {
   for (const [key, value] of saved.ledgers) yield { kind: EntryKind.LEDGER, key, value };
 }
 
+/** A folder read and checked, its lock taken, not changed yet (see `Journal.open`). */
+export interface OpenedFolder {
+  readonly dir: string;
+  readonly saved: Saved;
+  /** Mends what the reading found (a write cut short, what a fold left), then starts the writing. */
+  begin(): Journal;
+  /** Gives up the folder's lock, leaving the folder as it was found. */
+  abandon(): void;
+}
+
+/** What the reading of a folder found: the saved values, and what the start mends before writing. */
+interface FolderRead {
+  saved: Saved;
+  files: ReturnType<typeof storeFiles>;
+  /** The store files a start afresh removes. */
+  unread: ReturnType<typeof storeFiles> | undefined;
+  /** The snapshot read, and the journals read after it. */
+  base: number | undefined;
+  snapshotBytes: number;
+  journals: { generation: number; format: number; end: number }[];
+  /** A new journal whose header was cut short. */
+  headerCut: number | undefined;
+  /** Journals whose last write was cut short (an older format's are kept as they are). */
+  cut: { generation: number; end: number; trailing: number; older: boolean }[];
+}
+
+/** Reads the folder's snapshot and journals and checks them all, changing nothing. */
+function readFolder(dir: string, options: JournalOptions): FolderRead {
+  const listed = storeFiles(dir);
+  // Started afresh, the store files are left unread, to be removed by `prepareFolder`.
+  const files = options.fresh ? { journals: [], snapshots: [], temporary: listed.temporary } : listed;
+  // A new journal cut short before its whole header was written holds nothing.
+  const newest = files.journals.at(-1);
+  let headerCut: number | undefined;
+  if (newest !== undefined) {
+    const bytes = readFileSync(join(dir, journalName(newest)));
+    if (bytes.length < HEADER_BYTES && fileHeader(FileKind.JOURNAL).subarray(0, bytes.length).equals(bytes)) {
+      headerCut = newest;
+    }
+  }
+  const base = files.snapshots.at(-1);
+  const journals = files.journals.filter((g) => (base === undefined || g >= base) && g !== headerCut);
+  // A new store's first journal follows no snapshot; every later one follows the snapshot of its generation.
+  if (journals.length > 0 && journals[0] !== (base ?? 0)) throw snapshotMissing(dir, journals[0]!);
+  const saved: Saved = { players: new Map(), ledgers: new Map(), server: undefined, base: undefined };
+  const keep = (entries: readonly Entry[]): void => {
+    for (const e of entries) {
+      if (e.kind === EntryKind.PLAYER) saved.players.set(e.key, e.value);
+      else if (e.kind === EntryKind.LEDGER) saved.ledgers.set(e.key, e.value);
+      else if (e.kind === EntryKind.SERVER) saved.server = e.value;
+      else saved.base = e.value;
+    }
+  };
+  let snapshotBytes = 0;
+  if (base !== undefined) {
+    const { bytes } = readStoreFile(dir, snapshotName(base), FileKind.SNAPSHOT);
+    const frames = readFrames(bytes);
+    if (frames.trailing > 0) throw damaged(dir, snapshotName(base), frames.damagedAt ?? frames.end);
+    keep(frames.entries);
+    snapshotBytes = bytes.length;
+  }
+  const read = journals.map((g) => {
+    const { bytes, format } = readStoreFile(dir, journalName(g), FileKind.JOURNAL);
+    return { g, format, frames: readFrames(bytes) };
+  });
+  const cut: FolderRead['cut'] = [];
+  for (const [i, { g, format, frames }] of read.entries()) {
+    if (frames.damagedAt !== undefined) throw damaged(dir, journalName(g), frames.damagedAt);
+    // Only the journal written last may end in a write cut short: the newest, or the one before a new
+    // journal that got none yet. This server never writes to an older format's journal, so the journals
+    // of its own format after one do not make its cut damage.
+    const older = format < STORE_FORMAT;
+    const writtenAfter = read
+      .slice(i + 1)
+      .some((later) => later.frames.entries.length > 0 && (!older || later.format < STORE_FORMAT));
+    if (frames.trailing > 0 && writtenAfter) throw damaged(dir, journalName(g), frames.end);
+    if (frames.trailing > 0) cut.push({ generation: g, end: frames.end, trailing: frames.trailing, older });
+    keep(frames.entries);
+  }
+  return {
+    saved,
+    files,
+    unread: options.fresh ? listed : undefined,
+    base,
+    snapshotBytes,
+    journals: read.map(({ g, format, frames }) => ({ generation: g, format, end: frames.end })),
+    headerCut,
+    cut,
+  };
+}
+
+/**
+ * Mends what the reading found: journals past their bound folded first, a last write of this
+ * server's format cut short cut off, what a fold left removed; then opens the journal the writes
+ * go to (a new one after an older format's).
+ */
+function prepareFolder(dir: string, found: FolderRead, options: JournalOptions): WriterStart {
+  const { saved, files, unread, base, journals, headerCut, cut } = found;
+  for (const g of unread?.journals ?? []) unlinkSync(join(dir, journalName(g)));
+  for (const g of unread?.snapshots ?? []) unlinkSync(join(dir, snapshotName(g)));
+  let { snapshotBytes } = found;
+  const last = journals.at(-1);
+  let tail = last && { ...last };
+  let snapshot = base;
+  const compactBytes = options.compactBytes ?? DEFAULT_COMPACT_BYTES;
+  const journalBytes = journals.reduce((sum, j) => sum + j.end - HEADER_BYTES, 0);
+  // Journals past their bound are folded before the start: a server killed again and again before its fold ends cannot grow the folder.
+  if (tail && dueForFold(journalBytes, snapshotBytes, compactBytes)) {
+    snapshot = tail.generation + 1;
+    snapshotBytes = writeSnapshot(dir, snapshot, savedEntries(saved), options.writeAt);
+    syncFolder(dir);
+    options.log(
+      `store ${dir}: ${journals.length} journal(s) of ${journalBytes} bytes folded into ${snapshotName(snapshot)}`,
+    );
+    tail = undefined;
+  }
+  for (const name of files.temporary) unlinkSync(join(dir, name));
+  if (headerCut !== undefined) unlinkSync(join(dir, journalName(headerCut)));
+  for (const { generation, end, trailing, older } of cut) {
+    if (older) {
+      options.log(
+        `store ${dir}: the last write of ${journalName(generation)} was cut short; its ${trailing} bytes are left out (the file, of an older format, is kept as it is)`,
+      );
+      continue;
+    }
+    options.log(
+      `store ${dir}: the last write of ${journalName(generation)} was cut short; its ${trailing} bytes are dropped`,
+    );
+    if (generation !== tail?.generation) truncateFile(join(dir, journalName(generation)), end);
+  }
+  // Files a fold left behind once its snapshot was in place.
+  const keptJournals = snapshot === base ? journals.map((j) => j.generation) : [];
+  for (const g of files.journals)
+    if (!keptJournals.includes(g) && g !== headerCut) unlinkSync(join(dir, journalName(g)));
+  for (const g of files.snapshots) if (g !== snapshot) unlinkSync(join(dir, snapshotName(g)));
+
+  let fd: number;
+  let size: number;
+  let generation: number;
+  if (tail?.format === STORE_FORMAT) {
+    fd = openSync(join(dir, journalName(tail.generation)), 'r+');
+    ftruncateSync(fd, tail.end);
+    fsyncSync(fd);
+    ({ generation, end: size } = tail);
+  } else {
+    // A journal of an older format is read, never written to nor cut: the writes go to a new one.
+    generation = tail ? tail.generation + 1 : (snapshot ?? 0);
+    fd = createJournal(dir, generation);
+    size = HEADER_BYTES;
+  }
+  closeSync(fd);
+  return {
+    dir,
+    size,
+    generation,
+    snapshot,
+    firstJournal: keptJournals[0] ?? generation,
+    snapshotBytes,
+    compactBytes,
+    syncBeforeDone: options.syncBeforeDone ?? false,
+    progress: new SharedArrayBuffer(2 * BigInt64Array.BYTES_PER_ELEMENT),
+  };
+}
+
 /** The journal's end of its writer: messages to it, and its end once closed. */
 interface WriterLink {
   post: (message: ToWriter) => void;
@@ -257,6 +437,7 @@ function writerInThread(start: WriterStart, heard: (message: FromWriter) => void
         if ('closed' in message) ended();
       }),
     writeAt,
+    foldInThisThread(writeAt),
   );
   const post = (message: ToWriter): void => {
     if ('append' in message) writer.append(message.append, structuredClone(message.values));
@@ -306,131 +487,38 @@ export class Journal {
       : writerOnThread(start, heard, options.log);
   }
 
-  /** Opens (or creates) the store in the folder and reads what it holds. */
-  static open(folder: string, options: JournalOptions): { journal: Journal; saved: Saved } {
+  /**
+   * Opens (or creates) the store in the folder and reads what it holds, taking its lock: nothing in
+   * the folder is changed until `begin`, so a caller that refuses what was read lets it go as it was.
+   */
+  static open(folder: string, options: JournalOptions): OpenedFolder {
     const dir = resolve(folder);
+    makeFolder(dir);
     try {
-      mkdirSync(dir, { recursive: true });
       lock(dir);
     } catch (err) {
       throw unwritable(dir, err as NodeJS.ErrnoException);
     }
+    let found: FolderRead;
     try {
-      return Journal.read(dir, options);
+      found = readFolder(dir, options);
     } catch (err) {
       unlock(dir);
       throw unwritable(dir, err as NodeJS.ErrnoException);
     }
-  }
-
-  private static read(dir: string, options: JournalOptions): { journal: Journal; saved: Saved } {
-    let files = storeFiles(dir);
-    if (options.fresh) {
-      for (const g of files.journals) unlinkSync(join(dir, journalName(g)));
-      for (const g of files.snapshots) unlinkSync(join(dir, snapshotName(g)));
-      files = storeFiles(dir);
-    }
-    // A new journal cut short before its whole header was written holds nothing.
-    const newest = files.journals.at(-1);
-    let headerCut: number | undefined;
-    if (newest !== undefined) {
-      const bytes = readFileSync(join(dir, journalName(newest)));
-      if (bytes.length < HEADER_BYTES && fileHeader(FileKind.JOURNAL).subarray(0, bytes.length).equals(bytes)) {
-        headerCut = newest;
-      }
-    }
-    const base = files.snapshots.at(-1);
-    const journals = files.journals.filter((g) => (base === undefined || g >= base) && g !== headerCut);
-    // A new store's first journal follows no snapshot; every later one follows the snapshot of its generation.
-    if (journals.length > 0 && journals[0] !== (base ?? 0)) throw snapshotMissing(dir, journals[0]!);
-    const saved: Saved = { players: new Map(), ledgers: new Map(), server: undefined, base: undefined };
-    const keep = (entries: readonly Entry[]): void => {
-      for (const e of entries) {
-        if (e.kind === EntryKind.PLAYER) saved.players.set(e.key, e.value);
-        else if (e.kind === EntryKind.LEDGER) saved.ledgers.set(e.key, e.value);
-        else if (e.kind === EntryKind.SERVER) saved.server = e.value;
-        else saved.base = e.value;
-      }
-    };
-    let snapshotBytes = 0;
-    if (base !== undefined) {
-      const { bytes } = readStoreFile(dir, snapshotName(base), FileKind.SNAPSHOT);
-      const frames = readFrames(bytes);
-      if (frames.trailing > 0) throw damaged(dir, snapshotName(base), frames.damagedAt ?? frames.end);
-      keep(frames.entries);
-      snapshotBytes = bytes.length;
-    }
-    const read = journals.map((g) => {
-      const { bytes, format } = readStoreFile(dir, journalName(g), FileKind.JOURNAL);
-      return { g, format, frames: readFrames(bytes) };
-    });
-    // Everything is read and checked before the folder is changed: a refused folder stays as it was.
-    const cut: { generation: number; end: number; trailing: number }[] = [];
-    for (const [i, { g, frames }] of read.entries()) {
-      if (frames.damagedAt !== undefined) throw damaged(dir, journalName(g), frames.damagedAt);
-      // The journal the writes went to last: the newest, or the one before a new journal that got none yet.
-      const lastWritten = read.slice(i + 1).every((later) => later.frames.entries.length === 0);
-      if (frames.trailing > 0 && !lastWritten) throw damaged(dir, journalName(g), frames.end);
-      if (frames.trailing > 0) cut.push({ generation: g, end: frames.end, trailing: frames.trailing });
-      keep(frames.entries);
-    }
-    const last = read.at(-1);
-    let tail = last && { generation: last.g, end: last.frames.end, format: last.format };
-    let snapshot = base;
-    const compactBytes = options.compactBytes ?? DEFAULT_COMPACT_BYTES;
-    const journalBytes = read.reduce((sum, r) => sum + r.frames.end - HEADER_BYTES, 0);
-    // Journals past their bound are folded before the start: a server killed again and again before its fold ends cannot grow the folder.
-    if (tail && dueForFold(journalBytes, snapshotBytes, compactBytes)) {
-      snapshot = tail.generation + 1;
-      snapshotBytes = writeSnapshot(dir, snapshot, savedEntries(saved));
-      syncFolder(dir);
-      options.log(
-        `store ${dir}: ${read.length} journal(s) of ${journalBytes} bytes folded into ${snapshotName(snapshot)}`,
-      );
-      tail = undefined;
-    }
-    for (const name of files.temporary) unlinkSync(join(dir, name));
-    if (headerCut !== undefined) unlinkSync(join(dir, journalName(headerCut)));
-    for (const { generation, end, trailing } of cut) {
-      options.log(
-        `store ${dir}: the last write of ${journalName(generation)} was cut short; its ${trailing} bytes are dropped`,
-      );
-      if (generation !== tail?.generation) truncateFile(join(dir, journalName(generation)), end);
-    }
-    // Files a fold left behind once its snapshot was in place.
-    const keptJournals = snapshot === base ? journals : [];
-    for (const g of files.journals)
-      if (!keptJournals.includes(g) && g !== headerCut) unlinkSync(join(dir, journalName(g)));
-    for (const g of files.snapshots) if (g !== snapshot) unlinkSync(join(dir, snapshotName(g)));
-
-    let fd: number;
-    let size: number;
-    let generation: number;
-    if (tail?.format === STORE_FORMAT) {
-      fd = openSync(join(dir, journalName(tail.generation)), 'r+');
-      ftruncateSync(fd, tail.end);
-      fsyncSync(fd);
-      ({ generation, end: size } = tail);
-    } else {
-      // A journal of an older format is read, not written to: the writes go to a new one.
-      if (tail) truncateFile(join(dir, journalName(tail.generation)), tail.end);
-      generation = tail ? tail.generation + 1 : (snapshot ?? 0);
-      fd = createJournal(dir, generation);
-      size = HEADER_BYTES;
-    }
-    closeSync(fd);
-    const start: WriterStart = {
+    return {
       dir,
-      size,
-      generation,
-      snapshot,
-      firstJournal: keptJournals[0] ?? generation,
-      snapshotBytes,
-      compactBytes: options.compactBytes ?? DEFAULT_COMPACT_BYTES,
-      syncBeforeDone: options.syncBeforeDone ?? false,
-      progress: new SharedArrayBuffer(2 * BigInt64Array.BYTES_PER_ELEMENT),
+      saved: found.saved,
+      begin: () => {
+        try {
+          return new Journal(dir, prepareFolder(dir, found, options), options);
+        } catch (err) {
+          unlock(dir);
+          throw unwritable(dir, err as NodeJS.ErrnoException);
+        }
+      },
+      abandon: () => unlock(dir),
     };
-    return { journal: new Journal(dir, start, options), saved };
   }
 
   /**

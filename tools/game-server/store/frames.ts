@@ -108,25 +108,46 @@ export function encodeFrame(entries: readonly Entry[], format = STORE_FORMAT): B
  * it: nothing, a frame cut short (fewer bytes than its length names, or zeros the system extended
  * the file with), or damage at an offset.
  */
-function payloads(file: Buffer): { payloads: Buffer[]; end: number; damagedAt?: number } {
+function payloads(file: Buffer): { payloads: Buffer[]; end: number; format: number; damagedAt?: number } {
   const header = readHeader(file);
-  const head = frameHeadBytes(typeof header === 'string' ? STORE_FORMAT : header.format);
+  const format = typeof header === 'string' ? STORE_FORMAT : header.format;
+  const head = frameHeadBytes(format);
   const found: Buffer[] = [];
   let at = HEADER_BYTES;
   while (at < file.length) {
     if (at + head > file.length || zerosFrom(file, at)) break;
     const length = file.readUInt32LE(at);
     if (head > 8 && crc32(file.subarray(at, at + 8)) !== file.readUInt32LE(at + 8))
-      return { payloads: found, end: at, damagedAt: at };
+      return { payloads: found, end: at, format, damagedAt: at };
     const start = at + head;
     const end = start + length;
-    if (end > file.length) break;
+    if (end > file.length) {
+      // Without a CRC of the head, a length past the end is a cut only when the payload runs to the end too.
+      if (head === 8 && !cutShort(file, start)) return { payloads: found, end: at, format, damagedAt: at };
+      break;
+    }
     const payload = file.subarray(start, end);
-    if (crc32(payload) !== file.readUInt32LE(at + 4)) return { payloads: found, end: at, damagedAt: at };
+    if (crc32(payload) !== file.readUInt32LE(at + 4)) return { payloads: found, end: at, format, damagedAt: at };
     found.push(payload);
     at = end;
   }
-  return { payloads: found, end: at };
+  return { payloads: found, end: at, format };
+}
+
+/**
+ * Whether the bytes from `start` to the end of the file (zeros the system extended it with aside)
+ * are a payload cut short: the start of a deflated stream that the file ends in the middle of. A
+ * stream that ends within the file, or bytes that are no such stream, are damage.
+ */
+function cutShort(file: Buffer, start: number): boolean {
+  let last = file.length;
+  while (last > start && file[last - 1] === 0) last--;
+  try {
+    inflateRawSync(file.subarray(start, last));
+  } catch (err) {
+    return (err as NodeJS.ErrnoException).code === 'Z_BUF_ERROR';
+  }
+  return false;
 }
 
 function zerosFrom(file: Buffer, at: number): boolean {
@@ -170,12 +191,15 @@ export function readFrames(file: Buffer): ReadFrames {
 
 /**
  * The entries of a file written whole, each frame inflated off the main thread, in order; a frame
- * damaged or cut short throws, naming its offset, so that a fold never drops what follows it.
+ * damaged or cut short throws, naming its offset, so that a fold never drops what follows it. A file
+ * of an older format keeps the last write cut short that its server left (it is never cut on disk):
+ * that write is left out, as the start leaves it out.
  */
 export async function readFramesLater(file: Buffer): Promise<Entry[]> {
   const entries: Entry[] = [];
   const found = payloads(file);
-  if (found.damagedAt !== undefined || found.end < file.length)
+  const keptCut = found.format < STORE_FORMAT && found.damagedAt === undefined;
+  if (found.damagedAt !== undefined || (found.end < file.length && !keptCut))
     throw new Error(`a frame is damaged or cut short at byte ${found.damagedAt ?? found.end}`);
   for (const payload of found.payloads) {
     const parsed = readEntries(await inflateLater(payload));

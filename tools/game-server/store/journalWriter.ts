@@ -1,10 +1,11 @@
-import { closeSync, fdatasync, fsyncSync, ftruncateSync, open as openFd, openSync, write, writeSync } from 'node:fs';
+import { closeSync, fdatasync, fsyncSync, ftruncateSync, open as openFd, openSync, unlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { hash } from 'node:crypto';
 import { serialize } from 'node:v8';
 import { FileKind, HEADER_BYTES, encodeEntries, fileHeader, frameOf, type Entry, type Unserialised } from './frames';
-import { foldOnThread, journalName, syncFolderLater } from './fold';
+import { writeWhole, type WriteAt } from './writeAt';
+import { foldOnThread, journalName, syncFolderLater, temporaryName, type Folder, type FoldRun } from './fold';
 
 /** What the journal's thread starts from: the journal file to append to, as the reading at the start left it. */
 export interface WriterStart {
@@ -39,9 +40,6 @@ export type ToWriter = { append: number; values: Unserialised[] } | { resume: nu
 export type FromWriter =
   { written: number } | { synced: number } | { failed: number; reason: string } | { log: string } | { closed: true };
 
-/** Writes the whole buffer at the position of the file. */
-export type WriteAt = (fd: number, bytes: Buffer, position: number) => void;
-
 /** A journal is folded once it is this many times its snapshot's size: the fold's writing stays a small share of the journal's. */
 const SNAPSHOTS_PER_JOURNAL = 4;
 
@@ -50,13 +48,7 @@ export const dueForFold = (journalBytes: number, snapshotBytes: number, compactB
   journalBytes > compactBytes && journalBytes > SNAPSHOTS_PER_JOURNAL * snapshotBytes;
 
 const openLater = promisify(openFd);
-const writeLater = promisify(write);
 const fdatasyncLater = promisify(fdatasync);
-
-/** Writes the whole buffer at the position, in as many writes as it takes. */
-export const writeWhole: WriteAt = (fd, bytes, position) => {
-  for (let at = 0; at < bytes.length;) at += writeSync(fd, bytes, at, bytes.length - at, position + at);
-};
 
 /**
  * The journal's writing, on a thread of its own so the server's answers never wait for its work:
@@ -79,7 +71,14 @@ export class JournalWriter {
   private refusing = false;
   /** The writes failed since the last that was written, logged once. */
   private failing = false;
+  /** The turn to a new journal and the fold after it, one at a time. */
   private compaction: Promise<void> | undefined;
+  /** The turn of the compaction on its way, which a close waits for (its fold it abandons). */
+  private turn: Promise<void> | undefined;
+  private folding: FoldRun | undefined;
+  /** The folds failed since the last that was made, logged once. */
+  private foldFailing = false;
+  private closing = false;
   private idle: (() => void)[] = [];
   /** The digest of each key's value written last, which tells a changed value from one written already. */
   private readonly digests = new Map<string, string>();
@@ -96,6 +95,7 @@ export class JournalWriter {
     private readonly start: WriterStart,
     private readonly report: (message: FromWriter) => void,
     private readonly writeAt: WriteAt = writeWhole,
+    private readonly foldAt: Folder = foldOnThread,
   ) {
     ({ size: this.size, generation: this.generation, snapshotBytes: this.snapshotBytes } = start);
     ({ snapshot: this.snapshot, firstJournal: this.firstJournal } = start);
@@ -128,9 +128,15 @@ export class JournalWriter {
     this.syncCovers();
   }
 
-  /** Syncs what was written, then closes the file. */
+  /**
+   * Syncs what was written, then closes the file. A fold on its way is abandoned (the next start
+   * folds again): a close never waits for a whole fold.
+   */
   async close(): Promise<void> {
+    this.closing = true;
     while (this.syncing) await new Promise<void>((resolve) => this.idle.push(resolve));
+    await this.turn?.catch(() => undefined);
+    await this.folding?.abandon();
     await this.compaction;
     try {
       fsyncSync(this.fd);
@@ -261,20 +267,42 @@ export class JournalWriter {
   private startCompaction(): void {
     const folded = this.generation;
     const next = folded + 1;
-    this.compaction = this.turnJournal(next)
+    const turn = (this.turn = this.turnJournal(next));
+    this.compaction = turn
       .then(() => this.fold(folded, next))
-      .catch((err: unknown) => this.log(`store ${this.start.dir}: a snapshot was not made: ${(err as Error).message}`))
-      .finally(() => (this.compaction = undefined));
+      .then(
+        () => {
+          if (this.foldFailing) this.log(`store ${this.start.dir}: a snapshot was made again`);
+          this.foldFailing = false;
+        },
+        (err: unknown) => {
+          if (!this.foldFailing && !this.closing)
+            this.log(`store ${this.start.dir}: a snapshot was not made: ${(err as Error).message}`);
+          this.foldFailing = true;
+        },
+      )
+      .finally(() => {
+        this.compaction = undefined;
+        this.turn = undefined;
+      });
   }
 
-  /** Makes the next journal and turns the appends to it; the old one is synced and closed. */
+  /**
+   * Makes the next journal and turns the appends to it; the old one is synced and closed. A journal
+   * whose making failed (a full disk) is removed, so the next turn can make it again.
+   */
   private async turnJournal(next: number): Promise<void> {
     const path = join(this.start.dir, journalName(next));
     const fd = await openLater(path, 'wx+');
-    const header = fileHeader(FileKind.JOURNAL);
-    await writeLater(fd, header, 0, header.length, 0);
-    await fdatasyncLater(fd);
-    await syncFolderLater(this.start.dir);
+    try {
+      this.writeAt(fd, fileHeader(FileKind.JOURNAL), 0);
+      await fdatasyncLater(fd);
+      await syncFolderLater(this.start.dir);
+    } catch (err) {
+      closeSync(fd);
+      removeIfThere(path);
+      throw err;
+    }
     const old = this.fd;
     this.fd = fd;
     this.size = HEADER_BYTES;
@@ -291,12 +319,32 @@ export class JournalWriter {
     else closeSync(old);
   }
 
-  /** Folds on a thread of its own: the fold's reading, merging and deflating never hold back an append. */
+  /**
+   * Folds on a thread of its own: the fold's reading, merging and deflating never hold back an
+   * append. A fold that failed or was abandoned leaves no temporary file, and its journals to the
+   * next fold, which takes them all.
+   */
   private async fold(folded: number, next: number): Promise<void> {
     const journals = Array.from({ length: folded - this.firstJournal + 1 }, (_, i) => this.firstJournal + i);
-    // A fold that failed leaves its journals to the next one, which takes them all.
-    this.snapshotBytes = await foldOnThread({ dir: this.start.dir, snapshot: this.snapshot, journals, next });
+    const run = (this.folding = this.foldAt({ dir: this.start.dir, snapshot: this.snapshot, journals, next }));
+    try {
+      this.snapshotBytes = await run.size;
+    } catch (err) {
+      removeIfThere(join(this.start.dir, temporaryName(next)));
+      throw err;
+    } finally {
+      this.folding = undefined;
+    }
     this.snapshot = next;
     this.firstJournal = next;
+  }
+}
+
+/** Removes the file, if it is there and can be removed. */
+function removeIfThere(path: string): void {
+  try {
+    unlinkSync(path);
+  } catch {
+    // Gone already, or not a file: the next start tidies up what is left.
   }
 }

@@ -17,7 +17,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { serialize } from 'node:v8';
 import { createInterface } from 'node:readline';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Package } from '../../../src/net/protocol';
 import { TEST_SIGNATURE, testReceipt } from '../../../src/platform/TestStore';
 import { startFromEnvironment } from '../cli';
@@ -29,7 +29,7 @@ import { PlayerStore } from '../PlayerStore';
 import { TestClient } from '../testClient';
 import { EntryKind, FileKind, STORE_FORMAT, encodeFrame, fileHeader, readHeader } from './frames';
 import { foldJournal } from './fold';
-import { writeWhole, type WriteAt } from './journalWriter';
+import { writeWhole, type WriteAt } from './writeAt';
 
 let dir: string;
 const servers: GameServer[] = [];
@@ -84,6 +84,7 @@ describe('records saved in a folder', () => {
     await again.close();
   });
 
+  // Every named account logs in and asks every scripted route: seconds on a busy machine.
   it('keep every feature’s state of every named account through a restart', async () => {
     const lines: string[] = [];
     let server = await GameServer.start({ log: (line) => lines.push(line), dataDir: dir, developerRoutes: true });
@@ -102,7 +103,7 @@ describe('records saved in a folder', () => {
     server = await start();
     for (const account of accounts) expect(server.store.get(account), account).toEqual(before.get(account));
     expect(lines.filter((line) => line.includes('not saved'))).toEqual([]);
-  });
+  }, 30_000);
 
   it('start from the fixtures with `fresh`', async () => {
     let server = await start();
@@ -276,12 +277,15 @@ describe('records saved in a folder', () => {
       store.touch(player);
       await new Promise<void>((resolve) => store.afterSaved(resolve));
     }
+    // The fold runs on a thread of its own; a close would abandon it.
+    await vi.waitFor(() => expect(readdirSync(dir).filter((f) => /^snapshot-\d+\.bin$/.test(f))).toHaveLength(1), {
+      timeout: 15_000,
+    });
     await store.close();
-    expect(readdirSync(dir).filter((f) => f.startsWith('snapshot-')).length).toBe(1);
     const back = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
     expect([0, 1, 2, 3, 4].map((k) => back.get(`fold-${k}`)?.record.n)).toEqual([40, 36, 37, 38, 39]);
     await back.close();
-  });
+  }, 30_000);
 
   it('fold every journal since the last snapshot after a fold that failed', async () => {
     const lines: string[] = [];
@@ -483,6 +487,8 @@ describe('a damaged store folder', () => {
 
   it('is refused when the snapshot its journals follow is gone', async () => {
     await framePerAccount(['a', 'b', 'c', 'd', 'e', 'f'], 200);
+    // A fold the close abandoned is made at the next start.
+    await PlayerStore.open(loadFixtures(), dir, { log: () => {}, compactBytes: 200 }).close();
     const snapshot = readdirSync(dir).find((f) => /^snapshot-\d+\.bin$/.test(f))!;
     rmSync(join(dir, snapshot));
     const before = readdirSync(dir).sort();
