@@ -4,7 +4,6 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { performance } from 'node:perf_hooks';
 import { createInterface } from 'node:readline';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadFixtures } from '../fixtures';
@@ -96,7 +95,9 @@ async function fillToTheBound(): Promise<void> {
 
 describe('the server stopped by a signal', () => {
   it.each(['SIGTERM', 'SIGINT'] as const)(
-    'ends within 2 s on %s with every answered change saved, while a fold runs',
+    // How soon it ends is the unit test's above (the fold is abandoned, not waited for): a time measured here
+    // would fail on a busy machine.
+    'ends on %s with every answered change saved, while a fold runs',
     async (signal) => {
       await fillToTheBound();
       const cli = join(import.meta.dirname, '..', 'cli.ts');
@@ -121,12 +122,9 @@ describe('the server stopped by a signal', () => {
         await client.close();
       }
 
-      const signalled = performance.now();
       child.kill(signal);
       const [code] = await exited;
-      const tookMs = performance.now() - signalled;
       expect(code).toBe(0);
-      expect(tookMs).toBeLessThan(2_000);
       expect(files().filter((f) => f === 'lock' || f.endsWith('.tmp'))).toEqual([]);
 
       const back = PlayerStore.open(loadFixtures(), dir, { log: () => {} });

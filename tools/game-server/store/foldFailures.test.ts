@@ -1,7 +1,7 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadFixtures } from '../fixtures';
 import { PlayerStore } from '../PlayerStore';
 import { FileKind, readHeader } from './frames';
@@ -18,6 +18,9 @@ afterEach(() => {
 });
 
 const noSpace = (): Error => Object.assign(new Error('ENOSPC: no space left on device, write'), { code: 'ENOSPC' });
+
+// Each test opens a store on a folder of its own: under a second on a quiet machine, several on a busy one.
+vi.setConfig({ testTimeout: 30_000 });
 
 describe('a disk that fills up while the journal is folded', () => {
   it.each([

@@ -2,7 +2,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'n
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { serialize } from 'node:v8';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadFixtures } from '../fixtures';
 import { PlayerStore } from '../PlayerStore';
 import { foldJournal } from './fold';
@@ -47,6 +47,9 @@ function lengthPastTheEnd(file: Buffer, at: number): Buffer {
 }
 
 const formats = [1, 2, STORE_FORMAT];
+
+// Each test opens a store on a folder of its own: under a second on a quiet machine, several on a busy one.
+vi.setConfig({ testTimeout: 30_000 });
 
 describe('a journal whose frame names a length past the end of the file', () => {
   it.each(

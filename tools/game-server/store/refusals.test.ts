@@ -5,7 +5,7 @@ import { appendFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFi
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { serialize } from 'node:v8';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadFixtures } from '../fixtures';
 import { GameServer } from '../GameServer';
 import { PlayerStore } from '../PlayerStore';
@@ -52,6 +52,9 @@ async function listening(): Promise<number> {
   await new Promise<void>((resolve) => taken!.listen(0, '127.0.0.1', resolve));
   return (taken.address() as { port: number }).port;
 }
+
+// Each test opens a store on a folder of its own: under a second on a quiet machine, several on a busy one.
+vi.setConfig({ testTimeout: 30_000 });
 
 describe('a start the store refuses', () => {
   it.each([

@@ -60,6 +60,10 @@ const buyRecharge = async (client: TestClient, orderid: string): Promise<unknown
   return client.request('game.shopHandler.payOrder', receipt);
 };
 
+// Every test here starts a server on a folder of its own, many a child process: about a second each on a quiet
+// machine, several on a busy one.
+vi.setConfig({ testTimeout: 30_000 });
+
 describe('records saved in a folder', () => {
   it('survive a restart: the record, the purchases, the server’s paid orders and its user ids', async () => {
     let server = await start();
