@@ -59,6 +59,24 @@ describe('the bubble schedule on the server clock', () => {
     expect(on(2)).not.toContain(19);
   });
 
+  it("puts its bubbles up and takes them down through the controller's members", () => {
+    const calls: string[] = [];
+    const controller = pet();
+    for (const member of ['showEmoji', 'showPopIcon', 'hidePopEmoji', 'hidePopIcon'] as const) {
+      const original = controller[member].bind(controller) as (...args: unknown[]) => unknown;
+      vi.spyOn(controller, member).mockImplementation((...args: unknown[]) => {
+        calls.push(`${member}${args[0] === room ? ' over the room' : ''}`);
+        return original(...args) as never;
+      });
+    }
+    seconds(6);
+    expect(calls).toEqual(['showEmoji over the room', 'showPopIcon over the room', 'hidePopEmoji']);
+    expect(shown('PopIconTips')).toBe(true);
+    bubbles().end();
+    expect(calls.slice(3)).toEqual(['hidePopIcon', 'hidePopEmoji']);
+    expect(shown('PopIconTips') || shown('PopEmojiTips')).toBe(false);
+  });
+
   it('draws the first and the last tool at half the chance of an inner one', () => {
     expect([0, 0.1666, 0.1667, 0.4999, 0.5, 0.8333, 0.8334].map((r) => drawIndex(4, r))).toEqual([0, 0, 1, 1, 2, 2, 3]);
   });

@@ -15,7 +15,6 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import type { Userinfo } from '../../../net/Userinfo';
 import type { PopEmojiTips } from '../../uicustom/PopEmojiTips';
 import type { PopIconTips } from '../../uicustom/PopIconTips';
-import { PetBubbles } from './PetBubbles';
 import { PetController } from './PetController';
 import './events';
 import { PetConfigId } from './petRules';
@@ -122,7 +121,7 @@ export class PetTimeMsg extends SingletonBase {
     this.m_CatModel = null;
     if (this.p_pop) {
       this.p_pop.onHidePop();
-      PetBubbles.getInstance().hidePopIcon();
+      this.pet().hidePopIcon();
     }
     this.hideEmoji();
   }
@@ -224,7 +223,7 @@ export class PetTimeMsg extends SingletonBase {
     const names = this.d_CatEmoji.cat_emoji.split(',').filter(Boolean);
     if (names.length === 0) return;
     const name = names[drawIndex(names.length, this.random())]!;
-    this.p_emoji = PetBubbles.getInstance().showEmoji(node.parent, imageIn(name, 'emoji'));
+    this.p_emoji = this.pet().showEmoji(node.parent, imageIn(name, 'emoji'));
     this.p_emoji?.showEmoji();
     this.followCat();
   }
@@ -232,7 +231,7 @@ export class PetTimeMsg extends SingletonBase {
   private hideEmoji(): void {
     if (!this.p_emoji) return;
     this.p_emoji.hideEmoji();
-    PetBubbles.getInstance().hidePopEmoji();
+    this.pet().hidePopEmoji();
   }
 
   private checkTool(): void {
@@ -256,14 +255,14 @@ export class PetTimeMsg extends SingletonBase {
   private showPop(url: string): void {
     const parent = this.m_CatModel?.parent;
     if (!parent) return;
-    this.p_pop = PetBubbles.getInstance().showPopIcon(parent, url);
+    this.p_pop = this.pet().showPopIcon(parent, url);
     this.p_pop?.showPop();
     this.followCat();
   }
 
   /** The bubble has faded out: the offer ends with it. */
   private onToolHidden(): void {
-    PetBubbles.getInstance().hidePopIcon();
+    this.pet().hidePopIcon();
   }
 
   /** Keeps the tap area on the drawn cat and the bubbles at its drawn corner. */
