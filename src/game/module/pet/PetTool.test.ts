@@ -6,6 +6,7 @@ import { Sprite } from '../../../engine/display/Sprite';
 import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameConfig } from '../../../shell/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
+import { LoaderUtils } from '../../../core/LoaderUtils';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -82,6 +83,17 @@ describe('the care panel', () => {
     layouts.push('ui.skin.PopIconTipsUI', 'ui.skin.PopEmojTipsUI');
     expect(skeletonLayouts().filter((key) => layouts.includes(key))).toEqual([]);
     expect(pendingRuntimeKeys().filter((key) => /pet\/runtime\/(PnlAttributes|PetPrograss)$/.test(key))).toEqual([]);
+  });
+
+  it("loads the cat's atlas and its close-up animations before the panel is built", () => {
+    const load = vi.spyOn(LoaderUtils.prototype, 'load');
+    open(tool(FEED));
+    const lists = load.mock.calls.map(([list]) => list);
+    // Paths as the loader takes them, in the language's folders.
+    expect(lists).toContainEqual([
+      { url: 'en/res/atlas/pet.json', type: 'atlas' },
+      { url: 'skin/effect_en/catAction.ani', type: 'json' },
+    ]);
   });
 
   it("shows one pair of coin and flower counters: its own stands where the home's does", () => {

@@ -26,8 +26,11 @@ import type { CatInterRow } from './tables';
 import type { PetToolRecord } from './PetModel';
 import { PetRoutes } from './routes';
 
-/** The pet views' pictures (the close-up cat's animation loads when it plays). */
-export const PetRes: ResourceList = [{ url: 'pet.json', type: Loader.ATLAS }];
+/** The pet views' pictures and the close-up cat's animations. */
+export const PetRes: ResourceList = [
+  { url: 'pet.json', type: Loader.ATLAS },
+  { url: 'skin/effect/catAction.ani', type: Loader.JSON },
+];
 
 /** How long a played tool shows before the panel closes, ms. */
 export const PLAY_MS = 5000;
