@@ -131,6 +131,10 @@ describe('the care panel', () => {
     expect(ui().pnlPro.pro1.lblValue.text).toBe('240/1000');
     expect(ui().pnlPro.pro2.lblValue.text).toBe('15/10');
     expect(ui().pnlPro.pro2.imgFill.width).toBe(180);
+    expect([ui().htmlDesc.text, ui().htmlDesc.align]).toEqual([
+      'When intimacy falls below 0, the cat leaves home. When its mood reaches 10, the cat brings you a gift.',
+      'left',
+    ]);
   });
 
   it('the bars follow the closeness and mood pushes while open, and no longer once closed', () => {

@@ -183,6 +183,8 @@ export class PetTool extends BaseUIView<PetToolUI> {
     const ui = this.ui;
     const cat = PetController.getInstance().getModel().getPetInfo();
     const strings = stringUtils();
+    // Left-aligned lines, wrapped inside the box: on one line the rules run past the panel.
+    ui.htmlDesc.align = 'left';
     ui.htmlDesc.text =
       strings.getStringFormat(getDictionaryByKey(TEXT.AWAY_RULE), cat?.away_close ?? 0) +
       strings.getStringFormat(getDictionaryByKey(TEXT.GIFT_RULE), cat?.repay_mood ?? 0);
@@ -194,6 +196,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
     ui.pnlCoin.visible = false;
     this.p_Attri.visible = false;
     ui.imgTitle.skin = this.picture(TITLE_TOOL, 'pet');
+    ui.htmlDesc.align = 'center';
     ui.htmlDesc.text = getDictionaryByKey(TEXT.FRIEND_CARE);
     if (!info) return;
     ui.btnUse.visible = true;
