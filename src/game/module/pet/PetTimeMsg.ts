@@ -91,11 +91,9 @@ export class PetTimeMsg extends SingletonBase {
     this.m_CatModel = catModel;
     owned(this).listen(GameEvent.PET_UPDATE_GOODS, this.updateTools);
     owned(this).listen(GameEvent.PET_UPDATE_CLOSE, this.updateEmoji);
+    owned(this).listen(GameEvent.PET_UPDATE_GIFTSTATE, this.checkTool);
+    owned(this).listen(GameEvent.PET_END_ACTION, this.onShowLblTips);
     owned(this).listen(GameEvent.PET_ERROR_TIPS, this.onShowErrorTips);
-    if (!isInFriend) {
-      owned(this).listen(GameEvent.PET_UPDATE_GIFTSTATE, this.onGiftState);
-      owned(this).listen(GameEvent.PET_END_ACTION, this.onShowLblTips);
-    }
     this.updateTools();
     this.updateEmoji();
     const config = configTables();
@@ -187,15 +185,6 @@ export class PetTimeMsg extends SingletonBase {
     return !this.isInFriendHome && this.pet().getModel().getHaveGift();
   }
 
-  /** A changed gift flag: a pending gift stays offered; otherwise a tool is offered at once. */
-  private onGiftState(hasGift: boolean): void {
-    if (hasGift && this.ownsGift()) {
-      if (!this.pet().getPetShowIsGift()) this.showGift();
-      return;
-    }
-    this.checkTool();
-  }
-
   /** The tools of the owner's stage that the bubble may offer: not from activities, not used up today. */
   private updateTools(): void {
     const stage = this.userinfo?.getStage() ?? 0;
@@ -234,6 +223,7 @@ export class PetTimeMsg extends SingletonBase {
     this.pet().hidePopEmoji();
   }
 
+  /** Offers a tool drawn from the list; also at once on every change of the gift flag, whatever it says. */
   private checkTool(): void {
     const node = this.m_CatModel;
     if (!node?.parent) return;
@@ -290,7 +280,7 @@ export class PetTimeMsg extends SingletonBase {
 
   /** The gains of a closeness request or a played tool, as toasts in the own home. */
   private onShowLblTips(closeGain: number, moodGain = 0): void {
-    if (this.userinfo !== playerRecord()) return;
+    if (this.isInFriendHome) return;
     const utils = CommonUtils.Ins;
     if (closeGain) {
       utils.flyTips(utils.getFlyTips(this.iconUrl(CLOSENESS_ICON), getDictionaryByKey(TEXT.CLOSENESS), closeGain));
