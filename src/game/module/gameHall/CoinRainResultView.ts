@@ -59,7 +59,7 @@ export class CoinRainResultView extends BaseUIView<CoinRainResultUI> {
     );
   }
 
-  /** "+N Coins" only once the server took the run; a refusal was already told by the controller. */
+  /** "+N Coins" only once the server took the run; a refused run shows no coins. */
   private onSettled(opening: number, coins: number, outcome: EndGameOutcome): void {
     if (opening !== this.opening || !outcome.accepted) return;
     CommonUtils.Ins.flyTips(stringUtils().coinImgHtml(coins));
