@@ -7,6 +7,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
+import { LoaderUtils } from '../../../core/LoaderUtils';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
@@ -271,6 +272,14 @@ describe('the coin-rain result', () => {
       vm().getView(ViewConst.CoinRainResult) as unknown as { _view: import('../../../engine/display/Sprite').Sprite }
     )._view;
     expect(dialogFaults(root)).toEqual([]);
+  });
+
+  it('loads no pictures of its own: the coin-rain screen under it holds them', () => {
+    const load = vi.spyOn(LoaderUtils.prototype, 'load');
+    vm().open(ViewConst.CoinRainResult, null, 450);
+    t.h.advance(1000);
+    expect(vm().isShow(ViewConst.CoinRainResult)).toBe(true);
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('shows no coins and no word when the server refuses', () => {
