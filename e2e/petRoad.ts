@@ -45,19 +45,13 @@ export const petRoad: Step[] = [
       await screenshot(ctx, 'pet-panel');
       await repaintsMatch(ctx, 'pet-panel');
       const before = closeness(ctx);
-      // The offer's one way: coins, flowers (asked first) or a rewarded advertisement.
+      // The offer's one way: coins, flowers or a rewarded advertisement, each bought at once.
       const shown: string[] = [];
       for (const name of ['btnBuy', 'btnFlower', 'btnVideo']) if (await game.onStage(name)) shown.push(name);
       check(shown.length === 1, `the panel offers ${shown.length} ways`);
       const bought = server.nextRequest(BUY_ROUTE);
       await game.click(shown[0]!);
-      if (shown[0] === 'btnFlower') {
-        await game.waitForView('FlowerCost');
-        await game.waitForSettled('btnConfirm');
-        await game.click('btnConfirm');
-      }
       await bought;
-      if (shown[0] === 'btnFlower') await game.waitForView('FlowerCost', false);
       await game.waitForControl('aniAction');
       await screenshot(ctx, 'pet-play');
       await game.waitForView('PetSchedule', false, 10000);

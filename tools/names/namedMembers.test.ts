@@ -93,7 +93,7 @@ function declares(found: Map<string, Declared[]>, owner: string, member: string,
   );
 }
 
-/** The named members, one `Owner.member` a line. */
+/** The named members, one `Owner.member` a line; a bare `Owner` names a declaration without members. */
 const named = readFileSync(join(import.meta.dirname, 'namedMembers.txt'), 'utf8')
   .split('\n')
   .map((line) => line.trim())
@@ -104,7 +104,7 @@ describe('named members', () => {
 
   it('the list is well formed and without repeats', () => {
     expect(named.length).toBeGreaterThan(1000);
-    expect(named.filter((line) => !/^[A-Za-z_$][\w$]*\.[A-Za-z_$][\w$]*$/.test(line))).toEqual([]);
+    expect(named.filter((line) => !/^[A-Za-z_$][\w$]*(\.[A-Za-z_$][\w$]*)?$/.test(line))).toEqual([]);
     expect(new Set(named).size).toBe(named.length);
   });
 
@@ -118,7 +118,7 @@ describe('named members', () => {
   it('every member stands on its owner, or on a class the owner extends', () => {
     const missing = named.filter((line) => {
       const [owner, member] = line.split('.');
-      return !declares(found, owner, member);
+      return member !== undefined && !declares(found, owner, member);
     });
     expect(missing).toEqual([]);
   });

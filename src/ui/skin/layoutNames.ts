@@ -360,10 +360,12 @@ export const LAYOUT_NAMES: Readonly<Record<string, readonly string[]>> = {
   ],
   pet: [
     'ItemGoodsGetUI',
+    'ItemPetGoodsUI',
     'PetCallBtnFloatUI',
     'PetFindUI',
     'PetIconUI',
     'PetPrograssUI',
+    'PetScheduleUI',
     'PetToolUI',
     'PnlAttributesUI',
   ],

@@ -96,15 +96,18 @@ describe('the wardrobe requests', () => {
     expect(toastKeys(toasts)).toEqual([265, 266]);
   });
 
-  it('writes the shards and coins a claim leaves, and names a refusal', () => {
+  it('writes the shards and coins a claim leaves; a refused claim or count changes and says nothing', () => {
     playerRecord().writeData({ chip: 100, money: 500 });
     clothes().reqGetClothes(10004);
     arrive(ClothesRoutes.GET, { code: 200, chip: 0, money: 500, event: 0 });
     expect([playerRecord().getChip(), playerRecord().getMoney()]).toEqual([0, 500]);
     clothes().reqGetClothes(10003);
     arrive(ClothesRoutes.GET, { code: 3005 });
-    expect(toastKeys(toasts)).toEqual([280]);
-    expect(busy.filter((m) => m === 'hide')).toHaveLength(2);
+    expect([playerRecord().getChip(), playerRecord().getMoney()]).toEqual([0, 500]);
+    clothes().reqAddNum(10006, 4);
+    arrive(ClothesRoutes.ADD_NUM, { code: 5006 });
+    expect(toasts).toEqual([]);
+    expect(busy.filter((m) => m === 'hide')).toHaveLength(3);
   });
 
   it.each([

@@ -10,7 +10,6 @@ import { dateUtils } from '../../../config/DateUtils';
 import { tableWhere } from '../../../config/JsonUtils';
 import { Engine } from '../../../engine/Engine';
 import { guidePort } from '../../../guide/api';
-import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { isOkOrBare } from '../../../net/reply';
@@ -26,19 +25,9 @@ const TEXT = {
   CHANGE_FAILED: 266,
   PROGRESS: 267,
   ASSISTED: 268,
-  NO_COINS: 280,
-  NO_SHARDS: 281,
-  FAILED: 960,
 } as const;
 
 const TICK_MS = 1000;
-
-/** The toast of a refused claim or count. */
-function refusalText(code: number): number {
-  if (code === ErrorType.MoneyNotEnough) return TEXT.NO_COINS;
-  if (code === ErrorType.NumNotEnough) return TEXT.NO_SHARDS;
-  return TEXT.FAILED;
-}
 
 /**
  * The wardrobe's requests, replies and pushes, and the timed special sale's timers, loaded with the
@@ -93,9 +82,10 @@ export class ClothesLogic {
     emit(GameEvent.RefreshClothes);
   }
 
+  /** A refused claim changes nothing and says nothing. */
   retGetClothes(data: PacketData): void {
     hideBusy();
-    if (!isOkOrBare(data)) return toastByKey(refusalText(numberOf(data.code)));
+    if (!isOkOrBare(data)) return;
     const user = playerRecord();
     if (data.chip !== undefined) user.setChip(numberOf(data.chip));
     if (data.money !== undefined) user.setMoney(numberOf(data.money));
@@ -108,7 +98,7 @@ export class ClothesLogic {
   retAddNum(data: PacketData): void {
     hideBusy();
     const type = data.type !== undefined ? numberOf(data.type) : this.controller.curPurchaseTpye;
-    if (!isOkOrBare(data)) return toastByKey(refusalText(numberOf(data.code)));
+    if (!isOkOrBare(data)) return;
     toastByKey(TEXT.PROGRESS);
     if (type === ClothesPurchaseType.BySign) playerRecord().setClothesSign(1);
   }

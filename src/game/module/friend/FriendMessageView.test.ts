@@ -123,6 +123,15 @@ describe('the message screen', () => {
     ]);
   });
 
+  it('without a friend in view the checked text is refused with 459 and nothing is sent', () => {
+    const view = openOn(2);
+    model().setCurControlFriend(null);
+    write(view, 'hello');
+    wordCheck();
+    expect(toastKeys(toasts)).toEqual([459]);
+    expect(t.sentOf(FriendRoutes.TALK_FRIEND)).toEqual([]);
+  });
+
   it('Send tapped fast sends the message once and tells nothing more', () => {
     const view = openOn(2);
     view.view!.inputMessage.text = 'hello';

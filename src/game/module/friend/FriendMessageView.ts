@@ -91,7 +91,6 @@ export class FriendMessageView extends BaseUIView<FriendMessageUI> {
     const text = this.ui.inputMessage.text ?? '';
     const fault = textFault(text, MESSAGE_RULE);
     if (fault) return toastByKey(MESSAGE_FAULT_TEXT[fault]);
-    if (!this.ctrl.getModel().getCurControlFriend()) return;
     this.checkedText = text;
     this.listenOnce(GameEvent.DirtyWordRet, this.writeMessage);
     LoginController.getInstance().checkString(text);

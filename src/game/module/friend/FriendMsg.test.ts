@@ -260,9 +260,14 @@ describe('pushes', () => {
     expect(model().getFriendNum()).toBe(0);
   });
 
-  it('a pushed request lights the friends button', () => {
+  it('a pushed request lights the friends button; both pushes are written to the console', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(ctrl().getFriendTips()).toBe(false);
-    arrive(FriendRoutes.ON_FRIEND_ASK, { friend_id: 8, name: 'Q', face: '', time: 4 });
+    const ask = { friend_id: 8, name: 'Q', face: '', time: 4 };
+    arrive(FriendRoutes.ON_FRIEND_ASK, ask);
     expect(ctrl().getFriendTips()).toBe(true);
+    arrive(FriendRoutes.ON_FRIEND, base(9));
+    expect(log.mock.calls.map(([what]) => what)).toEqual(['onFriendAsk', 'onFriend']);
+    log.mockRestore();
   });
 });

@@ -335,6 +335,7 @@ export class FriendMsg {
   }
 
   private onFriend(data: PacketData): void {
+    console.log('onFriend', data);
     this.model.appendFriendBaseInfo(data);
     emit(GameEvent.UPDATE_FRIEND_INFO);
   }
@@ -347,6 +348,7 @@ export class FriendMsg {
   }
 
   private onFriendAsk(data: PacketData): void {
+    console.log('onFriendAsk', data);
     const apply = applyOf(data);
     if (apply) this.model.appendApplyInfo(apply);
     emit(GameEvent.UPDATE_APPLY_FRIEND);

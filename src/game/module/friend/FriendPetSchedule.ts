@@ -13,8 +13,11 @@ import { FriendController } from './FriendController';
 import type { FriendPetItem } from './friendHome/FriendPetItem';
 
 const TEXT_CAPTION = 33;
-/** The cat's atlas, as the care panel loads it. */
-const PetRes: ResourceList = [{ url: 'pet.json', type: 'atlas' }];
+/** The cat's atlas and the close-up cat's animations, as the care panel loads them. */
+const PetRes: ResourceList = [
+  { url: 'pet.json', type: 'atlas' },
+  { url: 'skin/effect/catAction.ani', type: 'json' },
+];
 /** How long a tool's action plays before the cat goes back to its idle loop. */
 export const ACTION_MS = 5000;
 

@@ -13,7 +13,6 @@ import { ShareType } from '../../../platform/ShareType';
 import { CoinRainResultUI } from '../../../ui/skin/hall/CoinRainResultUI';
 import { HallCtrl, type EndGameOutcome } from './HallCtrl';
 import { GameType } from './types';
-import { CoinRainRes } from './CoinRainView';
 
 const TEXT_SHARE = 502;
 const SHARE_PICTURE = 'share/shopping.png';
@@ -30,8 +29,8 @@ export class CoinRainResultView extends BaseUIView<CoinRainResultUI> {
 
   constructor(parent: Sprite) {
     super(parent);
+    // No resource list of its own: the coin-rain screen under it holds the pictures.
     this.setViewClass(CoinRainResultUI);
-    this.setResources(CoinRainRes);
   }
 
   override initUI(): void {
@@ -59,7 +58,7 @@ export class CoinRainResultView extends BaseUIView<CoinRainResultUI> {
     );
   }
 
-  /** "+N Coins" only once the server took the run; a refusal was already told by the controller. */
+  /** "+N Coins" only once the server took the run; a refused run shows no coins. */
   private onSettled(opening: number, coins: number, outcome: EndGameOutcome): void {
     if (opening !== this.opening || !outcome.accepted) return;
     CommonUtils.Ins.flyTips(stringUtils().coinImgHtml(coins));

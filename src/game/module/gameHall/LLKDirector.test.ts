@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { LLK_SIDE } from './tables';
@@ -47,9 +47,12 @@ const ringHasTile = (kinds: readonly number[]): boolean =>
   });
 
 describe('the link-up board', () => {
-  it('deals 64 tiles inside an empty ring, eight of each of the eight pictures', () => {
+  it('deals 64 tiles inside an empty ring, eight of each of the eight pictures, and writes the board out', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const d = new LLKDirector();
     d.start();
+    expect(log).toHaveBeenCalledWith(d.arr_AllPos, d.arr_Maps);
+    log.mockRestore();
     const kinds = d.getMaps();
     expect(kinds.filter((k) => k > 0)).toHaveLength(64);
     expect([...countKinds(kinds).entries()].sort()).toEqual([1, 2, 3, 4, 5, 6, 7, 8].map((k) => [k, 8]));

@@ -50,6 +50,7 @@ export class LLKDirector {
     this.selectedItem2 = -1;
     this.clearGrid();
     this.createMaps();
+    console.log(this.arr_AllPos, this.arr_Maps);
     emit(GameEvent.LLK_MAP_COMPLETE);
   }
 

@@ -7,6 +7,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
+import { LoaderUtils } from '../../../core/LoaderUtils';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkFactory } from '../../../platform/SdkFactory';
@@ -96,13 +97,13 @@ describe('the end of a run', () => {
     EventCenter.getInstance().off(GameEvent.UpdateGameTimes, counted, counted);
   });
 
-  it('changes nothing on a refusal and says why', async () => {
+  it('changes nothing on a refusal and says nothing', async () => {
     const settled = vi.fn();
     hall().endGame(GameType.CoinRain, 500, 0, settled);
     reply(HallRoutes.END_GAME, { code: 5006 });
     await hall().ready();
     expect(settled).toHaveBeenCalledWith({ accepted: false });
-    expect(toasts).toContain(506);
+    expect(toasts).toEqual([]);
     expect([playerRecord().getCoinRainNum(), playerRecord().getMoney()]).toEqual([0, 1000]);
   });
 
@@ -273,12 +274,19 @@ describe('the coin-rain result', () => {
     expect(dialogFaults(root)).toEqual([]);
   });
 
-  it('shows the error, and no coins, when the server refuses', () => {
+  it('loads no pictures of its own: the coin-rain screen under it holds them', () => {
+    const load = vi.spyOn(LoaderUtils.prototype, 'load');
+    vm().open(ViewConst.CoinRainResult, null, 450);
+    t.h.advance(1000);
+    expect(vm().isShow(ViewConst.CoinRainResult)).toBe(true);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('shows no coins and no word when the server refuses', () => {
     vm().open(ViewConst.CoinRainResult, null, 450);
     t.h.advance(1000);
     reply(HallRoutes.END_GAME, { code: 500 });
-    expect(toastTexts(toasts)).toEqual([]);
-    expect(toasts).toContain(960);
+    expect(toasts).toEqual([]);
     expect(playerRecord().getMoney()).toBe(1000);
   });
 });
@@ -482,11 +490,11 @@ describe('the dice board', () => {
   });
 
   it.each([
-    ['a throw without dice', 'throw', 5003, 806],
-    ['a throw, for another reason', 'throw', 500, 960],
-    ['a chosen step', 'step', 5003, 806],
-    ['an ad past the day’s ads', 'ad', 5003, 964],
-  ] as const)('says why %s was refused and leaves the board free', (_name, kind, code, text) => {
+    ['a throw without dice', 'throw', 5003, [806]],
+    ['a throw, for another reason', 'throw', 500, []],
+    ['a chosen step', 'step', 5003, []],
+    ['an ad past the day’s ads', 'ad', 5003, []],
+  ] as const)('on %s says only a want of dice and leaves the board free', (_name, kind, code, words) => {
     const sdk = SdkFactory.getInstance().getSdk();
     vi.spyOn(sdk, 'splittingProcess').mockImplementation((_type, success) => (success as () => void)());
     const b = openBoard({ dfw_step: 2, dfw_free: 1, dfw_num: kind === 'ad' ? 0 : 3 });
@@ -502,8 +510,9 @@ describe('the dice board', () => {
     t.h.advance(3000 + 600 + 100);
     const route = { throw: HallRoutes.DICE_START, step: HallRoutes.DICE_STEP, ad: HallRoutes.DICE_AD }[kind];
     expect(t.sentOf(route)).toHaveLength(1);
+    const before = toasts.length;
     reply(route, { code });
-    expect(toasts).toContain(text);
+    expect(toasts.slice(before)).toEqual(words);
     expect([b.isPlay, b.role!.curStep, playerRecord().getDfwNum()]).toEqual([false, 2, kind === 'ad' ? 0 : 3]);
   });
 

@@ -8,7 +8,7 @@ import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { configTables } from '../../../config/JsonUtils';
 import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, toastByKey } from '../../../net/netUi';
-import { isOk, numOf, showRefusal } from '../../../net/reply';
+import { isOk, numOf } from '../../../net/reply';
 import { numberOf } from '../../../core/numberOf';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { AdType } from '../../../platform/AdType';
@@ -31,7 +31,7 @@ const GAME_NAME: Readonly<Record<GameType, number>> = {
 };
 const TEXT_COINS = 179;
 const TEXT_FLOWERS = 182;
-const DICE_TEXT = { NOT_ENOUGH: 806, CRAWLS_ADDED: 510, NO_CRAWLS: 964 } as const;
+const DICE_TEXT = { NOT_ENOUGH: 806, CRAWLS_ADDED: 510 } as const;
 /** `BattleResult` outcomes and the mini-game kind of the result screen. */
 const RESULT_LOSE = 0;
 const RESULT_WIN = 1;
@@ -58,8 +58,8 @@ export function createHallRun(ctrl: HallCtrl): HallRun {
     ctrl.endPending = false;
     try {
       if (!pending) return;
+      // A refused end changes nothing and says nothing; the game's screens stay as they are.
       if (!isOk(data)) {
-        showRefusal(data, HallText.FAILED, { [ErrorType.TimeLimit]: HallText.NO_PLAYS });
         settled?.({ accepted: false });
         return;
       }
@@ -156,9 +156,10 @@ export function createHallRun(ctrl: HallCtrl): HallRun {
     };
   }
 
+  /** A throw refused for want of dice says so; any other refusal says nothing. */
   function retStartBabyRun(data: PacketData): void {
     if (!isOk(data)) {
-      showRefusal(data, HallText.FAILED, { [ErrorType.NumNotEnough]: DICE_TEXT.NOT_ENOUGH });
+      if (numOf(data, 'code') === ErrorType.NumNotEnough) toastByKey(DICE_TEXT.NOT_ENOUGH);
       ctrl.diceMoveFailed?.();
       return;
     }
@@ -173,7 +174,6 @@ export function createHallRun(ctrl: HallCtrl): HallRun {
 
   function retBabyRunRandomStep(data: PacketData): void {
     if (!isOk(data)) {
-      showRefusal(data, HallText.FAILED, { [ErrorType.NumNotEnough]: DICE_TEXT.NOT_ENOUGH });
       ctrl.diceMoveFailed?.();
       return;
     }
@@ -185,7 +185,7 @@ export function createHallRun(ctrl: HallCtrl): HallRun {
   }
 
   function retDfwGameAdv(data: PacketData): void {
-    if (!isOk(data)) return showRefusal(data, HallText.FAILED, { [ErrorType.NumNotEnough]: DICE_TEXT.NO_CRAWLS });
+    if (!isOk(data)) return;
     playerRecord().setDfwAdv(numOf(data, 'dfw_adv'));
     playerRecord().setDfwNum(numOf(data, 'dfw_num'));
     emit(GameEvent.UpdateGameTimes);

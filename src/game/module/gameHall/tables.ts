@@ -2,7 +2,6 @@
 export const HallText = {
   NEXT_MATCH: 505,
   NO_PLAYS: 506,
-  FAILED: 960,
 } as const;
 
 /** Run state of an action game. */

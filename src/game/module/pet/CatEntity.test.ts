@@ -115,8 +115,10 @@ describe('the cat in the room', () => {
     expect([model.x, model.y, entity.getCatData()?.id]).toEqual([2281, 546, 9]);
     expect([entity.getRoleWidth(), entity.getRoleHeight()]).toEqual([160, 120]);
     const tapped = vi.spyOn(pet(), 'showPetTool').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     model.event(Event.CLICK);
     expect(tapped).toHaveBeenCalledOnce();
+    expect(log).toHaveBeenCalledWith('-------ViewConst.PetSchedule--------');
     entity.createCat(null);
     expect(entity.getCatData()?.id).toBe(9);
     entity.clear();

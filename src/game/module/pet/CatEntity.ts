@@ -133,6 +133,7 @@ export class CatEntity implements CatEntityLike {
   }
 
   private onCatClick(): void {
+    console.log('-------ViewConst.PetSchedule--------');
     this.controller.showPetTool();
   }
 

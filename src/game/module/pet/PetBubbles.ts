@@ -31,7 +31,7 @@ export class PetBubbles extends SingletonBase {
 
   /** A bubble destroyed with its parent makes the next show take a fresh one. */
   private bubble<T extends PopIconTips | PopEmojiTips>(tips: T): T {
-    tips.onDestroyed = () => this.destroyPop();
+    tips.onDestroyed = () => PetController.getInstance().destroyPop();
     return tips;
   }
 

@@ -35,6 +35,7 @@ export class PetCat extends PetBase {
       this.pet_ResArr.set(idle.img_inter, [this.getCatActionRes(idle.cartoon_inter)]);
       this.arr_SoundUrl.set(idle.id, idle.music_inter);
     }
+    console.log(this.pet_ResArr);
   }
 
   override initPetAction(): void {}

@@ -11,7 +11,7 @@ import { homeHooks } from '../home/api';
 import { petPort } from './api';
 import { pet, arrive, setUpPet, startPet } from './petTesting';
 import { PetRoutes } from './routes';
-import { recordToasts, type Toast, toastKeys, toastTexts } from '../../../net/toastTesting';
+import { recordToasts, type Toast, toastKeys } from '../../../net/toastTesting';
 import { recordOpens } from '../../../test/recordOpens';
 
 let toasts: Toast[];
@@ -150,30 +150,30 @@ describe('buying and using tools', () => {
   });
 
   it.each([
-    ['short of coins', { code: 3005 }, [367]],
-    ['short of flowers', { code: 5203 }, [423]],
-    ['used up today, also after a watched ad', { code: 5003 }, [960]],
-  ])('a purchase refused %s shows its word and changes nothing', (_name, data, keys) => {
+    ['short of coins', { code: 3005 }],
+    ['short of flowers', { code: 5203 }],
+    ['used up today, also after a watched ad', { code: 5003 }],
+    ['lost on the link', { code: 600, error: { desc: 'Network error' } }],
+  ])('a purchase refused %s changes nothing and says nothing', (_name, data) => {
     const played = vi.fn();
     bus().on(GameEvent.PET_UPDATE_ACTION, {}, played);
     bus().event(GameEvent.PET_BUY_ACTION, [0, FEED, 0]);
     arrive(PetRoutes.BUY_TOOL, data);
-    expect(toastKeys(toasts)).toEqual(keys);
+    expect(toasts).toEqual([]);
     expect([playerRecord().getMoney(), playerRecord().getPetClose()]).toEqual([1e9, 240]);
     expect(played).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a refused use without closeness and mood', { code: 200, act_id: 0 }, [806]],
-    ['a use with an error code', { code: 3005 }, [367]],
-    ['a use failed on the link', { code: 600, error: { desc: 'Network error' } }, []],
-  ])('%s changes nothing and shows one word', (_name, data, keys) => {
+    ['a refused use without closeness and mood', { code: 200, act_id: 0 }, [806, 806], 240],
+    ['a use with an error code', { code: 3005 }, [806, 806], 240],
+    ['a use that brings its closeness only', { code: 200, close: 250 }, [806], 250],
+  ])('%s says each missing value and plays nothing', (_name, data: Record<string, unknown>, keys, close) => {
     const played = vi.fn();
     bus().on(GameEvent.PET_UPDATE_ACTION, {}, played);
     arrive(PetRoutes.USE_TOOL, data);
-    expect(toastKeys(toasts)).toEqual(keys);
-    if (!keys.length) expect(toastTexts(toasts)).toContainEqual('Network error');
-    expect(playerRecord().getPetClose()).toBe(240);
+    expect(toasts).toEqual(keys);
+    expect(playerRecord().getPetClose()).toBe(close);
     expect(playerRecord().getPetMood()).toBe(6);
     expect(played).not.toHaveBeenCalled();
   });
@@ -205,12 +205,14 @@ describe('the gift', () => {
     expect(pet().getPetShowIsGift()).toBe(false);
   });
 
-  it('a refused claim keeps the mood and the gift', async () => {
+  it('a refused claim keeps the mood and the gift, says the missing mood and withdraws the gift offer', async () => {
     await setUp({ mood: 10 });
+    pet().setPetShowInter(null, true);
     arrive(PetRoutes.CLAIM_GIFT, { code: 5003 });
-    expect(toastKeys(toasts)).toEqual([960]);
+    expect(toasts).toEqual([806]);
     expect(pet().getModel().getHaveGift()).toBe(true);
     expect(playerRecord().getPetMood()).toBe(10);
+    expect(pet().getPetShowIsGift()).toBe(false);
   });
 });
 
@@ -241,18 +243,17 @@ describe('finding the cat', () => {
   });
 
   it.each([
-    ['a paid find short of coins', true, { code: 3005 }, [367]],
-    ['a find after a watched ad, out of ads', false, { code: 5003 }, [960]],
-    ['a find of a cat already home', true, { code: 5106 }, [960]],
-    ['a find lost on the link', false, { code: 600, error: { desc: 'Network error' } }, []],
-  ])('%s shows the refusal and leaves the cat away', (_name, paid, data, keys) => {
+    ['a paid find short of coins', true, { code: 3005 }],
+    ['a find after a watched ad, out of ads', false, { code: 5003 }],
+    ['a find of a cat already home', true, { code: 5106 }],
+    ['a find lost on the link', false, { code: 600, error: { desc: 'Network error' } }],
+  ])('%s changes nothing, says nothing and leaves the cat away', (_name, paid, data) => {
     pet().getModel().updatePetIsInHome(false);
     const found = vi.fn();
     bus().on(GameEvent.PET_UPDATE_FIND, {}, found);
     bus().event(GameEvent.PET_SEND_FIND, paid);
     arrive(PetRoutes.FIND_CAT, data);
-    expect(toastKeys(toasts)).toEqual(keys);
-    if (!keys.length) expect(toastTexts(toasts)).toContainEqual('Network error');
+    expect(toasts).toEqual([]);
     expect(found).not.toHaveBeenCalled();
     expect(homeHooks.api.petIsInHome()).toBe(false);
     expect(playerRecord().getMoney()).toBe(1e9);

@@ -130,8 +130,9 @@ export class PetController extends BaseController {
     this.bubbles?.destroyPop();
   }
 
-  updateClose(value: number): void {
-    this.m_Model.updatePetClose(value);
+  /** Writes a closeness (in the replies' code, in their order); without a value the refused-use toast. */
+  updateClose(value: number | null): void {
+    this.replies.run((replies) => replies.updateClose(value));
   }
 
   /** Writes a mood and derives the gift flag from it (in the replies' code, in their order). */

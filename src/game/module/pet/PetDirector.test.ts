@@ -44,7 +44,19 @@ async function frames(n: number): Promise<void> {
 
 describe('the close-up cat', () => {
   it('plays the idle loop and its sound each time the loop passes the "sound" label', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const director = new PetDirector(node, 0, 0, 3);
+    // The frame table of the stage's tools is written out as the player is made.
+    expect([...(log.mock.calls[0]?.[0] as Map<string, unknown>).keys()]).toEqual([
+      'cw_01',
+      'cw_02',
+      'cw_03',
+      'cw_04',
+      'cw_05',
+      'cw_06',
+      'cw_00',
+    ]);
+    log.mockRestore();
     director.playAction(0, true);
     await frames(7);
     expect(node.isPlaying).toBe(true);

@@ -8,6 +8,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { playerRecord } from '../../../net/PlayerRecord';
+import type { Userinfo } from '../../../net/Userinfo';
 import type { HomeHarness } from '../home/homeTesting';
 import { pet, arrive, setUpPet } from './petTesting';
 import { drawIndex, PetTimeMsg } from './PetTimeMsg';
@@ -59,6 +60,24 @@ describe('the bubble schedule on the server clock', () => {
     expect(on(2)).not.toContain(19);
   });
 
+  it("puts its bubbles up and takes them down through the controller's members", () => {
+    const calls: string[] = [];
+    const controller = pet();
+    for (const member of ['showEmoji', 'showPopIcon', 'hidePopEmoji', 'hidePopIcon'] as const) {
+      const original = controller[member].bind(controller) as (...args: unknown[]) => unknown;
+      vi.spyOn(controller, member).mockImplementation((...args: unknown[]) => {
+        calls.push(`${member}${args[0] === room ? ' over the room' : ''}`);
+        return original(...args) as never;
+      });
+    }
+    seconds(6);
+    expect(calls).toEqual(['showEmoji over the room', 'showPopIcon over the room', 'hidePopEmoji']);
+    expect(shown('PopIconTips')).toBe(true);
+    bubbles().end();
+    expect(calls.slice(3)).toEqual(['hidePopIcon', 'hidePopEmoji']);
+    expect(shown('PopIconTips') || shown('PopEmojiTips')).toBe(false);
+  });
+
   it('draws the first and the last tool at half the chance of an inner one', () => {
     expect([0, 0.1666, 0.1667, 0.4999, 0.5, 0.8333, 0.8334].map((r) => drawIndex(4, r))).toEqual([0, 0, 1, 1, 2, 2, 3]);
   });
@@ -87,13 +106,24 @@ describe('the bubble schedule on the server clock', () => {
 });
 
 describe('the gift offer', () => {
-  it('is offered at a show while the gift is pending, and a closeness tick keeps it', async () => {
+  it('is offered at a show while the gift is pending; a closeness tick draws a tool at once, until the next show', async () => {
     await start({ mood: 10 });
     seconds(5);
     expect(offer()).toEqual([null, true]);
     t.h.advance(55_000);
     expect(t.sentOf(PetRoutes.ADD_CLOSE)).toHaveLength(1);
+    expect(offer()).toEqual([2, false]);
+    // The schedule is not moved: the next show (15 s after the last) offers the gift again.
+    seconds(15);
     expect(offer()).toEqual([null, true]);
+  });
+
+  it("in a friend's home a change of the player's gift flag draws one of the friend's tools at once", async () => {
+    bubbles().end();
+    const friend = { getStage: () => 4, getPetClose: () => 500 } as unknown as Userinfo;
+    bubbles().start(cat, friend, true);
+    emit(GameEvent.PET_UPDATE_GIFTSTATE, true);
+    expect(offer()).toEqual([6, false]);
   });
 
   it('gives way to a tool once claimed', async () => {

@@ -15,7 +15,6 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import type { Userinfo } from '../../../net/Userinfo';
 import type { PopEmojiTips } from '../../uicustom/PopEmojiTips';
 import type { PopIconTips } from '../../uicustom/PopIconTips';
-import { PetBubbles } from './PetBubbles';
 import { PetController } from './PetController';
 import './events';
 import { PetConfigId } from './petRules';
@@ -92,11 +91,9 @@ export class PetTimeMsg extends SingletonBase {
     this.m_CatModel = catModel;
     owned(this).listen(GameEvent.PET_UPDATE_GOODS, this.updateTools);
     owned(this).listen(GameEvent.PET_UPDATE_CLOSE, this.updateEmoji);
+    owned(this).listen(GameEvent.PET_UPDATE_GIFTSTATE, this.checkTool);
+    owned(this).listen(GameEvent.PET_END_ACTION, this.onShowLblTips);
     owned(this).listen(GameEvent.PET_ERROR_TIPS, this.onShowErrorTips);
-    if (!isInFriend) {
-      owned(this).listen(GameEvent.PET_UPDATE_GIFTSTATE, this.onGiftState);
-      owned(this).listen(GameEvent.PET_END_ACTION, this.onShowLblTips);
-    }
     this.updateTools();
     this.updateEmoji();
     const config = configTables();
@@ -122,7 +119,7 @@ export class PetTimeMsg extends SingletonBase {
     this.m_CatModel = null;
     if (this.p_pop) {
       this.p_pop.onHidePop();
-      PetBubbles.getInstance().hidePopIcon();
+      this.pet().hidePopIcon();
     }
     this.hideEmoji();
   }
@@ -188,15 +185,6 @@ export class PetTimeMsg extends SingletonBase {
     return !this.isInFriendHome && this.pet().getModel().getHaveGift();
   }
 
-  /** A changed gift flag: a pending gift stays offered; otherwise a tool is offered at once. */
-  private onGiftState(hasGift: boolean): void {
-    if (hasGift && this.ownsGift()) {
-      if (!this.pet().getPetShowIsGift()) this.showGift();
-      return;
-    }
-    this.checkTool();
-  }
-
   /** The tools of the owner's stage that the bubble may offer: not from activities, not used up today. */
   private updateTools(): void {
     const stage = this.userinfo?.getStage() ?? 0;
@@ -224,7 +212,7 @@ export class PetTimeMsg extends SingletonBase {
     const names = this.d_CatEmoji.cat_emoji.split(',').filter(Boolean);
     if (names.length === 0) return;
     const name = names[drawIndex(names.length, this.random())]!;
-    this.p_emoji = PetBubbles.getInstance().showEmoji(node.parent, imageIn(name, 'emoji'));
+    this.p_emoji = this.pet().showEmoji(node.parent, imageIn(name, 'emoji'));
     this.p_emoji?.showEmoji();
     this.followCat();
   }
@@ -232,9 +220,10 @@ export class PetTimeMsg extends SingletonBase {
   private hideEmoji(): void {
     if (!this.p_emoji) return;
     this.p_emoji.hideEmoji();
-    PetBubbles.getInstance().hidePopEmoji();
+    this.pet().hidePopEmoji();
   }
 
+  /** Offers a tool drawn from the list; also at once on every change of the gift flag, whatever it says. */
   private checkTool(): void {
     const node = this.m_CatModel;
     if (!node?.parent) return;
@@ -256,14 +245,14 @@ export class PetTimeMsg extends SingletonBase {
   private showPop(url: string): void {
     const parent = this.m_CatModel?.parent;
     if (!parent) return;
-    this.p_pop = PetBubbles.getInstance().showPopIcon(parent, url);
+    this.p_pop = this.pet().showPopIcon(parent, url);
     this.p_pop?.showPop();
     this.followCat();
   }
 
   /** The bubble has faded out: the offer ends with it. */
   private onToolHidden(): void {
-    PetBubbles.getInstance().hidePopIcon();
+    this.pet().hidePopIcon();
   }
 
   /** Keeps the tap area on the drawn cat and the bubbles at its drawn corner. */
@@ -291,7 +280,7 @@ export class PetTimeMsg extends SingletonBase {
 
   /** The gains of a closeness request or a played tool, as toasts in the own home. */
   private onShowLblTips(closeGain: number, moodGain = 0): void {
-    if (this.userinfo !== playerRecord()) return;
+    if (this.isInFriendHome) return;
     const utils = CommonUtils.Ins;
     if (closeGain) {
       utils.flyTips(utils.getFlyTips(this.iconUrl(CLOSENESS_ICON), getDictionaryByKey(TEXT.CLOSENESS), closeGain));

@@ -1,9 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configTexts, dictionaryTexts } from '../../../../data/tables/index';
+import { Animation } from '../../../engine/anim/Animation';
 import { Event } from '../../../engine/core/Event';
+import { Sprite } from '../../../engine/display/Sprite';
 import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameConfig } from '../../../shell/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
+import { LoaderUtils } from '../../../core/LoaderUtils';
 import { pendingRuntimeKeys } from '../../../core/RuntimeRegistry';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
@@ -82,6 +85,17 @@ describe('the care panel', () => {
     expect(pendingRuntimeKeys().filter((key) => /pet\/runtime\/(PnlAttributes|PetPrograss)$/.test(key))).toEqual([]);
   });
 
+  it("loads the cat's atlas and its close-up animations before the panel is built", () => {
+    const load = vi.spyOn(LoaderUtils.prototype, 'load');
+    open(tool(FEED));
+    const lists = load.mock.calls.map(([list]) => list);
+    // Paths as the loader takes them, in the language's folders.
+    expect(lists).toContainEqual([
+      { url: 'en/res/atlas/pet.json', type: 'atlas' },
+      { url: 'skin/effect_en/catAction.ani', type: 'json' },
+    ]);
+  });
+
   it("shows one pair of coin and flower counters: its own stands where the home's does", () => {
     const counters = (view: SkinNode) => counterPlaces(view, 0, 0);
     expect(counters(PetToolUI.uiView)).toEqual(counters(HomeUI.uiView));
@@ -117,6 +131,10 @@ describe('the care panel', () => {
     expect(ui().pnlPro.pro1.lblValue.text).toBe('240/1000');
     expect(ui().pnlPro.pro2.lblValue.text).toBe('15/10');
     expect(ui().pnlPro.pro2.imgFill.width).toBe(180);
+    expect([ui().htmlDesc.text, ui().htmlDesc.align]).toEqual([
+      'When intimacy falls below 0, the cat leaves home. When its mood reaches 10, the cat brings you a gift.',
+      'left',
+    ]);
   });
 
   it('the bars follow the closeness and mood pushes while open, and no longer once closed', () => {
@@ -148,28 +166,46 @@ describe('the care panel', () => {
     expect(vm().isShow(ViewConst.PetSchedule)).toBe(false);
   });
 
-  it('closing during the play cancels it: no gains are announced afterwards', () => {
+  it('closing during the play leaves it running: 5 s after it began its gains are toasted in the own home', async () => {
+    const room = new Sprite();
+    const cat = new Animation();
+    room.addChild(cat);
+    const bubbles = (await pet().roomPart.ready()).PetTimeMsg.getInstance();
+    bubbles.start(cat);
     open(tool(FEED));
     arrive(PetRoutes.BUY_TOOL, { code: 200, money: 1, flower: 20, close: 280, mood: 8, act_id: FEED });
-    const gains = vi.fn();
-    EventCenter.getInstance().on(GameEvent.PET_END_ACTION, {}, gains);
+    t.h.advance(1000);
     tap(ui().btnClose);
-    t.h.advance(6000);
-    expect(gains).not.toHaveBeenCalled();
+    t.h.advance(1000);
+    expect(vm().isShow(ViewConst.PetSchedule)).toBe(false);
+    const gainToasts = () => toastTexts(toasts).filter((text) => /cw_icon_0[78]/.test(text));
+    t.h.advance(2999);
+    expect(gainToasts()).toEqual([]);
+    t.h.advance(1);
+    bubbles.end();
+    expect(gainToasts()).toEqual([expect.stringContaining('+40'), expect.stringContaining('+2')]);
+    expect(vm().isShow(ViewConst.PetSchedule)).toBe(false);
   });
 
-  it('a flower price goes through the flower confirmation, whose confirm buys once at the shown price', () => {
+  it('the end of a play closed by hand does not close the panel opened again since', () => {
+    open(tool(FEED));
+    arrive(PetRoutes.BUY_TOOL, { code: 200, money: 1, flower: 20, close: 280, mood: 8, act_id: FEED });
+    tap(ui().btnClose);
+    t.h.advance(1000);
+    const gains = vi.fn();
+    EventCenter.getInstance().on(GameEvent.PET_END_ACTION, {}, gains);
+    open(tool(WAND));
+    t.h.advance(3000);
+    expect(gains.mock.calls).toEqual([[40, 2]]);
+    expect(vm().isShow(ViewConst.PetSchedule)).toBe(true);
+  });
+
+  it('a flower price is bought at once, at the flower count of way2, and a burst of taps buys once', () => {
     const ask = vi.spyOn(CommonUtils.Ins, 'showFlowerAlertByContent');
     open(tool(FEED), false, 0.2);
-    tap(ui().btnFlower);
-    expect(t.sentOf(PetRoutes.BUY_TOOL)).toEqual([]);
-    expect(ask).toHaveBeenCalledWith(5, expect.stringContaining('Feed food'), expect.any(Function));
-    const confirm = ask.mock.calls[0]![2] as () => void;
-    confirm();
-    tap(ui().btnFlower);
-    confirm();
+    for (let i = 0; i < 3; i++) tap(ui().btnFlower);
     expect(t.sentOf(PetRoutes.BUY_TOOL)).toEqual([{ act_id: FEED, num: 1, type: 1 }]);
-    expect(ask).toHaveBeenCalledTimes(1);
+    expect(ask).not.toHaveBeenCalled();
   });
 
   it('an ad tool is bought at its cost of 0 once the ad is watched, and not when it is not', () => {

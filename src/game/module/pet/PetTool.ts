@@ -26,8 +26,11 @@ import type { CatInterRow } from './tables';
 import type { PetToolRecord } from './PetModel';
 import { PetRoutes } from './routes';
 
-/** The pet views' pictures (the close-up cat's animation loads when it plays). */
-export const PetRes: ResourceList = [{ url: 'pet.json', type: Loader.ATLAS }];
+/** The pet views' pictures and the close-up cat's animations. */
+export const PetRes: ResourceList = [
+  { url: 'pet.json', type: Loader.ATLAS },
+  { url: 'skin/effect/catAction.ani', type: Loader.JSON },
+];
 
 /** How long a played tool shows before the panel closes, ms. */
 export const PLAY_MS = 5000;
@@ -38,7 +41,6 @@ const TEXT = {
   FREE: 85,
   USED_UP: 801,
   ACTIVITY_MARK: 91,
-  BUY: 1054,
   FRIEND_CARE: 809,
   CLAIM: 122901,
 } as const;
@@ -48,10 +50,21 @@ const GIFT_ICON = 'cw_icon_05.png';
 /** The close-up cat's scale on the animation node. */
 const PET_SCALE = 1.3;
 
+/** The fields of `way2`: chance, alternative way and flower count (all 0 when it is empty). */
+function wayTwo(row: CatInterRow): [number, number, number] {
+  const [chance = 0, alternative = 0, count = 0] = row.way2.split(':').map((n) => parseInt(n, 10) || 0);
+  return [chance, alternative, count];
+}
+
+/** The flower price of a tool: the third field of `way2`, 0 when it is empty. */
+export function flowerCount(row: CatInterRow): number {
+  return row.way2 ? wayTwo(row)[2] : 0;
+}
+
 /** The way a tool is offered at one opening, and its flower price: `way2` may turn it into a flower offer. */
 export function offerWay(row: CatInterRow, r: number): { way: number; flowers: number } {
   if (!row.way2) return { way: row.way, flowers: 0 };
-  const [chance = 0, alternative = 0, count = 0] = row.way2.split(':').map((n) => parseInt(n, 10) || 0);
+  const [chance, alternative, count] = wayTwo(row);
   return { way: r * 100 <= chance ? alternative : row.way, flowers: count };
 }
 
@@ -63,12 +76,13 @@ export class PetTool extends BaseUIView<PetToolUI> {
   private b_isGift = false;
   /** The visited friend whose cat the panel shows; null in the own home. */
   private d_Friend: { getStage(): number } | null = null;
-  private flowerPrice = 0;
   /** The player's record of the offered tool; null for the gift, in a friend's home or without a record. */
   private d_Item: PetToolRecord | null = null;
   private pet_Director: PetDirector | null = null;
-  /** The tool whose play runs, whose gains its end announces. */
-  private playing: CatInterRow | null = null;
+  /** The tool whose play runs and the opening it began in: its end announces the tool's gains. */
+  private playing: { tool: CatInterRow; opening: number } | null = null;
+  /** Counts the openings, so that a play's end closes only the opening it began in. */
+  private opening = 0;
 
   constructor(parent: Sprite) {
     super(parent);
@@ -111,6 +125,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
 
   override open(info: CatInterRow | null = null, isGift = false): void {
     super.open();
+    this.opening++;
     this.d_Friend = petHooks.api.visitedFriend();
     this.d_Info = info;
     this.b_isGift = isGift;
@@ -168,6 +183,8 @@ export class PetTool extends BaseUIView<PetToolUI> {
     const ui = this.ui;
     const cat = PetController.getInstance().getModel().getPetInfo();
     const strings = stringUtils();
+    // Left-aligned lines, wrapped inside the box: on one line the rules run past the panel.
+    ui.htmlDesc.align = 'left';
     ui.htmlDesc.text =
       strings.getStringFormat(getDictionaryByKey(TEXT.AWAY_RULE), cat?.away_close ?? 0) +
       strings.getStringFormat(getDictionaryByKey(TEXT.GIFT_RULE), cat?.repay_mood ?? 0);
@@ -179,6 +196,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
     ui.pnlCoin.visible = false;
     this.p_Attri.visible = false;
     ui.imgTitle.skin = this.picture(TITLE_TOOL, 'pet');
+    ui.htmlDesc.align = 'center';
     ui.htmlDesc.text = getDictionaryByKey(TEXT.FRIEND_CARE);
     if (!info) return;
     ui.btnUse.visible = true;
@@ -199,7 +217,6 @@ export class PetTool extends BaseUIView<PetToolUI> {
   private updateTypeGoods(info: CatInterRow): void {
     const ui = this.ui;
     const { way, flowers } = offerWay(info, this.random());
-    this.flowerPrice = flowers;
     if (way === WAY.COINS) {
       ui.btnBuy.visible = true;
       ui.fontCoin.text = CommonUtils.Ins.convertNum(info.cost);
@@ -235,15 +252,11 @@ export class PetTool extends BaseUIView<PetToolUI> {
     emit(GameEvent.PET_BUY_ACTION, [PetBuyType.COINS, this.d_Info.id, this.d_Info.cost]);
   }
 
-  /** Flowers are spent only through the flower confirmation, at the price shown. */
+  /** Buys at the flower count of `way2`; while a purchase is under way a tap spends nothing more. */
   private onBtnFlower(): void {
     const info = this.d_Info;
     if (!info || PetController.getInstance().isInFlight(PetRoutes.BUY_TOOL)) return;
-    const price = this.flowerPrice;
-    const question = `${getDictionaryByKey(TEXT.BUY)} ${info.inter_name}?`;
-    CommonUtils.Ins.showFlowerAlertByContent(price, question, () =>
-      emit(GameEvent.PET_BUY_ACTION, [PetBuyType.FLOWERS, info.id, price]),
-    );
+    emit(GameEvent.PET_BUY_ACTION, [PetBuyType.FLOWERS, info.id, flowerCount(info)]);
   }
 
   private onVideoGoods(): void {
@@ -290,16 +303,21 @@ export class PetTool extends BaseUIView<PetToolUI> {
       this.pet_Director.playAction(0, true);
       return;
     }
-    this.playing = this.d_Info;
+    // A play of an earlier opening still running ends now, so the gains it was paid are still announced.
+    if (this.playing && this.playing.opening !== this.opening) this.endAction();
+    if (this.d_Info) this.playing = { tool: this.d_Info, opening: this.opening };
     this.pet_Director.playAction(toolId, true);
     Engine.timer.once(PLAY_MS, this, this.endAction);
   }
 
+  /** The end of a play, also after the panel was closed by hand: the gains are announced, the play's opening closes. */
   private endAction(): void {
     const played = this.playing;
     this.playing = null;
-    if (played) emit(GameEvent.PET_END_ACTION, [played.add_close, played.add_mood]);
-    this.onClose();
+    Engine.timer.clear(this, this.endAction);
+    if (!played) return;
+    emit(GameEvent.PET_END_ACTION, [played.tool.add_close, played.tool.add_mood]);
+    if (played.opening === this.opening && viewManager().isShow(ViewConst.PetSchedule)) this.onClose();
   }
 
   private onClose(): void {
@@ -307,10 +325,8 @@ export class PetTool extends BaseUIView<PetToolUI> {
     viewManager().close(ViewConst.PetSchedule);
   }
 
-  /** Closing ends a running play: its timer is cancelled and its gains are not announced. */
+  /** Closing leaves a running play to its end, which still announces the gains. */
   override close(): void {
-    Engine.timer.clear(this, this.endAction);
-    this.playing = null;
     this.p_Attri.hide();
     this.offEventListener();
     super.close();

@@ -4,9 +4,8 @@ import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { ErrorType } from '../../../net/ErrorType';
 import { toastByKey } from '../../../net/netUi';
-import { isOk, isOkOrBare, numOrNull, showRefusal } from '../../../net/reply';
+import { isOk, numOrNull } from '../../../net/reply';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { PetController } from './PetController';
 import { toolRecordOf, type PetModel } from './PetModel';
@@ -14,17 +13,8 @@ import { PetRoutes } from './routes';
 
 /** Dictionary texts of the replies' toasts. */
 const TEXT = {
-  NO_COINS: 367,
-  NO_FLOWERS: 423,
   FOUND: 803,
   REFUSED_USE: 806,
-  FAILED: 960,
-} as const;
-
-/** The toasts of the codes a refused request names. */
-const REFUSAL_TEXT = {
-  [ErrorType.MoneyNotEnough]: TEXT.NO_COINS,
-  [ErrorType.LSF_NOT_ENOUGH]: TEXT.NO_FLOWERS,
 } as const;
 
 /** The cat's replies and its push "onAct", which `PetController` hands over in arrival order. */
@@ -52,40 +42,49 @@ export class PetReplies {
 
   private retAddClose(data: PacketData): void {
     const close = numOrNull(data, 'close');
-    if (close === null || !isOkOrBare(data)) return;
+    if (close === null) return;
     const gain = close - this.model.getPetClose();
     this.model.updatePetClose(close);
     emit(GameEvent.PET_END_ACTION, [gain]);
     emit(GameEvent.PET_UPDATE_CLOSE, this.model.getPetClose());
   }
 
+  /** A refused purchase changes nothing and says nothing. */
   private retBuyTool(data: PacketData): void {
-    if (!isOk(data)) return showRefusal(data, TEXT.FAILED, REFUSAL_TEXT);
+    if (!isOk(data)) return;
     const user = playerRecord();
     const money = numOrNull(data, 'money');
     const flower = numOrNull(data, 'flower');
     if (money !== null) user.setMoney(money);
     if (flower !== null) user.setFlower(flower);
-    this.updateCloseAndMood(data);
-    const toolId = numOrNull(data, 'act_id');
-    if (toolId) emit(GameEvent.PET_UPDATE_ACTION, toolId);
+    this.updateClose(numOrNull(data, 'close'));
+    this.updateMood(numOrNull(data, 'mood'));
+    this.playTool(data);
     emit(GameEvent.PET_UPDATE_CLOSE, this.model.getPetClose());
     emit(GameEvent.PET_UPDATE_MOOD, this.model.getPetMood());
   }
 
+  /** A refused use comes back without closeness and mood: each missing value is said. */
   private retUseTool(data: PacketData): void {
-    if (!isOkOrBare(data)) return showRefusal(data, TEXT.FAILED, REFUSAL_TEXT);
-    if (!this.updateCloseAndMood(data)) return;
+    this.updateClose(numOrNull(data, 'close'));
+    this.updateMood(numOrNull(data, 'mood'));
+    this.playTool(data);
+  }
+
+  /** The panel plays the tool a reply names. */
+  private playTool(data: PacketData): void {
     const toolId = numOrNull(data, 'act_id');
     if (toolId) emit(GameEvent.PET_UPDATE_ACTION, toolId);
   }
 
+  /** A refused find changes nothing and says nothing: the notice stays open. */
   private retFindCat(data: PacketData): void {
-    if (!isOk(data)) return showRefusal(data, TEXT.FAILED, REFUSAL_TEXT);
+    if (!isOk(data)) return;
     toastByKey(TEXT.FOUND);
     const money = numOrNull(data, 'money');
     if (money !== null) playerRecord().setMoney(money);
-    this.updateCloseAndMood(data);
+    this.updateClose(numOrNull(data, 'close'));
+    this.updateMood(numOrNull(data, 'mood'));
     const row = this.model.getPetInfo();
     const atHome = this.model.getPetClose() >= (row?.away_close ?? 0);
     this.model.updatePetIsInHome(atHome);
@@ -93,7 +92,6 @@ export class PetReplies {
   }
 
   private retClaimGift(data: PacketData): void {
-    if (!isOkOrBare(data)) return showRefusal(data, TEXT.FAILED, REFUSAL_TEXT);
     this.updateMood(numOrNull(data, 'mood'));
     this.pet.setPetShowInter(this.pet.getPetShowInter(), false);
   }
@@ -108,20 +106,10 @@ export class PetReplies {
     emit(GameEvent.PET_UPDATE_GOODS, record.act_id);
   }
 
-  /**
-   * Applies a reply's closeness and mood. A reply with neither is a refused use: one toast, and
-   * false. A reply with one of them applies it.
-   */
-  private updateCloseAndMood(data: PacketData): boolean {
-    const close = numOrNull(data, 'close');
-    const mood = numOrNull(data, 'mood');
-    if (close === null && mood === null) {
-      toastByKey(TEXT.REFUSED_USE);
-      return false;
-    }
-    if (close !== null) this.model.updatePetClose(close);
-    if (mood !== null) this.updateMood(mood);
-    return true;
+  /** Writes a closeness; without a value the refused-use toast. */
+  updateClose(value: number | null): void {
+    if (value === null) return toastByKey(TEXT.REFUSED_USE);
+    this.model.updatePetClose(value);
   }
 
   /** Writes a mood and derives the gift flag from it; without a value the refused-use toast. */

@@ -18,41 +18,12 @@ import {
   type SkinNode,
   type Placed,
 } from '../kit';
+import { CLOSENESS_ICON, MOOD_ICON, gainFigure, word } from './petParts';
 
 const W = 560;
 const H = 640;
 /** The one place at the bottom of the box that the offer's button takes. */
 const BUTTON_Y = 230;
-
-const word = (name: string, x: number, y: number, width: number, size = 26): SkinNode => ({
-  type: 'Label',
-  props: {
-    ...member(name),
-    x,
-    y,
-    width,
-    height: 36,
-    fontSize: size,
-    bold: true,
-    color: '#ffffff',
-    stroke: 3,
-    strokeColor: '#6b3d1e',
-    align: 'center',
-    valign: 'middle',
-  },
-});
-
-const gainFigure = (box: string, icon: string, value: string): SkinNode => ({
-  type: 'Box',
-  props: { ...member(box), x: 0, y: 70, width: 150, height: 50 },
-  child: [
-    { type: 'Image', props: { x: 0, y: 0, width: 50, height: 50, skin: `cn/res/atlas/${icon}` } },
-    {
-      type: 'Label',
-      props: { ...member(value), x: 56, y: 8, width: 94, height: 34, fontSize: 28, bold: true, color: '#5b3a1c' },
-    },
-  ],
-});
 
 /** The cat's care panel: its bars, the offered tool or gift with its gains, and the one way to have it now. */
 export class PetToolUI extends View {
@@ -146,8 +117,8 @@ export class PetToolUI extends View {
               type: 'Box',
               props: { x: 0, y: 240, width: W, height: 130 },
               child: [
-                gainFigure('boxClose', 'home/cw_icon_08.png', 'fontClose'),
-                gainFigure('boxMood', 'pet/cw_icon_07.png', 'fontMood'),
+                gainFigure('boxClose', CLOSENESS_ICON, 'fontClose'),
+                gainFigure('boxMood', MOOD_ICON, 'fontMood'),
               ],
             },
             {
