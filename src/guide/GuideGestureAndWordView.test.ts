@@ -153,7 +153,7 @@ describe('guide overlay', () => {
     expect(reported).toEqual([12]);
   });
 
-  it('after a second search fails, finishes the new-player guide with its attribute grant, and says so', () => {
+  it('after a second search fails, finishes the new-player guide with its attribute grant, without a word', () => {
     vi.restoreAllMocks();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const toasts: number[] = [];
@@ -174,7 +174,7 @@ describe('guide overlay', () => {
     expect(vm().isShow(ViewConst.GuideWordAndGesture)).toBe(false);
     expect(granted).toHaveBeenCalledOnce();
     expect(sent).toContainEqual([GuideRoutes.REQ_GUIDE, { guide: 5 }]);
-    expect(toasts).toEqual([120001]);
+    expect(toasts).toEqual([]);
     expect(runner.isRunning).toBe(false);
   });
 });
