@@ -323,4 +323,21 @@ describe('shop screens', () => {
       for (const c of cells) c.destroy();
     },
   );
+
+  it('both month cards show the days left between their two caption pictures, on the small frame', async () => {
+    await setUp(new TestSdk());
+    /** What the section draws, in order: a picture's name, or `labDay` for the digits. */
+    const drawn = (node: Sprite): string[] =>
+      Array.from({ length: node.numChildren }, (_, i) => node.getChildAt(i) as Sprite).flatMap((child) => [
+        ...('skin' in child && typeof child.skin === 'string' && child.skin
+          ? [child.skin.replace(/^.*atlas\//, '')]
+          : []),
+        ...(child.name === 'labDay' ? ['labDay'] : []),
+        ...drawn(child),
+      ]);
+    const cells = [new MonthCard(), new MonthCollectCard()];
+    const days = ['cz/cz_img_09.png', 'cz/cz_frame_01.png', 'labDay', 'cz/cz_img_10.png'];
+    expect(cells.map((c) => drawn(c.s1))).toEqual([days, days]);
+    for (const c of cells) c.destroy();
+  });
 });

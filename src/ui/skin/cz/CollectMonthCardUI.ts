@@ -4,7 +4,7 @@ import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { listBox, member, widget, widgetCell, type SkinNode, type Placed } from '../kit';
-import { cardBuy, cellFrame, CZ, text } from './czParts';
+import { cardBuy, cellFrame, CZ, text, daysLeftSection } from './czParts';
 import type { Box } from '../../../engine/ui/Box';
 import type { Panel } from '../../../engine/ui/Panel';
 import { script } from '../kit';
@@ -63,35 +63,7 @@ export class CollectMonthCardUI extends View {
           },
         ],
       },
-      {
-        type: 'Image',
-        props: {
-          ...member('s1'),
-          x: 30,
-          y: 230,
-          width: 640,
-          height: 190,
-          skin: `${CZ}cz_frame_04.png`,
-          sizeGrid: '20,20,20,20',
-          visible: false,
-        },
-        child: [
-          {
-            type: 'Label',
-            props: {
-              ...member('labDay'),
-              x: 220,
-              y: 60,
-              width: 200,
-              height: 70,
-              fontSize: 64,
-              bold: true,
-              color: '#e0483c',
-              align: 'center',
-            },
-          },
-        ],
-      },
+      daysLeftSection(30, 230, 640, 190),
       {
         type: 'Panel',
         props: { ...member('pnlLabel'), x: 30, y: 430, width: 640, height: 120, vScrollBarSkin: '' },

@@ -4,7 +4,7 @@ import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { listBox, member, widget, widgetCell, type SkinNode, type Placed } from '../kit';
-import { cardBuy, cellFrame, CZ } from './czParts';
+import { cardBuy, cellFrame, CZ, daysLeftSection } from './czParts';
 
 /** The normal month card: its daily benefits, the flowers at purchase, its price or the days left. */
 export class MonthCardUI extends View {
@@ -42,35 +42,7 @@ export class MonthCardUI extends View {
           ...cardBuy(500, 120, 'cz_img_07.png'),
         ],
       },
-      {
-        type: 'Image',
-        props: {
-          ...member('s1'),
-          x: 30,
-          y: 230,
-          width: 640,
-          height: 190,
-          skin: `${CZ}cz_frame_04.png`,
-          sizeGrid: '20,20,20,20',
-          visible: false,
-        },
-        child: [
-          {
-            type: 'Label',
-            props: {
-              ...member('labDay'),
-              x: 220,
-              y: 60,
-              width: 200,
-              height: 70,
-              fontSize: 64,
-              bold: true,
-              color: '#e0483c',
-              align: 'center',
-            },
-          },
-        ],
-      },
+      daysLeftSection(30, 230, 640, 190),
     ],
   };
 
