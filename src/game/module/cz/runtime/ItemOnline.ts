@@ -51,7 +51,7 @@ export class ItemOnline extends ItemOnlineUI {
     if (!row) return;
     const reward = CommonUtils.Ins.getSplitRewardType(String(row.reward).split('_')[0] ?? '');
     (cell.getChildByName('rewardType') as Image).skin = atlas(reward.skin);
-    (cell.getChildByName('fontTime') as Label).text = `${row.get_condition}m`;
+    (cell.getChildByName('fontTime') as Label).text = String(row.get_condition);
     (cell.getChildByName('labGetNum') as Label).text = `+${Number.isFinite(reward.value) ? reward.value : 0}`;
     const claimed = (this.data()?.num ?? 0) > index;
     (cell.getChildByName('imgCondition') as Image).skin = atlas(claimed ? 'cz/sc_frame_01.png' : 'cz/sc_frame_02.png');
