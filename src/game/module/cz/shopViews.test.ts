@@ -1,4 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { GameStage } from '../../../core/GameStage';
+import { BaseScene } from '../../../core/scene/BaseScene';
+import { addHomeLayers } from '../../../core/scene/HomeLayers';
 import { configTexts, dictionaryTexts, tableRows } from '../../../../data/tables/index';
 import { CommonUtils } from '../../../config/CommonUtils';
 import type { ComTipsView } from '../../../config/view/ComTipsView';
@@ -33,6 +36,8 @@ import type { FirstPackUI } from '../../../ui/skin/cz/FirstPackUI';
 import type { DialogCreditCardUI } from '../../../ui/skin/credit/DialogCreditCardUI';
 import type { Image } from '../../../engine/ui/Image';
 import type { CzView } from './CzView';
+import type { CzViewUI } from '../../../ui/skin/cz/CzViewUI';
+import { tapNode } from '../../../test/tapNode';
 import { CollectPackBtn } from './runtime/CollectPackBtn';
 import { FirstPackBtn } from './runtime/FirstPackBtn';
 import { MonthCard } from './runtime/MonthCard';
@@ -110,6 +115,29 @@ describe('shop screens', () => {
     const stack = (view as unknown as { _view: { vsMain: { children: Sprite[] } } })._view.vsMain.children;
     expect(stack.map((c) => c.name).sort()).toEqual(['item0', 'item1']);
     expect(stack.filter((c) => c.visible).map((c) => c.name)).toEqual(['item1']);
+  });
+
+  it('stands the tab bar over the pages, the back button and the counters in the top-left corner; back closes', async () => {
+    await setUp(new TestSdk());
+    GameStage.ins().updateScreenSize(750, 1334);
+    addHomeLayers(new BaseScene());
+    await open(ViewConst.Cz, CzTab.Gift);
+    const ui = (vm().getView(ViewConst.Cz) as unknown as { _view: CzViewUI })._view;
+    const tab = ui.list.cells[0] as Sprite;
+    expect({
+      bar: [ui.list.parent, ui.list.y, ui.list.repeatX, ui.list.spaceX, tab.width, tab.height],
+      back: ui.btnClose.parent,
+      flyPos: [ui.flyPos.parent, ui.flyPos.x, ui.flyPos.y],
+      coinPos: [ui.coinPos.parent, ui.coinPos.x, ui.coinPos.y],
+    }).toEqual({
+      bar: [ui.MIDDLE_CENTER, -664, 4, -15, 200, 185],
+      back: ui.TOP_LEFT,
+      flyPos: [ui.TOP_LEFT, 218, 83],
+      coinPos: [ui.TOP_LEFT, 218, 40],
+    });
+    tapNode(t.h, ui.btnClose);
+    await settle();
+    expect(vm().isShow(ViewConst.Cz)).toBe(false);
   });
 
   it.each([
