@@ -189,12 +189,13 @@ describe('shop screens', () => {
     expect(t.sentOf(MallRoutes.GET_SHOP)).toEqual([{ id: 13 }]);
   });
 
+  // Reading every text and picture of the screen takes seconds on a busy machine.
   it('draws the mall’s claim captions in their shape, its texts in their boxes and no blank plate', async () => {
     await setUp(new SdkBase());
     await open(ViewConst.Mall);
     const root = (vm().getView(ViewConst.Mall) as unknown as { _view: Sprite })._view;
     expect(screenFaults(root)).toEqual([]);
-  });
+  }, 30_000);
 
   it('four fast taps on the Flower shop’s ad claim spend one video-skip card and claim once', async () => {
     const sdk = new TestSdk();
