@@ -61,7 +61,7 @@ export class CollectMonthCardUI extends View {
                 child: [script('script/SmartLabel', { dictionaryId: 1033 })],
               },
               text('oldPrice', 104, 4, 76, { fontSize: 20, color: '#9a7b62' }),
-              { type: 'Image', props: { x: 102, y: 16, width: 78, height: 3, skin: `${CZ}cz_img_02.png` } },
+              { type: 'Image', props: { x: 95, y: 16, width: 90, height: 3, skin: `${CZ}czgm_img_23.png` } },
             ],
           },
         ],

@@ -55,7 +55,10 @@ export class OilItemUI extends View {
       {
         type: 'Box',
         props: { ...member('boxLimit'), x: 470, y: 147, width: 200, height: 26 },
-        child: [html('labDiscount', 0, 0, 200, 26, 18)],
+        child: [
+          html('labDiscount', 0, 0, 200, 26, 18),
+          { type: 'Image', props: { x: 0, y: 12, width: 200, height: 3, skin: `${CZ}czgm_img_23.png` } },
+        ],
       },
     ],
   };

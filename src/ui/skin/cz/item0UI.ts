@@ -38,7 +38,7 @@ export class item0UI extends View {
         props: { ...member('boxOldPrice'), x: 497, y: 44, width: 170, height: 36 },
         child: [
           text('oldPrice', 0, 4, 170, { align: 'center', color: '#9a7b62' }),
-          { type: 'Image', props: { x: 40, y: 18, width: 90, height: 3, skin: 'cn/res/atlas/cz/cz_img_02.png' } },
+          { type: 'Image', props: { x: 40, y: 18, width: 90, height: 3, skin: 'cn/res/atlas/cz/czgm_img_23.png' } },
         ],
       },
       {
