@@ -48,7 +48,10 @@ export class OilItemUI extends View {
         type: 'Sprite',
         props: { ...member('zk'), x: 490, y: 16, width: 170, height: 40 },
         child: [
-          { type: 'Image', props: { x: 0, y: 0, width: 170, height: 40, skin: `${CZ}cz_img_07.png` } },
+          {
+            type: 'Image',
+            props: { x: 0, y: 0, width: 170, height: 40, skin: `${CZ}czgm_frame_08.png`, sizeGrid: '10,10,10,10' },
+          },
           text('txtName', 0, 6, 170, { align: 'center', color: '#ffffff', bold: true }),
         ],
       },
