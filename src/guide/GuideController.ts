@@ -5,7 +5,6 @@ import { setTestProbe } from '../core/TestHook';
 import type { PacketData } from '../core/PacketTypes';
 import { GameEvent } from '../core/GameEvent';
 import { numberOf } from '../core/numberOf';
-import { CommonUtils } from '../config/CommonUtils';
 import { playerRecord } from '../net/PlayerRecord';
 import { guideHooks, guidePort, popChainPort } from './api';
 import { GuideChild } from './GuideChild';
@@ -16,9 +15,6 @@ import { GuideModel } from './GuideModel';
 import { PopDirector } from './PopDirector';
 import { GuideRoutes } from './routes';
 import { isOk } from '../net/reply';
-
-/** The toast of a guide that could not go on and was completed for the player. */
-const TEXT_GUIDE_SKIPPED = 120001;
 
 /** Actions a guide that ends early still runs, so the home screen is whole: buttons shown, attributes granted. */
 const FINISHING_ACTIONS: ReadonlySet<number> = new Set([
@@ -54,7 +50,7 @@ export class GuideController extends BaseController {
       checkFuncGuideAndRun: (id) => this.checkFuncGuideAndRun(id),
       continueActionGuideByActionId: (id) => runner.continueActionGuideByActionId(id),
       createGuideChild: (): Sprite => new GuideChild(),
-      endGuide: (quiet) => this.endGuide(quiet),
+      endGuide: () => this.endGuide(),
     });
     loginHooks.bindPart({
       isGuideRunning: () => runner.isRunning,
@@ -94,9 +90,9 @@ export class GuideController extends BaseController {
   /**
    * Ends the running guide early (its node could not be found): runs the actions the rest of the
    * guide would have run to show buttons and grant attributes, brings a new player's child into the
-   * room, records the guide as finished and tells the player (unless `quiet`: the caller told why).
+   * room and records the guide as finished.
    */
-  endGuide(quiet = false): void {
+  endGuide(): void {
     const runner = GuideManager.getInstance();
     const step = runner.guideStep;
     const newPlayer = runner.guideType === GuideType.newGuide;
@@ -113,7 +109,6 @@ export class GuideController extends BaseController {
     }
     runner.isRunning = false;
     runner.closeGuideViews();
-    if (!quiet) CommonUtils.Ins.flyTipsByKey(TEXT_GUIDE_SKIPPED);
   }
 
   reqGuide(guide: number): void {

@@ -94,25 +94,22 @@ describe('guide overlay', () => {
     expect(reported).toEqual([7]);
   });
 
-  /** The stage rectangle the finger's 100 by 100 picture covers, from its tip. */
-  function fingerRect(): { x: number; y: number; width: number; height: number } {
+  /** Where the finger's node stands on the stage. */
+  function fingerAt(): { x: number; y: number } {
     const overlay = vm().getView(ViewConst.GuideWordAndGesture) as unknown as GuideGestureAndWordView;
-    const finger = overlay.view!.imgGesture;
-    const a = finger.localToGlobal(new Point(0, 0));
-    const b = finger.localToGlobal(new Point(100, 100));
-    return { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) };
+    const p = overlay.view!.imgGesture.localToGlobal(new Point(0, 0));
+    return { x: p.x, y: p.y };
   }
 
   it.each([
-    ['below a target with room beneath it', 400, 460],
-    ['above a target at the bottom of the screen', 1264, 1164],
-  ])('points the finger at the middle of the target from %s, leaving the target uncovered', (_where, y, fingerTop) => {
+    ['at the centre of a target with room beneath it', 400, 100, 60, { x: 350, y: 430 }],
+    ['at the centre of a target at the bottom of the screen', 1264, 100, 60, { x: 350, y: 1294 }],
+    ['at the corner of a target without a width', 400, 0, 60, { x: 300, y: 400 }],
+  ])('stands the finger %s', (_where, y, width, height, at) => {
     target.y = y;
+    target.size(width, height);
     show(step({ id: 7, locator: 'Spot / btnGo', needClickLocator: true, word: 'Tap it' }));
-    const finger = fingerRect();
-    expect(finger).toEqual({ x: 350, y: fingerTop, width: 100, height: 100 });
-    const covered = finger.y < y + 60 && y < finger.y + finger.height;
-    expect(covered).toBe(false);
+    expect(fingerAt()).toEqual(at);
   });
 
   it('takes every tap on a step that does not ask for the target, and any tap ends it', () => {
@@ -153,7 +150,7 @@ describe('guide overlay', () => {
     expect(reported).toEqual([12]);
   });
 
-  it('after a second search fails, finishes the new-player guide with its attribute grant, and says so', () => {
+  it('after a second search fails, finishes the new-player guide with its attribute grant, without a word', () => {
     vi.restoreAllMocks();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const toasts: number[] = [];
@@ -174,7 +171,7 @@ describe('guide overlay', () => {
     expect(vm().isShow(ViewConst.GuideWordAndGesture)).toBe(false);
     expect(granted).toHaveBeenCalledOnce();
     expect(sent).toContainEqual([GuideRoutes.REQ_GUIDE, { guide: 5 }]);
-    expect(toasts).toEqual([120001]);
+    expect(toasts).toEqual([]);
     expect(runner.isRunning).toBe(false);
   });
 });

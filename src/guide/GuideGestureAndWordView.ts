@@ -21,8 +21,6 @@ const HTML_LEADING = 15;
 const BUBBLE_HEIGHT = 217;
 const MOM_NORMAL = 'common_s/mmz.png';
 const MOM_HAPPY = 'common_s/mmx.png';
-/** The finger's height while its pictures are not in yet. */
-const FINGER_SIZE = 100;
 
 /** A rectangle in the overlay's own space. */
 interface Rect {
@@ -192,17 +190,12 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
     this.changeInteractionArea(rect);
   }
 
-  /**
-   * The finger stands by the target's lower edge, from its middle, so the price or text on the target stays
-   * readable; without room below it, by the upper edge.
-   */
+  /** The finger stands at the target's centre (an empty target: its corner) and loops; its picture points from there. */
   private initFingerPos(rect: Rect): void {
     const finger = this._view?.imgGesture;
     if (!finger) return;
-    const height = finger.height || FINGER_SIZE;
-    const bottom = rect.y + rect.height;
-    const below = bottom + height <= GameStage.ins().uiScreenHeight;
-    finger.pos(rect.x + rect.width / 2, below ? bottom : rect.y - height);
+    const empty = rect.width <= 0 || rect.height <= 0;
+    finger.pos(empty ? rect.x : rect.x + rect.width / 2, empty ? rect.y : rect.y + rect.height / 2);
     finger.play(0, true);
   }
 

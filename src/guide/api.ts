@@ -34,8 +34,8 @@ export interface GuideApi {
   continueActionGuideByActionId(id: number): void;
   /** The room's stand-in child of a new player who has no bed yet, or null. */
   createGuideChild(): Sprite | null;
-  /** Ends the running guide early, recorded as finished; `quiet` when the caller has told the player why. */
-  endGuide(quiet?: boolean): void;
+  /** Ends the running guide early, recorded as finished. */
+  endGuide(): void;
 }
 
 export const guidePort = new Port<GuideApi>('guide', {

@@ -153,16 +153,14 @@ describe('the Online cell', () => {
     cell.destroy();
   });
 
-  it('26 minutes and one claim: the minutes, the first frame claimed, and the second row on offer', async () => {
+  it('26 minutes and one claim: the minutes, the bare milestone minutes, the first frame claimed, and the second row on offer', async () => {
     await setUp(at(10), { [ShopType.Online]: { num: 1, time: sec(at(9)) } }, 26 * 60);
     const cell = new ItemOnline();
     expect(cell.labOnlineTime.text).toBe('Time Online: 26m');
     expect(frames(cell)).toEqual([CLAIMED_FRAME, OPEN_FRAME, OPEN_FRAME, OPEN_FRAME]);
+    const milestones = cell.list.cells.map((c) => (c.getChildByName('fontTime') as Label).text);
     const first = cell.list.cells[0] as View;
-    expect([
-      (first.getChildByName('fontTime') as Label).text,
-      (first.getChildByName('labGetNum') as Label).text,
-    ]).toEqual(['5m', '+5']);
+    expect([milestones, (first.getChildByName('labGetNum') as Label).text]).toEqual([['5', '15', '30', '60'], '+5']);
     expect([cell.redTips.visible, cell.btn.gray]).toEqual([true, false]);
     tap(cell);
     expect(claims()).toEqual([ONLINE_ROWS[1]]);

@@ -1,4 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { GameStage } from '../../../core/GameStage';
+import { BaseScene } from '../../../core/scene/BaseScene';
+import { addHomeLayers } from '../../../core/scene/HomeLayers';
 import { configTexts, dictionaryTexts, tableRows } from '../../../../data/tables/index';
 import { CommonUtils } from '../../../config/CommonUtils';
 import type { ComTipsView } from '../../../config/view/ComTipsView';
@@ -24,6 +27,7 @@ import { MallRoutes } from '../mall/routes';
 import { ShopState, ShopType } from '../mall/types';
 import { GuideLocateNode } from '../../../guide/GuideLocateNode';
 import type { Button } from '../../../engine/ui/Button';
+import type { Label } from '../../../engine/ui/Label';
 import { mallHooks } from '../mall/api';
 import { czPort, CzTab } from './api';
 import { CzController } from './CzController';
@@ -33,6 +37,8 @@ import type { FirstPackUI } from '../../../ui/skin/cz/FirstPackUI';
 import type { DialogCreditCardUI } from '../../../ui/skin/credit/DialogCreditCardUI';
 import type { Image } from '../../../engine/ui/Image';
 import type { CzView } from './CzView';
+import type { CzViewUI } from '../../../ui/skin/cz/CzViewUI';
+import { tapNode } from '../../../test/tapNode';
 import { CollectPackBtn } from './runtime/CollectPackBtn';
 import { FirstPackBtn } from './runtime/FirstPackBtn';
 import { MonthCard } from './runtime/MonthCard';
@@ -112,6 +118,29 @@ describe('shop screens', () => {
     expect(stack.filter((c) => c.visible).map((c) => c.name)).toEqual(['item1']);
   });
 
+  it('stands the tab bar over the pages, the back button and the counters in the top-left corner; back closes', async () => {
+    await setUp(new TestSdk());
+    GameStage.ins().updateScreenSize(750, 1334);
+    addHomeLayers(new BaseScene());
+    await open(ViewConst.Cz, CzTab.Gift);
+    const ui = (vm().getView(ViewConst.Cz) as unknown as { _view: CzViewUI })._view;
+    const tab = ui.list.cells[0] as Sprite;
+    expect({
+      bar: [ui.list.parent, ui.list.y, ui.list.repeatX, ui.list.spaceX, tab.width, tab.height],
+      back: ui.btnClose.parent,
+      flyPos: [ui.flyPos.parent, ui.flyPos.x, ui.flyPos.y],
+      coinPos: [ui.coinPos.parent, ui.coinPos.x, ui.coinPos.y],
+    }).toEqual({
+      bar: [ui.MIDDLE_CENTER, -664, 4, -15, 200, 185],
+      back: ui.TOP_LEFT,
+      flyPos: [ui.TOP_LEFT, 218, 83],
+      coinPos: [ui.TOP_LEFT, 218, 40],
+    });
+    tapNode(t.h, ui.btnClose);
+    await settle();
+    expect(vm().isShow(ViewConst.Cz)).toBe(false);
+  });
+
   it.each([
     ['without a month card', {}],
     ['with the month card bought', { monthcard: NOW + 30 * 86_400, monthcard_type: 0, monthcard_flag: 1 }],
@@ -144,6 +173,9 @@ describe('shop screens', () => {
     )._view;
     const list = mallView.list;
     expect(list.array.map((e) => e.type)).toEqual([5, 1, 3, 4]);
+    // The Online shelf's milestones read their minutes as bare numbers.
+    const online = (mallView.list as unknown as { cells: Sprite[] }).cells[0] as MallItem;
+    expect(online.list.cells.map((c) => (c.getChildByName('fontTime') as Label).text)).toEqual(['5', '15', '30', '60']);
     // A claimable shop's button is the active one; once the day's claims are used up it is idle.
     const button = () =>
       (GuideLocateNode.getInstance().seekNodeByName(mallView, `btnMall${ShopType.Flower}`) as Button | null)?.skin;
@@ -157,12 +189,13 @@ describe('shop screens', () => {
     expect(t.sentOf(MallRoutes.GET_SHOP)).toEqual([{ id: 13 }]);
   });
 
+  // Reading every text and picture of the screen takes seconds on a busy machine.
   it('draws the mall’s claim captions in their shape, its texts in their boxes and no blank plate', async () => {
     await setUp(new SdkBase());
     await open(ViewConst.Mall);
     const root = (vm().getView(ViewConst.Mall) as unknown as { _view: Sprite })._view;
     expect(screenFaults(root)).toEqual([]);
-  });
+  }, 30_000);
 
   it('four fast taps on the Flower shop’s ad claim spend one video-skip card and claim once', async () => {
     const sdk = new TestSdk();
@@ -323,4 +356,21 @@ describe('shop screens', () => {
       for (const c of cells) c.destroy();
     },
   );
+
+  it('both month cards show the days left between their two caption pictures, on the small frame', async () => {
+    await setUp(new TestSdk());
+    /** What the section draws, in order: a picture's name, or `labDay` for the digits. */
+    const drawn = (node: Sprite): string[] =>
+      Array.from({ length: node.numChildren }, (_, i) => node.getChildAt(i) as Sprite).flatMap((child) => [
+        ...('skin' in child && typeof child.skin === 'string' && child.skin
+          ? [child.skin.replace(/^.*atlas\//, '')]
+          : []),
+        ...(child.name === 'labDay' ? ['labDay'] : []),
+        ...drawn(child),
+      ]);
+    const cells = [new MonthCard(), new MonthCollectCard()];
+    const days = ['cz/cz_img_09.png', 'cz/cz_frame_01.png', 'labDay', 'cz/cz_img_10.png'];
+    expect(cells.map((c) => drawn(c.s1))).toEqual([days, days]);
+    for (const c of cells) c.destroy();
+  });
 });

@@ -113,7 +113,7 @@ export function retOut(ctrl: OutController, data: PacketData, guided: boolean): 
   // A refused or lost guided outing has no end to wait for: the outing guide ends after the word.
   if (guided && !isOk(data) && isOutGuideRunning()) {
     sayRefusal(data);
-    guidePort.api.endGuide(true);
+    guidePort.api.endGuide();
     return;
   }
   if (!sayRefusal(data)) startOuting(ctrl, data);

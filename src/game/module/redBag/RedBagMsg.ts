@@ -62,7 +62,7 @@ export class RedBagMsg extends BaseNetMsg<RedBagCtrl, RedBagModel> {
       .join('&');
   }
 
-  /** The service's answer: the pool left, and the task list opened; a failed one tells the player. */
+  /** The service's answer: the pool left, and the task list opened; any other answer changes nothing. */
   onReqMatchCashData(reply: unknown): void {
     prizePoolQuery.run((code) => code.takePrizePool(reply));
   }

@@ -7,7 +7,7 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { hideBusy, toastByKey } from '../../../net/netUi';
+import { hideBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { DEFAULT_PRIZE_POOL_URL, PRIZE_POOL_FILE, PRIZE_POOL_PATH, prizePoolAddressOf } from './prizePoolAddress';
@@ -17,8 +17,6 @@ import type { RedBagMsg } from './RedBagMsg';
  * The prize-pool query of the cash-task event and its answer, loaded with the first query (the
  * player opens the event); `reqMatchCash` and `onReqMatchCashData` stand on `RedBagMsg`.
  */
-
-const QUERY_FAILED_TEXT = 960;
 
 /** The address the page's prize-pool file named, once read. */
 let servedAddress: string | null = null;
@@ -60,12 +58,6 @@ export function prizePoolFen(reply: unknown): number | null {
   return Number.isFinite(yuan) && yuan > 0 ? Math.floor(yuan * 100) : 0;
 }
 
-/** The query failed or its answer is not one: the list stays closed, and the player is told. */
-function queryFailed(): void {
-  hideBusy();
-  toastByKey(QUERY_FAILED_TEXT);
-}
-
 /** Posts the query; its answer goes to the message's `onReqMatchCashData`. */
 export function queryPrizePool(msg: RedBagMsg): void {
   const http = new HttpRequest();
@@ -79,7 +71,7 @@ export function queryPrizePool(msg: RedBagMsg): void {
   });
   http.once(Event.ERROR, msg, () => {
     done();
-    queryFailed();
+    hideBusy();
   });
   const body = msg.getParams({
     game_identify: platformSdk().appid,
@@ -90,11 +82,11 @@ export function queryPrizePool(msg: RedBagMsg): void {
   );
 }
 
-/** The pool left from the answer, and the task list opened. */
+/** The pool left from the answer, and the task list opened; an answer that is no success changes nothing. */
 export function takePrizePool(reply: unknown): void {
   hideBusy();
   const fen = prizePoolFen(reply);
-  if (fen === null) return queryFailed();
+  if (fen === null) return;
   playerRecord().cash_over.update(fen);
   emit(GameEvent.UPDATE_CASH_EVENT);
   const views = viewManager();

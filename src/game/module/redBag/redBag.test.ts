@@ -37,8 +37,6 @@ let busy: BusyMark[];
 
 /** 2021-02-12, inside the shipped dates. */
 const IN_WINDOW_MS = Date.UTC(2021, 1, 12, 8);
-/** "Operation failed, please try again later!" */
-const QUERY_FAILED = 960;
 let t: HomeHarness;
 
 function setUp(
@@ -127,11 +125,11 @@ describe('the prize pool and the withdrawal', () => {
     expect(prizePoolFen(reply)).toBe(fen);
   });
 
-  it('opens the task list only on a successful reply', () => {
+  it('opens the task list only on a successful reply; another one shows nothing and frees the screen', () => {
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockImplementation(() => undefined);
     redBagMsg().onReqMatchCashData({ code: 0 });
     expect(open).not.toHaveBeenCalled();
-    expect(toastKeys(toasts)).toEqual([QUERY_FAILED]);
+    expect([toastKeys(toasts), busy]).toEqual([[], ['hide']]);
     redBagMsg().onReqMatchCashData({ code: 1, data: { init_prize_pool: 2, withdraw_money: 0 } });
     expect([playerRecord().cash_over.getData(), open.mock.calls[0]?.[0]]).toEqual([200, ViewConst.redTask]);
   });
@@ -148,17 +146,17 @@ describe('the prize pool and the withdrawal', () => {
     expect([toastKeys(toasts), t.sentOf(RedBagRoutes.GET_CASH).length]).toEqual([texts, sent]);
   });
 
-  it('a query that fails on the link tells the player and frees the screen', () => {
+  it('a query that fails on the link shows nothing and frees the screen', async () => {
     const send = vi.spyOn(HttpRequest.prototype, 'send').mockImplementation(function (this: HttpRequest) {
       this.event(Event.ERROR, 'refused');
     });
     vi.spyOn(Engine.loader, 'load').mockImplementation((_url, done) => void done?.runWith([null]));
     redBagMsg().reqMatchCash();
-    return vi.waitFor(() => {
+    await vi.waitFor(() => {
       expect(send).toHaveBeenCalled();
-      expect(toastKeys(toasts)).toEqual([QUERY_FAILED]);
-      expect(busy).toContain('hide');
+      expect(busy).toEqual(['show', 'hide']);
     });
+    expect(toastKeys(toasts)).toEqual([]);
   });
 
   it('asks the prize pool the page names: its setting, else the file of the server it was started with', async () => {

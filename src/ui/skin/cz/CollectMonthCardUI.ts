@@ -4,7 +4,7 @@ import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { listBox, member, widget, widgetCell, type SkinNode, type Placed } from '../kit';
-import { cardBuy, cellFrame, CZ, text } from './czParts';
+import { cardBuy, CZ, daysLeftSection, text } from './czParts';
 import type { Box } from '../../../engine/ui/Box';
 import type { Panel } from '../../../engine/ui/Panel';
 import { script } from '../kit';
@@ -25,80 +25,55 @@ export class CollectMonthCardUI extends View {
 
   static uiView: SkinNode = {
     type: 'View',
-    props: { width: 700, height: 560 },
+    props: { width: 689, height: 563 },
     child: [
-      cellFrame(700, 560),
-      { type: 'Image', props: { x: 200, y: 12, width: 300, height: 56, skin: `${CZ}czgm_img_24.png` } },
+      {
+        type: 'Image',
+        props: { x: 0, y: 0, width: 689, height: 563, skin: `${CZ}czgm_frame_07.png`, sizeGrid: '30,30,30,30' },
+      },
+      { type: 'Image', props: { x: 194, y: 6, width: 300, height: 56, skin: `${CZ}czgm_img_24.png` } },
       listBox(
-        { ...member('list'), x: 30, y: 80, width: 640, height: 130, repeatX: 2, repeatY: 2, spaceX: 40, spaceY: 14 },
-        widgetCell('game/module/cz/runtime/GiftItem', 300, 56),
+        { ...member('list'), x: 114, y: 62, width: 461, height: 264, repeatX: 2, repeatY: 2, spaceX: 14, spaceY: 14 },
+        widgetCell('game/module/cz/runtime/GiftItem', 222, 124),
       ),
       {
         type: 'Image',
         props: {
           ...member('s0'),
-          x: 30,
-          y: 230,
-          width: 640,
-          height: 190,
+          x: 24,
+          y: 328,
+          width: 641,
+          height: 126,
           skin: `${CZ}cz_frame_04.png`,
           sizeGrid: '20,20,20,20',
         },
         child: [
-          widget('game/module/cz/runtime/GiftItem', { ...member('viewShortly'), x: 20, y: 20, width: 300, height: 56 }),
+          widget('game/module/cz/runtime/GiftItem', { ...member('viewShortly'), x: 10, y: 1, width: 222, height: 124 }),
           // The purchase and upgrade captions differ in size: each shows at its own.
-          ...cardBuy(500, 120, 'czgm_img_27.png', 'imgBuy'),
+          ...cardBuy(530, 84, 'czgm_img_27.png', 'imgBuy'),
           {
             type: 'Box',
-            props: { ...member('boxOldPrice'), x: 20, y: 100, width: 260, height: 36 },
+            props: { ...member('boxOldPrice'), x: 236, y: 84, width: 180, height: 36 },
             child: [
               {
                 type: 'Label',
-                props: { x: 0, y: 4, width: 122, height: 30, fontSize: 22, color: '#9a7b62', align: 'right' },
+                props: { x: 0, y: 6, width: 100, height: 26, fontSize: 18, color: '#9a7b62', align: 'right' },
                 child: [script('script/SmartLabel', { dictionaryId: 1033 })],
               },
-              text('oldPrice', 130, 4, 120, { color: '#9a7b62' }),
-              { type: 'Image', props: { x: 128, y: 16, width: 76, height: 3, skin: `${CZ}cz_img_02.png` } },
+              text('oldPrice', 104, 4, 76, { fontSize: 20, color: '#9a7b62' }),
+              { type: 'Image', props: { x: 95, y: 16, width: 90, height: 3, skin: `${CZ}czgm_img_23.png` } },
             ],
           },
         ],
       },
-      {
-        type: 'Image',
-        props: {
-          ...member('s1'),
-          x: 30,
-          y: 230,
-          width: 640,
-          height: 190,
-          skin: `${CZ}cz_frame_04.png`,
-          sizeGrid: '20,20,20,20',
-          visible: false,
-        },
-        child: [
-          {
-            type: 'Label',
-            props: {
-              ...member('labDay'),
-              x: 220,
-              y: 60,
-              width: 200,
-              height: 70,
-              fontSize: 64,
-              bold: true,
-              color: '#e0483c',
-              align: 'center',
-            },
-          },
-        ],
-      },
+      daysLeftSection(24, 328, 641, 126),
       {
         type: 'Panel',
-        props: { ...member('pnlLabel'), x: 30, y: 430, width: 640, height: 120, vScrollBarSkin: '' },
+        props: { ...member('pnlLabel'), x: 105, y: 458, width: 479, height: 100, vScrollBarSkin: '' },
         child: [
           {
             type: 'Label',
-            props: { x: 0, y: 0, width: 640, height: 200, fontSize: 22, leading: 8, wordWrap: true, color: '#6b3d1e' },
+            props: { x: 0, y: 0, width: 479, height: 200, fontSize: 20, leading: 5, wordWrap: true, color: '#6b3d1e' },
             child: [script('script/SmartLabel', { dictionaryId: 1034 })],
           },
         ],

@@ -36,14 +36,23 @@ export class CollectViewUI extends ScreenUI {
       packFrame(860),
       { type: 'Image', props: { x: -180, y: -410, width: 360, height: 60, skin: 'cn/res/atlas/cz/czgm_img_24.png' } },
       listBox(
-        { ...member('list'), x: -290, y: -330, width: 580, height: 130, repeatX: 2, repeatY: 2, spaceX: 0, spaceY: 14 },
-        // Wide enough for a reward line's amount of three digits beside its neighbour.
-        widgetCell('game/module/cz/runtime/GiftItem', 290, 56),
+        {
+          ...member('list'),
+          x: -230,
+          y: -340,
+          width: 461,
+          height: 264,
+          repeatX: 2,
+          repeatY: 2,
+          spaceX: 14,
+          spaceY: 14,
+        },
+        widgetCell('game/module/cz/runtime/GiftItem', 222, 124),
       ),
-      widget('game/module/cz/runtime/GiftItem', { ...member('viewShortly'), x: -150, y: -180, width: 300, height: 56 }),
+      widget('game/module/cz/runtime/GiftItem', { ...member('viewShortly'), x: -111, y: -70, width: 222, height: 124 }),
       {
         type: 'Panel',
-        props: { ...member('pnlLabel'), x: -260, y: -110, width: 520, height: 150 },
+        props: { ...member('pnlLabel'), x: -260, y: 60, width: 520, height: 90 },
         child: [
           {
             type: 'Label',
@@ -52,9 +61,9 @@ export class CollectViewUI extends ScreenUI {
           },
         ],
       },
-      text('oldPrice', -250, 60, 500, { align: 'center', color: '#9a7b62' }),
-      { type: 'Image', props: { x: -50, y: 74, width: 100, height: 3, skin: 'cn/res/atlas/cz/cz_img_02.png' } },
-      ...offerFoot(110, -430),
+      text('oldPrice', -250, 156, 500, { align: 'center', color: '#9a7b62' }),
+      { type: 'Image', props: { x: -50, y: 170, width: 100, height: 3, skin: 'cn/res/atlas/cz/cz_img_02.png' } },
+      ...offerFoot(200, -430),
     ]),
   ]);
 

@@ -10,11 +10,11 @@ export class Cz0UI extends View {
     type: 'View',
     props: { width: 718, height: 1024 },
     child: [
-      widget('game/module/cz/runtime/ItemOnline', { x: 18, y: 10, width: 682, height: 200 }),
-      widget('game/module/cz/runtime/ItemTime', { x: 18, y: 220, width: 682, height: 150 }),
+      widget('game/module/cz/runtime/ItemOnline', { x: 19, y: 10, width: 680, height: 185 }),
+      widget('game/module/cz/runtime/ItemTime', { x: 19, y: 205, width: 680, height: 185 }),
       listBox(
-        { ...member('list'), x: 18, y: 390, width: 682, height: 630, repeatX: 1, repeatY: 3, spaceY: 20 },
-        widgetCell('game/module/cz/runtime/Item0', 682, 196),
+        { ...member('list'), x: 18, y: 400, width: 682, height: 603, repeatX: 1, repeatY: 3, spaceY: 20 },
+        widgetCell('game/module/cz/runtime/Item0', 680, 185),
       ),
     ],
   };

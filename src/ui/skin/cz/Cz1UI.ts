@@ -12,7 +12,7 @@ export class Cz1UI extends View {
     child: [
       listBox(
         { ...member('list'), x: 11, y: 10, width: 696, height: 985, repeatX: 3, repeatY: 3, spaceX: 20, spaceY: 17 },
-        widgetCell('game/module/cz/runtime/ShopItem', 218, 300),
+        widgetCell('game/module/cz/runtime/ShopItem', 218, 312),
       ),
     ],
   };

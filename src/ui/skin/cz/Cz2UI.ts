@@ -12,7 +12,7 @@ export class Cz2UI extends View {
     child: [
       listBox(
         { ...member('list'), x: 14, y: 5, width: 689, height: 1019, repeatX: 1, repeatY: 5, spaceY: 13 },
-        widgetCell('game/module/cz/runtime/OilItem', 689, 190),
+        widgetCell('game/module/cz/runtime/OilItem', 676, 175),
       ),
     ],
   };

@@ -7,8 +7,8 @@ export class Cz3UI extends View {
     type: 'View',
     props: { width: 718, height: 1024 },
     child: [
-      widget('game/module/cz/runtime/MonthCard', { x: 9, y: 5, width: 700, height: 440 }),
-      widget('game/module/cz/runtime/MonthCollectCard', { x: 9, y: 460, width: 700, height: 560 }),
+      widget('game/module/cz/runtime/MonthCard', { x: 15, y: 2, width: 689, height: 454 }),
+      widget('game/module/cz/runtime/MonthCollectCard', { x: 15, y: 459, width: 689, height: 563 }),
     ],
   };
 

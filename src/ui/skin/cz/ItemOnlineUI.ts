@@ -19,9 +19,9 @@ export class ItemOnlineUI extends View {
 
   static uiView: SkinNode = {
     type: 'View',
-    props: { width: 682, height: 200 },
+    props: { width: 680, height: 185 },
     child: [
-      cellFrame(682, 200),
+      cellFrame(680, 185),
       text('txtName', 24, 14, 300, { fontSize: 28, bold: true }),
       text('labOnlineTime', 300, 18, 210, { fontSize: 20, align: 'right' }),
       {
@@ -83,10 +83,10 @@ export class ItemOnlineUI extends View {
           },
         ]),
       ),
-      text('labTips', 24, 166, 480, { fontSize: 18 }),
+      text('labTips', 24, 154, 480, { fontSize: 18 }),
       scaleButton(
         595,
-        100,
+        92,
         `${COMMON}btn_00.png`,
         { ...member('btn'), width: 150, height: 70, sizeGrid: '20,30,20,30' },
         [

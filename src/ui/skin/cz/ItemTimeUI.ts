@@ -20,19 +20,19 @@ export class ItemTimeUI extends View {
 
   static uiView: SkinNode = {
     type: 'View',
-    props: { width: 682, height: 150 },
+    props: { width: 680, height: 185 },
     child: [
-      cellFrame(682, 150),
+      cellFrame(680, 185),
       {
         type: 'Image',
-        props: { ...member('imgIcon'), x: 24, y: 20, width: 110, height: 110, skin: `${CZ}cz_icon_19.png` },
+        props: { ...member('imgIcon'), x: 24, y: 37, width: 110, height: 110, skin: `${CZ}cz_icon_19.png` },
       },
-      text('txtName', 150, 16, 330, { fontSize: 28, bold: true }),
-      text('dic1', 150, 58, 370, { fontSize: 20, wordWrap: true, height: 44 }),
-      text('dic2', 150, 108, 370, { fontSize: 20, color: '#e0483c' }),
+      text('txtName', 150, 33, 330, { fontSize: 28, bold: true }),
+      text('dic1', 150, 75, 370, { fontSize: 20, wordWrap: true, height: 44 }),
+      text('dic2', 150, 125, 370, { fontSize: 20, color: '#e0483c' }),
       scaleButton(
         590,
-        75,
+        92,
         `${COMMON}btn_00.png`,
         { ...member('btn'), width: 160, height: 70, sizeGrid: '20,30,20,30' },
         [

@@ -4,7 +4,7 @@ import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { listBox, member, widget, widgetCell, type SkinNode, type Placed } from '../kit';
-import { cardBuy, cellFrame, CZ } from './czParts';
+import { cardBuy, CZ, daysLeftSection } from './czParts';
 
 /** The normal month card: its daily benefits, the flowers at purchase, its price or the days left. */
 export class MonthCardUI extends View {
@@ -18,59 +18,34 @@ export class MonthCardUI extends View {
 
   static uiView: SkinNode = {
     type: 'View',
-    props: { width: 700, height: 440 },
+    props: { width: 689, height: 454 },
     child: [
-      cellFrame(700, 440),
-      { type: 'Image', props: { x: 200, y: 12, width: 300, height: 56, skin: `${CZ}czgm_img_23.png` } },
+      {
+        type: 'Image',
+        props: { x: 0, y: 0, width: 689, height: 454, skin: `${CZ}cz_frame_00.png`, sizeGrid: '30,30,30,30' },
+      },
+      { type: 'Image', props: { x: 194, y: 6, width: 300, height: 56, skin: `${CZ}cz_img_05.png` } },
       listBox(
-        { ...member('list'), x: 30, y: 80, width: 640, height: 130, repeatX: 2, repeatY: 2, spaceX: 40, spaceY: 14 },
-        widgetCell('game/module/cz/runtime/GiftItem', 300, 56),
+        { ...member('list'), x: 114, y: 62, width: 461, height: 264, repeatX: 2, repeatY: 2, spaceX: 14, spaceY: 14 },
+        widgetCell('game/module/cz/runtime/GiftItem', 222, 124),
       ),
       {
         type: 'Image',
         props: {
           ...member('s0'),
-          x: 30,
-          y: 230,
-          width: 640,
-          height: 190,
+          x: 24,
+          y: 326,
+          width: 641,
+          height: 124,
           skin: `${CZ}cz_frame_04.png`,
           sizeGrid: '20,20,20,20',
         },
         child: [
-          widget('game/module/cz/runtime/GiftItem', { ...member('viewShortly'), x: 20, y: 20, width: 300, height: 56 }),
-          ...cardBuy(500, 120, 'cz_img_07.png'),
+          widget('game/module/cz/runtime/GiftItem', { ...member('viewShortly'), x: 20, y: 0, width: 222, height: 124 }),
+          ...cardBuy(480, 82, 'cz_img_07.png'),
         ],
       },
-      {
-        type: 'Image',
-        props: {
-          ...member('s1'),
-          x: 30,
-          y: 230,
-          width: 640,
-          height: 190,
-          skin: `${CZ}cz_frame_04.png`,
-          sizeGrid: '20,20,20,20',
-          visible: false,
-        },
-        child: [
-          {
-            type: 'Label',
-            props: {
-              ...member('labDay'),
-              x: 220,
-              y: 60,
-              width: 200,
-              height: 70,
-              fontSize: 64,
-              bold: true,
-              color: '#e0483c',
-              align: 'center',
-            },
-          },
-        ],
-      },
+      daysLeftSection(24, 326, 641, 124),
     ],
   };
 

@@ -23,21 +23,21 @@ export class OilItemUI extends View {
 
   static uiView: SkinNode = {
     type: 'View',
-    props: { width: 689, height: 190 },
+    props: { width: 676, height: 175 },
     child: [
-      cellFrame(689, 190),
-      { type: 'Image', props: { ...member('imgIcon'), x: 24, y: 30, width: 130, height: 130 } },
+      cellFrame(676, 175),
+      { type: 'Image', props: { ...member('imgIcon'), x: 24, y: 22, width: 130, height: 130 } },
       {
         type: 'Label',
-        props: { x: 174, y: 20, width: 300, height: 34, fontSize: 28, bold: true, color: '#6b3d1e' },
+        props: { x: 174, y: 14, width: 300, height: 34, fontSize: 28, bold: true, color: '#6b3d1e' },
         child: [script('script/SmartLabel', { dictionaryId: 1032 })],
       },
-      html('labDesc', 174, 64, 300, 60),
-      html('labLimit', 174, 140, 300, 30, 20),
+      html('labDesc', 174, 56, 300, 60),
+      html('labLimit', 174, 128, 300, 30, 20),
       {
         type: 'Button',
         props: {
-          ...buyButtonProps(585, 120, 170),
+          ...buyButtonProps(575, 112, 170),
         },
         child: [
           { type: 'Image', props: { x: 18, y: 15, width: 40, height: 40, skin: `${HOME}zjm_icon_07.png` } },
@@ -46,16 +46,22 @@ export class OilItemUI extends View {
       },
       {
         type: 'Sprite',
-        props: { ...member('zk'), x: 500, y: 20, width: 170, height: 40 },
+        props: { ...member('zk'), x: 490, y: 16, width: 170, height: 40 },
         child: [
-          { type: 'Image', props: { x: 0, y: 0, width: 170, height: 40, skin: `${CZ}cz_img_07.png` } },
+          {
+            type: 'Image',
+            props: { x: 0, y: 0, width: 170, height: 40, skin: `${CZ}czgm_frame_08.png`, sizeGrid: '10,10,10,10' },
+          },
           text('txtName', 0, 6, 170, { align: 'center', color: '#ffffff', bold: true }),
         ],
       },
       {
         type: 'Box',
-        props: { ...member('boxLimit'), x: 480, y: 160, width: 200, height: 26 },
-        child: [html('labDiscount', 0, 0, 200, 26, 18)],
+        props: { ...member('boxLimit'), x: 470, y: 147, width: 200, height: 26 },
+        child: [
+          html('labDiscount', 0, 0, 200, 26, 18),
+          { type: 'Image', props: { x: 0, y: 12, width: 200, height: 3, skin: `${CZ}czgm_img_23.png` } },
+        ],
       },
     ],
   };

@@ -150,3 +150,41 @@ export function cellFrame(width: number, height: number): SkinNode {
     props: { x: 0, y: 0, width, height, skin: `${CZ}cz_frame_01.png`, sizeGrid: '30,30,30,30' },
   };
 }
+
+/**
+ * A month card's days-left section `s1` over the place of its buy section: the whole days in large
+ * digits (`labDay`) on a small frame, between the two caption pictures.
+ */
+export function daysLeftSection(x: number, y: number, width: number, height: number): SkinNode {
+  const frameX = (width - 87) / 2;
+  const frameY = (height - 88) / 2;
+  return {
+    type: 'Image',
+    props: { ...member('s1'), x, y, width, height, visible: false },
+    child: [
+      { type: 'Image', props: { x: frameX - 170, y: frameY + 14, width: 160, height: 60, skin: `${CZ}cz_img_09.png` } },
+      {
+        type: 'Image',
+        props: { x: frameX, y: frameY, width: 87, height: 88, skin: `${CZ}cz_frame_01.png` },
+        child: [
+          {
+            type: 'Label',
+            props: {
+              ...member('labDay'),
+              x: 7,
+              y: 14,
+              width: 73,
+              height: 60,
+              fontSize: 50,
+              bold: true,
+              color: '#e0483c',
+              align: 'center',
+              valign: 'middle',
+            },
+          },
+        ],
+      },
+      { type: 'Image', props: { x: frameX + 97, y: frameY + 14, width: 100, height: 60, skin: `${CZ}cz_img_10.png` } },
+    ],
+  };
+}

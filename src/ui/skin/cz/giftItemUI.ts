@@ -2,9 +2,9 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import { member, type SkinNode } from '../kit';
-import { text } from './czParts';
+import { CZ, text } from './czParts';
 
-/** A reward line: icon, name and "+ " with the amount. */
+/** A benefit line: the icon in a framed square, its name and "+ " with the amount beside it. */
 export class giftItemUI extends View {
   declare icon: Image;
   declare labName: Label;
@@ -12,11 +12,20 @@ export class giftItemUI extends View {
 
   static uiView: SkinNode = {
     type: 'View',
-    props: { width: 300, height: 56 },
+    props: { width: 222, height: 124 },
     child: [
-      { type: 'Image', props: { ...member('icon'), x: 0, y: 3, width: 50, height: 50 } },
-      text('labName', 58, 15, 170, { fontSize: 20 }),
-      text('labNum', 230, 15, 70, { fontSize: 20, color: '#e0483c', bold: true }),
+      {
+        type: 'Image',
+        props: { x: 0, y: 12, width: 100, height: 100, skin: `${CZ}cz_frame_04.png`, sizeGrid: '20,20,20,20' },
+        child: [
+          {
+            type: 'Image',
+            props: { ...member('icon'), x: 50, y: 50, width: 70, height: 70, anchorX: 0.5, anchorY: 0.5 },
+          },
+        ],
+      },
+      text('labName', 106, 30, 116, { fontSize: 20, wordWrap: true, height: 48 }),
+      text('labNum', 106, 78, 116, { fontSize: 24, color: '#e0483c', bold: true }),
     ],
   };
 

@@ -24,21 +24,21 @@ export class item0UI extends View {
 
   static uiView: SkinNode = {
     type: 'View',
-    props: { width: 682, height: 196 },
+    props: { width: 680, height: 185 },
     child: [
-      cellFrame(682, 196),
-      { type: 'Image', props: { ...member('imgIcon'), x: 24, y: 33, width: 130, height: 130 } },
+      cellFrame(680, 185),
+      { type: 'Image', props: { ...member('imgIcon'), x: 24, y: 28, width: 130, height: 130 } },
       { type: 'Image', props: { ...member('imgHot'), x: 6, y: 6, width: 64, height: 64 } },
       text('txtName', 174, 22, 300, { fontSize: 30, bold: true }),
       html('labDesc', 174, 62, 300, 64),
-      html('labLimit', 174, 140, 300, 30, 20),
-      priceButton(582, 128, 170),
+      html('labLimit', 174, 135, 300, 30, 20),
+      priceButton(582, 120, 170),
       {
         type: 'Box',
         props: { ...member('boxOldPrice'), x: 497, y: 44, width: 170, height: 36 },
         child: [
           text('oldPrice', 0, 4, 170, { align: 'center', color: '#9a7b62' }),
-          { type: 'Image', props: { x: 40, y: 18, width: 90, height: 3, skin: 'cn/res/atlas/cz/cz_img_02.png' } },
+          { type: 'Image', props: { x: 40, y: 18, width: 90, height: 3, skin: 'cn/res/atlas/cz/czgm_img_23.png' } },
         ],
       },
       {

@@ -17,16 +17,22 @@ export class shopItemUI extends View {
 
   static uiView: SkinNode = {
     type: 'View',
-    props: { width: 218, height: 300 },
+    props: { width: 218, height: 312 },
     child: [
-      cellFrame(218, 300),
+      cellFrame(218, 312),
       { type: 'Image', props: { ...member('imgIcon'), x: 44, y: 30, width: 130, height: 130 } },
-      html('htmlNum', 19, 172, 180, 40, 24),
-      priceButton(109, 250, 180),
+      html('htmlNum', 19, 178, 180, 40, 24),
+      priceButton(109, 262, 180),
       {
         type: 'Sprite',
         props: { ...member('double'), x: 0, y: 0, width: 90, height: 60 },
-        child: [{ type: 'Image', props: { x: 0, y: 0, width: 90, height: 60, skin: `${CZ}cz_img_05.png` } }],
+        child: [
+          {
+            type: 'Image',
+            props: { x: 0, y: 0, width: 90, height: 60, skin: `${CZ}cz_frame_04.png`, sizeGrid: '20,20,20,20' },
+          },
+          { type: 'Image', props: { x: 5, y: 5, width: 80, height: 50, skin: `${CZ}cz_img_11.png` } },
+        ],
       },
     ],
   };

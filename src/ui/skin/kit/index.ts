@@ -7,6 +7,7 @@ export type { RuntimeKey } from '../../../core/RuntimeKeys';
 export { DIGITS, digitCounter, limitSize, script, widget } from './nodes';
 export {
   anchor,
+  anchorOnTop,
   dialogMask,
   HOME_COUNTERS_AT,
   dialogView,

@@ -37,6 +37,13 @@ export function screenAnchors(content: AnchorContent = {}): SkinNode[] {
   return (Object.keys(ANCHOR_AT) as AnchorName[]).map((name) => anchor(name, ...ANCHOR_AT[name], content[name]));
 }
 
+/** The layout with the named anchor drawn last, over the others' children (and so the first to take taps). */
+export function anchorOnTop(layout: SkinNode, name: AnchorName): SkinNode {
+  const children = layout.child ?? [];
+  const raised = children.filter((c) => c.props?.var === name);
+  return { ...layout, child: [...children.filter((c) => c.props?.var !== name), ...raised] };
+}
+
 /** The dimming, touch-taking full-screen mask `bgMask` of a dialog. */
 export function dialogMask(skin = 'cn/res/atlas/preLoading/mask.png'): SkinNode {
   return {

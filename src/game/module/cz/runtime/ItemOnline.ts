@@ -12,6 +12,7 @@ import { ItemOnlineUI } from '../../../../ui/skin/cz/ItemOnlineUI';
 import { shopRows, mallPort, SHOP_REFUSALS, ShopState, ShopType, type ShopTypeRow } from '../../mall/api';
 import { DIS_1, PERCENT_DIS, onlineBarWidth } from '../../../common/onlineBar';
 import { atlas, dictionary } from './czCells';
+import { numberOf } from '../../../../core/numberOf';
 
 const TEXT = { TIPS: 341, OVER: 342, MINUTES: 343 } as const;
 /** The Online shop: four claims unlocked by minutes online today, one after the other. */
@@ -51,7 +52,7 @@ export class ItemOnline extends ItemOnlineUI {
     if (!row) return;
     const reward = CommonUtils.Ins.getSplitRewardType(String(row.reward).split('_')[0] ?? '');
     (cell.getChildByName('rewardType') as Image).skin = atlas(reward.skin);
-    (cell.getChildByName('fontTime') as Label).text = `${row.get_condition}m`;
+    (cell.getChildByName('fontTime') as Label).text = String(numberOf(row.get_condition));
     (cell.getChildByName('labGetNum') as Label).text = `+${Number.isFinite(reward.value) ? reward.value : 0}`;
     const claimed = (this.data()?.num ?? 0) > index;
     (cell.getChildByName('imgCondition') as Image).skin = atlas(claimed ? 'cz/sc_frame_01.png' : 'cz/sc_frame_02.png');

@@ -19,6 +19,7 @@ import { MallItemUI } from '../../../../ui/skin/mall/MallItemUI';
 import { DIS_1, MAX_VALUE_WIDTH, PERCENT_DIS, onlineBarWidth } from '../../../common/onlineBar';
 import { MallController } from '../MallController';
 import { ShopState, ShopType, type ShopTypeRow } from '../types';
+import { numberOf } from '../../../../core/numberOf';
 
 const TEXT = {
   CAN_OBTAIN: 728,
@@ -227,7 +228,7 @@ export class MallItem extends MallItemUI {
     if (!row) return;
     const reward = CommonUtils.Ins.getSplitRewardType(String(row.reward).split('_')[0] ?? '');
     (cell.getChildByName('rewardType') as Image).skin = formatAtlasUrl(reward.skin);
-    (cell.getChildByName('fontTime') as Label).text = `${row.get_condition}m`;
+    (cell.getChildByName('fontTime') as Label).text = String(numberOf(row.get_condition));
     (cell.getChildByName('labGetNum') as Label).text = `+${Number.isFinite(reward.value) ? reward.value : 0}`;
     (cell.getChildByName('imgCondition') as Image).skin = formatAtlasUrl(
       i < this.claimed ? 'mall/sc_frame_01.png' : 'mall/sc_frame_02.png',
