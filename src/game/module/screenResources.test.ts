@@ -64,7 +64,8 @@ const screens: [string, ResourceList, ResourceList][] = [
 
 describe('screen resource lists', () => {
   it.each(screens)('the %s screen loads its own resources, every one served', (_name, list, expected) => {
-    expect(list.map(({ url, type }) => ({ url, type }))).toEqual(expected);
-    expect(list.map((r) => r.url).filter((url) => !existsSync(servedPath(url)))).toEqual([]);
+    expect(list).toEqual(expected);
+    const urls = list.map((r) => (typeof r === 'string' ? r : r.url));
+    expect(urls.filter((url) => !existsSync(servedPath(url)))).toEqual([]);
   });
 });

@@ -267,6 +267,29 @@ describe('films', () => {
   });
 });
 
+describe('film list and dinner menu', () => {
+  /** The pictures shown on the plate above a panel's top edge. */
+  function titlePictures(root: Sprite): string[] {
+    const skins: string[] = [];
+    const walk = (node: Sprite): void => {
+      const skin = (node as { skin?: unknown }).skin;
+      if (typeof skin === 'string' && /title_watch|yf_img_01/.test(skin)) skins.push(skin);
+      node.children.forEach(walk);
+    };
+    walk(root);
+    return skins;
+  }
+
+  it.each([
+    [ViewConst.NpcMovie, 'cn/res/atlas/NpcAssets/title_watch.png'],
+    [ViewConst.NpcDinner, 'cn/res/atlas/npcDinner/yf_img_01.png'],
+  ])('view %i carries its title picture on its plate', (id, title) => {
+    setUp({ stage: 7 });
+    const view = open<{ view?: Sprite }>(id, partnerRow(1));
+    expect(titlePictures(view.view!)).toEqual([title]);
+  });
+});
+
 describe('study progress', () => {
   it.each([
     [true, 0, 20000],

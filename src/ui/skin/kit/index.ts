@@ -22,6 +22,7 @@ export {
   rewardGlow,
   rewardNamePlate,
   tipsTitle,
+  pictureTitledPanel,
   titledPanel,
   titleLabel,
   titlePlate,
