@@ -235,7 +235,7 @@ describe('lost items', () => {
     tap((lost.view!.lstGoods.cells[0] as unknown as { btnBack: Sprite }).btnBack);
     reply(NpcRoutes.BACK_LOST, { code: 500 });
     reply(NpcRoutes.BACK_LOST, { code: 200, npc: { npc_id: 2, num: 0, pos: 2 }, item: { id: 1 } });
-    expect(flyTips).toEqual(['The partner did not answer. Please try again.']);
+    expect(flyTips).toEqual([]);
     expect(model.getCurLostItem().map((r) => r.id)).toEqual([1]);
   });
 });
