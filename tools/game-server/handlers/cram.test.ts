@@ -84,14 +84,6 @@ describe('cram lessons on the local server', () => {
     const attr = (await req('game.attrHandler.reqAttrData')) as { user_data: Record<string, number> };
     expect(attr.user_data).toMatchObject({ bk_id: 2, bk_left: 115, bk_buff_left: 25 });
   });
-
-  it('ends a lesson whose time ran out before the login reports it, granting what it gave', async () => {
-    await cram('beginBackLearn', { id: 2 });
-    advance(300);
-    const attr = (await req('game.attrHandler.reqAttrData')) as { user_data: Record<string, number> };
-    expect(attr.user_data).toMatchObject({ bk_id: 0, bk_left: 0, wisdom: 1500 + Math.round(0.33 * 119 * 100) / 100 });
-    expect(await cram('endBackLearn')).toEqual({ code: 5106 });
-  });
 });
 
 describe('the cram lesson reminder on the running server', () => {

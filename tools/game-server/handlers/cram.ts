@@ -157,37 +157,11 @@ function courseOpen(ctx: HandlerContext, course: Row): boolean {
   return secondsOfDay(course.bg_time) <= second && second <= secondsOfDay(course.ed_time);
 }
 
-/** Ends the lesson: the awake seconds' and the drink's points, held under the stage cap. */
-function finishLesson(ctx: HandlerContext, lesson: Lesson): void {
-  const state = stateOf(ctx);
-  settle(ctx, lesson);
-  const course = courseOf(lesson.id);
-  const type = num(course, 'type');
-  const seconds = num(course, 'course_time');
-  // The client counts one second less than the lesson lasts.
-  const awake = Math.max(0, seconds - 1 - lesson.slept);
-  const gained =
-    perSecond(num(course, 'exp'), seconds) * awake +
-    perSecond(num(course, 'drink_exp') + talentValue(ctx.player, CRAM_TALENT), num(course, 'drink_time')) *
-      lesson.drunk;
-  const granted = round2(Math.max(0, Math.min(gained, cramCap(ctx, type))));
-  const key = ATTR_KEYS[type - 1];
-  ctx.player.record[key] = round2(recordNumber(ctx.player.record, key) + granted);
-  const snapshot = snapshotOf(ctx);
-  snapshot[`${START_KEYS[type - 1]}_b`] = round2(snapshot[`${START_KEYS[type - 1]}_b`] + granted);
-  state.lesson = null;
-  writeLesson(ctx, lessonFields(ctx, null));
-}
-
 export const cramRoutes: RouteTable = {
-  /**
-   * The stage snapshots and the lesson state, asked after every login and stage-up. A lesson whose
-   * time ran out meanwhile is ended here, since the client asks no end for it.
-   */
+  /** The stage snapshots and the lesson state, asked after every login and stage-up. */
   [LifeRoutes.ATTR_DATA]: (_body, ctx) => {
     const state = stateOf(ctx);
     snapshotOf(ctx);
-    if (state.lesson && left(ctx, state.lesson) <= 0) finishLesson(ctx, state.lesson);
     const lesson = state.lesson;
     if (lesson) settle(ctx, lesson);
     const data: JsonObject = {};
@@ -214,12 +188,29 @@ export const cramRoutes: RouteTable = {
     return { bk_id: fields.bk_id, bk_begin: fields.bk_begin, bk_left: fields.bk_left };
   },
 
-  /** The end, once the lesson's time is up. */
+  /** The end, once the lesson's time is up: the awake seconds' and the drink's points, held under the cap. */
   [CramRoutes.END]: (_body, ctx) => {
-    const lesson = stateOf(ctx).lesson;
+    const state = stateOf(ctx);
+    const lesson = state.lesson;
     if (!lesson) return refuse(ErrorType.DataNotFind);
     if (left(ctx, lesson) > 1) return refuse(ErrorType.TimeLimit);
-    finishLesson(ctx, lesson);
+    settle(ctx, lesson);
+    const course = courseOf(lesson.id);
+    const type = num(course, 'type');
+    const seconds = num(course, 'course_time');
+    // The client counts one second less than the lesson lasts.
+    const awake = Math.max(0, seconds - 1 - lesson.slept);
+    const gained =
+      perSecond(num(course, 'exp'), seconds) * awake +
+      perSecond(num(course, 'drink_exp') + talentValue(ctx.player, CRAM_TALENT), num(course, 'drink_time')) *
+        lesson.drunk;
+    const granted = round2(Math.max(0, Math.min(gained, cramCap(ctx, type))));
+    const key = ATTR_KEYS[type - 1];
+    ctx.player.record[key] = round2(recordNumber(ctx.player.record, key) + granted);
+    const snapshot = snapshotOf(ctx);
+    snapshot[`${START_KEYS[type - 1]}_b`] = round2(snapshot[`${START_KEYS[type - 1]}_b`] + granted);
+    state.lesson = null;
+    writeLesson(ctx, lessonFields(ctx, null));
     return attributes(ctx);
   },
 

@@ -42,10 +42,10 @@ import { turntableRoutes } from './turntable';
 import { workRoutes } from './working';
 import { weekendRoutes } from './weekend';
 
-/** The stage snapshots by the growth rules, with the running cram lesson's fields (a lesson it ends pays first). */
+/** The stage snapshots by the growth rules, with the running cram lesson's fields. */
 function attrData(body: JsonObject, ctx: HandlerContext): JsonObject {
-  const cram = cramRoutes[LifeRoutes.ATTR_DATA]!(body, ctx);
   const life = lifeRoutes[LifeRoutes.ATTR_DATA]!(body, ctx);
+  const cram = cramRoutes[LifeRoutes.ATTR_DATA]!(body, ctx);
   return { ...life, user_data: { ...(cram.user_data as JsonObject), ...(life.user_data as JsonObject) } };
 }
 

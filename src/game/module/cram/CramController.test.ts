@@ -4,7 +4,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ErrorType } from '../../../net/ErrorType';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { cramPort } from './api';
-import { CramController } from './CramController';
+import { CramController, END_RETRY_MS } from './CramController';
 import { gainPerSecond } from './CramSchoolDirector';
 import { friday, seeded, setUpCram } from './cramTesting';
 import { CramRoutes } from './routes';
@@ -98,22 +98,20 @@ describe('a lesson', () => {
     expect(t.sentOf(CramRoutes.END_BUFF)).toHaveLength(1);
   });
 
-  it('leaves a refused end at 0 seconds, without a toast or a second request, until a resumption', () => {
+  it('asks for a refused end again until the server answers, and ends on the word that no lesson runs', () => {
     startLesson(2, 2);
     t.h.advance(2000);
-    expect(t.sentOf(CramRoutes.END)).toHaveLength(1);
-    toasts.length = 0;
     cram().PacketHandler(CramRoutes.END, { code: ErrorType.TimeLimit });
-    t.h.advance(60000);
-    expect([cramPort.api.getIsInCram(), t.sentOf(CramRoutes.END).length, toasts]).toEqual([true, 1, []]);
-    cram()
-      .getModel()
-      .initAttr({ code: 200, user_data: { bk_id: 2, bk_left: 3, bk_begin: 1 } });
-    t.h.advance(3000);
+    expect(cramPort.api.getIsInCram()).toBe(true);
+    t.h.advance(END_RETRY_MS);
+    expect(t.sentOf(CramRoutes.END)).toHaveLength(2);
+    cram().PacketHandler(CramRoutes.END, { code: ErrorType.DataNotFind });
+    expect(cramPort.api.getIsInCram()).toBe(false);
+    t.h.advance(END_RETRY_MS * 3);
     expect(t.sentOf(CramRoutes.END)).toHaveLength(2);
   });
 
-  it('resumes after a login from the record; a lesson reported at 0 seconds starts no countdown and asks nothing', () => {
+  it('resumes after a login from the record, and ends a lesson whose time ran out meanwhile', () => {
     cram()
       .getModel()
       .initAttr({ code: 200, user_data: { bk_id: 2, bk_left: 30, bk_begin: 1 } });
@@ -124,8 +122,7 @@ describe('a lesson', () => {
     cram()
       .getModel()
       .initAttr({ code: 200, user_data: { bk_id: 2, bk_left: 0, bk_begin: 1 } });
-    t.h.advance(5000);
-    expect([t.sentOf(CramRoutes.END), gains.length]).toEqual([[], 5]);
+    expect(t.sentOf(CramRoutes.END)).toHaveLength(1);
   });
 
   it('wakes a resting child through the home first, and starts the lesson once the home has it awake', () => {

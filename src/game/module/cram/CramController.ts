@@ -1,3 +1,4 @@
+import { Engine } from '../../../engine/Engine';
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { ViewConst } from '../../../core/ViewConst';
 import { defineViewGetters } from '../../../core/viewGetters';
@@ -7,6 +8,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { stringUtils } from '../../../config/StringUtils';
+import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { cramHooks } from './api';
@@ -17,8 +19,10 @@ import { CramStartup } from './CramStartup';
 import { CramRoutes as R } from './routes';
 import { isOk } from '../../../net/reply';
 
-const TEXT = { FINISHED: 298, SUBSCRIBED: 214 } as const;
+const TEXT = { FINISHED: 298, SUBSCRIBED: 214, END_RETRY: 124002 } as const;
 const SUB_TEMP_CRAM = 3;
+/** A refused or unanswered lesson end is asked again after this long. */
+export const END_RETRY_MS = 2000;
 
 /**
  * The cram school: its lesson requests and their replies. Made on first use and never registered,
@@ -29,6 +33,7 @@ export class CramController extends BaseController {
   private readonly cramModel = CramStartup.getInstance().model;
   /** The `type` of the last sleep request: 1 falls asleep, 0 is woken. */
   private lastDebuffType: 0 | 1 = 0;
+  private endToldOnce = false;
 
   constructor() {
     super();
@@ -75,6 +80,7 @@ export class CramController extends BaseController {
   }
 
   endBackLearn(): void {
+    Engine.timer.clear(this, this.endBackLearn);
     this.sendBusy(R.END, {});
   }
 
@@ -152,12 +158,30 @@ export class CramController extends BaseController {
     this.startCramSchool();
   }
 
-  /** The end of a lesson; a refusal changes nothing, and the lesson waits at 0 for the next resumption. */
+  /**
+   * The end of a lesson. A refusal is asked again after a pause, so the lesson never stays at 0
+   * seconds blocking the home; a server that knows no running lesson ends it here too.
+   */
   retEndBackLearn(data: PacketData): void {
     hideBusy();
-    if (!isOk(data)) return;
+    if (data.code === ErrorType.DataNotFind) {
+      this.finishLesson({});
+      return;
+    }
+    if (!isOk(data)) {
+      if (!this.endToldOnce) toastByKey(TEXT.END_RETRY);
+      this.endToldOnce = true;
+      Engine.timer.once(END_RETRY_MS, this, this.endBackLearn);
+      return;
+    }
     const row = this.cramModel.getCramCfgById(playerRecord().getCramId());
     if (row) toastText(stringUtils().getStringFormatByKey(TEXT.FINISHED, redName(row.teacher_name)));
+    this.finishLesson(data);
+  }
+
+  private finishLesson(data: PacketData): void {
+    this.endToldOnce = false;
+    Engine.timer.clear(this, this.endBackLearn);
     const user = playerRecord();
     user.setCramId(0);
     user.setCramBuffTime(0);

@@ -81,11 +81,15 @@ export class CramSchoolDirector {
     emit(GameEvent.CRAM_STATE_END);
   }
 
-  /** After a login: the countdowns of a running lesson resume from the record; one at 0 starts none. */
+  /** After a login: the countdowns of a running lesson resume from the record; one already at 0 asks for its end. */
   logContinueCramSchool(): void {
     Engine.timer.clearAll(this);
     if (!this.model.getIsInCram()) return;
     this.cramRemainingTime = playerRecord().getCramRemainingTime();
+    if (this.cramRemainingTime <= 0) {
+      this.controller.endBackLearn();
+      return;
+    }
     this.startDownTime();
     this.startBuffCountDown();
   }

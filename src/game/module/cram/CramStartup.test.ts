@@ -66,11 +66,11 @@ describe('the cram seams bound at start-up', () => {
     expect(cramPort.api.getCramRemainingTime()).toBe(10);
   });
 
-  it('only fetch the reminders for a lesson reported at 0 seconds', async () => {
+  it('ask for the end of a lesson that ran out while away', async () => {
     CramStartup.getInstance().init();
     cramPort.api.initAttr({ code: 200, user_data: { bk_id: 4, bk_left: 0 } });
     await cramCode.ready();
-    expect(sent).toEqual([CramRoutes.GET_PUSH]);
+    expect(sent).toEqual([CramRoutes.END, CramRoutes.GET_PUSH]);
   });
 
   it('take the pushed attribute snapshot through the login hook', () => {
