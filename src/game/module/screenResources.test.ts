@@ -13,6 +13,7 @@ import { NpcDinnerRes } from './npc/view/NpcDinnerView';
 import { NpcRes } from './npc/view/NpcMap';
 import { RankRes } from './npc/view/NpcRankView';
 import { SpecialtyTrainRes } from './specialty/SpecialtyTrainView';
+import { SpecialtyRes } from './specialty/SpecialtyView';
 import { OfflineAttrRes } from './home/view/OfflineAttrView';
 import { OfflineRes } from './home/view/OffLineView';
 import { SettingRes } from './home/view/SettingView';
@@ -36,6 +37,7 @@ const screens: [string, ResourceList, ResourceList][] = [
   ['offline income', OfflineRes, [atlas('offline.json')]],
   ['offline attributes', OfflineAttrRes, [atlas('offlineAttr.json')]],
   ['screenshot preview', ShotSaveRes, [atlas('saveShot.json')]],
+  ['talent plan', SpecialtyRes, [image('mainTask/zxrw_frame_00.png'), atlas('specialty.json')]],
   [
     'talent training',
     SpecialtyTrainRes,
