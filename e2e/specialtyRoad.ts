@@ -128,8 +128,8 @@ export const specialtyRoad: Step[] = [
       // A refused end leaves the result open with its buttons; the next tap ends the training.
       ctx.server.failRoute('game.speHandler.endSpeLearn', 500, 1, SPECIALTY_ACCOUNT);
       await sends(ctx, 'game.speHandler.endSpeLearn', () => game.click('btnConfirm'));
-      // The refusal's toast shows that its answer has been handled.
-      await game.waitForSettled('flyTips');
+      // The refusal shows nothing: the button takes taps again once its answer has been handled.
+      await game.waitFor('the refused end to be answered', async () => !(await game.tapHeld('btnConfirm')));
       check((await game.views()).includes('SpecialtyTrainResult'), 'a refused end closed the result');
       check(Number(record(ctx).spe_learn_time) > 0, 'a refused end ended the training');
       await screenshot(ctx, 'talents-result-refused');

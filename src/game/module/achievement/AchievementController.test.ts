@@ -80,10 +80,13 @@ describe('daily claims', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
-  it('the bonus reply stores the day flag', () => {
-    const { controller, sentOf } = setUpTasks({ daily_task: 0 });
+  it('the bonus reply stores the day flag; a refused one shows nothing and keeps it', () => {
+    const { controller, sentOf, toasts } = setUpTasks({ daily_task: 0 });
     controller.reqGetReward();
     expect(sentOf(AchievementRoutes.GET_REWARD)).toEqual([{}]);
+    reply(AchievementRoutes.GET_REWARD, { code: 500 });
+    expect([playerRecord().getDailyTask(), toasts]).toEqual([0, []]);
+    controller.reqGetReward();
     reply(AchievementRoutes.GET_REWARD, { code: 200, daily_task: 1 });
     expect(playerRecord().getDailyTask()).toBe(1);
   });

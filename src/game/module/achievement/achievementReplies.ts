@@ -48,11 +48,9 @@ export function retGetDayReward(model: AchievementModel, data: PacketData): void
   emit(GameEvent.DailyTaskRefresh);
 }
 
+/** The all-done bonus; a refusal shows nothing. */
 export function retGetReward(data: PacketData): void {
-  if (!isOkOrBare(data)) {
-    toastByKey(TEXT.CLAIM_FAILED);
-    return;
-  }
+  if (!isOkOrBare(data)) return;
   if (data.daily_task !== undefined) playerRecord().setDailyTask(Number(data.daily_task));
   emit(GameEvent.DailyTaskRefresh);
 }

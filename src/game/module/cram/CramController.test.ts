@@ -98,11 +98,12 @@ describe('a lesson', () => {
     expect(t.sentOf(CramRoutes.END_BUFF)).toHaveLength(1);
   });
 
-  it('asks for a refused end again until the server answers, and ends on the word that no lesson runs', () => {
+  it('asks for a refused end again, silently, until the server answers, and ends on the word that no lesson runs', () => {
     startLesson(2, 2);
     t.h.advance(2000);
+    toasts.length = 0;
     cram().PacketHandler(CramRoutes.END, { code: ErrorType.TimeLimit });
-    expect(cramPort.api.getIsInCram()).toBe(true);
+    expect([cramPort.api.getIsInCram(), toasts]).toEqual([true, []]);
     t.h.advance(END_RETRY_MS);
     expect(t.sentOf(CramRoutes.END)).toHaveLength(2);
     cram().PacketHandler(CramRoutes.END, { code: ErrorType.DataNotFind });

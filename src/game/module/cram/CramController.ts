@@ -19,7 +19,7 @@ import { CramStartup } from './CramStartup';
 import { CramRoutes as R } from './routes';
 import { isOk } from '../../../net/reply';
 
-const TEXT = { FINISHED: 298, SUBSCRIBED: 214, END_RETRY: 124002 } as const;
+const TEXT = { FINISHED: 298, SUBSCRIBED: 214 } as const;
 const SUB_TEMP_CRAM = 3;
 /** A refused or unanswered lesson end is asked again after this long. */
 export const END_RETRY_MS = 2000;
@@ -33,7 +33,6 @@ export class CramController extends BaseController {
   private readonly cramModel = CramStartup.getInstance().model;
   /** The `type` of the last sleep request: 1 falls asleep, 0 is woken. */
   private lastDebuffType: 0 | 1 = 0;
-  private endToldOnce = false;
 
   constructor() {
     super();
@@ -169,8 +168,6 @@ export class CramController extends BaseController {
       return;
     }
     if (!isOk(data)) {
-      if (!this.endToldOnce) toastByKey(TEXT.END_RETRY);
-      this.endToldOnce = true;
       Engine.timer.once(END_RETRY_MS, this, this.endBackLearn);
       return;
     }
@@ -180,7 +177,6 @@ export class CramController extends BaseController {
   }
 
   private finishLesson(data: PacketData): void {
-    this.endToldOnce = false;
     Engine.timer.clear(this, this.endBackLearn);
     const user = playerRecord();
     user.setCramId(0);

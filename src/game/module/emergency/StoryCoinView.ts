@@ -3,6 +3,8 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { CommonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
+import { Loader } from '../../../engine/res/Loader';
+import type { ResourceList } from '../../../core/ResourceList';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { StoryCoinUI } from '../../../ui/skin/StoryCoinUI';
 import { workingPort } from '../working/api';
@@ -14,6 +16,9 @@ const PLAIN_COINS = 10;
 const COIN_RISE = 300;
 const HINT = 106;
 
+/** The coin light's atlas, loaded before the dialog is first shown. */
+export const StoryCoin: ResourceList = [{ url: 'effect/coinLight.json', type: Loader.ATLAS }];
+
 /** The coin choice of a coin event: watch an ad for the large reward, or take the plain amount. */
 export class StoryCoinView extends BaseUIView<StoryCoinUI> {
   private onAd: (() => void) | null = null;
@@ -22,6 +27,7 @@ export class StoryCoinView extends BaseUIView<StoryCoinUI> {
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(StoryCoinUI);
+    this.setResources(StoryCoin);
   }
 
   override initUI(): void {

@@ -22,7 +22,7 @@ function spies(): { runGuide: ReturnType<typeof vi.fn>; firstPack: ReturnType<ty
 }
 
 describe('main-task claim', () => {
-  it('shows the busy indicator, sends once while in flight and hides it on a refusal with a word', () => {
+  it('shows the busy indicator, sends once while in flight and only hides it on a refusal', () => {
     const { controller, sentOf, toasts } = setUpMainTask();
     controller.getModel().setTaskInfo([task(1, 1)]);
     expect(controller.reqMainTaskReward(10001)).toBe(true);
@@ -31,7 +31,7 @@ describe('main-task claim', () => {
     expect(sentOf(MainTaskRoutes.GET_REWARD)).toEqual([{ task_id: 10001 }]);
     arrive(MainTaskRoutes.GET_REWARD, { code: 500 });
     expect(EasyLoading.getInstance().isShow).toBe(false);
-    expect(toasts).toEqual([208]);
+    expect(toasts).toEqual([]);
     expect(controller.getModel().getTaskInfoByOrder(1)?.received).toBe(1);
   });
 

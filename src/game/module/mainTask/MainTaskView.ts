@@ -21,8 +21,11 @@ import { GuideOpenViewDirector } from './GuideOpenViewDirector';
 import { mainTaskRewards, type MAIN_TASK_INFO, type MainTaskReward, type MainTaskRow } from './MainTaskInfo';
 import { mainTaskController } from './mainTaskDeps';
 
-/** The dialog's pictures ("mainTask/zxrw_frame_00.png", "mainTask/zxrw_frame_02.png" among them). */
-export const MainTaskRes: ResourceList = [{ url: 'mainTask.json', type: Loader.ATLAS }];
+/** The dialog's two frames; its other pictures lie in the atlases loaded at start-up. */
+export const MainTaskRes: ResourceList = [
+  { url: 'mainTask/zxrw_frame_00.png', type: Loader.IMAGE },
+  { url: 'mainTask/zxrw_frame_02.png', type: Loader.IMAGE },
+];
 
 const TEXT = { CHAIN_DONE: 726, PROGRESS: 727 } as const;
 const PICTURES = {

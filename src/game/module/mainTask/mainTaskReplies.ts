@@ -2,7 +2,6 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { guidePort } from '../../../guide/api';
-import { toastByKey } from '../../../net/netUi';
 import { isOkOrBare, objectOf } from '../../../net/reply';
 import { TaskState } from '../../common/TaskState';
 import { czDirectorPort } from '../cz/api';
@@ -14,14 +13,12 @@ import type { MainTaskModel } from './MainTaskModel';
  * on `MainTaskController`.
  */
 
-const TEXT_CLAIM_FAILED = 208;
-
-/** Takes the claimed task; a first claim leads to the function guide it makes due, else to an offer. */
+/**
+ * Takes the claimed task; a first claim leads to the function guide it makes due, else to an offer.
+ * A refusal shows nothing and leaves the task to be claimed again.
+ */
 export function retGetReward(model: MainTaskModel, data: PacketData): void {
-  if (!isOkOrBare(data)) {
-    toastByKey(TEXT_CLAIM_FAILED);
-    return;
-  }
+  if (!isOkOrBare(data)) return;
   const claimed = objectOf(data.cur_road_blocks);
   const held = model.getTaskInfoByTaskId(Number(claimed?.task_id));
   // A repeated reply of a claim already applied leads nowhere again.

@@ -88,13 +88,13 @@ describe('action-point gate', () => {
     expect(playerRecord().getNpcMood()).toBe(17);
   });
 
-  it('runs nothing and keeps the points when the payment is refused, and says so', () => {
+  it('runs nothing, keeps the points and shows nothing when the payment is refused', () => {
     const then = vi.fn<() => void>();
     msg().subMod(3, then);
     reply(NpcRoutes.SUB_MOD, { code: 5003 });
     expect(then).not.toHaveBeenCalled();
     expect(playerRecord().getNpcMood()).toBe(20);
-    expect(toastTexts(toasts)).toHaveLength(1);
+    expect(toastTexts(toasts)).toEqual([]);
     expect(msg().subMod(3, then)).toBe(true);
   });
 });

@@ -60,12 +60,12 @@ describe('the partner requests at start-up', () => {
     expect(toastTexts(toasts)).toEqual(["Lily's Rapport +8"]);
   });
 
-  it('turns a refusal away at once, with its word', () => {
+  it('turns a refusal away at once, without a word', () => {
     const then = vi.fn<() => void>();
     npc().getMsg().subMod(3, then);
     reply(NpcRoutes.SUB_MOD, { code: 5003 });
     expect(busy).toContain('hide');
-    expect(toastTexts(toasts)).toHaveLength(1);
+    expect(toastTexts(toasts)).toEqual([]);
     expect(npc().getMsg().h_npcShow).toBeNull();
     expect(npc().getMsg().subMod(3, then)).toBe(true);
   });

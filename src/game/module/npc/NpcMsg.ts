@@ -1,8 +1,7 @@
 import { lazy } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
-import { stringUtils } from '../../../config/StringUtils';
-import { hideBusy, showBusy, toastText } from '../../../net/netUi';
+import { hideBusy, showBusy } from '../../../net/netUi';
 import type { JsonObject } from '../../../net/json/JsonValue';
 import type { NpcModel } from './NpcModel';
 import { NPC_ACTION, type NpcData, type NpcItemFlags } from './types';
@@ -17,8 +16,6 @@ export const NPC_TEXT = {
   DINNER_SAME: 766,
   RAPPORT_UP: 767,
   RESTORED: 769,
-  /** Shown when a partner request is refused or fails. */
-  FAILED: 129001,
 } as const;
 
 /** What the partner requests and replies need of the controller. */
@@ -132,13 +129,13 @@ export class NpcMsg {
 
   // ---- replies --------------------------------------------------------------------------------
 
-  /** Every reply of the partner routes: a refusal changes nothing and says so, the rest takes effect. */
+  /** Every reply of the partner routes: a refusal changes nothing and shows nothing, the rest takes effect. */
   PacketHandler(route: string, data: PacketData): void {
     if (!isOkOrBare(data)) this.showErrorTips(route);
     else this.updateHandler(route, data);
   }
 
-  /** A refused request: the busy indicator goes, what waited for it is dropped, and a toast says so. */
+  /** A refused request: the busy indicator goes and what waited for it is dropped. */
   showErrorTips(route: string): void {
     hideBusy();
     if (route === NpcRoutes.SUB_MOD) this.h_npcShow = null;
@@ -148,8 +145,6 @@ export class NpcMsg {
     }
     if (route === NpcRoutes.BACK_LOST) this.h_backRefused?.();
     if (route === NpcRoutes.ADD_LOST) this.m_control.updatePick(false);
-    if (route === NpcRoutes.NPC_DATA) return;
-    toastText(stringUtils().getStringFormatByKey(NPC_TEXT.FAILED));
   }
 
   updateHandler(route: string, data: PacketData): void {

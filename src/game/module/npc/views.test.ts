@@ -235,7 +235,7 @@ describe('lost items', () => {
     tap((lost.view!.lstGoods.cells[0] as unknown as { btnBack: Sprite }).btnBack);
     reply(NpcRoutes.BACK_LOST, { code: 500 });
     reply(NpcRoutes.BACK_LOST, { code: 200, npc: { npc_id: 2, num: 0, pos: 2 }, item: { id: 1 } });
-    expect(flyTips).toEqual(['The partner did not answer. Please try again.']);
+    expect(flyTips).toEqual([]);
     expect(model.getCurLostItem().map((r) => r.id)).toEqual([1]);
   });
 });
@@ -264,6 +264,29 @@ describe('films', () => {
     t.h.advance(41000);
     expect(vm().isShow(ViewConst.NpcMovieIng)).toBe(false);
     expect(flyTips).toContain("Lily's Rapport +6");
+  });
+});
+
+describe('film list and dinner menu', () => {
+  /** The pictures shown on the plate above a panel's top edge. */
+  function titlePictures(root: Sprite): string[] {
+    const skins: string[] = [];
+    const walk = (node: Sprite): void => {
+      const skin = (node as { skin?: unknown }).skin;
+      if (typeof skin === 'string' && /title_watch|yf_img_01/.test(skin)) skins.push(skin);
+      node.children.forEach(walk);
+    };
+    walk(root);
+    return skins;
+  }
+
+  it.each([
+    [ViewConst.NpcMovie, 'cn/res/atlas/NpcAssets/title_watch.png'],
+    [ViewConst.NpcDinner, 'cn/res/atlas/npcDinner/yf_img_01.png'],
+  ])('view %i carries its title picture on its plate', (id, title) => {
+    setUp({ stage: 7 });
+    const view = open<{ view?: Sprite }>(id, partnerRow(1));
+    expect(titlePictures(view.view!)).toEqual([title]);
   });
 });
 

@@ -46,6 +46,4 @@ export class SpecialtyAddView extends BaseUIView<SpecialtyAddUI> {
   private onBtnClose(): void {
     viewManager().close(ViewConst.SpecialtyAdd);
   }
-
-  override close(): void {}
 }

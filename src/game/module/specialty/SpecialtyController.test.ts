@@ -89,14 +89,15 @@ describe('replies', () => {
     expect(t.sentOf(R.SYS_LEARN_T)).toHaveLength(1);
   });
 
-  it('tell a refused end and let it be asked again; the confirmed end resets the training', () => {
+  it('show nothing for a refused end and let it be asked again; the confirmed end resets the training', () => {
     playerRecord().writeData({ spe_learn_time: NOW - 3000 });
     listen('SPE_TRAIN_END');
     ctl().endSpeLearn();
     ctl().endSpeLearn();
     expect(t.sentOf(R.END_LEARN)).toHaveLength(1);
+    toasts.length = 0;
     ctl().PacketHandler(R.END_LEARN, { code: ErrorType.TimeLimit });
-    expect(toasts).toContain(124001);
+    expect(toasts).toEqual([]);
     expect(playerRecord().getSpelearnTime()).toBe(NOW - 3000);
     ctl().endSpeLearn();
     expect(t.sentOf(R.END_LEARN)).toHaveLength(2);

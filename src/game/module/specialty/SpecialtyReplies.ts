@@ -14,7 +14,7 @@ import { isOk, objectOf } from '../../../net/reply';
  * reply members stand on `SpecialtyController` and forward here in order.
  */
 
-const TEXT = { ADDED: 957, DELETED: 474, END_FAILED: 124001 } as const;
+const TEXT = { ADDED: 957, DELETED: 474 } as const;
 
 export function retSysSpeLearnT(ctrl: SpecialtyController, data: PacketData): void {
   if (!isOk(data)) return;
@@ -94,13 +94,10 @@ export function retSubSpeLearn(ctrl: SpecialtyController, data: PacketData): voi
   ctrl.checkEndTime();
 }
 
-/** The end: the timing is reset, the slots replaced, and the plan screen comes back. A refusal is told. */
+/** The end: the timing is reset, the slots replaced, and the plan screen comes back. A refusal changes nothing. */
 export function retEndSpeLearn(ctrl: SpecialtyController, data: PacketData): void {
   hideBusy();
-  if (!isOk(data)) {
-    toastByKey(TEXT.END_FAILED);
-    return;
-  }
+  if (!isOk(data)) return;
   const user = playerRecord();
   user.setSpelearnTime(0);
   user.setSpelearnSub(0);

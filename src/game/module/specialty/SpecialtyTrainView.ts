@@ -32,7 +32,10 @@ const HELPER_CELLS = 3;
 
 export const SpecialtyTrainRes: ResourceList = [
   { url: 'specialtyTrain.json', type: Loader.ATLAS },
-  { url: 'geniusIcon.json', type: Loader.ATLAS },
+  { url: 'effect/spe.json', type: Loader.ATLAS },
+  { url: 'skin/effect/train.ani', type: Loader.JSON },
+  { url: 'effect/trainBar.json', type: Loader.ATLAS },
+  { url: 'skin/effect/trainBar.ani', type: Loader.JSON },
 ];
 
 /** The running training and the hold-to-speed-up gauge. */

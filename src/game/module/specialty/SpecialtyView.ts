@@ -20,10 +20,10 @@ import type { SELECTED_COURSE_DATA } from './types';
 
 const COUNTDOWN_KIND = 3;
 
-/** The talent screens' atlases. */
+/** The panel's frame, from the main-task folder, and the talent screens' atlas; talent pictures come with start-up. */
 export const SpecialtyRes: ResourceList = [
+  { url: 'mainTask/zxrw_frame_00.png', type: Loader.IMAGE },
   { url: 'specialty.json', type: Loader.ATLAS },
-  { url: 'geniusIcon.json', type: Loader.ATLAS },
 ];
 
 /** The plan of a talent training: course points, the three slots and the start. */

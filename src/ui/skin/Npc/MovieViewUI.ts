@@ -2,13 +2,12 @@ import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { dialogView, jelly, listBox, member, type SkinNode, titledPanel, widgetCell } from '../kit';
+import { dialogView, jelly, listBox, member, pictureTitledPanel, type SkinNode, widgetCell } from '../kit';
 import { text } from './npcParts';
 
 /** The film list: five drawn films with their genre and price. */
 export class MovieViewUI extends View {
   declare btnClose: ScaleButton;
-  declare lblTitle: Label;
   declare spName: Label;
   declare spType: Label;
   declare spCost: Label;
@@ -16,7 +15,7 @@ export class MovieViewUI extends View {
 
   static uiView: SkinNode = dialogView([
     jelly([
-      ...titledPanel(620, 660),
+      ...pictureTitledPanel(620, 660, 'cn/res/atlas/NpcAssets/title_watch.png'),
       text('spName', -290, -280, 190, 40, { bold: true }),
       text('spType', -100, -280, 150, 40, { align: 'center', bold: true }),
       text('spCost', 50, -280, 110, 40, { bold: true }),

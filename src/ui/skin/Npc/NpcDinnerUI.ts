@@ -1,18 +1,16 @@
-import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { dialogView, jelly, listBox, member, type SkinNode, titledPanel, widgetCell } from '../kit';
+import { dialogView, jelly, listBox, member, pictureTitledPanel, type SkinNode, widgetCell } from '../kit';
 
 /** The dinner menu: nine dishes in a grid. */
 export class NpcDinnerUI extends View {
   declare btnClose: ScaleButton;
-  declare lblTitle: Label;
   declare list: List;
 
   static uiView: SkinNode = dialogView([
     jelly([
-      ...titledPanel(620, 880),
+      ...pictureTitledPanel(620, 880, 'cn/res/atlas/npcDinner/yf_img_01.png'),
       listBox(
         {
           ...member('list'),

@@ -92,6 +92,17 @@ export function titledPanel(width: number, height: number, titleVar = 'lblTitle'
   ];
 }
 
+/** `titledPanel` whose plate carries the title picture `titleSkin`, centred on it, in place of a text. */
+export function pictureTitledPanel(width: number, height: number, titleSkin: string): SkinNode[] {
+  const top = -height / 2;
+  return [
+    frame(-width / 2, top, width, height),
+    titlePlate(-150, top - 25, 300, 56),
+    { type: 'Image', props: { x: 0, y: top + 3, anchorX: 0.5, anchorY: 0.5, skin: titleSkin } },
+    closeButton(width / 2 - 20, top + 20),
+  ];
+}
+
 /** A body that pops in like jelly when the dialog opens, holding the dialog's panel. */
 export function jelly(child: SkinNode[], props: SkinProps = {}): SkinNode {
   return { type: 'Sprite', props: { runtime: 'game/uicustom/JellySprite', x: 0, y: 0, ...props }, child };

@@ -23,6 +23,7 @@ export {
   rewardGlow,
   rewardNamePlate,
   tipsTitle,
+  pictureTitledPanel,
   titledPanel,
   titleLabel,
   titlePlate,

@@ -8,7 +8,6 @@ import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import {
   closeButton,
   dialogView,
-  frame,
   jelly,
   listBox,
   member,
@@ -34,7 +33,7 @@ export class SpecialtyUI extends View {
   static uiView: SkinNode = {
     ...dialogView([
       jelly([
-        frame(-360, -520, 720, 1040),
+        picture('cn/res/atlas/mainTask/zxrw_frame_00.png', -360, -520, 720, 1040, { sizeGrid: '40,40,40,40' }),
         titlePlate(-170, -548, 340, 64),
         picture(`${SPE}title_specialty.png`, -120, -540, 240, 48),
         picture(`${SPE}course_point.png`, -330, -478, 44, 44),

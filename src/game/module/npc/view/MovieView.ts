@@ -10,7 +10,7 @@ import { NpcController } from '../NpcController';
 import type { PartnerMovieRow, PartnerNpcRow } from '../types';
 import type { ItemMovie } from '../runtime/ItemMovie';
 
-const TEXT = { TITLE: 129017, NAME: 129002, TYPE: 129003, PRICE: 129004 } as const;
+const TEXT = { NAME: 129002, TYPE: 129003, PRICE: 129004 } as const;
 
 /** Five films drawn for a visit to the cinema. */
 export class MovieView extends BaseUIView<MovieViewUI> {
@@ -25,7 +25,6 @@ export class MovieView extends BaseUIView<MovieViewUI> {
   override initUI(): void {
     super.initUI();
     const ui = this.ui;
-    ui.lblTitle.text = getDictionaryByKey(TEXT.TITLE);
     ui.spName.text = getDictionaryByKey(TEXT.NAME);
     ui.spType.text = getDictionaryByKey(TEXT.TYPE);
     ui.spCost.text = getDictionaryByKey(TEXT.PRICE);

@@ -5,14 +5,12 @@ import { BaseUIView } from '../../../../core/BaseUIView';
 import type { ResourceList } from '../../../../core/ResourceList';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
-import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { NpcDinnerUI } from '../../../../ui/skin/Npc/NpcDinnerUI';
 import { NpcController } from '../NpcController';
 import type { PartnerEatRow, PartnerNpcRow } from '../types';
 import type { ItemDinner } from '../runtime/ItemDinner';
 
 export const NpcDinnerRes: ResourceList = [{ url: 'npcDinner.json', type: Loader.ATLAS }];
-const TEXT_TITLE = 129027;
 
 /** The nine dishes of the restaurant. */
 export class NpcDinnerView extends BaseUIView<NpcDinnerUI> {
@@ -28,7 +26,6 @@ export class NpcDinnerView extends BaseUIView<NpcDinnerUI> {
   override initUI(): void {
     super.initUI();
     const ui = this.ui;
-    ui.lblTitle.text = getDictionaryByKey(TEXT_TITLE);
     ui.list.renderHandler = new Handler(this, this.renderCell);
     this.tap(ui.btnClose, this.onClose);
   }

@@ -1,0 +1,73 @@
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import type { ResourceList } from '../../core/ResourceList';
+import { Loader } from '../../engine/res/Loader';
+import { CramRes } from './cram/DailyCram';
+import { CramSchoolRes } from './cram/CramSchoolView';
+import { StoryCoin } from './emergency/StoryCoinView';
+import { AchievementRes } from './achievement/AchievementView';
+import { IllustrationRes } from './illustration/IllustrationView';
+import { MainTaskRes } from './mainTask/MainTaskView';
+import { NpcDinnerRes } from './npc/view/NpcDinnerView';
+import { NpcRes } from './npc/view/NpcMap';
+import { RankRes } from './npc/view/NpcRankView';
+import { SpecialtyTrainRes } from './specialty/SpecialtyTrainView';
+import { SpecialtyRes } from './specialty/SpecialtyView';
+import { OfflineAttrRes } from './home/view/OfflineAttrView';
+import { OfflineRes } from './home/view/OffLineView';
+import { SettingRes } from './home/view/SettingView';
+import { ShotSaveRes } from './home/avatar/ShotSaveView';
+
+const PUBLIC = resolve(import.meta.dirname, '../../../public');
+
+/** Where the sample data serve a resource of a list (the English tree). */
+function servedPath(url: string): string {
+  const effect = /^skin\/effect\/(.+)$/.exec(url);
+  return effect ? join(PUBLIC, 'skin', 'effect_en', effect[1]) : join(PUBLIC, 'en', 'res', 'atlas', url);
+}
+
+const atlas = (url: string) => ({ url, type: Loader.ATLAS });
+const image = (url: string) => ({ url, type: Loader.IMAGE });
+const animation = (url: string) => ({ url, type: Loader.JSON });
+
+// What each screen loads before it is first shown; pictures of the atlases loaded at start-up stay out.
+const screens: [string, ResourceList, ResourceList][] = [
+  ['settings', SettingRes, [atlas('setting.json')]],
+  ['offline income', OfflineRes, [atlas('offline.json')]],
+  ['offline attributes', OfflineAttrRes, [atlas('offlineAttr.json')]],
+  ['screenshot preview', ShotSaveRes, [atlas('saveShot.json')]],
+  ['talent plan', SpecialtyRes, [image('mainTask/zxrw_frame_00.png'), atlas('specialty.json')]],
+  [
+    'talent training',
+    SpecialtyTrainRes,
+    [
+      atlas('specialtyTrain.json'),
+      atlas('effect/spe.json'),
+      animation('skin/effect/train.ani'),
+      atlas('effect/trainBar.json'),
+      animation('skin/effect/trainBar.ani'),
+    ],
+  ],
+  [
+    'cram lesson',
+    CramSchoolRes,
+    [atlas('cram_school.json'), image('school_action/room1.png'), image('school_action/room2.png')],
+  ],
+  ['cram tab', CramRes, [atlas('cram.json'), image('cram/room1.png'), image('cram/room2.png')]],
+  ['event coin choice', StoryCoin, [atlas('effect/coinLight.json')]],
+  ['tasks', AchievementRes, [atlas('achievement.json')]],
+  ['main task', MainTaskRes, [image('mainTask/zxrw_frame_00.png'), image('mainTask/zxrw_frame_02.png')]],
+  ['collection book', IllustrationRes, [atlas('illustration.json')]],
+  ['partner map', NpcRes, [atlas('NpcAssets.json'), atlas('NpcTool.json')]],
+  ['partner dinner', NpcDinnerRes, [atlas('npcDinner.json')]],
+  ['partner ranking', RankRes, [atlas('rank.json')]],
+];
+
+describe('screen resource lists', () => {
+  it.each(screens)('the %s screen loads its own resources, every one served', (_name, list, expected) => {
+    expect(list).toEqual(expected);
+    const urls = list.map((r) => (typeof r === 'string' ? r : r.url));
+    expect(urls.filter((url) => !existsSync(servedPath(url)))).toEqual([]);
+  });
+});
