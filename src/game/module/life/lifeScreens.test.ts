@@ -124,13 +124,12 @@ describe('life path', () => {
     expect(stageCellLook(header(3, ''), 2, 10)).toMatchObject({ icon: 'ls_new.png', lineUp: true, caption: '' });
   });
 
-  it('offers the grow-up button at 0 days, pulsing below the last stage only, and the conditions while waiting', () => {
+  it('offers the grow-up button at 0 days only, pulsing below the last stage only', () => {
     setUpLife();
     expect(upgradeCellLook(3, 0)).toMatchObject({ skin: 'life/rslx_icon_13.png', enabled: true, pulse: true });
     expect(upgradeCellLook(8, 0)).toMatchObject({ enabled: true, pulse: false });
     const waiting = upgradeCellLook(3, 12);
-    // Waiting, the idle button still opens the conditions, which say what is missing.
-    expect(waiting).toMatchObject({ skin: 'life/rslx_icon_14.png', enabled: true, pulse: false });
+    expect(waiting).toMatchObject({ skin: 'life/rslx_icon_14.png', enabled: false, pulse: false });
     expect(waiting.html).toContain('12');
     expect(upgradeCellLook(8, 12)).toMatchObject({ skin: 'life/rslx_icon_14.png', enabled: false, pulse: false });
   });
@@ -151,6 +150,17 @@ describe('grow-up button', () => {
     tap(cell.btnUpgrade);
     expect(t.sentOf(EndingRoutes.FINAL_DATA)).toEqual([]);
     expect(open.mock.calls.map((c) => c[0])).toEqual(opened);
+    cell.destroy();
+  });
+
+  it('stays shut below the last stage until the days are over', async () => {
+    setUpLife({ stage: 3, exp: 2500 });
+    GameConfig.init();
+    await loadUsedClasses(itemUpgradeUI.uiView);
+    const cell = new ItemUpgrade();
+    cell.init({ type: LIFE_ITEM_TYPE.UPGRADE, stage_id: 3, data: null });
+    expect([cell.btnUpgrade.mouseEnabled, cell.btnUpgrade.skin]).toEqual([false, 'en/res/atlas/life/rslx_icon_14.png']);
+    expect(cell.htmlContent.innerHTML).toContain('55');
     cell.destroy();
   });
 

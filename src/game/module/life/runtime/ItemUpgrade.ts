@@ -47,9 +47,7 @@ export function upgradeCellLook(stage: number, daysLeft: number) {
       ? su.getStringFormatByKey(TEXT.DAYS_LEFT_LAST, red(getDictionaryByKey(TEXT.GRADUATION)), red(daysLeft))
       : su.getStringFormatByKey(TEXT.DAYS_LEFT, red(next), red(daysLeft)),
     skin: IDLE,
-    // Still waiting, the button keeps its idle look but opens the conditions, which show what is missing;
-    // at the last stage it stays shut.
-    enabled: !last,
+    enabled: false,
     pulse: false,
   };
 }
