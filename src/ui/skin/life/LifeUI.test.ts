@@ -1,0 +1,52 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Image } from '../../../engine/ui/Image';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { createHeadlessEngine } from '../../../engine/testing';
+import { GameConfig } from '../../../shell/GameConfig';
+import { LifeUI } from './LifeUI';
+
+beforeAll(() => {
+  createHeadlessEngine();
+  GameConfig.init();
+});
+
+const ATLAS = 'cn/res/atlas/';
+
+/** The pictures shown on a node and its children, in order. */
+const pictures = (node: Sprite): string[] =>
+  [node, ...Array.from({ length: node.numChildren }, (_, i) => node.getChildAt(i) as Sprite)]
+    .map((n) => String((n as Image).skin ?? ''))
+    .filter(Boolean);
+
+describe('life path screen layout', () => {
+  it('dresses the header and the bottom buttons in their pictures', () => {
+    const ui = new LifeUI();
+    expect({
+      buy: pictures(ui.btnBuy),
+      summary: pictures(ui.btnSummary),
+      transcript: pictures(ui.btnCj),
+      close: pictures(ui.btnClose),
+    }).toEqual({
+      buy: [`${ATLAS}decoration/zx_btn_00.png`],
+      summary: [`${ATLAS}home/zjm_btn_01.png`, `${ATLAS}life/rslx_icon_07.png`, `${ATLAS}life/rslx_img_29.png`],
+      transcript: [
+        `${ATLAS}home/zjm_btn_01.png`,
+        `${ATLAS}life/rslx_icon_08.png`,
+        `${ATLAS}life/rslx_img_27.png`,
+        `${ATLAS}life/rslx_icon_12.png`,
+      ],
+      close: [`${ATLAS}preLoading/ty_btn_01.png`, `${ATLAS}working/zq_icon_00.png`, `${ATLAS}working/zq_img_01.png`],
+    });
+    const header = ui.list.parent as Sprite;
+    expect(pictures(header).slice(0, 3)).toEqual([
+      `${ATLAS}home/zjm_frame_04.png`,
+      `${ATLAS}life/czgm_frame_01.png`,
+      `${ATLAS}life/czgm_img_00.png`,
+    ]);
+  });
+
+  it('starts the list under the header and marks the bottom edge itself', () => {
+    const ui = new LifeUI();
+    expect([ui.list.y, ui.list.width, ui.spPos.x, ui.spPos.y]).toEqual([169, 750, 0, 0]);
+  });
+});
