@@ -32,7 +32,11 @@ function bottomButton(name: string, x: number, icon: string, caption: string, in
     BOTTOM_Y,
     `${ATLAS}home/zjm_btn_01.png`,
     { ...member(name), width: size, height: size, anchorX: 0.5, anchorY: 0.5 },
-    [picture(size / 2, 50, `${LIFE}${icon}`), picture(size / 2, 100, `${LIFE}${caption}`), ...inner],
+    [
+      picture(size / 2, 48, `${LIFE}${icon}`, { width: 72, height: 72 }),
+      picture(size / 2, 100, `${LIFE}${caption}`, { width: 100, height: 30 }),
+      ...inner,
+    ],
   );
 }
 
@@ -142,7 +146,7 @@ export class LifeUI extends View {
         bottomButton('btnCj', -160, 'rslx_icon_08.png', 'rslx_img_27.png', [
           {
             type: 'Image',
-            props: { ...member('imgCj'), x: 80, y: 0, width: 50, height: 50, skin: `${LIFE}rslx_icon_12.png` },
+            props: { ...member('imgCj'), x: 78, y: -6, width: 48, height: 48, skin: `${LIFE}rslx_icon_12.png` },
           },
         ]),
         scaleButton(
@@ -150,7 +154,10 @@ export class LifeUI extends View {
           BOTTOM_Y,
           `${ATLAS}preLoading/ty_btn_01.png`,
           { ...member('btnClose'), width: 180, height: 98, anchorX: 0.5, anchorY: 0.5 },
-          [picture(50, 49, `${ATLAS}working/zq_icon_00.png`), picture(115, 49, `${ATLAS}working/zq_img_01.png`)],
+          [
+            picture(48, 49, `${ATLAS}working/zq_icon_00.png`, { width: 52, height: 52 }),
+            picture(120, 49, `${ATLAS}working/zq_img_01.png`, { width: 84, height: 36 }),
+          ],
         ),
       ],
     },

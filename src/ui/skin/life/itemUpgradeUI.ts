@@ -10,7 +10,7 @@ import { LIFE, PATH_OVERLAP, PATH_X, pathLines } from './lifeParts';
 const NODE_Y = 125;
 const BUTTON = 2;
 /** The note's bubble, right of the node, and its middle. */
-const BUBBLE = { x: PATH_X + 80, y: NODE_Y - 55, width: 310, height: 110 } as const;
+const BUBBLE = { x: PATH_X + 63, y: NODE_Y - 55, width: 310, height: 110 } as const;
 const BUBBLE_MIDDLE = { x: BUBBLE.x + BUBBLE.width / 2, y: BUBBLE.y + BUBBLE.height / 2 } as const;
 const NOTE = { width: 289, height: 89 } as const;
 
