@@ -4,6 +4,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { createHeadlessEngine } from '../../../engine/testing';
 import { GameConfig } from '../../../shell/GameConfig';
 import { LifeUI } from './LifeUI';
+import { LifeUpgradeUI } from './LifeUpgradeUI';
 
 beforeAll(() => {
   createHeadlessEngine();
@@ -48,5 +49,29 @@ describe('life path screen layout', () => {
   it('starts the list under the header and marks the bottom edge itself', () => {
     const ui = new LifeUI();
     expect([ui.list.y, ui.list.width, ui.spPos.x, ui.spPos.y]).toEqual([169, 750, 0, 0]);
+  });
+});
+
+describe('stage-up conditions dialog layout', () => {
+  it('frames the conditions and the collections under their headings, on the panel and buttons of the dialog', () => {
+    const ui = new LifeUpgradeUI();
+    const panel = ui.btnConfirm.parent as Sprite;
+    const shown = pictures(panel).map((p) => p.replace(ATLAS, ''));
+    expect(shown.slice(0, 7)).toEqual([
+      'preLoading/ty_frame_00.png',
+      'preLoading/ty_frame_01.png',
+      'preLoading/ty_img_03.png',
+      'preLoading/ty_img_00.png',
+      'common/lxsr_btn_00.png',
+      'life/rslx_img_25.png',
+      'decoration/zx_frame_01.png',
+    ]);
+    expect(shown).toContain('life/rslx_img_24.png');
+    expect([ui.btnClose.skin, ui.btnConfirm.skin, ui.btnConfirm.width]).toEqual([
+      `${ATLAS}common/lxsr_btn_00.png`,
+      `${ATLAS}preLoading/ty_btn_00.png`,
+      317,
+    ]);
+    expect(pictures(ui.btnConfirm)[1]).toBe(`${ATLAS}life/rslx_img_21.png`);
   });
 });
