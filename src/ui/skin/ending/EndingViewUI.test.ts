@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createHeadlessEngine } from '../../../engine/testing';
 import { GameConfig } from '../../../shell/GameConfig';
+import { EndingDescUI } from './EndingDescUI';
 import { EndingViewUI } from './EndingViewUI';
 
 beforeAll(() => {
@@ -36,5 +37,20 @@ describe('job-choice dialog layout', () => {
       `${ENDING}npc_frame_05.png`,
       'cn/res/atlas/common/lxsr_btn_00.png',
     ]);
+  });
+});
+
+describe('epilogue layout', () => {
+  it('places the lines, the photo, the story and the choice about the screen centre, the upper button the end', () => {
+    const ui = new EndingDescUI();
+    expect([ui.vDesc.x + ui.vDesc.width / 2, ui.vDesc.y, ui.imgPhoto.y, ui.vTalk.y]).toEqual([0, -479, -223, 432]);
+    expect(ui.imgPhoto.skin).toBe('cn/res/atlas/circleImg/photo296.jpg');
+    expect([ui.boxChange.width, ui.boxChange.height, ui.btnEnd.y < ui.btnReset.y]).toEqual([292, 319, true]);
+    expect([ui.btnEnd.skin, ui.btnEnd.width, ui.btnEnd.height]).toEqual([
+      'cn/res/atlas/preLoading/ty_btn_00.png',
+      287,
+      98,
+    ]);
+    expect(ui.labMoney2.y).toBeGreaterThan(ui.btnReset.y);
   });
 });
