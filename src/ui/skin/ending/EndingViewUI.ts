@@ -16,7 +16,7 @@ const TOP = -PANEL.height / 2;
 const BROWN = '#56463d';
 /** The job bar's width; its buttons stand on their centres, 25 below its top. */
 const BAR = { width: 474, height: 45 } as const;
-const BAR_Y = 200;
+const BAR_Y = 100;
 
 function text(name: string, x: number, y: number, width: number, size: number, props: SkinProps = {}): SkinNode {
   return {
