@@ -4,6 +4,7 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { createHeadlessEngine } from '../../engine/testing';
 import { GameConfig } from '../../shell/GameConfig';
 import { AgeRobotUI } from './AgeRobotUI';
+import { TranscriptUI } from './TranscriptUI';
 import { UpgradeUI } from './UpgradeUI';
 
 beforeAll(() => {
@@ -35,5 +36,20 @@ describe('time robot dialog layout', () => {
   it('caps the speed bar at both ends', () => {
     const panel = new AgeRobotUI().fontValue.parent as Sprite;
     expect(skinsUnder(panel).filter((s) => s === `${ATLAS}home/cz_icon_01.png`)).toHaveLength(2);
+  });
+});
+
+describe('transcript layout', () => {
+  it('closes from the card top and shares or starts again from the bottom buttons, on an attribute list of slim rows', () => {
+    const ui = new TranscriptUI();
+    expect([ui.btnClose.skin, ui.btnSave.skin, ui.btnRestart.skin]).toEqual([
+      `${ATLAS}decoration/xx_btn_02.png`,
+      `${ATLAS}preLoading/ty_btn_00.png`,
+      `${ATLAS}preLoading/ty_btn_00.png`,
+    ]);
+    expect(ui.btnRestart.x).toBeLessThan(ui.btnSave.x);
+    const row = ui.listAttr.getCell(0)!;
+    expect([row.width, row.height, ui.listAttr.spaceY]).toEqual([433, 47, 11]);
+    expect(skinsUnder(ui.btnClose.parent as Sprite)).toContain(`${ATLAS}transcript/sj_img_02.png`);
   });
 });
