@@ -210,12 +210,12 @@ export class TranscriptUI extends View {
           type: 'Image',
           props: { x: -100, y: 130, width: 300, height: 60, skin: `${T}sj_frame_08.png`, sizeGrid: '20,20,20,20' },
         },
-        text('labEvaluation', -90, 142, 280, 30, '#ff5e5e'),
         {
           type: 'Sprite',
           props: { ...member('img1'), x: -100, y: 130, width: 300, height: 60, texture: `${T}sj_frame_07.png` },
         },
         { type: 'Sprite', props: { ...member('img0'), x: -100, y: 130, width: 300, height: 60, visible: false } },
+        text('labEvaluation', -90, 142, 280, 30, '#ff5e5e'),
         scaleButton(250, 160, `${ATLAS}home/zjm_icon_21.png`, {
           ...member('btnTranscript'),
           width: 70,
