@@ -7,7 +7,18 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import type { CameraBtn } from '../../game/uicustom/CameraBtn';
-import { cell, digitCounter, listBox, member, scaleButton, screenView, script, widget, type SkinNode } from './kit';
+import {
+  cell,
+  closeButton,
+  digitCounter,
+  listBox,
+  member,
+  scaleButton,
+  screenView,
+  script,
+  widget,
+  type SkinNode,
+} from './kit';
 
 const ATLAS = 'cn/res/atlas/';
 const SUMMARY = `${ATLAS}summary/`;
@@ -168,13 +179,7 @@ export class SummaryUI extends View {
             },
           ],
         ),
-        scaleButton(280, -600, `${ATLAS}common/lxsr_btn_00.png`, {
-          ...member('btnClose'),
-          width: 70,
-          height: 70,
-          anchorX: 0.5,
-          anchorY: 0.5,
-        }),
+        closeButton(280, -600),
       ],
     },
     {

@@ -170,7 +170,7 @@ export class UpgradeUI extends ScreenUI {
                   width: 724,
                   height: 183,
                   skin: `${ATLAS}home/zjm_frame_04.png`,
-                  sizeGrid: '40,40,40,40',
+                  sizeGrid: '10,30,10,30',
                 },
               },
               {

@@ -6,7 +6,17 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { dialogView, jelly, keys, member, scaleButton, script, type SkinNode, type SkinProps } from '../kit';
+import {
+  closeButton,
+  dialogView,
+  jelly,
+  keys,
+  member,
+  scaleButton,
+  script,
+  type SkinNode,
+  type SkinProps,
+} from '../kit';
 
 const ATLAS = 'cn/res/atlas/';
 const ENDING = `${ATLAS}ending/`;
@@ -204,13 +214,7 @@ export class EndingViewUI extends View {
           { ...member('btnContinue'), width: 179, height: 78, anchorX: 0.5, anchorY: 0.5, sizeGrid: '20,20,20,20' },
           [text('dic4', 0, 24, 179, 25, { align: 'center', color: '#ffffff' })],
         ),
-        scaleButton(PANEL.width / 2 - 24, TOP + 24, `${ATLAS}common/lxsr_btn_00.png`, {
-          ...member('btnClose'),
-          width: 70,
-          height: 70,
-          anchorX: 0.5,
-          anchorY: 0.5,
-        }),
+        closeButton(PANEL.width / 2 - 24, TOP + 24),
       ]),
     ]),
     animations: [

@@ -2,7 +2,17 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { dialogView, frame, jelly, member, scaleButton, widget, type SkinNode, type SkinProps } from '../kit';
+import {
+  closeButton,
+  dialogView,
+  frame,
+  jelly,
+  member,
+  scaleButton,
+  widget,
+  type SkinNode,
+  type SkinProps,
+} from '../kit';
 import { LIFE } from './lifeParts';
 
 const ATLAS = 'cn/res/atlas/';
@@ -80,15 +90,9 @@ export class LifeUpgradeUI extends View {
           sizeGrid: '10,40,10,40',
         },
       },
-      picture(-40, TOP, `${ATLAS}preLoading/ty_img_03.png`, { width: 60, height: 40 }),
-      picture(40, TOP, `${ATLAS}preLoading/ty_img_00.png`, { width: 60, height: 40 }),
-      scaleButton(PANEL.width / 2 - 20, TOP + 20, `${ATLAS}common/lxsr_btn_00.png`, {
-        ...member('btnClose'),
-        width: 70,
-        height: 70,
-        anchorX: 0.5,
-        anchorY: 0.5,
-      }),
+      picture(-30, TOP, `${ATLAS}preLoading/ty_img_03.png`, { width: 100, height: 20 }),
+      picture(50, TOP, `${ATLAS}preLoading/ty_img_00.png`, { width: 60, height: 20 }),
+      closeButton(PANEL.width / 2 - 20, TOP + 20),
       picture(0, CONDITIONS.y - 22, `${LIFE}rslx_img_25.png`, { width: 240, height: 36 }),
       {
         type: 'Image',

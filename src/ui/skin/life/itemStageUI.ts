@@ -47,8 +47,6 @@ export class itemStageUI extends View {
           ...member('imgDesc'),
           x: PATH_X,
           y: NODE_Y,
-          width: 180,
-          height: 44,
           anchorX: 0.5,
           anchorY: 0.5,
           skin: `${LIFE}img_stage_wait.png`,
