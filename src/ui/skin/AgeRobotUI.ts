@@ -77,7 +77,10 @@ export class AgeRobotUI extends View {
           sizeGrid: '12,16,12,16',
         },
       },
-      { type: 'Image', props: { x: -150, y: 20, width: 30, height: 30, skin: `${ATLAS}home/cz_img_00.png` } },
+      // The bar's end caps, and its mark in the middle.
+      { type: 'Image', props: { x: -166, y: 17, width: 36, height: 36, skin: `${ATLAS}home/cz_icon_01.png` } },
+      { type: 'Image', props: { x: 315, y: 17, width: 36, height: 36, skin: `${ATLAS}home/cz_icon_01.png` } },
+      { type: 'Image', props: { x: 75, y: 20, width: 30, height: 30, skin: `${ATLAS}home/cz_img_00.png` } },
       {
         type: 'FontClip',
         props: {

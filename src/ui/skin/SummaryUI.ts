@@ -7,11 +7,21 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import type { CameraBtn } from '../../game/uicustom/CameraBtn';
-import { cell, closeButton, listBox, member, scaleButton, screenView, script, widget, type SkinNode } from './kit';
+import {
+  cell,
+  closeButton,
+  digitCounter,
+  listBox,
+  member,
+  scaleButton,
+  screenView,
+  script,
+  widget,
+  type SkinNode,
+} from './kit';
 
 const ATLAS = 'cn/res/atlas/';
 const SUMMARY = `${ATLAS}summary/`;
-const FONT = { sheet: '0123456789', skin: `${ATLAS}common/pk_num_00.png` } as const;
 
 function panel(name: string, y: number): SkinNode[] {
   return [
@@ -47,53 +57,47 @@ export class SummaryUI extends View {
 
   static uiView: SkinNode = screenView(
     {
-      TOP_LEFT: [
+      MIDDLE_LEFT: [
         {
           type: 'Image',
-          props: { ...member('imgBg'), x: 0, y: 0, width: 750, height: 1334, skin: `${SUMMARY}znzj_frame_00.png` },
-        },
-      ],
-      TOP_RIGHT: [{ type: 'Sprite', props: { ...member('bgPoint'), x: 0, y: 0 } }],
-      MIDDLE_CENTER: [
-        { type: 'Image', props: { x: -330, y: -560, width: 240, height: 90, skin: `${SUMMARY}znzj_img_03.png` } },
-        {
-          type: 'FontClip',
           props: {
-            ...member('fontAge'),
-            x: -290,
-            y: -545,
-            width: 80,
-            height: 40,
-            scaleX: 1.6,
-            scaleY: 1.6,
-            align: 'center',
-            value: '0',
-            ...FONT,
+            ...member('imgBg'),
+            x: 0,
+            y: -667,
+            width: 685,
+            height: 1334,
+            skin: `${SUMMARY}znzj_frame_00.png`,
+            sizeGrid: '40,40,40,40',
+            mouseEnabled: true,
           },
         },
+      ],
+      MIDDLE_RIGHT: [{ type: 'Sprite', props: { ...member('bgPoint'), x: -65, y: 0 } }],
+      MIDDLE_CENTER: [
+        digitCounter('fontAge', { x: -320, y: -545, width: 80, height: 34, scaleX: 1.5, scaleY: 1.5, align: 'center' }),
         {
           type: 'Image',
-          props: { ...member('imgEva'), x: 170, y: -590, width: 150, height: 150, skin: `${SUMMARY}znzj_icon_02.png` },
+          props: { ...member('imgEva'), x: 120, y: -560, width: 150, height: 150, skin: `${SUMMARY}znzj_icon_02.png` },
         },
         { type: 'Image', props: { ...member('imgHead'), x: -60, y: -560, width: 120, height: 120 } },
         {
           type: 'Image',
           props: {
             ...member('imgName'),
-            x: -110,
+            x: 130,
             y: -430,
             width: 40,
             height: 40,
-            skin: `${ATLAS}transcript/qm_img_01.png`,
+            skin: `${SUMMARY}znzj_img_03.png`,
           },
         },
         {
           type: 'Label',
           props: {
             ...member('labName'),
-            x: -70,
+            x: -90,
             y: -426,
-            width: 200,
+            width: 210,
             height: 34,
             fontSize: 28,
             bold: true,
@@ -152,10 +156,10 @@ export class SummaryUI extends View {
           anchorY: 0.5,
         }),
         scaleButton(
-          -150,
+          0,
           420,
-          `${ATLAS}common/btn_00.png`,
-          { ...member('btnPhoto'), width: 220, height: 80, anchorX: 0.5, anchorY: 0.5 },
+          `${ATLAS}common/tc_btn_04.png`,
+          { ...member('btnPhoto'), width: 220, height: 80, anchorX: 0.5, anchorY: 0.5, sizeGrid: '20,20,20,20' },
           [
             widget('game/uicustom/CameraBtn', { ...member('vIcon'), x: 10, y: 14, width: 50, height: 50 }),
             {
@@ -175,7 +179,7 @@ export class SummaryUI extends View {
             },
           ],
         ),
-        closeButton(150, 420),
+        closeButton(280, -600),
       ],
     },
     {

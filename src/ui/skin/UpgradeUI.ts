@@ -19,7 +19,7 @@ const C = {
   spContinue: 11,
 } as const;
 /** Where the continue arrow stands in the dialogue box. */
-const CONTINUE_Y = 210;
+const CONTINUE_Y = 140;
 const FULL = { x: 0, y: 0, width: 750, height: 1334 } as const;
 /** The child's figure, just above the screen's middle (the middle anchor's coordinates). */
 const MORPH_Y = -27;
@@ -149,38 +149,49 @@ export class UpgradeUI extends ScreenUI {
           {
             type: 'Image',
             compId: C.imgCar,
-            props: { ...member('imgCar'), x: CAR_X, y: -107, skin: `${ATLAS}upgrade/car.png`, visible: false },
+            props: { ...member('imgCar'), x: CAR_X, y: -107, skin: `${ATLAS}common/sj_icon_01.png`, visible: false },
           },
           {
             type: 'Image',
-            props: { ...member('imgContinue'), x: -40, y: 433, skin: `${ATLAS}upgrade/continue.png`, visible: false },
+            props: { ...member('imgContinue'), x: -40, y: 433, skin: `${ATLAS}common/pk_img_12.png`, visible: false },
           },
         ],
         BOTTOM_CENTER: [
           {
             type: 'Sprite',
             compId: C.spContent,
-            props: { ...member('spContent'), x: -350, y: -374, width: 700, height: 260, visible: false },
+            props: { ...member('spContent'), x: -362, y: -300, width: 724, height: 183 },
             child: [
               {
                 type: 'Image',
                 props: {
                   x: 0,
                   y: 0,
-                  width: 700,
-                  height: 260,
-                  skin: `${ATLAS}preLoading/ty_frame_00.png`,
-                  sizeGrid: '40,40,40,40',
+                  width: 724,
+                  height: 183,
+                  skin: `${ATLAS}home/zjm_frame_04.png`,
+                  sizeGrid: '10,30,10,30',
+                },
+              },
+              {
+                type: 'Image',
+                props: {
+                  x: 8,
+                  y: -120,
+                  width: 189,
+                  height: 219,
+                  skin: `${ATLAS}common/pk_frame_03.png`,
+                  sizeGrid: '20,20,20,20',
                 },
               },
               {
                 type: 'Image',
                 props: {
                   ...member('imgIcon'),
-                  x: 20,
-                  y: -90,
-                  width: 160,
-                  height: 160,
+                  x: 16,
+                  y: -112,
+                  width: 173,
+                  height: 203,
                   skin: `${ATLAS}npc/mom_normal.jpg`,
                 },
               },
@@ -188,7 +199,7 @@ export class UpgradeUI extends ScreenUI {
                 type: 'Label',
                 props: {
                   ...member('txtName'),
-                  x: 200,
+                  x: 210,
                   y: 20,
                   width: 300,
                   height: 36,
@@ -202,10 +213,10 @@ export class UpgradeUI extends ScreenUI {
                 type: 'Label',
                 props: {
                   ...member('txtContent'),
-                  x: 40,
-                  y: 80,
-                  width: 620,
-                  height: 150,
+                  x: 210,
+                  y: 62,
+                  width: 460,
+                  height: 110,
                   fontSize: 28,
                   color: '#56463d',
                   wordWrap: true,
@@ -218,10 +229,9 @@ export class UpgradeUI extends ScreenUI {
                 compId: C.spContinue,
                 props: {
                   ...member('spContinue'),
-                  x: 640,
+                  x: 680,
                   y: CONTINUE_Y,
-                  skin: `${ATLAS}upgrade/continue.png`,
-                  visible: false,
+                  skin: `${ATLAS}common/jq_icon_00.png`,
                 },
               },
             ],

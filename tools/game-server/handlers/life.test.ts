@@ -99,6 +99,7 @@ describe('growth stages on the local server', () => {
   it('lists the stage tasks, pays a met one once and offers the next of its chain', async () => {
     await login('life-stage1');
     const list = (await req('game.staskHandler.reqStaskData')) as { data: { stask_id: number; received: number }[] };
+    // Eight groups, none begun: the first row of each.
     expect(list.data).toHaveLength(8);
     const available = list.data.filter((t) => t.received === 1);
     expect(available.length).toBeGreaterThan(0);
@@ -114,6 +115,27 @@ describe('growth stages on the local server', () => {
     expect(await req('game.staskHandler.reqGetReward', { task_id: id + 1, double: 7 })).not.toMatchObject({
       code: 200,
     });
+  });
+
+  it("reports every reached stage's chains up to their current rows, the taken rows included", async () => {
+    type Task = { stask_id: number; stage: number; received: number };
+    const reported = async () => ((await req('game.staskHandler.reqStaskData')) as { data: Task[] }).data;
+    await login('stage3');
+    const ids = new Set((await reported()).map((t) => t.stask_id));
+    const rows = tableRows('grow_task') as { id: number; stage_id: number; number: number }[];
+    /** The first row of each group of a stage. */
+    const firstRows = (stage: number): number[] => {
+      const firsts = new Map<number, number>();
+      for (const r of rows) if (r.stage_id === stage && !firsts.has(r.number)) firsts.set(r.number, r.id);
+      return [...firsts.values()];
+    };
+    for (const stage of [1, 2, 3]) expect(firstRows(stage).filter((id) => !ids.has(id))).toEqual([]);
+    expect(firstRows(4).filter((id) => ids.has(id))).toEqual([]);
+    await login('life-stage1');
+    const claimed = (await reported()).find((t) => t.received === 1)!;
+    await req('game.staskHandler.reqGetReward', { task_id: claimed.stask_id, double: 1 });
+    const after = new Map((await reported()).map((t) => [t.stask_id, t.received]));
+    expect([after.get(claimed.stask_id), after.has(claimed.stask_id + 1)]).toEqual([2, true]);
   });
 
   it('records a job only after the last stage ends, then answers the final data with it', async () => {

@@ -182,10 +182,8 @@ export function conditionMet(ctx: HandlerContext, row: TaskRow): boolean {
   return Number.isFinite(target) && taskCount(ctx, row) >= target;
 }
 
-/** The current task of each group of the stage: the first row of its chain not yet taken. */
-function currentTasks(ctx: HandlerContext): TaskRow[] {
-  const stage = stageOf(ctx);
-  const life = lifeOf(ctx.player);
+/** The task chains of a stage, each group's rows in table order. */
+function chainsOf(stage: number): TaskRow[][] {
   const groups = new Map<number, TaskRow[]>();
   for (const row of tableRows('grow_task')) {
     if (num(row, 'stage_id') !== stage) continue;
@@ -193,9 +191,29 @@ function currentTasks(ctx: HandlerContext): TaskRow[] {
     list.push(row);
     groups.set(num(row, 'number'), list);
   }
-  return [...groups.values()].map(
-    (chain) => chain.find((r) => !life.received.has(num(r, 'id'))) ?? chain[chain.length - 1],
-  );
+  return [...groups.values()];
+}
+
+/** How far a chain has come: its rows up to the first not yet taken (all of them once every one is). */
+function chainSoFar(ctx: HandlerContext, chain: readonly TaskRow[]): TaskRow[] {
+  const received = lifeOf(ctx.player).received;
+  const open = chain.findIndex((r) => !received.has(num(r, 'id')));
+  return open < 0 ? [...chain] : chain.slice(0, open + 1);
+}
+
+/** The current task of each group of a stage (the child's by default): the first row of its chain not yet taken. */
+function currentTasks(ctx: HandlerContext, stage = stageOf(ctx)): TaskRow[] {
+  return chainsOf(stage).map((chain) => chainSoFar(ctx, chain).at(-1)!);
+}
+
+/** The stages the child has reached, from the first. */
+function reachedStages(ctx: HandlerContext): number[] {
+  return Array.from({ length: stageOf(ctx) }, (_, i) => i + 1);
+}
+
+/** The tasks reported of every reached stage: each chain's taken rows and its current row. */
+function reportedTasks(ctx: HandlerContext): TaskRow[] {
+  return reachedStages(ctx).flatMap((stage) => chainsOf(stage).flatMap((chain) => chainSoFar(ctx, chain)));
 }
 
 function taskRecord(ctx: HandlerContext, row: TaskRow): JsonObject {
@@ -627,7 +645,7 @@ export const lifeRoutes: RouteTable = {
     return {};
   },
 
-  [Routes.STASK_DATA]: (_body, ctx): JsonObject => ({ data: currentTasks(ctx).map((row) => taskRecord(ctx, row)) }),
+  [Routes.STASK_DATA]: (_body, ctx): JsonObject => ({ data: reportedTasks(ctx).map((row) => taskRecord(ctx, row)) }),
 
   [LifeRoutes.ATTR_DATA]: (_body, ctx): JsonObject => {
     const snapshots = lifeOf(ctx.player).snapshots;
@@ -639,7 +657,8 @@ export const lifeRoutes: RouteTable = {
     const id = intField(body, 'task_id', 1);
     const double = intField(body, 'double', 1, 10);
     const row = growTaskRow(id);
-    if (!row || !currentTasks(ctx).includes(row)) return { code: ErrorType.DataNotFind };
+    const claimable = reachedStages(ctx).flatMap((stage) => currentTasks(ctx, stage));
+    if (!row || !claimable.includes(row)) return { code: ErrorType.DataNotFind };
     if (taskRecord(ctx, row).received !== AVAILABLE) return { code: ErrorType.NumNotEnough };
     if (num(row, 'way') === 2 && recordNumber(ctx.player.record, 'pass_check') !== 1) {
       return { code: ErrorType.HAS_ORDER };
@@ -659,7 +678,7 @@ export const lifeRoutes: RouteTable = {
     if (gain['10003']) add(ctx.player.record, 'flower', gain['10003']);
     if (gain['10001']) add(ctx.player.record, 'money', gain['10001']);
     if (Object.keys(gain).length) ctx.push(Routes.ON_USER_ATTR, gain);
-    const next = currentTasks(ctx).find((r) => num(r, 'number') === num(row, 'number'));
+    const next = currentTasks(ctx, num(row, 'stage_id')).find((r) => num(r, 'number') === num(row, 'number'));
     if (next && next !== row) ctx.push(LifeRoutes.ON_STASK_DATA, taskRecord(ctx, next));
     return { cur_road_blocks: taskRecord(ctx, row) };
   },

@@ -9,7 +9,6 @@ import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
-import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { tableRow } from '../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { EndingDescUI } from '../../../ui/skin/ending/EndingDescUI';
@@ -17,7 +16,6 @@ import { EndingControl } from './EndingControl';
 import { EndingRes } from './EndingView';
 import { fillEpilogueLine, type FinalData } from './EndingModel';
 
-const TEXT = { END: 1045, RESET: 1046, KEPT: 1047 } as const;
 const LINE_GAP = 40;
 const FADE_MS = 1500;
 const FADE_DELAY_MS = 300;
@@ -58,9 +56,6 @@ export class EndingDesc extends BaseUIView<EndingDescUI> {
   override initUI(): void {
     super.initUI();
     const ui = this.ui;
-    ui.labEnd.text = getDictionaryByKey(TEXT.END);
-    ui.labReset.text = getDictionaryByKey(TEXT.RESET);
-    ui.labMoney2.text = getDictionaryByKey(TEXT.KEPT);
     this.tap(ui, this.onTap);
     this.tap(ui.btnEnd, this.onEnd);
     this.tap(ui.btnReset, this.onReset);

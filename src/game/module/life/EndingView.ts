@@ -27,7 +27,7 @@ const TEXT = {
 } as const;
 const LISTED = 3;
 /** The job buttons' label size, and the smallest a long job name shrinks to. */
-const JOB_LABEL_SIZE = 24;
+const JOB_LABEL_SIZE = 28;
 const JOB_LABEL_MIN_SIZE = 14;
 /** The `btnPos` frame of each count of listed jobs. */
 const LAYOUT_FRAME = [10, 10, 5, 0] as const;

@@ -1,3 +1,4 @@
+import type { Animation } from '../../../engine/anim/Animation';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Box } from '../../../engine/ui/Box';
@@ -11,20 +12,22 @@ import { getRewardSkinByType } from '../../../config/RewardIcons';
 import { AdType } from '../../../platform/AdType';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { LifeAddRewardUI } from '../../../ui/skin/life/LifeAddRewardUI';
+import { REWARD_TILE } from '../../../ui/skin/life/lifeParts';
 import { LifeController } from './LifeController';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { workingPort } from '../working/api';
 import { rewardAmount, rewardAmountText, taskRewards, type TaskReward } from './lifeTaskReply';
 import { TaskState, type GrowTaskRow, type LIFE_TASK_INFO } from './types';
+import { layRewardTiles, switchLight } from './rewardTiles';
 
 const TEXT = { WATCH_FOR_DOUBLE: 35 } as const;
 /** The dialog shows twice the reward, whatever the row's multiplier. */
 const SHOWN_MULTIPLIER = 2;
 /** A tile icon's lower place, and how much higher it sits over its amount. */
-const ICON_Y = 50;
+const ICON_Y = REWARD_TILE.centre;
 const ICON_RAISE = 8;
 
-type RewardTile = Box & { icon: Image; fontNum: FontClip; aniLight: Image };
+type RewardTile = Box & { icon: Image; fontNum: FontClip; aniLight: Animation };
 
 /** The claim of a multiplied growth-task reward: once, or multiplied after the reward gate. */
 export class LifeAddReward extends BaseUIView<LifeAddRewardUI> {
@@ -57,7 +60,7 @@ export class LifeAddReward extends BaseUIView<LifeAddRewardUI> {
     const ui = this.ui;
     if (!this.curTaskCfg) return;
     this.rewards = taskRewards(this.curTaskCfg.reward);
-    ui.listReward.repeatX = Math.max(1, this.rewards.length);
+    layRewardTiles(ui.listReward, this.rewards.length);
     ui.listReward.array = this.rewards;
     ui.listReward.refresh();
   }
@@ -71,7 +74,7 @@ export class LifeAddReward extends BaseUIView<LifeAddRewardUI> {
     tile.fontNum.visible = reached;
     const amount = rewardAmount(reward, workingPort.api.getPerSecondWorkMoney()) * SHOWN_MULTIPLIER;
     if (reached) tile.fontNum.value = rewardAmountText(amount);
-    tile.aniLight.visible = reached && this.curTaskInfo?.received === TaskState.Available;
+    switchLight(tile.aniLight, reached && this.curTaskInfo?.received === TaskState.Available);
   }
 
   private onNormal(): void {

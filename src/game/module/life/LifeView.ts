@@ -3,7 +3,9 @@ import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import type { View } from '../../../engine/ui/View';
+import { Loader } from '../../../engine/res/Loader';
 import { BaseUIView } from '../../../core/BaseUIView';
+import type { ResourceList } from '../../../core/ResourceList';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
@@ -29,7 +31,7 @@ import { UpgradeController } from './UpgradeController';
 import { gradeOf } from './UpgradeModel';
 import { homePort } from '../home/api';
 
-const TEXT = { PASS_TIP: 1038, PASS: 1039, HAVE_PASS: 1040, NOT_YET: 688, JUST_BORN: 689 } as const;
+const TEXT = { PASS: 1039, HAVE_PASS: 1040, NOT_YET: 688, JUST_BORN: 689 } as const;
 const SCROLL_MS = 500;
 /** One row of the list: how far it may scroll past its last row. */
 const ROW_HEIGHT = 250;
@@ -56,6 +58,15 @@ export function evaluationStamp(total: number, max: number, bands: readonly numb
   return `life/${STAMPS[gradeOf(value, bands)]}`;
 }
 
+/** What the life path and its two dialogs draw with, loaded on each open and freed on closing. */
+export const LifeRes: ResourceList = [
+  { url: 'life.json', type: Loader.ATLAS },
+  { url: 'life/rslx_bg.png', type: Loader.IMAGE },
+  { url: 'life/rslx_img_24.png', type: Loader.IMAGE },
+  { url: 'effect/lifeRight.json', type: Loader.ATLAS },
+  { url: 'skin/effect/lifeRight.ani', type: Loader.JSON },
+];
+
 /** The life path: every stage's header, growth tasks and grow-up row, the growth pass and the way to the summaries. */
 export class LifeView extends BaseUIView<LifeUI> {
   private listData: ITEM_DATA[] = [];
@@ -65,12 +76,12 @@ export class LifeView extends BaseUIView<LifeUI> {
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(LifeUI);
+    this.setResources(LifeRes);
   }
 
   override initUI(): void {
     super.initUI();
     const ui = this.ui;
-    ui.labPassTip.text = getDictionaryByKey(TEXT.PASS_TIP);
     ui.list.renderHandler = new Handler(this, this.renderList);
     this.fitList();
     this.tap(ui.btnClose, this.onBtnClose);

@@ -23,8 +23,12 @@ import { ItemStage, stageCellLook } from './runtime/ItemStage';
 import { ItemUpgrade, upgradeCellLook } from './runtime/ItemUpgrade';
 import { tap } from '../decoration/decorationTesting';
 import { summaryStamp } from './summaryStamp';
+import { growthText, unlockText, yearStamp } from './summaryPanels';
+import { AGE_INDEX_TYPE, type SummaryRecord } from './SummaryModel';
+import type { AgeIndexRow } from './types';
 import type { IndexLevel } from './SummaryModel';
 import { arrive } from '../../../net/testing';
+import { tableRows } from '../../../../data/tables/index';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -124,13 +128,12 @@ describe('life path', () => {
     expect(stageCellLook(header(3, ''), 2, 10)).toMatchObject({ icon: 'ls_new.png', lineUp: true, caption: '' });
   });
 
-  it('offers the grow-up button at 0 days, pulsing below the last stage only, and the conditions while waiting', () => {
+  it('offers the grow-up button at 0 days only, pulsing below the last stage only', () => {
     setUpLife();
     expect(upgradeCellLook(3, 0)).toMatchObject({ skin: 'life/rslx_icon_13.png', enabled: true, pulse: true });
     expect(upgradeCellLook(8, 0)).toMatchObject({ enabled: true, pulse: false });
     const waiting = upgradeCellLook(3, 12);
-    // Waiting, the idle button still opens the conditions, which say what is missing.
-    expect(waiting).toMatchObject({ skin: 'life/rslx_icon_14.png', enabled: true, pulse: false });
+    expect(waiting).toMatchObject({ skin: 'life/rslx_icon_14.png', enabled: false, pulse: false });
     expect(waiting.html).toContain('12');
     expect(upgradeCellLook(8, 12)).toMatchObject({ skin: 'life/rslx_icon_14.png', enabled: false, pulse: false });
   });
@@ -151,6 +154,17 @@ describe('grow-up button', () => {
     tap(cell.btnUpgrade);
     expect(t.sentOf(EndingRoutes.FINAL_DATA)).toEqual([]);
     expect(open.mock.calls.map((c) => c[0])).toEqual(opened);
+    cell.destroy();
+  });
+
+  it('stays shut below the last stage until the days are over', async () => {
+    setUpLife({ stage: 3, exp: 2500 });
+    GameConfig.init();
+    await loadUsedClasses(itemUpgradeUI.uiView);
+    const cell = new ItemUpgrade();
+    cell.init({ type: LIFE_ITEM_TYPE.UPGRADE, stage_id: 3, data: null });
+    expect([cell.btnUpgrade.mouseEnabled, cell.btnUpgrade.skin]).toEqual([false, 'en/res/atlas/life/rslx_icon_14.png']);
+    expect(cell.htmlContent.innerHTML).toContain('55');
     cell.destroy();
   });
 
@@ -182,9 +196,56 @@ describe('summary stamp', () => {
       'summary/znzj_icon_11.png',
     ],
     ['social alone at level 1', { 3: { 1: level(3) } }, 'summary/znzj_icon_03.png'],
+    [
+      'all groups at level 2, none at level 1',
+      { 1: { 1: level(2), 2: level(3) }, 2: { 2: level(4) }, 3: { 2: level(3) } },
+      'summary/znzj_icon_10.png',
+    ],
     ['unlock alone at level 2', { 2: { 1: level(1), 2: level(4) } }, 'summary/znzj_icon_12.png'],
     ['nowhere three rows', { 1: { 1: level(2), 2: level(2), 3: level(1) } }, 'summary/znzj_icon_02.png'],
   ])('%s', (_name, index, stamp) => expect(summaryStamp(index)).toBe(stamp));
+});
+
+describe('summary panels', () => {
+  const row = (type: AGE_INDEX_TYPE, comment: string): AgeIndexRow => ({
+    id: type,
+    type,
+    age: 3,
+    priority_lv: 1,
+    index1: 0,
+    index2: 0,
+    index3: 0,
+    comment1: comment,
+    comment2: comment,
+    comment3: comment,
+  });
+  const at = (group: number, r: AgeIndexRow): SummaryRecord['index'] => ({ [group]: { 1: { num: 1, arr: [r] } } });
+
+  it('names the new stage on the first year of a stage, stamped as such', () => {
+    // The game reads the stage names in the player's language.
+    const rooms = tableRows('room_type').map((r) => ({ ...r, stage_name: r.stage_id === 3 ? 'Preschool' : 'Other' }));
+    setUpLife({ stage: 3 }, { room_type: rooms });
+    const firstOfStage3 = { age: 4, index: at(2, row(AGE_INDEX_TYPE.Decorate, 'Decorated {0}')) };
+    expect(unlockText(firstOfStage3)).toBe(
+      "Stepped into a new stage at this phase ——<span color='#FF0000'>Preschool</span>.",
+    );
+    expect(yearStamp(firstOfStage3)).toBe('en/res/atlas/summary/znzj_icon_00.png');
+  });
+
+  it('writes the total level and its share of the highest total into the growth comment', () => {
+    setUpLife();
+    const text = growthText({ age: 3, totalAttrLevel: 123, index: at(1, row(AGE_INDEX_TYPE.Attr, '{0} and {1}')) });
+    expect(text.replace(/<[^>]+>/g, '')).toBe('123 and 24');
+  });
+
+  it.each([
+    ['no specialty of the year', ''],
+    ['a specialty without a row', '999999_3'],
+  ])('says no specialty is unlocked for %s', (_what, genius) => {
+    setUpLife();
+    const text = unlockText({ age: 3, genius, index: at(2, row(AGE_INDEX_TYPE.Te, '{0} at {1}')) });
+    expect(text).toBe('You have not unlocked any specialties!');
+  });
 });
 
 describe('graduation ending', () => {

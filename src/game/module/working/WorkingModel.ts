@@ -16,6 +16,11 @@ import type { WorkAdditionRow, WorkImageRow, WorkInfo, WorkTypeRow } from './typ
 const INCOME_RAISED_TEXT = 946;
 
 /** The `work_type` rows of a stage, in table order (the whole table scanned). */
+/** Whether the `work_type` table is loaded at all. */
+export function workLevelTableLoaded(): boolean {
+  return tableRows(ConfigName.WORK_TYPE) !== undefined;
+}
+
 export function stageLevelRows(stage: number): WorkTypeRow[] {
   const rows = tableRows(ConfigName.WORK_TYPE) ?? [];
   return rows.filter((r) => r.stage_id === stage);

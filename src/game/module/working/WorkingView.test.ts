@@ -92,6 +92,13 @@ describe('work screen', () => {
     expect(cell(view, 1).userInfo).toBe(playerRecord());
   });
 
+  it('names a missing level row on the console and draws the cell without its payout', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const item = cell(open(10, { a: job(1, 1, NOW) }, [...LEVELS.slice(1), FAST]), 1);
+    expect(log).toHaveBeenCalledWith('worklvinfo error');
+    expect([item.imgLock.visible, item.fontLv.value]).toEqual([false, '1']);
+  });
+
   it('draws a locked job with its lock, unlock caption and price', () => {
     const item = cell(open(10, { a: job(1, 0, NOW) }), 1);
     expect([item.imgLock.visible, item.imgIcon.visible, item.imgUnlock.visible, item.imgUplevel.visible]).toEqual([

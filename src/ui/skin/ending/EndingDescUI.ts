@@ -3,26 +3,37 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { CANCEL_BTN, CONFIRM_BTN, dialogMask, member, scaleButton, widget, type SkinNode } from '../kit';
+import { dialogMask, dialogView, member, scaleButton, script, widget, type SkinNode } from '../kit';
 
-function captioned(name: string, caption: string, x: number, skin: string): SkinNode {
-  return scaleButton(x, 0, skin, { ...member(name), width: 240, height: 80, anchorX: 0.5, anchorY: 0.5 }, [
-    {
-      type: 'Label',
-      props: {
-        ...member(caption),
-        x: 0,
-        y: 22,
-        width: 240,
-        height: 36,
-        fontSize: 28,
-        bold: true,
-        color: '#ffffff',
-        align: 'center',
-        text: '',
+const BUTTON = { width: 287, height: 98 } as const;
+const CHOICE = { width: 292, height: 319 } as const;
+
+/** A choice button "ty_btn_00" at `y` in the choice box, its caption the dictionary text `captionId`. */
+function choice(name: string, y: number, captionId: number): SkinNode {
+  return scaleButton(
+    CHOICE.width / 2,
+    y,
+    'cn/res/atlas/preLoading/ty_btn_00.png',
+    { ...member(name), width: BUTTON.width, height: BUTTON.height, anchorX: 0.5, anchorY: 0.5 },
+    [
+      {
+        type: 'Label',
+        props: {
+          x: 0,
+          y: 30,
+          width: BUTTON.width,
+          height: 38,
+          fontSize: 28,
+          bold: true,
+          wordWrap: true,
+          color: '#ffffff',
+          align: 'center',
+          text: '',
+        },
+        child: [script('script/SmartLabel', { dictionaryId: captionId })],
       },
-    },
-  ]);
+    ],
+  );
 }
 
 /** The graduation epilogue: its lines, the partner's story beside a photo, and the closing choice. */
@@ -34,42 +45,53 @@ export class EndingDescUI extends View {
   declare boxChange: Box;
   declare btnEnd: ScaleButton;
   declare btnReset: ScaleButton;
-  declare labEnd: Label;
-  declare labReset: Label;
   declare labMoney2: Label;
 
-  static uiView: SkinNode = {
-    type: 'View',
-    props: { width: 750, height: 1334, mouseEnabled: true },
-    child: [
-      dialogMask('cn/res/atlas/ending/znzj_bg.png'),
-      { type: 'Box', props: { ...member('vDesc'), x: 75, y: 160, width: 600, height: 1000 } },
-      { type: 'Image', props: { ...member('imgPhoto'), x: 125, y: 160, width: 500, height: 500, visible: false } },
-      widget('script/StoryTalk', { ...member('vTalk'), x: 0, y: 760, width: 750, height: 400, visible: false }),
+  static uiView: SkinNode = dialogView(
+    [
+      { type: 'Box', props: { ...member('vDesc'), x: -300, y: -479, width: 600, height: 1000 } },
+      {
+        type: 'Image',
+        props: {
+          ...member('imgPhoto'),
+          x: 0,
+          y: -223,
+          width: 500,
+          height: 500,
+          anchorX: 0.5,
+          anchorY: 0.5,
+          skin: 'cn/res/atlas/circleImg/photo296.jpg',
+        },
+      },
+      widget('script/StoryTalk', { ...member('vTalk'), x: -362, y: 432, width: 725, height: 235 }),
       {
         type: 'Box',
-        props: { ...member('boxChange'), x: 375, y: 700, width: 10, height: 10, visible: false },
+        props: { ...member('boxChange'), x: -CHOICE.width / 2, y: -CHOICE.height / 2, ...CHOICE },
         child: [
-          captioned('btnEnd', 'labEnd', -150, CANCEL_BTN),
-          captioned('btnReset', 'labReset', 150, CONFIRM_BTN),
+          choice('btnEnd', BUTTON.height / 2, 1045),
+          choice('btnReset', BUTTON.height * 1.5 + 24, 1046),
           {
             type: 'Label',
             props: {
               ...member('labMoney2'),
-              x: -300,
-              y: 70,
-              width: 600,
-              height: 34,
-              fontSize: 24,
+              x: (CHOICE.width - 488) / 2,
+              y: BUTTON.height * 2 + 40,
+              width: 488,
+              height: 60,
+              fontSize: 23,
+              leading: 5,
+              wordWrap: true,
               color: '#ffffff',
               align: 'center',
               text: '',
             },
+            child: [script('script/SmartLabel', { dictionaryId: 1047 })],
           },
         ],
       },
     ],
-  };
+    dialogMask('cn/res/atlas/ending/znzj_bg.png'),
+  );
 
   constructor() {
     super();

@@ -1,5 +1,5 @@
 import type { LayoutTimeline } from '../../../engine/anim/LayoutTimeline';
-import type { Box } from '../../../engine/ui/Box';
+import type { Tab } from '../../../engine/ui/Tab';
 import type { Button } from '../../../engine/ui/Button';
 import type { HTMLDivElement } from '../../../engine/ui/HTMLDivElement';
 import type { Image } from '../../../engine/ui/Image';
@@ -7,31 +7,71 @@ import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import {
-  CONFIRM_BTN,
   closeButton,
   dialogView,
-  frame,
   jelly,
   keys,
   member,
   scaleButton,
-  titleLabel,
-  titlePlate,
+  script,
   type SkinNode,
+  type SkinProps,
 } from '../kit';
 
-const ENDING = 'cn/res/atlas/ending/';
+const ATLAS = 'cn/res/atlas/';
+const ENDING = `${ATLAS}ending/`;
 const ITEM_IDS = [11, 12, 13] as const;
+const PANEL = { width: 685, height: 939 } as const;
+const TOP = -PANEL.height / 2;
+const BROWN = '#56463d';
+/** The job bar's width; its buttons stand on their centres, 25 below its top. */
+const BAR = { width: 474, height: 45 } as const;
+const BAR_Y = 100;
 
-function text(name: string, x: number, y: number, width: number, size = 24): SkinNode {
+function text(name: string, x: number, y: number, width: number, size: number, props: SkinProps = {}): SkinNode {
   return {
     type: 'Label',
-    props: { ...member(name), x, y, width, height: size + 8, fontSize: size, bold: true, color: '#56463d', text: '' },
+    props: {
+      ...member(name),
+      x,
+      y,
+      width,
+      height: size + 8,
+      fontSize: size,
+      bold: true,
+      color: BROWN,
+      text: '',
+      ...props,
+    },
   };
 }
 
+/** A summary line: HTML text of size 22, not bold, without line spacing. */
 function html(name: string, y: number): SkinNode {
-  return { type: 'HTMLDivElement', props: { ...member(name), x: -250, y, width: 500, height: 30 } };
+  const width = 492;
+  const height = 26;
+  return {
+    type: 'HTMLDivElement',
+    props: { ...member(name), x: -width / 2, y, width, height },
+    child: [
+      script('script/VxHtmlDiv', { fontSize: 22, bold: false, leading: 0, styleWidth: width, styleHeight: height }),
+    ],
+  };
+}
+
+/** A divider "znzj_frame_05" `length` long, centred on x. */
+function divider(x: number, y: number, length: number): SkinNode {
+  return {
+    type: 'Image',
+    props: {
+      x: x - length / 2,
+      y,
+      width: length,
+      height: 6,
+      skin: `${ENDING}znzj_frame_05.png`,
+      sizeGrid: '0,10,0,10',
+    },
+  };
 }
 
 function jobButton(i: number): SkinNode {
@@ -39,33 +79,34 @@ function jobButton(i: number): SkinNode {
     type: 'Button',
     compId: ITEM_IDS[i],
     props: {
-      ...member(`item${i}`),
-      x: -240 + i * 170,
-      y: 0,
+      name: `item${i}`,
+      var: `item${i}`,
+      x: [75, 240, 400][i],
+      y: 25,
       width: 150,
-      height: 64,
+      height: BAR.height,
+      anchorX: 0.5,
+      anchorY: 0.5,
       skin: `${ENDING}rslx_frame_00.png`,
       stateNum: 1,
-      sizeGrid: '20,20,20,20',
-      labelSize: 24,
-      labelColors: '#56463d,#56463d,#56463d',
+      sizeGrid: '12,12,12,12',
+      labelSize: 28,
+      labelColors: `${BROWN},${BROWN},${BROWN}`,
       label: '',
     },
   };
 }
 
-/** x of the three job buttons at the four layouts: three, a centred pair, one centred, none. */
+/** Centres of the job buttons in the bar, and which show: three jobs at frame 0, two at 5, one (or none) at 10. */
 const POSITIONS: [number, number, number][] = [
-  [-240, -70, 100],
-  [-160, 20, 100],
-  [-75, 200, 200],
-  [-75, 200, 200],
+  [75, 240, 400],
+  [165, 330, 400],
+  [233, 330, 400],
 ];
 const SHOWN: [boolean, boolean, boolean][] = [
   [true, true, true],
   [true, true, false],
   [true, false, false],
-  [false, false, false],
 ];
 
 /** The job choice of the graduation ending: a talent summary and up to three jobs. */
@@ -84,7 +125,7 @@ export class EndingViewUI extends View {
   declare dic4: Label;
   declare btnClose: ScaleButton;
   declare btnContinue: ScaleButton;
-  declare tabSelete: Box;
+  declare tabSelete: Tab;
   declare item0: Button;
   declare item1: Button;
   declare item2: Button;
@@ -93,77 +134,99 @@ export class EndingViewUI extends View {
   static uiView: SkinNode = {
     ...dialogView([
       jelly([
-        frame(-300, -420, 600, 820, { ...member('imgBg'), mouseEnabled: true }),
-        titlePlate(-150, -448, 300, 56),
-        titleLabel('dic1', -150, -436, 300),
+        {
+          type: 'Image',
+          props: {
+            ...member('imgBg'),
+            x: -PANEL.width / 2,
+            y: TOP,
+            width: PANEL.width,
+            height: PANEL.height,
+            skin: `${ENDING}znzj_frame_00.png`,
+            sizeGrid: '40,40,40,40',
+            mouseEnabled: true,
+          },
+        },
+        {
+          type: 'Image',
+          props: { x: -230.5, y: TOP + 30, width: 461, height: 50, skin: `${ENDING}znzj_frame_01.png` },
+        },
+        text('dic1', -230, TOP + 39, 460, 30, { align: 'center' }),
+        {
+          type: 'Image',
+          props: { x: -258, y: TOP + 110, width: 116, height: 118, skin: `${ATLAS}common/pk_frame_03.png` },
+        },
         {
           type: 'Image',
           props: {
             ...member('imgHead'),
-            x: -260,
-            y: -370,
-            width: 110,
-            height: 110,
-            skin: 'cn/res/atlas/npc/mom_smile.jpg',
+            x: -200,
+            y: TOP + 169,
+            width: 96,
+            height: 96,
+            anchorX: 0.5,
+            anchorY: 0.5,
+            skin: `${ATLAS}npc/mom_smile.jpg`,
           },
         },
-        text('labName', -130, -350, 300, 28),
+        text('labName', -120, TOP + 150, 158, 22, { align: 'center' }),
+        {
+          type: 'Image',
+          props: { ...member('imgName'), x: 48, y: TOP + 144, width: 36, height: 36, skin: `${ENDING}znzj_img_03.png` },
+        },
+        divider(-41, TOP + 186, 260),
+        text('dic2', -245, TOP + 250, 490, 28, { wordWrap: true }),
+        html('htmlDesc1', TOP + 300),
+        divider(0, TOP + 332, 495),
+        html('htmlDesc2', TOP + 346),
+        divider(0, TOP + 378, 495),
+        html('htmlDesc3', TOP + 392),
+        divider(0, TOP + 424, 495),
+        { type: 'Image', props: { x: -119, y: TOP + 470, width: 238, height: 33, skin: `${ENDING}znzj_frame_03.png` } },
+        text('dic3', -119, TOP + 470, 238, 28, { align: 'center', height: 33 }),
         {
           type: 'Image',
           props: {
-            ...member('imgName'),
-            x: 180,
-            y: -352,
-            width: 36,
-            height: 36,
-            skin: 'cn/res/atlas/ending/znzj_img_03.png',
+            x: -249,
+            y: BAR_Y - 41,
+            width: 498,
+            height: 127,
+            skin: `${ENDING}znzj_frame_04.png`,
+            sizeGrid: '20,20,20,20',
           },
         },
-        text('dic2', -260, -240, 500),
-        html('htmlDesc1', -200),
-        html('htmlDesc2', -160),
-        html('htmlDesc3', -120),
-        text('dic3', -260, -40, 500),
         {
-          type: 'Box',
-          props: { ...member('tabSelete'), x: 0, y: 40, width: 10, height: 64 },
+          type: 'Tab',
+          props: {
+            ...member('tabSelete'),
+            x: -BAR.width / 2,
+            y: BAR_Y,
+            width: BAR.width,
+            height: BAR.height,
+            selectedIndex: 1,
+          },
           child: [0, 1, 2].map(jobButton),
         },
         scaleButton(
           0,
-          320,
-          CONFIRM_BTN,
-          { ...member('btnContinue'), width: 220, height: 76, anchorX: 0.5, anchorY: 0.5 },
-          [
-            {
-              type: 'Label',
-              props: {
-                ...member('dic4'),
-                x: 0,
-                y: 20,
-                width: 220,
-                height: 36,
-                fontSize: 28,
-                bold: true,
-                color: '#ffffff',
-                align: 'center',
-                text: '',
-              },
-            },
-          ],
+          PANEL.height / 2 + 60,
+          `${ENDING}npc_frame_05.png`,
+          { ...member('btnContinue'), width: 179, height: 78, anchorX: 0.5, anchorY: 0.5, sizeGrid: '20,20,20,20' },
+          [text('dic4', 0, 24, 179, 25, { align: 'center', color: '#ffffff' })],
         ),
-        closeButton(285, -410),
+        closeButton(PANEL.width / 2 - 24, TOP + 24),
       ]),
     ]),
     animations: [
       {
         name: 'btnPos',
-        frameRate: 12,
+        id: 1,
+        frameRate: 24,
         nodes: ITEM_IDS.map((target, i) => ({
           target,
           keyframes: {
             x: keys(...POSITIONS.map((p, f) => [f * 5, p[i]] as [number, number])),
-            visible: keys(...SHOWN.map((s, f) => [f * 5, s[i]] as [number, boolean])),
+            visible: keys(...SHOWN.map((shown, f) => [f * 5, shown[i]] as [number, boolean])),
           },
         })),
       },

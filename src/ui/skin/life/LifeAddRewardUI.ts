@@ -4,23 +4,14 @@ import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import type { ShareAndAd } from '../../../game/uicustom/ShareAndAd';
-import {
-  CANCEL_BTN,
-  CONFIRM_BTN,
-  DIGITS,
-  cell,
-  dialogView,
-  frame,
-  jelly,
-  listBox,
-  member,
-  scaleButton,
-  widget,
-  type SkinNode,
-} from '../kit';
+import { CANCEL_BTN, dialogView, frame, jelly, listBox, member, scaleButton, widget, type SkinNode } from '../kit';
+import { LIFE, REWARD_TILE, rewardCell } from './lifeParts';
 
-const LIFE = 'cn/res/atlas/life/';
-const NUM = DIGITS;
+const PRELOADING = 'cn/res/atlas/preLoading/';
+const PANEL = { width: 477, height: 274 } as const;
+const BUTTON = { width: 202, height: 98, y: 72 } as const;
+/** Two reward tiles side by side, this far apart. */
+const TILE_GAP = 50;
 
 /** A button with its caption picture; `captionVar` makes the caption a member. */
 function captioned(
@@ -31,20 +22,26 @@ function captioned(
   extra: SkinNode[] = [],
   captionVar = '',
 ): SkinNode {
-  return scaleButton(x, 150, skin, { ...member(name), width: 220, height: 76, anchorX: 0.5, anchorY: 0.5 }, [
-    {
-      type: 'Image',
-      props: {
-        ...(captionVar ? member(captionVar) : {}),
-        x: 110,
-        y: 38,
-        anchorX: 0.5,
-        anchorY: 0.5,
-        skin: `${LIFE}${caption}`,
+  return scaleButton(
+    x,
+    BUTTON.y,
+    skin,
+    { ...member(name), width: BUTTON.width, height: BUTTON.height, anchorX: 0.5, anchorY: 0.5 },
+    [
+      {
+        type: 'Image',
+        props: {
+          ...(captionVar ? member(captionVar) : {}),
+          x: BUTTON.width / 2,
+          y: BUTTON.height / 2,
+          anchorX: 0.5,
+          anchorY: 0.5,
+          skin: `${LIFE}${caption}`,
+        },
       },
-    },
-    ...extra,
-  ]);
+      ...extra,
+    ],
+  );
 }
 
 /** The claim of a growth-task reward: once, or multiplied after the reward gate. */
@@ -60,61 +57,47 @@ export class LifeAddRewardUI extends View {
 
   static uiView: SkinNode = dialogView([
     jelly([
-      frame(-270, -200, 540, 420, { ...member('imgBg') }),
+      frame(-PANEL.width / 2, -PANEL.height / 2, PANEL.width, PANEL.height, { ...member('imgBg') }),
       listBox(
-        { ...member('listReward'), x: -120, y: -130, width: 240, height: 130, repeatX: 2, repeatY: 1, spaceX: 20 },
-        cell(110, 130, [
-          {
-            type: 'Image',
-            props: { x: 0, y: 0, width: 110, height: 110, skin: `${LIFE}rslx_frame_03.png`, sizeGrid: '20,20,20,20' },
-          },
-          {
-            type: 'Image',
-            props: { ...member('aniLight'), x: 55, y: 55, anchorX: 0.5, anchorY: 0.5, skin: `${LIFE}rslx_light.png` },
-          },
-          {
-            type: 'Image',
-            props: { ...member('icon'), x: 55, y: 50, width: 70, height: 70, anchorX: 0.5, anchorY: 0.5 },
-          },
-          {
-            type: 'FontClip',
-            props: {
-              ...member('fontNum'),
-              x: 10,
-              y: 88,
-              width: 90,
-              height: 26,
-              scaleX: 0.7,
-              scaleY: 0.7,
-              align: 'right',
-              value: '0',
-              ...NUM,
-            },
-          },
-        ]),
+        {
+          ...member('listReward'),
+          x: 0,
+          y: -110,
+          width: REWARD_TILE.size * 2 + TILE_GAP,
+          height: REWARD_TILE.size,
+          anchorX: 0.5,
+          anchorY: 0.5,
+          repeatX: 2,
+          repeatY: 1,
+          spaceX: TILE_GAP,
+        },
+        rewardCell(false),
       ),
       {
         type: 'Label',
         props: {
           ...member('dic1'),
-          x: -250,
-          y: 30,
-          width: 500,
-          height: 60,
-          fontSize: 24,
+          x: -224,
+          y: -28,
+          width: 448,
+          height: 43,
+          fontSize: 20,
+          bold: true,
           color: '#56463d',
           align: 'center',
+          valign: 'middle',
           wordWrap: true,
+          leading: 5,
           text: '',
         },
       },
-      captioned('btnNormal', -120, CANCEL_BTN, 'yh_img_02.png'),
+      captioned('btnNormal', -115, CANCEL_BTN, 'yh_img_02.png'),
       captioned(
         'btnConfirm',
-        120,
-        CONFIRM_BTN,
+        115,
+        `${PRELOADING}ty_btn_00.png`,
         'yh_img_03.png',
-        [widget('game/uicustom/ShareAndAd', { ...member('viewAd'), x: 6, y: 6, width: 38, height: 32 })],
+        [widget('game/uicustom/ShareAndAd', { ...member('viewAd'), x: 0, y: 0, width: 38, height: 32 })],
         'imgConfirm',
       ),
     ]),

@@ -4,24 +4,33 @@ import type { List } from '../../../engine/ui/List';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { cell, listBox, member, scaleButton, screenView, script, widget, type SkinNode } from '../kit';
+import { cell, listBox, member, scaleButton, screenView, script, widget, type SkinNode, type SkinProps } from '../kit';
 
-const LIFE = 'cn/res/atlas/life/';
+const ATLAS = 'cn/res/atlas/';
+const LIFE = `${ATLAS}life/`;
 
 /** The growth pass's buy button: its centre and size in the header. */
 const PASS_X = 240;
 const PASS_Y = 100;
 const PASS_W = 213;
 const PASS_H = 64;
+/** The list starts under the header. */
+const LIST_TOP = 169;
+/** The bottom buttons' centres above the bottom edge. */
+const BOTTOM_Y = -80;
 
-/** The life path: the growth pass panel, the list of stages, tasks and grow-up rows, and the bottom bar. */
+/** A picture centred on (x, y); `extra` names it. */
+function picture(x: number, y: number, skin: string, extra: SkinProps = {}): SkinNode {
+  return { type: 'Image', props: { ...extra, x, y, anchorX: 0.5, anchorY: 0.5, skin } };
+}
+
+/** The life path: the growth pass panel, the list of stages, tasks and grow-up rows, and the bottom buttons. */
 export class LifeUI extends View {
   declare bgMask: Image;
   declare flyPos: Sprite;
   declare btnBuy: ScaleButton;
   declare lbPrice: Label;
   declare lbName: Label;
-  declare labPassTip: Label;
   declare list: List;
   declare btnClose: ScaleButton;
   declare btnSummary: ScaleButton;
@@ -33,23 +42,22 @@ export class LifeUI extends View {
     {
       TOP_LEFT: [{ type: 'Sprite', props: { ...member('flyPos'), x: 60, y: 60 } }],
       TOP_CENTER: [
-        {
-          type: 'Image',
-          props: { x: -375, y: 0, width: 750, height: 170, skin: `${LIFE}rslx_frame_top.png`, sizeGrid: '20,20,20,20' },
-        },
+        { type: 'Image', props: { x: -375, y: 0, width: 750, height: 145, skin: `${ATLAS}home/zjm_frame_04.png` } },
+        picture(0, 30, `${LIFE}czgm_frame_01.png`, { width: 260, height: 52 }),
+        picture(0, 30, `${LIFE}czgm_img_00.png`, { width: 200, height: 40 }),
         {
           type: 'Label',
           props: {
-            ...member('labPassTip'),
-            x: -340,
-            y: 74,
-            width: 420,
-            height: 70,
-            fontSize: 20,
+            x: -350,
+            y: 66,
+            width: 460,
+            height: 64,
+            fontSize: 22,
+            leading: 6,
             color: '#56463d',
-            wordWrap: true,
             text: '',
           },
+          child: [script('script/SmartLabel', { dictionaryId: 1038 })],
         },
         // The pass's price above its buy button, and the button's caption over it (shown alone once the pass is owned).
         {
@@ -66,7 +74,8 @@ export class LifeUI extends View {
             text: '',
           },
         },
-        scaleButton(PASS_X, PASS_Y, 'cn/res/atlas/common/btn_00.png', {
+        // The sample data draw the pass button's plate without words, so it keeps the common plate.
+        scaleButton(PASS_X, PASS_Y, `${ATLAS}common/btn_00.png`, {
           ...member('btnBuy'),
           width: PASS_W,
           height: PASS_H,
@@ -90,7 +99,7 @@ export class LifeUI extends View {
           },
         },
         listBox(
-          { ...member('list'), x: -375, y: 180, width: 750, height: 900, repeatX: 1, vScrollBarSkin: '' },
+          { ...member('list'), x: -375, y: LIST_TOP, width: 750, height: 900, repeatX: 1, vScrollBarSkin: '' },
           cell(750, 250, [
             widget('game/module/life/runtime/ItemReward', {
               ...member('itemReward'),
@@ -117,35 +126,18 @@ export class LifeUI extends View {
         ),
       ],
       BOTTOM_CENTER: [
-        {
-          type: 'Image',
-          props: {
-            x: -375,
-            y: -130,
-            width: 750,
-            height: 130,
-            skin: `${LIFE}rslx_frame_bottom.png`,
-            sizeGrid: '20,20,20,20',
-          },
-        },
-        { type: 'Sprite', props: { ...member('spPos'), x: 0, y: -130 } },
-        scaleButton(-250, -65, `${LIFE}rslx_btn_summary.png`, {
+        { type: 'Sprite', props: { ...member('spPos'), x: 0, y: 0 } },
+        // The sample pictures of these buttons carry their words themselves.
+        scaleButton(-300, BOTTOM_Y, `${LIFE}rslx_btn_summary.png`, {
           ...member('btnSummary'),
           width: 110,
           height: 110,
           anchorX: 0.5,
           anchorY: 0.5,
         }),
-        scaleButton(0, -65, 'cn/res/atlas/common/btn_close.png', {
-          ...member('btnClose'),
-          width: 90,
-          height: 90,
-          anchorX: 0.5,
-          anchorY: 0.5,
-        }),
         scaleButton(
-          250,
-          -65,
+          -160,
+          BOTTOM_Y,
           `${LIFE}rslx_btn_cj.png`,
           { ...member('btnCj'), width: 110, height: 110, anchorX: 0.5, anchorY: 0.5 },
           [
@@ -155,6 +147,13 @@ export class LifeUI extends View {
             },
           ],
         ),
+        scaleButton(280, BOTTOM_Y, `${ATLAS}preLoading/ty_btn_01.png`, {
+          ...member('btnClose'),
+          width: 90,
+          height: 90,
+          anchorX: 0.5,
+          anchorY: 0.5,
+        }),
       ],
     },
     {

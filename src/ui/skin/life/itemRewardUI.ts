@@ -1,24 +1,37 @@
+import type { Animation } from '../../../engine/anim/Animation';
+import type { Sprite } from '../../../engine/display/Sprite';
 import type { Box } from '../../../engine/ui/Box';
 import type { FontClip } from '../../../engine/ui/Clip';
 import type { HTMLDivElement } from '../../../engine/ui/HTMLDivElement';
 import type { Image } from '../../../engine/ui/Image';
-import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { DIGITS, cell, listBox, member, scaleButton, script, type SkinNode } from '../kit';
-import { pathLines } from './lifeParts';
+import { DIGITS, digitCounter, listBox, member, scaleButton, script, type SkinNode } from '../kit';
+import {
+  LIFE,
+  PATH_OVERLAP,
+  PATH_X,
+  REWARD_TILE,
+  cornerMark,
+  lightAnimation,
+  pathLines,
+  rewardCell,
+} from './lifeParts';
 
-const LIFE = 'cn/res/atlas/life/';
 const NUM = DIGITS;
 
-const NODE_X = 375;
 const NODE_Y = 125;
 /** Lengths of the branch lines from the node to the left and the right reward. */
 const LEFT_BRANCH = 240;
 const RIGHT_BRANCH = 150;
-const LEFT_END = NODE_X - LEFT_BRANCH;
-const RIGHT_END = NODE_X + RIGHT_BRANCH;
+const LEFT_END = PATH_X - LEFT_BRANCH;
+const RIGHT_END = PATH_X + RIGHT_BRANCH;
+/** The middle of each branch's reward: the tiles on the left, the pass task's frame on the right. */
+const TILES_Y = 112;
+const FRAME_Y = 104;
+/** Where the condition text begins, under the rewards. */
+const TEXT_Y = 196;
 
 /** A branch line from `x`, `length` long, through the node's height. */
 function branchLine(name: string, x: number, length: number): SkinNode {
@@ -38,11 +51,11 @@ function branchLine(name: string, x: number, length: number): SkinNode {
 
 /** The task's condition or state under a branch's reward, centred on `centreX`. */
 function conditionText(name: string, centreX: number): SkinNode {
-  const width = 270;
-  const height = 60;
+  const width = 272;
+  const height = 43;
   return {
     type: 'HTMLDivElement',
-    props: { ...member(name), x: centreX - width / 2, y: 180, width, height },
+    props: { ...member(name), x: centreX - width / 2, y: TEXT_Y, width, height },
     child: [
       script('script/VxHtmlDiv', {
         fontSize: 24,
@@ -58,41 +71,58 @@ function conditionText(name: string, centreX: number): SkinNode {
   };
 }
 
-function rewardTile(): SkinNode[] {
+/** The pass task's reward: its frame, icon, amount, marks and light, and the growth-pass badge. */
+function passReward(): SkinNode[] {
+  const frameW = 191;
+  const frameH = 188;
+  const left = RIGHT_END - frameW / 2;
+  const top = FRAME_Y - frameH / 2;
   return [
     {
       type: 'Image',
-      props: { x: 0, y: 0, width: 110, height: 110, skin: `${LIFE}rslx_frame_03.png`, sizeGrid: '20,20,20,20' },
+      props: {
+        ...member('bgway2'),
+        x: left,
+        y: top,
+        width: frameW,
+        height: frameH,
+        skin: `${LIFE}rslx_frame_11.png`,
+        sizeGrid: '24,24,24,24',
+        mouseEnabled: true,
+      },
     },
-    { type: 'Image', props: { ...member('icon'), x: 55, y: 50, width: 70, height: 70, anchorX: 0.5, anchorY: 0.5 } },
+    {
+      type: 'Image',
+      props: { ...member('imgIcon'), x: RIGHT_END, y: FRAME_Y, anchorX: 0.5, anchorY: 0.5, scaleX: 2, scaleY: 2 },
+    },
     {
       type: 'FontClip',
       props: {
         ...member('fontNum'),
-        x: 10,
-        y: 84,
-        width: 90,
-        height: 26,
-        scaleX: 0.7,
-        scaleY: 0.7,
+        x: left + 10,
+        y: top + frameH - 46,
+        width: frameW - 20,
+        height: 34,
         align: 'right',
-        value: '0',
+        value: 'x999',
         ...NUM,
       },
     },
-    { type: 'Image', props: { ...member('imgY'), x: 70, y: 0, skin: `${LIFE}rslx_icon_y.png`, visible: false } },
-    { type: 'Image', props: { ...member('imgCan'), x: 0, y: 0, skin: `${LIFE}rslx_icon_can.png`, visible: false } },
+    cornerMark('spY', 'gou', left + frameW - 48, top + 4),
+    cornerMark('imgCan', 'tag', left + frameW - 48, top + 4),
+    lightAnimation(RIGHT_END, FRAME_Y, 1, 0.95),
+    conditionText('htmContent2', RIGHT_END),
     {
-      type: 'Image',
+      type: 'Sprite',
       props: {
-        ...member('aniLight'),
-        x: 55,
-        y: 55,
-        anchorX: 0.5,
-        anchorY: 0.5,
-        skin: `${LIFE}rslx_light.png`,
-        visible: false,
+        ...member('lbPass'),
+        x: left - 24,
+        y: top - 26,
+        width: 120,
+        height: 48,
+        texture: `${LIFE}czgm_icon_00.png`,
       },
+      child: [{ type: 'Image', props: { x: 10, y: 8, width: 100, height: 32, skin: `${LIFE}czgm_img_01.png` } }],
     },
   ];
 }
@@ -110,11 +140,11 @@ export class itemRewardUI extends View {
   declare bgway2: Image;
   declare imgIcon: Image;
   declare fontNum: FontClip;
-  declare spY: Image;
+  declare spY: Sprite;
   declare htmContent2: HTMLDivElement;
-  declare aniLight: Image;
-  declare imgCan: Image;
-  declare lbPass: Label;
+  declare aniLight: Animation;
+  declare imgCan: Sprite;
+  declare lbPass: Sprite;
   declare fontLv: FontClip;
   declare btnGet: ScaleButton;
 
@@ -122,7 +152,7 @@ export class itemRewardUI extends View {
     type: 'View',
     props: { width: 750, height: 250 },
     child: [
-      ...pathLines(),
+      ...pathLines(NODE_Y + PATH_OVERLAP, NODE_Y, 250 - NODE_Y + PATH_OVERLAP),
       {
         type: 'Box',
         props: { ...member('way1'), x: 0, y: 0, width: 750, height: 250 },
@@ -131,108 +161,50 @@ export class itemRewardUI extends View {
           listBox(
             {
               ...member('listReward'),
-              x: LEFT_END - 115,
-              y: 60,
-              width: 230,
-              height: 110,
-              repeatX: 2,
+              x: LEFT_END,
+              y: TILES_Y,
+              width: REWARD_TILE.size,
+              height: REWARD_TILE.size,
+              anchorX: 0.5,
+              anchorY: 0.5,
+              repeatX: 1,
               repeatY: 1,
-              spaceX: 10,
+              spaceX: 17,
             },
-            cell(110, 110, rewardTile()),
+            rewardCell(true),
           ),
           conditionText('htmContent1', LEFT_END),
         ],
       },
       {
         type: 'Box',
-        props: { ...member('way2'), x: 0, y: 0, width: 750, height: 250, visible: false },
-        child: [
-          branchLine('imgRight', NODE_X, RIGHT_BRANCH),
-          {
-            type: 'Image',
-            props: {
-              ...member('bgway2'),
-              x: RIGHT_END - 55,
-              y: 70,
-              width: 110,
-              height: 110,
-              skin: `${LIFE}rslx_frame_03.png`,
-              sizeGrid: '20,20,20,20',
-              mouseEnabled: true,
-            },
-          },
-          {
-            type: 'Image',
-            props: { ...member('imgIcon'), x: RIGHT_END, y: 120, width: 70, height: 70, anchorX: 0.5, anchorY: 0.5 },
-          },
-          {
-            type: 'FontClip',
-            props: {
-              ...member('fontNum'),
-              x: RIGHT_END - 45,
-              y: 154,
-              width: 90,
-              height: 26,
-              scaleX: 0.7,
-              scaleY: 0.7,
-              align: 'right',
-              value: '0',
-              ...NUM,
-            },
-          },
-          {
-            type: 'Image',
-            props: { ...member('spY'), x: RIGHT_END + 15, y: 70, skin: `${LIFE}rslx_icon_y.png`, visible: false },
-          },
-          {
-            type: 'Image',
-            props: { ...member('imgCan'), x: RIGHT_END - 55, y: 70, skin: `${LIFE}rslx_icon_can.png`, visible: false },
-          },
-          {
-            type: 'Image',
-            props: {
-              ...member('aniLight'),
-              x: RIGHT_END,
-              y: 125,
-              anchorX: 0.5,
-              anchorY: 0.5,
-              skin: `${LIFE}rslx_light.png`,
-              visible: false,
-            },
-          },
-          conditionText('htmContent2', RIGHT_END),
-          {
-            type: 'Label',
-            props: {
-              ...member('lbPass'),
-              x: RIGHT_END - 55,
-              y: 40,
-              width: 160,
-              height: 30,
-              fontSize: 20,
-              color: '#ff5e5e',
-              text: '',
-            },
-          },
-        ],
+        props: { ...member('way2'), x: 0, y: 0, width: 750, height: 250 },
+        child: [branchLine('imgRight', PATH_X, RIGHT_BRANCH), ...passReward()],
       },
       // The node over the path and both branch lines.
-      { type: 'Image', props: { x: NODE_X - 40, y: 90, width: 80, height: 70, skin: `${LIFE}rslx_icon_lv.png` } },
       {
-        type: 'FontClip',
+        type: 'Image',
         props: {
-          ...member('fontLv'),
-          x: NODE_X - 40,
-          y: 108,
-          width: 80,
-          height: 34,
-          align: 'center',
-          value: '1',
-          ...NUM,
+          x: PATH_X,
+          y: NODE_Y,
+          width: 76,
+          height: 76,
+          anchorX: 0.5,
+          anchorY: 0.5,
+          skin: `${LIFE}rslx_frame_03.png`,
         },
       },
-      scaleButton(700, 125, `${LIFE}rslx_btn_get.png`, {
+      digitCounter('fontLv', {
+        x: PATH_X,
+        y: NODE_Y,
+        width: 76,
+        height: 34,
+        anchorX: 0.5,
+        anchorY: 0.5,
+        align: 'center',
+        value: '99',
+      }),
+      scaleButton(700, NODE_Y, `${LIFE}rslx_btn_get.png`, {
         ...member('btnGet'),
         width: 60,
         height: 60,
@@ -240,6 +212,7 @@ export class itemRewardUI extends View {
         anchorY: 0.5,
         visible: false,
       }),
+      { type: 'Image', props: { x: 640, y: NODE_Y - 30, width: 60, height: 60, visible: false } },
     ],
   };
 

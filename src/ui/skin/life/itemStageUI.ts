@@ -2,9 +2,12 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import { member, type SkinNode } from '../kit';
-import { pathLines } from './lifeParts';
+import { LIFE, PATH_OVERLAP, PATH_X, pathLines } from './lifeParts';
 
-const LIFE = 'cn/res/atlas/life/';
+/** The node on the path; the stage picture stands on it, on its pedestal. */
+const NODE_Y = 202;
+/** `lineUp` ends at the pedestal, above the node. */
+const LINE_UP_END = 180;
 
 /** A stage header row of the life path, or its final waiting row. */
 export class itemStageUI extends View {
@@ -19,49 +22,62 @@ export class itemStageUI extends View {
     type: 'View',
     props: { width: 750, height: 250 },
     child: [
-      ...pathLines(),
+      ...pathLines(LINE_UP_END + PATH_OVERLAP, NODE_Y, 250 - NODE_Y + PATH_OVERLAP + 2),
+      {
+        type: 'Sprite',
+        props: { x: PATH_X - 80, y: NODE_Y - 36, width: 160, height: 48, texture: `${LIFE}rslx_frame_00.png` },
+      },
       {
         type: 'Image',
         props: {
           ...member('imgIcon'),
-          x: 375,
-          y: 110,
-          width: 130,
-          height: 130,
+          x: PATH_X,
+          y: NODE_Y,
+          width: 150,
+          height: 150,
           anchorX: 0.5,
-          anchorY: 0.5,
-          skin: `${LIFE}ls_new.png`,
+          anchorY: 1,
+          skin: `${LIFE}ls_07.png`,
           mouseEnabled: true,
         },
       },
       {
         type: 'Image',
-        props: { ...member('imgDesc'), x: 375, y: 200, anchorX: 0.5, anchorY: 0.5, skin: `${LIFE}img_stage_1.png` },
+        props: {
+          ...member('imgDesc'),
+          x: PATH_X,
+          y: NODE_Y,
+          anchorX: 0.5,
+          anchorY: 0.5,
+          skin: `${LIFE}img_stage_wait.png`,
+        },
       },
       {
         type: 'Image',
         props: {
           ...member('descBg'),
-          x: 460,
-          y: 60,
-          width: 260,
-          height: 80,
-          skin: `${LIFE}rslx_frame_02.png`,
-          sizeGrid: '20,20,20,20',
+          x: PATH_X + 100,
+          y: 70,
+          width: 209,
+          height: 79,
+          skin: `${LIFE}rslx_frame_04.png`,
+          sizeGrid: '20,20,20,30',
         },
       },
       {
         type: 'Label',
         props: {
           ...member('labDesc'),
-          x: 470,
-          y: 70,
-          width: 240,
-          height: 60,
-          fontSize: 22,
+          x: PATH_X + 100,
+          y: 72,
+          width: 209,
+          height: 64,
+          fontSize: 24,
+          bold: true,
           color: '#56463d',
-          wordWrap: true,
+          align: 'center',
           valign: 'middle',
+          wordWrap: true,
           text: '',
         },
       },

@@ -4,11 +4,15 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { keys, member, scaleButton, type SkinNode } from '../kit';
-import { pathLines } from './lifeParts';
+import { keys, member, scaleButton, script, type SkinNode } from '../kit';
+import { LIFE, PATH_OVERLAP, PATH_X, pathLines } from './lifeParts';
 
-const LIFE = 'cn/res/atlas/life/';
+const NODE_Y = 125;
 const BUTTON = 2;
+/** The note's bubble, right of the node, and its middle. */
+const BUBBLE = { x: PATH_X + 63, y: NODE_Y - 55, width: 310, height: 110 } as const;
+const BUBBLE_MIDDLE = { x: BUBBLE.x + BUBBLE.width / 2, y: BUBBLE.y + BUBBLE.height / 2 } as const;
+const NOTE = { width: 289, height: 89 } as const;
 
 /** A grow-up row of the life path: the days left or the grow-up button. */
 export class itemUpgradeUI extends View {
@@ -24,23 +28,35 @@ export class itemUpgradeUI extends View {
     type: 'View',
     props: { width: 750, height: 250 },
     child: [
-      ...pathLines(),
+      ...pathLines(NODE_Y + PATH_OVERLAP, NODE_Y, 250 - NODE_Y + PATH_OVERLAP),
       {
         type: 'Image',
-        props: {
-          ...member('descBg'),
-          x: 20,
-          y: 60,
-          width: 250,
-          height: 130,
-          skin: `${LIFE}rslx_frame_02.png`,
-          sizeGrid: '20,20,20,20',
-        },
+        props: { ...member('descBg'), ...BUBBLE, skin: `${LIFE}rslx_frame_04.png`, sizeGrid: '20,20,20,30' },
       },
-      { type: 'Sprite', props: { ...member('spPos'), x: 145, y: 125 } },
-      { type: 'HTMLDivElement', props: { ...member('htmlContent'), x: 30, y: 80, width: 230, height: 90 } },
+      { type: 'Sprite', props: { ...member('spPos'), ...BUBBLE_MIDDLE } },
       {
-        ...scaleButton(375, 125, `${LIFE}rslx_icon_14.png`, {
+        type: 'HTMLDivElement',
+        props: {
+          ...member('htmlContent'),
+          x: BUBBLE_MIDDLE.x - NOTE.width / 2,
+          y: BUBBLE_MIDDLE.y - NOTE.height / 2,
+          ...NOTE,
+        },
+        child: [
+          script('script/VxHtmlDiv', {
+            fontSize: 24,
+            bold: false,
+            align: 'center',
+            valign: 'middle',
+            leading: 5,
+            wordWrap: false,
+            styleWidth: NOTE.width,
+            styleHeight: NOTE.height,
+          }),
+        ],
+      },
+      {
+        ...scaleButton(PATH_X, NODE_Y, `${LIFE}rslx_icon_14.png`, {
           ...member('btnUpgrade'),
           width: 140,
           height: 140,

@@ -15,6 +15,12 @@ import type { FontClip } from '../../../../engine/ui/Clip';
 import type { Image } from '../../../../engine/ui/Image';
 import type { LifeAddRewardUI } from '../../../../ui/skin/life/LifeAddRewardUI';
 import { workingPort } from '../../working/api';
+import type { Animation } from '../../../../engine/anim/Animation';
+import { REWARD_TILE } from '../../../../ui/skin/life/lifeParts';
+
+/** A tile icon's lower place, and its place raised over the amount. */
+const LOW = REWARD_TILE.centre;
+const RAISED = LOW - 8;
 
 beforeAll(() => GameConfig.init());
 afterEach(() => vi.restoreAllMocks());
@@ -131,7 +137,7 @@ describe('growth task amounts', () => {
 
   const look = (item: ItemReward) =>
     [0, 1].map((i) => {
-      const tile = item.rewardTile(i) as unknown as { fontNum: FontClip; icon: Image; aniLight: Image };
+      const tile = item.rewardTile(i) as unknown as { fontNum: FontClip; icon: Image; aniLight: Animation };
       return [tile.fontNum.visible && tile.fontNum.value, tile.icon.y, tile.aniLight.visible];
     });
 
@@ -140,16 +146,40 @@ describe('growth task amounts', () => {
     [100, 'x16a'],
   ])('reads money as seconds of a work income of %i per second, once: %s', (perSecond, shown) => {
     expect(look(tiles(money(1), 1, perSecond))).toEqual([
-      ['x13', 42, true],
-      [shown, 42, true],
+      ['x13', RAISED, true],
+      [shown, RAISED, true],
     ]);
   });
 
   it('hides the amounts of a later stage and leaves its icons in their lower place, unlit', () => {
     expect(look(tiles(money(2), 1, 25))).toEqual([
-      [false, 50, false],
-      [false, 50, false],
+      [false, LOW, false],
+      [false, LOW, false],
     ]);
+  });
+
+  it('lays one reward out as a single tile and two side by side, about the same centre', () => {
+    const one = tiles(chain(1), 1, 25).listReward;
+    const two = tiles(money(1), 1, 25).listReward;
+    expect([one.repeatX, two.repeatX]).toEqual([1, 2]);
+    expect(one.x - one.pivotX + one.width / 2).toBe(two.x - two.pivotX + two.width / 2);
+    expect(two.width).toBe(2 * REWARD_TILE.size + two.spaceX);
+  });
+
+  it('plays the light of a reward that can be claimed in a loop, added to what lies beneath, and stops it after', () => {
+    const item = tiles(money(1), 1, 25);
+    const light = (item.rewardTile(0) as unknown as { aniLight: Animation }).aniLight;
+    expect([light.visible, light.blendMode, light.source]).toEqual([true, 'add', 'skin/effect_en/lifeRight.ani']);
+    const stop = vi.spyOn(light, 'stop');
+    vi.spyOn(light, 'isPlaying', 'get').mockReturnValue(true);
+    const play = vi.spyOn(light, 'play');
+    LifeController.getInstance()
+      .getModel()
+      .setLifeTaskInfo([{ stask_id: 1, stage: 1, received: TaskState.Received }]);
+    item.updateTask();
+    expect(light.visible).toBe(false);
+    expect(stop).toHaveBeenCalled();
+    expect(play).not.toHaveBeenCalled();
   });
 
   it('shows twice the once amount in the claim dialog', () => {
@@ -163,7 +193,32 @@ describe('growth task amounts', () => {
   });
 });
 
+describe('claim dialog tiles', () => {
+  it.each([
+    ['one reward as a single tile in the middle of the dialog', '8891:8891:22', 1],
+    ['two rewards side by side about the middle', '8891:8891:13_8888:8888:160', 2],
+  ])('shows %s', (_what, reward, columns) => {
+    const rows = chain(1).map((row) => ({ ...row, reward, double: 2 }));
+    cell(rows, [[1, TaskState.Available]]).onBtnClick();
+    t.h.advance(500);
+    const ui = (ViewManager.getInstance().getView(ViewConst.LifeAdd) as unknown as { view: LifeAddRewardUI }).view;
+    const list = ui.listReward;
+    expect([list.repeatX, list.x - list.pivotX + list.width / 2]).toEqual([columns, ui.imgBg.x + ui.imgBg.width / 2]);
+    const light = (list.getCell(0) as unknown as { aniLight: Animation }).aniLight;
+    expect([light.visible, light.blendMode]).toEqual([true, 'add']);
+  });
+});
+
 describe('growth pass tile', () => {
+  it('stops drawing a reached task without a record, with the developer line', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const rows = chain(1, 2).map((row) => ({ ...row, reward: '8891:8891:60' }));
+    const item = cell(rows, [], { pass_check: 1 });
+    expect(error).toHaveBeenCalledWith('taskinfo error');
+    // Marks and icon scale stay as the layout left them.
+    expect([item.imgIcon.scaleX, item.spY.visible, item.imgCan.visible]).toEqual([2, true, true]);
+  });
+
   it.each([
     ['a garment at its size', '8907:10002:1', 1],
     ['a box a little larger', '8906:1:1', 1.2],

@@ -1,3 +1,4 @@
+import type { Animation } from '../../../../engine/anim/Animation';
 import { Handler } from '../../../../engine/core/Handler';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import type { Box } from '../../../../engine/ui/Box';
@@ -8,20 +9,22 @@ import { RewardType } from '../../../../core/RewardType';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { getDictionaryByKey } from '../../../../config/DictionaryText';
+import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { getRewardSkinByType } from '../../../../config/RewardIcons';
 import { toastByKey } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { czPort } from '../../cz/api';
 import { itemRewardUI } from '../../../../ui/skin/life/itemRewardUI';
+import { REWARD_TILE } from '../../../../ui/skin/life/lifeParts';
 import { LifeController } from '../LifeController';
 import { workingPort } from '../../working/api';
 import { rewardAmount, rewardAmountText, taskRewards, type TaskReward } from '../lifeTaskReply';
 import { LIFE_ITEM_TYPE, type ITEM_DATA } from '../lifeRows';
 import { TaskState, type GrowTaskRow, type LIFE_TASK_INFO } from '../types';
 import { taskText } from '../taskProgress';
+import { layRewardTiles, switchLight } from '../rewardTiles';
 
-const TEXT = { NEED_PASS: 1041, PASS_BADGE: 1039 } as const;
+const TEXT = { NEED_PASS: 1041 } as const;
 /** The pass task's icon: a garment at its size, a box a little larger, anything else at 2.2. */
 const WAY2_ICON_SCALE: Readonly<Partial<Record<number, number>>> = { [RewardType.CLOTHES]: 1, [RewardType.BOX]: 1.2 };
 const WAY2_ICON_SCALE_OTHER = 2.2;
@@ -29,12 +32,14 @@ const WAY2_ICON_SCALE_OTHER = 2.2;
 const ICON_RAISE = 8;
 
 /** The lower place of a reward tile's icon, as the layout puts it. */
-const TILE_ICON_Y = 50;
+const TILE_ICON_Y = REWARD_TILE.centre;
+/** The light over a reward that can be claimed, in the current language. */
+const lightSource = (): string => UrlSplicingMsg.getEffectUrl('lifeRight.ani');
 
 const incomePerSecond = (): number => workingPort.api.getPerSecondWorkMoney();
 
 /** A tile of `listReward`. */
-type RewardTile = Box & { icon: Image; fontNum: FontClip; imgY: Image; imgCan: Image; aniLight: Image };
+type RewardTile = Box & { icon: Image; fontNum: FontClip; imgY: Sprite; imgCan: Sprite; aniLight: Animation };
 
 /** A growth-task row of the life path: the group's current task, its rewards and its state; a tap claims it. */
 export class ItemReward extends itemRewardUI {
@@ -101,11 +106,12 @@ export class ItemReward extends itemRewardUI {
     this.htmContent1.visible = this.htmContent2.visible = reached;
     this.initCondition(row);
     if (row.way === 1) {
+      layRewardTiles(this.listReward, this.rewards.length);
       this.listReward.array = this.rewards;
       this.listReward.refresh();
     } else {
       this.updatePass();
-      this.drawWay2(this.rewards[0], this.taskState === TaskState.Available, this.taskState === TaskState.Received);
+      this.drawWay2(this.rewards[0]);
     }
   }
 
@@ -122,14 +128,26 @@ export class ItemReward extends itemRewardUI {
     return (this.curTaskCfg?.stage_id ?? 0) <= playerRecord().getStage();
   }
 
-  private drawWay2(reward: TaskReward | undefined, available: boolean, received: boolean): void {
+  /** The pass task's reward: its icon and, on a reached stage, its amount and marks by the record's state. */
+  private drawWay2(reward: TaskReward | undefined): void {
     this.imgIcon.skin = reward ? getRewardSkinByType(reward.type, reward.id) : '';
-    const reached = this.stageReached();
-    this.fontNum.visible = reached;
-    this.imgIcon.y = reached ? this.way2IconY - ICON_RAISE : this.way2IconY;
-    if (reached && reward) this.fontNum.value = rewardAmountText(rewardAmount(reward, incomePerSecond()));
-    this.spY.visible = reached && received;
-    this.imgCan.visible = this.aniLight.visible = reached && available;
+    if (!this.stageReached()) {
+      this.imgIcon.y = this.way2IconY;
+      this.fontNum.visible = this.spY.visible = this.imgCan.visible = false;
+      switchLight(this.aniLight, false);
+    } else {
+      this.imgIcon.y = this.way2IconY - ICON_RAISE;
+      if (reward) this.fontNum.value = rewardAmountText(rewardAmount(reward, incomePerSecond()));
+      // The server reports a record for every reached task; without one the tile keeps its marks.
+      if (!this.curTaskInfo) {
+        console.error('taskinfo error');
+        return;
+      }
+      this.fontNum.visible = true;
+      this.spY.visible = this.taskState === TaskState.Received;
+      this.imgCan.visible = this.taskState === TaskState.Available;
+      switchLight(this.aniLight, this.taskState === TaskState.Available, lightSource());
+    }
     const scale = WAY2_ICON_SCALE[reward?.type ?? 0] ?? WAY2_ICON_SCALE_OTHER;
     this.imgIcon.scale(scale, scale);
   }
@@ -143,7 +161,8 @@ export class ItemReward extends itemRewardUI {
     tile.fontNum.visible = reached;
     if (reached) tile.fontNum.value = rewardAmountText(rewardAmount(reward, incomePerSecond()));
     tile.imgY.visible = reached && this.taskState === TaskState.Received;
-    tile.imgCan.visible = tile.aniLight.visible = reached && this.taskState === TaskState.Available;
+    tile.imgCan.visible = reached && this.taskState === TaskState.Available;
+    switchLight(tile.aniLight, reached && this.taskState === TaskState.Available, lightSource());
   }
 
   /** Whether the row shows the task group of this number. */
@@ -158,7 +177,6 @@ export class ItemReward extends itemRewardUI {
 
   updatePass(): void {
     this.lbPass.visible = playerRecord().getPassCheck() === 0;
-    this.lbPass.text = getDictionaryByKey(TEXT.PASS_BADGE);
   }
 
   onBtnClick(): void {

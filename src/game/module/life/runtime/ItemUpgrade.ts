@@ -23,7 +23,6 @@ const TEXT = {
 } as const;
 const ACTIVE = 'life/rslx_icon_13.png';
 const IDLE = 'life/rslx_icon_14.png';
-const BUBBLE_TEXT_WIDTH = 230;
 
 /** The bubble text, button look and pulse of the grow-up row of the child's stage. */
 export function upgradeCellLook(stage: number, daysLeft: number) {
@@ -47,9 +46,7 @@ export function upgradeCellLook(stage: number, daysLeft: number) {
       ? su.getStringFormatByKey(TEXT.DAYS_LEFT_LAST, red(getDictionaryByKey(TEXT.GRADUATION)), red(daysLeft))
       : su.getStringFormatByKey(TEXT.DAYS_LEFT, red(next), red(daysLeft)),
     skin: IDLE,
-    // Still waiting, the button keeps its idle look but opens the conditions, which show what is missing;
-    // at the last stage it stays shut.
-    enabled: !last,
+    enabled: false,
     pulse: false,
   };
 }
@@ -84,15 +81,15 @@ export class ItemUpgrade extends itemUpgradeUI {
       stage,
       UpgradeController.getInstance().getModel().getDaysRequiredToUpgradeToTheNextStage(),
     );
-    this.htmlContent.style.wordWrap = true;
-    this.htmlContent.style.align = 'center';
-    this.htmlContent.width = BUBBLE_TEXT_WIDTH;
-    this.htmlContent.innerHTML = look.html;
-    this.htmlContent.height = this.htmlContent.contextHeight;
-    this.htmlContent.pivotX = this.htmlContent.width / 2;
-    this.htmlContent.pivotY = this.htmlContent.height / 2;
-    this.htmlContent.x = this.spPos.x;
-    this.htmlContent.y = this.spPos.y;
+    const note = this.htmlContent;
+    note.innerHTML = look.html;
+    // Sized to its text, without the leading under the last line, and centred on the bubble's middle.
+    note.width = note.contextWidth;
+    note.height = note.contextHeight - note.style.leading;
+    note.pivotX = note.width / 2;
+    note.pivotY = note.height / 2;
+    note.x = this.spPos.x;
+    note.y = this.spPos.y;
     this.descBg.visible = this.htmlContent.visible = true;
     this.btnUpgrade.skin = formatAtlasUrl(look.skin);
     this.btnUpgrade.disabled = !look.enabled;

@@ -18,7 +18,7 @@ import { platformSdk } from '../../../../platform/SdkFactory';
 import { WorkingItemUI } from '../../../../ui/skin/WorkingItemUI';
 import { workingHooks } from '../api';
 import { WorkingController } from '../WorkingController';
-import { applyAdPolicy, stageLevelRows } from '../WorkingModel';
+import { applyAdPolicy, stageLevelRows, workLevelTableLoaded } from '../WorkingModel';
 import { WorkState, type WorkImageRow, type WorkInfo, type WorkTypeRow } from '../types';
 
 const ATLAS = 'working/';
@@ -55,8 +55,8 @@ export class WorkingItem extends WorkingItemUI {
     if (this.cfgData?.id !== row.id) this.framesSet = false;
     this.cfgData = row;
     const stage = this.userInfo.getStage();
+    if (!workLevelTableLoaded()) console.log('cfg error');
     this.workLvInfo = stageLevelRows(stage).filter((r) => r.work_id === row.id);
-    if (this.workLvInfo.length === 0) console.log('cfg error');
     this.txtName.text = row.name;
     this.spFly.visible = false;
     this.btnUp.setSound('');
@@ -70,7 +70,9 @@ export class WorkingItem extends WorkingItemUI {
   }
 
   private levelRow(lv: number): WorkTypeRow | null {
-    return this.workLvInfo.find((r) => r.lv === lv) ?? null;
+    const row = this.workLvInfo.find((r) => r.lv === lv) ?? null;
+    if (!row) console.log('worklvinfo error');
+    return row;
   }
 
   /** Redraws the cell from the job's record. */
