@@ -4,6 +4,7 @@ import type { RuntimeKey } from './RuntimeKeys';
 import { loadExports, loadedExports, type ModuleExports, type ModuleSource } from './ModuleSource';
 import { runtimeKeys, runtimeSources } from './moduleSources';
 import { registerRuntimeClass, standInClass } from './RuntimeRegistration';
+import { RUNTIME_PATHS } from './runtimePaths';
 
 /** The source of the class of a key, if its file is written: "src/K.ts". */
 function sourceOf(key: string): ModuleSource | undefined {
@@ -38,6 +39,11 @@ export function registerRuntimeClasses(): void {
       pending.push(key);
       registerRuntimeClass(key, standInClass(runtimeKeys.standIn(key) ?? 'View'));
     }
+  }
+  for (const [path, key] of Object.entries(RUNTIME_PATHS)) {
+    const cls = ClassRegistry.get(key);
+    if (cls) ClassRegistry.register(path, cls);
+    else ClassRegistry.registerLoader(path, () => ClassRegistry.load(key));
   }
 }
 
