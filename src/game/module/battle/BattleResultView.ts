@@ -3,7 +3,6 @@ import type { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
-import { Tween } from '../../../engine/tween/Tween';
 import type { Box } from '../../../engine/ui/Box';
 import type { Label } from '../../../engine/ui/Label';
 import { AttrSource, attrTypeOfReward, AttrType } from '../../../core/AttrType';
@@ -38,7 +37,6 @@ const TEXT = {
   CAT: 127002,
   TAP: 127003,
 } as const;
-const LIGHT_TURN_MS = 10_000 / 6;
 const PAGE = { GOODS: 0, ATTR: 1, ATTRS: 2, LOSE: 3 } as const;
 
 /** The end of a battle (or of the link-up game): the result, this battle's gains and the cat's bonus. */
@@ -81,15 +79,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
     this.tap(ui.btnShare, this.onShareVideo);
     this.tap(ui.btnFriend, this.onShare);
     ui.listAttr.renderHandler = new Handler(this, this.renderList);
-    this.turnLight();
     sdk.showBanner();
-  }
-
-  private turnLight(): void {
-    const light = this._view?.imgLight;
-    if (!light) return;
-    light.rotation = 0;
-    Tween.to(light, { rotation: 360 }, LIGHT_TURN_MS, null, Handler.create(this, this.turnLight));
   }
 
   override open(multiple: unknown = 1): void {
@@ -256,7 +246,6 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
   override close(): void {
     const ui = this.ui;
     Engine.timer.clearAll(this);
-    Tween.clearAll(ui.imgLight);
     ui.listAttr.renderHandler = null;
     // A hall game's result closes onto the hall, which keeps the home screen's widgets hidden.
     if (this.ctrl.getModel().getBattleType() !== BattleType.MiniGame) emit(GameEvent.HomeUIShow);

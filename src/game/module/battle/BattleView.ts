@@ -29,6 +29,7 @@ import { BattleTarget, DEFAULT_BLACK_CARD_ID, RoundResult } from './types';
 export const BattleRes: ResourceList = [
   { url: 'battle.json', type: Loader.ATLAS },
   { url: 'dice.json', type: Loader.ATLAS },
+  { url: 'battleExplode.json', type: Loader.ATLAS },
   { url: 'card_common.json', type: Loader.ATLAS },
 ];
 
