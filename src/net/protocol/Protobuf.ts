@@ -1,18 +1,21 @@
 import { type Byte } from '../../engine/net/Byte';
 import { ByteReader } from './ByteReader';
 import { ByteWriter } from './ByteWriter';
-import { isJsonObject, type JsonObject } from '../json/JsonValue';
+import { isJsonObject, type JsonObject, type JsonValue } from '../json/JsonValue';
 import {
   compileWritePlan,
   isSimpleType,
   PROTOBUF_TYPES,
+  repeatedWriter,
+  valueWriter,
   writeMessage,
+  type FieldSchema,
   type MessageSchema,
   type PlanLookup,
   type WritePlan,
 } from './messagePlan';
 import { ProtocolError } from './ProtocolError';
-import { compileReadPlan, readMessage, type ReadPlan } from './readPlan';
+import { compileReadPlan, readArray, readMessage, readProp, type ReadPlan } from './readPlan';
 
 export { isSimpleType, MAX_MESSAGE_DEPTH, PROTOBUF_TYPES, type FieldSchema, type MessageSchema } from './messagePlan';
 
@@ -125,7 +128,7 @@ class PlanCache<P> {
   }
 
   /** A message type from its schema's `__messages`, else the table's "message <type>". */
-  private readonly lookup: PlanLookup<P> = (type, owner) => {
+  readonly lookup: PlanLookup<P> = (type, owner) => {
     const nested = owner.__messages?.[type];
     const found = isJsonObject(nested) ? nested : this.table[`message ${type}`];
     if (!isJsonObject(found)) throw new ProtocolError(`unknown message type "${type}"`);
@@ -212,6 +215,26 @@ export class ProtobufCodec {
     return readBody(this.servers.of(schema), 'a message', buffer.heldBytes(), at, buffer.length);
   }
 
+  /** One value of `type` written to `out` without a key, its message types from `schema` and the client table. */
+  encodeProp(value: JsonValue, type: string, schema: MessageSchema, out: ByteWriter): void {
+    valueWriter(type, this.clients.lookup, schema)(value, out, 0);
+  }
+
+  /** One value of `type` read at `reader`, its message types from `schema` and the server table. */
+  decodeProp(type: string, schema: MessageSchema, reader: ByteReader): JsonValue {
+    return readProp(type, schema, this.servers.lookup, reader);
+  }
+
+  /** A repeated field written to `out` with its keys; an empty array writes nothing. */
+  encodeArray(array: JsonValue[], field: FieldSchema, schema: MessageSchema, out: ByteWriter): void {
+    repeatedWriter('array', field, this.clients.lookup, schema)(array, out, 0);
+  }
+
+  /** Appends to `array` what one key of a repeated field carries: a counted run of numbers, else one value. */
+  decodeArray(array: JsonValue[], type: string, schema: MessageSchema, reader: ByteReader): void {
+    readArray(array, type, schema, this.servers.lookup, reader);
+  }
+
   /** The body decoded from the buffer's position to its end, or undefined without a server schema. */
   decode(route: string, buffer: Byte): JsonObject | undefined {
     const plan = this.servers.route(route);
@@ -262,6 +285,22 @@ export class Protobuf {
 
   static decodeProtos(schema: MessageSchema, buffer: Byte): JsonObject {
     return Protobuf.shared.decodeMessage(schema, buffer);
+  }
+
+  static encodeProp(value: JsonValue, type: string, schema: MessageSchema, buffer: ByteWriter): void {
+    Protobuf.shared.encodeProp(value, type, schema, buffer);
+  }
+
+  static decodeProp(type: string, schema: MessageSchema, buffer: ByteReader): JsonValue {
+    return Protobuf.shared.decodeProp(type, schema, buffer);
+  }
+
+  static encodeArray(array: JsonValue[], field: FieldSchema, schema: MessageSchema, buffer: ByteWriter): void {
+    Protobuf.shared.encodeArray(array, field, schema, buffer);
+  }
+
+  static decodeArray(array: JsonValue[], type: string, schema: MessageSchema, buffer: ByteReader): void {
+    Protobuf.shared.decodeArray(array, type, schema, buffer);
   }
 
   static encode(route: string, msg: JsonObject): Byte | undefined {

@@ -2,6 +2,7 @@ import { type ByteReader } from './ByteReader';
 import { isJsonObject, type JsonObject, type JsonValue } from '../json/JsonValue';
 import {
   fieldsOf,
+  isSimpleType,
   MAX_MESSAGE_DEPTH,
   noEncoding,
   tooDeep,
@@ -166,6 +167,38 @@ function readNested(plan: ReadPlan, reader: ByteReader, depth: number): JsonValu
   const value = readMessage(plan, reader, depth + 1);
   reader.end = end;
   return value;
+}
+
+/** One value of `type` at the reader: a scalar, or a message of `owner`'s types (length 0 reads as false). */
+export function readProp(
+  type: string,
+  owner: MessageSchema,
+  lookup: PlanLookup<ReadPlan>,
+  reader: ByteReader,
+  depth = 0,
+): JsonValue {
+  const read = VALUE_READS.get(type);
+  if (read !== undefined) return readValue(read, reader);
+  if (UNSUPPORTED_TYPES.has(type)) throw noEncoding(type);
+  return readNested(lookup(type, owner), reader, depth);
+}
+
+/** Appends a repeated field's values at the reader: a counted run for a number type, else one value. */
+export function readArray(
+  array: JsonValue[],
+  type: string,
+  owner: MessageSchema,
+  lookup: PlanLookup<ReadPlan>,
+  reader: ByteReader,
+): void {
+  if (!isSimpleType(type)) {
+    array.push(readProp(type, owner, lookup, reader));
+    return;
+  }
+  const count = reader.varint();
+  // Each value takes at least a byte.
+  if (count > reader.available) throw new ProtocolError(`body ends inside a run of ${count} values`);
+  for (let n = count; n > 0; n--) array.push(readProp(type, owner, lookup, reader));
 }
 
 export function compileReadPlan(schema: MessageSchema, lookup: PlanLookup<ReadPlan>): ReadPlan {
