@@ -110,6 +110,8 @@ export class BattleUI extends View {
   declare enemyCard: Placed<'game/module/card/runtime/Card'>;
   declare aniExplode: Image;
   declare imgRecorder: Image;
+  declare imgState: Image;
+  declare imgStateText: Image;
   declare debugBox: DebugBox;
   declare sp1: Sprite;
   declare sp2: Sprite;
@@ -153,11 +155,29 @@ export class BattleUI extends View {
               ...member('imgRecorder'),
               x: 20,
               y: 20,
-              width: 150,
+              width: 300,
               height: 80,
               skin: `${BATTLE}pk_round.png`,
+              sizeGrid: '10,10,10,10',
               visible: false,
             },
+            child: [
+              {
+                type: 'Image',
+                props: { ...member('imgState'), x: 14, y: 26, width: 28, height: 28, skin: `${BATTLE}pk_rec_dot.png` },
+              },
+              {
+                type: 'Image',
+                props: {
+                  ...member('imgStateText'),
+                  x: 50,
+                  y: 10,
+                  width: 240,
+                  height: 60,
+                  skin: `${BATTLE}pk_word_record.png`,
+                },
+              },
+            ],
           },
         ],
         MIDDLE_CENTER: [
