@@ -104,7 +104,6 @@ export class BattleResultUI extends View {
   declare labDesc: Label;
   declare boxFriend: Box;
   declare dic2: Label;
-  declare labTapClose: Label;
   /** Turns the light behind the heads, looping from creation. */
   declare ani1: LayoutTimeline;
 
@@ -200,7 +199,6 @@ export class BattleResultUI extends View {
         scaleButton(0, 390, 'cn/res/atlas/common/btn_00.png', { ...member('btnFriend'), width: 240, height: 80 }, [
           label('dic1', 0, 22, 240, 28, '#ffffff'),
         ]),
-        label('labTapClose', -300, 470, 600, 24, '#ffffff', { bold: false }),
       ],
       dialogMask(),
     ),

@@ -10,6 +10,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
+import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
@@ -35,7 +36,6 @@ const TEXT = {
   COINS: 179,
   FLOWERS: 182,
   CAT: 127002,
-  TAP: 127003,
 } as const;
 const PAGE = { GOODS: 0, ATTR: 1, ATTRS: 2, LOSE: 3 } as const;
 
@@ -45,11 +45,14 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
   /** The width of the goods box holding one reward. */
   readonly MIN_SIZE_WIDTH = 475;
   private closing = false;
+  /** Whether a tap closes the screen yet. */
+  private tapReady = false;
 
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(BattleResultUI);
     this.setResources(BattleResultRes);
+    setTestProbe('battleResultTakesTaps', () => this.isShow() && this.tapReady);
   }
 
   private get ctrl(): BattleController {
@@ -68,8 +71,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
     const sdk = platformSdk();
     ui.dic1.text = getDictionaryByKey(TEXT.FRIEND_MATCH);
     ui.dic2.text = getDictionaryByKey(TEXT.TOO_STRONG);
-    ui.labTapClose.text = getDictionaryByKey(TEXT.TAP);
-    ui.labTapClose.visible = false;
+    this.tapReady = false;
     for (const box of [ui.boxAdd, ui.boxPetPlayer, ui.boxPetNpc]) {
       const caption = box.getChildByName('labCat') as Label | null;
       if (caption) caption.text = getDictionaryByKey(TEXT.CAT);
@@ -152,7 +154,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
   private enableClose(): void {
     const ui = this._view;
     if (!ui) return;
-    ui.labTapClose.visible = true;
+    this.tapReady = true;
     this.tap(ui, this.onBtnClose);
   }
 
