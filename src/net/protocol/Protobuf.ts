@@ -145,8 +145,9 @@ const bodyWriter = new ByteWriter();
  * back; decoding reads nested messages in place.
  */
 export class ProtobufCodec {
-  private readonly clients = new PlanCache(compileWritePlan);
-  private readonly servers = new PlanCache(compileReadPlan);
+  /** The plans of the client table (what this side writes) and of the server table (what it reads). */
+  readonly clients = new PlanCache(compileWritePlan);
+  readonly servers = new PlanCache(compileReadPlan);
   /** Counts the tables taken, so that plans found in earlier ones can be dropped. */
   version = 0;
 
@@ -157,30 +158,13 @@ export class ProtobufCodec {
     this.servers.reset(asTable(protos?.server));
   }
 
-  hasEncoder(route: string): boolean {
-    return this.clients.has(route);
-  }
-
-  hasDecoder(route: string): boolean {
-    return this.servers.has(route);
-  }
-
   /** The body encoded under the client schema of route, or undefined without one. */
   encode(route: string, msg: JsonObject): Byte | undefined {
-    bodyWriter.reset();
-    if (!this.encodeTo(route, msg, bodyWriter)) return undefined;
-    return bodyWriter.take();
-  }
-
-  /**
-   * Appends the body encoded under the client schema of route to `out`; false (nothing written)
-   * without a schema.
-   */
-  encodeTo(route: string, msg: JsonObject, out: ByteWriter): boolean {
     const plan = this.clients.route(route);
-    if (plan === null) return false;
-    writeMessage(plan, msg, out, 0);
-    return true;
+    if (plan === null) return undefined;
+    bodyWriter.reset();
+    writeMessage(plan, msg, bodyWriter, 0);
+    return bodyWriter.take();
   }
 
   /** How the client schema of route writes a body (null without one), until the next `init`. */
@@ -191,14 +175,6 @@ export class ProtobufCodec {
   /** How the server schema of route reads a body (null without one), until the next `init`. */
   receivePlan(route: string): ReadPlan | null {
     return this.servers.route(route);
-  }
-
-  /** The client and server schema tables of the last `init`. */
-  get clientSchemas(): SchemaTable {
-    return this.clients.schemas;
-  }
-  get serverSchemas(): SchemaTable {
-    return this.servers.schemas;
   }
 
   /** One message encoded under `schema`, its message types from the client table. */
@@ -213,26 +189,6 @@ export class ProtobufCodec {
     const at = buffer.pos;
     buffer.pos = buffer.length;
     return readBody(this.servers.of(schema), 'a message', buffer.heldBytes(), at, buffer.length);
-  }
-
-  /** One value of `type` written to `out` without a key, its message types from `schema` and the client table. */
-  encodeProp(value: JsonValue, type: string, schema: MessageSchema, out: ByteWriter): void {
-    valueWriter(type, this.clients.lookup, schema)(value, out, 0);
-  }
-
-  /** One value of `type` read at `reader`, its message types from `schema` and the server table. */
-  decodeProp(type: string, schema: MessageSchema, reader: ByteReader): JsonValue {
-    return readProp(type, schema, this.servers.lookup, reader);
-  }
-
-  /** A repeated field written to `out` with its keys; an empty array writes nothing. */
-  encodeArray(array: JsonValue[], field: FieldSchema, schema: MessageSchema, out: ByteWriter): void {
-    repeatedWriter('array', field, this.clients.lookup, schema)(array, out, 0);
-  }
-
-  /** Appends to `array` what one key of a repeated field carries: a counted run of numbers, else one value. */
-  decodeArray(array: JsonValue[], type: string, schema: MessageSchema, reader: ByteReader): void {
-    readArray(array, type, schema, this.servers.lookup, reader);
   }
 
   /** The body decoded from the buffer's position to its end, or undefined without a server schema. */
@@ -273,10 +229,10 @@ export class Protobuf {
 
   /** The client schema table (what this side sends) and the server one (what it receives). */
   static get _clients(): SchemaTable {
-    return Protobuf.shared.clientSchemas;
+    return Protobuf.shared.clients.schemas;
   }
   static get _servers(): SchemaTable {
-    return Protobuf.shared.serverSchemas;
+    return Protobuf.shared.servers.schemas;
   }
 
   static encodeProtos(schema: MessageSchema, value: JsonObject): Byte {
@@ -287,20 +243,24 @@ export class Protobuf {
     return Protobuf.shared.decodeMessage(schema, buffer);
   }
 
+  /** One value of `type` written without a key, its message types from `schema` and the client table. */
   static encodeProp(value: JsonValue, type: string, schema: MessageSchema, buffer: ByteWriter): void {
-    Protobuf.shared.encodeProp(value, type, schema, buffer);
+    valueWriter(type, Protobuf.shared.clients.lookup, schema)(value, buffer, 0);
   }
 
+  /** One value of `type` read at the reader, its message types from `schema` and the server table. */
   static decodeProp(type: string, schema: MessageSchema, buffer: ByteReader): JsonValue {
-    return Protobuf.shared.decodeProp(type, schema, buffer);
+    return readProp(type, schema, Protobuf.shared.servers.lookup, buffer);
   }
 
+  /** A repeated field written with its keys; an empty array writes nothing. */
   static encodeArray(array: JsonValue[], field: FieldSchema, schema: MessageSchema, buffer: ByteWriter): void {
-    Protobuf.shared.encodeArray(array, field, schema, buffer);
+    repeatedWriter('array', field, Protobuf.shared.clients.lookup, schema)(array, buffer, 0);
   }
 
+  /** Appends what one key of a repeated field carries: a counted run of numbers, else one value. */
   static decodeArray(array: JsonValue[], type: string, schema: MessageSchema, buffer: ByteReader): void {
-    Protobuf.shared.decodeArray(array, type, schema, buffer);
+    readArray(array, type, schema, Protobuf.shared.servers.lookup, buffer);
   }
 
   static encode(route: string, msg: JsonObject): Byte | undefined {

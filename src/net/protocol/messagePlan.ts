@@ -77,6 +77,11 @@ function isFieldSchema(value: unknown): value is FieldSchema {
   );
 }
 
+/** A field's key: tag * 8 + the wire type of its type. */
+function keyOf(field: FieldSchema): number {
+  return field.tag * 8 + (PROTOBUF_TYPES[field.type] ?? 2);
+}
+
 export function fieldsOf(schema: MessageSchema): Map<string, PlannedField> {
   const fields = new Map<string, PlannedField>();
   for (const name of Object.keys(schema)) {
@@ -87,7 +92,7 @@ export function fieldsOf(schema: MessageSchema): Map<string, PlannedField> {
       name,
       type: field.type,
       repeated: field.option === 'repeated',
-      key: field.tag * 8 + (PROTOBUF_TYPES[field.type] ?? 2),
+      key: keyOf(field),
     });
   }
   return fields;
@@ -196,40 +201,30 @@ function scalarWriter(type: string, key: number): FieldWriter {
   }
 }
 
-/** A message value after its key (none for NO_KEY): its length, then its members. */
-function writeNested(
-  sub: WritePlan,
-  key: number,
-  type: string,
-  value: JsonValue,
-  out: ByteWriter,
-  depth: number,
-): void {
-  if (!isJsonObject(value)) throw new ProtocolError(`message field of type "${type}" is not an object`);
-  if (depth >= MAX_MESSAGE_DEPTH) throw tooDeep();
-  const mark = key === NO_KEY ? out.beginLength() : out.keyedLength(key);
-  writeMessage(sub, value, out, depth + 1);
-  out.endLength(mark);
-}
-
-/** A field of a message type, of one value or repeated: each value's key, length and members. */
+/** A field of a message type, of one value or repeated: each value's key (none for NO_KEY), length and members. */
 function messageFieldWriter(field: PlannedField, plan: () => WritePlan): FieldWriter {
   const { key, name, type } = field;
-  if (!field.repeated) return (value, out, depth) => writeNested(plan(), key, type, value, out, depth);
+  const writeNested = (sub: WritePlan, value: JsonValue, out: ByteWriter, depth: number): void => {
+    if (!isJsonObject(value)) throw new ProtocolError(`message field of type "${type}" is not an object`);
+    if (depth >= MAX_MESSAGE_DEPTH) throw tooDeep();
+    const mark = out.keyedLength(key);
+    writeMessage(sub, value, out, depth + 1);
+    out.endLength(mark);
+  };
+  if (!field.repeated) return (value, out, depth) => writeNested(plan(), value, out, depth);
   return (value, out, depth) => {
     if (!Array.isArray(value)) throw new ProtocolError(`repeated field "${name}" is not an array`);
     const count = value.length;
     if (count === 0) return;
     const sub = plan();
-    for (let i = 0; i < count; i++) writeNested(sub, key, type, value[i]!, out, depth);
+    for (let i = 0; i < count; i++) writeNested(sub, value[i]!, out, depth);
   };
 }
 
 /** Writes one value of `type` without a key: a scalar's bytes, or a message's length and members. */
 export function valueWriter(type: string, lookup: PlanLookup<WritePlan>, owner: MessageSchema): FieldWriter {
   if (SCALAR_TYPES.has(type) || UNSUPPORTED_TYPES.has(type)) return scalarWriter(type, NO_KEY);
-  const plan = lazyPlan(lookup, type, owner);
-  return (value, out, depth) => writeNested(plan(), NO_KEY, type, value, out, depth);
+  return messageFieldWriter({ name: type, type, repeated: false, key: NO_KEY }, lazyPlan(lookup, type, owner));
 }
 
 /** Writes a repeated field, keys included, as the plan of a message holding it does. */
@@ -239,8 +234,7 @@ export function repeatedWriter(
   lookup: PlanLookup<WritePlan>,
   owner: MessageSchema,
 ): FieldWriter {
-  const key = field.tag * 8 + (PROTOBUF_TYPES[field.type] ?? 2);
-  return fieldWriter({ name, type: field.type, repeated: true, key }, lookup, owner);
+  return fieldWriter({ name, type: field.type, repeated: true, key: keyOf(field) }, lookup, owner);
 }
 
 function fieldWriter(field: PlannedField, lookup: PlanLookup<WritePlan>, owner: MessageSchema): FieldWriter {

@@ -87,6 +87,13 @@ function readValue(read: Read, reader: ByteReader): JsonValue {
   }
 }
 
+/** The count of a run of numbers at the reader; each of them takes at least a byte. */
+function runCount(reader: ByteReader): number {
+  const count = reader.varint();
+  if (count > reader.available) throw new ProtocolError(`body ends inside a run of ${count} values`);
+  return count;
+}
+
 /** A message's fields from the reader's position to its end. */
 export function readMessage(plan: ReadPlan, reader: ByteReader, depth: number): JsonObject {
   const readers = plan.readers;
@@ -112,9 +119,7 @@ export function readMessage(plan: ReadPlan, reader: ByteReader, depth: number): 
         break;
       case Read.Packed: {
         const array = arrayIn(record, field);
-        // Each value takes at least a byte.
-        const count = reader.varint();
-        if (count > reader.available) throw new ProtocolError(`body ends inside a run of ${count} values`);
+        const count = runCount(reader);
         if (count > 0 && field.item === Read.None) throw noEncoding(field.type);
         for (let n = count; n > 0; n--) array.push(readValue(field.item, reader));
         continue;
@@ -195,10 +200,7 @@ export function readArray(
     array.push(readProp(type, owner, lookup, reader));
     return;
   }
-  const count = reader.varint();
-  // Each value takes at least a byte.
-  if (count > reader.available) throw new ProtocolError(`body ends inside a run of ${count} values`);
-  for (let n = count; n > 0; n--) array.push(readProp(type, owner, lookup, reader));
+  for (let n = runCount(reader); n > 0; n--) array.push(readProp(type, owner, lookup, reader));
 }
 
 export function compileReadPlan(schema: MessageSchema, lookup: PlanLookup<ReadPlan>): ReadPlan {

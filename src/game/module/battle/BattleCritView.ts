@@ -33,7 +33,7 @@ export class BattleCritView extends BaseUIView<BattleCritUI> {
 
   private playAni(): void {
     const ani = this.ui.ani1;
-    ani.once(Event.COMPLETE, this, this.completed);
+    this.handleOnce(ani, Event.COMPLETE, this.completed);
     ani.play(0, false);
   }
 
@@ -45,9 +45,7 @@ export class BattleCritView extends BaseUIView<BattleCritUI> {
   }
 
   override close(): void {
-    const ani = this._view?.ani1;
-    ani?.stop();
-    ani?.off(Event.COMPLETE, this, this.completed);
+    this._view?.ani1.stop();
     super.close();
   }
 }

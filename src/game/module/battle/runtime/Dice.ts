@@ -1,4 +1,5 @@
 import { Event } from '../../../../engine/core/Event';
+import { owned } from '../../../../core/Owned';
 import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { guidePort } from '../../../../guide/api';
 import { DiceUI } from '../../../../ui/skin/DiceUI';
@@ -22,7 +23,7 @@ export class Dice extends DiceUI {
     this.complete = complete;
     const face = FACES[attr - 1];
     this.imgAttr.skin = face ? formatAtlasUrl(`dice/${face}.png`) : '';
-    this.ani1.once(Event.COMPLETE, this, this.rollEnd);
+    owned(this).once(this.ani1, Event.COMPLETE, this.rollEnd);
     this.ani1.play(0, false);
   }
 
@@ -41,7 +42,7 @@ export class Dice extends DiceUI {
 
   /** Fades the face out, then reports. */
   hideSelf(): void {
-    this.ani2.once(Event.COMPLETE, this, this.fadeEnd);
+    owned(this).once(this.ani2, Event.COMPLETE, this.fadeEnd);
     this.ani2.play(0, false);
   }
 
@@ -53,9 +54,8 @@ export class Dice extends DiceUI {
 
   private stopRoll(): void {
     this.ani1.stop();
-    this.ani1.off(Event.COMPLETE, this, this.rollEnd);
     this.ani2.stop();
-    this.ani2.off(Event.COMPLETE, this, this.fadeEnd);
+    owned(this).close();
   }
 
   override destroy(destroyChild = true): void {
