@@ -1,3 +1,4 @@
+import type { Animation } from '../../engine/anim/Animation';
 import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Image } from '../../engine/ui/Image';
@@ -108,7 +109,7 @@ export class BattleUI extends View {
   declare labAuto: Label;
   declare selfCard: Placed<'game/module/card/runtime/Card'>;
   declare enemyCard: Placed<'game/module/card/runtime/Card'>;
-  declare aniExplode: Image;
+  declare aniExplode: Animation;
   declare imgRecorder: Image;
   declare imgState: Image;
   declare imgStateText: Image;
@@ -134,18 +135,14 @@ export class BattleUI extends View {
           widget('game/module/card/runtime/Card', { ...member('selfCard'), x: 0, y: 0, visible: false }),
           widget('game/module/card/runtime/Card', { ...member('enemyCard'), x: 0, y: 0, visible: false }),
           {
-            type: 'Image',
+            type: 'Animation',
             props: {
               ...member('aniExplode'),
               x: 0,
               y: 0,
-              width: 120,
-              height: 120,
-              anchorX: 0.5,
-              anchorY: 0.5,
               scaleX: 2,
               scaleY: 2,
-              skin: `${BATTLE}pk_explode.png`,
+              source: 'skin/effect/explode.ani',
               visible: false,
             },
           },
