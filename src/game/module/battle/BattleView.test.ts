@@ -117,6 +117,9 @@ describe('the battle screen', () => {
     expect(explosions.length).toBeGreaterThan(0);
     expect(explosions.every(([start, loop]) => start === 0 && loop === false)).toBe(true);
     expect([ui.aniExplode.scaleX, ui.aniExplode.scaleY]).toEqual([2, 2]);
+    // The last explosion stays where it was until the next one moves it.
+    expect(ctrl().getModel().getRound()).toBeLessThan(5);
+    expect(ui.aniExplode.visible).toBe(true);
     played.mockRestore();
   });
 

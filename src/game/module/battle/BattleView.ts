@@ -493,7 +493,6 @@ export class BattleView extends BaseUIView<BattleUI> {
     const ui = this.ui;
     ui.selfCard.visible = false;
     ui.enemyCard.visible = false;
-    ui.aniExplode.visible = false;
     this.initTalk();
     this.heads.setFaces('normalAvatarUrl', 'normalAvatarUrl');
     this.ctrl.getBattleDirector().onBattleRoundOver();
