@@ -82,7 +82,12 @@ export const gameHallRoad: Step[] = [
       await ended;
       check(pairs === 32, `${pairs} pairs joined`);
       await game.waitForView('BattleResult', true, 10_000);
-      await game.waitForSettled('labTapClose', 300, 10_000);
+      await game.waitFor(
+        'the result takes taps',
+        async () => (await game.probe('battleResultTakesTaps')) === true,
+        10_000,
+      );
+      await game.waitForSettled('vsResult', 300, 10_000);
       await screenshot(ctx, 'hall-llk-result');
       check(server.requestsFor(END_GAME).length === 1, 'the run was ended more than once');
       check(Number(record(ctx).llk_num) === 1, `llk_num ${String(record(ctx).llk_num)}`);

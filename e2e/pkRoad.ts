@@ -131,6 +131,13 @@ async function openPk(ctx: RoadContext): Promise<void> {
 }
 
 /** The topmost control of that name. */
+/** The result screen takes the tap that closes it, faded in and at rest. */
+async function resultTakesTaps(ctx: RoadContext): Promise<void> {
+  const { game } = ctx;
+  await game.waitFor('the result takes taps', async () => (await game.probe('battleResultTakesTaps')) === true, 15_000);
+  await game.waitForSettled('vsResult', FADED_IN_MS, 15_000);
+}
+
 async function topmost(ctx: RoadContext, name: string, index = 0): Promise<{ x: number; y: number }> {
   const all = (await ctx.game.boundsAll(name)).sort((a, b) => a.y - b.y);
   const b = all[index];
@@ -238,8 +245,7 @@ export const pkRoad: Step[] = [
       await begun;
       await playBattle(ctx, true);
       await game.waitForView('BattleResult', true, BATTLE_MS);
-      // The result takes the tap that closes it once it says so.
-      await game.waitForSettled('labTapClose', FADED_IN_MS, 15_000);
+      await resultTakesTaps(ctx);
       await screenshot(ctx, 'battle-result');
       check(server.requestsFor(REPORT).length >= 1, 'the fight was not reported');
       const at = await topmost(ctx, 'vsResult');
@@ -260,7 +266,7 @@ export const pkRoad: Step[] = [
       await game.click('btnSuccess');
       await reported;
       await game.waitForView('BattleResult', true, 15_000);
-      await game.waitForSettled('labTapClose', FADED_IN_MS, 15_000);
+      await resultTakesTaps(ctx);
       await screenshot(ctx, 'battle-result-win');
       const at = await topmost(ctx, 'vsResult');
       await game.clickStage(at.x, at.y);

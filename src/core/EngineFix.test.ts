@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Engine, Event, Sprite, setTextureLoader, Texture } from '../engine';
+import { Engine, Event, LayoutTimeline, Sprite, setTextureLoader, Texture, type LayoutTimelineDesc } from '../engine';
 import { Image } from '../engine/ui/Image';
 import { createHeadlessEngine } from '../engine/testing';
 import { URL } from '../engine/res/URL';
@@ -29,6 +29,32 @@ beforeEach(() => {
 afterEach(() => setLanType(''));
 
 describe('EngineFix', () => {
+  it('applies its steps in order: open data, frame animations, images, child count', () => {
+    const fix = new EngineFix();
+    const steps = (['fixWxOpen', 'fixAnimation', 'fixImage', 'getNumChildren'] as const).map((name) =>
+      vi.spyOn(fix, name),
+    );
+    fix.init();
+    const order = steps.map((step) => step.mock.invocationCallOrder[0]);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(steps.map((step) => step.mock.calls.length)).toEqual([1, 1, 1, 1]);
+  });
+
+  it('orders key frames by their index as numbers, and counts no children on a new node', () => {
+    const desc: LayoutTimelineDesc = {
+      name: 'ani1',
+      frameRate: 10,
+      nodes: [{ target: 1, keyframes: { x: [10, 2, 9].map((index) => ({ index, value: index * 10 })) } }],
+    };
+    const node = new Sprite();
+    const timeline = new LayoutTimeline(desc, new Map([[1, node]]));
+    timeline.gotoAndStop(9);
+    expect(node.x).toBe(90);
+    timeline.gotoAndStop(5);
+    expect(node.x).toBe(50);
+    expect(new Sprite().numChildren).toBe(0);
+  });
+
   it.each([
     ['home/zjm_icon_13.png', 'en/res/atlas/home/zjm_icon_13.png'],
     ['en/res/atlas/home/zjm_icon_13.png', 'en/res/atlas/home/zjm_icon_13.png'],

@@ -30,7 +30,9 @@ let engineLoadImage: LoadImage | undefined;
 export class EngineFix extends SingletonBase {
   init(): void {
     this.fixWxOpen();
+    this.fixAnimation();
     this.fixImage();
+    this.getNumChildren();
   }
 
   /** Open-data viewers post their placement in design units, to the host's open-data context when it has one. */
@@ -61,6 +63,15 @@ export class EngineFix extends SingletonBase {
       h: viewer.height,
     };
   }
+
+  /**
+   * Frame animations order their key frames by index, compared as numbers: the engine's layout
+   * timelines already sort every track so (`sortKeyFrames`), nothing is left to change.
+   */
+  fixAnimation(): void {}
+
+  /** A node's child count is the length of its child list, 0 before it has one: the engine's `numChildren` is. */
+  getNumChildren(): void {}
 
   /** Images, buttons and HTML image sources go through the localisation; so do sprite loads. */
   fixImage(): void {

@@ -23,6 +23,7 @@ export const RUNTIME_KEYS = {
   'script/DebugBoxScript': 'Script',
   'script/FullScreenImage': 'Script',
   'script/LimitImage': 'Script',
+  'script/MoneyRed': 'Script',
   'script/NotDeformedScreenImage': 'Script',
   'script/SmartLabel': 'Script',
   'script/StoryTalk': 'View',

@@ -190,16 +190,15 @@ describe('ViewManager open', () => {
     expect(layer.getChildIndex(loading.view!)).toBeLessThan(layer.getChildIndex(home.view!));
   });
 
-  it('refuses an id without a view: one warning naming it, nothing listed, OpenUIFailed', () => {
+  it('refuses an id without a view: the error line naming it, nothing listed, OpenUIFailed', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const failed: number[] = [];
     EventCenter.getInstance().on(GameEvent.OpenUIFailed, failed, (id: number) => failed.push(id));
     expect(vm.has(ViewConst.Genius)).toBe(false);
     expect(vm.open(ViewConst.Genius)).toBeUndefined();
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0][0]).toContain(`${ViewConst.Genius} (Genius)`);
-    expect(error).not.toHaveBeenCalled();
+    expect(error.mock.calls).toEqual([[`UI_${ViewConst.Genius}不存在`]]);
+    expect(warn).not.toHaveBeenCalled();
     expect([vm.isShow(ViewConst.Genius), vm.currOpenNum(), EasyLoading.getInstance().isShow]).toEqual([
       false,
       0,

@@ -143,14 +143,17 @@ export class ViewManager extends SingletonBase {
 
   /**
    * Opens a view; parameters after the callback reach its `open`. An id without a view is refused:
-   * one log line, nothing listed as open, and `OpenUIFailed` for whoever made room for it.
+   * the error line "UI_<id>不存在", nothing listed as open, and `OpenUIFailed` for whoever made room for it.
    */
   open(id: number, callback?: Runnable | null, ...params: unknown[]): AnyView | undefined {
     const view = this._views.get(id);
     const progress = this.progress(id);
     if (!view) {
       if (progress.make) this.openArriving(id, progress.make, { params, callback: callback ?? undefined });
-      else this.openFailed(id, 'no view is registered under this id');
+      else {
+        console.error(`UI_${id}不存在`);
+        emit(GameEvent.OpenUIFailed, [id]);
+      }
       return undefined;
     }
     removeOnce(this._closesUI, id);

@@ -183,6 +183,28 @@ describe('rename dialog', () => {
   });
 });
 
+describe('rename dialog length test', () => {
+  it.each([
+    ['abc', false],
+    ['abcd', true],
+    ['abcdefghijkl', true],
+    ['abcdefghijklm', false],
+    ['中文', true],
+    ['中文中文中文中', false],
+  ])('tests the display length of %s on confirm: %s', (name, fits) => {
+    const view = build(new RenameView(new Sprite()));
+    view.open(RenameType.Child, null);
+    const length = vi.spyOn(view, 'checkNameLen');
+    view.view!.inputName.text = name;
+    view.onBtnConfirm();
+    expect(length.mock.calls).toEqual([[name]]);
+    expect(length.mock.results[0]?.value).toBe(fits);
+    expect(sent.map(([r]) => r)).toEqual(fits ? [Routes.CHECK_STRING] : []);
+    if (!fits) expect(toastKeys(toasts).at(-1)).toBe(723);
+    view.close();
+  });
+});
+
 describe('rename dialog under fast taps', () => {
   it('checks and renames once for four fast taps on confirm, and lets the player try again after a refusal', () => {
     const view = build(new RenameView(new Sprite()));

@@ -18,11 +18,11 @@ export function checkNameLen(name: string): boolean {
   return len >= NAME_MIN_LENGTH && len <= NAME_MAX_LENGTH;
 }
 
-/** The dictionary key of the first rule a typed name breaks, or 0 when it passes. */
-export function checkRenameInput(name: string): number {
+/** The dictionary key of the first rule a typed name breaks, or 0 when it passes; `lengthOk` tests its length. */
+export function checkRenameInput(name: string, lengthOk: (name: string) => boolean = checkNameLen): number {
   if (name === '') return TEXT.EMPTY;
   if (name.includes(' ')) return TEXT.SPACE;
-  if (!checkNameLen(name)) return TEXT.LENGTH;
+  if (!lengthOk(name)) return TEXT.LENGTH;
   if (!stringUtils().checkIsLegal(name)) return TEXT.ILLEGAL;
   return 0;
 }

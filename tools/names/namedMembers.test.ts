@@ -2,6 +2,9 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { ClassRegistry } from '../../src/engine/layout/ClassRegistry';
+import { createHeadlessEngine } from '../../src/engine/testing';
+import { registerRuntimeClasses } from '../../src/core/RuntimeRegistry';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const SRC = join(ROOT, 'src');
@@ -130,5 +133,32 @@ describe('named members', () => {
     expect(declares(found, 'SdkBase', 'saveImg')).toBe(true);
     expect(declares(found, 'BaseUIView', 'saveImg')).toBe(false);
     expect(declares(found, 'ShotSaveView', 'downZip')).toBe(false);
+  });
+});
+
+/** The runtime source paths the game's layouts may name, one a line. */
+const runtimePaths = readFileSync(join(import.meta.dirname, 'runtimePaths.txt'), 'utf8')
+  .split('\n')
+  .map((line) => line.trim())
+  .filter((line) => line !== '');
+
+describe('runtime source paths', () => {
+  it('the list is well formed, sorted and without repeats', () => {
+    expect(runtimePaths.filter((line) => !/^(game|script)\/([\w]+\/)*[A-Z]\w*$/.test(line))).toEqual([]);
+    expect(runtimePaths).toEqual([...new Set(runtimePaths)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+  });
+
+  it('every path is a key of the runtime registry, with its written class', async () => {
+    createHeadlessEngine();
+    registerRuntimeClasses();
+    const missing = runtimePaths.filter((path) => !ClassRegistry.has(path) && !ClassRegistry.isPending(path));
+    expect(missing).toEqual([]);
+    const standIns = ['View', 'Script', 'Label', 'Image', 'Button', 'Sprite', 'FontClip', 'Box'].map((base) =>
+      ClassRegistry.get(base),
+    );
+    for (const path of runtimePaths) expect(standIns, path).not.toContain(await ClassRegistry.load(path));
+    expect(await ClassRegistry.load('game/module/gameHall/HallIcon')).toBe(
+      await ClassRegistry.load('game/module/gameHall/runtime/HallIcon'),
+    );
   });
 });

@@ -245,12 +245,11 @@ export class ByteWriter {
     return this.pos++;
   }
 
-  /** A field's key, then one byte reserved for the length of what follows, as `beginLength`. */
+  /** A field's key (none for NO_KEY), then one byte reserved for the length of what follows, as `beginLength`. */
   keyedLength(key: number): number {
     this.ensure(11);
-    const mark = putVarint(this.bytes, this.pos, key);
-    this.pos = mark + 1;
-    return mark;
+    this.putKey(key);
+    return this.pos++;
   }
 
   /** Writes the length of the bytes after `mark` into the place `beginLength` reserved. */

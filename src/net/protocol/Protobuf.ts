@@ -1,18 +1,21 @@
 import { type Byte } from '../../engine/net/Byte';
 import { ByteReader } from './ByteReader';
 import { ByteWriter } from './ByteWriter';
-import { isJsonObject, type JsonObject } from '../json/JsonValue';
+import { isJsonObject, type JsonObject, type JsonValue } from '../json/JsonValue';
 import {
   compileWritePlan,
   isSimpleType,
   PROTOBUF_TYPES,
+  repeatedWriter,
+  valueWriter,
   writeMessage,
+  type FieldSchema,
   type MessageSchema,
   type PlanLookup,
   type WritePlan,
 } from './messagePlan';
 import { ProtocolError } from './ProtocolError';
-import { compileReadPlan, readMessage, type ReadPlan } from './readPlan';
+import { compileReadPlan, readArray, readMessage, readProp, type ReadPlan } from './readPlan';
 
 export { isSimpleType, MAX_MESSAGE_DEPTH, PROTOBUF_TYPES, type FieldSchema, type MessageSchema } from './messagePlan';
 
@@ -125,7 +128,7 @@ class PlanCache<P> {
   }
 
   /** A message type from its schema's `__messages`, else the table's "message <type>". */
-  private readonly lookup: PlanLookup<P> = (type, owner) => {
+  readonly lookup: PlanLookup<P> = (type, owner) => {
     const nested = owner.__messages?.[type];
     const found = isJsonObject(nested) ? nested : this.table[`message ${type}`];
     if (!isJsonObject(found)) throw new ProtocolError(`unknown message type "${type}"`);
@@ -142,8 +145,9 @@ const bodyWriter = new ByteWriter();
  * back; decoding reads nested messages in place.
  */
 export class ProtobufCodec {
-  private readonly clients = new PlanCache(compileWritePlan);
-  private readonly servers = new PlanCache(compileReadPlan);
+  /** The plans of the client table (what this side writes) and of the server table (what it reads). */
+  readonly clients = new PlanCache(compileWritePlan);
+  readonly servers = new PlanCache(compileReadPlan);
   /** Counts the tables taken, so that plans found in earlier ones can be dropped. */
   version = 0;
 
@@ -154,30 +158,13 @@ export class ProtobufCodec {
     this.servers.reset(asTable(protos?.server));
   }
 
-  hasEncoder(route: string): boolean {
-    return this.clients.has(route);
-  }
-
-  hasDecoder(route: string): boolean {
-    return this.servers.has(route);
-  }
-
   /** The body encoded under the client schema of route, or undefined without one. */
   encode(route: string, msg: JsonObject): Byte | undefined {
-    bodyWriter.reset();
-    if (!this.encodeTo(route, msg, bodyWriter)) return undefined;
-    return bodyWriter.take();
-  }
-
-  /**
-   * Appends the body encoded under the client schema of route to `out`; false (nothing written)
-   * without a schema.
-   */
-  encodeTo(route: string, msg: JsonObject, out: ByteWriter): boolean {
     const plan = this.clients.route(route);
-    if (plan === null) return false;
-    writeMessage(plan, msg, out, 0);
-    return true;
+    if (plan === null) return undefined;
+    bodyWriter.reset();
+    writeMessage(plan, msg, bodyWriter, 0);
+    return bodyWriter.take();
   }
 
   /** How the client schema of route writes a body (null without one), until the next `init`. */
@@ -188,14 +175,6 @@ export class ProtobufCodec {
   /** How the server schema of route reads a body (null without one), until the next `init`. */
   receivePlan(route: string): ReadPlan | null {
     return this.servers.route(route);
-  }
-
-  /** The client and server schema tables of the last `init`. */
-  get clientSchemas(): SchemaTable {
-    return this.clients.schemas;
-  }
-  get serverSchemas(): SchemaTable {
-    return this.servers.schemas;
   }
 
   /** One message encoded under `schema`, its message types from the client table. */
@@ -250,10 +229,10 @@ export class Protobuf {
 
   /** The client schema table (what this side sends) and the server one (what it receives). */
   static get _clients(): SchemaTable {
-    return Protobuf.shared.clientSchemas;
+    return Protobuf.shared.clients.schemas;
   }
   static get _servers(): SchemaTable {
-    return Protobuf.shared.serverSchemas;
+    return Protobuf.shared.servers.schemas;
   }
 
   static encodeProtos(schema: MessageSchema, value: JsonObject): Byte {
@@ -262,6 +241,26 @@ export class Protobuf {
 
   static decodeProtos(schema: MessageSchema, buffer: Byte): JsonObject {
     return Protobuf.shared.decodeMessage(schema, buffer);
+  }
+
+  /** One value of `type` written without a key, its message types from `schema` and the client table. */
+  static encodeProp(value: JsonValue, type: string, schema: MessageSchema, buffer: ByteWriter): void {
+    valueWriter(type, Protobuf.shared.clients.lookup, schema)(value, buffer, 0);
+  }
+
+  /** One value of `type` read at the reader, its message types from `schema` and the server table. */
+  static decodeProp(type: string, schema: MessageSchema, buffer: ByteReader): JsonValue {
+    return readProp(type, schema, Protobuf.shared.servers.lookup, buffer);
+  }
+
+  /** A repeated field written with its keys; an empty array writes nothing. */
+  static encodeArray(array: JsonValue[], field: FieldSchema, schema: MessageSchema, buffer: ByteWriter): void {
+    repeatedWriter('array', field, Protobuf.shared.clients.lookup, schema)(array, buffer, 0);
+  }
+
+  /** Appends what one key of a repeated field carries: a counted run of numbers, else one value. */
+  static decodeArray(array: JsonValue[], type: string, schema: MessageSchema, buffer: ByteReader): void {
+    readArray(array, type, schema, Protobuf.shared.servers.lookup, buffer);
   }
 
   static encode(route: string, msg: JsonObject): Byte | undefined {

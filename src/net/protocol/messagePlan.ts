@@ -77,6 +77,11 @@ function isFieldSchema(value: unknown): value is FieldSchema {
   );
 }
 
+/** A field's key: tag * 8 + the wire type of its type. */
+function keyOf(field: FieldSchema): number {
+  return field.tag * 8 + (PROTOBUF_TYPES[field.type] ?? 2);
+}
+
 export function fieldsOf(schema: MessageSchema): Map<string, PlannedField> {
   const fields = new Map<string, PlannedField>();
   for (const name of Object.keys(schema)) {
@@ -87,7 +92,7 @@ export function fieldsOf(schema: MessageSchema): Map<string, PlannedField> {
       name,
       type: field.type,
       repeated: field.option === 'repeated',
-      key: field.tag * 8 + (PROTOBUF_TYPES[field.type] ?? 2),
+      key: keyOf(field),
     });
   }
   return fields;
@@ -196,7 +201,7 @@ function scalarWriter(type: string, key: number): FieldWriter {
   }
 }
 
-/** A field of a message type, of one value or repeated: each value's key, length and members. */
+/** A field of a message type, of one value or repeated: each value's key (none for NO_KEY), length and members. */
 function messageFieldWriter(field: PlannedField, plan: () => WritePlan): FieldWriter {
   const { key, name, type } = field;
   const writeNested = (sub: WritePlan, value: JsonValue, out: ByteWriter, depth: number): void => {
@@ -214,6 +219,22 @@ function messageFieldWriter(field: PlannedField, plan: () => WritePlan): FieldWr
     const sub = plan();
     for (let i = 0; i < count; i++) writeNested(sub, value[i]!, out, depth);
   };
+}
+
+/** Writes one value of `type` without a key: a scalar's bytes, or a message's length and members. */
+export function valueWriter(type: string, lookup: PlanLookup<WritePlan>, owner: MessageSchema): FieldWriter {
+  if (SCALAR_TYPES.has(type) || UNSUPPORTED_TYPES.has(type)) return scalarWriter(type, NO_KEY);
+  return messageFieldWriter({ name: type, type, repeated: false, key: NO_KEY }, lazyPlan(lookup, type, owner));
+}
+
+/** Writes a repeated field, keys included, as the plan of a message holding it does. */
+export function repeatedWriter(
+  name: string,
+  field: FieldSchema,
+  lookup: PlanLookup<WritePlan>,
+  owner: MessageSchema,
+): FieldWriter {
+  return fieldWriter({ name, type: field.type, repeated: true, key: keyOf(field) }, lookup, owner);
 }
 
 function fieldWriter(field: PlannedField, lookup: PlanLookup<WritePlan>, owner: MessageSchema): FieldWriter {

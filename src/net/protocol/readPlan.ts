@@ -2,6 +2,7 @@ import { type ByteReader } from './ByteReader';
 import { isJsonObject, type JsonObject, type JsonValue } from '../json/JsonValue';
 import {
   fieldsOf,
+  isSimpleType,
   MAX_MESSAGE_DEPTH,
   noEncoding,
   tooDeep,
@@ -86,6 +87,13 @@ function readValue(read: Read, reader: ByteReader): JsonValue {
   }
 }
 
+/** The count of a run of numbers at the reader; each of them takes at least a byte. */
+function runCount(reader: ByteReader): number {
+  const count = reader.varint();
+  if (count > reader.available) throw new ProtocolError(`body ends inside a run of ${count} values`);
+  return count;
+}
+
 /** A message's fields from the reader's position to its end. */
 export function readMessage(plan: ReadPlan, reader: ByteReader, depth: number): JsonObject {
   const readers = plan.readers;
@@ -111,9 +119,7 @@ export function readMessage(plan: ReadPlan, reader: ByteReader, depth: number): 
         break;
       case Read.Packed: {
         const array = arrayIn(record, field);
-        // Each value takes at least a byte.
-        const count = reader.varint();
-        if (count > reader.available) throw new ProtocolError(`body ends inside a run of ${count} values`);
+        const count = runCount(reader);
         if (count > 0 && field.item === Read.None) throw noEncoding(field.type);
         for (let n = count; n > 0; n--) array.push(readValue(field.item, reader));
         continue;
@@ -166,6 +172,35 @@ function readNested(plan: ReadPlan, reader: ByteReader, depth: number): JsonValu
   const value = readMessage(plan, reader, depth + 1);
   reader.end = end;
   return value;
+}
+
+/** One value of `type` at the reader: a scalar, or a message of `owner`'s types (length 0 reads as false). */
+export function readProp(
+  type: string,
+  owner: MessageSchema,
+  lookup: PlanLookup<ReadPlan>,
+  reader: ByteReader,
+  depth = 0,
+): JsonValue {
+  const read = VALUE_READS.get(type);
+  if (read !== undefined) return readValue(read, reader);
+  if (UNSUPPORTED_TYPES.has(type)) throw noEncoding(type);
+  return readNested(lookup(type, owner), reader, depth);
+}
+
+/** Appends a repeated field's values at the reader: a counted run for a number type, else one value. */
+export function readArray(
+  array: JsonValue[],
+  type: string,
+  owner: MessageSchema,
+  lookup: PlanLookup<ReadPlan>,
+  reader: ByteReader,
+): void {
+  if (!isSimpleType(type)) {
+    array.push(readProp(type, owner, lookup, reader));
+    return;
+  }
+  for (let n = runCount(reader); n > 0; n--) array.push(readProp(type, owner, lookup, reader));
 }
 
 export function compileReadPlan(schema: MessageSchema, lookup: PlanLookup<ReadPlan>): ReadPlan {

@@ -11,7 +11,7 @@ import { LoginController } from '../LoginController';
 import { toastByKey } from '../netUi';
 import { RenameType } from '../RenameType';
 import { Routes } from '../routes';
-import { NAME_MAX_CHARS, checkRenameInput } from '../renameRules';
+import { NAME_MAX_CHARS, checkNameLen, checkRenameInput } from '../renameRules';
 
 /** The requests of one rename: the forbidden-word check, then the name. */
 const RENAME_ROUTES = [Routes.CHECK_STRING, Routes.CHANGE_NAME, Routes.SET_AUTHORIZATION] as const;
@@ -78,7 +78,7 @@ export class RenameView extends BaseUIView<RenameUI> {
     // server took the name while the dialog fades out, do nothing.
     if (this.named || RENAME_ROUTES.some((route) => login.isInFlight(route))) return;
     const text = this.ui.inputName.text;
-    const refused = checkRenameInput(text);
+    const refused = checkRenameInput(text, (name) => this.checkNameLen(name));
     if (refused) {
       toastByKey(refused);
       return;
@@ -87,6 +87,11 @@ export class RenameView extends BaseUIView<RenameUI> {
     events.off(GameEvent.DirtyWordRet, this, this.changeName);
     events.once(GameEvent.DirtyWordRet, this, this.changeName);
     login.checkString(text);
+  }
+
+  /** Whether the name's display length is 4 to 12 (an ideograph counts 2). */
+  checkNameLen(name: string): boolean {
+    return checkNameLen(name);
   }
 
   /** The forbidden-word answer; its subscription is dropped when the view closes. */

@@ -1,3 +1,4 @@
+import type { Animation } from '../../engine/anim/Animation';
 import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Image } from '../../engine/ui/Image';
@@ -108,8 +109,10 @@ export class BattleUI extends View {
   declare labAuto: Label;
   declare selfCard: Placed<'game/module/card/runtime/Card'>;
   declare enemyCard: Placed<'game/module/card/runtime/Card'>;
-  declare aniExplode: Image;
+  declare aniExplode: Animation;
   declare imgRecorder: Image;
+  declare imgState: Image;
+  declare imgStateText: Image;
   declare debugBox: DebugBox;
   declare sp1: Sprite;
   declare sp2: Sprite;
@@ -132,18 +135,14 @@ export class BattleUI extends View {
           widget('game/module/card/runtime/Card', { ...member('selfCard'), x: 0, y: 0, visible: false }),
           widget('game/module/card/runtime/Card', { ...member('enemyCard'), x: 0, y: 0, visible: false }),
           {
-            type: 'Image',
+            type: 'Animation',
             props: {
               ...member('aniExplode'),
               x: 0,
               y: 0,
-              width: 120,
-              height: 120,
-              anchorX: 0.5,
-              anchorY: 0.5,
               scaleX: 2,
               scaleY: 2,
-              skin: `${BATTLE}pk_explode.png`,
+              source: 'skin/effect/explode.ani',
               visible: false,
             },
           },
@@ -153,11 +152,29 @@ export class BattleUI extends View {
               ...member('imgRecorder'),
               x: 20,
               y: 20,
-              width: 150,
+              width: 300,
               height: 80,
               skin: `${BATTLE}pk_round.png`,
+              sizeGrid: '10,10,10,10',
               visible: false,
             },
+            child: [
+              {
+                type: 'Image',
+                props: { ...member('imgState'), x: 14, y: 26, width: 28, height: 28, skin: `${BATTLE}pk_rec_dot.png` },
+              },
+              {
+                type: 'Image',
+                props: {
+                  ...member('imgStateText'),
+                  x: 50,
+                  y: 10,
+                  width: 240,
+                  height: 60,
+                  skin: `${BATTLE}pk_word_record.png`,
+                },
+              },
+            ],
           },
         ],
         MIDDLE_CENTER: [

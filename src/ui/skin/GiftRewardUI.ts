@@ -93,13 +93,13 @@ export class GiftRewardUI extends View {
                   },
                 ],
               },
-              frame(-260, 40, 520, 170),
+              frame(-320, 40, 640, 170),
               {
                 type: 'Image',
                 props: {
-                  x: -240,
+                  x: -310,
                   y: 90,
-                  width: 480,
+                  width: 620,
                   height: 100,
                   skin: 'cn/res/atlas/decoration/xx_frame_01.png',
                   sizeGrid: '12,12,12,12',
@@ -109,7 +109,7 @@ export class GiftRewardUI extends View {
                 type: 'Label',
                 props: { var: 'dic1', x: -230, y: 56, width: 460, fontSize: 23, bold: true, color: '#5b3a1c' },
               },
-              widget('game/module/battle/runtime/BattleResultItem', { var: 'viewAttr', x: -230, y: 102 }),
+              widget('game/module/battle/runtime/BattleResultItem', { var: 'viewAttr', x: -300, y: 124 }),
               {
                 type: 'Image',
                 compId: CONTINUE,

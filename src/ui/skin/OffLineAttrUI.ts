@@ -15,17 +15,17 @@ export class OffLineAttrUI extends View {
   static uiView: SkinNode = {
     ...dialogView([
       jelly([
-        frame(-300, -330, 600, 620),
+        frame(-330, -330, 660, 620),
         {
           type: 'Image',
           props: { x: 0, y: -300, anchorX: 0.5, anchorY: 0.5, skin: 'cn/res/atlas/offlineAttr/lxsx_img_00.png' },
           child: [limitSize(350, 50)],
         },
         listBox(
-          { ...member('listAttr'), x: -260, y: -240, width: 520, height: 480, repeatX: 1, repeatY: 5, spaceY: 8 },
-          widgetCell('game/module/battle/runtime/BattleResultItem', 520, 88),
+          { ...member('listAttr'), x: -300, y: -240, width: 600, height: 480, repeatX: 1, repeatY: 5, spaceY: 8 },
+          widgetCell('game/module/battle/runtime/BattleResultItem', 600, 88),
         ),
-        { ...closeButton(280, -310), compId: 30 },
+        { ...closeButton(310, -310), compId: 30 },
       ]),
       {
         type: 'Image',

@@ -1,18 +1,11 @@
-import { Engine } from '../../../engine/Engine';
-import { Handler } from '../../../engine/core/Handler';
+import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { formatAtlasUrl } from '../../../core/ResUrl';
 import { BattleCritUI } from '../../../ui/skin/BattleCritUI';
 import { CampType, type BattleCfg } from './types';
-
-const FRAME_MS = 1000 / 16;
-const ZOOM_MS = 4 * FRAME_MS;
-const FADE_AT_MS = 15 * FRAME_MS;
-const END_MS = 19 * FRAME_MS;
 
 /** Announces a double attack for about 1.2 s, then closes itself and lets the round go on. */
 export class BattleCritView extends BaseUIView<BattleCritUI> {
@@ -34,19 +27,14 @@ export class BattleCritView extends BaseUIView<BattleCritUI> {
 
   private initIcon(): void {
     const ui = this.ui;
-    const mirrored = this.battleCfg?.camp === CampType.Player;
+    ui.spIcon.scaleX = this.battleCfg?.camp === CampType.Player ? -1 : 1;
     ui.imgIcon.skin = formatAtlasUrl(this.battleCfg?.talkAvatarUrl ?? '');
-    ui.imgIcon.scale(mirrored ? -6 : 6, 6);
-    ui.imgIcon.alpha = 1;
-    ui.imgExplode.scale(4, 4);
   }
 
   private playAni(): void {
-    const ui = this.ui;
-    const sign = ui.imgIcon.scaleX < 0 ? -1 : 1;
-    Tween.to(ui.imgIcon, { scaleX: 2.5 * sign, scaleY: 2.5 }, ZOOM_MS);
-    Tween.to(ui.imgIcon, { alpha: 0 }, END_MS - FADE_AT_MS, null, null, FADE_AT_MS);
-    Tween.to(ui.imgExplode, { scaleX: 1, scaleY: 1, alpha: 0 }, END_MS, null, Handler.create(this, this.completed));
+    const ani = this.ui.ani1;
+    this.handleOnce(ani, Event.COMPLETE, this.completed);
+    ani.play(0, false);
   }
 
   private completed(): void {
@@ -57,10 +45,7 @@ export class BattleCritView extends BaseUIView<BattleCritUI> {
   }
 
   override close(): void {
-    const ui = this.ui;
-    Tween.clearAll(ui.imgIcon);
-    Tween.clearAll(ui.imgExplode);
-    Engine.timer.clearAll(this);
+    this._view?.ani1.stop();
     super.close();
   }
 }

@@ -65,8 +65,8 @@ describe('the battle result', () => {
     expect(ui.boxPetNpc.visible).toBe(true);
     t.h.advance(2500);
     const lines = ui.listAttr.cells as BattleResultItem[];
-    expect(lines[0].labAdd.text).toBe(`+${2 * Number(row.morality_exp)}`);
-    expect(lines[0].labPet.text).toBe('+10');
+    expect(lines[0].fontNum.value).toBe(String(2 * Number(row.morality_exp)));
+    expect([lines[0].spAdd.visible, lines[0].lblVal.text]).toEqual([true, '+10']);
     const shown = vi.fn();
     EventCenter.getInstance().on(GameEvent.HomeUIShow, shown, shown);
     ui.event(Event.CLICK, new Event(Event.CLICK, ui));

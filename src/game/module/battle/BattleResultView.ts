@@ -3,7 +3,6 @@ import type { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
-import { Tween } from '../../../engine/tween/Tween';
 import type { Box } from '../../../engine/ui/Box';
 import type { Label } from '../../../engine/ui/Label';
 import { AttrSource, attrTypeOfReward, AttrType } from '../../../core/AttrType';
@@ -11,6 +10,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
+import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
@@ -36,9 +36,7 @@ const TEXT = {
   COINS: 179,
   FLOWERS: 182,
   CAT: 127002,
-  TAP: 127003,
 } as const;
-const LIGHT_TURN_MS = 10_000 / 6;
 const PAGE = { GOODS: 0, ATTR: 1, ATTRS: 2, LOSE: 3 } as const;
 
 /** The end of a battle (or of the link-up game): the result, this battle's gains and the cat's bonus. */
@@ -47,11 +45,14 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
   /** The width of the goods box holding one reward. */
   readonly MIN_SIZE_WIDTH = 475;
   private closing = false;
+  /** Whether a tap closes the screen yet. */
+  private tapReady = false;
 
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(BattleResultUI);
     this.setResources(BattleResultRes);
+    setTestProbe('battleResultTakesTaps', () => this.isShow() && this.tapReady);
   }
 
   private get ctrl(): BattleController {
@@ -70,8 +71,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
     const sdk = platformSdk();
     ui.dic1.text = getDictionaryByKey(TEXT.FRIEND_MATCH);
     ui.dic2.text = getDictionaryByKey(TEXT.TOO_STRONG);
-    ui.labTapClose.text = getDictionaryByKey(TEXT.TAP);
-    ui.labTapClose.visible = false;
+    this.tapReady = false;
     for (const box of [ui.boxAdd, ui.boxPetPlayer, ui.boxPetNpc]) {
       const caption = box.getChildByName('labCat') as Label | null;
       if (caption) caption.text = getDictionaryByKey(TEXT.CAT);
@@ -81,15 +81,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
     this.tap(ui.btnShare, this.onShareVideo);
     this.tap(ui.btnFriend, this.onShare);
     ui.listAttr.renderHandler = new Handler(this, this.renderList);
-    this.turnLight();
     sdk.showBanner();
-  }
-
-  private turnLight(): void {
-    const light = this._view?.imgLight;
-    if (!light) return;
-    light.rotation = 0;
-    Tween.to(light, { rotation: 360 }, LIGHT_TURN_MS, null, Handler.create(this, this.turnLight));
   }
 
   override open(multiple: unknown = 1): void {
@@ -162,7 +154,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
   private enableClose(): void {
     const ui = this._view;
     if (!ui) return;
-    ui.labTapClose.visible = true;
+    this.tapReady = true;
     this.tap(ui, this.onBtnClose);
   }
 
@@ -256,7 +248,6 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
   override close(): void {
     const ui = this.ui;
     Engine.timer.clearAll(this);
-    Tween.clearAll(ui.imgLight);
     ui.listAttr.renderHandler = null;
     // A hall game's result closes onto the hall, which keeps the home screen's widgets hidden.
     if (this.ctrl.getModel().getBattleType() !== BattleType.MiniGame) emit(GameEvent.HomeUIShow);

@@ -1,3 +1,4 @@
+import { Animation } from '../../../engine/anim/Animation';
 import { beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { Event } from '../../../engine/core/Event';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
@@ -105,6 +106,21 @@ describe('the battle screen', () => {
     }
     t.h.advance(350);
     expect(talks.map((node) => [node.visible, node.alpha])).toEqual(talks.map(() => [false, 1]));
+  });
+
+  it('plays the explode animation once from its first frame, at twice its size, for every clash', () => {
+    const played = vi.spyOn(Animation.prototype, 'play');
+    ctrl().readyBattleWithNpc(row(10002));
+    play(30_000);
+    const ui = (vm().getView(ViewConst.Battle) as unknown as BattleView).view!;
+    const explosions = played.mock.calls.filter((_, i) => played.mock.contexts[i] === ui.aniExplode);
+    expect(explosions.length).toBeGreaterThan(0);
+    expect(explosions.every(([start, loop]) => start === 0 && loop === false)).toBe(true);
+    expect([ui.aniExplode.scaleX, ui.aniExplode.scaleY]).toEqual([2, 2]);
+    // The last explosion stays where it was until the next one moves it.
+    expect(ctrl().getModel().getRound()).toBeLessThan(5);
+    expect(ui.aniExplode.visible).toBe(true);
+    played.mockRestore();
   });
 
   it('cancels its exit when it closes before the closing talks end', () => {

@@ -29,7 +29,10 @@ import { BattleTarget, DEFAULT_BLACK_CARD_ID, RoundResult } from './types';
 export const BattleRes: ResourceList = [
   { url: 'battle.json', type: Loader.ATLAS },
   { url: 'dice.json', type: Loader.ATLAS },
-  { url: 'card_common.json', type: Loader.ATLAS },
+  { url: 'battleExplode.json', type: Loader.ATLAS },
+  { url: 'effect/explode.json', type: Loader.ATLAS },
+  { url: 'skin/effect/explode.ani', type: Loader.JSON },
+  { url: 'battle/pk_frame_10.png', type: Loader.IMAGE },
 ];
 
 const ATTR_FADE_MS = 700;
@@ -417,8 +420,7 @@ export class BattleView extends BaseUIView<BattleUI> {
     if (!ui) return;
     ui.aniExplode.visible = true;
     ui.aniExplode.pos(point.x, point.y);
-    ui.aniExplode.scale(1, 1);
-    Tween.to(ui.aniExplode, { scaleX: 2, scaleY: 2 }, BattleView.BATTLE_MOVE_TIME, Ease.backOut);
+    ui.aniExplode.play(0, false);
     musicDirector().playSound(SoundConst.HURT);
   }
 
@@ -491,7 +493,6 @@ export class BattleView extends BaseUIView<BattleUI> {
     const ui = this.ui;
     ui.selfCard.visible = false;
     ui.enemyCard.visible = false;
-    ui.aniExplode.visible = false;
     this.initTalk();
     this.heads.setFaces('normalAvatarUrl', 'normalAvatarUrl');
     this.ctrl.getBattleDirector().onBattleRoundOver();
@@ -540,7 +541,8 @@ export class BattleView extends BaseUIView<BattleUI> {
     const ui = this.ui;
     Engine.timer.clearAll(this);
     Tween.clearAll(ui.imgAttr);
-    for (const node of [ui.selfCard, ui.enemyCard, ui.aniExplode]) Tween.clearAll(node);
+    for (const node of [ui.selfCard, ui.enemyCard]) Tween.clearAll(node);
+    ui.aniExplode.stop();
     this.sides?.hideTalks();
     this.sides = null;
     ui.cardBox.onCardTap = null;

@@ -18,6 +18,10 @@ import { BattleGuideAction, GuideBit } from './battleGuide';
 import { setUpBattle } from './battleTesting';
 import { CampType, type BattleCfg } from './types';
 import { Dice } from './runtime/Dice';
+import { DiceUI } from '../../../ui/skin/DiceUI';
+import { BattleCritUI } from '../../../ui/skin/BattleCritUI';
+import { BattleSelectAttrUI as SelectAttrLayout } from '../../../ui/skin/BattleSelectAttrUI';
+import { BattleResultUI } from '../../../ui/skin/BattleResultUI';
 import { tableRows } from '../../../../data/tables/index';
 import { Card } from '../card/runtime/Card';
 import { CardAtkType, CardState, CardType } from '../card/api';
@@ -76,6 +80,106 @@ describe('the dice', () => {
   });
 });
 
+/** The picture name at the end of a skin path. */
+const pictureOf = (skin: string): string => skin.slice(skin.lastIndexOf('/') + 1);
+
+describe('the layout timelines', () => {
+  it.each([
+    // frame, [die scale, rolling shown, rolling picture, face shown, face scale]
+    [0, [5, true, 'tz_gif_01.png', false, 1]],
+    [4, [1.8, true, 'tz_gif_01.png', false, 1]],
+    [5, [1, true, 'tz_gif_02.png', false, 1]],
+    [8, [1, true, 'tz_gif_01.png', false, 1]],
+    [17, [1, true, 'tz_gif_02.png', false, 1]],
+    [18, [1, false, 'tz_gif_02.png', true, 1]],
+    [20, [1, false, 'tz_gif_02.png', true, 1.05]],
+    [22, [1, false, 'tz_gif_02.png', true, 1]],
+  ])("the die's roll at frame %i", (frame, expected) => {
+    const dice = new DiceUI();
+    dice.ani1.gotoAndStop(frame);
+    const seen = [
+      Math.round(dice.scaleX * 100) / 100,
+      dice.imgRoll.visible,
+      pictureOf(dice.imgRoll.skin),
+      dice.imgAttr.visible,
+      Math.round(dice.imgAttr.scaleX * 1000) / 1000,
+    ];
+    expect(seen).toEqual(expected);
+    expect(dice.ani1.count).toBe(31);
+    dice.destroy();
+  });
+
+  it("the die's fade: the face shown, from opaque to clear over 10 frames", () => {
+    const dice = new DiceUI();
+    dice.ani2.gotoAndStop(5);
+    expect([dice.imgAttr.visible, dice.imgAttr.alpha]).toEqual([true, 0.5]);
+    dice.ani2.gotoAndStop(10);
+    expect(dice.imgAttr.alpha).toBe(0);
+    dice.destroy();
+  });
+
+  it('the die plays its roll, then its fade', () => {
+    const dice = new Dice();
+    dice.playDice(4);
+    expect([dice.ani1.isPlaying, dice.ani2.isPlaying]).toEqual([true, false]);
+    t.h.advance(1000);
+    expect(dice.ani1.index).toBe(15);
+    t.h.advance(1050);
+    expect([dice.ani1.isPlaying, dice.ani2.isPlaying]).toEqual([false, true]);
+    expect(pictureOf(dice.imgAttr.skin)).toBe('mei.png');
+    dice.destroy();
+  });
+
+  it.each([
+    // frame, [explosion picture, head scale, head opacity]
+    [0, ['explode_00.png', 6, 1]],
+    [2, ['explode_02.png', 4.25, 1]],
+    [4, ['explode_04.png', 2.5, 1]],
+    [16, ['explode_16.png', 2.5, 0.667]],
+    [17, ['', 2.5, 0.333]],
+    [18, ['', 2.5, 0]],
+  ])("the double attack's explosion and zoom at frame %i", (frame, expected) => {
+    const crit = new BattleCritUI();
+    crit.ani1.gotoAndStop(frame);
+    const seen = [pictureOf(crit.imgExplode.skin), crit.imgIcon.scaleX, Math.round(crit.imgIcon.alpha * 1000) / 1000];
+    expect(seen).toEqual(expected);
+    expect([crit.imgExplode.scaleX, crit.ani1.interval]).toEqual([4, 1000 / 16]);
+    crit.destroy();
+  });
+
+  it("the attribute choice's shuffle: a new picture a frame on each button, then its face and a pulse", () => {
+    const choice = new SelectAttrLayout();
+    const buttons = [choice.btn0, choice.btn1, choice.btn2, choice.btn3, choice.btn4];
+    const at = (frame: number): string[] => {
+      choice.ani1.gotoAndStop(frame);
+      return buttons.map((b) => pictureOf(b.skin));
+    };
+    const frames = [0, 1, 2, 3, 4, 5, 6, 7].map(at);
+    for (let f = 1; f < frames.length; f++) {
+      frames[f].forEach((picture, i) => expect(picture, `button ${i}, frame ${f}`).not.toBe(frames[f - 1][i]));
+    }
+    expect(frames.flat().every((picture) => picture.startsWith('tz_gif_0'))).toBe(true);
+    expect(at(8)).toEqual(['de.png', 'zhi.png', 'ti.png', 'mei.png', 'lao.png']);
+    choice.ani1.gotoAndStop(9);
+    expect(buttons.map((b) => b.scaleX)).toEqual([1.1, 1.1, 1.1, 1.1, 1.1]);
+    choice.ani1.gotoAndStop(10);
+    expect(buttons.map((b) => b.scaleX)).toEqual([1, 1, 1, 1, 1]);
+    expect(choice.ani1.interval).toBe(125);
+    choice.destroy();
+  });
+
+  it("the result's light turns a full circle every 10 frames at 6 a second, looping from creation", () => {
+    const result = new BattleResultUI();
+    expect(result.ani1.isPlaying).toBe(true);
+    t.h.advance(5 * (1000 / 6) + 5);
+    expect(result.imgLight.rotation).toBe(180);
+    t.h.advance(10 * (1000 / 6));
+    expect(result.imgLight.rotation).toBe(180);
+    expect(result.vsResult.items).toEqual([result.item0, result.item1, result.item2, result.item3]);
+    result.destroy();
+  });
+});
+
 describe('the double-attack pop-up', () => {
   const cfg = { camp: CampType.Player, talkAvatarUrl: 'npc/ba_talk.png' } as BattleCfg;
 
@@ -91,6 +195,18 @@ describe('the double-attack pop-up', () => {
     expect(vm().isShow(ViewConst.BattleCrit)).toBe(false);
     expect(vm().getView(ViewConst.BattleCrit)!.view).toBeUndefined();
   });
+
+  it.each([
+    [CampType.Player, -1],
+    [CampType.Npc, 1],
+    [CampType.Self, 1],
+  ])('plays its timeline and mirrors the head of camp %i by %i', (camp, mirror) => {
+    vm().open(ViewConst.BattleCrit, null, { ...cfg, camp });
+    const ui = vm().getView(ViewConst.BattleCrit)!.view as BattleCritUI;
+    expect([ui.ani1.isPlaying, ui.spIcon.scaleX, ui.imgIcon.scaleX]).toEqual([true, mirror, 6]);
+    expect(pictureOf(ui.imgIcon.skin)).toBe('ba_talk.png');
+    t.h.advance(1300);
+  });
 });
 
 describe('the attribute choice', () => {
@@ -98,11 +214,15 @@ describe('the attribute choice', () => {
     const director = BattleController.getInstance().getBattleDirector();
     const chosen = vi.spyOn(director, 'onChangeAttr').mockImplementation(() => undefined);
     vm().open(ViewConst.BattleSelectAttr);
-    t.h.advance(500);
     const ui = vm().getView(ViewConst.BattleSelectAttr)!.view as BattleSelectAttrUI;
+    expect(ui.ani1.isPlaying).toBe(true);
+    t.h.advance(500);
     expect(ui.btn0.skin).toContain('tz_gif_0');
     t.h.advance(700);
-    expect([ui.btn0.skin, ui.btn4.skin]).toEqual(['en/res/atlas/dice/de.png', 'en/res/atlas/dice/lao.png']);
+    expect([ui.btn0.skin, ui.btn4.skin].map((skin) => skin.slice(skin.indexOf('/atlas/')))).toEqual([
+      '/atlas/dice/de.png',
+      '/atlas/dice/lao.png',
+    ]);
     tapNode(t.h, ui.btn2);
     // A second tap while the choice fades out.
     ui.btn3.event(Event.CLICK, new Event(Event.CLICK, ui.btn3));

@@ -160,7 +160,7 @@ describe('gift reward dialog', () => {
     const attr = view.view!.viewAttr;
     expect(attr.txtValue.text).toBe('0/220');
     t.h.advance(2100);
-    expect([attr.txtValue.text, attr.labAdd.text]).toEqual(['100/220', '+100']);
+    expect([attr.txtValue.text, attr.fontNum.value]).toEqual(['100/220', '100']);
   });
 
   it('runs no step after it is closed', () => {

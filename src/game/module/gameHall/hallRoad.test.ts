@@ -137,9 +137,7 @@ describe('a won link-up played to its end and back', () => {
     t.h.advance(1900);
     ui.event(Event.CLICK);
     expect(vm().isShow(ViewConst.BattleResult)).toBe(true);
-    expect(ui.labTapClose.visible).toBe(false);
     t.h.advance(100);
-    expect(ui.labTapClose.visible).toBe(true);
     ui.event(Event.CLICK);
     await until(() => !!built(ViewConst.FragmentReward));
     expect(alerts).toEqual([]);

@@ -252,15 +252,16 @@ describe('open by id with the outing refusals', () => {
 });
 
 describe('home buttons whose screen cannot open', () => {
-  let warnings: string[];
+  let errors: string[];
 
   beforeEach(() => {
     // The outing screen stands for a screen that is not there (or not built) yet.
     unregisterScreens([ViewConst.Out]);
     vm.open(ViewConst.Home);
     t.h.advance(300);
-    warnings = [];
-    vi.spyOn(console, 'warn').mockImplementation((line: string) => void warnings.push(line));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    errors = [];
+    vi.spyOn(console, 'error').mockImplementation((line: string) => void errors.push(line));
   });
 
   afterEach(() => unregisterScreens([ViewConst.Out]));
@@ -278,7 +279,7 @@ describe('home buttons whose screen cannot open', () => {
     t.h.advance(500);
     expect(groups()).toEqual(LAYOUT);
     expect(vm.isShow(ViewConst.Out)).toBe(false);
-    expect(warnings.filter((w) => w.includes(`${ViewConst.Out} (Out)`))).toHaveLength(1);
+    expect(errors.filter((e) => e === `UI_${ViewConst.Out}不存在`)).toHaveLength(1);
   });
 
   it('brings the HUD back when the screen it slid away for fails to build', () => {

@@ -15,7 +15,7 @@ import { setUpBattle } from '../battle/battleTesting';
 import type { HomeHarness } from '../home/homeTesting';
 import { PkController } from './PkController';
 import { PkRoutes } from './routes';
-import type { PkItem } from './runtime/PkItem';
+import { PkItem } from './runtime/PkItem';
 import type { PkView } from './PkView';
 import { arrive } from '../../../net/testing';
 
@@ -58,6 +58,16 @@ describe('the PK screen', () => {
     expect(view.getShown()).toHaveLength(5);
     expect(t.sentOf(PkRoutes.MATCH)).toHaveLength(1);
     expect(view.view!.labRemainingTime.text).toContain('1');
+  });
+
+  it("draws each row's attributes step, which shows nothing of the opponent's attributes", () => {
+    const attrs = vi.spyOn(PkItem.prototype, 'initAttr');
+    open(ViewConst.Pk);
+    arrive(PkRoutes.MATCH, { code: 200, list: { list: opponents(2) } });
+    const rows = (vm().getView(ViewConst.Pk) as unknown as PkView).view!.listPk.cells as PkItem[];
+    expect(attrs.mock.calls.map(([record]) => record.id)).toEqual(opponents(2).map((o) => o.id));
+    expect(attrs.mock.contexts).toEqual(rows.slice(0, 2));
+    attrs.mockRestore();
   });
 
   it('prices the costly fight on the rows and refuses a fight when none are left', () => {

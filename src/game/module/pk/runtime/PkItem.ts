@@ -47,9 +47,13 @@ export class PkItem extends PkItemUI {
     this.initFlower(data);
     this.initBattleBtn();
     this.initHead(data);
+    this.initAttr(data);
     this.initAddFriendBtn();
     if (guide && !guidePort.api.isRunning()) CommonUtils.Ins.addFingerGuide(this, this.btnBattle);
   }
+
+  /** An opponent's attributes are not shown on the row. */
+  initAttr(_data: PlayerInfo): void {}
 
   /** The child's name, else the player's with the marker beside it. */
   private initName(data: PlayerInfo): void {
