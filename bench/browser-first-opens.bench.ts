@@ -34,7 +34,7 @@ const ALL: readonly Opening[] = [
   { button: 'homeRedPacket', account: 'redpackets', query: '?redpacket=1' },
   { button: 'imgUpgrade', account: HALL, query: '' },
   { button: 'viewMall', account: HALL, query: '' },
-  { button: 'viewMall', account: HALL, query: '?channel=banshu', atRest: 'btnClose' },
+  { button: 'viewMall', account: HALL, query: '?channel=banshu', atRest: 'list' },
   ...['viewTask', 'viewClothes', 'btnDecoration', 'btnOut', 'viewDaily'].map((button) => ({
     button,
     account: HALL,
@@ -43,6 +43,9 @@ const ALL: readonly Opening[] = [
 ];
 const OPENINGS = sized(ALL, ALL.slice(0, 2));
 const WAIT_MS = 30_000;
+/** How long a control keeps still to count as at rest, and how often it is looked at. */
+const STILL_MS = 300;
+const POLL_MS = 16;
 const CONTEXT = { viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 };
 
 interface Opened {
@@ -101,9 +104,20 @@ async function firstOpen(game: GamePage, { button, atRest }: Opening): Promise<O
   );
   const ms = Date.now() - tap;
   if (!atRest) return { view, ms };
-  await game.waitForSettled(atRest, 100, WAIT_MS);
-  // The control counts as at rest from the start of its still span.
-  return { view, ms, restMs: Date.now() - tap - 100 };
+  // At rest from its last move on, once it has kept still for a while.
+  let last = '';
+  let movedAt = Date.now();
+  await game.waitFor(
+    `${atRest} at rest`,
+    async () => {
+      const key = JSON.stringify(await game.bounds(atRest));
+      if (key !== last) [last, movedAt] = [key, Date.now()];
+      return Date.now() - movedAt >= STILL_MS;
+    },
+    WAIT_MS,
+    POLL_MS,
+  );
+  return { view, ms, restMs: movedAt - tap };
 }
 
 spawnSync('npm', ['run', 'build:data'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
