@@ -36,9 +36,9 @@ function textId(stage: number, kind: number, index: number, stageOneBase: number
 const BEDROOM_PLACES: [size: string, coordinate: string][] = [
   ['360:300', '180,620'],
   ['260:420', '980,420'],
-  ['520:260', '520,980'],
+  ['520:260', '520,1100'],
   ['300:360', '1120,760'],
-  ['140:280', '760,520'],
+  ['140:280', '760,480'],
 ];
 
 const bedroomNames: Record<number, [en: string, cht?: string][]> = {

@@ -364,6 +364,7 @@ describe('the child and the room buttons among the builds', () => {
 
   const within = (inner: Rectangle, outer: Rectangle) =>
     inner.x >= outer.x && inner.y >= outer.y && inner.right <= outer.right && inner.bottom <= outer.bottom;
+  const overlap = (a: Rectangle, b: Rectangle) => a.x < b.right && b.x < a.right && a.y < b.bottom && b.y < a.bottom;
   const boxOf = (s: Sprite) => new Rectangle(s.x - s.pivotX, s.y - s.pivotY, s.width, s.height);
 
   const cases = [1, 2, 3, 4, 5, 6, 7, 8].flatMap((stage) => [1, 3, 4].map((lv) => [stage, lv] as const));
@@ -392,6 +393,11 @@ describe('the child and the room buttons among the builds', () => {
         t.h.advance(1500);
         expect({ build_id, inView: within(figure(), view()) }).toEqual({ build_id, inView: true });
       }
+      // No furniture is drawn over the child.
+      const over = room()
+        .items.children.filter((c): c is RoomItem => c instanceof RoomItem && c.zOrder > model.zOrder)
+        .filter((item) => overlap(boxOf(item), figure()));
+      expect(over.map((item) => item.name)).toEqual([]);
       // The furniture drawn under a room button is its own: the bed's, or none, under the bed button; its item under a float.
       const items = room().items.children.filter((c): c is RoomItem => c instanceof RoomItem);
       const topmostAt = (x: number, y: number) =>
