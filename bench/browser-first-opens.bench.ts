@@ -25,7 +25,7 @@ interface Opening {
   readonly button: string;
   readonly account: string;
   readonly query: string;
-  /** The control that comes to rest once the screen is in place, timed as well. */
+  /** The control whose origin comes to rest once the screen is in place (whatever its children do), timed as well. */
   readonly atRest?: string;
 }
 const HALL = 'hall';
@@ -104,13 +104,13 @@ async function firstOpen(game: GamePage, { button, atRest }: Opening): Promise<O
   );
   const ms = Date.now() - tap;
   if (!atRest) return { view, ms };
-  // At rest from its last move on, once it has kept still for a while.
+  // At rest from the last move of its origin on, once that has kept still for a while.
   let last = '';
   let movedAt = Date.now();
   await game.waitFor(
     `${atRest} at rest`,
     async () => {
-      const key = JSON.stringify(await game.bounds(atRest));
+      const key = JSON.stringify(await game.origin(atRest));
       if (key !== last) [last, movedAt] = [key, Date.now()];
       return Date.now() - movedAt >= STILL_MS;
     },
