@@ -105,12 +105,12 @@ export const decorationActions: Step[] = [
         const sent = server.requestsFor(LEVEL_ROUTE, DECORATION_ACCOUNT).length;
         // The first tap opens the panel, the second lands where the crib's price will be.
         await tapBurst(ctx, [centre(button), centre(price!)], gap);
-        await game.waitForView('Decoration');
-        await game.waitForSettled('btnClose');
-        await screenshot(ctx, `decoration-double-tap-${gap}`);
         const bought = server.requestsFor(LEVEL_ROUTE, DECORATION_ACCOUNT).length - sent;
         check(bought === 0, `a second tap ${gap} ms after the first sent ${bought} level purchases`);
         check(Number(buildOf(ctx, CRIB)?.lv ?? 0) === level, `a second tap ${gap} ms after the first raised the crib`);
+        await game.waitForView('Decoration');
+        await game.waitForSettled('btnClose');
+        await screenshot(ctx, `decoration-double-tap-${gap}`);
         await game.click('btnClose');
         await game.waitForView('Decoration', false);
         await backHome(ctx);
