@@ -14,8 +14,10 @@ import { sized, BENCH_WEEKDAY } from './mode';
  * The first open of each feature screen a home button opens, on the page `npm start` serves (its
  * build and its server, the development page, where every button's screen opens on any day): from
  * the tap to the screen listed open and drawn (its opening fade over), in a fresh page each run, so
- * every screen's code and pictures are fetched on that open. Also the page open to the login form
- * and the login's submit to the home at rest on the player's page.
+ * every screen's code and pictures are fetched on that open. The free mall, which the shop button
+ * opens on the player's page (no store there), is timed from the tap to its first frame at full
+ * opacity and to its rest (its slide from the top over). Also the page open to the login form and
+ * the login's submit to the home at rest on the player's page.
  */
 const RUNS = sized(3, 1);
 /** The home buttons whose screens are measured, with the account and page query each opens on. */
@@ -23,6 +25,8 @@ interface Opening {
   readonly button: string;
   readonly account: string;
   readonly query: string;
+  /** The control whose origin comes to rest once the screen is in place (whatever its children do), timed as well. */
+  readonly atRest?: string;
 }
 const HALL = 'hall';
 const ALL: readonly Opening[] = [
@@ -30,6 +34,7 @@ const ALL: readonly Opening[] = [
   { button: 'homeRedPacket', account: 'redpackets', query: '?redpacket=1' },
   { button: 'imgUpgrade', account: HALL, query: '' },
   { button: 'viewMall', account: HALL, query: '' },
+  { button: 'viewMall', account: HALL, query: '?channel=banshu', atRest: 'list' },
   ...['viewTask', 'viewClothes', 'btnDecoration', 'btnOut', 'viewDaily'].map((button) => ({
     button,
     account: HALL,
@@ -38,12 +43,20 @@ const ALL: readonly Opening[] = [
 ];
 const OPENINGS = sized(ALL, ALL.slice(0, 2));
 const WAIT_MS = 30_000;
+/** How long a control keeps still to count as at rest, and how often it is looked at. */
+const STILL_MS = 300;
+const POLL_MS = 16;
 const CONTEXT = { viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 };
 
 interface Opened {
   readonly view: string;
   readonly ms: number;
+  /** From the tap to the control named by `atRest` at rest, when the opening names one. */
+  readonly restMs?: number;
 }
+
+/** The row of an opening: its button, and the page's query where it has one. */
+const rowOf = ({ button, query }: Opening): string => `${button}${query}`;
 
 async function logIn(
   game: GamePage,
@@ -68,8 +81,14 @@ async function logIn(
   return { form, home };
 }
 
-/** Taps `button` and times it to a new view listed and drawn. */
-async function firstOpen(game: GamePage, button: string): Promise<Opened | null> {
+/** Whether the view is listed drawn whole: at full opacity, its opening fade over (`viewPhases`). */
+async function drawnWhole(game: GamePage, view: string): Promise<boolean> {
+  const phases = String(await game.probe('viewPhases')).split(',');
+  return phases.includes(`${view}:open`);
+}
+
+/** Taps the opening's button and times it to a new view listed and drawn, and to its control at rest. */
+async function firstOpen(game: GamePage, { button, atRest }: Opening): Promise<Opened | null> {
   if (!(await game.onStage(button))) return null;
   const before = await game.views();
   const tap = Date.now();
@@ -78,17 +97,34 @@ async function firstOpen(game: GamePage, button: string): Promise<Opened | null>
     `a screen from ${button}`,
     async () => {
       const opened = (await game.views()).filter((v) => !before.includes(v));
-      return opened.length > 0 && (await game.probe('viewOpening')) === false ? opened[0]! : null;
+      if (opened.length === 0 || (await game.probe('viewOpening')) !== false) return null;
+      return !atRest || (await drawnWhole(game, opened[0]!)) ? opened[0]! : null;
     },
     WAIT_MS,
   );
-  return { view, ms: Date.now() - tap };
+  const ms = Date.now() - tap;
+  if (!atRest) return { view, ms };
+  // At rest from the last move of its origin on, once that has kept still for a while.
+  let last = '';
+  let movedAt = Date.now();
+  await game.waitFor(
+    `${atRest} at rest`,
+    async () => {
+      const key = JSON.stringify(await game.origin(atRest));
+      if (key !== last) [last, movedAt] = [key, Date.now()];
+      return Date.now() - movedAt >= STILL_MS;
+    },
+    WAIT_MS,
+    POLL_MS,
+  );
+  return { view, ms, restMs: movedAt - tap };
 }
 
 spawnSync('npm', ['run', 'build:data'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
 await ensureClientBuild(START_BUILD_DIR, (line) => console.log(line));
 const browser = await launchChromium();
 const byButton = new Map<string, number[]>();
+const restByButton = new Map<string, number[]>();
 const views = new Map<string, string>();
 const logins: { form: number; home: number }[] = [];
 try {
@@ -107,15 +143,17 @@ try {
       } finally {
         await player.close();
       }
-      for (const { button, account, query } of OPENINGS) {
+      for (const opening of OPENINGS) {
         const context = await browser.newContext(CONTEXT);
         try {
           const game = new GamePage(await context.newPage());
-          await logIn(game, server, web.url + query, account);
-          const opened = await firstOpen(game, button);
+          await logIn(game, server, web.url + opening.query, opening.account);
+          const opened = await firstOpen(game, opening);
+          const row = rowOf(opening);
           if (opened) {
-            byButton.set(button, [...(byButton.get(button) ?? []), opened.ms]);
-            views.set(button, opened.view);
+            byButton.set(row, [...(byButton.get(row) ?? []), opened.ms]);
+            if (opened.restMs !== undefined) restByButton.set(row, [...(restByButton.get(row) ?? []), opened.restMs]);
+            views.set(row, opened.view);
           }
         } finally {
           await context.close();
@@ -133,10 +171,13 @@ const s = (n: number) => `${(n / 1000).toFixed(2)} s`;
 const range = (xs: number[]) => `${s(median(xs))} (${s(Math.min(...xs))}–${s(Math.max(...xs))})`;
 console.log(`player's page: open → login form ${range(logins.map((l) => l.form))}`);
 console.log(`player's page: login submit → home at rest ${range(logins.map((l) => l.home))}`);
-for (const { button } of OPENINGS) {
-  const times = byButton.get(button);
+for (const opening of OPENINGS) {
+  const row = rowOf(opening);
+  const times = byButton.get(row);
+  const rest = restByButton.get(row);
+  const atRest = rest ? `, ${opening.atRest} at rest ${range(rest)}` : '';
   console.log(
-    `first open from ${button}: ${times ? `${views.get(button)} ${range(times)}` : 'not on the home screen'}`,
+    `first open from ${row}: ${times ? `${views.get(row)} ${range(times)}${atRest}` : 'not on the home screen'}`,
   );
 }
 if (byButton.size === 0) throw new Error('no home button opened a screen');

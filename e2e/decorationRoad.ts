@@ -1,4 +1,6 @@
+import type { StageBounds } from '../src/core/TestHook';
 import { check, screenshot, type RoadContext, type Step } from './journey';
+import { tapBurst } from './tapBurst';
 
 /** The decoration journey's own player (a copy of the finished-tutorial account), so it runs beside the others. */
 export const DECORATION_ACCOUNT = 'e2e-decoration';
@@ -52,6 +54,11 @@ async function backHome(ctx: RoadContext): Promise<void> {
   await ctx.game.waitForSettled('btnDecoration');
 }
 
+const centre = (b: StageBounds): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
+
+/** The second tap of a double tap on the home button, on the game's clock: both while the panel fades in. */
+const SECOND_TAP_AFTER_MS = [150, 310];
+
 /** The decoration road from the home screen: each step starts and ends there. */
 export const decorationActions: Step[] = [
   {
@@ -79,6 +86,35 @@ export const decorationActions: Step[] = [
       );
       await game.waitForSettled(`name_${CRIB}`);
       await screenshot(ctx, 'decoration-room-after');
+    },
+  },
+  {
+    name: 'a double tap on the decoration button buys nothing: the panel takes no tap while it fades in',
+    async run(ctx) {
+      const { game, server } = ctx;
+      await openDecoration(ctx);
+      await pickTab(ctx, 0);
+      const price = (await game.boundsAll('btnUp')).sort((a, b) => a.y - b.y)[0];
+      check(price !== undefined, 'no level-up button on the bedroom tab');
+      await game.click('btnClose');
+      await game.waitForView('Decoration', false);
+      await backHome(ctx);
+      for (const gap of SECOND_TAP_AFTER_MS) {
+        const button = await game.waitForSettled('btnDecoration');
+        const level = Number(buildOf(ctx, CRIB)?.lv ?? 0);
+        const sent = server.requestsFor(LEVEL_ROUTE, DECORATION_ACCOUNT).length;
+        // The first tap opens the panel, the second lands where the crib's price will be.
+        await tapBurst(ctx, [centre(button), centre(price!)], gap);
+        const bought = server.requestsFor(LEVEL_ROUTE, DECORATION_ACCOUNT).length - sent;
+        check(bought === 0, `a second tap ${gap} ms after the first sent ${bought} level purchases`);
+        check(Number(buildOf(ctx, CRIB)?.lv ?? 0) === level, `a second tap ${gap} ms after the first raised the crib`);
+        await game.waitForView('Decoration');
+        await game.waitForSettled('btnClose');
+        await screenshot(ctx, `decoration-double-tap-${gap}`);
+        await game.click('btnClose');
+        await game.waitForView('Decoration', false);
+        await backHome(ctx);
+      }
     },
   },
   {

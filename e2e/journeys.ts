@@ -188,6 +188,7 @@ const decoration: Journey = {
   context: PHONE,
   start: toHome(DECORATION_ACCOUNT, 'decoration-home'),
   steps: decorationActions,
+  prepare: installClock,
 };
 
 /** PK fights: the opponents, a claimed challenge message, a refused fight, a fight to its result. */

@@ -203,6 +203,10 @@ export const outingRoad: Step[] = [
       await game.waitForSettled('spTalk');
       check(!(await toastsOnStage(ctx)).some((t) => t.includes(HAUL_LINE)), 'the reward toasts came over the story');
       await screenshot(ctx, 'outing-story');
+      // Every frame drawn in part shows the story's shade over the room and the home tiles, as drawn whole;
+      // the camera button over the shade is the story's own, beside its talk panel.
+      await repaintsMatch(ctx, 'outing-story');
+      check((await game.bounds('vCamera')) !== null, 'the story shows no camera button of its own');
       await tapThroughStory(ctx);
       await game.waitForShadeGone();
       // The new photo's toast, then the extra-rewards line and the rewards below it.

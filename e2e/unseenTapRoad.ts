@@ -45,10 +45,10 @@ export const unseenTapStart: Step[] = [
   homeAppears('unseen-tap-home'),
 ];
 
-/** A tap on a drawn tile while the board still loads, and in the frame that puts the board in place. */
+/** A tap on a drawn tile in the frame that puts the board in place: it goes nowhere, neither to the board nor the tile. */
 export const unseenTapRoad: Step[] = [
   {
-    name: 'a tap on a drawn tile while the notice board loads is not spent on the unseen board',
+    name: 'a tap in the frame that puts the loading notice board in place goes nowhere, not to the tile under it',
     async run(ctx) {
       const { game } = ctx;
       await game.waitFor('the board to load', async () => (await phases(ctx)).get('Notice') === 'loading');
@@ -67,26 +67,33 @@ export const unseenTapRoad: Step[] = [
         // The tap goes in after the sheet: the frame builds the board, then takes the tap, then draws.
         await game.clickStage(...(await tileCentre(ctx)));
         await clock.runFor(FRAME_MS);
-        const afterTap = (await phases(ctx)).get('Notice');
-        check(afterTap !== 'loading', `the board was not put in place in the frame that took the tap (${afterTap})`);
+        const afterTap = await phases(ctx);
+        check(
+          afterTap.get('Notice') !== 'loading',
+          `the board was not put in place in the frame that took the tap (${afterTap.get('Notice')})`,
+        );
+        check(!afterTap.has('Daily'), 'the tap went through the board not yet drawn to the tile under it');
       } finally {
         await clock.resume();
       }
-      await game.waitForView('Daily');
+      await game.waitFor('the board drawn whole', async () => (await phases(ctx)).get('Notice') === 'open');
       const now = await phases(ctx);
-      check(now.has('Notice'), `the tap closed the notice board before it was drawn: ${[...now.keys()].join(', ')}`);
+      check(!now.has('Daily'), `a tap on the board not yet drawn opened: ${[...now.keys()].join(', ')}`);
       await game.waitForSettled('bgMask');
-      await screenshot(ctx, 'unseen-tap-tile-opened');
+      await screenshot(ctx, 'unseen-tap-nowhere');
     },
   },
   {
-    name: 'the board, drawn above the Daily panel, closes at a tap on its shade, then the panel at a tap outside it',
+    name: 'the board closes at a tap on its shade; then the tile opens the Daily panel, which closes at a tap outside it',
     async run(ctx) {
       const { game } = ctx;
-      check((await phases(ctx)).get('Notice') === 'open', 'the notice board is open and drawn');
       await game.clickAt('bgMask', 0.03, 0.03);
       await game.waitForView('Notice', false);
-      check((await game.views()).includes('Daily'), 'the Daily panel stays open beneath the board');
+      await game.waitForShadeGone();
+      await game.click(TILE);
+      await game.waitForView('Daily');
+      await game.waitForSettled('bgMask');
+      await screenshot(ctx, 'unseen-tap-tile-opened');
       await game.clickStage(375, 60);
       await game.waitForView('Daily', false);
     },

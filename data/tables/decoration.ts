@@ -36,9 +36,9 @@ function textId(stage: number, kind: number, index: number, stageOneBase: number
 const BEDROOM_PLACES: [size: string, coordinate: string][] = [
   ['360:300', '180,620'],
   ['260:420', '980,420'],
-  ['520:260', '520,980'],
+  ['520:260', '520,1100'],
   ['300:360', '1120,760'],
-  ['140:280', '760,520'],
+  ['140:280', '760,480'],
 ];
 
 const bedroomNames: Record<number, [en: string, cht?: string][]> = {
@@ -244,7 +244,8 @@ function addStudyItem(stage: number, index: number, name: string, attr: number, 
     icon: `xx_${buildId}.png`,
     img: `xx_${buildId}.png`,
     img_size: '160:160',
-    coordinate: `${300 + (index % 4) * 220},${1150 + Math.floor(index / 4) * (stageOne ? 120 : 80)}`,
+    // Rows far enough apart that each item's middle, where its float stands, shows that item, not the next row's.
+    coordinate: `${300 + (index % 4) * 220},${1100 + Math.floor(index / 4) * (stageOne ? 120 : 85)}`,
     hierarchy: 30 + index,
     img_displayed: 0,
   });

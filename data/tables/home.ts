@@ -49,7 +49,8 @@ export const roomType = defineTable(
     img: 'background.jpg',
     img_size: '1500:1624',
     music: `room00${stage}.mp3`,
-    sleep_coordinate: '284,736',
+    // The bed button stands just above the bed (the first bedroom decoration), on no furniture.
+    sleep_coordinate: '360,580',
     message_coordinate: '1180,520',
     gift_coordinate: '960,1180',
     friend_max: 10 + stage * 5,

@@ -44,7 +44,8 @@ function motion(id: number, stage: number, type: number, name: number, action: s
     // Placeholder frames are shared by every garment.
     motion_img: '',
     currency_motion_img: actionFrameFiles(action).join(','),
-    coordinate: placement === IN_ROOM ? '758,1034' : '',
+    // Clear of the furniture: the lamp above, the carpet and the study items below.
+    coordinate: placement === IN_ROOM ? '758,935' : '',
     sound: '',
     sound_space: 0,
     above_decorate_id: 0,

@@ -78,6 +78,11 @@ export class BaseUIView<V extends Sprite = Sprite> {
     return this._isInit;
   }
 
+  /** Whether the view takes taps from the moment it opens; otherwise only once drawn whole, its opening tween ended. */
+  takesTapsWhileOpening(): boolean {
+    return false;
+  }
+
   isShow(): boolean {
     return !!this._myParent && !!this._view && this._view.parent === this._myParent;
   }

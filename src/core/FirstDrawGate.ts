@@ -2,37 +2,35 @@ import { Engine } from '../engine/Engine';
 import type { Node } from '../engine/display/Node';
 import { Sprite } from '../engine/display/Sprite';
 
-/** Whether the display lies on the stage, shown and not transparent, in every node up to it. */
-function isOnScreen(display: Sprite): boolean {
+/** Whether the display lies on the stage, shown and fully opaque, in every node up to it. */
+function isDrawnWhole(display: Sprite): boolean {
   if (!display.displayedInStage || display.destroyed) return false;
   for (let n: Node | null = display; n; n = n.parent) {
-    if (n instanceof Sprite && (!n.visible || n.alpha <= 0)) return false;
+    if (n instanceof Sprite && (!n.visible || n.alpha < 1)) return false;
   }
   return true;
 }
 
 /**
- * Keeps displays from taking taps until a frame has drawn them: a tap waiting for the next frame
- * lands on what the player sees, not on a screen put in place since the last frame was drawn.
+ * Shuts displays to taps until a frame has drawn them whole: shown, at full opacity, their opening
+ * ended. A tap meanwhile goes nowhere, neither to the display nor to what it covers.
  */
 export class FirstDrawGate {
-  /** The held displays, with whether each took touches when held. */
-  private readonly held = new Map<Sprite, boolean>();
+  /** The held displays, with whether each is still opening. */
+  private readonly held = new Map<Sprite, () => boolean>();
 
-  /** Takes the display's touches away until a frame draws it; a display already held stays so. */
-  hold(display: Sprite): void {
+  /** Shuts the display to taps until a frame draws it whole once `opening` says no more; a display already held stays so. */
+  hold(display: Sprite, opening: () => boolean): void {
     if (this.held.has(display)) return;
-    this.held.set(display, display.mouseEnabled);
-    display.mouseEnabled = false;
+    this.held.set(display, opening);
+    display.tapsShut = true;
     this.checkAfterFrame(display);
   }
 
-  /** Gives a held display its touches back now. */
+  /** Opens a held display to taps now. */
   release(display: Sprite): void {
-    const touch = this.held.get(display);
-    if (touch === undefined) return;
-    this.held.delete(display);
-    display.mouseEnabled = touch;
+    if (!this.held.delete(display)) return;
+    display.tapsShut = false;
   }
 
   isHeld(display: Sprite): boolean {
@@ -46,9 +44,10 @@ export class FirstDrawGate {
 
   private checkAfterFrame(display: Sprite): void {
     Engine.loop.onceRendered(() => {
-      if (!this.held.has(display)) return;
+      const opening = this.held.get(display);
+      if (!opening) return;
       if (display.destroyed) this.held.delete(display);
-      else if (isOnScreen(display)) this.release(display);
+      else if (!opening() && isDrawnWhole(display)) this.release(display);
       else this.checkAfterFrame(display);
     });
   }

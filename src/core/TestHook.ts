@@ -2,6 +2,7 @@
 import { Engine } from '../engine/Engine';
 import type { Node } from '../engine/display/Node';
 import { Point } from '../engine/display/Point';
+import { insideShutNode } from '../engine/display/PointerInput';
 import { Sprite } from '../engine/display/Sprite';
 import { controlOf } from '../engine/display/TapGuard';
 import { tapHolds } from '../engine/display/TapHold';
@@ -33,7 +34,7 @@ export interface GameTestHook {
   origin(name: string): { x: number; y: number } | null;
   /** A value a feature publishes for tests under a name (see `setTestProbe`), or null. */
   probe(name: string): string | number | boolean | null;
-  /** Whether the topmost visible node of that name takes no tap yet: what its last tap started is not answered and shown. */
+  /** Whether the topmost visible node of that name takes no tap yet: its view is still fading in, or what its last tap started is not answered and shown. */
   tapHeld(name: string): boolean;
   /** Shows the engine's frame statistics, as the start-up does with `GameConfig.stat` set; resolves once shown. */
   showStats(): Promise<void>;
@@ -139,12 +140,17 @@ export function originOf(name: string): { x: number; y: number } | null {
   return Engine.stage.stageToHost(global.x, global.y);
 }
 
-/** Whether the control of the topmost visible node of that name is held back from taps. */
+/**
+ * Whether the topmost visible node of that name is held back from taps: it lies in a view not yet
+ * drawn whole (still fading in), or its control's last tap is not answered and shown.
+ */
 export function tapHeldOf(name: string): boolean {
   const found = new Set<Sprite>();
-  collect(Engine.stage, name, found, 1, viewManager().displaysTakingNoTaps());
+  collect(Engine.stage, name, found, 1, viewManager().closingDisplays());
   const [node] = found;
-  const control = node ? controlOf(node) : null;
+  if (!node) return false;
+  if (insideShutNode(node)) return true;
+  const control = controlOf(node);
   return control !== null && tapHolds.isHeld(control);
 }
 

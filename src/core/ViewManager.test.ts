@@ -295,7 +295,7 @@ describe('ViewManager close', () => {
     engine.tap(300, 300);
     expect([shadeTaps.mock.calls.length, belowTaps.mock.calls.length]).toEqual([1, 1]);
     vm.open(ViewConst.Decoration);
-    engine.advance(TAP_SETTLE_MS);
+    engine.advance(420);
     engine.tap(300, 300);
     expect([shadeTaps.mock.calls.length, belowTaps.mock.calls.length]).toEqual([2, 1]);
   });
@@ -469,7 +469,10 @@ describe('ViewManager close', () => {
   });
 });
 
-describe('ViewManager taps before a view is drawn', () => {
+describe('ViewManager taps before a view is drawn whole', () => {
+  /** Past the opening fade of a view. */
+  const FADE_IN_DONE_MS = 420;
+
   /** A full-screen node below the views that counts its taps. */
   function drawnBelow(): () => number {
     const below = new Sprite();
@@ -482,28 +485,48 @@ describe('ViewManager taps before a view is drawn', () => {
   }
 
   /** Counts the taps on a view's shade. */
-  function shadeTaps(view: TestView): () => number {
+  function shadeTaps(view: BaseUIView<Sprite>): () => number {
     const taps = vi.fn();
     (view.view as unknown as { bgMask: Sprite }).bgMask.on('click', null, taps);
     return () => taps.mock.calls.length;
   }
 
-  it('sends a tap to what is drawn until a frame has drawn the view, then to the view', () => {
+  it('sends a tap nowhere until the fade-in has ended and a frame drew the view whole, then to the view', () => {
     const below = drawnBelow();
     const view = add(ViewConst.Decoration);
     vm.open(ViewConst.Decoration);
     const shade = shadeTaps(view);
     engine.tap(300, 300);
-    expect([shade(), below()]).toEqual([0, 1]);
-    expect(vm.displaysTakingNoTaps()).toEqual(new Set([view.view]));
-    engine.step();
-    engine.advance(TAP_SETTLE_MS);
+    expect([shade(), below()]).toEqual([0, 0]);
+    // Drawn, nearly transparent: a tap where a row will be buys nothing and reaches nothing below.
+    engine.advance(TAP_SETTLE_MS + 10);
+    expect(view.view!.alpha).toBeGreaterThan(0.5);
+    expect(view.view!.alpha).toBeLessThan(1);
     engine.tap(300, 300);
-    expect([shade(), below()]).toEqual([1, 1]);
+    expect([shade(), below()]).toEqual([0, 0]);
+    expect(vm.displaysTakingNoTaps()).toEqual(new Set([view.view]));
+    engine.advance(FADE_IN_DONE_MS - TAP_SETTLE_MS);
+    engine.tap(300, 300);
+    expect([shade(), below()]).toEqual([1, 0]);
     expect(vm.displaysTakingNoTaps().size).toBe(0);
   });
 
-  it('sends a tap to the busy indicator while a view loads, and past a view built since the last frame', () => {
+  it('takes taps from the start in a view that says so', () => {
+    class TapsAtOnce extends TestView {
+      override takesTapsWhileOpening(): boolean {
+        return true;
+      }
+    }
+    const below = drawnBelow();
+    const view = new TapsAtOnce(layer);
+    vm.register(ViewConst.Decoration, view);
+    vm.open(ViewConst.Decoration);
+    const shade = shadeTaps(view);
+    engine.tap(300, 300);
+    expect([shade(), below()]).toEqual([1, 0]);
+  });
+
+  it('sends a tap to the busy indicator while a view loads, and nowhere once it is built and fading in', () => {
     const below = drawnBelow();
     const view = add(ViewConst.Working, ['working/a.png']);
     vm.open(ViewConst.Working);
@@ -515,11 +538,10 @@ describe('ViewManager taps before a view is drawn', () => {
     expect(EasyLoading.getInstance().isShow).toBe(false);
     const shade = shadeTaps(view);
     engine.tap(300, 300);
-    expect([shade(), below()]).toEqual([0, 1]);
-    engine.step();
-    engine.advance(TAP_SETTLE_MS);
+    expect([shade(), below()]).toEqual([0, 0]);
+    engine.advance(FADE_IN_DONE_MS);
     engine.tap(300, 300);
-    expect([shade(), below()]).toEqual([1, 1]);
+    expect([shade(), below()]).toEqual([1, 0]);
   });
 
   it('waits for a frame that shows the view: hidden or off the stage, it takes no tap', () => {
@@ -527,14 +549,14 @@ describe('ViewManager taps before a view is drawn', () => {
     const view = add(ViewConst.Decoration);
     vm.open(ViewConst.Decoration);
     layer.removeSelf();
-    engine.step(3);
+    engine.advance(FADE_IN_DONE_MS);
     expect(vm.displaysTakingNoTaps()).toEqual(new Set([view.view]));
     engine.engine.stage.addChild(layer);
     engine.step();
     expect(vm.displaysTakingNoTaps().size).toBe(0);
   });
 
-  it('gives the tap to the topmost drawn view by layer, then id, whatever the order of opening', () => {
+  it('gives the tap to the topmost view drawn whole by layer, then id, whatever the order of opening', () => {
     const tips = new Sprite();
     engine.engine.stage.addChild(tips);
     const low = add(ViewConst.ExaminationOpen);
@@ -542,34 +564,33 @@ describe('ViewManager taps before a view is drawn', () => {
     const top = new TestView(tips);
     vm.register(ViewConst.Alert, top);
     vm.open(ViewConst.WeekendFragmentReward);
-    engine.step();
+    engine.advance(FADE_IN_DONE_MS);
     const highShade = shadeTaps(high);
     // Opened later with a lower id, the enrollment notice lies below the chip's pop-up.
     vm.open(ViewConst.ExaminationOpen);
     const lowShade = shadeTaps(low);
-    engine.step();
-    engine.advance(TAP_SETTLE_MS);
+    engine.advance(FADE_IN_DONE_MS);
     engine.tap(300, 300);
     expect([lowShade(), highShade()]).toEqual([0, 1]);
-    // A view of a higher layer, drawn, takes it; not before its first frame.
+    // A view of a higher layer takes it once drawn whole; a tap during its fade-in goes nowhere.
     vm.open(ViewConst.Alert);
     const topShade = shadeTaps(top);
     engine.advance(TAP_SETTLE_MS);
     engine.tap(300, 300);
-    expect([lowShade(), highShade(), topShade()]).toEqual([0, 1, 1]);
+    expect([lowShade(), highShade(), topShade()]).toEqual([0, 1, 0]);
+    engine.advance(FADE_IN_DONE_MS);
     engine.tap(300, 300);
-    expect([lowShade(), highShade(), topShade()]).toEqual([0, 1, 2]);
+    expect([lowShade(), highShade(), topShade()]).toEqual([0, 1, 1]);
   });
 
-  it('closes a view not drawn yet as any other, and takes taps once reopened and drawn', () => {
+  it('closes a view not drawn yet as any other, and takes taps once reopened and drawn whole', () => {
     const below = drawnBelow();
     const view = add(ViewConst.Decoration);
     vm.open(ViewConst.Decoration);
     vm.close(ViewConst.Decoration);
     vm.open(ViewConst.Decoration);
     const shade = shadeTaps(view);
-    engine.step();
-    engine.advance(TAP_SETTLE_MS);
+    engine.advance(FADE_IN_DONE_MS);
     engine.tap(300, 300);
     expect([shade(), below()]).toEqual([1, 0]);
   });

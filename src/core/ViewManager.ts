@@ -65,7 +65,7 @@ export class ViewManager extends SingletonBase {
   /** The ids asked to close; `closeUI` acts only on an id found here. */
   private _closesUI: number[] = [];
   private readonly _progress = new Map<number, ViewProgress>();
-  /** A view put in place takes no tap until a frame has drawn it. */
+  /** A view put in place takes no tap until a frame has drawn it whole, its opening tween ended. */
   private readonly firstDraw = new FirstDrawGate();
 
   get opens(): number[] {
@@ -283,7 +283,8 @@ export class ViewManager extends SingletonBase {
 
   applyOpen(view: AnyView, id: number, params: unknown[], callback: Runnable | undefined): void {
     this.restoreTouch(view, id);
-    if (view.view) this.firstDraw.hold(view.view);
+    const progress = this.progress(id);
+    if (view.view && !view.takesTapsWhileOpening()) this.firstDraw.hold(view.view, () => progress.step === 'fading');
     view.open(...params);
     if (view.view) this.openAni(view.view, id, callback);
   }
@@ -341,7 +342,7 @@ export class ViewManager extends SingletonBase {
     const display = view.view;
     if (display) {
       this._closeIng.add(id);
-      // A fading view, its shade included, lets taps through to what lies below.
+      // A view fading out, its shade included, lets taps through to what lies below.
       this.firstDraw.release(display);
       progress.touchBeforeClose = display.mouseEnabled;
       display.mouseEnabled = false;
@@ -457,14 +458,14 @@ export class ViewManager extends SingletonBase {
     return displays;
   }
 
-  /** The displays that take no taps: those fading out and those no frame has drawn yet. */
+  /** The displays that take no taps: those fading out and those not yet drawn whole. */
   displaysTakingNoTaps(): Set<Sprite> {
     const displays = this.closingDisplays();
     for (const display of this.firstDraw.displays()) displays.add(display);
     return displays;
   }
 
-  /** Whether the view's display is in place but no frame has drawn it yet, so it takes no tap. */
+  /** Whether the view's display is in place but not yet drawn whole, so a tap on it goes nowhere. */
   awaitsFirstDraw(id: number): boolean {
     const display = this._views.get(id)?.view;
     return !!display && this.firstDraw.isHeld(display);

@@ -1,7 +1,7 @@
 import { Engine } from '../engine/Engine';
 import { Point } from '../engine/display/Point';
 import { Rectangle } from '../engine/display/Rectangle';
-import { hitTest } from '../engine/display/PointerInput';
+import { hitTest, insideShutNode } from '../engine/display/PointerInput';
 import type { Sprite } from '../engine/display/Sprite';
 import type { HeadlessEngine } from '../engine/testing';
 
@@ -31,7 +31,8 @@ function* stagePointsOf(node: Sprite): Generator<Point> {
 /**
  * Taps `node` as a finger would: a press and a release on the stage through the engine's hit testing,
  * at the node's middle or, when something covers that, at the first point of the node the touch reaches.
- * Throws when no point of it is reached (off the stage, hidden, covered, not taking touches), so a test
+ * Throws when no point of it is reached (off the stage, hidden, covered, not taking touches, its view still
+ * fading in), so a test
  * cannot pass on a control no player could press.
  */
 export function tapNode(h: HeadlessEngine, node: Sprite): void {
@@ -39,6 +40,8 @@ export function tapNode(h: HeadlessEngine, node: Sprite): void {
   for (const at of stagePointsOf(node)) {
     const hit = hitTest(Engine.stage, at.x, at.y);
     if (node.contains(hit)) {
+      if (insideShutNode(hit))
+        throw new Error(`tapNode: ${nameOf(node)} is shut to taps (its view is not drawn whole yet)`);
       h.tap(at.x, at.y);
       return;
     }

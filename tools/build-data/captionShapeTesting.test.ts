@@ -86,6 +86,11 @@ describe('the drawn-screen check', () => {
       ['common/bgLight.png shown 100x100'],
     ],
     [
+      'a label made from a picture path',
+      (root: Sprite) => place(root, label('gg_pic_04.png'), 10, 10, 180, 30),
+      ['"gg_pic_04.png" names a resource file'],
+    ],
+    [
       'a tile with a label over it, a word in its shape and a text on the panel',
       (root: Sprite) => {
         place(root, new Image(GLOW), 10, 100, 100, 100);

@@ -307,9 +307,34 @@ export function wordsOverCaptions(root: Node): string[] {
   return found;
 }
 
+/** A file of the resources (a picture, an atlas, an animation, a sound) named in a text. */
+const RESOURCE_PATH = /[\w-]+\.(png|jpe?g|json|atlas|ani|sk|mp3|wav|ogg)\b/i;
+
+/** Shown texts of a built display tree made from a resource path, as `"text" names a resource file`. */
+export function resourcePathTexts(root: Node): string[] {
+  const found: string[] = [];
+  everyNode(
+    root,
+    (node) => {
+      const drawn = drawnWords(node);
+      // An HTML text names its pictures in its tags; only the words it shows count.
+      if (drawn && RESOURCE_PATH.test(drawn.text.replace(/<[^>]*>/g, '')))
+        found.push(`"${drawn.text}" names a resource file`);
+    },
+    true,
+  );
+  return found;
+}
+
 /** Everything above that a player would see wrong on a built screen. */
 export function screenFaults(root: Node): string[] {
-  return [...squashedCaptions(root), ...strayTexts(root), ...blankTiles(root), ...wordsOverCaptions(root)];
+  return [
+    ...squashedCaptions(root),
+    ...strayTexts(root),
+    ...blankTiles(root),
+    ...wordsOverCaptions(root),
+    ...resourcePathTexts(root),
+  ];
 }
 
 /** Everything above that a player would see wrong on a built dialog, words outside its plates among them. */

@@ -23,6 +23,9 @@ import { ImageDetailView } from './ImageDetailView';
 import { FlyTips } from './FlyTips';
 import { dialogFaults } from '../../../tools/build-data/captionShapeTesting';
 
+/** Past a dialog's fade-in: it takes taps once drawn whole. */
+const DRAWN_WHOLE_MS = 420;
+
 let h: HeadlessEngine;
 let flowers = 10;
 let vm: ViewManager;
@@ -100,7 +103,7 @@ describe('alert', () => {
     const confirm = vi.fn();
     const cancel = vi.fn();
     cu.showAlertByKey(AlertKind.CANCEL, 5, confirm, cancel);
-    h.step();
+    h.advance(DRAWN_WHOLE_MS);
     const ui = alertView().view!;
     expect(vm.isShow(ViewConst.Alert)).toBe(true);
     expect(ui.htmlContent.innerHTML).toBe('Question?');
@@ -124,7 +127,7 @@ describe('alert', () => {
     const second = vi.fn();
     const ask = (): void => cu.showAlertByContent(AlertKind.OK, 'second', second);
     cu.showAlertByContent(AlertKind.CANCEL, 'first', ask, ask);
-    h.step();
+    h.advance(DRAWN_WHOLE_MS);
     tapNode(h, alertView().view![button]);
     h.advance(450);
     expect(vm.isShow(ViewConst.Alert)).toBe(true);
@@ -144,7 +147,7 @@ describe('alert', () => {
       if (spends.mock.calls.length === 1) cu.showFlowerAlertByContent(2, 'one more?', askAgain);
     };
     cu.showFlowerAlertByContent(3, 'buy?', askAgain);
-    h.step();
+    h.advance(DRAWN_WHOLE_MS);
     tapNode(h, flowerView().view!.btnConfirm);
     h.advance(450);
     expect(vm.isShow(ViewConst.FlowerCost)).toBe(true);
@@ -161,7 +164,7 @@ describe('alert', () => {
     [AlertKind.CANCEL, true],
   ])('kind %d shows cancel: %s', (kind, cancelShown) => {
     cu.showAlertByContent(kind, 'x');
-    h.step();
+    h.advance(DRAWN_WHOLE_MS);
     const ui = alertView().view!;
     expect(ui.btnCancel.visible).toBe(cancelShown);
     expect(ui.btnConfirm.x).toBe(cancelShown ? 121 : 0);
@@ -169,7 +172,7 @@ describe('alert', () => {
 
   it('shows the ad badge or the full-screen mark on an ad alert', () => {
     cu.showAlertByContent(AlertKind.OK, 'x', null, null, null, true, false, false, true);
-    h.step();
+    h.advance(DRAWN_WHOLE_MS);
     const ui = alertView().view!;
     expect([ui.viewFull.visible, ui.viewAd.visible, ui.imgConfirm.x]).toEqual([true, false, 117]);
     cu.showAlertByContent(AlertKind.OK, 'x');
@@ -181,7 +184,7 @@ describe('alert', () => {
     const show = vi.spyOn(sdk, 'showBanner');
     const hide = vi.spyOn(sdk, 'hideBanner');
     cu.showAlertByContent(AlertKind.OK, 'a', null, null, null, false, false, true);
-    h.step();
+    h.advance(DRAWN_WHOLE_MS);
     expect(show).toHaveBeenCalledTimes(1);
     cu.showAlertByContent(AlertKind.OK, 'b');
     expect(hide).toHaveBeenCalledTimes(1);
@@ -189,7 +192,7 @@ describe('alert', () => {
     h.advance(450);
     expect(hide).toHaveBeenCalledTimes(1);
     cu.showAlertByContent(AlertKind.OK, 'c', null, null, null, false, false, true);
-    h.step();
+    h.advance(DRAWN_WHOLE_MS);
     tapNode(h, alertView().view!.btnConfirm);
     h.advance(450);
     expect(hide).toHaveBeenCalledTimes(2);
@@ -197,7 +200,7 @@ describe('alert', () => {
 
   it('the big alert takes its alignment', () => {
     cu.showBigAlertByContent(AlertKind.OK, 'rules', null, null, null, false, false, 'left');
-    h.step();
+    h.advance(DRAWN_WHOLE_MS);
     const ui = (vm.getView(ViewConst.BigAlert) as unknown as ComBigTipsView).view!;
     expect(ui.htmlContent.style.align).toBe('left');
     expect(ui.btnCancel.visible).toBe(false);
@@ -214,11 +217,11 @@ describe('flower decision', () => {
     vm.register(ViewConst.Cz, new ShopStandIn(new Sprite()));
     const confirm = vi.fn();
     cu.showFlowerAlertByContent(11, 'buy?', confirm, null, false);
-    h.step();
+    h.advance(DRAWN_WHOLE_MS);
     expect(vm.isShow(ViewConst.Alert)).toBe(false);
     expect(vm.isShow(ViewConst.FlowerCost)).toBe(false);
     cu.showFlowerAlertByContent(11, 'buy?', confirm);
-    h.step();
+    h.advance(DRAWN_WHOLE_MS);
     expect(alertView().view!.htmlContent.innerHTML).toBe('No flowers');
     expect(confirm).not.toHaveBeenCalled();
   });
@@ -238,7 +241,7 @@ describe('flower decision', () => {
     sdk.haveCz = store;
     const confirm = vi.fn();
     cu.showFlowerAlertByContent(11, 'buy?', confirm);
-    h.step();
+    h.advance(DRAWN_WHOLE_MS);
     const alert = alertView().view!;
     expect(alert.htmlContent.innerHTML).toBe('No flowers');
     expect(alert.btnCancel.visible).toBe(true);
@@ -258,7 +261,7 @@ describe('flower decision', () => {
   it("asks for a cost equal to the balance and runs at once under today's mark", () => {
     const confirm = vi.fn();
     cu.showFlowerAlertByContent(10, 'buy?', confirm);
-    h.step();
+    h.advance(DRAWN_WHOLE_MS);
     expect(vm.isShow(ViewConst.FlowerCost)).toBe(true);
     vm.closeAll();
     h.advance(450);
@@ -273,7 +276,7 @@ describe('flower decision', () => {
     cu.showFlowerAlertByPay(10, confirm);
     expect(confirm).toHaveBeenCalledTimes(1);
     cu.showFlowerAlertByPay(11, confirm);
-    h.step();
+    h.advance(DRAWN_WHOLE_MS);
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(vm.isShow(ViewConst.Alert)).toBe(true);
   });
@@ -284,7 +287,7 @@ describe('flower confirmation', () => {
 
   function openFlower(cost: number, confirm: () => void = vi.fn(), cancel: () => void = vi.fn()): FlowerCostView {
     cu.showFlowerAlertByContent(cost, 'buy?', Handler.create(null, confirm), Handler.create(null, cancel));
-    h.step();
+    h.advance(DRAWN_WHOLE_MS);
     return flowerView();
   }
 
@@ -338,7 +341,7 @@ describe('flower confirmation', () => {
     const v = openFlower(8, confirm);
     flowers = 2;
     tapNode(h, v.view!.btnConfirm);
-    h.step();
+    h.advance(DRAWN_WHOLE_MS);
     expect(confirm).not.toHaveBeenCalled();
     expect(vm.isShow(ViewConst.Alert)).toBe(true);
   });
@@ -347,7 +350,7 @@ describe('flower confirmation', () => {
 describe('reward and image dialogs', () => {
   it('CommonReward shows the card, the count and the holding, every word in its box; a tap on the mask closes it', () => {
     vm.open(ViewConst.CommonReward, null, 8908, 2);
-    h.step();
+    h.advance(DRAWN_WHOLE_MS);
     const ui = (vm.getView(ViewConst.CommonReward) as unknown as CommonReward).view!;
     expect(ui.lblTitle.text).toBe('Obtain Outside Acceleration Card');
     expect(ui.labNum.text).toBe('x2');
@@ -361,7 +364,7 @@ describe('reward and image dialogs', () => {
 
   it('ImageDetailView with an empty URL leaves the picture unset', () => {
     vm.open(ViewConst.ImageDetail, null, '', 2);
-    h.step();
+    h.advance(DRAWN_WHOLE_MS);
     const ui = (vm.getView(ViewConst.ImageDetail) as unknown as ImageDetailView).view!;
     expect(ui.img.skin).toBe('');
     vm.open(ViewConst.ImageDetail, null, 'rank/head.png', 2);

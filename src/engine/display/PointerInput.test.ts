@@ -121,6 +121,33 @@ describe('pointer input', () => {
     expect(() => h.pointer('mousedown', Number.NaN, 0)).toThrow(/bad point/);
   });
 
+  it('sends a tap inside a shut node nowhere, neither to it nor below; outside it, as usual', () => {
+    const stage = h.engine.stage;
+    const log: string[] = [];
+    const below = box('below', 0, 0, 750, 1334);
+    below.on(Event.CLICK, null, () => log.push('below'));
+    const panel = box('panel', 100, 100, 300, 300);
+    const row = box('row', 10, 10, 100, 50);
+    for (const t of [Event.MOUSE_DOWN, Event.CLICK]) row.on(t, null, () => log.push(`row ${t}`));
+    panel.addChild(row);
+    stage.addChild(below);
+    stage.addChild(panel);
+    panel.tapsShut = true;
+    h.tap(120, 120);
+    h.tap(300, 300);
+    expect(log).toEqual([]);
+    h.tap(600, 600);
+    expect(log).toEqual(['below']);
+    // Pressed while shut and released once open: not a tap.
+    h.pointer('mousedown', 120, 120);
+    panel.tapsShut = false;
+    h.pointer('mouseup', 120, 120);
+    expect(log).toEqual(['below']);
+    h.advance(TAP_SETTLE_MS);
+    h.tap(120, 120);
+    expect(log).toEqual(['below', `row ${Event.MOUSE_DOWN}`, `row ${Event.CLICK}`]);
+  });
+
   it('queues posted pointer events for the start of the next frame, before timers', () => {
     const stage = h.engine.stage;
     const log: string[] = [];

@@ -38,6 +38,11 @@ function chainOf(target: Sprite | null): Sprite[] {
   return chain;
 }
 
+/** Whether the node or one of its parents is shut to taps (`Sprite.tapsShut`): a tap on it goes nowhere. */
+export function insideShutNode(node: Sprite): boolean {
+  return chainOf(node).some((n) => n.tapsShut);
+}
+
 /** Sends an event to `target` and then up its parents until one stops it. */
 export function bubble(target: Sprite, type: string, stageX: number, stageY: number): Event {
   const evt = new Event(type, target, stageX, stageY);
@@ -72,6 +77,12 @@ export class PointerInput {
       return;
     }
     const target = hitTest(stage, stageX, stageY);
+    if (insideShutNode(target)) {
+      // A shut node swallows the pointer: no press, no click, and what it covers takes nothing.
+      this.updateHover([], stageX, stageY);
+      if (type !== 'mousemove') this.downTarget = null;
+      return;
+    }
     this.updateHover(chainOf(target), stageX, stageY);
     switch (type) {
       case 'mousedown':

@@ -53,6 +53,8 @@ export class Sprite extends Node {
   private _visible = true;
   /** The node itself is transparent to touches; only its children and graphics take them. */
   mouseThrough = false;
+  /** While set, a tap on the node or inside it goes nowhere: nothing in it is pressed or clicked, nothing below takes it. */
+  tapsShut = false;
   /** Replaces the node's rectangle for hit testing, in local coordinates. */
   hitArea: Rectangle | HitArea | null = null;
   private _mask: Sprite | null = null;

@@ -64,14 +64,15 @@ describe('CanvasRenderer', () => {
     expect(texts()).toEqual([]);
   });
 
-  it('draws a named placeholder for a missing picture and the picture once it exists', () => {
+  it('draws a plain tile, never its path, for a picture not loaded, and the picture once it exists', () => {
     setTextureLoader({ loadTexture: (_url, done) => done(null) });
     const img = new Image();
     img.size(120, 60);
     img.skin = 'home/zjm_icon_06.png';
     h.engine.stage.addChild(img);
     renderer.render(h.engine.stage);
-    expect(texts()).toEqual(['zjm_icon_06.png']);
+    expect(texts()).toEqual([]);
+    expect(calls.filter((c) => c.name === 'fillRect').map((c) => c.args)).toContainEqual([0, 0, 120, 60]);
     calls.length = 0;
     img.source = Texture.fromSource({ width: 10, height: 10, image: {} as CanvasImageSource });
     renderer.render(h.engine.stage);

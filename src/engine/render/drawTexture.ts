@@ -1,5 +1,4 @@
 import type { Texture } from '../display/Texture';
-import { forgetTextState } from './textState';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -68,26 +67,13 @@ function tint(name: string): string {
   return `hsla(${Math.abs(hash) % 360}, 55%, 62%, 0.55)`;
 }
 
-/** A missing picture: a tinted box with the picture's file name, so a screen stays readable without art. */
+/** A picture not loaded (on its way, or missing): a plain tile tinted by its name, which it never prints. */
 export function drawPlaceholder(ctx: Ctx, name: string, w: number, h: number, x = 0, y = 0): void {
   const bw = w > 0 ? w : 40;
   const bh = h > 0 ? h : 40;
-  forgetTextState();
   ctx.fillStyle = tint(name);
   ctx.fillRect(x, y, bw, bh);
   ctx.strokeStyle = 'rgba(0,0,0,0.35)';
   ctx.lineWidth = 1;
   ctx.strokeRect(x + 0.5, y + 0.5, bw - 1, bh - 1);
-  const label = name.slice(name.lastIndexOf('/') + 1);
-  if (!label || bw < 16 || bh < 8) return;
-  const size = Math.max(8, Math.min(16, bh / 3));
-  ctx.font = `${size}px Arial`;
-  ctx.fillStyle = 'rgba(0,0,0,0.75)';
-  ctx.textBaseline = 'middle';
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(x, y, bw, bh);
-  ctx.clip();
-  ctx.fillText(label, x + 3, y + bh / 2, bw - 6);
-  ctx.restore();
 }

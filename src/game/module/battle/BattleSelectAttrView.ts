@@ -20,6 +20,11 @@ export class BattleSelectAttrView extends BaseUIView<BattleSelectAttrUI> {
     this.setViewClass(BattleSelectAttrUI);
   }
 
+  /** The buttons take taps during the shuffle and the fade-in as well. */
+  override takesTapsWhileOpening(): boolean {
+    return true;
+  }
+
   private buttons(): ScaleButton[] {
     const ui = this._view;
     return ui ? [ui.btn0, ui.btn1, ui.btn2, ui.btn3, ui.btn4] : [];

@@ -228,6 +228,17 @@ describe('the attribute choice', () => {
     ui.btn3.event(Event.CLICK, new Event(Event.CLICK, ui.btn3));
     expect(chosen.mock.calls).toEqual([[3]]);
   });
+
+  it('takes a tap during its fade-in, whatever face a button shows', () => {
+    const director = BattleController.getInstance().getBattleDirector();
+    const chosen = vi.spyOn(director, 'onChangeAttr').mockImplementation(() => undefined);
+    vm().open(ViewConst.BattleSelectAttr);
+    t.h.advance(200);
+    const ui = vm().getView(ViewConst.BattleSelectAttr)!.view as BattleSelectAttrUI;
+    expect(ui.alpha).toBeLessThan(1);
+    tapNode(t.h, ui.btn1);
+    expect(chosen.mock.calls).toEqual([[2]]);
+  });
 });
 
 describe('what the battle and PK models name', () => {

@@ -186,7 +186,7 @@ describe('the camera of the friend’s room', () => {
     });
     const room = await visitFriend(3, [], {}, false);
     const child = ctrl().getFriendRoomDirector()!.getRoleDirector()!.roleEntity.getModel()!;
-    expect([child.x, child.y]).toEqual([758, 1034]);
+    expect([child.x, child.y]).toEqual([758, 935]);
     t.h.advance(1000);
     const bars = [room.pnl.hScrollBar!.value, room.pnl.vScrollBar!.value];
     expect(bars).toEqual(room.camera!.centreOffsets(child.x * room.imgBg.scaleX, child.y * room.imgBg.scaleY));

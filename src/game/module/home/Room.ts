@@ -2,6 +2,7 @@ import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import { Animation } from '../../../engine/anim/Animation';
 import type { Node } from '../../../engine/display/Node';
+import { Rectangle } from '../../../engine/display/Rectangle';
 import { type Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { Pool } from '../../../engine/utils/Pool';
@@ -26,6 +27,7 @@ import type { RoomItem } from './runtime/RoomItem';
 import { RoomNormalItem } from './runtime/RoomNormalItem';
 import { RoomStudyItem } from './runtime/RoomStudyItem';
 import { RoomTrashItem } from './runtime/RoomTrashItem';
+import { centreKeeping } from './RoomCameraRules';
 import { roomHooks } from './roomHooks';
 import { RoomSize } from './RoomSize';
 
@@ -204,9 +206,28 @@ export class Room extends RoomUI {
     Engine.timer.frameOnce(1, this, this.initCamera);
   }
 
+  /** Centres the view on a build as near as keeps the child's figure whole on the screen (not while the tutorial runs). */
   moveCameraToTarget(target: { x: number; y: number }): void {
     if (isGuideRunning()) return;
-    this.moveCameraToRole(target.x, target.y);
+    const figure = this.childFigure();
+    if (!figure || !this.camera) return this.moveCameraToRole(target.x, target.y);
+    const viewWidth = this.camera.actualWidth / this.bgScale;
+    const viewHeight = this.camera.actualHeight / this.bgScale;
+    this.moveCameraToRole(
+      centreKeeping(target.x, { start: figure.x, end: figure.right }, viewWidth),
+      centreKeeping(target.y, { start: figure.y, end: figure.bottom }, viewHeight),
+    );
+  }
+
+  /** The child's figure standing in the room, as its current frame draws it, in room units; null when it stands elsewhere. */
+  private childFigure(): Rectangle | null {
+    const model = this.controller.room?.getRoleDirector()?.roleEntity?.getModel();
+    const frame = model?.currentFrame;
+    if (!model || !frame || model.parent !== this.items) return null;
+    const texture = model.currentTexture;
+    const width = frame.width || texture?.width || 0;
+    const height = frame.height || texture?.height || 0;
+    return new Rectangle(model.x + frame.x, model.y + frame.y, width, height);
   }
 
   /** Centres the view on a room point (background units). */

@@ -38,7 +38,7 @@ describe('bed button', () => {
 
   it('stands at the room row sleep coordinate', () => {
     const b = bed();
-    expect([b.x, b.y]).toEqual([284, 736]);
+    expect([b.x, b.y]).toEqual([360, 580]);
     b.clear();
   });
 

@@ -23,6 +23,16 @@ import { Room } from './Room';
 import { NewItemFloat } from './runtime/NewItemFloat';
 import { RoomItem } from './runtime/RoomItem';
 import { RoomStudyItem } from './runtime/RoomStudyItem';
+import { BedBtnFloat } from './runtime/BedBtnFloat';
+import { RoleEntity } from './RoleEntity';
+import { parsePair, type MotionRow } from './HomeConst';
+import { BuildType } from '../decoration/api';
+import { Rectangle } from '../../../engine/display/Rectangle';
+import { Texture } from '../../../engine/display/Texture';
+import { cacheAniFile } from '../../../engine/anim/Animation';
+import { isAniFile } from '../../../engine/anim/AniFormat';
+import { formatSkin } from '../../../engine/ui/skinPath';
+import { buildAnimations } from '../../../../tools/build-data/resources';
 
 const home = () => HomeController.getInstance();
 const director = () => roomDirector();
@@ -318,4 +328,90 @@ describe('study items and floats', () => {
     expect(float.imgBg.scaleX).toBe(-1);
     float.clear();
   });
+});
+
+describe('the child and the room buttons among the builds', () => {
+  /** The built child animations, cached as the loader keeps them once fetched. */
+  function cacheChildAnimations(): void {
+    const entity = new RoleEntity();
+    for (const { name, json } of buildAnimations()) {
+      const row = tableRows('motion_type').find((r) => r.role === name);
+      if (!row) continue;
+      const file: unknown = JSON.parse(new TextDecoder().decode(json));
+      if (isAniFile(file)) cacheAniFile(formatSkin(entity.getModelResUrl(row as unknown as MotionRow)), file);
+    }
+  }
+
+  const bedroomBuilds = (stage: number, lv: number) =>
+    [0, 1, 2, 3, 4].map((b) => ({ build_id: 10001 + 5 * (stage - 1) + b, lv }));
+  const studyBuilds = (stage: number) =>
+    tableRows('decorate_type')
+      .filter((r) => r.stage_id === stage && r.type === BuildType.Study)
+      .map((r) => ({ build_id: Number(r.build_id), buy: 1, used: 0, lv: 1 }));
+
+  /** The child's figure as its current frame draws it, in room units. */
+  function figure(): Rectangle {
+    const model = director().getRoleDirector()!.roleEntity!.getModel()!;
+    const frame = model.currentFrame!;
+    return new Rectangle(model.x + frame.x, model.y + frame.y, frame.width, frame.height);
+  }
+
+  /** The part of the room the screen shows, in room units. */
+  function view(): Rectangle {
+    const pnl = room().pnl;
+    return new Rectangle(pnl.hScrollBar!.value, pnl.vScrollBar!.value, pnl.width, pnl.height);
+  }
+
+  const within = (inner: Rectangle, outer: Rectangle) =>
+    inner.x >= outer.x && inner.y >= outer.y && inner.right <= outer.right && inner.bottom <= outer.bottom;
+  const overlap = (a: Rectangle, b: Rectangle) => a.x < b.right && b.x < a.right && a.y < b.bottom && b.y < a.bottom;
+  const boxOf = (s: Sprite) => new Rectangle(s.x - s.pivotX, s.y - s.pivotY, s.width, s.height);
+
+  const cases = [1, 2, 3, 4, 5, 6, 7, 8].flatMap((stage) => [1, 3, 4].map((lv) => [stage, lv] as const));
+
+  it.each(cases)(
+    'stage %i, the bedroom at level %i: the child stands at its coordinate inside the room and on the screen as each build is raised',
+    (stage, lv) => {
+      cacheChildAnimations();
+      enter([...bedroomBuilds(stage, lv), ...studyBuilds(stage)], { stage });
+      t.h.step(2);
+      // The motion's pictures as the loader keeps them once fetched; the child loads them again.
+      const role = director().getRoleDirector()!;
+      for (const row of tableRows('motion_type').filter((r) => r.stage_id === stage))
+        for (const url of role.roleEntity!.getResUrl(row as unknown as MotionRow, role.roleEntity!.clothes_id))
+          t.h.engine.loader.cacheRes(url, new Texture({ width: 1, height: 1 }));
+      role.changeAction(true);
+      t.h.advance(1500);
+      const row = director().getRoleDirector()!.getData()!;
+      const model = director().getRoleDirector()!.roleEntity!.getModel()!;
+      expect([model.x, model.y]).toEqual(parsePair(row.coordinate));
+      const roomBox = new Rectangle(0, 0, Room.ROOM_WIDTH!, Room.ROOM_HEIGTH!);
+      expect(within(figure(), roomBox)).toBe(true);
+      expect(within(figure(), view())).toBe(true);
+      for (const { build_id } of bedroomBuilds(stage, lv)) {
+        decorationModel().updateRoomBuildInfo({ build_id, lv: lv + 1 });
+        t.h.advance(1500);
+        expect({ build_id, inView: within(figure(), view()) }).toEqual({ build_id, inView: true });
+      }
+      // No furniture is drawn over the child.
+      const over = room()
+        .items.children.filter((c): c is RoomItem => c instanceof RoomItem && c.zOrder > model.zOrder)
+        .filter((item) => overlap(boxOf(item), figure()));
+      expect(over.map((item) => item.name)).toEqual([]);
+      // The furniture drawn under a room button is its own: the bed's, or none, under the bed button; its item under a float.
+      const items = room().items.children.filter((c): c is RoomItem => c instanceof RoomItem);
+      const topmostAt = (x: number, y: number) =>
+        items
+          .filter((item) => boxOf(item).contains(x, y))
+          .sort((a, b) => b.zOrder - a.zOrder || items.indexOf(b) - items.indexOf(a))[0]?.buildId ?? 0;
+      const bed = room().floats.children.find((c) => c instanceof BedBtnFloat)!;
+      const buttons = [
+        { button: 'bed', under: topmostAt(bed.x, bed.y), own: [0, bedroomBuilds(stage, lv)[0]!.build_id] },
+        ...room()
+          .floats.children.filter((c): c is NewItemFloat => c instanceof NewItemFloat)
+          .map((f) => ({ button: `float ${f.getBuildId()}`, under: topmostAt(f.x, f.y), own: [f.getBuildId()] })),
+      ];
+      expect(buttons.filter(({ under, own }) => !own.includes(under))).toEqual([]);
+    },
+  );
 });

@@ -29,8 +29,13 @@ import type { AgeIndexRow } from './types';
 import type { IndexLevel } from './SummaryModel';
 import { arrive } from '../../../net/testing';
 import { tableRows } from '../../../../data/tables/index';
+import { blankTiles } from '../../../../tools/build-data/captionShapeTesting';
+import { dictionaryText, pictureCaptions } from '../../../../tools/build-data/resources';
 
 afterEach(() => vi.restoreAllMocks());
+
+/** The dictionary text naming the ending in the life path's last line. */
+const TEXT_ENDING_NAME = 987;
 
 const level = (num: number): IndexLevel => ({ num, arr: [] });
 
@@ -179,6 +184,19 @@ describe('grow-up button', () => {
     cell.init({ type: LIFE_ITEM_TYPE.WAIT, stage_id: 0, data: null });
     tap(cell.imgIcon);
     expect(t.sentOf(EndingRoutes.FINAL_DATA)).toEqual([{}]);
+    cell.destroy();
+  });
+
+  it('at the end of the life path, the tile that starts the ending carries its word and no tile is blank', async () => {
+    setUpLife({ stage: 8, exp: 8395 });
+    GameConfig.init();
+    await loadUsedClasses(itemStageUI.uiView);
+    const cell = new ItemStage();
+    cell.init({ type: LIFE_ITEM_TYPE.WAIT, stage_id: 0, data: null });
+    expect(cell.imgIcon.skin).toBe('en/res/atlas/life/ls_end.png');
+    expect(blankTiles(cell)).toEqual([]);
+    // The word of the line that names it: "Tap Graduation & Ending to view ...".
+    expect(pictureCaptions().get('life/ls_end.png')).toBe(dictionaryText(TEXT_ENDING_NAME));
     cell.destroy();
   });
 });

@@ -27,6 +27,9 @@ import { HomeNotice } from './runtime/HomeNotice';
 import type { NoticeItem } from './runtime/NoticeItem';
 import type { UrgeView } from './UrgeView';
 import { arrive } from '../../../net/testing';
+import { CanvasRenderer } from '../../../engine/render/CanvasRenderer';
+import { fakeCanvas, type Call } from '../../../engine/render/canvasTesting';
+import { resourcePathTexts } from '../../../../tools/build-data/captionShapeTesting';
 import { recordToasts, type Toast, toastKeys } from '../../../net/toastTesting';
 
 let toasts: Toast[];
@@ -137,6 +140,18 @@ describe('the notice board', () => {
     const reward = entry(view, ids.indexOf(3));
     expect(reward.btnDo.visible && reward.imgDetail.visible && reward.redTips.visible).toBe(true);
     expect(reward.fontNum.visible).toBe(false);
+  });
+
+  it('shows its pictures on their way as plain tiles, never their file names', () => {
+    setTextureLoader({ loadTexture: () => undefined });
+    const view = open();
+    const calls: Call[] = [];
+    new CanvasRenderer(fakeCanvas(calls), (w, h) => fakeCanvas(calls, w, h)).render(Engine.stage);
+    const pictures = view.view!.listData.cells.map((cell) => (cell as NoticeItem).imgPic.skin).filter(Boolean);
+    expect(pictures.length).toBeGreaterThan(0);
+    const drawn = calls.filter((c) => c.name === 'fillText').map((c) => String(c.args[0]));
+    expect(drawn.filter((text) => /\.(png|jpg)/.test(text))).toEqual([]);
+    expect(resourcePathTexts(view.view!)).toEqual([]);
   });
 
   it('opens from its home icon', () => {
