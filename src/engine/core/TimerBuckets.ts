@@ -21,15 +21,20 @@ export class TimerBuckets {
   private readonly scratch: TimerEntry[] = [];
   private count = 0;
   private dead = 0;
+  /** The unit pushed to last and its group (NaN and null once that group left): loops re-armed together mostly share one. */
+  private lastUnit = NaN;
+  private lastGroup: TimerGroup | null = null;
 
   push(e: TimerEntry): void {
     const unit = Math.floor(e.due);
-    let group = this.byUnit.get(unit);
-    if (!group) {
+    let group = unit === this.lastUnit ? this.lastGroup : (this.byUnit.get(unit) ?? null);
+    if (group === null) {
       group = this.spare.pop() ?? { items: [], length: 0 };
       this.byUnit.set(unit, group);
       this.pushUnit(unit);
     }
+    this.lastUnit = unit;
+    this.lastGroup = group;
     e.held = true;
     group.items[group.length++] = e;
     this.count++;
@@ -46,6 +51,7 @@ export class TimerBuckets {
       const unit = this.popUnit();
       const group = this.byUnit.get(unit)!;
       this.byUnit.delete(unit);
+      this.forgetLast();
       this.count -= group.length;
       const items = group.items;
       let w = 0;
@@ -53,7 +59,7 @@ export class TimerBuckets {
       for (let i = 0; i < group.length; i++) {
         const e = items[i]!;
         e.held = false;
-        if (!e.alive) this.dead--;
+        if (e.alive === false) this.dead--;
         else if (e.due <= limit) items[w++] = e;
         else {
           // The group of the current unit may hold entries due later in it: they wait in a new one.
@@ -93,6 +99,7 @@ export class TimerBuckets {
       this.recycle(group);
     }
     this.byUnit.clear();
+    this.forgetLast();
     this.units.length = 0;
     this.count = 0;
     this.dead = 0;
@@ -105,6 +112,11 @@ export class TimerBuckets {
     }
     this.clearAll();
     for (const e of live) this.push(e);
+  }
+
+  private forgetLast(): void {
+    this.lastUnit = NaN;
+    this.lastGroup = null;
   }
 
   private pushUnit(unit: number): void {
