@@ -7,6 +7,9 @@ export interface TimerGroup {
   length: number;
 }
 
+/** The slots of the groups found without the map: a power of two, above the periods of most loops. */
+const SLOTS = 256;
+
 /**
  * Timers grouped by the whole unit (ms or frame) they are due in: a frame takes each due group at
  * once, sorted by (due, arming order), instead of moving each fired loop down one heap of all
@@ -21,20 +24,24 @@ export class TimerBuckets {
   private readonly scratch: TimerEntry[] = [];
   private count = 0;
   private dead = 0;
-  /** The unit pushed to last and its group (NaN and null once that group left): loops re-armed together mostly share one. */
-  private lastUnit = NaN;
-  private lastGroup: TimerGroup | null = null;
+  /**
+   * The groups by their unit's low bits, beside the map: a loop re-armed finds its group here
+   * unless another unit with the same low bits holds the slot. A slot is emptied with its group.
+   */
+  private readonly slotUnits = new Float64Array(SLOTS).fill(NaN);
+  private readonly slotGroups: (TimerGroup | null)[] = new Array<TimerGroup | null>(SLOTS).fill(null);
 
   push(e: TimerEntry): void {
     const unit = Math.floor(e.due);
-    let group = unit === this.lastUnit ? this.lastGroup : (this.byUnit.get(unit) ?? null);
+    const slot = unit & (SLOTS - 1);
+    let group = this.slotUnits[slot] === unit ? this.slotGroups[slot]! : (this.byUnit.get(unit) ?? null);
     if (group === null) {
       group = this.spare.pop() ?? { items: [], length: 0 };
       this.byUnit.set(unit, group);
       this.pushUnit(unit);
+      this.slotUnits[slot] = unit;
+      this.slotGroups[slot] = group;
     }
-    this.lastUnit = unit;
-    this.lastGroup = group;
     e.held = true;
     group.items[group.length++] = e;
     this.count++;
@@ -51,7 +58,7 @@ export class TimerBuckets {
       const unit = this.popUnit();
       const group = this.byUnit.get(unit)!;
       this.byUnit.delete(unit);
-      this.forgetLast();
+      this.freeSlot(unit);
       this.count -= group.length;
       const items = group.items;
       let w = 0;
@@ -99,7 +106,8 @@ export class TimerBuckets {
       this.recycle(group);
     }
     this.byUnit.clear();
-    this.forgetLast();
+    this.slotUnits.fill(NaN);
+    this.slotGroups.fill(null);
     this.units.length = 0;
     this.count = 0;
     this.dead = 0;
@@ -114,9 +122,11 @@ export class TimerBuckets {
     for (const e of live) this.push(e);
   }
 
-  private forgetLast(): void {
-    this.lastUnit = NaN;
-    this.lastGroup = null;
+  private freeSlot(unit: number): void {
+    const slot = unit & (SLOTS - 1);
+    if (this.slotUnits[slot] !== unit) return;
+    this.slotUnits[slot] = NaN;
+    this.slotGroups[slot] = null;
   }
 
   private pushUnit(unit: number): void {
