@@ -402,12 +402,13 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
       x1 = rec.x1;
       y1 = rec.y1;
       empty = !(x0 < x1 && y0 < y1);
-      // A culled node draws nothing, so it covers nothing.
+      // A culled node draws nothing, so it covers nothing. The test of `reachesView`, in line: its
+      // call here leaves the children's getters below out of line.
       if (
         count === 0 &&
         this.culls === true &&
         !empty &&
-        reachesView(x0, y0, x1, y1, this.viewW, this.viewH) === false
+        !(x1 >= 0 && y1 >= 0 && x0 <= this.viewW && y0 <= this.viewH)
       ) {
         rec.clear();
         return;
