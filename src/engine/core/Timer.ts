@@ -218,10 +218,11 @@ export class Timer {
   private runBuckets(buckets: TimerBuckets, now: number): void {
     for (let group = buckets.takeDue(now); group !== null; group = buckets.takeDue(now)) {
       const items = group.items;
+      // Booleans of fields are tested with `===`: one compare, where `!x` is a chain of tests.
       for (let i = 0; i < group.length; i++) {
         const e = items[i]!;
-        if (!e.alive) continue;
-        if (e.repeat) {
+        if (e.alive === false) continue;
+        if (e.repeat === true) {
           e.due = nextDue(e, now);
           buckets.push(e);
         } else {

@@ -80,8 +80,9 @@ describe('millisecond timers', () => {
   it('run by due time, then arming order, also several in one ms and some due later in it', () => {
     for (const seed of [1, 2, 3, 4]) {
       const rnd = random(seed);
-      // Whole, fractional and equal delays, a few of them zero or under a ms.
-      const delays = [0, 0.25, 0.5, 5, 10, 16.5, 16.7, 33.3, 40, 100, 750];
+      // Whole, fractional and equal delays, a few of them zero or under a ms, some a multiple of
+      // 256 ms apart (their groups share a slot of the quick lookup).
+      const delays = [0, 0.25, 0.5, 5, 10, 16.5, 16.7, 33.3, 40, 100, 256, 512, 750];
       const plan = Array.from({ length: 150 }, () => ({
         delay: delays[Math.floor(rnd() * delays.length)]!,
         repeat: rnd() < 0.8,

@@ -7,6 +7,9 @@ export interface TimerGroup {
   length: number;
 }
 
+/** The slots of the groups found without the map: a power of two, above the periods of most loops. */
+const SLOTS = 256;
+
 /**
  * Timers grouped by the whole unit (ms or frame) they are due in: a frame takes each due group at
  * once, sorted by (due, arming order), instead of moving each fired loop down one heap of all
@@ -21,14 +24,23 @@ export class TimerBuckets {
   private readonly scratch: TimerEntry[] = [];
   private count = 0;
   private dead = 0;
+  /**
+   * The groups by their unit's low bits, beside the map: a loop re-armed finds its group here
+   * unless another unit with the same low bits holds the slot. A slot is emptied with its group.
+   */
+  private readonly slotUnits = new Float64Array(SLOTS).fill(NaN);
+  private readonly slotGroups: (TimerGroup | null)[] = new Array<TimerGroup | null>(SLOTS).fill(null);
 
   push(e: TimerEntry): void {
     const unit = Math.floor(e.due);
-    let group = this.byUnit.get(unit);
-    if (!group) {
+    const slot = unit & (SLOTS - 1);
+    let group = this.slotUnits[slot] === unit ? this.slotGroups[slot]! : (this.byUnit.get(unit) ?? null);
+    if (group === null) {
       group = this.spare.pop() ?? { items: [], length: 0 };
       this.byUnit.set(unit, group);
       this.pushUnit(unit);
+      this.slotUnits[slot] = unit;
+      this.slotGroups[slot] = group;
     }
     e.held = true;
     group.items[group.length++] = e;
@@ -46,6 +58,7 @@ export class TimerBuckets {
       const unit = this.popUnit();
       const group = this.byUnit.get(unit)!;
       this.byUnit.delete(unit);
+      this.freeSlot(unit);
       this.count -= group.length;
       const items = group.items;
       let w = 0;
@@ -53,7 +66,7 @@ export class TimerBuckets {
       for (let i = 0; i < group.length; i++) {
         const e = items[i]!;
         e.held = false;
-        if (!e.alive) this.dead--;
+        if (e.alive === false) this.dead--;
         else if (e.due <= limit) items[w++] = e;
         else {
           // The group of the current unit may hold entries due later in it: they wait in a new one.
@@ -93,6 +106,8 @@ export class TimerBuckets {
       this.recycle(group);
     }
     this.byUnit.clear();
+    this.slotUnits.fill(NaN);
+    this.slotGroups.fill(null);
     this.units.length = 0;
     this.count = 0;
     this.dead = 0;
@@ -105,6 +120,13 @@ export class TimerBuckets {
     }
     this.clearAll();
     for (const e of live) this.push(e);
+  }
+
+  private freeSlot(unit: number): void {
+    const slot = unit & (SLOTS - 1);
+    if (this.slotUnits[slot] !== unit) return;
+    this.slotUnits[slot] = NaN;
+    this.slotGroups[slot] = null;
   }
 
   private pushUnit(unit: number): void {

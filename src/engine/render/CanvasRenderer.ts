@@ -9,7 +9,7 @@ import { canvasBox, EDGE } from './canvasBox';
 import type { DamageList } from './DamageList';
 import { DamageWalk } from './DamageWalk';
 import { drawTexture } from './drawTexture';
-import { forgetKeptBox, forgetKeptBoxes, keptBoxesCount, measureParts, measureSelf } from './nodeBox';
+import { forgetKeptBox, forgetKeptBoxes, keptBoxesCount, measureParts, measureSelf, reachesView } from './nodeBox';
 import { applyComposite, COMPOSITE, drawGraphics, drawSelf, setMatrix, tracePath } from './nodeDrawing';
 import { forgetTextState } from './textState';
 import { painterAt, painterNumber, PLAIN_PAINTER } from './painters';
@@ -386,7 +386,8 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
     const shapes = g !== null && !g.isEmpty ? g : null;
     // An empty box may be a culled leaf's: worked out again. `kept` is a boolean, tested once a child.
     const kept = settled === true && flags === 0 && (count > 0 || (rec.x0 < rec.x1 && rec.y0 < rec.y1));
-    // The node's box, then its children's joined to it, in locals: written once.
+    // The node's box, then its children's joined to it (as `PaintBox.add` joins), in locals and
+    // written once: a join through a call or a box per child costs more than the join.
     let x0 = 0;
     let y0 = 0;
     let x1 = 0;
@@ -401,7 +402,8 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
       x1 = rec.x1;
       y1 = rec.y1;
       empty = !(x0 < x1 && y0 < y1);
-      // A culled node draws nothing, so it covers nothing.
+      // A culled node draws nothing, so it covers nothing. The test of `reachesView`, in line: its
+      // call here leaves the children's getters below out of line.
       if (
         count === 0 &&
         this.culls === true &&
@@ -483,42 +485,15 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
       rec.clear();
       return true;
     }
-    // The world matrix and the canvas box in locals (as `placeOf` and `canvasBox` make them):
-    // culled, then the box recorded with its edges.
-    const r = node.rotation;
-    const sx = node.scaleX;
-    const sy = node.scaleY;
-    let a = sx;
-    let b = 0;
-    let c = 0;
-    let d = sy;
-    if (r !== 0) {
-      const rad = (r * Math.PI) / 180;
-      const cos = Math.cos(rad);
-      const sin = Math.sin(rad);
-      a = cos * sx;
-      b = sin * sx;
-      c = -sin * sy;
-      d = cos * sy;
-    }
-    const px = node.pivotX;
-    const py = node.pivotY;
-    const lx = node.x - (a * px + c * py);
-    const ly = node.y - (b * px + d * py);
-    const pa = parent.a;
-    const pb = parent.b;
-    const pc = parent.c;
-    const pd = parent.d;
-    const ma = pa * a + pc * b;
-    const mb = pb * a + pd * b;
-    const mc = pa * c + pc * d;
-    const md = pb * c + pd * d;
-    let tx = pa * lx + pc * ly + parent.tx;
-    let ty = pb * lx + pd * ly + parent.ty;
-    if (node.pixelSnap === true) {
-      tx = Math.round(tx);
-      ty = Math.round(ty);
-    }
+    // The world matrix as every node's (`placeOf`), read into locals with the picture's canvas box
+    // (as `setCanvasBox` makes it, in line here): culled on its own box, then recorded with its edges.
+    const m = placeOf(node, parent, this.scratchMatrix);
+    const ma = m.a;
+    const mb = m.b;
+    const mc = m.c;
+    const md = m.d;
+    const tx = m.tx;
+    const ty = m.ty;
     let x0: number;
     let x1: number;
     let y0: number;
@@ -531,13 +506,13 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
       y0 = ty < by ? ty : by;
       y1 = ty < by ? by : ty;
     } else {
-      const box = canvasBox(this.scratchMatrix.setTo(ma, mb, mc, md, tx, ty), 0, 0, w, h, rec);
+      const box = canvasBox(m, 0, 0, w, h, rec);
       x0 = box.x0;
       x1 = box.x1;
       y0 = box.y0;
       y1 = box.y1;
     }
-    if (this.culls === true && !(x1 >= 0 && y1 >= 0 && x0 <= this.viewW && y0 <= this.viewH)) {
+    if (this.culls === true && reachesView(x0, y0, x1, y1, this.viewW, this.viewH) === false) {
       rec.clear();
       return true;
     }
@@ -652,7 +627,7 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
 
   /** Whether a canvas box reaches the view. */
   private inView(b: PaintBox): boolean {
-    return b.x1 >= 0 && b.y1 >= 0 && b.x0 <= this.viewW && b.y0 <= this.viewH;
+    return reachesView(b.x0, b.y0, b.x1, b.y1, this.viewW, this.viewH);
   }
 
   /** Whether a childless node's rectangle can reach the view. */

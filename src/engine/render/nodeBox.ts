@@ -34,6 +34,14 @@ export function forgetKeptBox(node: Sprite): void {
   node.paint.keptIn = -1;
 }
 
+/**
+ * Whether the canvas box (x0, y0)-(x1, y1) reaches into a w × h view: a childless node whose box
+ * does not is culled, and covers nothing.
+ */
+export function reachesView(x0: number, y0: number, x1: number, y1: number, w: number, h: number): boolean {
+  return x1 >= 0 && y1 >= 0 && x0 <= w && y0 <= h;
+}
+
 /** Where the node itself draws, in canvas pixels. */
 export function measureSelf(node: Sprite, m: Matrix, out: PaintRecord): void {
   const g = node.graphicsOrNull;

@@ -37,9 +37,11 @@ class TweenRunner {
     const list = this.active;
     const now = this.timer.currTimer;
     const n = list.length;
+    // Booleans and objects of fields are tested with `===`: the compiler knows no type for them,
+    // and its `!x` of such a value is a chain of tests where `x === false` is one compare.
     for (let i = 0; i < n; i++) {
       const t = list[i];
-      if (!t.isDead) t.advanceTo(now);
+      if (t.isDead === false) t.advanceTo(now);
     }
     if (this.dirty) {
       this.dirty = false;
@@ -212,14 +214,16 @@ export class Tween {
   /** @internal Advances to engine time `now`. */
   advanceTo(now: number): void {
     if (now < this.startTime) return;
-    if (!this.started) this.begin();
+    if (this.started === false) this.begin();
     const elapsed = now - this.startTime;
     if (elapsed >= this.duration) {
       this.write(1);
       this.finish();
       return;
     }
-    this.write(this.ease(elapsed, 0, 1, this.duration));
+    // Written here, not through `write`: a call would box the eased ratio on every frame.
+    const ratio = this.ease(elapsed, 0, 1, this.duration);
+    if (this.target !== null) writeAt(this.target, this.keys, this.codes, this.startValues, this.endValues, ratio);
     this.runUpdate();
   }
 
@@ -229,11 +233,11 @@ export class Tween {
   }
 
   private write(ratio: number): void {
-    if (this.target) writeAt(this.target, this.keys, this.codes, this.startValues, this.endValues, ratio);
+    if (this.target !== null) writeAt(this.target, this.keys, this.codes, this.startValues, this.endValues, ratio);
   }
 
   private runUpdate(): void {
-    if (!this.update) return;
+    if (this.update === null) return;
     try {
       this.update.run();
     } catch (e) {
