@@ -231,13 +231,22 @@ interface WriterLink {
   hold: () => void;
 }
 
+/**
+ * The writing thread's young generation: the copies it reads die as soon as they are serialised, and
+ * V8's default let its heap grow to some 48 MiB of garbage (17 MiB with this), in every server.
+ */
+const WRITER_YOUNG_GENERATION_MB = 4;
+
 /** The journal's writing thread (see writerThread.ts). */
 function writerOnThread(
   start: WriterStart,
   heard: (message: FromWriter) => void,
   log: (line: string) => void,
 ): WriterLink {
-  const worker = new Worker(new URL('./writerThread.mjs', import.meta.url), { workerData: start });
+  const worker = new Worker(new URL('./writerThread.mjs', import.meta.url), {
+    workerData: start,
+    resourceLimits: { maxYoungGenerationSizeMb: WRITER_YOUNG_GENERATION_MB },
+  });
   worker.unref();
   const exited = new Promise<void>((resolve) => worker.once('exit', () => resolve()));
   worker.on('message', heard);
