@@ -159,6 +159,8 @@ function fromSaved(saved: unknown, base: RecordBase | undefined): PlayerState | 
 }
 
 const FIRST_USER_ID = 10001;
+/** A state noted before its changes as the journal last wrote it. */
+const AS_WRITTEN = Symbol('as written');
 /**
  * The most a reply waits for the turn's end before what the requests changed so far is saved at
  * once: a long turn (a burst of requests) is saved in parts, and the first replies go out.
@@ -196,7 +198,7 @@ export class PlayerStore {
    * The touched states as they were before the changes waiting to be saved (undefined: made since),
    * and the server's state and next user id then, to take the changes back should their write fail.
    */
-  private before = new Map<PlayerState, Uint8Array | undefined>();
+  private before = new Map<PlayerState, Uint8Array | typeof AS_WRITTEN | undefined>();
   private serverBefore: { nextId: number; values: Map<string, unknown> | undefined } | undefined;
   private saveQueued = false;
   /** A save put off while the journal's thread is behind. */
@@ -384,12 +386,14 @@ export class PlayerStore {
   }
 
   /**
-   * Notes the state as it was before the changes waiting to be saved, serialised (half the work of a
-   * copy); one that cannot be serialised cannot be saved either.
+   * Notes the state as it was before the changes waiting to be saved: as last written (taken from
+   * the journal should the write fail, nothing to copy now), or, not written yet in this run,
+   * serialised as it is; one that cannot be serialised cannot be saved either.
    */
   private noteBefore(player: PlayerState): void {
+    if (this.journal?.writtenValue(player.account)) return void this.before.set(player, AS_WRITTEN);
     try {
-      this.before.set(player, serialize(player));
+      this.before.set(player, serialize(savedForm(player, this.base)));
     } catch {
       // Logged when its save fails.
     }
@@ -403,7 +407,7 @@ export class PlayerStore {
 
   /** Takes back the changes of a save whose write failed: each state, the server's, as they were before it. */
   private takeBack(
-    before: ReadonlyMap<PlayerState, Uint8Array | undefined>,
+    before: ReadonlyMap<PlayerState, Uint8Array | typeof AS_WRITTEN | undefined>,
     serverBefore: PlayerStore['serverBefore'],
     ledgerChanges: readonly LedgerChange[],
     baseSaved: boolean,
@@ -413,9 +417,11 @@ export class PlayerStore {
       if (was === undefined) ledgers.get(ledger)?.delete(key);
       else ledgers.get(ledger)?.set(key, was);
     }
-    for (const [player, was] of before) {
+    for (const [player, noted] of before) {
+      // Noted as written: the journal holds its value as of the last write before the failed one.
+      const was = noted === AS_WRITTEN ? this.journal!.writtenValue(player.account)! : noted;
       if (was) {
-        restoreInPlace(player, deserialize(was) as PlayerState);
+        restoreInPlace(player, fromSaved(deserialize(was), this.base)!);
         continue;
       }
       this.players.delete(player.account);

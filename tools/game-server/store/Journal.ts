@@ -411,13 +411,22 @@ interface WriterLink {
   hold: () => void;
 }
 
+/**
+ * The writing thread's young generation: the copies it reads die as soon as they are serialised, and
+ * V8's default let its heap grow to some 48 MiB of garbage (17 MiB with this), in every server.
+ */
+const WRITER_YOUNG_GENERATION_MB = 4;
+
 /** The journal's writing thread (see writerThread.ts). */
 function writerOnThread(
   start: WriterStart,
   heard: (message: FromWriter) => void,
   log: (line: string) => void,
 ): WriterLink {
-  const worker = new Worker(new URL('./writerThread.mjs', import.meta.url), { workerData: start });
+  const worker = new Worker(new URL('./writerThread.mjs', import.meta.url), {
+    workerData: start,
+    resourceLimits: { maxYoungGenerationSizeMb: WRITER_YOUNG_GENERATION_MB },
+  });
   worker.unref();
   const exited = new Promise<void>((resolve) => worker.once('exit', () => resolve()));
   worker.on('message', heard);
@@ -474,6 +483,8 @@ export class Journal {
   private closed = false;
   /** The thread's counts of the appends written and synced (see `Progress`). */
   private readonly progress: BigInt64Array;
+  /** Each account's value as last written in this run: what a change whose write fails goes back to. */
+  private readonly lastWritten = new Map<string, Uint8Array>();
 
   private constructor(
     readonly dir: string,
@@ -565,6 +576,14 @@ export class Journal {
     }
   }
 
+  /**
+   * The account's value as last written in this run, serialised; complete up to the append before a
+   * failed one when its refusal runs (the thread reports its writes in order).
+   */
+  writtenValue(account: string): Uint8Array | undefined {
+    return this.lastWritten.get(account);
+  }
+
   /** Appends handed to the thread and not written yet. */
   get unwritten(): number {
     return this.posted - Number(Atomics.load(this.progress, Progress.WRITTEN));
@@ -594,12 +613,14 @@ export class Journal {
     unlock(this.dir);
   }
 
-  /** The thread reports only what the replies wait for: writes, or syncs with `syncBeforeDone`. */
+  /** The replies wait for the writes, or the syncs with `syncBeforeDone`; the accounts' values written are kept. */
   private heard(message: FromWriter): void {
     if ('log' in message) return this.options.log(message.log);
     if ('closed' in message) return this.release(this.posted);
     if ('failed' in message) return this.refuse(message.failed, message.reason);
-    this.release('synced' in message ? message.synced : message.written);
+    if ('synced' in message) return this.release(message.synced);
+    for (const { key, value } of message.players) this.lastWritten.set(key, value);
+    if (!this.options.syncBeforeDone) this.release(message.written);
   }
 
   /**

@@ -3,7 +3,16 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { hash } from 'node:crypto';
 import { serialize } from 'node:v8';
-import { FileKind, HEADER_BYTES, encodeEntries, fileHeader, frameOf, type Entry, type Unserialised } from './frames';
+import {
+  EntryKind,
+  FileKind,
+  HEADER_BYTES,
+  encodeEntries,
+  fileHeader,
+  frameOf,
+  type Entry,
+  type Unserialised,
+} from './frames';
 import { writeWhole, type WriteAt } from './writeAt';
 import { foldOnThread, journalName, syncFolderLater, temporaryName, type Folder, type FoldRun } from './fold';
 
@@ -34,11 +43,22 @@ export const Progress = { WRITTEN: 0, SYNCED: 1 } as const;
 export type ToWriter = { append: number; values: Unserialised[] } | { resume: number } | { close: true };
 
 /**
- * The thread's reports: appends written to the system, or synced to the disk, up to a number; an
- * append whose write failed (nothing of it stays in the file); lines for the log.
+ * The thread's reports: appends written to the system (with the accounts' values the frame
+ * wrote), or synced to the disk, up to a number; an append whose write failed (nothing of it stays
+ * in the file); lines for the log.
  */
 export type FromWriter =
-  { written: number } | { synced: number } | { failed: number; reason: string } | { log: string } | { closed: true };
+  | { written: number; players: WrittenValue[] }
+  | { synced: number }
+  | { failed: number; reason: string }
+  | { log: string }
+  | { closed: true };
+
+/** An account's value as a frame wrote it (its serialised state). */
+export interface WrittenValue {
+  key: string;
+  value: Uint8Array;
+}
 
 /** A journal is folded once it is this many times its snapshot's size: the fold's writing stays a small share of the journal's. */
 const SNAPSHOTS_PER_JOURNAL = 4;
@@ -167,7 +187,11 @@ export class JournalWriter {
     this.failing = false;
     this.size += frame.length;
     this.written = upTo;
-    this.reportWritten();
+    this.reportWritten(
+      changed
+        .filter((c) => c.entry.kind === EntryKind.PLAYER)
+        .map(({ entry }) => ({ key: entry.key, value: entry.value })),
+    );
     this.syncSoon();
     if (this.compaction === undefined && this.dueForCompaction()) this.startCompaction();
   }
@@ -232,10 +256,13 @@ export class JournalWriter {
     });
   }
 
-  /** Counts the appends written, and reports them when the replies wait for that. */
-  private reportWritten(): void {
+  /**
+   * Counts the appends written and reports them, with the accounts' values written, which the main
+   * thread keeps to take back a later change whose write fails.
+   */
+  private reportWritten(players: WrittenValue[] = []): void {
     Atomics.store(this.progress, Progress.WRITTEN, BigInt(this.written));
-    if (!this.start.syncBeforeDone) this.report({ written: this.written });
+    if (!this.start.syncBeforeDone || players.length > 0) this.report({ written: this.written, players });
   }
 
   /**
