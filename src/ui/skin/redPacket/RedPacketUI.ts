@@ -43,13 +43,13 @@ export class RedPacketUI extends ScreenUI {
     listBox(
       {
         ...member('list'),
-        x: -337,
+        x: -349.5,
         y: -320,
-        width: 675,
+        width: 699,
         height: 674,
         repeatX: 3,
         repeatY: 2,
-        spaceX: 18,
+        spaceX: 30,
         spaceY: 40,
         vScrollBarSkin: '',
       },
