@@ -228,6 +228,20 @@ describe('OPPO adapter', () => {
     expect(qg.callsOf('applyUpdate')).toHaveLength(1);
   });
 
+  it('offers the desktop icon once a day, 120 s and more after it is asked, and start-up never asks', () => {
+    const { sdk } = start();
+    engine.advance(200_000);
+    expect(qg.callsOf('installShortcut')).toHaveLength(0);
+    sdk.addColorSign();
+    engine.advance(119_000);
+    expect(qg.callsOf('installShortcut')).toHaveLength(0);
+    engine.advance(1000);
+    expect(qg.callsOf('installShortcut')).toHaveLength(1);
+    sdk.addColorSign();
+    engine.advance(200_000);
+    expect(qg.callsOf('installShortcut')).toHaveLength(1);
+  });
+
   it('shows diagnostic toasts only with the console enabled', () => {
     const quiet = start().sdk;
     quiet.share();

@@ -5,7 +5,7 @@ import { Engine } from '../engine/Engine';
 import { AdLoadedType, type SubTempType } from './AdType';
 import { type Callback, gameServices, invoke } from './GameServices';
 import { HostSdk } from './HostSdk';
-import { askAlbumRight, savePictureToAlbum, settle } from './MiniGameCommon';
+import { askAlbumRight, savePictureToAlbum, scheduleColorSign, settle } from './MiniGameCommon';
 import { type PlatformFile, fileFlag, fileText } from './PlatformFile';
 import type { QgAd, QgHost } from './QuickGameHost';
 import { type LaunchOptions, Tip } from './SdkBase';
@@ -419,6 +419,13 @@ export class OppoSdk extends HostSdk {
     afterPortalCall(portal.destroy?.(), () => {
       if (this.portalAd === portal) this.portalAd = null;
     });
+  }
+
+  /** Once a day, 120 to 180 s after the call, offers to put the game on the desktop; nothing calls it here. */
+  addColorSign(): void {
+    const qg = this.qg;
+    if (!qg?.installShortcut) return;
+    scheduleColorSign(this, () => qg.installShortcut?.({}));
   }
 
   /** On the platform's update-ready answer 1, says so (debug toast) and applies the update; start-up does not install it. */
