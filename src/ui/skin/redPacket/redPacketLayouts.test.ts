@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SkinNode } from '../kit';
+import { RedBagUI } from '../redBag/RedBagUI';
 import { RedTaskUI } from '../redBag/RedTaskUI';
 import { ItemExchangeUI } from './ItemExchangeUI';
 import { RedPacketUI } from './RedPacketUI';
@@ -68,5 +69,20 @@ describe('red-packet and cash layouts', () => {
     const list = propsOf(RedPacketUI.uiView, 'list') as { x: number; width: number };
     expect(list.width).toBe(3 * 213 + 2 * 30);
     expect(list.x + list.width / 2).toBeCloseTo(0);
+  });
+
+  it('draws the cash intro on its poster: its texts and dates on the cached picture, no pop-in', () => {
+    const nodes: SkinNode[] = [];
+    const walk = (node: SkinNode): void => {
+      nodes.push(node);
+      for (const child of node.child ?? []) walk(child);
+    };
+    walk(RedBagUI.uiView);
+    const runtimes = nodes.map((n) => (n.props as Record<string, unknown> | undefined)?.runtime);
+    expect(runtimes).not.toContain('game/uicustom/JellySprite');
+    const poster = nodes.find((n) => String(n.props?.skin).endsWith('redbag/hb_new_frame_00.png'))!;
+    expect(poster.props).toMatchObject({ cacheAs: 'bitmap' });
+    const texts = (poster.child ?? []).map((c) => (c.props as Record<string, unknown>).text ?? c.props?.var);
+    expect(texts).toEqual(['来自 Tovarin', '玩游戏瓜分现金红包', '20000', '元', '—', '活动时间：', 'labTime', '—']);
   });
 });
