@@ -38,7 +38,7 @@ export class RedPacketUI extends ScreenUI {
     bigNumber('fontValue', -236, -488, 200, { align: 'left' }),
     text(null, -300, -440, 600, 40, { ...LIGHT, fontSize: 28, text: '我的余额' }),
     digits('nMax', -160, 'right'),
-    text(null, -10, -392, 20, 40, { ...LIGHT, fontSize: 34, text: '.' }),
+    pic(-4, -364, 'common/point.png', { width: 8, height: 8 }),
     digits('nMin', 10, 'left'),
     listBox(
       {

@@ -65,6 +65,19 @@ describe('red-packet and cash layouts', () => {
     });
   });
 
+  it('puts a point picture between the balance digits, no text', () => {
+    const texts: unknown[] = [];
+    const skins: unknown[] = [];
+    const walk = (node: SkinNode): void => {
+      texts.push(node.props?.text);
+      skins.push(node.props?.skin);
+      for (const child of node.child ?? []) walk(child);
+    };
+    walk(RedPacketUI.uiView);
+    expect(texts).not.toContain('.');
+    expect(skins).toContain('cn/res/atlas/common/point.png');
+  });
+
   it('keeps the cash offers inside the screen: the list centred on the panel', () => {
     const list = propsOf(RedPacketUI.uiView, 'list') as { x: number; width: number };
     expect(list.width).toBe(3 * 213 + 2 * 30);
