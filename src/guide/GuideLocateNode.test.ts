@@ -76,4 +76,20 @@ describe('guide node locator', () => {
     h.advance(1000);
     expect(second).toHaveLength(1);
   });
+
+  it('shares the start time of a request still retrying with one started meanwhile; both are answered', () => {
+    const h = createHeadlessEngine();
+    const locator = GuideLocateNode.getInstance();
+    const t0 = h.engine.timer.currTimer;
+    const answers: string[] = [];
+    locator.locateNode('Never / x', () => answers.push('first'));
+    h.advance(6000);
+    locator.locateNode('Never / y', () => answers.push('second'));
+    expect([locator.locating, locator.startTime]).toEqual([true, t0]);
+    h.advance(4800);
+    expect(answers).toEqual(['first']);
+    h.advance(11000);
+    expect(answers).toEqual(['first', 'second']);
+    expect(locator.locating).toBe(false);
+  });
 });

@@ -3,7 +3,6 @@ import type { HTMLDivElement } from '../engine/ui/HTMLDivElement';
 import { BaseUIView } from '../core/BaseUIView';
 import { ViewConst } from '../core/ViewConst';
 import { viewManager } from '../core/ViewManager';
-import { getDictionaryByKey } from '../config/DictionaryText';
 import { stringUtils } from '../config/StringUtils';
 import type { ResourceList } from '../core/ResourceList';
 import { GuideOutUI } from '../ui/skin/GuideOutUI';
@@ -11,8 +10,6 @@ import { guideHooks } from './api';
 
 const RED = '#ff0000';
 const TILE_TEXT_WIDTH = 178;
-/** The father's name. */
-const TEXT_DAD = 120002;
 /** The laid-out height of the speech text's box. */
 const SPEECH_BOX_HEIGHT = 56;
 const TEXT_MINUTES = 581;
@@ -52,7 +49,6 @@ export class GuideOutView extends BaseUIView<GuideOutUI> {
     tileText(ui.html1, TEXT_MINUTES, '60');
     tileText(ui.html2, TEXT_SECONDS, this.outTime);
     tileText(ui.html3, TEXT_MINUTES_RIGHT, '30');
-    ui.txtName.text = getDictionaryByKey(TEXT_DAD);
     this.tap(ui.btnTime, this.onBtnTime);
   }
 

@@ -131,6 +131,8 @@ describe('the guided outing screen', () => {
     // Centred in its box, the text's top is the box's top once the box holds it.
     const textTop = text.y + (text.height - text.contextHeight) / 2;
     expect(textTop).toBeGreaterThanOrEqual(ui.txtName.y + ui.txtName.height);
+    // The name is the layout's own, in every language.
+    expect(ui.txtName.text).toBe('爸爸');
     vm().close(ViewConst.GuideOut);
     expect(failed()).toEqual(OUT_ATLASES);
   });

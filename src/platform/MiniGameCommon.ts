@@ -1,3 +1,4 @@
+import { StorageConst } from '../core/StorageConst';
 import { Engine } from '../engine/Engine';
 import { SubTempType } from './AdType';
 import { type Callback, gameServices, invoke } from './GameServices';
@@ -106,4 +107,24 @@ export function stageShotOptions(): Record<string, unknown> {
   const width = Engine.stage.width;
   const height = Engine.stage.height;
   return { x: 0, y: 0, width, height, destWidth: width, destHeight: height, fileType: 'jpg', quality: 1 };
+}
+
+/**
+ * The colour-sign (desktop-icon) prompt: at most once a day, 120 to 180 s after the call (the per-day mark
+ * `StorageConst.COLOR_SIGN` is set when it fires); a run that ends before then shows none.
+ */
+export function scheduleColorSign(owner: object, prompt: () => void): void {
+  const svc = gameServices();
+  if (svc.getData(StorageConst.COLOR_SIGN) === svc.getTimeString()) return;
+  const seconds = 120 + Math.ceil(60 * svc.random());
+  Engine.timer.once(
+    seconds * 1000,
+    owner,
+    () => {
+      svc.setData(StorageConst.COLOR_SIGN, svc.getTimeString());
+      prompt();
+    },
+    null,
+    false,
+  );
 }

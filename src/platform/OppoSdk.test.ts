@@ -40,6 +40,9 @@ function host(options: FakeQgOptions = {}): void {
   undo = installHost({ qg: qg.host, OPPO: {}, version: 'v5' });
 }
 
+/** Lets the host's answered promises run their handlers (no timer is involved). */
+const promisesSettled = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 function start(file: unknown = FILE) {
   return startAdapter(() => new OppoSdk(), '/oppo/platform.json?', file);
 }
@@ -189,6 +192,54 @@ describe('OPPO adapter', () => {
     sdk.showGamePortalAd();
     expect(qg.ads.portal).toHaveLength(1);
     expect(spies.flyTipsByKey).toHaveBeenLastCalledWith(827);
+  });
+
+  it('logs the portal shown or refused, and drops it once destroyed', async () => {
+    const { sdk } = start();
+    // The start-up's console check has replaced the log: watch the one it left.
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    sdk.showGamePortalAd();
+    const [shown] = qg.ads.portal;
+    shown.fire('load');
+    shown.fire('load');
+    await promisesSettled();
+    expect(log).toHaveBeenCalledWith('show success');
+    shown.fire('close');
+    expect(shown.destroyed).toBe(true);
+    expect(sdk.portalAd).toBeNull();
+    vi.setSystemTime(1_004_000);
+    sdk.showGamePortalAd();
+    const refused = qg.ads.portal[1];
+    refused.showWorks = false;
+    refused.fire('load');
+    await promisesSettled();
+    expect(log).toHaveBeenCalledWith('show fail with:1004,no ad');
+  });
+
+  it('applies an update the platform says is ready, once asked to watch for one', () => {
+    const { sdk } = start({ ...FILE, consoleEnable: 1 });
+    qg.fireUpdateReady(1);
+    expect(qg.callsOf('applyUpdate')).toHaveLength(0);
+    sdk.updateManager();
+    qg.fireUpdateReady(0);
+    expect(qg.callsOf('applyUpdate')).toHaveLength(0);
+    qg.fireUpdateReady(1);
+    expect(qg.toasts).toEqual(['游戏需要更新']);
+    expect(qg.callsOf('applyUpdate')).toHaveLength(1);
+  });
+
+  it('offers the desktop icon once a day, 120 s and more after it is asked, and start-up never asks', () => {
+    const { sdk } = start();
+    engine.advance(200_000);
+    expect(qg.callsOf('installShortcut')).toHaveLength(0);
+    sdk.addColorSign();
+    engine.advance(119_000);
+    expect(qg.callsOf('installShortcut')).toHaveLength(0);
+    engine.advance(1000);
+    expect(qg.callsOf('installShortcut')).toHaveLength(1);
+    sdk.addColorSign();
+    engine.advance(200_000);
+    expect(qg.callsOf('installShortcut')).toHaveLength(1);
   });
 
   it('shows diagnostic toasts only with the console enabled', () => {

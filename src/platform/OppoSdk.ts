@@ -5,7 +5,7 @@ import { Engine } from '../engine/Engine';
 import { AdLoadedType, type SubTempType } from './AdType';
 import { type Callback, gameServices, invoke } from './GameServices';
 import { HostSdk } from './HostSdk';
-import { askAlbumRight, savePictureToAlbum, settle } from './MiniGameCommon';
+import { askAlbumRight, savePictureToAlbum, scheduleColorSign, settle } from './MiniGameCommon';
 import { type PlatformFile, fileFlag, fileText } from './PlatformFile';
 import type { QgAd, QgHost } from './QuickGameHost';
 import { type LaunchOptions, Tip } from './SdkBase';
@@ -406,17 +406,35 @@ export class OppoSdk extends HostSdk {
     const portal = this.qg?.createGamePortalAd?.({ adUnitId: OPPO_BUILD.portalId });
     if (!portal) return;
     this.portalAd = portal;
-    portal.onLoad?.(() => settle(portal.show?.(), 'portal show'));
+    portal.onLoad?.(() => afterPortalCall(portal.show?.(), () => console.log('show success')));
     portal.onClose?.(() => this.hideGamePortalAd());
     portal.onError?.(() => this.hideGamePortalAd());
     settle(portal.load?.(), 'portal load');
   }
 
+  /** Destroys the portal held; it is dropped once the destruction succeeds. */
   hideGamePortalAd(): void {
     const portal = this.portalAd;
     if (!portal) return;
-    this.portalAd = null;
-    settle(portal.destroy?.(), 'portal destroy');
+    afterPortalCall(portal.destroy?.(), () => {
+      if (this.portalAd === portal) this.portalAd = null;
+    });
+  }
+
+  /** Once a day, 120 to 180 s after the call, offers to put the game on the desktop; nothing calls it here. */
+  addColorSign(): void {
+    const qg = this.qg;
+    if (!qg?.installShortcut) return;
+    scheduleColorSign(this, () => qg.installShortcut?.({}));
+  }
+
+  /** On the platform's update-ready answer 1, says so (debug toast) and applies the update; start-up does not install it. */
+  override updateManager(): void {
+    this.qg?.onUpdateReady?.((res) => {
+      if (Number(res) !== 1) return;
+      this.showToast('游戏需要更新');
+      this.qg?.applyUpdate?.();
+    });
   }
 
   // Profile, album, subscriptions, jumps, clipboard.
@@ -512,4 +530,13 @@ export class OppoSdk extends HostSdk {
   override createUserInfoButton(param: unknown): unknown {
     return this.qg?.createUserInfoButton?.(param) ?? null;
   }
+}
+
+/** Runs `ok` once a portal call succeeded (an answer that is no promise succeeds), else logs the platform's error. */
+function afterPortalCall(result: unknown, ok: () => void): void {
+  if (!result || typeof (result as Promise<unknown>).then !== 'function') return ok();
+  (result as Promise<unknown>).then(ok, (err: unknown) => {
+    const { errCode, errMsg } = (err ?? {}) as { errCode?: unknown; errMsg?: unknown };
+    console.log(`show fail with:${String(errCode)},${String(errMsg)}`);
+  });
 }

@@ -1,7 +1,5 @@
-import { StorageConst } from '../core/StorageConst';
 import { GmSet } from '../core/GmSet';
 import { ViewConst } from '../core/ViewConst';
-import { Engine } from '../engine/Engine';
 import { URL } from '../engine/res/URL';
 import { AdLoadedType, type SubTempType } from './AdType';
 import { type Callback, gameServices, invoke } from './GameServices';
@@ -16,6 +14,7 @@ import {
   stageShotOptions,
   templatesOf,
   savePictureToAlbum,
+  scheduleColorSign,
   settle,
 } from './MiniGameCommon';
 import { type PlatformFile, fileFlag, fileText, fileTexts } from './PlatformFile';
@@ -400,19 +399,7 @@ export class QQSdk extends HostSdk {
   addColorSign(): void {
     const qq = this.qq;
     if (!qq?.addColorSign) return;
-    const svc = gameServices();
-    if (svc.getData(StorageConst.COLOR_SIGN) === svc.getTimeString()) return;
-    const seconds = 120 + Math.ceil(60 * svc.random());
-    Engine.timer.once(
-      seconds * 1000,
-      this,
-      () => {
-        svc.setData(StorageConst.COLOR_SIGN, svc.getTimeString());
-        qq.addColorSign?.();
-      },
-      null,
-      false,
-    );
+    scheduleColorSign(this, () => qq.addColorSign?.());
   }
 
   /** Looks the player's city and province up and sets the limit flag when a list names them. */

@@ -90,4 +90,7 @@ export interface QgHost {
   installShortcut?(options: { message?: string; success?: () => void; fail?: WxCallback }): void;
   exitApplication?(options?: unknown): void;
   getUserInfo?(options: { success?: WxCallback<Record<string, unknown>>; fail?: WxCallback }): void;
+  /** OPPO and vivo: the update-ready answer (1: an update is ready). */
+  onUpdateReady?(cb: WxCallback<unknown>): void;
+  applyUpdate?(): void;
 }

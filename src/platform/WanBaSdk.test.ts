@@ -86,6 +86,15 @@ describe('WanBa adapter', () => {
     expect(cb).toHaveBeenCalledTimes(1);
   });
 
+  it("says in the page's alert box that the identity has no open key, and logs in all the same", () => {
+    const { sdk, cb } = start({ ...OPEN, openkey: undefined });
+    expect(page.alerts).toEqual(['出错啦，请把此信息截图给研发商\nundefined']);
+    expect(sdk.openid).toBe('OID_ios');
+    expect(cb).toHaveBeenCalledTimes(1);
+    start();
+    expect(page.alerts).toEqual([]);
+  });
+
   it('asks the profile through SdkUtil with encoded values and the open id without the iOS suffix', async () => {
     const { sdk } = start();
     page.serviceAnswer = {

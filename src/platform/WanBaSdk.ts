@@ -25,6 +25,8 @@ export const WANBA_BUILD = {
 };
 
 const N_IOS = 2;
+/** The page's alert when its identity holds no open key; the missing value follows on a second line. */
+const NO_OPEN_KEY = '出错啦，请把此信息截图给研发商';
 const SUBSCRIBED = 214;
 const SUBSCRIBE_FAILED = 668;
 /** The launcher icon of the desktop shortcut, under the maker's update host. */
@@ -166,7 +168,7 @@ export class WanBaSdk extends HostSdk {
     if (!getOpenKey) return this.offerRetry();
     getOpenKey(() => {
       const data = (getHost().global('OPEN_DATA') as OpenData | undefined) ?? {};
-      if (!data.openkey) console.warn('the page gave no open key');
+      if (!data.openkey) this.pageFn('alert')?.(`${NO_OPEN_KEY}\n${String(data.openkey)}`);
       this.d_Open = data;
       this.initShareExtra(data.appurl);
       if (!data.openid) return this.offerRetry();

@@ -21,6 +21,8 @@ export interface FakeQg {
   fireShow(): void;
   fireHide(): void;
   tapShortcut(): void;
+  /** The platform's update-ready answer. */
+  fireUpdateReady(value: unknown): void;
 }
 
 export function createFakeQg(options: FakeQgOptions = {}): FakeQg {
@@ -110,6 +112,8 @@ export function createFakeQg(options: FakeQgOptions = {}): FakeQg {
     ),
     installShortcut: rec('installShortcut', (o) => (o as { success?: () => void }).success?.()),
     exitApplication: rec('exitApplication'),
+    onUpdateReady: on('updateReady'),
+    applyUpdate: rec('applyUpdate'),
   };
   return {
     host,
@@ -121,5 +125,6 @@ export function createFakeQg(options: FakeQgOptions = {}): FakeQg {
     fireShow: () => listeners.show?.forEach((cb) => cb()),
     fireHide: () => listeners.hide?.forEach((cb) => cb()),
     tapShortcut: () => listeners.shortcutTap?.forEach((cb) => cb()),
+    fireUpdateReady: (value) => listeners.updateReady?.forEach((cb) => (cb as (v: unknown) => void)(value)),
   };
 }

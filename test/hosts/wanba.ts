@@ -6,6 +6,8 @@ export interface FakeWanBa {
   qq: FakeWx;
   mqqCalls: { op: string; params: unknown }[];
   reports: string[];
+  /** The texts of the page's alert boxes, in order. */
+  alerts: string[];
   /** The listeners the page's `mqq` holds, by event name. */
   mqqListeners: Map<string, (res: { hidden?: boolean }) => void>;
   /** The addresses the page's fetch was asked for, in order. */
@@ -18,6 +20,7 @@ export function createFakeWanBa(open: Record<string, unknown>, retCode = 0): Fak
   const qq = createFakeWx();
   const mqqCalls: FakeWanBa['mqqCalls'] = [];
   const reports: string[] = [];
+  const alerts: string[] = [];
   const mqqListeners: FakeWanBa['mqqListeners'] = new Map();
   const fetched: string[] = [];
   const page = { serviceAnswer: { status: 200, body: '{}' } };
@@ -33,6 +36,7 @@ export function createFakeWanBa(open: Record<string, unknown>, retCode = 0): Fak
       data: { canIShow: () => true, setClipboard: answer('setClipboard') },
       addEventListener: (event: string, cb: (res: { hidden?: boolean }) => void) => void mqqListeners.set(event, cb),
     },
+    alert: (text: string) => void alerts.push(text),
     reportRegister: () => void reports.push('register'),
     reportLogin: () => void reports.push('login'),
     fetch: (url: string) => {
@@ -50,6 +54,7 @@ export function createFakeWanBa(open: Record<string, unknown>, retCode = 0): Fak
     qq,
     mqqCalls,
     reports,
+    alerts,
     mqqListeners,
     fetched,
     get serviceAnswer() {

@@ -14,6 +14,8 @@ export interface FakeAd {
   style: Record<string, number>;
   /** Whether the next `load()` succeeds. */
   loadWorks: boolean;
+  /** Whether the next `show()` succeeds; a refusal carries `errCode` 1004 and `errMsg` "no ad". */
+  showWorks: boolean;
   fire(event: 'load' | 'error' | 'close' | 'resize', value?: unknown): void;
 }
 
@@ -65,6 +67,7 @@ export function createAd(options: Record<string, unknown>): { ad: FakeAd; api: R
     destroyed: false,
     style,
     loadWorks: true,
+    showWorks: true,
     fire: (event, value) => {
       for (const cb of listeners[event] ?? []) cb(value);
     },
@@ -84,7 +87,7 @@ export function createAd(options: Record<string, unknown>): { ad: FakeAd; api: R
     },
     show: () => {
       ad.shown++;
-      return Promise.resolve();
+      return ad.showWorks ? Promise.resolve() : Promise.reject({ errCode: 1004, errMsg: 'no ad' });
     },
     hide: () => {
       ad.hidden++;

@@ -226,13 +226,13 @@ describe('opening a packet', () => {
         arrive(RedPacketRoutes.OPEN_PACK, { code: ErrorType.RequestTimeout });
       },
     ],
-  ])('an open %s goes back to the closed envelope with the close button and a word', (_name, fail) => {
+  ])('an open %s goes back to the closed envelope with the close button, without a word', (_name, fail) => {
     const ui = openDialog(login);
     tap(ui.packet.btnOpen);
     t.h.advance(FLIP_MS);
     fail();
     expect([ui.packet.imgBefore.visible, ui.packet.ani1.isPlaying, ui.btnClose.visible]).toEqual([true, false, true]);
-    expect(toastKeys(toasts)).toEqual([960]);
+    expect(toastKeys(toasts)).toEqual([]);
     t.h.advance(1000);
     tap(ui.packet.btnOpen);
     t.h.advance(FLIP_MS);

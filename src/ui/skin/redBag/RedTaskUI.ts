@@ -3,7 +3,6 @@ import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import {
-  closeButton,
   listBox,
   member,
   scaleButton,
@@ -31,7 +30,9 @@ export class RedTaskUI extends ScreenUI {
 
   static uiView: SkinNode = screenView(
     {
-      TOP_LEFT: [closeButton(56, 56)],
+      TOP_LEFT: [
+        scaleButton(60, 60, 'cn/res/atlas/common/pk_btn_01.png', { ...member('btnClose'), width: 100, height: 100 }),
+      ],
       MIDDLE_CENTER: [
         text('labTime', -360, -540, 700, 40, { fontSize: 26, color: '#ffffff', align: 'right' }),
         pic(-355, -480, 'redbag/hb_frame_15.png', { width: 345, height: 260 }),

@@ -10,6 +10,8 @@ import { keys, member, scaleButton, script, type SkinNode } from '../kit';
 import { ATLAS, LIGHT, bigNumber, pic, text } from './redPacketParts';
 
 const BTN = 2;
+/** The days-to-next text's box beside the clock. */
+const HTML_W = 150;
 
 /** One slot of the exchange hub: the packet picture, its count and the slot's button or countdown. */
 export class ItemExchangeUI extends View {
@@ -44,14 +46,14 @@ export class ItemExchangeUI extends View {
           pic(0, 10, 'redpacketExchange/hb_icon_00.png', { width: 44, height: 44 }),
           {
             type: 'HTMLDivElement',
-            props: { ...member('html'), x: 52, y: 0, width: 196, height: 64, innerHTML: '' },
+            props: { ...member('html'), x: 52, y: 0, width: HTML_W, height: 64, innerHTML: '' },
             child: [
               script('script/VxHtmlDiv', {
                 fontSize: 22,
                 leading: 5,
                 wordWrap: true,
                 color: '#ffffff',
-                styleWidth: 196,
+                styleWidth: HTML_W,
                 styleHeight: 64,
               }),
             ],

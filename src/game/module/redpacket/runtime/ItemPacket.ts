@@ -8,14 +8,13 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
-import { toastByKey } from '../../../../net/netUi';
 import { AdType } from '../../../../platform/AdType';
 import { platformSdk } from '../../../../platform/SdkFactory';
 import { ItemPacketUI } from '../../../../ui/skin/redPacket/ItemPacketUI';
 import { redPacketMsg } from '../redPacketState';
 import { PacketType, type RedPacketInfo } from '../types';
 
-const TEXT = { FREE: 401, VIDEO: 851, NOT_OPENED: 960 } as const;
+const TEXT = { FREE: 401, VIDEO: 851 } as const;
 const CLOSED_SKIN = 'redpacketOpen/wxhb_frame_03.png';
 const OPENED_SKIN = 'redpacketOpen/wxhb_frame_02.png';
 /** The opening effect: centred over the upper part of the opened envelope, one and a half times its size. */
@@ -159,14 +158,13 @@ export class ItemPacket extends ItemPacketUI {
     if (!this.isOpened) this.backToClosed();
   }
 
-  /** A refused or lost open: the closed envelope again, its coin tappable once the player sees it. */
+  /** A refused or lost open: the closed envelope again, without a word, its coin tappable once the player sees it. */
   private backToClosed(): void {
     if (this.isOpened || !this.ani1.isPlaying) return;
     Engine.timer.clear(this, this.onReplyLost);
     this.stopFlip();
     this.setBefore();
     this.btnOpen.markTapChanged();
-    toastByKey(TEXT.NOT_OPENED);
     this.event(PacketEvent.FAILED);
   }
 
