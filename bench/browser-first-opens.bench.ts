@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { launchChromium } from '../e2e/chromium';
 import { GamePage } from '../e2e/gamePage';
+import { HOME_BUTTONS } from '../e2e/homeButtons';
 import { HOME_GROUPS, markNotices } from '../e2e/road';
 import { ensureClientBuild, START_BUILD_DIR } from '../tools/clientBuild';
 import { serveClientPage } from '../tools/clientPage';
@@ -11,13 +12,15 @@ import { median } from './child';
 import { sized, BENCH_WEEKDAY } from './mode';
 
 /**
- * The first open of each feature screen a home button opens, on the page `npm start` serves (its
- * build and its server, the development page, where every button's screen opens on any day): from
- * the tap to the screen listed open and drawn (its opening fade over), in a fresh page each run, so
- * every screen's code and pictures are fetched on that open. The free mall, which the shop button
- * opens on the player's page (no store there), is timed from the tap to its first frame at full
- * opacity and to its rest (its slide from the top over). Also the page open to the login form and
- * the login's submit to the home at rest on the player's page.
+ * The first open of the screen each home button opens, on the page `npm start` serves (its build and
+ * its server, the development page, where every button's screen opens on any day): from the tap to a
+ * frame that drew the screen whole (shown at full opacity, its opening fade over: the first-draw gate's
+ * release, which follows the frames drawn, not the list of open views), in a fresh page each run, so
+ * every screen's code and pictures are fetched on that open. Every button of the home screen
+ * (`e2e/homeButtons.ts`) has its row, and the red-packet hub; the free mall, which the shop button
+ * opens on the player's page (no store there), is also timed to its rest (its slide from the top
+ * over). Also the page open to the login form and the login's submit to the home at rest on the
+ * player's page.
  */
 const RUNS = sized(3, 1);
 /** The home buttons whose screens are measured, with the account and page query each opens on. */
@@ -30,18 +33,13 @@ interface Opening {
 }
 const HALL = 'hall';
 const ALL: readonly Opening[] = [
-  { button: 'btnGame', account: HALL, query: '' },
-  { button: 'homeRedPacket', account: 'redpackets', query: '?redpacket=1' },
-  { button: 'imgUpgrade', account: HALL, query: '' },
-  { button: 'viewMall', account: HALL, query: '' },
   { button: 'viewMall', account: HALL, query: '?channel=banshu', atRest: 'list' },
-  ...['viewTask', 'viewClothes', 'btnDecoration', 'btnOut', 'viewDaily'].map((button) => ({
-    button,
-    account: HALL,
-    query: '',
-  })),
+  { button: 'homeRedPacket', account: 'redpackets', query: '?redpacket=1' },
+  ...['btnGame', 'imgUpgrade', ...HOME_BUTTONS].map((button) => ({ button, account: HALL, query: '' })),
 ];
 const OPENINGS = sized(ALL, ALL.slice(0, 2));
+/** How long a tapped button is given to list a screen; one that lists none by then opens none. */
+const LISTED_MS = 5_000;
 const WAIT_MS = 30_000;
 /** How long a control keeps still to count as at rest, and how often it is looked at. */
 const STILL_MS = 300;
@@ -49,7 +47,8 @@ const POLL_MS = 16;
 const CONTEXT = { viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 };
 
 interface Opened {
-  readonly view: string;
+  /** The screen drawn, or null for a button that opens none. */
+  readonly view: string | null;
   readonly ms: number;
   /** From the tap to the control named by `atRest` at rest, when the opening names one. */
   readonly restMs?: number;
@@ -81,27 +80,22 @@ async function logIn(
   return { form, home };
 }
 
-/** Whether the view is listed drawn whole: at full opacity, its opening fade over (`viewPhases`). */
+/** Whether a frame drew the view whole: at full opacity, its opening fade over, the gate released (`viewPhases`). */
 async function drawnWhole(game: GamePage, view: string): Promise<boolean> {
   const phases = String(await game.probe('viewPhases')).split(',');
   return phases.includes(`${view}:open`);
 }
 
-/** Taps the opening's button and times it to a new view listed and drawn, and to its control at rest. */
+/** Taps the opening's button and times it to a frame that drew its new screen whole, and to its control at rest. */
 async function firstOpen(game: GamePage, { button, atRest }: Opening): Promise<Opened | null> {
   if (!(await game.onStage(button))) return null;
   const before = await game.views();
   const tap = Date.now();
   await game.click(button);
-  const view = await game.waitFor(
-    `a screen from ${button}`,
-    async () => {
-      const opened = (await game.views()).filter((v) => !before.includes(v));
-      if (opened.length === 0 || (await game.probe('viewOpening')) !== false) return null;
-      return !atRest || (await drawnWhole(game, opened[0]!)) ? opened[0]! : null;
-    },
-    WAIT_MS,
-  );
+  const listed = async (): Promise<string | null> => (await game.views()).find((v) => !before.includes(v)) ?? null;
+  const view = await game.waitFor(`a screen from ${button}`, listed, LISTED_MS).catch(() => null);
+  if (view === null) return { view: null, ms: 0 };
+  await game.waitFor(`${view} drawn whole`, () => drawnWhole(game, view), WAIT_MS, POLL_MS);
   const ms = Date.now() - tap;
   if (!atRest) return { view, ms };
   // At rest from the last move of its origin on, once that has kept still for a while.
@@ -150,7 +144,8 @@ try {
           await logIn(game, server, web.url + opening.query, opening.account);
           const opened = await firstOpen(game, opening);
           const row = rowOf(opening);
-          if (opened) {
+          if (opened?.view === null) views.set(row, '');
+          else if (opened) {
             byButton.set(row, [...(byButton.get(row) ?? []), opened.ms]);
             if (opened.restMs !== undefined) restByButton.set(row, [...(restByButton.get(row) ?? []), opened.restMs]);
             views.set(row, opened.view);
@@ -176,8 +171,11 @@ for (const opening of OPENINGS) {
   const times = byButton.get(row);
   const rest = restByButton.get(row);
   const atRest = rest ? `, ${opening.atRest} at rest ${range(rest)}` : '';
-  console.log(
-    `first open from ${row}: ${times ? `${views.get(row)} ${range(times)}${atRest}` : 'not on the home screen'}`,
-  );
+  const what = times
+    ? `${views.get(row)} drawn whole ${range(times)}${atRest}`
+    : views.get(row) === ''
+      ? 'opens no screen'
+      : 'not on the home screen';
+  console.log(`first open from ${row}: ${what}`);
 }
 if (byButton.size === 0) throw new Error('no home button opened a screen');

@@ -6,7 +6,7 @@ import { KnownGap, screenshot, type RoadContext, type Step } from './journey';
  * columns, the bottom row and the room's own buttons. Screens of features not built yet are
  * reported as missing, not as failures.
  */
-const HOME_BUTTONS = [
+export const HOME_BUTTONS = [
   'imgHead',
   'btnGm',
   'viewClothes',
