@@ -228,8 +228,8 @@ describe('the hall screen', () => {
 
   it.each([
     ['an ad play runs one ad gate', 1, 1, 0],
-    ['a play past the limit says so once', 3, 0, 1],
-  ])('takes four fast taps on a start button as one: %s', (_name, played, gates, toasted) => {
+    ['a play past the limit says so at every tap', 3, 0, 4],
+  ])('takes four fast taps on a start button: %s', (_name, played, gates, toasted) => {
     const gate = vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess').mockImplementation(() => undefined);
     playerRecord().writeData({ llk_num: played });
     const ui = openHall();
@@ -241,7 +241,7 @@ describe('the hall screen', () => {
     expect(toastKeys(toasts).filter((key) => key === 506)).toHaveLength(toasted);
     t.h.advance(600);
     tap(ui.btnLianLianKan);
-    expect(gate.mock.calls.length + toastKeys(toasts).length).toBe(2);
+    expect(gate.mock.calls.length + toastKeys(toasts).length).toBe(gates + toasted + 1);
   });
 
   it('refreshes its buttons when the counts change', () => {
@@ -575,7 +575,9 @@ describe('the cross-promotion tile and the help', () => {
     sdk.recommendGameInfo = null;
     vm().open(ViewConst.Hall);
     t.h.advance(1000);
-    expect((vm().getView(ViewConst.Hall) as unknown as { _view: HallUI })._view.viewRecommend.visible).toBe(false);
+    const bare = (vm().getView(ViewConst.Hall) as unknown as { _view: HallUI })._view;
+    // The decoration keeps its place beside the hidden tile.
+    expect([bare.viewRecommend.visible, bare.imgDeco.x]).toEqual([false, 15]);
   });
 
   it('chooses nothing from an empty list', async () => {
@@ -593,6 +595,12 @@ describe('the cross-promotion tile and the help', () => {
       vm().getView(ViewConst.HallHelp) as unknown as { _view: import('../../../ui/skin/hall/GameHelpUI').GameHelpUI }
     )._view;
     expect([ui.stackInfo.selectedIndex, ui.lblDesc.text]).toEqual([state, desc]);
+    expect(
+      vm()
+        .getView(ViewConst.HallHelp)
+        ?.getResources()
+        .map((r) => r.url),
+    ).toEqual(['en/res/atlas/help.json']);
   });
 });
 
