@@ -343,6 +343,19 @@ describe('the link-up screen', () => {
     expect(t.sentOf(HallRoutes.END_GAME)).toHaveLength(1);
   });
 
+  it('loads its tiles and their two animations, and keeps its description while the result shows', () => {
+    const s = openLinkUp();
+    expect(s.getResources().map((r) => r.url)).toEqual([
+      'en/res/atlas/lianliankan.json',
+      'skin/effect_en/hide.ani',
+      'skin/effect_en/mirror.ani',
+      'en/res/atlas/effect/hide.json',
+      'en/res/atlas/effect/mirror.json',
+    ]);
+    emit(GameEvent.OpenUI, ViewConst.BattleResult);
+    expect((s as unknown as { _view: { htmlDesc: { visible: boolean } } })._view.htmlDesc.visible).toBe(true);
+  });
+
   it('pauses the countdown while the help is open', () => {
     const s = openLinkUp();
     t.h.advance(4100);
