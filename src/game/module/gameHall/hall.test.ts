@@ -15,6 +15,8 @@ import { skeletonLayouts } from '../../../ui/skin';
 import type { HallUI } from '../../../ui/skin/hall/HallUI';
 import type { HomeHarness } from '../home/homeTesting';
 import { Engine } from '../../../engine/Engine';
+import { Texture } from '../../../engine/display/Texture';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import { maxCoinRainCatch, GameState } from './tables';
 import { GodItem, GodItemType } from './GodItem';
 import { GamePlayType, GameType } from './types';
@@ -706,6 +708,35 @@ describe('the coin-rain screen', () => {
     expect(rain.collectCoinNum).toBe(coin.getCoinValue());
     expect([coin.getIsCollision(), bomb.getIsCollision()]).toEqual([true, true]);
     expect(rain.gameState).toBe(GameState.NotStart);
+  });
+
+  it('loads its pictures, the explosion and the atlas; each falling item is the size of its picture', () => {
+    const rain = running();
+    expect(rain.getResources().map((r) => r.url)).toEqual([
+      'en/res/atlas/coinRain/qg_frame_00.png',
+      'en/res/atlas/coinRain/qg_frame_01.png',
+      'en/res/atlas/coinRain/qg_img_00.png',
+      'en/res/atlas/effect/godExplode.json',
+      'skin/effect_en/godExplode.ani',
+      'en/res/atlas/coinRain.json',
+    ]);
+    for (const [skin, side] of [
+      ['home/zjm_icon_06.png', 40],
+      ['coinRain/qg_icon_00.png', 70],
+      ['coinRain/qg_icon_01.png', 70],
+    ] as const)
+      t.h.engine.loader.cacheRes(formatAtlasUrl(skin), new Texture({ width: side, height: side }));
+    const boxes = [GodItemType.SmallIcon, GodItemType.BigIcon, GodItemType.Bomb].map((type) => {
+      const item = rain.createGodItem(type)!;
+      item.pos(300, 400);
+      const r = item.getSelfRec();
+      return [r.x, r.y, r.width, r.height];
+    });
+    expect(boxes).toEqual([
+      [280, 380, 40, 40],
+      [265, 365, 70, 70],
+      [265, 365, 70, 70],
+    ]);
   });
 
   it('removes an item that reaches the bottom without effect', () => {
