@@ -31,6 +31,7 @@ const vm = () => ViewManager.getInstance();
 const tap = (node: { event(type: string): unknown }) => node.event(Event.CLICK);
 const configWithout = (...ids: number[]) => tableRows('config').filter((r) => !ids.includes(Number(r.id)));
 let t: HomeHarness;
+const resUrl = (r: string | { readonly url: string }): string => (typeof r === 'string' ? r : r.url);
 
 beforeAll(() => GameConfig.init());
 
@@ -347,7 +348,7 @@ describe('the link-up screen', () => {
 
   it('loads its tiles and their two animations, and keeps its description while the result shows', () => {
     const s = openLinkUp();
-    expect(s.getResources().map((r) => r.url)).toEqual([
+    expect(s.getResources().map(resUrl)).toEqual([
       'en/res/atlas/lianliankan.json',
       'skin/effect_en/hide.ani',
       'skin/effect_en/mirror.ani',
@@ -610,12 +611,7 @@ describe('the cross-promotion tile and the help', () => {
       vm().getView(ViewConst.HallHelp) as unknown as { _view: import('../../../ui/skin/hall/GameHelpUI').GameHelpUI }
     )._view;
     expect([ui.stackInfo.selectedIndex, ui.lblDesc.text]).toEqual([state, desc]);
-    expect(
-      vm()
-        .getView(ViewConst.HallHelp)
-        ?.getResources()
-        .map((r) => r.url),
-    ).toEqual(['en/res/atlas/help.json']);
+    expect(vm().getView(ViewConst.HallHelp)?.getResources().map(resUrl)).toEqual(['en/res/atlas/help.json']);
   });
 });
 
@@ -712,7 +708,7 @@ describe('the coin-rain screen', () => {
 
   it('loads its pictures, the explosion and the atlas; each falling item is the size of its picture', () => {
     const rain = running();
-    expect(rain.getResources().map((r) => r.url)).toEqual([
+    expect(rain.getResources().map(resUrl)).toEqual([
       'en/res/atlas/coinRain/qg_frame_00.png',
       'en/res/atlas/coinRain/qg_frame_01.png',
       'en/res/atlas/coinRain/qg_img_00.png',
