@@ -540,6 +540,28 @@ describe('the dice board', () => {
     expect(t.sentOf(HallRoutes.DICE_AD)).toHaveLength(1);
   });
 
+  it('the step choice passes the chosen count, and says at every tap that no free choice is left', () => {
+    openBoard({ dfw_free: 0 });
+    const chosen: number[] = [];
+    vm().open(ViewConst.BabyRunSelect, null, (n: number) => chosen.push(n));
+    t.h.advance(500);
+    type Select = import('./BabyRunSelectView').BabyRunSelectView;
+    const view = vm().getView(ViewConst.BabyRunSelect) as unknown as Select;
+    const ui = (view as unknown as { _view: import('../../../ui/skin/hall/BabyRunSelectUI').BabyRunSelectUI })._view;
+    for (let i = 0; i < 3; i++) {
+      tap(ui.btnConfirm);
+      t.h.advance(17);
+    }
+    expect(toastKeys(toasts)).toEqual([501, 501, 501]);
+    expect(vm().isShow(ViewConst.BabyRunSelect)).toBe(true);
+    playerRecord().writeData({ dfw_free: 2 });
+    emit(GameEvent.UpdateBabyRunRandomTimes);
+    expect(ui.labSelectNum.text).toBe('2Times');
+    view.onSelect(2);
+    tap(ui.btnConfirm);
+    expect(chosen).toEqual([3]);
+  });
+
   it('offers an ad without dice, and refuses when the ads of the day are used', () => {
     const sdk = SdkFactory.getInstance().getSdk();
     vi.spyOn(sdk, 'splittingProcess').mockImplementation((_type, success) => (success as () => void)());
