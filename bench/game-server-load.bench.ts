@@ -113,11 +113,8 @@ function startDrivers(gatePort: number, n: number, drivers: number, paceMs: numb
   );
 }
 
-/** The server's records on disk (in a temporary folder, as `npm start` saves them) or in memory only. */
-const storeEnv = (onDisk: boolean): NodeJS.ProcessEnv => (onDisk ? {} : { GAME_SERVER_STORE: 'memory' });
-
-async function runLevel(n: number, onDisk: boolean, loginsPerSecond = 0): Promise<Record<string, string | number>> {
-  const { child, gatePort } = await startServer(storeEnv(onDisk));
+async function runLevel(n: number, loginsPerSecond = 0): Promise<Record<string, string | number>> {
+  const { child, gatePort } = await startServer();
   const base = await serverState(child);
   const players = startDrivers(gatePort, PLAYING, 1, 0, 'playing');
   const drivers = startDrivers(
@@ -191,7 +188,7 @@ function storeFiles(dir: string): string {
  */
 async function runPaying(n: number, onDisk: boolean): Promise<Record<string, string | number>> {
   const dir = onDisk ? mkdtempSync(join(tmpdir(), 'game-server-paying-')) : undefined;
-  const env = dir ? { GAME_SERVER_DATA_DIR: dir } : storeEnv(false);
+  const env = dir ? { GAME_SERVER_DATA_DIR: dir } : { GAME_SERVER_STORE: 'memory' };
   const { child, gatePort } = await startServer(env);
   const base = await serverState(child);
   const drivers = startDrivers(gatePort, n, DRIVERS, 0, 'paying');
@@ -199,7 +196,6 @@ async function runPaying(n: number, onDisk: boolean): Promise<Record<string, str
   const logins = await step<LoginReport>(drivers, 'login');
   const paid = await step<PlayReport>(drivers, 'pay');
   const requestMs = paid.flatMap((r) => r.requestMs);
-  const loginMs = logins.flatMap((r) => r.loginMs);
   const held = await serverState(child);
   const files = dir ? storeFiles(dir) : '—';
   const accounts = logins.reduce((sum, r) => sum + r.loginMs.length, 0);
@@ -223,7 +219,6 @@ async function runPaying(n: number, onDisk: boolean): Promise<Record<string, str
   const perAccount = (bytes: number): string => `${(bytes / Math.max(1, accounts) / 1000).toFixed(1)} kB`;
   return {
     'logged in': accounts,
-    'login p50 / p99': `${quantile(loginMs, 0.5).toFixed(0)} / ${quantile(loginMs, 0.99).toFixed(0)} ms`,
     'request p50': `${quantile(requestMs, 0.5).toFixed(1)} ms`,
     'request p99': `${quantile(requestMs, 0.99).toFixed(1)} ms`,
     'not 200': paid.reduce((sum, r) => sum + r.notOk + r.lost, 0),
@@ -280,20 +275,10 @@ if (process.env.GAME_SERVER_LOAD_ONLY === 'paying') {
   );
   process.exit(0);
 }
-/** Each level with the records on disk, then in memory, so the two see the same minutes of the machine. */
-async function runBoth(name: string, n: number, loginsPerSecond = 0): Promise<void> {
-  rows[`${name}, on disk`] = await runLevel(n, true, loginsPerSecond);
-  rows[`${name}, in memory`] = await runLevel(n, false, loginsPerSecond);
-}
-for (const n of LEVELS) await runBoth(`${n} at once`, n);
+for (const n of LEVELS) rows[`${n} at once`] = await runLevel(n);
 const paced = LEVELS[LEVELS.length - 1]!;
-await runBoth(`${paced} at ${PACED_LOGINS_PER_S}/s`, paced, PACED_LOGINS_PER_S);
+rows[`${paced} at ${PACED_LOGINS_PER_S}/s`] = await runLevel(paced, PACED_LOGINS_PER_S);
 console.table(rows);
-for (const name of Object.keys(rows).filter((r) => r.endsWith(', on disk'))) {
-  const level = name.slice(0, -', on disk'.length);
-  const p99 = (row: string): number => Number.parseFloat(String(rows[row]!['request p99']));
-  console.log(`${level}: request p99 on disk / in memory ${(p99(name) / p99(`${level}, in memory`)).toFixed(2)}x`);
-}
 console.log(
   `${DRIVERS} driver processes; logins all at once, or arriving at a steady rate, while ${PLAYING} players ` +
     `logged in before play (their requests timed during the logins); then per client one request of ` +

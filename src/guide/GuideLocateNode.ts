@@ -33,23 +33,20 @@ export class GuideLocateNode extends SingletonBase {
   /** When the request in progress made its first attempt. */
   startTime = 0;
 
-  /**
-   * One attempt: a request not yet in progress starts its budget now; one started while another retries shares
-   * that one's start time.
-   */
   locateNode(locator: string, cb: (node: Node | null) => void): void {
-    const now = Engine.timer.currTimer;
-    if (!this.locating) {
-      this.locating = true;
-      this.startTime = now;
-    }
-    const node = this.findNode(locator);
-    if (node || now - this.startTime > this.timeout) {
-      this.locating = false;
-      Engine.timer.once(ANSWER_DELAY_MS, this, () => cb(node), null, false);
-      return;
-    }
-    Engine.timer.once(RETRY_MS, this, () => this.locateNode(locator, cb), null, false);
+    const start = Engine.timer.currTimer;
+    this.locating = true;
+    this.startTime = start;
+    const attempt = (): void => {
+      const node = this.findNode(locator);
+      if (node || Engine.timer.currTimer - start > this.timeout) {
+        this.locating = false;
+        Engine.timer.once(ANSWER_DELAY_MS, this, () => cb(node), null, false);
+        return;
+      }
+      Engine.timer.once(RETRY_MS, this, attempt, null, false);
+    };
+    attempt();
   }
 
   /** The segments of a locator ("Home / BOTTOM_CENTER > btnDecoration"); the first is searched from the stage. */
