@@ -80,6 +80,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     this.listen(GameEvent.LLK_GAME_RESET, this.onResetGame);
     this.listen(GameEvent.LLK_GAME_REFRESH, this.onReshuffled);
     this.listen(GameEvent.CloseUI, this.onCloseUI);
+    this.listen(GameEvent.OpenUI, this.onOpenUI);
   }
 
   override open(): void {
@@ -324,6 +325,12 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
 
   private onCloseUI(id: number): void {
     if (id === ViewConst.HallHelp && this.runState === 'counting') this.t_Time.resume();
+    if (id === ViewConst.BattleResult && this._view) this.ui.htmlDesc.visible = true;
+  }
+
+  /** The result's "tap to continue" is drawn where the description is: the description steps aside meanwhile. */
+  private onOpenUI(id: number): void {
+    if (id === ViewConst.BattleResult && this._view) this.ui.htmlDesc.visible = false;
   }
 
   private onCloseGame(): void {

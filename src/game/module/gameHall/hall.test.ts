@@ -346,7 +346,7 @@ describe('the link-up screen', () => {
     expect(t.sentOf(HallRoutes.END_GAME)).toHaveLength(1);
   });
 
-  it('loads its tiles and their two animations, and keeps its description while the result shows', () => {
+  it('loads its tiles and their two animations, and puts its description aside while the result shows', () => {
     const s = openLinkUp();
     expect(s.getResources().map(resUrl)).toEqual([
       'en/res/atlas/lianliankan.json',
@@ -355,8 +355,11 @@ describe('the link-up screen', () => {
       'en/res/atlas/effect/hide.json',
       'en/res/atlas/effect/mirror.json',
     ]);
+    const desc = (s as unknown as { _view: { htmlDesc: { visible: boolean } } })._view.htmlDesc;
     emit(GameEvent.OpenUI, ViewConst.BattleResult);
-    expect((s as unknown as { _view: { htmlDesc: { visible: boolean } } })._view.htmlDesc.visible).toBe(true);
+    expect(desc.visible).toBe(false);
+    emit(GameEvent.CloseUI, ViewConst.BattleResult);
+    expect(desc.visible).toBe(true);
   });
 
   it('pauses the countdown while the help is open', () => {
