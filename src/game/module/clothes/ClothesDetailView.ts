@@ -251,7 +251,6 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
     ui.listInvite.renderHandler = null;
     for (const line of [...ui.boxCondition.children]) line.destroy();
     platformSdk().hideBanner();
-    this.cfg = null;
     super.close();
   }
 }

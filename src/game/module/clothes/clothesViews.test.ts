@@ -236,6 +236,16 @@ describe('the garment detail', () => {
     expect(t.sent).toEqual([]);
   });
 
+  it('keeps its garment after it closes, until it opens with another', () => {
+    detail(10004);
+    vm().close(ViewConst.ClothesDetail);
+    t.h.advance(1000);
+    const view = vm().getView(ViewConst.ClothesDetail) as unknown as ClothesDetailView;
+    expect(view.cfg?.id).toBe(10004);
+    detail(10003);
+    expect(view.cfg?.id).toBe(10003);
+  });
+
   it('buys with the shards held, once, and closes', () => {
     playerRecord().writeData({ ...BASE, chip: 100 });
     const ui = detail(10004);

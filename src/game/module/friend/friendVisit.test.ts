@@ -24,7 +24,11 @@ import { FriendController } from './FriendController';
 import type { FriendHomeView } from './FriendHomeView';
 import { petHooks } from '../pet/api';
 import { friendMotionPool } from './visit/FriendRoleDirector';
-import { type FriendGarbageItem } from './visit/FriendGarbageItem';
+import { FriendGarbageItem } from './visit/FriendGarbageItem';
+import { Texture } from '../../../engine/display/Texture';
+import { formatSkin } from '../../../engine/ui/skinPath';
+import { setTextureLoader, textureLoader } from '../../../engine/display/textureLoader';
+import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { friendRoomRecords } from './visit/friendRoomRecords';
 import type { FriendPetSchedule } from './FriendPetSchedule';
 import { FriendPetItem } from './friendHome/FriendPetItem';
@@ -253,6 +257,22 @@ describe('a visit', () => {
     expect(first!.isSwept()).toBe(true);
     t.h.advance(3500);
     expect(layer.children).toHaveLength(1);
+  });
+
+  it('a garbage item is the size of its picture, centred on its place, and of no size without one', () => {
+    const row = { id: 1, image: 'lj_01.png', range: '100,200|100,200' };
+    const picture = formatSkin(UrlSplicingMsg.getImgUrl(row.image, 'smallIcon/garbage_2/')!);
+    const loader = textureLoader();
+    setTextureLoader({
+      loadTexture: (url, done) => (url === picture ? done(new Texture({ width: 64, height: 48 })) : done(null)),
+    });
+    const item = new FriendGarbageItem(row, 2, ctrl().getModel());
+    const bare = new FriendGarbageItem({ ...row, image: 'none.png' }, 2, ctrl().getModel());
+    setTextureLoader(loader);
+    expect([item.x, item.y, item.width, item.height, item.pivotX, item.pivotY]).toEqual([100, 200, 64, 48, 32, 24]);
+    expect([bare.width, bare.height]).toEqual([0, 0]);
+    item.clear();
+    bare.clear();
   });
 
   it('the cat opens the care panel in friend mode: the bubble’s tool, Use only, played on the client for 5 s', async () => {

@@ -10,7 +10,6 @@ import { formatAtlasUrl } from '../../../core/ResUrl';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { BabyRunSelectUI } from '../../../ui/skin/hall/BabyRunSelectUI';
-import { TapBurst } from './TapBurst';
 
 const TEXT = { TIMES: 500, NO_CHANCES: 501 } as const;
 
@@ -21,7 +20,6 @@ export class BabyRunSelectView extends BaseUIView<BabyRunSelectUI> {
 
   /** The count pictures of the six entries, for the counts 1 to 6. */
   static readonly GRID_POINT = [11, 12, 13, 14, 15, 16].map((n) => `babyRun/pxr_frame_${n}.png`);
-  private readonly taps = new TapBurst();
 
   constructor(parent: Sprite) {
     super(parent);
@@ -67,7 +65,6 @@ export class BabyRunSelectView extends BaseUIView<BabyRunSelectUI> {
   }
 
   onConfirm(): void {
-    if (!this.taps.first('confirm')) return;
     if (playerRecord().getDfwFree() <= 0) return toastByKey(TEXT.NO_CHANCES);
     const done = this.callback;
     this.callback = null;

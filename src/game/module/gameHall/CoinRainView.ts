@@ -30,7 +30,14 @@ import { HallCtrl } from './HallCtrl';
 import type { CoinValues } from './HallModel';
 import { homePort } from '../home/api';
 
-export const CoinRainRes: ResourceList = [{ url: 'coinRain.json', type: Loader.ATLAS }];
+export const CoinRainRes: ResourceList = [
+  { url: 'coinRain/qg_frame_00.png', type: Loader.IMAGE },
+  { url: 'coinRain/qg_frame_01.png', type: Loader.IMAGE },
+  { url: 'coinRain/qg_img_00.png', type: Loader.IMAGE },
+  { url: 'effect/godExplode.json', type: Loader.ATLAS },
+  { url: 'skin/effect/godExplode.ani', type: Loader.JSON },
+  { url: 'coinRain.json', type: Loader.ATLAS },
+];
 
 const TEXT = { NO_REWARD: 503, LEAVE_HALFWAY: 504 } as const;
 const CAUGHT_SKIN = formatAtlasUrl('coinRain/mm5.png');

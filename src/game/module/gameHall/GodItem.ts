@@ -31,12 +31,12 @@ export class GodItem extends Image {
   }
 
   init(type: GodItemType, coins: CoinValues): void {
-    const half = KIND[type].half;
     this.type = type;
     this.isCollision = false;
     this.coinValue = type === GodItemType.SmallIcon ? coins.minCoin : type === GodItemType.BigIcon ? coins.maxCoin : 0;
+    // No size of its own: the picture's.
+    this.size(0, 0);
     this.skin = formatAtlasUrl(KIND[type].skin);
-    this.size(half * 2, half * 2);
     this.anchorX = 0.5;
     this.anchorY = 0.5;
   }
@@ -48,8 +48,8 @@ export class GodItem extends Image {
 
   /** Its box around its centre. */
   getSelfRec(): Rectangle {
-    const half = KIND[this.type].half;
-    return new Rectangle(this.x - half, this.y - half, half * 2, half * 2);
+    const { width, height } = this;
+    return new Rectangle(this.x - width / 2, this.y - height / 2, width, height);
   }
 
   getIsCollision(): boolean {
@@ -77,9 +77,9 @@ export class GodItem extends Image {
   }
 }
 
-/** Each kind's picture, fall per tick and box half-size around its centre. */
-const KIND: Readonly<Record<GodItemType, { readonly skin: string; readonly speed: number; readonly half: number }>> = {
-  [GodItemType.SmallIcon]: { skin: 'home/zjm_icon_06.png', speed: GodItem.SMALL_COIN_SPEED, half: 25 },
-  [GodItemType.BigIcon]: { skin: 'coinRain/qg_icon_00.png', speed: GodItem.BIG_COIN_SPEED, half: 35 },
-  [GodItemType.Bomb]: { skin: 'coinRain/qg_icon_01.png', speed: GodItem.BOMB_SPEED, half: 35 },
+/** Each kind's picture and fall per tick. */
+const KIND: Readonly<Record<GodItemType, { readonly skin: string; readonly speed: number }>> = {
+  [GodItemType.SmallIcon]: { skin: 'home/zjm_icon_06.png', speed: GodItem.SMALL_COIN_SPEED },
+  [GodItemType.BigIcon]: { skin: 'coinRain/qg_icon_00.png', speed: GodItem.BIG_COIN_SPEED },
+  [GodItemType.Bomb]: { skin: 'coinRain/qg_icon_01.png', speed: GodItem.BOMB_SPEED },
 };

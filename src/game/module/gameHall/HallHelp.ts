@@ -4,16 +4,20 @@ import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { GameHelpUI } from '../../../ui/skin/hall/GameHelpUI';
 import { HELP_STATE } from './tables';
-import { HallRes } from './HallView';
+import { Loader } from '../../../engine/res/Loader';
+import type { ResourceList } from '../../../core/ResourceList';
 
 const TEXT_LINK_UP = 511;
+
+/** The help pages' pictures. */
+export const HelpRes: ResourceList = [{ url: 'help.json', type: Loader.ATLAS }];
 
 /** The help dialog of the hall's games: the page of one game and its description. */
 export class HallHelp extends BaseUIView<GameHelpUI> {
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(GameHelpUI);
-    this.setResources(HallRes);
+    this.setResources(HelpRes);
   }
 
   override initUI(): void {

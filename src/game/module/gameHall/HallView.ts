@@ -68,8 +68,6 @@ export class HallView extends BaseUIView<HallUI> {
     this.tap(ui.btnShop, this.onStartTap, [GameType.CoinRain]);
     this.listen(GameEvent.UpdateGameTimes, this.initBtn);
     ui.viewRecommend.visible = platformSdk().getRecommendIsExist();
-    // Without the tile the decoration stands in the middle.
-    if (!ui.viewRecommend.visible) ui.imgDeco.x = -ui.imgDeco.width / 2;
     platformSdk().showBanner(true, BANNER_ID);
     platformSdk().showInterstitialAd();
   }
@@ -119,9 +117,11 @@ export class HallView extends BaseUIView<HallUI> {
     b.red.visible = playType === GamePlayType.FreePlay;
   }
 
-  /** A start button's tap: one game, ad or refusal per burst of taps. */
+  /** A start button's tap: one game or ad gate per burst of taps; each tap past the day's limit is told so. */
   private onStartTap(type: GameType): void {
-    if (this.taps.first(`start${type}`)) this.checkGame(type);
+    const first = this.taps.first(`start${type}`);
+    const limited = type !== GameType.BabyRun && ctrl().getModel().getGamePlayType(type) === GamePlayType.TimeLimit;
+    if (first || limited) this.checkGame(type);
   }
 
   checkGame(type: GameType): void {

@@ -204,7 +204,14 @@ describe('the link-up board', () => {
     expect(d.checkEndGame()).toBe(false);
     d.logSelectedPos(pos(2, 2), true);
     d.logSelectedPos(pos(2, 3), true);
+    let refreshed = 0;
+    const onRefresh = (): void => void refreshed++;
+    EventCenter.getInstance().on(GameEvent.LLK_GAME_REFRESH, d, onRefresh);
+    // The cleared board's check finds no pair: its reshuffle moves nothing and is still announced.
     expect(d.checkEndGame()).toBe(true);
+    EventCenter.getInstance().off(GameEvent.LLK_GAME_REFRESH, d, onRefresh);
+    expect(refreshed).toBe(1);
+    expect(d.getMaps().every((kind) => kind === 0)).toBe(true);
   });
 
   it.each([

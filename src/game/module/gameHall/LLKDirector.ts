@@ -252,10 +252,10 @@ export class LLKDirector {
     return false;
   }
 
-  /** True when the board is clear; a board left without a joinable pair is reshuffled until it has one. */
+  /** True when the board is clear; every call runs the joinable-pair check, and a board without one is reshuffled. */
   checkEndGame(): boolean {
     const clear = this.tiles().length === 0;
-    if (!clear && !this.checkPath()) this.refreshAll();
+    if (!this.checkPath()) this.refreshAll();
     return clear;
   }
 
@@ -263,7 +263,8 @@ export class LLKDirector {
   refreshAll(): void {
     this.selectedItem1 = -1;
     this.selectedItem2 = -1;
-    for (let tries = 0; tries < RESHUFFLE_TRIES; tries++) {
+    // An empty board has nothing to move.
+    for (let tries = 0; tries < RESHUFFLE_TRIES && this.tiles().length > 0; tries++) {
       this.shuffleOnce();
       if (this.checkPath()) return this.announceRefresh();
     }

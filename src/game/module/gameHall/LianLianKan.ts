@@ -24,7 +24,13 @@ import { LLKDirector } from './LLKDirector';
 import type { ItemLLk } from './runtime/ItemLLk';
 import { homePort } from '../home/api';
 
-export const LianLianKanRes: ResourceList = [{ url: 'lianliankan.json', type: Loader.ATLAS }];
+export const LianLianKanRes: ResourceList = [
+  { url: 'lianliankan.json', type: Loader.ATLAS },
+  { url: 'skin/effect/hide.ani', type: Loader.JSON },
+  { url: 'skin/effect/mirror.ani', type: Loader.JSON },
+  { url: 'effect/hide.json', type: Loader.ATLAS },
+  { url: 'effect/mirror.json', type: Loader.ATLAS },
+];
 
 const TEXT = { MAX_REWARD: 513, SLOWER_LESS: 514, LEAVE: 515 } as const;
 const LINE_CLEAR_MS = 250;
@@ -322,7 +328,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
     if (id === ViewConst.BattleResult && this._view) this.ui.htmlDesc.visible = true;
   }
 
-  /** The result's "tap to continue" stands where the description is: the description steps aside meanwhile. */
+  /** The result's "tap to continue" is drawn where the description is: the description steps aside meanwhile. */
   private onOpenUI(id: number): void {
     if (id === ViewConst.BattleResult && this._view) this.ui.htmlDesc.visible = false;
   }

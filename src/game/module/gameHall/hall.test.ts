@@ -15,6 +15,8 @@ import { skeletonLayouts } from '../../../ui/skin';
 import type { HallUI } from '../../../ui/skin/hall/HallUI';
 import type { HomeHarness } from '../home/homeTesting';
 import { Engine } from '../../../engine/Engine';
+import { Texture } from '../../../engine/display/Texture';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import { maxCoinRainCatch, GameState } from './tables';
 import { GodItem, GodItemType } from './GodItem';
 import { GamePlayType, GameType } from './types';
@@ -29,6 +31,7 @@ const vm = () => ViewManager.getInstance();
 const tap = (node: { event(type: string): unknown }) => node.event(Event.CLICK);
 const configWithout = (...ids: number[]) => tableRows('config').filter((r) => !ids.includes(Number(r.id)));
 let t: HomeHarness;
+const resUrl = (r: string | { readonly url: string }): string => (typeof r === 'string' ? r : r.url);
 
 beforeAll(() => GameConfig.init());
 
@@ -228,8 +231,8 @@ describe('the hall screen', () => {
 
   it.each([
     ['an ad play runs one ad gate', 1, 1, 0],
-    ['a play past the limit says so once', 3, 0, 1],
-  ])('takes four fast taps on a start button as one: %s', (_name, played, gates, toasted) => {
+    ['a play past the limit says so at every tap', 3, 0, 4],
+  ])('takes four fast taps on a start button: %s', (_name, played, gates, toasted) => {
     const gate = vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess').mockImplementation(() => undefined);
     playerRecord().writeData({ llk_num: played });
     const ui = openHall();
@@ -241,7 +244,7 @@ describe('the hall screen', () => {
     expect(toastKeys(toasts).filter((key) => key === 506)).toHaveLength(toasted);
     t.h.advance(600);
     tap(ui.btnLianLianKan);
-    expect(gate.mock.calls.length + toastKeys(toasts).length).toBe(2);
+    expect(gate.mock.calls.length + toastKeys(toasts).length).toBe(gates + toasted + 1);
   });
 
   it('refreshes its buttons when the counts change', () => {
@@ -341,6 +344,22 @@ describe('the link-up screen', () => {
     t.h.advance(60_000);
     emit(GameEvent.LLK_ITEM_SELECTED, [11, true]);
     expect(t.sentOf(HallRoutes.END_GAME)).toHaveLength(1);
+  });
+
+  it('loads its tiles and their two animations, and puts its description aside while the result shows', () => {
+    const s = openLinkUp();
+    expect(s.getResources().map(resUrl)).toEqual([
+      'en/res/atlas/lianliankan.json',
+      'skin/effect_en/hide.ani',
+      'skin/effect_en/mirror.ani',
+      'en/res/atlas/effect/hide.json',
+      'en/res/atlas/effect/mirror.json',
+    ]);
+    const desc = (s as unknown as { _view: { htmlDesc: { visible: boolean } } })._view.htmlDesc;
+    emit(GameEvent.OpenUI, ViewConst.BattleResult);
+    expect(desc.visible).toBe(false);
+    emit(GameEvent.CloseUI, ViewConst.BattleResult);
+    expect(desc.visible).toBe(true);
   });
 
   it('pauses the countdown while the help is open', () => {
@@ -524,6 +543,28 @@ describe('the dice board', () => {
     expect(t.sentOf(HallRoutes.DICE_AD)).toHaveLength(1);
   });
 
+  it('the step choice passes the chosen count, and says at every tap that no free choice is left', () => {
+    openBoard({ dfw_free: 0 });
+    const chosen: number[] = [];
+    vm().open(ViewConst.BabyRunSelect, null, (n: number) => chosen.push(n));
+    t.h.advance(500);
+    type Select = import('./BabyRunSelectView').BabyRunSelectView;
+    const view = vm().getView(ViewConst.BabyRunSelect) as unknown as Select;
+    const ui = (view as unknown as { _view: import('../../../ui/skin/hall/BabyRunSelectUI').BabyRunSelectUI })._view;
+    for (let i = 0; i < 3; i++) {
+      tap(ui.btnConfirm);
+      t.h.advance(17);
+    }
+    expect(toastKeys(toasts)).toEqual([501, 501, 501]);
+    expect(vm().isShow(ViewConst.BabyRunSelect)).toBe(true);
+    playerRecord().writeData({ dfw_free: 2 });
+    emit(GameEvent.UpdateBabyRunRandomTimes);
+    expect(ui.labSelectNum.text).toBe('2Times');
+    view.onSelect(2);
+    tap(ui.btnConfirm);
+    expect(chosen).toEqual([3]);
+  });
+
   it('offers an ad without dice, and refuses when the ads of the day are used', () => {
     const sdk = SdkFactory.getInstance().getSdk();
     vi.spyOn(sdk, 'splittingProcess').mockImplementation((_type, success) => (success as () => void)());
@@ -575,7 +616,9 @@ describe('the cross-promotion tile and the help', () => {
     sdk.recommendGameInfo = null;
     vm().open(ViewConst.Hall);
     t.h.advance(1000);
-    expect((vm().getView(ViewConst.Hall) as unknown as { _view: HallUI })._view.viewRecommend.visible).toBe(false);
+    const bare = (vm().getView(ViewConst.Hall) as unknown as { _view: HallUI })._view;
+    // The decoration keeps its place beside the hidden tile.
+    expect([bare.viewRecommend.visible, bare.imgDeco.x]).toEqual([false, 15]);
   });
 
   it('chooses nothing from an empty list', async () => {
@@ -593,6 +636,7 @@ describe('the cross-promotion tile and the help', () => {
       vm().getView(ViewConst.HallHelp) as unknown as { _view: import('../../../ui/skin/hall/GameHelpUI').GameHelpUI }
     )._view;
     expect([ui.stackInfo.selectedIndex, ui.lblDesc.text]).toEqual([state, desc]);
+    expect(vm().getView(ViewConst.HallHelp)?.getResources().map(resUrl)).toEqual(['en/res/atlas/help.json']);
   });
 });
 
@@ -685,6 +729,35 @@ describe('the coin-rain screen', () => {
     expect(rain.collectCoinNum).toBe(coin.getCoinValue());
     expect([coin.getIsCollision(), bomb.getIsCollision()]).toEqual([true, true]);
     expect(rain.gameState).toBe(GameState.NotStart);
+  });
+
+  it('loads its pictures, the explosion and the atlas; each falling item is the size of its picture', () => {
+    const rain = running();
+    expect(rain.getResources().map(resUrl)).toEqual([
+      'en/res/atlas/coinRain/qg_frame_00.png',
+      'en/res/atlas/coinRain/qg_frame_01.png',
+      'en/res/atlas/coinRain/qg_img_00.png',
+      'en/res/atlas/effect/godExplode.json',
+      'skin/effect_en/godExplode.ani',
+      'en/res/atlas/coinRain.json',
+    ]);
+    for (const [skin, side] of [
+      ['home/zjm_icon_06.png', 40],
+      ['coinRain/qg_icon_00.png', 70],
+      ['coinRain/qg_icon_01.png', 70],
+    ] as const)
+      t.h.engine.loader.cacheRes(formatAtlasUrl(skin), new Texture({ width: side, height: side }));
+    const boxes = [GodItemType.SmallIcon, GodItemType.BigIcon, GodItemType.Bomb].map((type) => {
+      const item = rain.createGodItem(type)!;
+      item.pos(300, 400);
+      const r = item.getSelfRec();
+      return [r.x, r.y, r.width, r.height];
+    });
+    expect(boxes).toEqual([
+      [280, 380, 40, 40],
+      [265, 365, 70, 70],
+      [265, 365, 70, 70],
+    ]);
   });
 
   it('removes an item that reaches the bottom without effect', () => {

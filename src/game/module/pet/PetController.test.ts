@@ -259,14 +259,13 @@ describe('finding the cat', () => {
     expect(playerRecord().getMoney()).toBe(1e9);
   });
 
-  it('says a short-coins refusal once for a burst of taps, and again for a later tap', () => {
+  it('says a short-money refusal for every refused tap, however close together, and sends nothing', () => {
     playerRecord().setMoney(1);
-    for (let i = 0; i < 4; i++) bus().event(GameEvent.PET_SEND_FIND, true);
-    for (let i = 0; i < 4; i++) bus().event(GameEvent.PET_BUY_ACTION, [0, FEED, 150_000_000]);
-    expect(toastKeys(toasts)).toEqual([367]);
-    t.h.advance(1000);
-    bus().event(GameEvent.PET_SEND_FIND, true);
-    expect(toastKeys(toasts)).toEqual([367, 367]);
+    playerRecord().setFlower(1);
+    for (let i = 0; i < 3; i++) bus().event(GameEvent.PET_SEND_FIND, true);
+    for (let i = 0; i < 2; i++) bus().event(GameEvent.PET_BUY_ACTION, [0, FEED, 150_000_000]);
+    for (let i = 0; i < 2; i++) bus().event(GameEvent.PET_BUY_ACTION, [1, FEED, 5]);
+    expect(toastKeys(toasts)).toEqual([367, 367, 367, 367, 367, 423, 423]);
     expect(t.sent).toEqual([]);
   });
 

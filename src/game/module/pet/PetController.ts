@@ -40,8 +40,6 @@ const TEXT = {
 /** "Your friend's cat … does not need anything right now!" */
 const FRIEND_CAT_IDLE_TEXT = 804;
 const MINUTE_MS = 60_000;
-/** A refusal is said once for a burst of taps: the same word again within this many ms says nothing. */
-const BURST_MS = 1000;
 
 /** The pet cat: its state after each login and stage change, the closeness timer, care, find and gift requests. */
 export class PetController extends BaseController {
@@ -64,9 +62,6 @@ export class PetController extends BaseController {
   private d_PetShow: CatInterRow | null = null;
   /** Whether the bubble offers the cat's gift. */
   private b_isGift = false;
-  /** The refusal said last, and when (engine ms). */
-  private lastRefusalText = -1;
-  private lastRefusalAt = -Infinity;
   /** The cat's code for a room (figure and bubbles), loaded when a room first needs it. */
   readonly roomPart = lazy(() => import('./petRoom'));
   /** The call-the-cat float, a widget of the cat's screens, loaded when an away cat first needs it. */
@@ -247,9 +242,9 @@ export class PetController extends BaseController {
   sendCatAction(type: number, toolId: number, price: number): void {
     const user = playerRecord();
     if (type === PetBuyType.FLOWERS) {
-      if (user.getFlower() < price) return this.refuse(TEXT.NO_FLOWERS);
+      if (user.getFlower() < price) return toastByKey(TEXT.NO_FLOWERS);
     } else if (user.getMoney() < price) {
-      return this.refuse(TEXT.NO_COINS);
+      return toastByKey(TEXT.NO_COINS);
     }
     if (!this.m_Model.getIsInHome()) return;
     this.sendAddAction(toolId, type);
@@ -270,17 +265,8 @@ export class PetController extends BaseController {
   /** A find paid with coins (checked against the stage's price) or free after an advertisement. */
   sendFindPet(pay = true): void {
     const cost = this.m_Model.getPetInfo()?.search_cost ?? 0;
-    if (pay && playerRecord().getMoney() < cost) return this.refuse(TEXT.NO_COINS);
+    if (pay && playerRecord().getMoney() < cost) return toastByKey(TEXT.NO_COINS);
     this.sendOnce(PetRoutes.FIND_CAT, { type: pay ? PetFindType.PAID : PetFindType.FREE });
-  }
-
-  /** Says a refusal, once for a burst of taps. */
-  private refuse(key: number): void {
-    const now = Engine.timer.currTimer;
-    if (this.lastRefusalText === key && now - this.lastRefusalAt < BURST_MS) return;
-    this.lastRefusalText = key;
-    this.lastRefusalAt = now;
-    toastByKey(key);
   }
 
   // ---- the battle bonus ----------------------------------------------------------------------

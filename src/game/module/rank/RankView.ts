@@ -4,7 +4,6 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
 import { OpenDataViewer } from '../../../engine/ui/OpenDataViewer';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
@@ -170,7 +169,6 @@ export class RankView extends BaseUIView<RankUI> {
     ui.listTab.mouseHandler = null;
     this.viewer?.destroy();
     this.viewer = null;
-    emit(GameEvent.HomeUIShow);
     super.close();
   }
 }

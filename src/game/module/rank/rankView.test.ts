@@ -1,6 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../../engine/Engine';
 import { GameConfig } from '../../../shell/GameConfig';
+import { eventBus } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { SdkFactory } from '../../../platform/SdkFactory';
@@ -133,6 +135,21 @@ describe('the ranking screen', () => {
     tapNode(t.h, icon);
     t.h.advance(2000);
     expect(ViewManager.getInstance().getView(ViewConst.Rank)?.isShow()).toBe(true);
+    icon.destroy();
+  });
+
+  it('leaves the home widgets as they are when it opens from its icon and when it closes', () => {
+    const heard: number[] = [];
+    for (const id of [GameEvent.HomeUIHide, GameEvent.HomeUIShow]) eventBus().on(id, heard, () => heard.push(id));
+    const icon = new HomeRank();
+    Engine.stage.addChild(icon);
+    tapNode(t.h, icon);
+    t.h.advance(2000);
+    ViewManager.getInstance().close(ViewConst.Rank);
+    t.h.advance(2000);
+    expect(ViewManager.getInstance().getView(ViewConst.Rank)?.isShow()).toBe(false);
+    expect(heard).toEqual([]);
+    eventBus().offAllCaller(heard);
     icon.destroy();
   });
 });

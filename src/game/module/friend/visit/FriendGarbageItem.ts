@@ -23,7 +23,6 @@ const FADE_MS = 2000;
 /** A sweep whose animation never ends (its file failed to load) still ends after this long. */
 const SWEEP_LIMIT_MS = 3000;
 const FADED = 0.1;
-const DEFAULT_SIZE: readonly [number, number] = [70, 60];
 
 function corners(range: string): [number, number, number, number] {
   const [a = '', b = ''] = String(range ?? '').split('|');
@@ -69,7 +68,7 @@ export class FriendGarbageItem extends Image {
 
   private fit(): void {
     const texture = this.picture.source;
-    const [w, h] = texture ? [texture.width, texture.height] : DEFAULT_SIZE;
+    const [w, h] = texture ? [texture.width, texture.height] : [0, 0];
     this.size(w, h);
     this.picture.size(w, h);
     this.pivot(w / 2, h / 2);

@@ -1,6 +1,5 @@
 import { Event } from '../../../../engine/core/Event';
 import { Engine } from '../../../../engine/Engine';
-import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
@@ -67,10 +66,7 @@ export class HomeRank extends HomeRankUI {
 
   openView(): void {
     musicDirector().playSound(SoundConst.SCALE_BUTTON);
-    CommonUtils.Ins.checkAuth(() => {
-      emit(GameEvent.HomeUIHide);
-      viewManager().open(ViewConst.Rank);
-    });
+    CommonUtils.Ins.checkAuth(() => viewManager().open(ViewConst.Rank));
   }
 
   override destroy(destroyChild = true): void {
