@@ -27,7 +27,7 @@ export class ItemOnlineUI extends View {
         type: 'Image',
         props: {
           x: 40,
-          y: 118,
+          y: 150,
           width: 396,
           height: 14,
           skin: 'cn/res/atlas/common/rw_frame_02.png',
@@ -39,7 +39,7 @@ export class ItemOnlineUI extends View {
         props: {
           ...member('imgValue'),
           x: 40,
-          y: 118,
+          y: 150,
           width: 0,
           height: 14,
           skin: 'cn/res/atlas/common/zq_frame_06.png',
@@ -47,7 +47,7 @@ export class ItemOnlineUI extends View {
         },
       },
       listBox(
-        { ...member('list'), x: 20, y: 50, width: 461, height: 133, repeatX: 4, repeatY: 1, spaceX: 11 },
+        { ...member('list'), x: 20, y: 52, width: 461, height: 133, repeatX: 4, repeatY: 1, spaceX: 11 },
         cell(107, 133, [
           {
             type: 'Image',
@@ -72,7 +72,7 @@ export class ItemOnlineUI extends View {
             props: {
               name: 'fontTime',
               x: 14,
-              y: 92,
+              y: 74,
               width: 80,
               height: 20,
               fontSize: 18,
@@ -82,7 +82,7 @@ export class ItemOnlineUI extends View {
           },
         ]),
       ),
-      text('labTips', 20, 156, 470, { fontSize: 18 }),
+      text('labTips', 20, 165, 470, { fontSize: 18, height: 20 }),
       captionButton(590, 110, 'sc_img_05.png', undefined, [redDot(117, -8)]),
     ],
   };

@@ -23,8 +23,8 @@ export class ItemTimeUI extends View {
     props: { width: 680, height: 185 },
     child: [
       ...rowFrame(185, { skin: `${CZ}cz_icon_19.png` }),
-      text('dic1', 170, 80, 330, { fontSize: 20, wordWrap: true, height: 50 }),
-      text('dic2', 170, 140, 330, { fontSize: 20, color: '#e0483c' }),
+      text('dic1', 170, 74, 330, { fontSize: 20, wordWrap: true, height: 50 }),
+      text('dic2', 170, 132, 330, { fontSize: 18, color: '#e0483c', wordWrap: true, height: 46 }),
       captionButton(590, 110, 'sc_img_05.png', 'imgAction', [
         countdown('labTime', 0, 22, 137, { align: 'center', color: '#ffffff', fontSize: 24 }),
         redDot(117, -8),

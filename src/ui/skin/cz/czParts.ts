@@ -171,14 +171,14 @@ export function rowFrame(height: number, icon?: { skin: string | null }): SkinNo
     cellFrame(680, height),
     {
       type: 'Image',
-      props: { x: 0, y: 0, width: 226, height: 68, skin: `${DECORATION}xx_frame_04.png`, sizeGrid: '20,20,20,20' },
-      child: [text('txtName', 9, 20, 207, { height: 28, fontSize: 28, bold: true, align: 'center', color: '#ffffff' })],
+      props: { x: 0, y: 0, width: 226, height: 50, skin: `${DECORATION}xx_frame_04.png`, sizeGrid: '20,20,20,20' },
+      child: [text('txtName', 9, 11, 207, { height: 28, fontSize: 28, bold: true, align: 'center', color: '#ffffff' })],
     },
     ...(icon
       ? [
           {
             type: 'Image',
-            props: { x: 20, y: height - 140, width: 132, height: 132, skin: `${DECORATION}xx_frame_01.png` },
+            props: { x: 20, y: height - 134, width: 132, height: 132, skin: `${DECORATION}xx_frame_01.png` },
             child: [
               {
                 type: 'Image',

@@ -27,7 +27,7 @@ export class item0UI extends View {
     props: { width: 680, height: 185 },
     child: [
       ...rowFrame(185, { skin: null }),
-      { type: 'Image', props: { ...member('imgHot'), x: 14, y: 40, width: 64, height: 64 } },
+      { type: 'Image', props: { ...member('imgHot'), x: 14, y: 45, width: 64, height: 64 } },
       html('labDesc', 170, 76, 320, 64),
       html('labLimit', 170, 146, 320, 30, 20),
       {

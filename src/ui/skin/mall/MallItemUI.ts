@@ -12,6 +12,8 @@ import { cell, keys, listBox, member, scaleButton, script, type SkinNode } from 
 import { bigNumber, COMMON, countdown, DECORATION, HOME, redDot, text } from '../cz/czParts';
 
 const MALL = 'cn/res/atlas/mall/';
+/** The description runs up to the button and wraps there: the English texts are longer than one line. */
+const DESC_WIDTH = 330;
 
 /** A free shop of the mall: what it gives, when, and its claim button. */
 export class MallItemUI extends View {
@@ -59,12 +61,12 @@ export class MallItemUI extends View {
               },
               {
                 type: 'HTMLDivElement',
-                props: { ...member('labDesc'), x: 150, y: 53, width: 206, height: 76 },
+                props: { ...member('labDesc'), x: 150, y: 53, width: DESC_WIDTH, height: 76 },
                 child: [
                   script('script/VxHtmlDiv', {
-                    wordWrap: false,
+                    wordWrap: true,
                     valign: 'bottom',
-                    styleWidth: 206,
+                    styleWidth: DESC_WIDTH,
                     styleHeight: 76,
                     leading: 10,
                     fontSize: 24,
