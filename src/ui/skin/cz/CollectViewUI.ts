@@ -86,12 +86,12 @@ export class CollectViewUI extends ScreenUI {
         props: { x: -180, y: -286, width: 360, height: 44, skin: `${PACK}czgm_frame_04.png` },
         child: [countdown('lbTime', 12, 8, 335, { align: 'center', fontSize: 24, color: '#ffffff' })],
       },
-      edgePicture('cz_img_05.png', -236, 264),
+      edgePicture('cz_img_05.png', -250, 264),
       listBox(
         {
           ...member('list'),
           x: LEFT,
-          y: -236,
+          y: -250,
           width: 461,
           height: 264,
           repeatX: 2,
@@ -101,12 +101,12 @@ export class CollectViewUI extends ScreenUI {
         },
         widgetCell('game/module/cz/runtime/GiftItem', 222, 124),
       ),
-      edgePicture('cz_img_06.png', 34, 124),
-      widget('game/module/cz/runtime/GiftItem', { ...member('viewShortly'), x: LEFT, y: 34, width: 222, height: 124 }),
-      edgePicture('czgm_img_26.png', 164, 100),
+      edgePicture('cz_img_06.png', 20, 124),
+      widget('game/module/cz/runtime/GiftItem', { ...member('viewShortly'), x: LEFT, y: 20, width: 222, height: 124 }),
+      edgePicture('czgm_img_26.png', 150, 100),
       {
         type: 'Panel',
-        props: { ...member('pnlLabel'), x: LEFT, y: 164, width: 479, height: 100, vScrollBarSkin: '' },
+        props: { ...member('pnlLabel'), x: LEFT, y: 150, width: 479, height: 100, vScrollBarSkin: '' },
         child: [
           {
             type: 'Label',
@@ -115,11 +115,11 @@ export class CollectViewUI extends ScreenUI {
           },
         ],
       },
-      text('oldPrice', LEFT, 266, 185, { align: 'center', fontSize: 28, bold: true, height: 34, color: '#9a7b62' }),
-      { type: 'Image', props: { x: LEFT + 32, y: 283, width: 120, height: 2, skin: `${PACK}czgm_img_23.png` } },
+      text('oldPrice', LEFT, 272, 185, { align: 'center', fontSize: 28, bold: true, height: 34, color: '#9a7b62' }),
+      { type: 'Image', props: { x: LEFT + 32, y: 289, width: 120, height: 2, skin: `${PACK}czgm_img_23.png` } },
       scaleButton(
         120,
-        276,
+        302,
         'cn/res/atlas/preLoading/ty_btn_00.png',
         { ...member('btnBuy'), width: 221, height: 100, sizeGrid: '25,31,37,30' },
         [

@@ -12,8 +12,10 @@ import { cell, keys, listBox, member, scaleButton, script, type SkinNode } from 
 import { bigNumber, COMMON, countdown, DECORATION, HOME, redDot, text } from '../cz/czParts';
 
 const MALL = 'cn/res/atlas/mall/';
-/** The description runs up to the button and wraps there: the English texts are longer than one line. */
+/** The description runs up to the button and wraps there, small enough to keep clear of the rule under it. */
 const DESC_WIDTH = 330;
+const DESC_FONT = 20;
+const DESC_LEADING = 6;
 
 /** A free shop of the mall: what it gives, when, and its claim button. */
 export class MallItemUI extends View {
@@ -68,8 +70,8 @@ export class MallItemUI extends View {
                     valign: 'bottom',
                     styleWidth: DESC_WIDTH,
                     styleHeight: 76,
-                    leading: 10,
-                    fontSize: 24,
+                    leading: DESC_LEADING,
+                    fontSize: DESC_FONT,
                     align: 'left',
                     color: '#6b3d1e',
                   }),
