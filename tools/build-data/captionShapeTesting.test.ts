@@ -7,8 +7,8 @@ import { Image } from '../../src/engine/ui/Image';
 import { Label } from '../../src/engine/ui/Label';
 import { dialogFaults } from './captionShapeTesting';
 
-/** The "Buy" word, made 170 by 40. */
-const WORD = 'cn/res/atlas/cz/cz_img_07.png';
+/** The "Continue" word, made 140 by 44. */
+const WORD = 'cn/res/atlas/creditCard/xyk_word_continue.png';
 /** A panel frame. */
 const PANEL = 'cn/res/atlas/preLoading/ty_frame_00.png';
 /** A glow the placeholder draws as a blank tile. */
@@ -41,16 +41,16 @@ describe('the drawn-screen check', () => {
   it.each([
     [
       'a button whose caption skin is squashed',
-      (root: Sprite) => place(root, button(WORD), 10, 10, 170, 120),
-      ['cz/cz_img_07.png made 170x40 shown 170x120'],
+      (root: Sprite) => place(root, button(WORD), 10, 10, 140, 120),
+      ['creditCard/xyk_word_continue.png made 140x44 shown 140x120'],
     ],
     [
       'a word picture scaled one way only',
       (root: Sprite) => {
-        const word = place(root, new Image(WORD), 10, 10, 170, 40);
+        const word = place(root, new Image(WORD), 10, 10, 140, 44);
         word.scaleY = 2;
       },
-      ['cz/cz_img_07.png made 170x40 shown 170x80'],
+      ['creditCard/xyk_word_continue.png made 140x44 shown 140x88'],
     ],
     [
       'a label whose text runs out of its box',
@@ -67,17 +67,17 @@ describe('the drawn-screen check', () => {
     [
       'a text laid over a word picture',
       (root: Sprite) => {
-        place(root, new Image(WORD), 10, 10, 170, 40);
-        place(root, label('Tips'), 60, 15, 60, 30);
+        place(root, new Image(WORD), 10, 10, 140, 44);
+        place(root, label('Tips'), 50, 15, 60, 30);
       },
-      ['"Tips" over "Buy" (cz/cz_img_07.png)'],
+      ['"Tips" over "Continue" (creditCard/xyk_word_continue.png)'],
     ],
     [
       'a word picture sliced into a bar',
       (root: Sprite) => {
-        place(root, new Image(WORD), 10, 10, 170, 10).sizeGrid = '0,6,0,6';
+        place(root, new Image(WORD), 10, 10, 140, 10).sizeGrid = '0,6,0,6';
       },
-      ['cz/cz_img_07.png made 170x40 shown 170x10 sliced'],
+      ['creditCard/xyk_word_continue.png made 140x44 shown 140x10 sliced'],
     ],
     ['a text beside its panel', (root: Sprite) => place(root, label('x 60'), 220, 10, 60, 30), ['"x 60" on no plate']],
     [
@@ -95,7 +95,7 @@ describe('the drawn-screen check', () => {
       (root: Sprite) => {
         place(root, new Image(GLOW), 10, 100, 100, 100);
         place(root, label('x 60'), 30, 140, 60, 30);
-        place(root, new Image(WORD), 10, 10, 170, 40);
+        place(root, new Image(WORD), 10, 10, 140, 44);
       },
       [],
     ],

@@ -119,11 +119,12 @@ export class TurntableUI extends ScreenUI {
             wheelClose(270, -440),
             {
               type: 'Image',
-              props: { ...member('imgTime'), x: -100, y: 380, width: 200, height: 40, visible: false },
+              props: { ...member('imgTime'), x: -150, y: 380, width: 300, height: 40, visible: false },
               child: [
+                { type: 'Label', props: { x: 0, y: 0, width: 120, height: 40, fontSize: 24, text: '即将消失' } },
                 {
                   type: 'Label',
-                  props: { ...member('labTime'), x: 0, y: 0, width: 200, height: 40, fontSize: 24, text: '00:00:00' },
+                  props: { ...member('labTime'), x: 120, y: 0, width: 180, height: 40, fontSize: 24, text: '00:00:00' },
                 },
               ],
             },

@@ -27,7 +27,7 @@ import { MallRoutes } from '../mall/routes';
 import { ShopState, ShopType } from '../mall/types';
 import { GuideLocateNode } from '../../../guide/GuideLocateNode';
 import type { Button } from '../../../engine/ui/Button';
-import type { Label } from '../../../engine/ui/Label';
+import type { FontClip } from '../../../engine/ui/Clip';
 import { mallHooks } from '../mall/api';
 import { czPort, CzTab } from './api';
 import { CzController } from './CzController';
@@ -175,7 +175,12 @@ describe('shop screens', () => {
     expect(list.array.map((e) => e.type)).toEqual([5, 1, 3, 4]);
     // The Online shelf's milestones read their minutes as bare numbers.
     const online = (mallView.list as unknown as { cells: Sprite[] }).cells[0] as MallItem;
-    expect(online.list.cells.map((c) => (c.getChildByName('fontTime') as Label).text)).toEqual(['5', '15', '30', '60']);
+    expect(online.list.cells.map((c) => (c.getChildByName('fontTime') as FontClip).value)).toEqual([
+      '5',
+      '15',
+      '30',
+      '60',
+    ]);
     // A claimable shop's button is the active one; once the day's claims are used up it is idle.
     const button = () =>
       (GuideLocateNode.getInstance().seekNodeByName(mallView, `btnMall${ShopType.Flower}`) as Button | null)?.skin;

@@ -21,9 +21,9 @@ export const SignRes: ResourceList = [
   { url: 'sign/qd_frame_00.png', type: Loader.IMAGE },
   { url: 'sign/qd_img_03.png', type: Loader.IMAGE },
   { url: 'sign.json', type: Loader.ATLAS },
-  { url: 'effect/signBlue.json', type: Loader.ATLAS },
+  { url: 'effect/sign_blue.json', type: Loader.ATLAS },
   { url: 'skin/effect/signBlue.ani', type: Loader.JSON },
-  { url: 'effect/signYellow.json', type: Loader.ATLAS },
+  { url: 'effect/sign_yellow.json', type: Loader.ATLAS },
   { url: 'skin/effect/signYellow.ani', type: Loader.JSON },
 ];
 

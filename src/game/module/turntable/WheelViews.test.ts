@@ -1,3 +1,4 @@
+import type { Label } from '../../../engine/ui/Label';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
@@ -66,6 +67,9 @@ describe('the classic wheel', () => {
     expect(ui.fontCur.value).toBe('9');
     expect(ui.fontTotal.value).toBe('10');
     expect(ui.viewAd.visible).toBe(false);
+    // The strip that would say the wheel is about to go stays hidden, its words and time laid out.
+    const strip = Array.from({ length: ui.imgTime.numChildren }, (_, i) => (ui.imgTime.getChildAt(i) as Label).text);
+    expect([ui.imgTime.visible, ...strip]).toEqual([false, '即将消失', '00:00:00']);
   });
 
   it('spins once to the drawn slot, refuses to close meanwhile, and ends the spin once', async () => {

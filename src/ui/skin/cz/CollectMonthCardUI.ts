@@ -31,9 +31,9 @@ export class CollectMonthCardUI extends View {
         type: 'Image',
         props: { x: 0, y: 0, width: 689, height: 563, skin: `${CZ}czgm_frame_07.png`, sizeGrid: '30,30,30,30' },
       },
-      { type: 'Image', props: { x: 194, y: 6, width: 300, height: 56, skin: `${CZ}czgm_img_24.png` } },
+      { type: 'Image', props: { x: 15, y: 127, skin: `${CZ}cz_img_05.png` } },
       listBox(
-        { ...member('list'), x: 114, y: 62, width: 461, height: 264, repeatX: 2, repeatY: 2, spaceX: 14, spaceY: 14 },
+        { ...member('list'), x: 200, y: 20, width: 461, height: 264, repeatX: 2, repeatY: 2, spaceX: 14, spaceY: 14 },
         widgetCell('game/module/cz/runtime/GiftItem', 222, 124),
       ),
       {
@@ -41,35 +41,51 @@ export class CollectMonthCardUI extends View {
         props: {
           ...member('s0'),
           x: 24,
-          y: 328,
+          y: 290,
           width: 641,
-          height: 126,
+          height: 136,
           skin: `${CZ}cz_frame_04.png`,
           sizeGrid: '20,20,20,20',
         },
         child: [
-          widget('game/module/cz/runtime/GiftItem', { ...member('viewShortly'), x: 10, y: 1, width: 222, height: 124 }),
-          // The purchase and upgrade captions differ in size: each shows at its own.
-          ...cardBuy(530, 84, 'czgm_img_27.png', 'imgBuy'),
+          { type: 'Image', props: { x: 0, y: 43, skin: `${CZ}cz_img_06.png` } },
+          widget('game/module/cz/runtime/GiftItem', {
+            ...member('viewShortly'),
+            x: 176,
+            y: 6,
+            width: 222,
+            height: 124,
+          }),
+          ...cardBuy(540, 98, 'czgm_img_27.png', 'imgBuy'),
           {
             type: 'Box',
-            props: { ...member('boxOldPrice'), x: 236, y: 84, width: 180, height: 36 },
+            props: { ...member('boxOldPrice'), x: 446, y: 2, width: 189, height: 26 },
             child: [
               {
                 type: 'Label',
-                props: { x: 0, y: 6, width: 100, height: 26, fontSize: 18, color: '#9a7b62', align: 'right' },
+                props: {
+                  x: 0,
+                  y: 2,
+                  width: 100,
+                  height: 24,
+                  fontSize: 18,
+                  color: '#9a7b62',
+                  align: 'right',
+                  text: '原价',
+                },
                 child: [script('script/SmartLabel', { dictionaryId: 1033 })],
               },
-              text('oldPrice', 104, 4, 76, { fontSize: 20, color: '#9a7b62' }),
-              { type: 'Image', props: { x: 95, y: 16, width: 90, height: 3, skin: `${CZ}czgm_img_23.png` } },
+              text('oldPrice', 104, 0, 65, { fontSize: 20, height: 26, color: '#9a7b62' }),
+              { type: 'Image', props: { x: 92, y: 12, width: 90, height: 3, skin: `${CZ}czgm_img_23.png` } },
             ],
           },
         ],
       },
-      daysLeftSection(24, 328, 641, 126),
+      daysLeftSection(24, 290, 641, 136),
+      { type: 'Image', props: { x: 15, y: 465, skin: `${CZ}czgm_img_26.png` } },
       {
         type: 'Panel',
-        props: { ...member('pnlLabel'), x: 105, y: 458, width: 479, height: 100, vScrollBarSkin: '' },
+        props: { ...member('pnlLabel'), x: 200, y: 440, width: 479, height: 100, vScrollBarSkin: '' },
         child: [
           {
             type: 'Label',

@@ -4,8 +4,8 @@ import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { CommonRed } from '../../../game/uicustom/CommonRed';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { cell, listBox, member, scaleButton, type SkinNode } from '../kit';
-import { cellFrame, COMMON, CZ, redDot, text } from './czParts';
+import { cell, listBox, member, type SkinNode } from '../kit';
+import { captionButton, CZ, redDot, rowFrame, text } from './czParts';
 
 /** The Online shop in the paid shop: four claims unlocked by minutes online today. */
 export class ItemOnlineUI extends View {
@@ -21,14 +21,13 @@ export class ItemOnlineUI extends View {
     type: 'View',
     props: { width: 680, height: 185 },
     child: [
-      cellFrame(680, 185),
-      text('txtName', 24, 14, 300, { fontSize: 28, bold: true }),
-      text('labOnlineTime', 300, 18, 210, { fontSize: 20, align: 'right' }),
+      ...rowFrame(185),
+      text('labOnlineTime', 236, 22, 280, { fontSize: 20, align: 'right', color: '#e8832a' }),
       {
         type: 'Image',
         props: {
-          x: 24,
-          y: 124,
+          x: 40,
+          y: 150,
           width: 396,
           height: 14,
           skin: 'cn/res/atlas/common/rw_frame_02.png',
@@ -39,8 +38,8 @@ export class ItemOnlineUI extends View {
         type: 'Image',
         props: {
           ...member('imgValue'),
-          x: 24,
-          y: 124,
+          x: 40,
+          y: 150,
           width: 0,
           height: 14,
           skin: 'cn/res/atlas/common/zq_frame_06.png',
@@ -48,18 +47,18 @@ export class ItemOnlineUI extends View {
         },
       },
       listBox(
-        { ...member('list'), x: 24, y: 50, width: 484, height: 110, repeatX: 4, repeatY: 1, spaceX: 0 },
-        cell(121, 110, [
+        { ...member('list'), x: 20, y: 52, width: 461, height: 133, repeatX: 4, repeatY: 1, spaceX: 11 },
+        cell(107, 133, [
           {
             type: 'Image',
-            props: { name: 'imgCondition', x: 20, y: 0, width: 80, height: 70, skin: `${CZ}sc_frame_02.png` },
+            props: { name: 'imgCondition', x: 14, y: 0, width: 80, height: 70, skin: `${CZ}sc_frame_02.png` },
           },
-          { type: 'Image', props: { name: 'rewardType', x: 35, y: 8, width: 50, height: 50 } },
+          { type: 'Image', props: { name: 'rewardType', x: 29, y: 8, width: 50, height: 50 } },
           {
             type: 'Label',
             props: {
               name: 'labGetNum',
-              x: 20,
+              x: 14,
               y: 48,
               width: 80,
               height: 22,
@@ -72,8 +71,8 @@ export class ItemOnlineUI extends View {
             type: 'Label',
             props: {
               name: 'fontTime',
-              x: 20,
-              y: 90,
+              x: 14,
+              y: 74,
               width: 80,
               height: 20,
               fontSize: 18,
@@ -83,17 +82,8 @@ export class ItemOnlineUI extends View {
           },
         ]),
       ),
-      text('labTips', 24, 154, 480, { fontSize: 18 }),
-      scaleButton(
-        595,
-        92,
-        `${COMMON}btn_00.png`,
-        { ...member('btn'), width: 150, height: 70, sizeGrid: '20,30,20,30' },
-        [
-          { type: 'Image', props: { x: 15, y: 13, width: 120, height: 44, skin: `${CZ}sc_word_claim.png` } },
-          redDot(130, -8),
-        ],
-      ),
+      text('labTips', 20, 165, 470, { fontSize: 18, height: 20 }),
+      captionButton(590, 110, 'sc_img_05.png', undefined, [redDot(117, -8)]),
     ],
   };
 

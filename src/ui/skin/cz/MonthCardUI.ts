@@ -24,7 +24,7 @@ export class MonthCardUI extends View {
         type: 'Image',
         props: { x: 0, y: 0, width: 689, height: 454, skin: `${CZ}cz_frame_00.png`, sizeGrid: '30,30,30,30' },
       },
-      { type: 'Image', props: { x: 194, y: 6, width: 300, height: 56, skin: `${CZ}cz_img_05.png` } },
+      { type: 'Image', props: { x: 344, y: 34, anchorX: 0.5, anchorY: 0.5, skin: `${CZ}cz_img_05.png` } },
       listBox(
         { ...member('list'), x: 114, y: 62, width: 461, height: 264, repeatX: 2, repeatY: 2, spaceX: 14, spaceY: 14 },
         widgetCell('game/module/cz/runtime/GiftItem', 222, 124),

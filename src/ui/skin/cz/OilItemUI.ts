@@ -7,7 +7,7 @@ import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { member, script, type SkinNode } from '../kit';
-import { bigNumber, buyButtonProps, cellFrame, CZ, HOME, html, text } from './czParts';
+import { bigNumber, captionButton, cellFrame, CZ, HOME, html, text } from './czParts';
 
 /** A gas-bag cell: coin income for flowers, at the discount of the flowers held and the collection card. */
 export class OilItemUI extends View {
@@ -33,20 +33,13 @@ export class OilItemUI extends View {
         child: [script('script/SmartLabel', { dictionaryId: 1032 })],
       },
       html('labDesc', 174, 56, 300, 60),
-      html('labLimit', 174, 128, 300, 30, 20),
-      {
-        type: 'Button',
-        props: {
-          ...buyButtonProps(575, 112, 170),
-        },
-        child: [
-          { type: 'Image', props: { x: 18, y: 15, width: 40, height: 40, skin: `${HOME}zjm_icon_07.png` } },
-          bigNumber('fontCostNum', 62, 18, 96, { align: 'center' }),
-        ],
-      },
+      html('labLimit', 174, 118, 300, 30, 20),
+      { type: 'Image', props: { x: 520, y: 50, width: 36, height: 36, skin: `${HOME}zjm_icon_07.png` } },
+      bigNumber('fontCostNum', 560, 51, 96, { align: 'center', height: 34 }),
+      captionButton(590, 128, 'cz_img_02.png'),
       {
         type: 'Sprite',
-        props: { ...member('zk'), x: 490, y: 16, width: 170, height: 40 },
+        props: { ...member('zk'), x: 500, y: 6, width: 170, height: 40 },
         child: [
           {
             type: 'Image',
@@ -57,10 +50,10 @@ export class OilItemUI extends View {
       },
       {
         type: 'Box',
-        props: { ...member('boxLimit'), x: 470, y: 147, width: 200, height: 26 },
+        props: { ...member('boxLimit'), x: 170, y: 147, width: 300, height: 26 },
         child: [
           html('labDiscount', 0, 0, 200, 26, 18),
-          { type: 'Image', props: { x: 0, y: 12, width: 200, height: 3, skin: `${CZ}czgm_img_23.png` } },
+          { type: 'Image', props: { x: 0, y: 12, width: 150, height: 3, skin: `${CZ}czgm_img_23.png` } },
         ],
       },
     ],

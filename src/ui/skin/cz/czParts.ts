@@ -58,29 +58,69 @@ export function redDot(x: number, y: number): SkinNode {
   return { type: 'View', props: { ...member('redTips'), runtime: 'game/uicustom/CommonRed', x, y, visible: false } };
 }
 
-/** The props of a cell's buy button `btn`: a green plate centred on (x, y), 70 high. */
-export function buyButtonProps(x: number, y: number, width: number): SkinProps {
+export const DECORATION = 'cn/res/atlas/decoration/';
+
+/** A cell's button plate, 137 by 73. */
+export const CELL_BUTTON = { width: 137, height: 73 } as const;
+
+/**
+ * A cell's button `btn` on the 137 by 73 plate, centred on (x, y), its caption picture `caption` at its own
+ * size in the middle (named `captionVar` where the cell changes it), with `extra` children over it.
+ */
+export function captionButton(
+  x: number,
+  y: number,
+  caption: string,
+  captionVar?: string,
+  extra: SkinNode[] = [],
+): SkinNode {
   return {
-    ...member('btn'),
-    runtime: 'game/uicustom/ScaleButton',
-    x,
-    y,
-    width,
-    height: 70,
-    anchorX: 0.5,
-    anchorY: 0.5,
-    stateNum: 1,
-    skin: `${COMMON}btn_00.png`,
-    sizeGrid: '20,30,20,30',
+    type: 'Button',
+    props: {
+      ...member('btn'),
+      runtime: 'game/uicustom/ScaleButton',
+      x,
+      y,
+      ...CELL_BUTTON,
+      anchorX: 0.5,
+      anchorY: 0.5,
+      stateNum: 1,
+      skin: `${DECORATION}zx_btn_00.png`,
+      sizeGrid: '26,27,34,26',
+    },
+    child: [
+      {
+        type: 'Image',
+        props: {
+          ...(captionVar ? member(captionVar) : {}),
+          x: CELL_BUTTON.width / 2,
+          y: CELL_BUTTON.height / 2,
+          anchorX: 0.5,
+          anchorY: 0.5,
+          skin: `${CZ}${caption}`,
+        },
+      },
+      ...extra,
+    ],
   };
 }
 
-/** A price plate button: the store's price text on a green plate. */
+/** A price plate button: the store's price text on the recharge plate, `width` by 70, centred on (x, y). */
 export function priceButton(x: number, y: number, width: number, priceVar = 'localPrice'): SkinNode {
   return {
     type: 'Button',
     props: {
-      ...buyButtonProps(x, y, width),
+      ...member('btn'),
+      runtime: 'game/uicustom/ScaleButton',
+      x,
+      y,
+      width,
+      height: 70,
+      anchorX: 0.5,
+      anchorY: 0.5,
+      stateNum: 1,
+      skin: `${CZ}cz_btn_00.png`,
+      sizeGrid: '20,30,20,30',
     },
     child: [
       {
@@ -101,19 +141,16 @@ export function priceButton(x: number, y: number, width: number, priceVar = 'loc
   };
 }
 
-/**
- * A month card's buy section: the price above the button, and the button's caption picture at its own size,
- * centred on it (`imgBuy` when the card changes its caption).
- */
+/** A month card's buy section: the price above the 137 by 73 button and its caption on it. */
 export function cardBuy(x: number, y: number, caption: string, captionVar?: string): SkinNode[] {
   return [
     {
       type: 'Label',
       props: {
         ...member('labNow'),
-        x: x - 110,
-        y: y - 80,
-        width: 220,
+        x: x - 95,
+        y: y - 76,
+        width: 189,
         height: 34,
         fontSize: 26,
         bold: true,
@@ -121,25 +158,45 @@ export function cardBuy(x: number, y: number, caption: string, captionVar?: stri
         align: 'center',
       },
     },
+    captionButton(x, y, caption, captionVar),
+  ];
+}
+
+/**
+ * The frame of the 680-wide rows: the plate, the name tab at the top left holding `txtName`, and with
+ * `iconSkin` (or `null` for a picture the cell sets) a framed icon square `imgIcon` at the left.
+ */
+export function rowFrame(height: number, icon?: { skin: string | null }): SkinNode[] {
+  return [
+    cellFrame(680, height),
     {
-      type: 'Button',
-      props: {
-        ...buyButtonProps(x, y, 220),
-      },
-      child: [
-        {
-          type: 'Image',
-          props: {
-            ...(captionVar ? member(captionVar) : {}),
-            x: 110,
-            y: 35,
-            anchorX: 0.5,
-            anchorY: 0.5,
-            skin: `${CZ}${caption}`,
-          },
-        },
-      ],
+      type: 'Image',
+      props: { x: 0, y: 0, width: 226, height: 50, skin: `${DECORATION}xx_frame_04.png`, sizeGrid: '20,20,20,20' },
+      child: [text('txtName', 9, 11, 207, { height: 28, fontSize: 28, bold: true, align: 'center', color: '#ffffff' })],
     },
+    ...(icon
+      ? [
+          {
+            type: 'Image',
+            props: { x: 20, y: height - 134, width: 132, height: 132, skin: `${DECORATION}xx_frame_01.png` },
+            child: [
+              {
+                type: 'Image',
+                props: {
+                  ...member('imgIcon'),
+                  x: 66,
+                  y: 66,
+                  width: 110,
+                  height: 110,
+                  anchorX: 0.5,
+                  anchorY: 0.5,
+                  ...(icon.skin ? { skin: icon.skin } : {}),
+                },
+              },
+            ],
+          } satisfies SkinNode,
+        ]
+      : []),
   ];
 }
 

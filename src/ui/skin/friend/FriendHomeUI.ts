@@ -32,7 +32,7 @@ export class FriendHomeUI extends View {
           type: 'Image',
           props: { x: -375, y: 0, width: 750, height: 110, skin: `${HOME}hy_top_bar.png`, sizeGrid: '10,10,10,10' },
         },
-        widget('game/uicustom/IconHead', { ...member('viewHead'), x: -360, y: 8, scaleX: 0.9, scaleY: 0.9 }),
+        widget('game/uicustom/IconHead', { ...member('viewHead'), x: -360, y: 2, scaleX: 0.9, scaleY: 0.9 }),
         // One line: the friend's name, then "'s Child" (the view puts it where the name ends).
         text('labName', -262, 39, 200, { fontSize: 22, bold: true, color: '#ffffff', overflow: 'hidden' }),
         text('dic1', -62, 41, 120, { fontSize: 20, color: '#fff3d6' }),

@@ -17,7 +17,7 @@ export class ItemApplyUI extends View {
     props: { width: 577, height: 130 },
     child: [
       picture('sj_frame_07.png', 0, 0, 577, 130, { sizeGrid: '20,20,20,20' }),
-      widget('game/uicustom/IconHead', { ...member('pHead'), x: 14, y: 15 }),
+      widget('game/uicustom/IconHead', { ...member('pHead'), x: 8, y: 6 }),
       text('labName', 126, 24, 200, { fontSize: 26, bold: true, overflow: 'hidden' }),
       picture('sj_word_asks.png', 126, 72, 220, 28),
       friendButton('btnAgree', 400, 65, 'sj_word_accept.png', [], 104, 64),

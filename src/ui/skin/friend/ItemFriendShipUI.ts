@@ -20,7 +20,7 @@ export class ItemFriendShipUI extends View {
     props: { width: 577, height: 130 },
     child: [
       picture('sj_frame_07.png', 0, 0, 577, 130, { sizeGrid: '20,20,20,20' }),
-      widget('game/uicustom/IconHead', { ...member('pHead'), x: 14, y: 15 }),
+      widget('game/uicustom/IconHead', { ...member('pHead'), x: 8, y: 6 }),
       text('labName', 126, 20, 200, { fontSize: 26, bold: true, overflow: 'hidden' }),
       widget(
         'game/uicustom/BigNumber',

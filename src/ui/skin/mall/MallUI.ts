@@ -18,21 +18,42 @@ export class MallUI extends ScreenUI {
 
   static uiView: SkinNode = screenView(
     {
+      TOP_LEFT: [
+        { type: 'Image', props: { x: 60, y: 30, width: 152, height: 50, skin: 'cn/res/atlas/home/zjm_frame_04.png' } },
+        { type: 'Image', props: { x: 36, y: 28, width: 52, height: 52, skin: 'cn/res/atlas/home/zjm_icon_07.png' } },
+        bigNumber('fontFlower', 86, 38, 120, { align: 'center', scaleX: 1.1, scaleY: 1.1, spaceX: -7 }),
+      ],
       TOP_CENTER: [
         {
           type: 'Image',
-          props: { x: -180, y: 30, width: 360, height: 80, skin: `${MALL}sc_frame_02.png`, sizeGrid: '20,20,20,20' },
+          props: { x: -157, y: 20, width: 314, height: 80, skin: 'cn/res/atlas/preLoading/ty_frame_01.png' },
+          child: [
+            { type: 'Image', props: { x: 157, y: 40, anchorX: 0.5, anchorY: 0.5, skin: `${MALL}sc_img_02.png` } },
+          ],
         },
-        { type: 'Image', props: { x: -150, y: 44, width: 52, height: 52, skin: 'cn/res/atlas/home/zjm_icon_07.png' } },
-        bigNumber('fontFlower', -80, 52, 200),
         listBox(
-          { ...member('list'), x: -350, y: 140, width: 700, height: 940, repeatX: 1, spaceY: 16, vScrollBarSkin: '' },
-          widgetCell('game/module/mall/runtime/MallItem', 700, 220),
+          {
+            ...member('list'),
+            x: -340,
+            y: 110,
+            width: 681,
+            height: 1017,
+            repeatX: 1,
+            repeatY: 5,
+            spaceY: 3,
+            vScrollBarSkin: '',
+          },
+          widgetCell('game/module/mall/runtime/MallItem', 680, 200),
         ),
       ],
       BOTTOM_CENTER: [
         { type: 'Sprite', props: { ...member('spList'), x: 0, y: -181, width: 1, height: 1 } },
-        scaleButton(0, -100, 'cn/res/atlas/common/zp_btn_00.png', { ...member('btnClose'), width: 120, height: 90 }),
+        scaleButton(120, -90, 'cn/res/atlas/preLoading/ty_btn_01.png', {
+          ...member('btnClose'),
+          width: 182,
+          height: 143,
+          sizeGrid: '30,30,30,30',
+        }),
       ],
     },
     {
@@ -44,7 +65,7 @@ export class MallUI extends ScreenUI {
         width: 750,
         height: 1334,
         skin: `${MALL}sc_frame_00.png`,
-        sizeGrid: '40,40,40,40',
+        sizeGrid: '158,0,207,0',
         mouseEnabled: true,
       },
       child: [script('script/FullScreenImage')],

@@ -19,7 +19,7 @@ export class ItemFriendSelectUI extends View {
     props: { width: 577, height: 133 },
     child: [
       picture(`${SPE}friend_frame.png`, 0, 0, 577, 133, { sizeGrid: '20,20,20,20' }),
-      widget('game/uicustom/IconHead', { ...member('headIcon'), x: 16, y: 16, width: 100, height: 100 }),
+      widget('game/uicustom/IconHead', { ...member('headIcon'), x: 12, y: 8 }),
       text('labName', 132, 18, 300, { fontSize: 24, bold: true }),
       text('labStage', 132, 52, 300),
       text('labTime', 132, 86, 300, { color: '#ff0000' }),

@@ -1,6 +1,7 @@
 import { Engine } from '../../../../engine/Engine';
 import { Handler } from '../../../../engine/core/Handler';
 import type { Image } from '../../../../engine/ui/Image';
+import type { FontClip } from '../../../../engine/ui/Clip';
 import type { Label } from '../../../../engine/ui/Label';
 import type { View } from '../../../../engine/ui/View';
 import { AlertKind, CommonUtils } from '../../../../config/CommonUtils';
@@ -190,7 +191,8 @@ export class MallItem extends MallItemUI {
         ? 'mall/sc_img_03.png'
         : 'mall/sc_img_05.png';
     this.imgAction.skin = formatAtlasUrl(action);
-    this.imgAction.x = adShop ? 58 : 35;
+    this.imgAction.x = adShop ? 90 : 69;
+    this.imgAction.y = 33;
     this.labTime.visible = countdown;
     this.redTips.visible = !adShop && can;
     if (counted)
@@ -228,7 +230,7 @@ export class MallItem extends MallItemUI {
     if (!row) return;
     const reward = CommonUtils.Ins.getSplitRewardType(String(row.reward).split('_')[0] ?? '');
     (cell.getChildByName('rewardType') as Image).skin = formatAtlasUrl(reward.skin);
-    (cell.getChildByName('fontTime') as Label).text = String(numberOf(row.get_condition));
+    (cell.getChildByName('fontTime') as FontClip).value = String(numberOf(row.get_condition));
     (cell.getChildByName('labGetNum') as Label).text = `+${Number.isFinite(reward.value) ? reward.value : 0}`;
     (cell.getChildByName('imgCondition') as Image).skin = formatAtlasUrl(
       i < this.claimed ? 'mall/sc_frame_01.png' : 'mall/sc_frame_02.png',
