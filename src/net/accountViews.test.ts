@@ -138,7 +138,7 @@ describe('gift dialog', () => {
 });
 
 describe('rename dialog', () => {
-  it('opens the feature of a named player only after the server accepted the name', () => {
+  it('opens the feature of a named player as the name is sent, even when the server refuses it', () => {
     const view = build(new RenameView(new Sprite()));
     const feature = vi.fn();
     view.open(RenameType.Self, feature);
@@ -147,9 +147,10 @@ describe('rename dialog', () => {
     expect(sent).toEqual([[Routes.CHECK_STRING, { data: 'Ann1' }]]);
     emit(GameEvent.DirtyWordRet, [false]);
     expect(sent[1]).toEqual([Routes.SET_AUTHORIZATION, { name: 'Ann1', face: '', sex: 0 }]);
-    expect(feature).not.toHaveBeenCalled();
+    expect(feature).toHaveBeenCalledTimes(1);
+    const close = vi.mocked(ViewManager.getInstance().close);
     LoginController.getInstance().PacketHandler(Routes.SET_AUTHORIZATION, { code: 500 });
-    expect(feature).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalledWith(ViewConst.Rename);
     LoginController.getInstance().PacketHandler(Routes.SET_AUTHORIZATION, {
       code: 200,
       name: 'Ann1',
@@ -157,6 +158,7 @@ describe('rename dialog', () => {
       sex: 0,
     });
     expect(feature).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledWith(ViewConst.Rename);
     view.close();
   });
 
