@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Event, Sprite } from '../engine';
+import { Event, HTMLDivElement, Label, Sprite, Text, type Node } from '../engine';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { expectLoadFailures } from '../test/loadFailures';
 import { EventCenter, emit } from '../core/EventCenter';
@@ -128,11 +128,25 @@ describe('loading screen', () => {
 });
 
 describe('gift dialog', () => {
-  it('says what to do and carries a claim word under the gift', () => {
+  it('shows the title ribbon and the gift button, with no words and no close button', () => {
     const gift = build(new ExchangeGiftView(new Sprite()));
     const ui = gift.view!;
-    expect([ui.labTips.text, ui.labClaim.text]).toEqual(['Tap to take the gift', 'Claim for free']);
-    expect(ui.labClaim.y).toBeGreaterThan(ui.btnGift.y);
+    const skins: string[] = [];
+    const words: Node[] = [];
+    const walk = (node: Node): void => {
+      if (node instanceof Label || node instanceof Text || node instanceof HTMLDivElement) words.push(node);
+      const skin = (node as { skin?: unknown }).skin;
+      if (typeof skin === 'string' && skin !== '') skins.push(skin);
+      for (let i = 0; i < node.numChildren; i++) {
+        const child = node.getChildAt(i);
+        if (child) walk(child);
+      }
+    };
+    walk(ui);
+    expect(skins.some((s) => s.endsWith('home/img_exchange.png'))).toBe(true);
+    expect(ui.btnGift.skin).toMatch(/setting\/ph_icon_05\.png$/);
+    expect(words).toEqual([]);
+    expect(skins.filter((s) => /btn_close|close/i.test(s))).toEqual([]);
     gift.close();
   });
 });
