@@ -21,6 +21,7 @@ import { LoadingConst } from './LoadingConst';
 import { LoadingView } from './view/LoadingView';
 import { COMMON_PACK, CommonRes } from './loadingResources';
 import { LoginController } from './LoginController';
+import { loginHooks } from './LoginHooks';
 import { Routes } from './routes';
 import { RenameType } from './RenameType';
 import { RenameView } from './view/RenameView';
@@ -108,6 +109,21 @@ describe('loading screen', () => {
     expect(play).toHaveBeenCalledWith('flyMoney.mp3');
     expect(view.view?.imgCircle.x).toBeCloseTo((view.view?.middle.x ?? 0) + 614);
     EventCenter.getInstance().off(GameEvent.LoadCommonRes, sink, loaded);
+  });
+
+  it.each([
+    [SdkDefine.QQ, true, 32],
+    [SdkDefine.QQ, false, 30],
+    [SdkDefine.TEST, true, 30],
+  ] as const)('on %s with the red-bag event open %s, loads %i resources', (platform, open, count) => {
+    const sdk = SdkFactory.getInstance().getSdk();
+    const name = sdk.sdkName;
+    sdk.sdkName = platform;
+    vi.spyOn(loginHooks.api, 'isCashEventOpen').mockReturnValue(open);
+    const res = view.commonResList();
+    sdk.sdkName = name;
+    expect(res).toHaveLength(count);
+    if (count === 32) expect(res.slice(30).map((r) => r.url)).toEqual(['effect/redbag.json', 'redbag.json']);
   });
 
   it('shows the rights line on Huawei only and hides the picture on the overseas Android edition', () => {
