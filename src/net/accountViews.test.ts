@@ -123,7 +123,11 @@ describe('loading screen', () => {
     const res = view.commonResList();
     sdk.sdkName = name;
     expect(res).toHaveLength(count);
-    if (count === 32) expect(res.slice(30).map((r) => r.url)).toEqual(['effect/redbag.json', 'redbag.json']);
+    if (count === 32)
+      expect(res.slice(30).map((r) => (typeof r === 'string' ? r : r.url))).toEqual([
+        'effect/redbag.json',
+        'redbag.json',
+      ]);
   });
 
   it('shows the rights line on Huawei only and hides the picture on the overseas Android edition', () => {
