@@ -255,7 +255,7 @@ describe('rename dialog under fast taps', () => {
     confirm4();
     expect(sent.map(([r]) => r)).toEqual([Routes.CHECK_STRING, Routes.CHANGE_NAME]);
     arrive(Routes.CHANGE_NAME, { code: 3005 });
-    expect(toastKeys(toasts).at(-1)).toBe(960);
+    expect(toastKeys(toasts)).toEqual([]);
     view.onBtnConfirm();
     expect(sent.map(([r]) => r)).toEqual([Routes.CHECK_STRING, Routes.CHANGE_NAME, Routes.CHECK_STRING]);
     arrive(Routes.CHECK_STRING, { code: 200, is_dir: false });
