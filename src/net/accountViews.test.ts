@@ -337,16 +337,19 @@ describe('authorisation dialog', () => {
     return { button, view, feature };
   }
 
-  it('sends the profile on acceptance and opens the feature only on the accepted reply', () => {
+  it('on acceptance sends the profile, opens the feature at once and closes, whatever the reply', () => {
     const { button, view, feature } = openAuth();
+    const close = vi.mocked(ViewManager.getInstance().close);
     button.tap({ errMsg: 'getUserInfo:fail' });
-    expect(sent).toEqual([]);
+    expect([sent, feature.mock.calls.length, button.destroyed]).toEqual([[], 0, false]);
     button.tap({ errMsg: 'getUserInfo:ok', userInfo: { nickName: 'N', avatarUrl: 'u', gender: 1 } });
     expect(sent).toEqual([[Routes.SET_AUTHORIZATION, { name: 'N', face: 'u', sex: 1 }]]);
-    expect(feature).not.toHaveBeenCalled();
-    LoginController.getInstance().PacketHandler(Routes.SET_AUTHORIZATION, { code: 200, name: 'N', face: 'u', sex: 1 });
     expect(feature).toHaveBeenCalledTimes(1);
     expect(button.destroyed).toBe(true);
+    expect(close).toHaveBeenCalledWith(ViewConst.Auth);
+    LoginController.getInstance().PacketHandler(Routes.SET_AUTHORIZATION, { code: 500 });
+    expect(feature).toHaveBeenCalledTimes(1);
+    expect(LoginController.getInstance().getUserInfo().getAuthorization()).toBe(0);
     view.close();
   });
 
@@ -359,7 +362,7 @@ describe('authorisation dialog', () => {
     expect(button.destroyed).toBe(true);
   });
 
-  it('without a platform button, asks the platform on confirm and closes on the accepted reply only', () => {
+  it('without a platform button, asks the platform on confirm, then opens the feature and closes', () => {
     const sdk = SdkFactory.getInstance().getSdk();
     vi.spyOn(sdk, 'createUserInfoButton').mockReturnValue(null);
     const answer = { ret: 0, nickname: 'M', figureurl: 'f', gender: 'x' };
@@ -372,7 +375,6 @@ describe('authorisation dialog', () => {
     view.view!.btnConfirm.event(Event.CLICK);
     expect(uiAuth).toHaveBeenCalledTimes(1);
     expect(sent).toEqual([[Routes.SET_AUTHORIZATION, { name: 'M', face: 'f', sex: 0 }]]);
-    LoginController.getInstance().PacketHandler(Routes.SET_AUTHORIZATION, { code: 200, name: 'M', face: 'f', sex: 0 });
     expect(feature).toHaveBeenCalledTimes(1);
     expect(ViewManager.getInstance().close).toHaveBeenCalledWith(ViewConst.Auth);
     view.close();
