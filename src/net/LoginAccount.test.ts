@@ -268,13 +268,15 @@ describe('names and authorisation', () => {
     expect(sentOf(route)).toHaveLength(2);
   });
 
-  it('says so when the server refuses a rename or an avatar change', () => {
+  it('shows nothing and keeps the record when the server refuses a rename or an avatar change', () => {
+    const flowers = login().getUserInfo().getFlower();
     login().changeName('Lu');
-    reply(Routes.CHANGE_NAME, { code: 3005 });
+    reply(Routes.CHANGE_NAME, { code: 3005, son_name: 'Lu', flower: 0 });
     login().reqSetAuthorization('Ann', 'head/1.png', 1);
     reply(Routes.SET_AUTHORIZATION, { code: 500 });
-    expect(toastKeys(toasts)).toEqual([960, 960]);
-    expect(login().getUserInfo().getSonName()).toBe('Bo');
+    expect(toastKeys(toasts)).toEqual([]);
+    const r = login().getUserInfo();
+    expect([r.getSonName(), r.getFlower(), r.getAuthorization()]).toEqual(['Bo', flowers, 0]);
   });
 
   it('sends no account change for an empty openid', () => {

@@ -390,15 +390,16 @@ describe('NetWork reconnects', () => {
     expect(sockets).toHaveLength(3);
   });
 
-  it('starts the count again after a successful login', () => {
+  it('counts silent retries over the run: a successful login between them does not start the count again', () => {
     const net = NetWork.getInstance();
     for (let i = 0; i < 3; i++) {
       net.reConnect(ReconnectKind.Timeout);
       h.advance(1001);
+      net.onLoginSuccess();
     }
-    net.onLoginSuccess();
     net.reConnect(ReconnectKind.Timeout);
-    expect(alerts).toEqual([]);
+    expect(alerts.map(({ type, text }) => [type, text])).toEqual([[1, 7]]);
+    expect(net.reLoginNum).toBe(0);
   });
 
   it('starts one reconnect for a socket error followed by its close', () => {

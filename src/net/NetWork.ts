@@ -255,9 +255,8 @@ export class NetWork extends SingletonBase {
     if (this.socket) this.Disconnect();
   }
 
-  /** A successful login ends the run of silent retries and sends the requests held meanwhile. */
+  /** A successful login sends the requests held meanwhile; the count of silent retries runs on. */
   onLoginSuccess(): void {
-    this.reLoginNum = 0;
     this.expireRequests();
     for (const request of this.requests.takeWaiting()) {
       if (this.isLinkUp()) this.sendRequest(request);

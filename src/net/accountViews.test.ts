@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Event, Sprite } from '../engine';
+import { Event, HTMLDivElement, Label, Sprite, Text, type Node } from '../engine';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { expectLoadFailures } from '../test/loadFailures';
 import { EventCenter, emit } from '../core/EventCenter';
@@ -21,6 +21,7 @@ import { LoadingConst } from './LoadingConst';
 import { LoadingView } from './view/LoadingView';
 import { COMMON_PACK, CommonRes } from './loadingResources';
 import { LoginController } from './LoginController';
+import { loginHooks } from './LoginHooks';
 import { Routes } from './routes';
 import { RenameType } from './RenameType';
 import { RenameView } from './view/RenameView';
@@ -110,6 +111,25 @@ describe('loading screen', () => {
     EventCenter.getInstance().off(GameEvent.LoadCommonRes, sink, loaded);
   });
 
+  it.each([
+    [SdkDefine.QQ, true, 32],
+    [SdkDefine.QQ, false, 30],
+    [SdkDefine.TEST, true, 30],
+  ] as const)('on %s with the red-bag event open %s, loads %i resources', (platform, open, count) => {
+    const sdk = SdkFactory.getInstance().getSdk();
+    const name = sdk.sdkName;
+    sdk.sdkName = platform;
+    vi.spyOn(loginHooks.api, 'isCashEventOpen').mockReturnValue(open);
+    const res = view.commonResList();
+    sdk.sdkName = name;
+    expect(res).toHaveLength(count);
+    if (count === 32)
+      expect(res.slice(30).map((r) => (typeof r === 'string' ? r : r.url))).toEqual([
+        'effect/redbag.json',
+        'redbag.json',
+      ]);
+  });
+
   it('shows the rights line on Huawei only and hides the picture on the overseas Android edition', () => {
     const sdk = SdkFactory.getInstance().getSdk();
     const name = sdk.sdkName;
@@ -128,17 +148,31 @@ describe('loading screen', () => {
 });
 
 describe('gift dialog', () => {
-  it('says what to do and carries a claim word under the gift', () => {
+  it('shows the title ribbon and the gift button, with no words and no close button', () => {
     const gift = build(new ExchangeGiftView(new Sprite()));
     const ui = gift.view!;
-    expect([ui.labTips.text, ui.labClaim.text]).toEqual(['Tap to take the gift', 'Claim for free']);
-    expect(ui.labClaim.y).toBeGreaterThan(ui.btnGift.y);
+    const skins: string[] = [];
+    const words: Node[] = [];
+    const walk = (node: Node): void => {
+      if (node instanceof Label || node instanceof Text || node instanceof HTMLDivElement) words.push(node);
+      const skin = (node as { skin?: unknown }).skin;
+      if (typeof skin === 'string' && skin !== '') skins.push(skin);
+      for (let i = 0; i < node.numChildren; i++) {
+        const child = node.getChildAt(i);
+        if (child) walk(child);
+      }
+    };
+    walk(ui);
+    expect(skins.some((s) => s.endsWith('home/img_exchange.png'))).toBe(true);
+    expect(ui.btnGift.skin).toMatch(/setting\/ph_icon_05\.png$/);
+    expect(words).toEqual([]);
+    expect(skins.filter((s) => /btn_close|close/i.test(s))).toEqual([]);
     gift.close();
   });
 });
 
 describe('rename dialog', () => {
-  it('opens the feature of a named player only after the server accepted the name', () => {
+  it('opens the feature of a named player as the name is sent, even when the server refuses it', () => {
     const view = build(new RenameView(new Sprite()));
     const feature = vi.fn();
     view.open(RenameType.Self, feature);
@@ -147,9 +181,10 @@ describe('rename dialog', () => {
     expect(sent).toEqual([[Routes.CHECK_STRING, { data: 'Ann1' }]]);
     emit(GameEvent.DirtyWordRet, [false]);
     expect(sent[1]).toEqual([Routes.SET_AUTHORIZATION, { name: 'Ann1', face: '', sex: 0 }]);
-    expect(feature).not.toHaveBeenCalled();
+    expect(feature).toHaveBeenCalledTimes(1);
+    const close = vi.mocked(ViewManager.getInstance().close);
     LoginController.getInstance().PacketHandler(Routes.SET_AUTHORIZATION, { code: 500 });
-    expect(feature).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalledWith(ViewConst.Rename);
     LoginController.getInstance().PacketHandler(Routes.SET_AUTHORIZATION, {
       code: 200,
       name: 'Ann1',
@@ -157,6 +192,7 @@ describe('rename dialog', () => {
       sex: 0,
     });
     expect(feature).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledWith(ViewConst.Rename);
     view.close();
   });
 
@@ -219,7 +255,7 @@ describe('rename dialog under fast taps', () => {
     confirm4();
     expect(sent.map(([r]) => r)).toEqual([Routes.CHECK_STRING, Routes.CHANGE_NAME]);
     arrive(Routes.CHANGE_NAME, { code: 3005 });
-    expect(toastKeys(toasts).at(-1)).toBe(960);
+    expect(toastKeys(toasts)).toEqual([]);
     view.onBtnConfirm();
     expect(sent.map(([r]) => r)).toEqual([Routes.CHECK_STRING, Routes.CHANGE_NAME, Routes.CHECK_STRING]);
     arrive(Routes.CHECK_STRING, { code: 200, is_dir: false });
@@ -301,16 +337,19 @@ describe('authorisation dialog', () => {
     return { button, view, feature };
   }
 
-  it('sends the profile on acceptance and opens the feature only on the accepted reply', () => {
+  it('on acceptance sends the profile, opens the feature at once and closes, whatever the reply', () => {
     const { button, view, feature } = openAuth();
+    const close = vi.mocked(ViewManager.getInstance().close);
     button.tap({ errMsg: 'getUserInfo:fail' });
-    expect(sent).toEqual([]);
+    expect([sent, feature.mock.calls.length, button.destroyed]).toEqual([[], 0, false]);
     button.tap({ errMsg: 'getUserInfo:ok', userInfo: { nickName: 'N', avatarUrl: 'u', gender: 1 } });
     expect(sent).toEqual([[Routes.SET_AUTHORIZATION, { name: 'N', face: 'u', sex: 1 }]]);
-    expect(feature).not.toHaveBeenCalled();
-    LoginController.getInstance().PacketHandler(Routes.SET_AUTHORIZATION, { code: 200, name: 'N', face: 'u', sex: 1 });
     expect(feature).toHaveBeenCalledTimes(1);
     expect(button.destroyed).toBe(true);
+    expect(close).toHaveBeenCalledWith(ViewConst.Auth);
+    LoginController.getInstance().PacketHandler(Routes.SET_AUTHORIZATION, { code: 500 });
+    expect(feature).toHaveBeenCalledTimes(1);
+    expect(LoginController.getInstance().getUserInfo().getAuthorization()).toBe(0);
     view.close();
   });
 
@@ -323,7 +362,7 @@ describe('authorisation dialog', () => {
     expect(button.destroyed).toBe(true);
   });
 
-  it('without a platform button, asks the platform on confirm and closes on the accepted reply only', () => {
+  it('without a platform button, asks the platform on confirm, then opens the feature and closes', () => {
     const sdk = SdkFactory.getInstance().getSdk();
     vi.spyOn(sdk, 'createUserInfoButton').mockReturnValue(null);
     const answer = { ret: 0, nickname: 'M', figureurl: 'f', gender: 'x' };
@@ -336,7 +375,6 @@ describe('authorisation dialog', () => {
     view.view!.btnConfirm.event(Event.CLICK);
     expect(uiAuth).toHaveBeenCalledTimes(1);
     expect(sent).toEqual([[Routes.SET_AUTHORIZATION, { name: 'M', face: 'f', sex: 0 }]]);
-    LoginController.getInstance().PacketHandler(Routes.SET_AUTHORIZATION, { code: 200, name: 'M', face: 'f', sex: 0 });
     expect(feature).toHaveBeenCalledTimes(1);
     expect(ViewManager.getInstance().close).toHaveBeenCalledWith(ViewConst.Auth);
     view.close();

@@ -19,8 +19,8 @@ const TICKED = 'mall/sc_frame_01.png';
 const UNTICKED = 'mall/sc_frame_02.png';
 
 /**
- * Asks whether to spend flowers, with the balance and a don't-ask-again-today tick. The tick starts
- * clear at every opening and the day mark is saved only when the player confirms with it ticked.
+ * Asks whether to spend flowers, with the balance and a don't-ask-again-today tick. The tick lives for
+ * the run; every closing with it ticked (confirm, cancel or leaving the scene) saves today's mark.
  */
 export class FlowerCostView extends BaseUIView<FlowerCostUI> {
   isDontPrompt = false;
@@ -47,7 +47,6 @@ export class FlowerCostView extends BaseUIView<FlowerCostUI> {
     super.open();
     const ui = this.ui;
     this.needFlowerNum = costNum;
-    this.isDontPrompt = false;
     this.updateFlower();
     this.updateTips();
     this.setCostHtml();
@@ -94,7 +93,6 @@ export class FlowerCostView extends BaseUIView<FlowerCostUI> {
       closes = this.answer.answer(null);
       CommonUtils.Ins.showMall();
     } else {
-      if (this.isDontPrompt) localStore().setDataByTime(StorageConst.IS_DONT_PROMPT);
       closes = this.answer.answer(this.confirmFunction);
     }
     if (closes) viewManager().close(ViewConst.FlowerCost);
@@ -102,5 +100,10 @@ export class FlowerCostView extends BaseUIView<FlowerCostUI> {
 
   onBtnCancel(): void {
     if (this.answer.answer(this.cancelFunction)) viewManager().close(ViewConst.FlowerCost);
+  }
+
+  override close(): void {
+    super.close();
+    if (this.isDontPrompt) localStore().setDataByTime(StorageConst.IS_DONT_PROMPT);
   }
 }

@@ -300,7 +300,7 @@ describe('flower confirmation', () => {
     expect(ui.labTips.text).toBe('Will not be notified today');
   });
 
-  it('ticking and cancelling saves no mark; the tick is clear at the next opening', () => {
+  it('ticking and cancelling writes the mark too; the tick stays for the next opening', () => {
     const cancel = vi.fn();
     const v = openFlower(3, vi.fn(), cancel);
     tapNode(h, v.view!.imgTips);
@@ -308,10 +308,21 @@ describe('flower confirmation', () => {
     tapNode(h, v.view!.btnCancel);
     h.advance(450);
     expect(cancel).toHaveBeenCalledTimes(1);
-    expect(marked()).toBe(false);
+    expect(marked()).toBe(true);
+    const spend = vi.fn();
+    const later = vi.fn();
+    cu.showFlowerAlertByContent(5, 'again?', spend, later);
+    expect(spend).toHaveBeenCalledTimes(1);
+    expect(later).not.toHaveBeenCalled();
+    expect(vm.isShow(ViewConst.FlowerCost)).toBe(false);
+    // A new day: the box still shows ticked and the next closing writes the new date.
+    LocalStorageUtils.getInstance().removeData(StorageConst.IS_DONT_PROMPT);
     const again = openFlower(3);
-    expect(again.isDontPrompt).toBe(false);
-    expect(again.view!.imgTips.skin).toContain('mall/sc_frame_02.png');
+    expect(again.isDontPrompt).toBe(true);
+    expect(again.view!.imgTips.skin).toContain('mall/sc_frame_01.png');
+    vm.closeAll();
+    h.advance(450);
+    expect(marked()).toBe(true);
   });
 
   it("ticking and confirming saves today's mark and runs the spend once", () => {
@@ -321,19 +332,19 @@ describe('flower confirmation', () => {
     tapNode(h, v.view!.btnConfirm);
     expect(() => tapNode(h, v.view!.btnConfirm)).toThrow(/out of the pointer's reach/);
     expect(confirm).toHaveBeenCalledTimes(1);
-    expect(marked()).toBe(true);
     h.advance(450);
+    expect(marked()).toBe(true);
     const later = vi.fn();
     cu.showFlowerAlertByContent(5, 'again?', later);
     expect(later).toHaveBeenCalledTimes(1);
   });
 
-  it('leaving the scene with the box ticked saves no mark', () => {
+  it('leaving the scene with the box ticked writes the mark', () => {
     const v = openFlower(3);
     tapNode(h, v.view!.imgTips);
     vm.closeAll();
     h.advance(450);
-    expect(marked()).toBe(false);
+    expect(marked()).toBe(true);
   });
 
   it('a balance that fell while open leads to the shop alert and no spend', () => {

@@ -21,12 +21,10 @@ export function retCheckString(data: PacketData): void {
   if (isOk(data)) emit(GameEvent.DirtyWordRet, [Boolean(data.is_dir)]);
 }
 
+/** A refused rename shows nothing: the dialog stays for another try. */
 export function retChangeName(data: PacketData): void {
   hideBusy();
-  if (!isOk(data)) {
-    toastByKey(TEXT.OPERATION_FAILED);
-    return;
-  }
+  if (!isOk(data)) return;
   const record = playerRecord();
   const given = typeof data.son_name === 'string' ? data.son_name : '';
   record.setSonName(given);
@@ -82,12 +80,9 @@ export function retChangeAccount(data: PacketData): void {
   toastByKey(TEXT.BOUND);
 }
 
-/** A refused profile or avatar change says so; the dialog stays for another try. */
+/** A refused profile or avatar change shows nothing; the dialog stays for another try. */
 export function retSetAuthorization(data: PacketData): void {
-  if (!isOk(data)) {
-    toastByKey(TEXT.OPERATION_FAILED);
-    return;
-  }
+  if (!isOk(data)) return;
   const record = playerRecord();
   record.setName(data.name);
   record.setFace(data.face);

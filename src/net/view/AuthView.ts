@@ -1,6 +1,5 @@
 import { Handler, Point, type Sprite } from '../../engine';
 import { BaseUIView } from '../../core/BaseUIView';
-import { GameEvent } from '../../core/GameEvent';
 import { GameStage } from '../../core/GameStage';
 import { ViewConst } from '../../core/ViewConst';
 import { viewManager } from '../../core/ViewManager';
@@ -51,13 +50,13 @@ export function authButtonStyle(
 }
 
 /**
- * Asks for the platform profile. The gated feature opens only once the server has accepted the
- * profile (`AuthSuccess`), not when the request is sent.
+ * Asks for the platform profile. Once the player allows it the profile is sent, the gated feature
+ * opens at once and the dialog closes; the server's reply sets the record's flag.
  */
 export class AuthView extends BaseUIView<AuthUI> {
   authButton: UserInfoButton | null = null;
   private callback: (() => void) | null = null;
-  /** The profile was sent: the server's acceptance closes the dialog and opens the feature. */
+  /** The profile was sent: this opening asks nothing more. */
   private profileSent = false;
 
   constructor(parent: Sprite) {
@@ -71,7 +70,6 @@ export class AuthView extends BaseUIView<AuthUI> {
     ui.dic1.text = getDictionaryByKey(TEXT_PROMPT);
     this.tap(ui.btnCancel, this.onBtnClose);
     this.tap(ui.btnConfirm, this.onBtnConfirm);
-    this.listen(GameEvent.AuthSuccess, this.onAuthSuccess);
   }
 
   override open(callback: (() => void) | null = null): void {
@@ -108,18 +106,18 @@ export class AuthView extends BaseUIView<AuthUI> {
 
   /** Without a platform button over it, the confirm button asks the platform for the profile. */
   private onBtnConfirm(): void {
-    if (this.authButton) return;
+    if (this.authButton || this.profileSent) return;
     platformSdk().uiAuth(Handler.create(this, this.onUiAuth, null, false));
   }
 
   onTapAuth(res: TapAnswer | null | undefined): void {
     const info = res?.userInfo;
-    if (res?.errMsg !== 'getUserInfo:ok' || !info) return;
+    if (this.profileSent || res?.errMsg !== 'getUserInfo:ok' || !info) return;
     this.send(String(info.nickName ?? ''), String(info.avatarUrl ?? ''), info.gender === 1 ? 1 : 0);
   }
 
   onUiAuth(res: UiAuthAnswer | null | undefined): void {
-    if (!res || res.ret !== 0) return;
+    if (this.profileSent || !res || res.ret !== 0) return;
     this.send(
       String(res.nickname ?? ''),
       String(res.figureurl ?? ''),
@@ -127,19 +125,14 @@ export class AuthView extends BaseUIView<AuthUI> {
     );
   }
 
-  /** Sends the profile; the dialog closes and the feature opens when the server accepts it. */
+  /** Sends the profile, opens the gated feature and closes the dialog. */
   private send(name: string, face: string, sex: number): void {
     this.profileSent = true;
     LoginController.getInstance().reqSetAuthorization(name, face, sex);
-  }
-
-  private onAuthSuccess(): void {
-    if (!this.profileSent) return;
-    this.profileSent = false;
     const cb = this.callback;
     this.callback = null;
-    this.onBtnClose();
     cb?.();
+    this.onBtnClose();
   }
 
   destroyAuthButton(): void {

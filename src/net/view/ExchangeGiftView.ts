@@ -3,13 +3,7 @@ import { BaseUIView } from '../../core/BaseUIView';
 import { ViewConst } from '../../core/ViewConst';
 import { viewManager } from '../../core/ViewManager';
 import { ExchangeGiftUI } from '../../ui/skin/ExchangeGiftUI';
-import { getDictionaryByKey } from '../../config/DictionaryText';
 import { LoginController } from '../LoginController';
-
-const TEXT = {
-  TAP_TO_TAKE: 1147,
-  CLAIM: 401,
-} as const;
 
 /** The gift of a tested code. After a refused claim a tap beside the gift closes the dialog. */
 export class ExchangeGiftView extends BaseUIView<ExchangeGiftUI> {
@@ -26,8 +20,6 @@ export class ExchangeGiftView extends BaseUIView<ExchangeGiftUI> {
   override initUI(): void {
     super.initUI();
     const ui = this.ui;
-    ui.labTips.text = getDictionaryByKey(TEXT.TAP_TO_TAKE);
-    ui.labClaim.text = getDictionaryByKey(TEXT.CLAIM);
     this.tap(ui.btnGift, this.onSendGetGift);
     this.tap(ui.bgMask, this.onMaskTap);
   }

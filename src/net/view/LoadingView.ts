@@ -67,13 +67,11 @@ export class LoadingView extends BaseUIView<LoadingUI> {
     bg?.event('loadingSuccess');
   }
 
-  /** The list the screen loads: the common resources, the avatar atlas and, on QQ (and the development page) while the red-bag event runs, its atlases. */
+  /** The list the screen loads: the common resources, the avatar atlas and, on QQ while the red-bag event runs, its atlases. */
   commonResList(): ResourceList {
     const list: ResourceList = [...CommonRes, AvatarRes[0]];
-    const platform = this.sdk.sdkName;
     // The event's dates are looked up only where its atlases may load: the lookup reads tables in.
-    if ((platform === SdkDefine.QQ || platform === SdkDefine.TEST) && loginHooks.api.isCashEventOpen())
-      list.push(...RED_BAG_RES);
+    if (this.sdk.sdkName === SdkDefine.QQ && loginHooks.api.isCashEventOpen()) list.push(...RED_BAG_RES);
     return list;
   }
 

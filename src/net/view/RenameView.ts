@@ -29,7 +29,7 @@ const TEXT = {
 
 /**
  * Names the player (which also completes the profile authorisation) or the child. The opener's
- * callback runs only once the server has accepted the player's name.
+ * callback runs as the player's name is sent, without waiting for the reply.
  */
 export class RenameView extends BaseUIView<RenameUI> {
   renameType: RenameType = RenameType.Self;
@@ -102,21 +102,20 @@ export class RenameView extends BaseUIView<RenameUI> {
     }
     const name = this.ui.inputName.text;
     const login = LoginController.getInstance();
-    if (this.renameType === RenameType.Self) login.reqSetAuthorization(name, '', 0);
-    else login.changeName(name);
+    if (this.renameType === RenameType.Self) {
+      login.reqSetAuthorization(name, '', 0);
+      this.callback?.();
+    } else login.changeName(name);
   }
 
   private onNamed(): void {
     this.named = true;
   }
 
-  /** The profile is authorised: the gated feature may open now. */
+  /** The profile is authorised, from this dialog or elsewhere: the dialog closes. */
   private onAuthSuccess(): void {
     this.named = true;
-    const cb = this.renameType === RenameType.Self ? this.callback : null;
-    this.callback = null;
     viewManager().close(ViewConst.Rename);
-    cb?.();
   }
 
   onBtnClose(): void {

@@ -1,34 +1,11 @@
-import { View, type Button, type Image, type Label, type Sprite } from '../../engine';
+import { View, type Button, type Image, type Sprite } from '../../engine';
 import { dialogView, type SkinNode } from './kit';
 
-/** A white, outlined caption centred across the 600-wide panel. */
-function caption(varName: string, y: number, fontSize: number): SkinNode {
-  return {
-    type: 'Label',
-    props: {
-      var: varName,
-      name: varName,
-      x: 0,
-      y,
-      width: 600,
-      fontSize,
-      bold: true,
-      color: '#ffffff',
-      stroke: 4,
-      strokeColor: '#6b3b12',
-      align: 'center',
-      text: '',
-    },
-  };
-}
-
-/** The gift of a tested code: one large gift button, claimed by a tap, with what to do and its claim word. */
+/** The gift of a tested code: the title ribbon and one large gift button, claimed by a tap. */
 export class ExchangeGiftUI extends View {
   declare bgMask: Image;
   declare MIDDLE_CENTER: Sprite;
   declare btnGift: Button;
-  declare labTips: Label;
-  declare labClaim: Label;
 
   static uiView: SkinNode = dialogView([
     {
@@ -53,8 +30,6 @@ export class ExchangeGiftUI extends View {
             skin: 'cn/res/atlas/setting/ph_icon_05.png',
           },
         },
-        caption('labTips', 150, 32),
-        caption('labClaim', 500, 40),
       ],
     },
   ]);
