@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tableRows } from '../../../data/tables/index';
 import { setUpShop } from '../../../src/game/module/cz/czTesting';
-import { gasBagCost } from '../../../src/game/module/cz/runtime/OilItem';
+import { gasBagCost } from '../../../src/game/module/cz/gasBagRules';
 import { MonthCardType } from '../../../src/game/module/cz/types';
 import { ConfigName } from '../../../src/config/ConfigName';
 import { JsonUtils } from '../../../src/config/JsonUtils';

@@ -322,7 +322,7 @@ function offerPriceAllowed(ctx: HandlerContext, productId: string, order: Order,
 
 /**
  * The gas bag's price: by the flowers held, then the collection card's discount, rounded up. It mirrors the
- * client's rule, `CzModel.getOilDiscount` and `gasBagCost` (`cz/runtime/OilItem.ts`), which prices the shop's
+ * client's rule, `gasBagFactor` and `gasBagCost` (`cz/gasBagRules.ts`, through `CzModel.getOilDiscount`), which prices the shop's
  * cell: `czShop.gasBag.test.ts` holds the two to the same figure.
  */
 export function gasBagPrice(ctx: HandlerContext, row: Row): number {

@@ -3,9 +3,11 @@ import { dateUtils } from '../../../config/DateUtils';
 import { type JsonUtils, configTables } from '../../../config/JsonUtils';
 import type { BaseController } from '../../../core/BaseController';
 import { BaseModel } from '../../../core/BaseModel';
+import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { platformSdk } from '../../../platform/SdkFactory';
+import { gasBagFactor } from './gasBagRules';
 import {
   DiscountPack,
   MonthCardType,
@@ -34,11 +36,6 @@ const COLLECTION_OFFERS = [
 
 function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
 }
 
 function tables(): JsonUtils {
@@ -87,22 +84,23 @@ export class CzModel extends BaseModel {
     this.discountRecord = {};
     if (!isObject(data)) return;
     for (const [id, rec] of Object.entries(data)) {
-      if (isObject(rec)) this.discountRecord[Number(id)] = { ...rec, id: num(rec.id ?? id), time: num(rec.time) };
+      if (isObject(rec))
+        this.discountRecord[Number(id)] = { ...rec, id: numberOf(rec.id ?? id), time: numberOf(rec.time) };
     }
   }
 
   updateRecord(record: PacketData | undefined): void {
     if (!isObject(record)) return;
-    const type = num(record.type);
-    const id = num(record.id);
+    const type = numberOf(record.type);
+    const id = numberOf(record.id);
     this.shopRecord[type] ??= {};
     this.shopRecord[type][id] = record as ShopRecord;
   }
 
   updateDiscountRecord(record: PacketData | undefined): void {
     if (!isObject(record)) return;
-    const id = num(record.id);
-    this.discountRecord[id] = { ...record, id, time: num(record.time) };
+    const id = numberOf(record.id);
+    this.discountRecord[id] = { ...record, id, time: numberOf(record.time) };
   }
 
   setPurchaseRecord(): void {
@@ -122,7 +120,7 @@ export class CzModel extends BaseModel {
   // Counts and limits.
 
   private countOf(type: ProductType, id: number): number {
-    return num(this.shopRecord[type]?.[id]?.num);
+    return numberOf(this.shopRecord[type]?.[id]?.num);
   }
 
   getGiftByTimes(id: number): number {
@@ -140,14 +138,14 @@ export class CzModel extends BaseModel {
   getGiftLimit(id: number): boolean {
     const row = tables().getDataByIdFromObject(ConfigName.PAY_GIFT, id);
     if (!row) return true;
-    const limit = num(row.daily_limit);
+    const limit = numberOf(row.daily_limit);
     return limit > 0 && this.getGiftByTimes(id) >= limit;
   }
 
   getGasBagLimit(id: number): boolean {
     const row = tables().getDataByIdFromObject(ConfigName.PAY_GASBAG, id);
     if (!row) return true;
-    const limit = num(row.daily_limit);
+    const limit = numberOf(row.daily_limit);
     return limit > 0 && this.getGasBagByTimes(id) >= limit;
   }
 
@@ -185,7 +183,7 @@ export class CzModel extends BaseModel {
   getTurntableAdd(): number {
     const rowId = this.getMonthCardType() === MonthCardType.Normal ? 1 : 2;
     const row = tables().getDataByIdFromObject(ConfigName.PAY_MONTHCARD, rowId);
-    return row ? num(row.daily_turntable_max) : DEFAULT_TURNTABLE_ADD;
+    return row ? numberOf(row.daily_turntable_max) : DEFAULT_TURNTABLE_ADD;
   }
 
   // Store identifiers and prices.
@@ -258,13 +256,13 @@ export class CzModel extends BaseModel {
     if (this.skuid === skuid && this.buy_type !== undefined) return { type: this.buy_type, id: this.buy_id ?? 0 };
     const rows = <N extends string>(name: N) => tables().getDataByNameFromArray(name) ?? [];
     const gift = rows(ConfigName.PAY_GIFT).find((r) => skuid.includes(String(r.skuid)));
-    if (gift) return { type: ProductType.Gift, id: num(gift.id) };
+    if (gift) return { type: ProductType.Gift, id: numberOf(gift.id) };
     const card = rows(ConfigName.PAY_MONTHCARD).find((r) => skuid.includes(String(r.skuid)));
-    if (card) return { type: ProductType.MonthCard, id: num(card.id) };
+    if (card) return { type: ProductType.MonthCard, id: numberOf(card.id) };
     const recharge = rows(ConfigName.PAY_RECHARGE).find((r) => r.skuid === skuid);
-    if (recharge) return { type: ProductType.Cz, id: num(recharge.id) };
+    if (recharge) return { type: ProductType.Cz, id: numberOf(recharge.id) };
     const first = rows(ConfigName.PAY_FISRT).find((r) => r.skuid === skuid);
-    if (first) return { type: ProductType.FirstPack, id: num(first.id) };
+    if (first) return { type: ProductType.FirstPack, id: numberOf(first.id) };
     if (skuid === PASS_CHECK_SKUID) return { type: ProductType.PassCheck, id: 1 };
     return undefined;
   }
@@ -310,13 +308,7 @@ export class CzModel extends BaseModel {
 
   /** The gas bag's price factor: by the flowers held, then the collection card's discount. */
   getOilDiscount(discount: number): number {
-    const flowers = playerRecord().getFlower();
-    let factor = 1;
-    for (const row of tables().getDataByNameFromArray(ConfigName.PAY_GASBAG_DISCOUNT) ?? []) {
-      const [low, high] = String(row.flower_num).split(':').map(Number);
-      if (low <= flowers && flowers <= high) factor = num(row.discount) / 100;
-    }
-    if (this.getIsCollectMonthCard()) factor *= discount / 100;
-    return factor;
+    const bands = tables().getDataByNameFromArray(ConfigName.PAY_GASBAG_DISCOUNT) ?? [];
+    return gasBagFactor(playerRecord().getFlower(), bands, this.getIsCollectMonthCard() ? discount : null);
   }
 }

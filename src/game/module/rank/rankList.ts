@@ -1,6 +1,6 @@
+import { numberOf } from '../../../core/numberOf';
 import { RANK_ROWS, RankType, type RankData } from './types';
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The score a ranking sorts by. */
@@ -17,10 +17,10 @@ function toRow(entry: Record<string, unknown>): RankData | null {
     name: text(entry.name),
     son_name: text(entry.son_name),
     face: text(entry.face),
-    point: num(entry.point),
-    card: num(entry.card),
-    out_card: num(entry.out_card),
-    time: num(entry.time),
+    point: numberOf(entry.point),
+    card: numberOf(entry.card),
+    out_card: numberOf(entry.out_card),
+    time: numberOf(entry.time),
     isSelf: false,
     rank: -1,
   };

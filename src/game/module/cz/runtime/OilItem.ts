@@ -4,13 +4,9 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { toastByKey } from '../../../../net/netUi';
 import { OilItemUI } from '../../../../ui/skin/cz/OilItemUI';
+import { gasBagCost } from '../gasBagRules';
 import type { PayGasbagRow } from '../types';
 import { atlas, dictionary, FLOWER_ICON, limitLine, shop, TEXT } from './czCells';
-
-/** The gas bag's price in flowers at a price factor. */
-export function gasBagCost(row: PayGasbagRow, factor: number): number {
-  return Math.ceil(factor * Number(row.condition));
-}
 
 /** A gas bag: coin income for flowers, cheaper with the collection month card. */
 export class OilItem extends OilItemUI {
