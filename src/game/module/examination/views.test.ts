@@ -5,6 +5,7 @@ import { Event } from '../../../engine/core/Event';
 import { EventCenter, emit } from '../../../core/EventCenter';
 import { resourceUrls } from '../../../core/ResourceList';
 import { GameConfig } from '../../../shell/GameConfig';
+import { CommonUtils } from '../../../config/CommonUtils';
 import { GameEvent } from '../../../core/GameEvent';
 import { LayerManager } from '../../../core/LayerManager';
 import { ViewConst } from '../../../core/ViewConst';
@@ -166,6 +167,21 @@ describe('the home exam badge', () => {
     const opened = vi.spyOn(views(), 'open');
     t.h.advance(23_000);
     expect(opened).not.toHaveBeenCalled();
+    badge.destroy();
+  });
+
+  it('opens the school list from a press on its plate, the home buttons hidden', () => {
+    const badge = new HomeExamination();
+    LayerManager.getInstance().UI_Popup.addChild(badge);
+    const plate = badge.getChildAt(0) as Sprite & { skin: string };
+    const hidden = vi.fn();
+    const stop = EventCenter.getInstance().on(GameEvent.HomeUIHide, badge, hidden);
+    const opened = vi.spyOn(views(), 'open');
+    vi.spyOn(CommonUtils.Ins, 'checkAuth').mockImplementation((granted) => granted?.());
+    tapNode(t.h, plate);
+    expect([plate.skin, hidden.mock.calls.length]).toEqual(['cn/res/atlas/home/zjm_btn_01.png', 1]);
+    expect(opened).toHaveBeenCalledWith(ViewConst.ExaminationIntroduction);
+    stop.close();
     badge.destroy();
   });
 
