@@ -310,6 +310,16 @@ describe('the closed-enrollment notice', () => {
     playerRecord().setExp(1460);
     expect(view.message(1)).toBe("<span color='#FF0000'>Sunny Nursery</span> has already stopped recruiting students!");
   });
+
+  it('stops these notices from the plain plate left of its confirm', () => {
+    open(ViewConst.ExaminationEnd, 1);
+    const ui = (views().getView(ViewConst.ExaminationEnd) as unknown as ExaminationEndView).view!;
+    expect([ui.btnCancel.skin, ui.btnConfirm.skin, ui.btnCancel.x < ui.btnConfirm.x]).toEqual([
+      'cn/res/atlas/preLoading/ty_btn_01.png',
+      'cn/res/atlas/preLoading/ty_btn_00.png',
+      true,
+    ]);
+  });
 });
 
 describe('the welcome competitors', () => {
