@@ -73,7 +73,7 @@ export class TranscriptDetailUI extends View {
           },
         ]);
       }),
-      pill(LIST.x + 510, 96, [head('dic2', 96)]),
+      pill(LIST.x + 512, 80, [head('dic2', 80)]),
       listBox(
         { ...member('list'), ...LIST, repeatX: 1, vScrollBarSkin: '' },
         cell(ROW.width, ROW.height, [
@@ -85,7 +85,7 @@ export class TranscriptDetailUI extends View {
               y: 4,
               width: 80,
               height: 50,
-              fontSize: 20,
+              fontSize: 17,
               bold: true,
               color: '#56463d',
               align: 'center',
