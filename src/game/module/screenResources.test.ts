@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { ResourceList } from '../../core/ResourceList';
@@ -18,6 +18,7 @@ import { OfflineAttrRes } from './home/view/OfflineAttrView';
 import { OfflineRes } from './home/view/OffLineView';
 import { SettingRes } from './home/view/SettingView';
 import { ShotSaveRes } from './home/avatar/ShotSaveView';
+import { LifeRes } from './life/LifeView';
 
 const PUBLIC = resolve(import.meta.dirname, '../../../public');
 
@@ -62,6 +63,17 @@ const screens: [string, ResourceList, ResourceList][] = [
   ['partner map', NpcRes, [atlas('NpcAssets.json'), atlas('NpcTool.json')]],
   ['partner dinner', NpcDinnerRes, [atlas('npcDinner.json')]],
   ['partner ranking', RankRes, [atlas('rank.json')]],
+  [
+    'life path',
+    LifeRes,
+    [
+      atlas('life.json'),
+      image('life/rslx_bg.png'),
+      image('life/rslx_img_24.png'),
+      atlas('effect/life_right.json'),
+      animation('skin/effect/lifeRight.ani'),
+    ],
+  ],
 ];
 
 describe('screen resource lists', () => {
@@ -69,5 +81,13 @@ describe('screen resource lists', () => {
     expect(list).toEqual(expected);
     const urls = list.map((r) => (typeof r === 'string' ? r : r.url));
     expect(urls.filter((url) => !existsSync(servedPath(url)))).toEqual([]);
+  });
+
+  it.each(screens)('the %s screen loads the atlas of every animation it plays', (_name, list) => {
+    const urls = list.map((r) => (typeof r === 'string' ? r : r.url));
+    const atlases = urls
+      .filter((url) => url.endsWith('.ani'))
+      .map((url) => (JSON.parse(readFileSync(servedPath(url), 'utf8')) as { atlas: string }).atlas);
+    expect(atlases.filter((name) => !urls.includes(name))).toEqual([]);
   });
 });

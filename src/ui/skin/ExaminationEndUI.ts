@@ -36,7 +36,7 @@ export class ExaminationEndUI extends View {
         props: { ...member('boxHtml'), x: -232, y: -150, width: 465, height: 192 },
         child: [{ type: 'HTMLDivElement', props: { ...member('htmlContent'), x: 0, y: 0, width: 465, height: 192 } }],
       },
-      plateButton(-120, 115, 198, 81, { ...member('btnCancel'), skin: 'cn/res/atlas/common/btn_01.png' }, [
+      plateButton(-120, 115, 198, 81, { ...member('btnCancel'), skin: 'cn/res/atlas/preLoading/ty_btn_01.png' }, [
         {
           type: 'Label',
           props: {

@@ -2,9 +2,9 @@ import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import type { CommonRed } from '../../game/uicustom/CommonRed';
 import type { CountDownTimeLabel } from '../../game/uicustom/CountDownTimeLabel';
-import { member, widget, type SkinNode } from './kit';
+import { member, scaleButton, widget, type SkinNode } from './kit';
 
-/** The home screen's exam badge: the icon, its red dot and the time left in the enrollment window. */
+/** The home screen's exam badge: a pressable plate under the icon, its red dot and the time left in the enrollment window. */
 export class HomeExaminationUI extends View {
   declare imgIcon: Image;
   declare redTips: CommonRed;
@@ -15,17 +15,7 @@ export class HomeExaminationUI extends View {
     type: 'View',
     props: { width: 108, height: 117, mouseEnabled: true },
     child: [
-      {
-        type: 'Image',
-        props: {
-          x: 4,
-          y: 4,
-          width: 100,
-          height: 100,
-          skin: 'cn/res/atlas/common/tc_frame_00.png',
-          sizeGrid: '30,30,30,30',
-        },
-      },
+      scaleButton(54, 52, 'cn/res/atlas/home/zjm_btn_01.png', { width: 100, height: 100 }),
       {
         type: 'Image',
         props: {

@@ -6,13 +6,12 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import {
-  CANCEL_BTN,
-  CONFIRM_BTN,
   dialogMask,
   frame,
   keys,
   member,
   scaleButton,
+  screenAnchors,
   script,
   tipsTitle,
   titlePlate,
@@ -20,27 +19,44 @@ import {
   type SkinNode,
 } from './kit';
 
+const ATLAS = 'cn/res/atlas/preLoading/';
 const C = { black: 2, box: 3, wait: 4 } as const;
 
-function captioned(name: string, x: number, skin: string, caption: string, extra: SkinNode[] = []): SkinNode {
-  return scaleButton(x, 90, skin, { ...member(name), width: 200, height: 76, anchorX: 0.5, anchorY: 0.5 }, [
-    {
-      type: 'Label',
-      props: {
-        ...member(caption),
-        x: 0,
-        y: 20,
-        width: 200,
-        height: 36,
-        fontSize: 28,
-        bold: true,
-        color: '#ffffff',
-        align: 'center',
-        text: '',
+/** A nine-sliced plate button with its caption, a dictionary text the label fills itself. */
+function captioned(
+  name: string,
+  x: number,
+  skin: string,
+  caption: string,
+  textId: number,
+  extra: SkinNode[] = [],
+): SkinNode {
+  return scaleButton(
+    x,
+    90,
+    skin,
+    { ...member(name), width: 200, height: 76, anchorX: 0.5, anchorY: 0.5, sizeGrid: '20,30,20,30' },
+    [
+      {
+        type: 'Label',
+        props: {
+          ...member(caption),
+          x: 0,
+          y: 20,
+          width: 200,
+          height: 36,
+          fontSize: 28,
+          bold: true,
+          color: '#ffffff',
+          align: 'center',
+          wordWrap: true,
+          text: '',
+        },
+        child: [script('script/SmartLabel', { dictionaryId: textId })],
       },
-    },
-    ...extra,
-  ]);
+      ...extra,
+    ],
+  );
 }
 
 /** The restart dialog, its black cover and the waiting line. */
@@ -62,51 +78,52 @@ export class RestartUI extends View {
     child: [
       dialogMask(),
       {
-        type: 'Sprite',
-        compId: C.box,
-        props: { ...member('spJe'), x: 375, y: 667 },
-        child: [
-          frame(-270, -190, 540, 360),
-          titlePlate(-130, -218, 260, 56),
-          tipsTitle(0, -190),
-          { type: 'HTMLDivElement', props: { ...member('htmlContent'), x: -252, y: -150, width: 505, height: 192 } },
-          captioned('btnConfirm', -120, CONFIRM_BTN, 'dic1', [
-            widget('game/uicustom/ShareAndAd', { x: 6, y: 6, width: 38, height: 32 }),
-          ]),
-          captioned('btnCancel', 120, CANCEL_BTN, 'dic2'),
-        ],
-      },
-      {
         type: 'Image',
         compId: C.black,
-        props: {
-          x: 0,
-          y: 0,
-          width: 750,
-          height: 1334,
-          skin: 'cn/res/atlas/preLoading/black.png',
-          alpha: 0,
-          visible: false,
-        },
+        props: { x: 0, y: 0, width: 750, height: 1334, skin: `${ATLAS}black.png`, alpha: 0, visible: false },
         child: [script('script/FullScreenImage')],
       },
-      {
-        type: 'Label',
-        compId: C.wait,
-        props: {
-          ...member('dic3'),
-          x: 75,
-          y: 620,
-          width: 600,
-          height: 100,
-          fontSize: 32,
-          color: '#ffffff',
-          align: 'center',
-          wordWrap: true,
-          visible: false,
-          text: '',
-        },
-      },
+      ...screenAnchors({
+        MIDDLE_CENTER: [
+          {
+            type: 'Sprite',
+            compId: C.box,
+            props: { ...member('spJe'), runtime: 'game/uicustom/JellySprite', x: 0, y: 0 },
+            child: [
+              frame(-270, -190, 540, 360),
+              titlePlate(-130, -218, 260, 56),
+              tipsTitle(0, -190),
+              {
+                type: 'HTMLDivElement',
+                props: { ...member('htmlContent'), x: -252, y: -150, width: 505, height: 193 },
+              },
+              captioned('btnConfirm', -120, `${ATLAS}ty_btn_00.png`, 'dic1', 1048, [
+                widget('game/uicustom/ShareAndAd', { x: 6, y: 6, width: 38, height: 32 }),
+              ]),
+              captioned('btnCancel', 120, `${ATLAS}ty_btn_01.png`, 'dic2', 1049),
+            ],
+          },
+          {
+            type: 'Label',
+            compId: C.wait,
+            props: {
+              ...member('dic3'),
+              x: -300,
+              y: -47,
+              width: 600,
+              height: 100,
+              fontSize: 32,
+              leading: 5,
+              color: '#ffffff',
+              align: 'center',
+              wordWrap: true,
+              visible: false,
+              text: '',
+            },
+            child: [script('script/SmartLabel', { dictionaryId: 1051 })],
+          },
+        ],
+      }),
     ],
     animations: [
       {

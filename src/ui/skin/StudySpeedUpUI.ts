@@ -6,7 +6,7 @@ import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import type { ShareAndAd } from '../../game/uicustom/ShareAndAd';
 import { dialogView, frame, jelly, member, type SkinNode } from './kit';
 
-const HIRE_SKIN = 'cn/res/atlas/common/lxsr_btn_00.png';
+const HIRE_SKIN = 'cn/res/atlas/decoration/xx_btn_03.png';
 
 function hireButton(varName: string, x: number, child: SkinNode[]): SkinNode {
   return {
@@ -123,7 +123,7 @@ export class StudySpeedUpUI extends View {
             anchorX: 0.5,
             anchorY: 0.5,
             stateNum: 1,
-            skin: 'cn/res/atlas/decoration/xx_btn_03.png',
+            skin: 'cn/res/atlas/common/lxsr_btn_00.png',
             visible: false,
           },
         },

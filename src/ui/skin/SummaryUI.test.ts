@@ -24,7 +24,7 @@ describe('yearly summary layout', () => {
   it('closes from the card top right and shares from the photo button, the name marked by its caption', () => {
     const ui = new SummaryUI();
     expect([ui.btnClose.skin, ui.btnPhoto.skin, ui.imgName.skin]).toEqual([
-      `${ATLAS}preLoading/ty_btn_01.png`,
+      `${ATLAS}common/lxsr_btn_00.png`,
       `${ATLAS}common/tc_btn_04.png`,
       `${ATLAS}summary/znzj_img_03.png`,
     ]);

@@ -2,28 +2,52 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
-import { cell, dialogView, frame, jelly, listBox, member, type SkinNode } from './kit';
+import { cell, dialogView, digitCounter, jelly, listBox, member, type SkinNode } from './kit';
 
 const ATLAS = 'cn/res/atlas/';
-const NUM = { sheet: '0123456789', skin: `${ATLAS}common/pk_num_00.png` } as const;
+const T = `${ATLAS}transcript/`;
 const ICONS = ['zjm_icon_13', 'zjm_icon_14', 'zjm_icon_15', 'zjm_icon_16', 'zjm_icon_17'] as const;
+/** The list over the panel, its rows, and where the level columns stand in a row. */
+const LIST = { x: -279, y: -150, width: 557, height: 320 } as const;
+const ROW = { width: 629, height: 58 } as const;
+const LEVEL_X = 100;
+const LEVEL_STEP = 76;
+const HEADS_Y = -205;
 
-function level(i: number): SkinNode {
+/** A pill picture under a column head, centred on x. */
+function pill(x: number, width: number, child: SkinNode[]): SkinNode {
   return {
-    type: 'FontClip',
+    type: 'Image',
+    props: { x: x - width / 2, y: HEADS_Y, width, height: 40, skin: `${T}sj_frame_02.png`, sizeGrid: '15,20,15,20' },
+    child,
+  };
+}
+
+function head(name: string, width: number): SkinNode {
+  return {
+    type: 'Label',
     props: {
-      ...member(`font${i}`),
-      x: 230 + i * 62,
-      y: 40,
-      width: 60,
-      height: 30,
-      scaleX: 0.8,
-      scaleY: 0.8,
+      ...member(name),
+      x: 0,
+      y: 8,
+      width,
+      height: 26,
+      fontSize: 22,
+      bold: true,
+      color: '#56463d',
       align: 'center',
-      value: '0',
-      ...NUM,
+      text: '',
     },
   };
+}
+
+/** A needed level in the transcript's digits at 0.9, after its level picture. */
+function level(i: number): SkinNode[] {
+  const x = LEVEL_X + i * LEVEL_STEP;
+  return [
+    { type: 'Image', props: { x, y: 17, width: 24, height: 24, skin: `${ATLAS}home/zjm_img_00.png` } },
+    digitCounter(`font${i}`, { x: x + 26, y: 13, width: 48, height: 34, scaleX: 0.9, scaleY: 0.9, align: 'left' }),
+  ];
 }
 
 /** The stage's evaluations: title, the five minimum levels and the head picture of each. */
@@ -35,86 +59,61 @@ export class TranscriptDetailUI extends View {
 
   static uiView: SkinNode = dialogView([
     jelly([
-      frame(-320, -460, 640, 900),
       {
-        type: 'Label',
-        props: {
-          ...member('dic1'),
-          x: -290,
-          y: -430,
-          width: 200,
-          height: 34,
-          fontSize: 26,
-          bold: true,
-          color: '#56463d',
-          text: '',
-        },
-      },
-      {
-        type: 'Label',
-        props: {
-          ...member('dic2'),
-          x: 232,
-          y: -430,
-          width: 86,
-          height: 34,
-          fontSize: 26,
-          bold: true,
-          color: '#56463d',
-          text: '',
-        },
-      },
-      ...ICONS.map((icon, i): SkinNode => ({
         type: 'Image',
-        props: { x: -70 + i * 62, y: -440, width: 50, height: 50, skin: `${ATLAS}home/${icon}.png` },
-      })),
-      listBox(
-        { ...member('list'), x: -300, y: -380, width: 600, height: 800, repeatX: 1, vScrollBarSkin: '' },
-        cell(600, 110, [
+        props: { x: -320, y: -240, width: 640, height: 480, skin: `${T}sj_frame_01.png`, sizeGrid: '40,40,40,40' },
+      },
+      pill(LIST.x + 40, 96, [head('dic1', 96)]),
+      ...ICONS.map((icon, i): SkinNode => {
+        const x = LIST.x + LEVEL_X + i * LEVEL_STEP + 36;
+        return pill(x, 64, [
           {
             type: 'Image',
-            props: {
-              x: 0,
-              y: 0,
-              width: 600,
-              height: 104,
-              skin: `${ATLAS}transcript/sj_frame_02.png`,
-              sizeGrid: '20,20,20,20',
-            },
+            props: { name: 'imgAttr', x: 14, y: 2, width: 36, height: 36, skin: `${ATLAS}home/${icon}.png` },
           },
+        ]);
+      }),
+      pill(LIST.x + 512, 80, [head('dic2', 80)]),
+      listBox(
+        { ...member('list'), ...LIST, repeatX: 1, vScrollBarSkin: '' },
+        cell(ROW.width, ROW.height, [
           {
             type: 'Label',
             props: {
               ...member('labName'),
-              x: 20,
-              y: 36,
-              width: 205,
-              height: 34,
-              fontSize: 24,
+              x: 0,
+              y: 4,
+              width: 80,
+              height: 50,
+              fontSize: 17,
               bold: true,
               color: '#56463d',
+              align: 'center',
+              valign: 'middle',
+              wordWrap: true,
               text: '',
             },
           },
-          level(0),
-          level(1),
-          level(2),
-          level(3),
-          level(4),
-          { type: 'Image', props: { ...member('imgIcon'), x: 532, y: 14, width: 62, height: 62, mouseEnabled: true } },
+          ...[0, 1, 2, 3, 4].flatMap(level),
+          { type: 'Image', props: { ...member('imgIcon'), x: 488, y: 6, width: 45, height: 45, mouseEnabled: true } },
           {
             type: 'Label',
             props: {
               ...member('labCur'),
-              x: 500,
-              y: 80,
-              width: 100,
-              height: 24,
-              fontSize: 20,
+              x: 440,
+              y: 18,
+              width: 44,
+              height: 22,
+              fontSize: 16,
+              bold: true,
               color: '#ff5e5e',
               align: 'center',
               text: '',
             },
+          },
+          {
+            type: 'Image',
+            props: { x: 0, y: ROW.height - 2, width: LIST.width, height: 2, skin: `${ATLAS}preLoading/white.jpg` },
           },
         ]),
       ),

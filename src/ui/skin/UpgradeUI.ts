@@ -3,7 +3,7 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { OneByOneLabel } from '../../game/uicustom/OneByOneLabel';
-import { keys, member, screenAnchors, ScreenUI, script, type SkinNode, type SkinProps } from './kit';
+import { everyFrames, keys, member, screenAnchors, ScreenUI, script, type SkinNode, type SkinProps } from './kit';
 
 const ATLAS = 'cn/res/atlas/';
 const C = {
@@ -25,7 +25,7 @@ const FULL = { x: 0, y: 0, width: 750, height: 1334 } as const;
 const MORPH_Y = -27;
 /** The car's place and how far it drives in the rebuilding interlude. */
 const CAR_X = -75;
-const CAR_DRIVE = 60;
+const CAR_DRIVE = 41;
 
 /** A full-screen picture that the timelines drive, kept at the screen's size. */
 function fullScreen(compId: number, picture: string, props: SkinProps): SkinNode {
@@ -37,21 +37,34 @@ function fullScreen(compId: number, picture: string, props: SkinProps): SkinNode
   };
 }
 
-function effectLayer(name: string, compId: number, skin: string): SkinNode {
+/** An effect layer of the morph group: no image until the morph shows its frames. */
+function effectLayer(name: string, compId: number): SkinNode {
   return {
     type: 'Image',
     compId,
-    props: {
-      ...member(name),
-      x: 0,
-      y: MORPH_Y - 20,
-      anchorX: 0.5,
-      anchorY: 0.5,
-      skin: `${ATLAS}effect/${skin}`,
-      visible: false,
-    },
+    props: { ...member(name), x: 0, y: 0, anchorX: 0.5, anchorY: 0.5, visible: false },
   };
 }
+
+/** Frame `n` of the effect sequence "effect/upgrade_<sequence>". */
+const effectFrame = (sequence: number, n: number) =>
+  `${ATLAS}effect/upgrade_${sequence}/${String(n).padStart(2, '0')}.png`;
+/** The second sequence has no frame 02. */
+const UPPER1_FRAMES = [0, 1, ...Array.from({ length: 16 }, (_, i) => i + 3)];
+
+/** The morph's image keys: `upper1` one frame each from 0, `lower` from 17, `upper2` from 18 then every second frame. */
+const morphSkins = {
+  upper1: keys(...UPPER1_FRAMES.map((n, i): [number, string] => [i, effectFrame(2, n)])),
+  lower: keys([0, ''], ...Array.from({ length: 21 }, (_, n): [number, string] => [17 + n, effectFrame(3, n)]), [
+    39,
+    effectFrame(3, 21),
+  ]),
+  upper2: keys(
+    [0, ''],
+    ...Array.from({ length: 20 }, (_, n): [number, string] => [18 + n, effectFrame(1, n)]),
+    ...Array.from({ length: 9 }, (_, i): [number, string] => [39 + 2 * i, effectFrame(1, 20 + i)]),
+  ),
+};
 
 const visibleBetween = (from: number, to: number) => keys([0, false], [from, true], [to, false]);
 
@@ -113,23 +126,30 @@ export class UpgradeUI extends ScreenUI {
               text: '',
             },
           },
-          effectLayer('lower', C.lower, 'upgrade_3.png'),
+          // The child between the effect layers, all drawn at twice their size.
           {
-            type: 'Image',
-            compId: C.role,
-            props: {
-              ...member('role'),
-              x: 0,
-              y: MORPH_Y,
-              anchorX: 0.5,
-              anchorY: 0.5,
-              scaleX: 0.5,
-              scaleY: 0.5,
-              skin: `${ATLAS}upgrade/normal_1.png`,
-            },
+            type: 'Sprite',
+            props: { x: 0, y: MORPH_Y, scaleX: 2, scaleY: 2 },
+            child: [
+              effectLayer('lower', C.lower),
+              {
+                type: 'Image',
+                compId: C.role,
+                props: {
+                  ...member('role'),
+                  x: 0,
+                  y: 0,
+                  anchorX: 0.5,
+                  anchorY: 0.5,
+                  scaleX: 0.5,
+                  scaleY: 0.5,
+                  skin: `${ATLAS}upgrade/normal_1.png`,
+                },
+              },
+              effectLayer('upper1', C.upper1),
+              effectLayer('upper2', C.upper2),
+            ],
           },
-          effectLayer('upper1', C.upper1, 'upgrade_2.png'),
-          effectLayer('upper2', C.upper2, 'upgrade_1.png'),
           {
             type: 'Label',
             compId: C.labReBuild,
@@ -260,18 +280,18 @@ export class UpgradeUI extends ScreenUI {
         name: 'ani3',
         frameRate: 6,
         nodes: [
-          { target: C.labReBuild, keyframes: { alpha: keys([0, 1], [6, 0.3], [12, 1]) } },
+          { target: C.labReBuild, keyframes: { alpha: everyFrames(2, [1, 0, 1, 0, 1, 0, 1]) } },
           { target: C.imgCar, keyframes: { x: keys([0, CAR_X], [6, CAR_X + CAR_DRIVE], [12, CAR_X]) } },
         ],
       },
       { name: 'ani4', frameRate: 12, nodes: [{ target: C.cover, keyframes: { alpha: keys([0, 1], [15, 0]) } }] },
       {
         name: 'ani5',
-        frameRate: 12,
+        frameRate: 13,
         nodes: [
-          { target: C.upper1, keyframes: { visible: visibleBetween(0, 18) } },
-          { target: C.upper2, keyframes: { visible: visibleBetween(18, 56) } },
-          { target: C.lower, keyframes: { visible: visibleBetween(17, 40) } },
+          { target: C.upper1, keyframes: { visible: visibleBetween(0, 18), skin: morphSkins.upper1 } },
+          { target: C.upper2, keyframes: { visible: visibleBetween(0, 57), skin: morphSkins.upper2 } },
+          { target: C.lower, keyframes: { visible: visibleBetween(0, 41), skin: morphSkins.lower } },
           {
             target: C.role,
             keyframes: {

@@ -125,7 +125,7 @@ export class WorkingItemUI extends View {
           height: 100,
           anchorX: 0.5,
           anchorY: 0.5,
-          skin: `${ATLAS}zq_icon_00.png`,
+          skin: `${ATLAS}zq_icon_lock.png`,
         },
       },
       { type: 'Image', props: { x: 12, y: 10, width: 40, height: 40, skin: COIN } },

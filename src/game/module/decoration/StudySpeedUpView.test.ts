@@ -58,6 +58,15 @@ describe('teacher-hire dialog', () => {
     expect(t.sentOf(HIRE_ROUTE)).toEqual([{ type: 0 }]);
   });
 
+  it('draws both offers on the plate button and the close on the close picture', () => {
+    const ui = openHire(false).view!;
+    expect([ui.btnUp.skin, ui.btnFlower.skin, ui.btnClose.skin]).toEqual([
+      'cn/res/atlas/decoration/xx_btn_03.png',
+      'cn/res/atlas/decoration/xx_btn_03.png',
+      'cn/res/atlas/common/lxsr_btn_00.png',
+    ]);
+  });
+
   it.each([
     [0, [16]],
     [16, []],

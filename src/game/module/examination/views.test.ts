@@ -5,6 +5,7 @@ import { Event } from '../../../engine/core/Event';
 import { EventCenter, emit } from '../../../core/EventCenter';
 import { resourceUrls } from '../../../core/ResourceList';
 import { GameConfig } from '../../../shell/GameConfig';
+import { CommonUtils } from '../../../config/CommonUtils';
 import { GameEvent } from '../../../core/GameEvent';
 import { LayerManager } from '../../../core/LayerManager';
 import { ViewConst } from '../../../core/ViewConst';
@@ -169,6 +170,21 @@ describe('the home exam badge', () => {
     badge.destroy();
   });
 
+  it('opens the school list from a press on its plate, the home buttons hidden', () => {
+    const badge = new HomeExamination();
+    LayerManager.getInstance().UI_Popup.addChild(badge);
+    const plate = badge.getChildAt(0) as Sprite & { skin: string };
+    const hidden = vi.fn();
+    const stop = EventCenter.getInstance().on(GameEvent.HomeUIHide, badge, hidden);
+    const opened = vi.spyOn(views(), 'open');
+    vi.spyOn(CommonUtils.Ins, 'checkAuth').mockImplementation((granted) => granted?.());
+    tapNode(t.h, plate);
+    expect([plate.skin, hidden.mock.calls.length]).toEqual(['cn/res/atlas/home/zjm_btn_01.png', 1]);
+    expect(opened).toHaveBeenCalledWith(ViewConst.ExaminationIntroduction);
+    stop.close();
+    badge.destroy();
+  });
+
   it('shows the stage-end mark and no countdown on the stage last day', () => {
     playerRecord().setExp(1460);
     const badge = new HomeExamination();
@@ -293,6 +309,16 @@ describe('the closed-enrollment notice', () => {
     );
     playerRecord().setExp(1460);
     expect(view.message(1)).toBe("<span color='#FF0000'>Sunny Nursery</span> has already stopped recruiting students!");
+  });
+
+  it('stops these notices from the plain plate left of its confirm', () => {
+    open(ViewConst.ExaminationEnd, 1);
+    const ui = (views().getView(ViewConst.ExaminationEnd) as unknown as ExaminationEndView).view!;
+    expect([ui.btnCancel.skin, ui.btnConfirm.skin, ui.btnCancel.x < ui.btnConfirm.x]).toEqual([
+      'cn/res/atlas/preLoading/ty_btn_01.png',
+      'cn/res/atlas/preLoading/ty_btn_00.png',
+      true,
+    ]);
   });
 });
 

@@ -63,7 +63,7 @@ export const LifeRes: ResourceList = [
   { url: 'life.json', type: Loader.ATLAS },
   { url: 'life/rslx_bg.png', type: Loader.IMAGE },
   { url: 'life/rslx_img_24.png', type: Loader.IMAGE },
-  { url: 'effect/lifeRight.json', type: Loader.ATLAS },
+  { url: 'effect/life_right.json', type: Loader.ATLAS },
   { url: 'skin/effect/lifeRight.ani', type: Loader.JSON },
 ];
 

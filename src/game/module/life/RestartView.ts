@@ -13,7 +13,7 @@ import { AdType } from '../../../platform/AdType';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { RestartUI } from '../../../ui/skin/RestartUI';
 
-const TEXT = { CONFIRM: 1048, CANCEL: 1049, WAITING: 1051 } as const;
+const TEXT = { WAITING: 1051 } as const;
 /** The normal and the end-of-game wordings: the format and its four red parts. */
 const WORDING = {
   normal: [638, 634, 635, 636, 637],
@@ -49,8 +49,6 @@ export class RestartView extends BaseUIView<RestartUI> {
   override initUI(): void {
     super.initUI();
     const ui = this.ui;
-    ui.dic1.text = getDictionaryByKey(TEXT.CONFIRM);
-    ui.dic2.text = getDictionaryByKey(TEXT.CANCEL);
     this.tap(ui.btnConfirm, this.onBtnConfirm);
     this.tap(ui.btnCancel, this.onCancel);
     this.handle(ui.ani1, Event.COMPLETE, this.onCovered);
@@ -102,7 +100,6 @@ export class RestartView extends BaseUIView<RestartUI> {
     ui.spJe.mouseEnabled = false;
     ui.mouseEnabled = true;
     musicDirector().stopMusic();
-    ui.dic3.text = getDictionaryByKey(TEXT.WAITING);
     ui.ani1.play(0, false);
   }
 

@@ -21,12 +21,12 @@ import { UpgradeUI } from '../../../ui/skin/UpgradeUI';
 import { STORY_ONE, STORY_TWO, UpgradeCeremony, type CeremonyStage, type UpgradeStory } from './UpgradeCeremony';
 import { UpgradeController } from './UpgradeController';
 
-/** The ceremony's atlas and its three effect pictures. */
+/** The ceremony's atlas and its three effect sequences. */
 export const UpgradeRes: ResourceList = [
   { url: 'upgrade.json', type: 'atlas' },
-  { url: 'effect/upgrade_1.png', type: 'image' },
-  { url: 'effect/upgrade_2.png', type: 'image' },
-  { url: 'effect/upgrade_3.png', type: 'image' },
+  { url: 'effect/upgrade_1.json', type: 'atlas' },
+  { url: 'effect/upgrade_2.json', type: 'atlas' },
+  { url: 'effect/upgrade_3.json', type: 'atlas' },
 ];
 const TEXT = { OPENING: 919, REBUILDING: 1044, RELOAD_STALLED: 122900 } as const;
 const TYPE_MS = 100;

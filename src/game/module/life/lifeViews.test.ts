@@ -1,3 +1,4 @@
+import type { Sprite } from '../../../engine/display/Sprite';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameConfig } from '../../../shell/GameConfig';
 import { EventCenter } from '../../../core/EventCenter';
@@ -174,6 +175,29 @@ describe('stage-up conditions', () => {
 });
 
 describe('restart dialog', () => {
+  it('draws the warning over the black cover on the plate buttons, their captions and the waiting line filled by the layout', () => {
+    const t = setUpLife({ stage: 3, exp: 1500 });
+    // The screens on the stage, where the layout's scripts wake.
+    addHomeLayers(new BaseScene());
+    vm().open(ViewConst.Restart, null, false);
+    t.h.advance(500);
+    const ui = (vm().getView(ViewConst.Restart) as unknown as RestartView).view!;
+    const root = ui.spJe.parent!.parent!;
+    const black = root.getChildAt(1) as Sprite & { skin: string };
+    expect([ui.btnConfirm.skin, ui.btnCancel.skin, ui.dic1.text, ui.dic2.text, ui.dic3.text]).toEqual([
+      'cn/res/atlas/preLoading/ty_btn_00.png',
+      'cn/res/atlas/preLoading/ty_btn_01.png',
+      'Rebirth',
+      'No,thx',
+      "Resetting\nPlz let's wait a few seconds!",
+    ]);
+    expect([
+      black.skin.endsWith('preLoading/black.png'),
+      root.getChildIndex(black) < root.getChildIndex(ui.spJe.parent!),
+    ]).toEqual([true, true]);
+    expect(ui.spJe.parent!.name).toBe('MIDDLE_CENTER');
+  });
+
   it('covers the screen, stops the timers, and asks for the restart after two dot cycles only', () => {
     const t = setUpLife({ stage: 3, exp: 1500 });
     const login = LoginController.getInstance();

@@ -35,7 +35,7 @@ describe('job-choice dialog layout', () => {
     ]);
     expect([ui.btnContinue.skin, ui.btnClose.skin]).toEqual([
       `${ENDING}npc_frame_05.png`,
-      'cn/res/atlas/preLoading/ty_btn_01.png',
+      'cn/res/atlas/common/lxsr_btn_00.png',
     ]);
   });
 });

@@ -2,7 +2,7 @@ import type { SkinNode, SkinProps } from './types';
 
 const PLATE_BUTTON = 'cn/res/atlas/preLoading/ty_btn_00.png';
 const PLATE_BUTTON_GRID = '20,30,20,30';
-const CLOSE_BUTTON = 'cn/res/atlas/preLoading/ty_btn_01.png';
+const CLOSE_BUTTON = 'cn/res/atlas/common/lxsr_btn_00.png';
 
 /** `var` and `name` of the props first, the rest after the given ones. */
 function split(props: SkinProps): [SkinProps, SkinProps] {

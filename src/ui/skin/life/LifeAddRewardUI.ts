@@ -4,7 +4,7 @@ import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import type { ShareAndAd } from '../../../game/uicustom/ShareAndAd';
-import { CANCEL_BTN, dialogView, frame, jelly, listBox, member, scaleButton, widget, type SkinNode } from '../kit';
+import { dialogView, frame, jelly, listBox, member, scaleButton, widget, type SkinNode } from '../kit';
 import { LIFE, REWARD_TILE, rewardCell } from './lifeParts';
 
 const PRELOADING = 'cn/res/atlas/preLoading/';
@@ -91,7 +91,7 @@ export class LifeAddRewardUI extends View {
           text: '',
         },
       },
-      captioned('btnNormal', -115, CANCEL_BTN, 'yh_img_02.png'),
+      captioned('btnNormal', -115, `${PRELOADING}ty_btn_01.png`, 'yh_img_02.png'),
       captioned(
         'btnConfirm',
         115,

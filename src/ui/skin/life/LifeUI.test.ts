@@ -28,11 +28,15 @@ describe('life path screen layout', () => {
       transcript: pictures(ui.btnCj),
       close: pictures(ui.btnClose),
     }).toEqual({
-      // The sample pictures of these buttons carry their words themselves.
-      buy: [`${ATLAS}common/btn_00.png`],
-      summary: [`${ATLAS}life/rslx_btn_summary.png`],
-      transcript: [`${ATLAS}life/rslx_btn_cj.png`, `${ATLAS}life/rslx_icon_12.png`],
-      close: [`${ATLAS}preLoading/ty_btn_01.png`],
+      buy: [`${ATLAS}decoration/zx_btn_00.png`],
+      summary: [`${ATLAS}home/zjm_btn_01.png`, `${ATLAS}life/rslx_icon_07.png`, `${ATLAS}life/rslx_img_29.png`],
+      transcript: [
+        `${ATLAS}home/zjm_btn_01.png`,
+        `${ATLAS}life/rslx_icon_08.png`,
+        `${ATLAS}life/rslx_img_27.png`,
+        `${ATLAS}life/rslx_icon_12.png`,
+      ],
+      close: [`${ATLAS}preLoading/ty_btn_01.png`, `${ATLAS}working/zq_icon_00.png`, `${ATLAS}working/zq_img_01.png`],
     });
     const header = ui.list.parent as Sprite;
     expect(pictures(header).slice(0, 3)).toEqual([
@@ -58,13 +62,13 @@ describe('stage-up conditions dialog layout', () => {
       'preLoading/ty_frame_01.png',
       'preLoading/ty_img_03.png',
       'preLoading/ty_img_00.png',
-      'preLoading/ty_btn_01.png',
+      'common/lxsr_btn_00.png',
       'life/rslx_img_25.png',
       'decoration/zx_frame_01.png',
     ]);
     expect(shown).toContain('life/rslx_img_24.png');
     expect([ui.btnClose.skin, ui.btnConfirm.skin, ui.btnConfirm.width]).toEqual([
-      `${ATLAS}preLoading/ty_btn_01.png`,
+      `${ATLAS}common/lxsr_btn_00.png`,
       `${ATLAS}preLoading/ty_btn_00.png`,
       317,
     ]);

@@ -24,6 +24,22 @@ function picture(x: number, y: number, skin: string, extra: SkinProps = {}): Ski
   return { type: 'Image', props: { ...extra, x, y, anchorX: 0.5, anchorY: 0.5, skin } };
 }
 
+/** A bottom button "home/zjm_btn_01" with its icon and caption picture; `inner` adds children. */
+function bottomButton(name: string, x: number, icon: string, caption: string, inner: SkinNode[] = []): SkinNode {
+  const size = 120;
+  return scaleButton(
+    x,
+    BOTTOM_Y,
+    `${ATLAS}home/zjm_btn_01.png`,
+    { ...member(name), width: size, height: size, anchorX: 0.5, anchorY: 0.5 },
+    [
+      picture(size / 2, 48, `${LIFE}${icon}`, { width: 72, height: 72 }),
+      picture(size / 2, 100, `${LIFE}${caption}`, { width: 100, height: 30 }),
+      ...inner,
+    ],
+  );
+}
+
 /** The life path: the growth pass panel, the list of stages, tasks and grow-up rows, and the bottom buttons. */
 export class LifeUI extends View {
   declare bgMask: Image;
@@ -74,8 +90,7 @@ export class LifeUI extends View {
             text: '',
           },
         },
-        // The sample data draw the pass button's plate without words, so it keeps the common plate.
-        scaleButton(PASS_X, PASS_Y, `${ATLAS}common/btn_00.png`, {
+        scaleButton(PASS_X, PASS_Y, `${ATLAS}decoration/zx_btn_00.png`, {
           ...member('btnBuy'),
           width: PASS_W,
           height: PASS_H,
@@ -127,33 +142,23 @@ export class LifeUI extends View {
       ],
       BOTTOM_CENTER: [
         { type: 'Sprite', props: { ...member('spPos'), x: 0, y: 0 } },
-        // The sample pictures of these buttons carry their words themselves.
-        scaleButton(-300, BOTTOM_Y, `${LIFE}rslx_btn_summary.png`, {
-          ...member('btnSummary'),
-          width: 110,
-          height: 110,
-          anchorX: 0.5,
-          anchorY: 0.5,
-        }),
+        bottomButton('btnSummary', -300, 'rslx_icon_07.png', 'rslx_img_29.png'),
+        bottomButton('btnCj', -160, 'rslx_icon_08.png', 'rslx_img_27.png', [
+          {
+            type: 'Image',
+            props: { ...member('imgCj'), x: 78, y: -6, width: 48, height: 48, skin: `${LIFE}rslx_icon_12.png` },
+          },
+        ]),
         scaleButton(
-          -160,
+          270,
           BOTTOM_Y,
-          `${LIFE}rslx_btn_cj.png`,
-          { ...member('btnCj'), width: 110, height: 110, anchorX: 0.5, anchorY: 0.5 },
+          `${ATLAS}preLoading/ty_btn_01.png`,
+          { ...member('btnClose'), width: 180, height: 98, anchorX: 0.5, anchorY: 0.5 },
           [
-            {
-              type: 'Image',
-              props: { ...member('imgCj'), x: 20, y: 10, width: 70, height: 70, skin: `${LIFE}rslx_icon_12.png` },
-            },
+            picture(48, 49, `${ATLAS}working/zq_icon_00.png`, { width: 52, height: 52 }),
+            picture(120, 49, `${ATLAS}working/zq_img_01.png`, { width: 84, height: 36 }),
           ],
         ),
-        scaleButton(280, BOTTOM_Y, `${ATLAS}preLoading/ty_btn_01.png`, {
-          ...member('btnClose'),
-          width: 90,
-          height: 90,
-          anchorX: 0.5,
-          anchorY: 0.5,
-        }),
       ],
     },
     {
