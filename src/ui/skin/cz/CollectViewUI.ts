@@ -59,28 +59,11 @@ export class CollectViewUI extends ScreenUI {
           { type: 'Image', props: { x: 157, y: 40, anchorX: 0.5, anchorY: 0.5, skin: `${PACK}czgm_img_25.png` } },
         ],
       },
-      scaleButton(
-        PANEL.x + PANEL.width - 10,
-        PANEL.y + 10,
-        `${COMMON}lxsr_btn_00.png`,
-        { ...member('btnClose'), width: 64, height: 64 },
-        [
-          {
-            type: 'Label',
-            props: {
-              x: 0,
-              y: 14,
-              width: 64,
-              height: 36,
-              text: 'X',
-              align: 'center',
-              fontSize: 30,
-              bold: true,
-              color: '#ffffff',
-            },
-          },
-        ],
-      ),
+      scaleButton(PANEL.x + PANEL.width - 10, PANEL.y + 10, `${COMMON}lxsr_btn_00.png`, {
+        ...member('btnClose'),
+        width: 64,
+        height: 64,
+      }),
       {
         type: 'Image',
         props: { x: -180, y: -286, width: 360, height: 44, skin: `${PACK}czgm_frame_04.png` },
