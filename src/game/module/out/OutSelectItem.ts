@@ -13,7 +13,9 @@ import { OutSelectItemUI } from '../../../ui/skin/OutSelectItemUI';
 import { OutController } from './OutController';
 import { outItemIcon } from './outItemLook';
 import type { OutItemInfo } from './types';
-import { mayGoOut } from './runtime/OutTimeItem';
+import { Engine } from '../../../engine/Engine';
+import { weChatTouch } from '../../../platform/weChatTouch';
+import { askOutingSubscription, mayGoOut } from './runtime/OutTimeItem';
 
 /** Pictures of a cell by rarity: frame, tick box chosen and not chosen. */
 const LOOK = {
@@ -94,10 +96,35 @@ export class OutSelectItem extends BaseUIView<OutSelectItemUI> {
     this.initList();
   }
 
+  /**
+   * The press records the duration, the delay of the outing subscription message; WeChat asks for
+   * the subscription as this touch ends (its dialog opens only from a touch). The next release on
+   * the button or anywhere on the dialog ends the press.
+   */
   mouseDown(): void {
     OutController.getInstance()
       .getModel()
       .setOutTime(this.time * 60);
+    const ui = this.ui;
+    ui.btnConfirm.off(Event.MOUSE_UP, this, this.mouseUp);
+    ui.off(Event.MOUSE_UP, this, this.mouseUp);
+    ui.btnConfirm.once(Event.MOUSE_UP, this, this.mouseUp);
+    ui.once(Event.MOUSE_UP, this, this.mouseUp);
+    weChatTouch()?.onTouchEnd(this.touchEnd);
+  }
+
+  readonly touchEnd = (): void => askOutingSubscription();
+
+  /** The release: the touch-end listener goes on the next frame, after the touch end it serves. */
+  mouseUp(): void {
+    const ui = this.ui;
+    ui.btnConfirm.off(Event.MOUSE_UP, this, this.mouseUp);
+    ui.off(Event.MOUSE_UP, this, this.mouseUp);
+    Engine.timer.frameOnce(1, this, this.offTouchEnd);
+  }
+
+  private offTouchEnd(): void {
+    weChatTouch()?.offTouchEnd(this.touchEnd);
   }
 
   onBtnOut(): void {
@@ -118,6 +145,10 @@ export class OutSelectItem extends BaseUIView<OutSelectItemUI> {
     const ui = this.ui;
     ui.btnConfirm.offAll(Event.CLICK);
     ui.btnConfirm.offAll(Event.MOUSE_DOWN);
+    ui.btnConfirm.off(Event.MOUSE_UP, this, this.mouseUp);
+    ui.off(Event.MOUSE_UP, this, this.mouseUp);
+    Engine.timer.clear(this, this.offTouchEnd);
+    this.offTouchEnd();
     ui.listItem.renderHandler = null;
     ui.listItem.mouseHandler = null;
     super.close();

@@ -397,3 +397,45 @@ describe('outing subscription on the duration button', () => {
     expect(on).not.toHaveBeenCalled();
   });
 });
+
+describe('outing subscription on the item choice', () => {
+  afterEach(() => resetHost());
+
+  function choiceOnWeChat(): {
+    choice: OutSelectItem;
+    wx: { onTouchEnd: ReturnType<typeof vi.fn>; offTouchEnd: ReturnType<typeof vi.fn> };
+  } {
+    setUp({ stage: 3 });
+    const wx = { onTouchEnd: vi.fn(), offTouchEnd: vi.fn() };
+    setHost(createHost({ wx }));
+    const sdk = SdkFactory.getInstance().getSdk();
+    vi.spyOn(sdk, 'sdkName', 'get').mockReturnValue(SdkDefine.WEIXIN);
+    vi.spyOn(sdk, 'subScribeMessage').mockImplementation(
+      (accepted) => void (typeof accepted === 'function' ? accepted() : accepted.run()),
+    );
+    return { choice: openView<OutSelectItem>(ViewConst.OutSelectItem, 180), wx };
+  }
+
+  it('asks as the confirm press ends and drops the listener the frame after a release anywhere on the dialog', () => {
+    const sent = vi.spyOn(OutController.getInstance(), 'requestSubScribeMessageSuccess');
+    const { choice, wx } = choiceOnWeChat();
+    choice.view!.btnConfirm.event(Event.MOUSE_DOWN);
+    expect(OutController.getInstance().getModel().getOutTime()).toBe(10800);
+    const listener = wx.onTouchEnd.mock.calls[0]?.[0] as (() => void) | undefined;
+    listener?.();
+    expect(sent).toHaveBeenCalledTimes(1);
+    choice.view!.event(Event.MOUSE_UP);
+    choice.view!.btnConfirm.event(Event.MOUSE_UP);
+    expect(wx.offTouchEnd).not.toHaveBeenCalled();
+    t.h.advance(50);
+    expect(wx.offTouchEnd.mock.calls).toEqual([[listener]]);
+  });
+
+  it('drops the listener when the dialog closes during a press', () => {
+    const { choice, wx } = choiceOnWeChat();
+    choice.view!.btnConfirm.event(Event.MOUSE_DOWN);
+    choice.onBtnClose();
+    t.h.advance(1000);
+    expect(wx.offTouchEnd).toHaveBeenCalledWith(wx.onTouchEnd.mock.calls[0]?.[0]);
+  });
+});
