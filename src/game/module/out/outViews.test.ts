@@ -1,3 +1,5 @@
+import { Label } from '../../../engine/ui/Label';
+import type { Sprite } from '../../../engine/display/Sprite';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { configTexts, dictionaryTexts, tableRows } from '../../../../data/tables/index';
 import { emit } from '../../../core/EventCenter';
@@ -167,12 +169,18 @@ describe('outing screen', () => {
     expect(again.btnFlower.visible).toBe(false);
   });
 
-  it('offers the durations behind the prompt card, which says what it confirms and whose mask does nothing until confirmed', () => {
+  it('offers the durations behind the prompt card of pictures and two buttons, whose mask does nothing until confirmed', () => {
     setUp();
     const view = openView<OutView>(ViewConst.Out);
     const ui = view.view!;
     expect([ui.spContent.visible, ui.listTime.array.length]).toEqual([true, 2]);
-    expect([ui.labAsk.visible, ui.labAsk.text]).toEqual([true, "Let's go on an outing."]);
+    const texts: string[] = [];
+    const walk = (node: Sprite): void => {
+      if (node instanceof Label) texts.push(node.text);
+      for (let i = 0; i < node.numChildren; i++) walk(node.getChildAt(i) as Sprite);
+    };
+    walk(ui.spContent);
+    expect(texts).toEqual([]);
     ui.bgMask.event('click');
     expect(vm().isShow(ViewConst.Out)).toBe(true);
     view.onBtnConfirm();
