@@ -211,10 +211,13 @@ describe('outing screen', () => {
 describe('out story', () => {
   const photo = { id: 7, illustration_type: 3, story_id: 42, event_friends_id: 9, desc: '', rare: 0, flo_cost: 0 };
 
-  it('closes at once without a photo row and announces nothing', () => {
+  it('closes at once without a photo row, announcing the unlock unless opened from the book', () => {
     setUp();
     openView<OutStoryView>(ViewConst.OutStory, null);
-    expect([vm().isShow(ViewConst.OutStory), toastKeys(toasts)]).toEqual([false, []]);
+    expect([vm().isShow(ViewConst.OutStory), toastKeys(toasts)]).toEqual([false, [416]]);
+    t.h.advance(1000);
+    openView<OutStoryView>(ViewConst.OutStory, null, null);
+    expect([vm().isShow(ViewConst.OutStory), toastKeys(toasts)]).toEqual([false, [416]]);
   });
 
   it('closes a story without lines, announcing a new photo but not an old one', () => {
