@@ -20,7 +20,7 @@ import { moodFillHeight } from '../home/runtime/HomeOut';
 import { HomeOutState, outBarWidth } from '../home/runtime/HomeOutState';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import type { OutItemRow, OutTypeRow } from './api';
-import { lockedPhotoText } from './LockPhotoView';
+import { lockedPhotoText, type LockPhotoView } from './LockPhotoView';
 import { OutController } from './OutController';
 import type { OutItemDetailView } from './OutItemDetailView';
 import type { IllustrationRow } from './tables';
@@ -366,6 +366,16 @@ describe('locked photo', () => {
     setUp();
     expect(lockedPhotoText(photo({ illustration_type: 101, desc: 'Holiday' }))).toContain('Holiday');
     expect(lockedPhotoText(photo({ illustration_type: 100, id: 999 }))).toBe('');
+  });
+
+  it.each([
+    ['a holiday photo’s description', { illustration_type: 101, desc: 'Holiday' }, 'center'],
+    ['a stage photo’s description', { illustration_type: 3, desc: 'Beach' }, 'center'],
+    ['the outing hint', {}, 'left'],
+  ])('aligns %s', (_name, over, align) => {
+    setUp();
+    const view = openView<LockPhotoView>(ViewConst.LockPhoto, photo(over));
+    expect(view.view!.htmlContent.style.align).toBe(align);
   });
 });
 
