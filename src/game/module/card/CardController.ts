@@ -1,4 +1,5 @@
 import { BaseController } from '../../../core/BaseController';
+import { achievementPort } from '../achievement/api';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
@@ -47,6 +48,7 @@ export class CardController extends BaseController {
     if (!isOk(data)) return;
     this.cardModel.setCardInfo(data.data);
     cardHooks.api.challengeInfo(data.battle);
+    achievementPort.api.checkAchievementBug();
   }
 
   private retUseCard(data: PacketData): void {
