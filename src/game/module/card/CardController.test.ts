@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { achievementPort } from '../achievement/api';
+import { AchievementController } from '../achievement/AchievementController';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
@@ -26,7 +26,7 @@ beforeEach(() => {
 
 describe('owned cards', () => {
   it('loads the collection without entries lacking a card id, hands the messages to PK, then checks the achievements', () => {
-    const check = vi.spyOn(achievementPort.api, 'checkAchievementBug');
+    const check = vi.spyOn(AchievementController.getInstance(), 'checkAchievementBug');
     const battle = [[{ bid: 1, time: 2 }]];
     reply(CardRoutes.CARD_DATA, {
       code: 200,

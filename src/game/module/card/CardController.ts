@@ -1,5 +1,4 @@
 import { BaseController } from '../../../core/BaseController';
-import { achievementPort } from '../achievement/api';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
@@ -48,7 +47,7 @@ export class CardController extends BaseController {
     if (!isOk(data)) return;
     this.cardModel.setCardInfo(data.data);
     cardHooks.api.challengeInfo(data.battle);
-    achievementPort.api.checkAchievementBug();
+    cardHooks.api.cardsLoaded();
   }
 
   private retUseCard(data: PacketData): void {

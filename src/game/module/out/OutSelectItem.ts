@@ -30,6 +30,8 @@ export class OutSelectItem extends BaseUIView<OutSelectItemUI> {
   time = 0;
   selectId = 0;
   itenInfo: OutItemInfo[] = [];
+  /** The confirm button is pressed and its release not yet seen. */
+  private pressed = false;
 
   constructor(parent: Sprite) {
     super(parent);
@@ -106,10 +108,9 @@ export class OutSelectItem extends BaseUIView<OutSelectItemUI> {
       .getModel()
       .setOutTime(this.time * 60);
     const ui = this.ui;
-    ui.btnConfirm.off(Event.MOUSE_UP, this, this.mouseUp);
-    ui.off(Event.MOUSE_UP, this, this.mouseUp);
-    ui.btnConfirm.once(Event.MOUSE_UP, this, this.mouseUp);
-    ui.once(Event.MOUSE_UP, this, this.mouseUp);
+    this.pressed = true;
+    this.handleOnce(ui.btnConfirm, Event.MOUSE_UP, this.mouseUp);
+    this.handleOnce(ui, Event.MOUSE_UP, this.mouseUp);
     weChatTouch()?.onTouchEnd(this.touchEnd);
   }
 
@@ -117,9 +118,8 @@ export class OutSelectItem extends BaseUIView<OutSelectItemUI> {
 
   /** The release: the touch-end listener goes on the next frame, after the touch end it serves. */
   mouseUp(): void {
-    const ui = this.ui;
-    ui.btnConfirm.off(Event.MOUSE_UP, this, this.mouseUp);
-    ui.off(Event.MOUSE_UP, this, this.mouseUp);
+    if (!this.pressed) return;
+    this.pressed = false;
     Engine.timer.frameOnce(1, this, this.offTouchEnd);
   }
 
@@ -145,8 +145,7 @@ export class OutSelectItem extends BaseUIView<OutSelectItemUI> {
     const ui = this.ui;
     ui.btnConfirm.offAll(Event.CLICK);
     ui.btnConfirm.offAll(Event.MOUSE_DOWN);
-    ui.btnConfirm.off(Event.MOUSE_UP, this, this.mouseUp);
-    ui.off(Event.MOUSE_UP, this, this.mouseUp);
+    this.pressed = false;
     Engine.timer.clear(this, this.offTouchEnd);
     this.offTouchEnd();
     ui.listItem.renderHandler = null;
