@@ -125,7 +125,7 @@ export const outingGuideRoad: Step[] = [
 /** The outing's function guide whose outing the server refuses: one word, and the guide ends. */
 export const refusedOutingGuideRoad: Step[] = [
   {
-    name: 'a refused guided outing ends the guide with a word, and the outing button works',
+    name: 'a refused guided outing ends the guide without a word, and the outing button works',
     async run(ctx) {
       const { game, server } = ctx;
       server.failRoute(OUT_ROUTE, 5006, 1, REFUSED_OUTING_GUIDE_ACCOUNT);
@@ -135,10 +135,9 @@ export const refusedOutingGuideRoad: Step[] = [
       const sent = server.nextRequest(OUT_ROUTE, REFUSED_OUTING_GUIDE_ACCOUNT);
       await game.click('boxOut');
       await sent;
-      await game.waitForSettled('flyTips');
+      await game.waitFor('the guide to end', async () => await guideGone(ctx));
       await screenshot(ctx, 'outing-guide-refused');
-      await game.waitFor('the toast to go', async () => (await game.bounds('flyTips')) === null);
-      check(await guideGone(ctx), 'a guide view is left on the screen');
+      check((await game.bounds('flyTips')) === null, 'a refused guided outing showed a toast');
       // Nothing lies over the home: the outing button opens the outing screen.
       await game.waitForSettled('btnOut');
       await game.click('btnOut');

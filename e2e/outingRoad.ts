@@ -220,7 +220,7 @@ export const outingRoad: Step[] = [
     },
   },
   {
-    name: 'a refused start says so and leaves the child at home',
+    name: 'a refused start shows nothing and leaves the child at home',
     async run(ctx) {
       const { game, server } = ctx;
       server.failRoute(OUT_ROUTE, 500, 1, OUTING_ACCOUNT);
@@ -234,10 +234,10 @@ export const outingRoad: Step[] = [
       const refused = server.nextRequest(OUT_ROUTE, OUTING_ACCOUNT);
       await game.click('btnConfirm');
       await refused;
-      // The refusal has been applied once the reply has come and its toast has risen in.
+      // The refusal has been applied once the reply has come: it only hides the busy indicator.
       await repliesApplied(ctx);
-      await game.waitForSettled('flyTips');
       await screenshot(ctx, 'outing-refused');
+      check((await game.bounds('flyTips')) === null, 'a refused start showed a toast');
       check((await game.views()).includes('Out'), 'the outing screen closed on a refusal');
       check(outingOf(ctx) === 0, 'a refused start sent the child out');
       await game.clickAt('bgMask', 0.05, 0.05);

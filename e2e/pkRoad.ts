@@ -275,7 +275,7 @@ export const pkRoad: Step[] = [
     },
   },
   {
-    name: 'a refused report of a won fight says so and lets the player leave the battle',
+    name: 'a refused report of a won fight shows no message and lets the player leave the battle',
     async run(ctx) {
       const { game, server } = ctx;
       server.failRoute(REPORT, 500, 1, PK_ACCOUNT);
@@ -286,9 +286,8 @@ export const pkRoad: Step[] = [
       await game.click('btnSuccess');
       await refused;
       await game.waitForView('Battle', false, 15_000);
-      // The refusal is announced while the battle fades out.
-      await game.waitForSettled('htmlContent', TOAST_STILL_MS);
       await screenshot(ctx, 'battle-report-refused');
+      check((await game.bounds('flyTips')) === null, 'a refused report showed a toast');
       check(!(await game.views()).includes('BattleResult'), 'a refused report opened the result');
       await backHome(ctx);
     },

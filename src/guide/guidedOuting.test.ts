@@ -58,10 +58,10 @@ describe('the guided outing', () => {
     ['refused as already out', { code: 5006 }],
     ['refused during a study', { code: 5655 }],
     ['lost on the link', { code: 601 }],
-  ])('%s: one word, and the guide ends with its overlay closed', (_name, data) => {
+  ])('%s: no word, and the guide ends with its overlay closed', (_name, data) => {
     const runner = atTheWait();
     reply(data);
-    expect(toastKeys(toasts)).toHaveLength(1);
+    expect(toastKeys(toasts)).toEqual([]);
     expect(runner.isRunning).toBe(false);
     expect(closed).toHaveBeenCalled();
     // Nothing is left waiting: the outing's end no longer moves a guide.

@@ -44,7 +44,6 @@ const reduceText = (name: string): SkinNode => ({
 export class OutUI extends View {
   declare bgMask: Image;
   declare spContent: Sprite;
-  declare labAsk: Label;
   declare btnConfirm: ScaleButton;
   declare btnCancel: ScaleButton;
   declare spList: Sprite;
@@ -89,16 +88,6 @@ export class OutUI extends View {
         child: [
           jelly([
             frame(-290, -300, 580, 560),
-            // What the confirm button agrees to.
-            label({
-              ...member('labAsk'),
-              x: -270,
-              y: -292,
-              width: 540,
-              align: 'center',
-              color: '#413026',
-              fontSize: 30,
-            }),
             img(-250, -250, 'out/waichu_img_01.png', { width: 500, height: 300 }),
             img(-120, 60, 'out/waichu_img_02.png', { width: 240, height: 100 }),
             withId(

@@ -1,4 +1,5 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
+import { cardHooks } from '../card/api';
 import { lazy } from '../../../core/Lazy';
 import { isOkOrBare } from '../../../net/reply';
 import { eventBus } from '../../../core/EventCenter';
@@ -40,6 +41,7 @@ export class AchievementController extends BaseController {
       getReceivedNum: () => model.getCardCount().count,
     });
     taskRedPort.bind(model);
+    cardHooks.bindPart({ cardsLoaded: () => this.checkAchievementBug() });
     homeHooks.bindPart({ stageCardCount: () => model.getCardCount() });
     eventBus().on(GameEvent.UpdateAttr, model, model.onAttr);
   }

@@ -118,7 +118,6 @@ export class BattleView extends BaseUIView<BattleUI> {
     this.tap(ui.bgMask, this.onMask);
     ui.imgRecorder.visible = this.isByteDance();
     this.tap(ui.btnAuto, this.onBtnAutoBattle);
-    ui.cardBox.onCardTap = (id) => this.ctrl.getBattleDirector().playCard(id);
     for (const [event, fn] of this.listeners) this.listen(event as GameEvent.BattleStart, fn as () => void);
     this.listen(GameEvent.RecorderChange, this.onRecorderStopped);
     emit(GameEvent.HomeUIHide);
@@ -545,7 +544,6 @@ export class BattleView extends BaseUIView<BattleUI> {
     ui.aniExplode.stop();
     this.sides?.hideTalks();
     this.sides = null;
-    ui.cardBox.onCardTap = null;
     ui.cardBox.clear();
     this.recorderRestarts = false;
     super.close();

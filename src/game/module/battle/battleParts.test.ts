@@ -18,6 +18,7 @@ import { BattleGuideAction, GuideBit } from './battleGuide';
 import { setUpBattle } from './battleTesting';
 import { CampType, type BattleCfg } from './types';
 import { Dice } from './runtime/Dice';
+import { BattleCardBox } from './runtime/BattleCardBox';
 import { DiceUI } from '../../../ui/skin/DiceUI';
 import { BattleCritUI } from '../../../ui/skin/BattleCritUI';
 import { BattleSelectAttrUI as SelectAttrLayout } from '../../../ui/skin/BattleSelectAttrUI';
@@ -279,5 +280,21 @@ describe('a card in battle', () => {
     const shown = weakened ? card.fontRed : card.fontNum;
     expect([card.fontRed.visible, shown.text]).toEqual([weakened, String(weakened ? kept : atk)]);
     expect(kept).toBeLessThan(atk);
+  });
+});
+
+describe('a hand row', () => {
+  it('reports a tapped card to the battle once, wherever the row stands', () => {
+    const play = vi
+      .spyOn(BattleController.getInstance().getBattleDirector(), 'playCard')
+      .mockImplementation(() => undefined);
+    const row = new BattleCardBox();
+    row.addCard(4);
+    row.addCard(5);
+    const [first] = row.getCards();
+    first.event(Event.CLICK);
+    first.event(Event.CLICK);
+    expect(play.mock.calls).toEqual([[4]]);
+    row.destroy();
   });
 });

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AchievementController } from '../achievement/AchievementController';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
@@ -24,7 +25,8 @@ beforeEach(() => {
 });
 
 describe('owned cards', () => {
-  it('loads the collection without entries lacking a card id, and hands the messages to PK', () => {
+  it('loads the collection without entries lacking a card id, hands the messages to PK, then checks the achievements', () => {
+    const check = vi.spyOn(AchievementController.getInstance(), 'checkAchievementBug');
     const battle = [[{ bid: 1, time: 2 }]];
     reply(CardRoutes.CARD_DATA, {
       code: 200,
@@ -44,8 +46,10 @@ describe('owned cards', () => {
         .map((c) => c.card_id),
     ).toEqual([5]);
     expect(PkController.getInstance().getModel().getChallengeInfo()).toMatchObject([{ bid: 1, time: 2 }]);
+    expect(check).toHaveBeenCalledTimes(1);
     reply(CardRoutes.CARD_DATA, { code: 500, data: [] });
     expect(model().getCardInfosByType(1)).toHaveLength(1);
+    expect(check).toHaveBeenCalledTimes(1);
   });
 
   it('a pushed new card joins sorted with its red dot and pop-up; a known one changes its count only', () => {

@@ -47,6 +47,7 @@ export class CardController extends BaseController {
     if (!isOk(data)) return;
     this.cardModel.setCardInfo(data.data);
     cardHooks.api.challengeInfo(data.battle);
+    cardHooks.api.cardsLoaded();
   }
 
   private retUseCard(data: PacketData): void {

@@ -68,11 +68,14 @@ export const cardPort = new Port<CardApi>('card', {
 export interface CardHooks {
   /** The challenge messages that come with the card data (dropped). */
   challengeInfo(battle: unknown): void;
+  /** The owned cards have come with the login's card data. */
+  cardsLoaded(): void;
   /** The attribute of the battle a card is played in (`AttrType`, 0 outside one). */
   battleAttrType(): number;
 }
 
 export const cardHooks = new Port<CardHooks>('cardHooks', {
   challengeInfo: none,
+  cardsLoaded: none,
   battleAttrType: () => 0,
 });

@@ -36,12 +36,22 @@ const DESCRIBED_SETS = [101, 201];
 /** The recharge shop's month-card page. */
 const MONTH_CARD_PAGE = 3;
 
+function descOf(photo: IllustrationRow): string {
+  return photo.desc && photo.desc !== '0' ? photo.desc : '';
+}
+
+/** Whether a locked photo shows its description (centred) rather than how an outing brings it. */
+export function showsDescription(photo: IllustrationRow): boolean {
+  if (photo.illustration_type <= LAST_STAGE_SET) return descOf(photo) !== '';
+  return DESCRIBED_SETS.includes(photo.illustration_type);
+}
+
 /** The hint text of a locked photo. */
 export function lockedPhotoText(photo: IllustrationRow): string {
   const su = stringUtils();
   const orange = (text: string | number) => su.colorHtml(ORANGE, su.escapeHtml(text));
-  const desc = photo.desc && photo.desc !== '0' ? photo.desc : '';
-  if (photo.illustration_type <= LAST_STAGE_SET && !desc) {
+  if (showsDescription(photo)) return orange(descOf(photo));
+  if (photo.illustration_type <= LAST_STAGE_SET) {
     const outing = outingOfPhoto(photo);
     if (!outing) return '';
     const stageName = homePort.api.getRoomInfoByStage(outing.stage_id)?.stage_name ?? '';
@@ -62,8 +72,6 @@ export function lockedPhotoText(photo: IllustrationRow): string {
       getDictionaryByKey(TEXT.SECRET_END);
     return su.getStringFormat(joined, orange(String(stageName)), orange(outing.time));
   }
-  if (photo.illustration_type <= LAST_STAGE_SET || DESCRIBED_SETS.includes(photo.illustration_type))
-    return orange(desc);
   return '';
 }
 
@@ -94,6 +102,7 @@ export class LockPhotoView extends BaseUIView<LockPhotoUI> {
     const html = ui.htmlContent;
     applyHtmlStyle(html, { align: 'left', valign: 'middle', wordWrap: true, fontSize: 22, bold: true, leading: 5 });
     html.style.width = ui.boxHtml.width;
+    if (showsDescription(row)) html.style.align = 'center';
     html.innerHTML = lockedPhotoText(row);
     html.height = html.contextHeight;
     html.y = Math.max(0, (ui.boxHtml.height - html.height) / 2);

@@ -91,7 +91,7 @@ describe('starting an outing', () => {
     expect(t.sent.map(([r]) => r)).toEqual([HomeRoutes.SYS_ENERGY_STATE, OutRoutes.OUT]);
   });
 
-  it('writes the start reply, announces it and toasts; a refusal writes nothing and says so', () => {
+  it('writes the start reply, announces it and toasts; a refusal writes, announces and shows nothing', () => {
     const changed = vi.fn<() => void>();
     EventCenter.getInstance().on(GameEvent.OutStateChange, changed, changed);
     out().reqOut(120);
@@ -100,7 +100,7 @@ describe('starting an outing', () => {
     reply(OutRoutes.OUT, { code: 5655 });
     out().reqOut(120);
     reply(OutRoutes.OUT, { code: 500 });
-    expect([playerRecord().getOutId(), changed.mock.calls.length, toastKeys(toasts)]).toEqual([0, 0, [785, 786, 960]]);
+    expect([playerRecord().getOutId(), changed.mock.calls.length, toastKeys(toasts)]).toEqual([0, 0, []]);
     out().reqOut(120);
     reply(OutRoutes.OUT, { code: 200, out_id: 3, out_time: NOW + 7200, out_item: 0, mood_user_time: NOW });
     expect([playerRecord().getOutId(), playerRecord().getOutTime(), out().getModel().getIsInOut()]).toEqual([
@@ -109,7 +109,7 @@ describe('starting an outing', () => {
       3,
     ]);
     expect(changed).toHaveBeenCalledTimes(1);
-    expect(toastKeys(toasts)).toEqual([785, 786, 960, 783]);
+    expect(toastKeys(toasts)).toEqual([783]);
     EventCenter.getInstance().off(GameEvent.OutStateChange, changed, changed);
   });
 
@@ -135,13 +135,13 @@ describe('ending an outing and its story', () => {
     expect(opened).toHaveLength(1);
   });
 
-  it('a refused claim keeps the outing, says so and clears the outing reward kind', () => {
+  it('a refused claim keeps the outing silently and clears the outing reward kind', () => {
     out().reqOutOver();
     reply(OutRoutes.OUT_OVER, { code: 5006 });
     expect([LoginController.getInstance().rewardType, out().getModel().getIsInOut(), toastKeys(toasts)]).toEqual([
       0,
       2,
-      [960],
+      [],
     ]);
     expect(opened).toEqual([]);
     out().reqOutOver();
@@ -160,15 +160,15 @@ describe('ending an outing and its story', () => {
     const closed = vi.spyOn(ViewManager.getInstance(), 'close');
     out().forceOutOver();
     reply(OutRoutes.FORCE_OUT_OVER, { code: 5106 });
-    expect([out().getModel().getIsInOut(), toastKeys(toasts)]).toEqual([2, [960]]);
+    expect([out().getModel().getIsInOut(), toastKeys(toasts), closed.mock.calls.length]).toEqual([2, [], 0]);
     out().forceOutOver();
     reply(OutRoutes.FORCE_OUT_OVER, { code: 200, out_id: 0, out_time: 0, out_item: 0, out_adv: 0 });
     expect(closed).toHaveBeenCalledWith(ViewConst.Out);
-    expect([out().getModel().getIsInOut(), toastKeys(toasts)]).toEqual([0, [960, 782]]);
+    expect([out().getModel().getIsInOut(), toastKeys(toasts)]).toEqual([0, [782]]);
     expect(busy.filter((m) => m === 'hide')).toHaveLength(2);
     reply(OutRoutes.FORCE_OUT_OVER, { code: 200, out_id: 0, out_time: 0, out_item: 0, out_adv: 0 });
     // A doubled reply recalls nothing again.
-    expect(toastKeys(toasts)).toEqual([960, 782]);
+    expect(toastKeys(toasts)).toEqual([782]);
   });
 });
 
@@ -198,7 +198,7 @@ describe('reductions', () => {
     expect([playerRecord().getOutTime(), storage.getData('OUT_SIGN'), toastKeys(toasts)]).toEqual([
       NOW + 5000,
       'flower',
-      [960],
+      [],
     ]);
     out().reqOutSub(1);
     reply(OutRoutes.OUT_SUB, { code: 200, flower: 42, out_time: NOW + 1400, out_adv: 1, mood_user: 70, out_count: 1 });
@@ -212,20 +212,20 @@ describe('reductions', () => {
       null,
       1,
     ]);
-    expect(toastKeys(toasts)).toEqual([960, 781]);
+    expect(toastKeys(toasts)).toEqual([781]);
     // A doubled reply is not applied or announced again.
     reply(OutRoutes.OUT_SUB, { code: 200, flower: 42, out_time: NOW + 1400, out_adv: 1, mood_user: 70, out_count: 1 });
-    expect([toastKeys(toasts), updated.mock.calls.length]).toEqual([[960, 781], 1]);
+    expect([toastKeys(toasts), updated.mock.calls.length]).toEqual([[781], 1]);
     EventCenter.getInstance().off(GameEvent.UpdateOutTime, updated, updated);
   });
 
-  it('answers the server’s no-more and too-few-flowers refusals with their own words', () => {
+  it('shows nothing for the server’s no-more and too-few-flowers refusals', () => {
     const mall = vi.spyOn(CommonUtils.Ins, 'showMall').mockImplementation(() => undefined);
     out().reqOutSub(0);
     reply(OutRoutes.OUT_SUB, { code: 5003 });
     out().reqOutSub(1);
     reply(OutRoutes.OUT_SUB, { code: 3005 });
-    expect([toastKeys(toasts), mall.mock.calls.length]).toEqual([[789], 1]);
+    expect([toastKeys(toasts), mall.mock.calls.length, busy.filter((m) => m === 'hide').length]).toEqual([[], 0, 2]);
   });
 });
 
@@ -240,16 +240,16 @@ describe('owned out items', () => {
     expect(out().getModel().getItemInfoByState(3)).toEqual([{ item_type: 1, item_num: 2 }]);
   });
 
-  it('buys once while the reply waits, takes the currencies of the reply and says why a purchase failed', () => {
+  it('buys once while the reply waits, takes the currencies of the reply; a refusal shows nothing', () => {
     const mall = vi.spyOn(CommonUtils.Ins, 'showMall').mockImplementation(() => undefined);
     out().reqBuyOutItem(1, 1, 500, 0);
     out().reqBuyOutItem(1, 1, 500, 0);
     expect(t.sentOf(OutRoutes.CHANGE_OUT_ITEM)).toEqual([{ id: 1, num: 1, money: 500, type: 0 }]);
     reply(OutRoutes.CHANGE_OUT_ITEM, { code: 3005 });
-    expect([playerRecord().getMoney(), toastKeys(toasts)]).toEqual([1000, [367]]);
+    expect([playerRecord().getMoney(), toastKeys(toasts)]).toEqual([1000, []]);
     out().reqBuyOutItem(2, 1, 20, 1);
     reply(OutRoutes.CHANGE_OUT_ITEM, { code: 3005 });
-    expect(mall).toHaveBeenCalledTimes(1);
+    expect([mall.mock.calls.length, toastKeys(toasts)]).toEqual([0, []]);
     out().reqBuyOutItem(2, 1, 20, 1);
     reply(OutRoutes.CHANGE_OUT_ITEM, { code: 200, money: 1000, flower: 30 });
     expect(playerRecord().getFlower()).toBe(30);

@@ -32,8 +32,6 @@ export const outReplies = lazy(() => import('./OutReplies'));
  */
 export class OutController extends BaseController {
   private readonly outModel = new OutModel(this);
-  /** The currency of the purchase waiting for its reply: 0 coins or an advertisement, 1 flowers. */
-  private buyType = 0;
   /** The tutorial's outing waits for its reply. */
   private guidedOutSent = false;
   /** Shows the toasts of a return's rewards, kept while the return is read. */
@@ -145,7 +143,7 @@ export class OutController extends BaseController {
 
   /** Buys an out item: type 0 with coins or an advertisement, 1 with flowers. */
   reqBuyOutItem(item_id: number, num: number, money: number, type = 0): void {
-    if (this.sendCovered(OutRoutes.CHANGE_OUT_ITEM, { id: item_id, num, money, type })) this.buyType = type;
+    this.sendCovered(OutRoutes.CHANGE_OUT_ITEM, { id: item_id, num, money, type });
   }
 
   /** The flower price of one reduction at a count. */
@@ -179,8 +177,7 @@ export class OutController extends BaseController {
   }
 
   changeOutItem(data: PacketData): void {
-    const buyType = this.buyType;
-    outReplies.run((code) => code.changeOutItem(data, buyType));
+    outReplies.run((code) => code.changeOutItem(data));
   }
 
   onItemOut(data: PacketData): void {

@@ -4,10 +4,8 @@ import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
 import { localStore } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../core/StorageConst';
-import { ErrorType } from '../../../net/ErrorType';
 import { LoginController } from '../../../net/LoginController';
 import { hideBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -38,11 +36,6 @@ const TEXT = {
   REDUCED: 781,
   CAME_HOME: 782,
   HEADING_OUT: 783,
-  ALREADY_OUT: 785,
-  STUDYING: 786,
-  NO_MORE_REDUCTION: 789,
-  NO_COINS: 367,
-  FAILED: 960,
 } as const;
 
 /** Delay of the outing subscription message when no duration was pressed, seconds. */
@@ -93,30 +86,12 @@ function alreadyApplied(data: PacketData, withAdv: boolean): boolean {
   );
 }
 
-/** The word shown for a refused request. */
-function refused(data: PacketData): void {
-  toastByKey(data.code === ErrorType.MoneyNotEnough ? TEXT.NO_COINS : TEXT.FAILED);
-}
-
-/** The word of a refused outing; false for a success. */
-function sayRefusal(data: PacketData): boolean {
-  if (isOk(data)) return false;
-  if (data.code === ErrorType.TimeLimit) toastByKey(TEXT.ALREADY_OUT);
-  else if (data.code === ErrorType.InStudyOthers) toastByKey(TEXT.STUDYING);
-  else refused(data);
-  return true;
-}
-
 /** The reply to a start; `guided`: the tutorial's outing asked it. */
 export function retOut(ctrl: OutController, data: PacketData, guided: boolean): void {
   hideBusy();
-  // A refused or lost guided outing has no end to wait for: the outing guide ends after the word.
-  if (guided && !isOk(data) && isOutGuideRunning()) {
-    sayRefusal(data);
-    guidePort.api.endGuide();
-    return;
-  }
-  if (!sayRefusal(data)) startOuting(ctrl, data);
+  if (isOk(data)) return startOuting(ctrl, data);
+  // A refused or lost guided outing has no end to wait for: the outing guide ends.
+  if (guided && isOutGuideRunning()) guidePort.api.endGuide();
 }
 
 function startOuting(ctrl: OutController, data: PacketData): void {
@@ -143,7 +118,7 @@ function applyReturn(ctrl: OutController, data: PacketData): void {
   if (!isOk(data)) {
     // No reward push follows a refusal: the next one is not the outing's.
     LoginController.getInstance().setRewardType(0);
-    return refused(data);
+    return;
   }
   GuideSoundDirector.getInstance().resetDataBySign(StorageConst.LAST_OUT_TIME);
   if (alreadyApplied(data, true)) return;
@@ -155,8 +130,7 @@ function applyReturn(ctrl: OutController, data: PacketData): void {
 }
 
 export function retForceOutOver(data: PacketData): void {
-  if (!isOk(data)) refused(data);
-  else if (!alreadyApplied(data, true)) applyRecall(data);
+  if (isOk(data) && !alreadyApplied(data, true)) applyRecall(data);
   hideBusy();
 }
 
@@ -171,10 +145,7 @@ function applyRecall(data: PacketData): void {
 
 export function retOutSub(data: PacketData): void {
   hideBusy();
-  if (data.code === ErrorType.MoneyNotEnough) return CommonUtils.Ins.showMall();
-  if (data.code === ErrorType.NumNotEnough) return toastByKey(TEXT.NO_MORE_REDUCTION);
-  if (!isOk(data)) return refused(data);
-  if (alreadyApplied({ ...data, out_id: playerRecord().getOutId() }, true)) return;
+  if (!isOk(data) || alreadyApplied({ ...data, out_id: playerRecord().getOutId() }, true)) return;
   const record = playerRecord();
   record.setFlower(numberOf(data.flower));
   record.setOutTime(numberOf(data.out_time));
@@ -186,11 +157,10 @@ export function retOutSub(data: PacketData): void {
   localStore().removeData(StorageConst.OUT_SIGN);
 }
 
-/** The reply to an item's purchase; `buyType`: its currency (1 flowers). */
-export function changeOutItem(data: PacketData, buyType: number): void {
+/** The reply to an item's purchase; the new count comes with the item push. */
+export function changeOutItem(data: PacketData): void {
   hideBusy();
-  if (data.code === ErrorType.MoneyNotEnough && buyType === 1) return CommonUtils.Ins.showMall();
-  if (!isOk(data)) return refused(data);
+  if (!isOk(data)) return;
   const record = playerRecord();
   record.setMoney(numberOf(data.money));
   record.setFlower(numberOf(data.flower));

@@ -13,7 +13,9 @@ import { OutSelectItemUI } from '../../../ui/skin/OutSelectItemUI';
 import { OutController } from './OutController';
 import { outItemIcon } from './outItemLook';
 import type { OutItemInfo } from './types';
-import { mayGoOut } from './runtime/OutTimeItem';
+import { Engine } from '../../../engine/Engine';
+import { weChatTouch } from '../../../platform/weChatTouch';
+import { askOutingSubscription, mayGoOut } from './runtime/OutTimeItem';
 
 /** Pictures of a cell by rarity: frame, tick box chosen and not chosen. */
 const LOOK = {
@@ -28,6 +30,8 @@ export class OutSelectItem extends BaseUIView<OutSelectItemUI> {
   time = 0;
   selectId = 0;
   itenInfo: OutItemInfo[] = [];
+  /** The confirm button is pressed and its release not yet seen. */
+  private pressed = false;
 
   constructor(parent: Sprite) {
     super(parent);
@@ -94,10 +98,33 @@ export class OutSelectItem extends BaseUIView<OutSelectItemUI> {
     this.initList();
   }
 
+  /**
+   * The press records the duration, the delay of the outing subscription message; WeChat asks for
+   * the subscription as this touch ends (its dialog opens only from a touch). The next release on
+   * the button or anywhere on the dialog ends the press.
+   */
   mouseDown(): void {
     OutController.getInstance()
       .getModel()
       .setOutTime(this.time * 60);
+    const ui = this.ui;
+    this.pressed = true;
+    this.handleOnce(ui.btnConfirm, Event.MOUSE_UP, this.mouseUp);
+    this.handleOnce(ui, Event.MOUSE_UP, this.mouseUp);
+    weChatTouch()?.onTouchEnd(this.touchEnd);
+  }
+
+  readonly touchEnd = (): void => askOutingSubscription();
+
+  /** The release: the touch-end listener goes on the next frame, after the touch end it serves. */
+  mouseUp(): void {
+    if (!this.pressed) return;
+    this.pressed = false;
+    Engine.timer.frameOnce(1, this, this.offTouchEnd);
+  }
+
+  private offTouchEnd(): void {
+    weChatTouch()?.offTouchEnd(this.touchEnd);
   }
 
   onBtnOut(): void {
@@ -118,6 +145,9 @@ export class OutSelectItem extends BaseUIView<OutSelectItemUI> {
     const ui = this.ui;
     ui.btnConfirm.offAll(Event.CLICK);
     ui.btnConfirm.offAll(Event.MOUSE_DOWN);
+    this.pressed = false;
+    Engine.timer.clear(this, this.offTouchEnd);
+    this.offTouchEnd();
     ui.listItem.renderHandler = null;
     ui.listItem.mouseHandler = null;
     super.close();

@@ -46,8 +46,7 @@ export class OutStoryView extends BaseUIView<OutStoryUI> {
     const ui = this.ui;
     this.isNew = isNew;
     ui.imgPhoto.visible = ui.imgPhotoRate.visible = false;
-    // Without a photo there is nothing new to announce.
-    if (!illCfg) return viewManager().close(ViewConst.OutStory);
+    if (!illCfg) return this.onBtnClose();
     this.illCfg = illCfg;
     this.story_id = illCfg.story_id;
     this.initImg(illCfg);

@@ -38,7 +38,6 @@ export const OutRes: ResourceList = [
 ];
 
 const TEXT = {
-  ASK_OUTING: 554,
   HINT: 87,
   PHOTOS: 88,
   FREE: 85,
@@ -52,7 +51,6 @@ const TEXT = {
 } as const;
 /** The offer drawn for the reductions, kept in local storage until a reduction succeeds. */
 export const OFFER = { FLOWER: 'flower', AD: 'ad' } as const;
-/** The recommended-games list scrolls by itself above this many entries. */
 /** The collection book's tab of the outing photos. */
 const OUT_STORY_TAB = 1;
 const NOVEL_MS = 5000;
@@ -89,7 +87,6 @@ export class OutView extends BaseUIView<OutUI> {
     super.initUI();
     const ui = this.ui;
     this.initBag();
-    ui.labAsk.text = getDictionaryByKey(TEXT.ASK_OUTING);
     ui.dic1.text = getDictionaryByKey(TEXT.HINT);
     ui.dic2.text = getDictionaryByKey(TEXT.PHOTOS);
     ui.dic3.text = getDictionaryByKey(TEXT.FREE);

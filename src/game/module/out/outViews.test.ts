@@ -1,3 +1,5 @@
+import { Label } from '../../../engine/ui/Label';
+import type { Sprite } from '../../../engine/display/Sprite';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { configTexts, dictionaryTexts, tableRows } from '../../../../data/tables/index';
 import { emit } from '../../../core/EventCenter';
@@ -18,7 +20,7 @@ import { moodFillHeight } from '../home/runtime/HomeOut';
 import { HomeOutState, outBarWidth } from '../home/runtime/HomeOutState';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import type { OutItemRow, OutTypeRow } from './api';
-import { lockedPhotoText } from './LockPhotoView';
+import { lockedPhotoText, type LockPhotoView } from './LockPhotoView';
 import { OutController } from './OutController';
 import type { OutItemDetailView } from './OutItemDetailView';
 import type { IllustrationRow } from './tables';
@@ -167,12 +169,18 @@ describe('outing screen', () => {
     expect(again.btnFlower.visible).toBe(false);
   });
 
-  it('offers the durations behind the prompt card, which says what it confirms and whose mask does nothing until confirmed', () => {
+  it('offers the durations behind the prompt card of pictures and two buttons, whose mask does nothing until confirmed', () => {
     setUp();
     const view = openView<OutView>(ViewConst.Out);
     const ui = view.view!;
     expect([ui.spContent.visible, ui.listTime.array.length]).toEqual([true, 2]);
-    expect([ui.labAsk.visible, ui.labAsk.text]).toEqual([true, "Let's go on an outing."]);
+    const texts: string[] = [];
+    const walk = (node: Sprite): void => {
+      if (node instanceof Label) texts.push(node.text);
+      for (let i = 0; i < node.numChildren; i++) walk(node.getChildAt(i) as Sprite);
+    };
+    walk(ui.spContent);
+    expect(texts).toEqual([]);
     ui.bgMask.event('click');
     expect(vm().isShow(ViewConst.Out)).toBe(true);
     view.onBtnConfirm();
@@ -203,10 +211,13 @@ describe('outing screen', () => {
 describe('out story', () => {
   const photo = { id: 7, illustration_type: 3, story_id: 42, event_friends_id: 9, desc: '', rare: 0, flo_cost: 0 };
 
-  it('closes at once without a photo row and announces nothing', () => {
+  it('closes at once without a photo row, announcing the unlock unless opened from the book', () => {
     setUp();
     openView<OutStoryView>(ViewConst.OutStory, null);
-    expect([vm().isShow(ViewConst.OutStory), toastKeys(toasts)]).toEqual([false, []]);
+    expect([vm().isShow(ViewConst.OutStory), toastKeys(toasts)]).toEqual([false, [416]]);
+    t.h.advance(1000);
+    openView<OutStoryView>(ViewConst.OutStory, null, null);
+    expect([vm().isShow(ViewConst.OutStory), toastKeys(toasts)]).toEqual([false, [416]]);
   });
 
   it('closes a story without lines, announcing a new photo but not an old one', () => {
@@ -356,6 +367,16 @@ describe('locked photo', () => {
     expect(lockedPhotoText(photo({ illustration_type: 101, desc: 'Holiday' }))).toContain('Holiday');
     expect(lockedPhotoText(photo({ illustration_type: 100, id: 999 }))).toBe('');
   });
+
+  it.each([
+    ['a holiday photo’s description', { illustration_type: 101, desc: 'Holiday' }, 'center'],
+    ['a stage photo’s description', { illustration_type: 3, desc: 'Beach' }, 'center'],
+    ['the outing hint', {}, 'left'],
+  ])('aligns %s', (_name, over, align) => {
+    setUp();
+    const view = openView<LockPhotoView>(ViewConst.LockPhoto, photo(over));
+    expect(view.view!.htmlContent.style.align).toBe(align);
+  });
 });
 
 describe('outing subscription on the duration button', () => {
@@ -395,5 +416,47 @@ describe('outing subscription on the duration button', () => {
     const { on } = pressAndRelease(3);
     expect(OutController.getInstance().getModel().getOutTime()).toBe(3600);
     expect(on).not.toHaveBeenCalled();
+  });
+});
+
+describe('outing subscription on the item choice', () => {
+  afterEach(() => resetHost());
+
+  function choiceOnWeChat(): {
+    choice: OutSelectItem;
+    wx: { onTouchEnd: ReturnType<typeof vi.fn>; offTouchEnd: ReturnType<typeof vi.fn> };
+  } {
+    setUp({ stage: 3 });
+    const wx = { onTouchEnd: vi.fn(), offTouchEnd: vi.fn() };
+    setHost(createHost({ wx }));
+    const sdk = SdkFactory.getInstance().getSdk();
+    vi.spyOn(sdk, 'sdkName', 'get').mockReturnValue(SdkDefine.WEIXIN);
+    vi.spyOn(sdk, 'subScribeMessage').mockImplementation(
+      (accepted) => void (typeof accepted === 'function' ? accepted() : accepted.run()),
+    );
+    return { choice: openView<OutSelectItem>(ViewConst.OutSelectItem, 180), wx };
+  }
+
+  it('asks as the confirm press ends and drops the listener the frame after a release anywhere on the dialog', () => {
+    const sent = vi.spyOn(OutController.getInstance(), 'requestSubScribeMessageSuccess');
+    const { choice, wx } = choiceOnWeChat();
+    choice.view!.btnConfirm.event(Event.MOUSE_DOWN);
+    expect(OutController.getInstance().getModel().getOutTime()).toBe(10800);
+    const listener = wx.onTouchEnd.mock.calls[0]?.[0] as (() => void) | undefined;
+    listener?.();
+    expect(sent).toHaveBeenCalledTimes(1);
+    choice.view!.event(Event.MOUSE_UP);
+    choice.view!.btnConfirm.event(Event.MOUSE_UP);
+    expect(wx.offTouchEnd).not.toHaveBeenCalled();
+    t.h.advance(50);
+    expect(wx.offTouchEnd.mock.calls).toEqual([[listener]]);
+  });
+
+  it('drops the listener when the dialog closes during a press', () => {
+    const { choice, wx } = choiceOnWeChat();
+    choice.view!.btnConfirm.event(Event.MOUSE_DOWN);
+    choice.onBtnClose();
+    t.h.advance(1000);
+    expect(wx.offTouchEnd).toHaveBeenCalledWith(wx.onTouchEnd.mock.calls[0]?.[0]);
   });
 });

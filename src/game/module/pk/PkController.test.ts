@@ -99,13 +99,13 @@ describe('the outcome report', () => {
     expect(kept).toHaveBeenCalledWith({ type: 8891, id: 0, num: 2 });
   });
 
-  it('a refused win stops the resend, says so and lets the player leave the battle', () => {
+  it('a refused win stops the resend, shows no message and lets the player leave the battle', () => {
     fightWon();
     pk().reqWinPK(1);
     reply(PkRoutes.WIN, { code: 500 });
     t.h.advance(3000);
     expect(t.sentOf(PkRoutes.WIN)).toHaveLength(1);
-    expect(CommonUtils.Ins.flyTipsByKey).toHaveBeenCalledWith(127001);
+    expect(CommonUtils.Ins.flyTipsByKey).not.toHaveBeenCalled();
     expect(closed).toContain(ViewConst.Battle);
     expect(opened).not.toContain(ViewConst.BattleResult);
     expect(BattleController.getInstance().getBattleDirector().getBattleState()).toBe(BattleStatus.None);

@@ -17,7 +17,7 @@ import { PkRoutes } from './routes';
 import { isOk } from '../../../net/reply';
 
 const RESEND_MS = 1500;
-const TEXT = { BAD_PLAYER: 811, REPORT_REFUSED: 127001 } as const;
+const TEXT = { BAD_PLAYER: 811 } as const;
 
 /** A reward record of a reply entry. */
 function toReward(value: unknown): BattleRewardData | null {
@@ -114,11 +114,8 @@ export class PkFights {
     this.reportSettled = true;
     if (this.resultType !== 1) return;
     const battle = battlePort.api;
-    if (!isOk(data)) {
-      CommonUtils.Ins.flyTipsByKey(TEXT.REPORT_REFUSED);
-      battle.leaveBattle();
-      return;
-    }
+    // A refused win opens no result screen: the battle is left for the home screen.
+    if (!isOk(data)) return battle.leaveBattle();
     const results = Array.isArray(data.result) ? data.result : [];
     const first = toReward(results[0]);
     battle.setBattleReward(first);

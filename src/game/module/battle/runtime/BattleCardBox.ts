@@ -1,4 +1,5 @@
 import { Engine } from '../../../../engine/Engine';
+import { BattleController } from '../BattleController';
 import { Event } from '../../../../engine/core/Event';
 import { Tween } from '../../../../engine/tween/Tween';
 import { Pool } from '../../../../engine/utils/Pool';
@@ -22,8 +23,6 @@ export class BattleCardBox extends BattleCardBoxUI {
   static readonly START_TIME = 500;
   private cardList: Card[] = [];
   private recoverList: Card[] = [];
-  /** Where a tapped card is reported; the battle screen sets it. */
-  onCardTap: ((cardId: number) => void) | null = null;
 
   init(): void {
     this.cardList = [];
@@ -92,8 +91,9 @@ export class BattleCardBox extends BattleCardBoxUI {
     for (const card of this.cardList) card.strengthenCard();
   }
 
+  /** Reports a tapped card to the battle, which takes it only while it waits for the player's card. */
   clickCard(cardId: number): void {
-    this.onCardTap?.(cardId);
+    BattleController.getInstance().getBattleDirector().playCard(cardId);
   }
 
   /** Slides the cards to their places: at most 126 apart, centred on the row. */

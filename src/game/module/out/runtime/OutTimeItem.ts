@@ -33,6 +33,11 @@ export function mayGoOut(): boolean {
   return true;
 }
 
+/** The platform's touch end during a departure press: the outing subscription is asked; accepted, the server is told. */
+export function askOutingSubscription(): void {
+  platformSdk().subScribeMessage(() => OutController.getInstance().requestSubScribeMessageSuccess(), SubTempType.Out);
+}
+
 /** One duration button: a clock whose hands turn slower for a longer outing; a tap starts or picks an item. */
 export class OutTimeItem extends OutTimeItemUI {
   time = 0;
@@ -81,9 +86,7 @@ export class OutTimeItem extends OutTimeItemUI {
   }
 
   /** The platform's touch end: the outing subscription is asked; accepted, the server is told. */
-  readonly touchEnd = (): void => {
-    platformSdk().subScribeMessage(() => OutController.getInstance().requestSubScribeMessageSuccess(), SubTempType.Out);
-  };
+  readonly touchEnd = (): void => askOutingSubscription();
 
   /** The release: the touch-end listener goes on the next frame, after the touch end it serves. */
   mouseUp(): void {
