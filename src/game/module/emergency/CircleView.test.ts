@@ -114,6 +114,24 @@ describe('friend-circle feed', () => {
     expect(post.height).toBeGreaterThanOrEqual(before);
   });
 
+  it('the own like plays the like animation, which stays shown until the feed opens again', () => {
+    model().setEmergencyInfos([friends(103, NOW - 30)]);
+    let feed = openFeed();
+    const ani = (feed as unknown as { view: { aniLike: Sprite } }).view.aniLike;
+    const play = vi.spyOn(ani as unknown as { play: () => void }, 'play');
+    emit(GameEvent.CIRCLE_ADD_LIKE, [103, false]);
+    expect(ani.visible).toBe(false);
+    emit(GameEvent.CIRCLE_ADD_LIKE, [103, true]);
+    expect([ani.visible, play.mock.calls]).toEqual([true, [[0, false]]]);
+    t.h.advance(10_000);
+    ani.event(Event.COMPLETE);
+    expect(ani.visible).toBe(true);
+    vm().close(ViewConst.Circle);
+    t.h.advance(500);
+    feed = openFeed();
+    expect((feed as unknown as { view: { aniLike: Sprite } }).view.aniLike.visible).toBe(false);
+  });
+
   it('writes a comment after the local and the word checks, and closes the writer on success', () => {
     model().setEmergencyInfos([friends(105, NOW - 30)]);
     const feed = openFeed();
