@@ -1,6 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
+import { Texture } from '../../../engine/display/Texture';
+import { setTextureLoader } from '../../../engine/display/textureLoader';
 import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameConfig } from '../../../shell/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
@@ -42,6 +44,7 @@ beforeEach(() => {
   t = setUpEvents({}, NOW);
 });
 afterEach(() => {
+  setTextureLoader(null);
   vm().closeAll();
   vi.restoreAllMocks();
 });
@@ -158,7 +161,11 @@ describe('friend-circle feed', () => {
     expect(feed.getCells()[1].circleBase.circleComment.btnComment.skin).toContain('pyq_icon_06');
   });
 
-  it('shows a picture large in its frame and saves the screen without the save button', () => {
+  it('shows a picture large in its frame once it has loaded, and saves the screen without the save button', () => {
+    const pending: ((tex: Texture | null) => void)[] = [];
+    setTextureLoader({
+      loadTexture: (url, done) => void (url.includes('circle_01') ? pending.push(done) : done(null)),
+    });
     vm().open(ViewConst.CircleImgDetail, null, { id: 30011, image: 'circle_01.jpg', image_size: '250|281' });
     t.h.advance(500);
     const ui = (
@@ -166,6 +173,8 @@ describe('friend-circle feed', () => {
         _view: import('../../../ui/skin/CircleImageDetailUI').CircleImageDetailUI;
       }
     )._view;
+    expect([ui.spFrame.visible, pending.length]).toEqual([false, 1]);
+    pending[0](new Texture({ width: 250, height: 281 }));
     expect([ui.imgPhoto.width, ui.imgPhoto.height, ui.imgFrame.width, ui.imgFrame.height]).toEqual([
       500, 562, 570, 662,
     ]);
@@ -176,6 +185,17 @@ describe('friend-circle feed', () => {
     tap(ui.btnSave);
     EventCenter.getInstance().off(GameEvent.SHOT_SCENE, shot, shot.f);
     expect([saveShown, ui.btnSave.visible]).toEqual([false, true]);
+    tap(ui.bgMask);
+    expect(vm().isShow(ViewConst.CircleImgDetail)).toBe(false);
+  });
+
+  it('keeps the frame hidden when the picture cannot be loaded; the mask still closes the view', () => {
+    setTextureLoader({ loadTexture: (_url, done) => done(null) });
+    vm().open(ViewConst.CircleImgDetail, null, { id: 30011, image: 'circle_01.jpg', image_size: '250|281' });
+    t.h.advance(500);
+    const ui = (vm().getView(ViewConst.CircleImgDetail) as unknown as { _view: { spFrame: Sprite; bgMask: Sprite } })
+      ._view;
+    expect(ui.spFrame.visible).toBe(false);
     tap(ui.bgMask);
     expect(vm().isShow(ViewConst.CircleImgDetail)).toBe(false);
   });
