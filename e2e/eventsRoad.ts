@@ -143,9 +143,9 @@ export const eventsRoad: Step[] = [
       const liked = server.nextRequest(LIKE);
       await game.clickStage(likes[0]!.x + likes[0]!.width / 2, likes[0]!.y + likes[0]!.height / 2);
       await liked;
-      // The answer marks the post liked and plays the like's heart once.
+      // The answer marks the post liked and plays the like's heart once; the heart stays until the feed opens again.
       await game.waitFor('the like to be taken', async () => Number(await game.probe('circleLikes')) > likedBefore);
-      await game.waitFor('the like heart to end', async () => (await game.bounds('aniLike')) === null);
+      await game.waitFor('the like heart to show', async () => (await game.bounds('aniLike')) !== null);
       await screenshot(ctx, 'circle-liked');
       const buttons = (await game.boundsAll('btnComment'))
         .filter((b) => b.y > 120 && b.y < 1250)

@@ -19,6 +19,18 @@ export const stageTexts: Record<number, LocalText> = Object.fromEntries(
   stageNames.map(([en, cht], i) => [STAGE_NAME_TEXT + i, { en, cht }]),
 );
 
+/** Width and height of each stage's background picture, in room units. */
+const ROOM_SIZES = [
+  '1500:1624',
+  '1500:1624',
+  '1624:1624',
+  '3300:1624',
+  '3248:1624',
+  '3248:1624',
+  '3248:1624',
+  '3248:1624',
+];
+
 export const roomType = defineTable(
   'room_type',
   [
@@ -46,8 +58,8 @@ export const roomType = defineTable(
     id: stage,
     stage_id: stage,
     stage_name: String(STAGE_NAME_TEXT + stage - 1),
-    img: 'background.jpg',
-    img_size: '1500:1624',
+    img: stage === 1 ? 'background.jpg' : `background0${stage}.jpg`,
+    img_size: ROOM_SIZES[stage - 1],
     music: `room00${stage}.mp3`,
     // The bed button stands just above the bed (the first bedroom decoration), on no furniture.
     sleep_coordinate: '360,580',

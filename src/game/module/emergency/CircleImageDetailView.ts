@@ -33,9 +33,6 @@ export class CircleImageDetailView extends BaseUIView<CircleImageDetailUI> {
     ui.spFrame.visible = false;
     const row = cfg as CircleOfFriendsRow | undefined;
     const url = UrlSplicingMsg.getImgUrl(row?.image ?? '', 'circleImg') ?? '';
-    const [w = 0, h = 0] = (row?.image_size ?? '').split('|').map(Number);
-    // Framed at the declared size at once, so a picture that cannot be loaded still shows its frame.
-    if (w > 0 && h > 0) this.fit(w, h);
     this.handleOnce(ui.imgPhoto, Event.LOADED, this.onLoaded);
     ui.imgPhoto.skin = url;
   }

@@ -1,6 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
+import { Texture } from '../../../engine/display/Texture';
+import { setTextureLoader } from '../../../engine/display/textureLoader';
 import { EventCenter, emit } from '../../../core/EventCenter';
 import { GameConfig } from '../../../shell/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
@@ -42,6 +44,7 @@ beforeEach(() => {
   t = setUpEvents({}, NOW);
 });
 afterEach(() => {
+  setTextureLoader(null);
   vm().closeAll();
   vi.restoreAllMocks();
 });
@@ -114,6 +117,24 @@ describe('friend-circle feed', () => {
     expect(post.height).toBeGreaterThanOrEqual(before);
   });
 
+  it('the own like plays the like animation, which stays shown until the feed opens again', () => {
+    model().setEmergencyInfos([friends(103, NOW - 30)]);
+    let feed = openFeed();
+    const ani = (feed as unknown as { view: { aniLike: Sprite } }).view.aniLike;
+    const play = vi.spyOn(ani as unknown as { play: () => void }, 'play');
+    emit(GameEvent.CIRCLE_ADD_LIKE, [103, false]);
+    expect(ani.visible).toBe(false);
+    emit(GameEvent.CIRCLE_ADD_LIKE, [103, true]);
+    expect([ani.visible, play.mock.calls]).toEqual([true, [[0, false]]]);
+    t.h.advance(10_000);
+    ani.event(Event.COMPLETE);
+    expect(ani.visible).toBe(true);
+    vm().close(ViewConst.Circle);
+    t.h.advance(500);
+    feed = openFeed();
+    expect((feed as unknown as { view: { aniLike: Sprite } }).view.aniLike.visible).toBe(false);
+  });
+
   it('writes a comment after the local and the word checks, and closes the writer on success', () => {
     model().setEmergencyInfos([friends(105, NOW - 30)]);
     const feed = openFeed();
@@ -140,7 +161,11 @@ describe('friend-circle feed', () => {
     expect(feed.getCells()[1].circleBase.circleComment.btnComment.skin).toContain('pyq_icon_06');
   });
 
-  it('shows a picture large in its frame and saves the screen without the save button', () => {
+  it('shows a picture large in its frame once it has loaded, and saves the screen without the save button', () => {
+    const pending: ((tex: Texture | null) => void)[] = [];
+    setTextureLoader({
+      loadTexture: (url, done) => void (url.includes('circle_01') ? pending.push(done) : done(null)),
+    });
     vm().open(ViewConst.CircleImgDetail, null, { id: 30011, image: 'circle_01.jpg', image_size: '250|281' });
     t.h.advance(500);
     const ui = (
@@ -148,6 +173,8 @@ describe('friend-circle feed', () => {
         _view: import('../../../ui/skin/CircleImageDetailUI').CircleImageDetailUI;
       }
     )._view;
+    expect([ui.spFrame.visible, pending.length]).toEqual([false, 1]);
+    pending[0](new Texture({ width: 250, height: 281 }));
     expect([ui.imgPhoto.width, ui.imgPhoto.height, ui.imgFrame.width, ui.imgFrame.height]).toEqual([
       500, 562, 570, 662,
     ]);
@@ -158,6 +185,17 @@ describe('friend-circle feed', () => {
     tap(ui.btnSave);
     EventCenter.getInstance().off(GameEvent.SHOT_SCENE, shot, shot.f);
     expect([saveShown, ui.btnSave.visible]).toEqual([false, true]);
+    tap(ui.bgMask);
+    expect(vm().isShow(ViewConst.CircleImgDetail)).toBe(false);
+  });
+
+  it('keeps the frame hidden when the picture cannot be loaded; the mask still closes the view', () => {
+    setTextureLoader({ loadTexture: (_url, done) => done(null) });
+    vm().open(ViewConst.CircleImgDetail, null, { id: 30011, image: 'circle_01.jpg', image_size: '250|281' });
+    t.h.advance(500);
+    const ui = (vm().getView(ViewConst.CircleImgDetail) as unknown as { _view: { spFrame: Sprite; bgMask: Sprite } })
+      ._view;
+    expect(ui.spFrame.visible).toBe(false);
     tap(ui.bgMask);
     expect(vm().isShow(ViewConst.CircleImgDetail)).toBe(false);
   });

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
@@ -147,7 +146,6 @@ export class CircleView extends BaseUIView<CircleUI> {
     const ani = this.ui.aniLike;
     if (isSelf && ani) {
       ani.visible = true;
-      ani.once(Event.COMPLETE, this, () => (ani.visible = false));
       ani.play(0, false);
     }
     this.refreshPost(nid);

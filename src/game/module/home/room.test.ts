@@ -87,6 +87,19 @@ describe('building the room', () => {
     expect(room().imgBg.scaleY).toBe(1);
   });
 
+  it.each([
+    [1, 'background.jpg', 1500],
+    [2, 'background02.jpg', 1500],
+    [3, 'background03.jpg', 1624],
+    [4, 'background04.jpg', 3300],
+    [5, 'background05.jpg', 3248],
+    [8, 'background08.jpg', 3248],
+  ])('stage %i shows its own background %s, %i wide', (stage, picture, width) => {
+    enter([], { stage });
+    expect([Room.ROOM_WIDTH, Room.ROOM_HEIGTH, room().imgBg.width]).toEqual([width, 1624, width]);
+    expect(room().imgBg.skin).toContain(`stage${stage}/bigIcon/${picture}`);
+  });
+
   it('draws owned builds by level and state, each centred on its picture at its z-order', () => {
     enter([
       { build_id: 10001, lv: 3 },

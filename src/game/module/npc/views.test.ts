@@ -360,6 +360,18 @@ describe('lists and stories', () => {
     expect(toasts).toContain(773);
   });
 
+  it('shows an empty ranking as an empty list, and an empty answer keeps the rows already shown', () => {
+    setUp({ flower: 5 });
+    const rank = open<NpcRankView>(ViewConst.NpcRank);
+    expect(rank.view!.lstRank.visible).toBe(false);
+    reply(NpcRoutes.NPC_RANK, { code: 200, type: 4, list: [] });
+    expect([rank.view!.lstRank.visible, rank.view!.lstRank.array.length]).toEqual([true, 0]);
+    reply(NpcRoutes.NPC_RANK, { code: 200, type: 4, list: [{ id: 2, point: 3, time: 1 }] });
+    open<NpcRankView>(ViewConst.NpcRank);
+    reply(NpcRoutes.NPC_RANK, { code: 200, type: 4, list: [] });
+    expect(rank.view!.lstRank.array.map((e) => (e as { id: number }).id)).toEqual([2]);
+  });
+
   it('starts the ranking at one flower a tap and gives only what the player has', () => {
     setUp({ flower: 5 });
     const rank = open<NpcRankView>(ViewConst.NpcRank);

@@ -20,11 +20,6 @@ const REVEAL_MS = 1600;
 const TEXT_HEADING = 50;
 const TEXT_ADDED = 897;
 
-/** The energy a grant added, in the whole units the bar shows: what the cap let in, not what was pushed. */
-export function energyGained(before: number, after: number): number {
-  return Math.max(0, Math.floor(after) - Math.floor(before));
-}
-
 /** The energy the server granted: the bar counts up from the old value and names the amount gained. */
 export class EnergyRewardView extends BaseUIView<EnergyRewardUI> {
   /** Width of the full fill picture. */
@@ -55,8 +50,7 @@ export class EnergyRewardView extends BaseUIView<EnergyRewardUI> {
     const ui = this.ui;
     this.updateNum();
     this.updateEnergyState();
-    const gained = energyGained(this.before, userInfo().getEnergyNum());
-    ui.labRewardContent.text = stringUtils().getStringFormatByKey(TEXT_ADDED, gained);
+    ui.labRewardContent.text = stringUtils().getStringFormatByKey(TEXT_ADDED, this.addValue);
     ui.imgReward.visible = false;
     musicDirector().playSound(SoundConst.BATTLE_WIN, false, 0.5);
     Engine.timer.once(REVEAL_MS, this, this.reveal, undefined, false);

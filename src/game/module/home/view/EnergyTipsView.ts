@@ -130,8 +130,8 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
     return false;
   }
 
-  /** A quick rest is refused at cram school before any ad or flowers are asked for. */
-  private refusedQuick(): boolean {
+  /** The flower rest is also refused at cram school, before any flowers are asked for. */
+  private refusedFlower(): boolean {
     if (this.refused()) return true;
     if (isInCram()) {
       CommonUtils.Ins.flyTipsByKey(TEXT.IN_CRAM);
@@ -153,12 +153,12 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
   }
 
   onBtnQuick(): void {
-    if (this.refusedQuick()) return;
+    if (this.refused()) return;
     platformSdk().splittingProcess(AdType.EnergyQuick, () => this.rest(EnergyState.QukickRecover, TYPE_AD));
   }
 
   onBtnFlower(): void {
-    if (this.refusedQuick()) return;
+    if (this.refusedFlower()) return;
     const cost = configNum(ConfigId.QUICK_REST, 'data2', 0);
     CommonUtils.Ins.showFlowerAlertByKey(cost, TEXT.CONFIRM_FLOWERS, () =>
       this.rest(EnergyState.QukickRecover, TYPE_FLOWER),

@@ -35,11 +35,6 @@ const TEXT = {
   CODE_PROMPT: 975,
 } as const;
 
-/** The gift code as it is sent: without surrounding blanks; empty when nothing else is left. */
-export function giftCodeOf(input: string | null | undefined): string {
-  return (input ?? '').trim();
-}
-
 /** The settings screen. */
 export class SettingView extends BaseUIView<SettingUI> {
   /** Where the sound switch's knob stands while sound is on, and while it is off. */
@@ -96,7 +91,6 @@ export class SettingView extends BaseUIView<SettingUI> {
       [GameEvent.AuthSuccess, this.initHead],
       [GameEvent.UpdateChildName, this.initName],
       [GameEvent.BIND_ACCOUNT, this.initAppLogin],
-      [GameEvent.BIND_ACCOUNT, this.initId],
     ];
     for (const [type, fn] of pairs) this.listen(type, fn);
   }
@@ -145,11 +139,11 @@ export class SettingView extends BaseUIView<SettingUI> {
     ui.labSign.text = sign ? sign : getDictionaryByKey(TEXT.NO_SIGNATURE);
   }
 
-  /** The account as the player reads it: the record's, which a guest's binding replaces, else the login's. */
+  /** The login's account id, scrambled; null when there is none. */
   private accountText(): string | null {
-    const id = userInfo().getAccount() || LoginController.getInstance().getModel().getOpenid();
+    const id = LoginController.getInstance().getModel().getOpenid();
     const text = id === undefined || id === null ? '' : String(id);
-    return stringUtils().isNullOrEmpty(text) ? null : text;
+    return stringUtils().isNullOrEmpty(text) ? null : CommonUtils.Ins.encryptNormal(text);
   }
 
   initId(): void {
@@ -241,11 +235,11 @@ export class SettingView extends BaseUIView<SettingUI> {
     viewManager().open(ViewConst.FriendResign);
   }
 
-  /** Redeems the gift code without surrounding blanks; a code of blanks only counts as empty. */
+  /** Redeems the gift code as typed. */
   onBtnExchange(): void {
     const ui = this._view;
     if (!ui) return;
-    const code = giftCodeOf(ui.txtInput.text);
+    const code = ui.txtInput.text ?? '';
     if (!code) {
       CommonUtils.Ins.flyTipsByKey(TEXT.CODE_EMPTY);
       return;

@@ -165,17 +165,26 @@ describe('rest offer', () => {
     HomeController.getInstance().getModel().createAddAttrInfo(null, 0, 0);
   });
 
-  it('at cram school refuses the quick rest by ad before the ad, like the flower rest; the normal rest goes to the server', () => {
+  it('at cram school refuses only the flower rest; the normal rest and the quick rest by ad go to the server', () => {
     // The record names a running lesson.
     playerRecord().setCramId(4);
-    const ad = vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess');
-    const tips = open<EnergyTipsView>(ViewConst.EnergyTips);
-    tapNode(t.h, tips.view!.btnQuick);
+    vi.spyOn(SdkFactory.getInstance().getSdk(), 'splittingProcess').mockImplementation((_type, done) =>
+      (done as () => void)(),
+    );
+    let tips = open<EnergyTipsView>(ViewConst.EnergyTips);
     tapNode(t.h, tips.view!.btnFlower);
-    expect(toasts).toEqual([354, 354]);
-    expect(ad).not.toHaveBeenCalled();
+    expect(toasts).toEqual([354]);
+    expect(vm.isShow(ViewConst.EnergyTips)).toBe(true);
+    tapNode(t.h, tips.view!.btnQuick);
+    expect(t.sentOf('game.userHandler.sysEnergyState')).toEqual([{ state: 2, type: 0 }]);
+    t.h.advance(500);
+    tips = open<EnergyTipsView>(ViewConst.EnergyTips);
     tapNode(t.h, tips.view!.btnNormal);
-    expect(t.sentOf('game.userHandler.sysEnergyState')).toEqual([{ state: 1, type: 0 }]);
+    expect(t.sentOf('game.userHandler.sysEnergyState')).toEqual([
+      { state: 2, type: 0 },
+      { state: 1, type: 0 },
+    ]);
+    expect(toasts).toEqual([354]);
   });
 
   it('sends the quick rest by ad only after the ad was watched', () => {
@@ -214,9 +223,9 @@ describe('energy grant', () => {
 describe('energy grant near the cap', () => {
   it.each([
     [50, 20, 'Add 20 [Stamina]', '70/100'],
-    [95, 20, 'Add 5 [Stamina]', '100/100'],
-    [100, 20, 'Add 0 [Stamina]', '100/100'],
-  ])('with %d energy a pushed %d names what was gained: %s', (energy, pushed, label, shown) => {
+    [95, 20, 'Add 20 [Stamina]', '100/100'],
+    [100, 20, 'Add 20 [Stamina]', '100/100'],
+  ])('with %d energy a pushed %d names the amount granted: %s', (energy, pushed, label, shown) => {
     record().writeData({ stage: 1, energy_num: energy });
     LoginController.getInstance().PacketHandler(Routes.ON_USER_ATTR, { '10007': pushed });
     t.h.advance(2000);

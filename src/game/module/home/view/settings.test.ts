@@ -17,6 +17,7 @@ import { LayerManager } from '../../../../core/LayerManager';
 import { ViewConst } from '../../../../core/ViewConst';
 import { ViewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { setLanType } from '../../../../core/LanDefine';
 import { LocalStorageUtils } from '../../../../config/LocalStorageUtils';
 import { MusicDirector } from '../../../../config/MusicDirector';
@@ -37,7 +38,7 @@ import { HomeController } from '../HomeController';
 import type { HomeView } from '../HomeView';
 import { setUpHome, type HomeHarness } from '../homeTesting';
 import { LAN_CFG, type SettingLanguageView } from './SettingLanguageView';
-import { SettingView, giftCodeOf } from './SettingView';
+import { SettingView } from './SettingView';
 import { arrive } from '../../../../net/testing';
 
 let t: HomeHarness;
@@ -80,11 +81,10 @@ afterEach(() => {
 describe('settings screen', () => {
   it.each([
     ['', null],
-    ['   ', null],
-    [' GIFT42 ', 'GIFT42'],
+    ['   ', '   '],
+    [' GIFT42 ', ' GIFT42 '],
     ['A B', 'A B'],
   ])('the gift code %j is sent as %j', (input, sent) => {
-    expect(giftCodeOf(input) || null).toBe(sent);
     const setting = open<SettingView>(ViewConst.Setting);
     setting.view!.txtInput.text = input;
     tapNode(t.h, setting.view!.btnTrans);
@@ -187,20 +187,23 @@ describe('settings screen', () => {
     ]);
   });
 
-  it('shows and copies the readable account, and the new one once a guest has bound an account', () => {
+  it('shows the login id scrambled and shortened, copies it whole, and keeps it after a guest binds an account', () => {
     const login = LoginController.getInstance();
-    login.getModel().setOpenid('guest-7');
-    login.getUserInfo().setAccount('guest-7');
+    login.getModel().setOpenid('guest-7-long-id');
+    login.getUserInfo().setAccount('guest-7-long-id');
+    const scrambled = CommonUtils.Ins.encryptNormal('guest-7-long-id');
     const copied: string[] = [];
     vi.spyOn(SdkFactory.getInstance(), 'setClipboardData').mockImplementation((text) => void copied.push(text));
     const setting = open<SettingView>(ViewConst.Setting);
     const ui = setting.view!;
-    expect(ui.labAccount.text).toBe('guest-7');
+    const shown = stringUtils().getNewName(scrambled, 10);
+    expect(shown).not.toBe('guest-7-long-id');
+    expect(ui.labAccount.text).toBe(shown);
     tapNode(t.h, ui.btnAccount);
     login.PacketHandler(Routes.CHANGE_ACCOUNT, { code: 200, account: 'wx-bound' });
-    expect(ui.labAccount.text).toBe('wx-bound');
+    expect(ui.labAccount.text).toBe(shown);
     tapNode(t.h, ui.btnAccount);
-    expect(copied).toEqual(['guest-7', 'wx-bound']);
+    expect(copied).toEqual([scrambled, scrambled]);
   });
 
   it('asks for the rename price, then opens the rename dialog when the flowers cover it', () => {

@@ -95,8 +95,10 @@ export class NpcRankView extends BaseUIView<NpcRankUI> {
   private refresh(): void {
     const ui = this.ui;
     const data = NpcController.getInstance().getModel().getRankData();
-    ui.lstRank.array = [...data];
-    ui.lstRank.refresh();
+    if (data.length > 0) {
+      ui.lstRank.array = [...data];
+      ui.lstRank.refresh();
+    }
     ui.lstRank.visible = true;
   }
 
