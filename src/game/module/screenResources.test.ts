@@ -19,6 +19,7 @@ import { OfflineRes } from './home/view/OffLineView';
 import { SettingRes } from './home/view/SettingView';
 import { ShotSaveRes } from './home/avatar/ShotSaveView';
 import { LifeRes } from './life/LifeView';
+import { BattleRes } from './battle/BattleView';
 
 const PUBLIC = resolve(import.meta.dirname, '../../../public');
 
@@ -72,6 +73,18 @@ const screens: [string, ResourceList, ResourceList][] = [
       image('life/rslx_img_24.png'),
       atlas('effect/life_right.json'),
       animation('skin/effect/lifeRight.ani'),
+    ],
+  ],
+  [
+    'battle',
+    BattleRes,
+    [
+      atlas('battle.json'),
+      atlas('dice.json'),
+      atlas('battleExplode.json'),
+      atlas('effect/battle_explode.json'),
+      animation('skin/effect/explode.ani'),
+      image('battle/pk_frame_10.png'),
     ],
   ],
 ];

@@ -30,7 +30,7 @@ export const BattleRes: ResourceList = [
   { url: 'battle.json', type: Loader.ATLAS },
   { url: 'dice.json', type: Loader.ATLAS },
   { url: 'battleExplode.json', type: Loader.ATLAS },
-  { url: 'effect/explode.json', type: Loader.ATLAS },
+  { url: 'effect/battle_explode.json', type: Loader.ATLAS },
   { url: 'skin/effect/explode.ani', type: Loader.JSON },
   { url: 'battle/pk_frame_10.png', type: Loader.IMAGE },
 ];
