@@ -168,6 +168,15 @@ describe('mall layouts', () => {
     const mall = new MallUI();
     expect([mall.list.width, mall.list.repeatX, mall.list.repeatY, mall.list.spaceY]).toEqual([681, 1, 5, 3]);
   });
+
+  it('closes on the round plate holding the back icon and its caption', () => {
+    const close = new MallUI().btnClose;
+    expect([pic(close), ...close.children.map((c) => pic(c as Image))]).toEqual([
+      'preLoading/ty_btn_01.png',
+      'working/zq_icon_00.png',
+      'working/zq_img_01.png',
+    ]);
+  });
 });
 
 describe('the portrait widget', () => {

@@ -6,6 +6,11 @@ import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { listBox, member, scaleButton, ScreenUI, screenView, script, widgetCell, type SkinNode } from '../kit';
 import { bigNumber } from '../cz/czParts';
 
+/** A picture of w × h centred on (x, y). */
+function centred(x: number, y: number, skin: string, width: number, height: number): SkinNode {
+  return { type: 'Image', props: { x, y, width, height, anchorX: 0.5, anchorY: 0.5, skin } };
+}
+
 const MALL = 'cn/res/atlas/mall/';
 
 /** The free-reward mall: the flowers held and the four free shops. */
@@ -48,12 +53,16 @@ export class MallUI extends ScreenUI {
       ],
       BOTTOM_CENTER: [
         { type: 'Sprite', props: { ...member('spList'), x: 0, y: -181, width: 1, height: 1 } },
-        scaleButton(120, -90, 'cn/res/atlas/preLoading/ty_btn_01.png', {
-          ...member('btnClose'),
-          width: 182,
-          height: 143,
-          sizeGrid: '30,30,30,30',
-        }),
+        scaleButton(
+          120,
+          -90,
+          'cn/res/atlas/preLoading/ty_btn_01.png',
+          { ...member('btnClose'), width: 182, height: 143, sizeGrid: '30,30,30,30' },
+          [
+            centred(48, 72, 'cn/res/atlas/working/zq_icon_00.png', 52, 52),
+            centred(122, 72, 'cn/res/atlas/working/zq_img_01.png', 84, 36),
+          ],
+        ),
       ],
     },
     {
