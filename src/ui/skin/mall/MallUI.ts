@@ -59,7 +59,7 @@ export class MallUI extends ScreenUI {
           'cn/res/atlas/preLoading/ty_btn_01.png',
           { ...member('btnClose'), width: 182, height: 143, sizeGrid: '30,30,30,30' },
           [
-            centred(48, 72, 'cn/res/atlas/working/zq_icon_00.png', 52, 52),
+            centred(50, 72, 'cn/res/atlas/working/zq_icon_00.png', 36, 36),
             centred(122, 72, 'cn/res/atlas/working/zq_img_01.png', 84, 36),
           ],
         ),
