@@ -5,7 +5,7 @@ import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import type { ShareAndAd } from '../../../game/uicustom/ShareAndAd';
 import { member, plateButton, widget, type SkinNode } from '../kit';
-import { CLOSENESS_ICON, MOOD_ICON, gainFigure, word } from './petParts';
+import { CLOSENESS_ICON, MOOD_ICON, gainFigure, toolPicture, word } from './petParts';
 
 const W = 170;
 const H = 255;
@@ -32,40 +32,7 @@ export class ItemPetGoodsUI extends View {
     type: 'View',
     props: { width: W, height: H },
     child: [
-      {
-        type: 'Image',
-        props: { x: 5, y: 0, width: 160, height: 160, skin: 'cn/res/atlas/common/pk_frame_033.png' },
-      },
-      {
-        type: 'Image',
-        props: {
-          ...member('imgIcon'),
-          x: W / 2,
-          y: 80,
-          width: 140,
-          height: 140,
-          anchorX: 0.5,
-          anchorY: 0.5,
-          skin: 'cn/res/atlas/pet/cw_icon_05.png',
-        },
-      },
-      {
-        type: 'Label',
-        props: {
-          ...member('clipVal'),
-          x: 94,
-          y: 122,
-          width: 66,
-          height: 34,
-          fontSize: 28,
-          bold: true,
-          color: '#ffffff',
-          stroke: 3,
-          strokeColor: '#6b3d1e',
-          align: 'right',
-          visible: false,
-        },
-      },
+      ...toolPicture(W / 2, 80, 94),
       {
         type: 'Image',
         props: {

@@ -18,7 +18,7 @@ import {
   type SkinNode,
   type Placed,
 } from '../kit';
-import { CLOSENESS_ICON, MOOD_ICON, gainFigure, word } from './petParts';
+import { CLOSENESS_ICON, MOOD_ICON, gainFigure, toolPicture, word } from './petParts';
 
 const W = 560;
 const H = 640;
@@ -79,40 +79,7 @@ export class PetToolUI extends View {
             },
             { ...closeButton(W - 20, 20) },
             widget('game/module/pet/runtime/PnlAttributes', { ...member('pnlPro'), x: 30, y: 60 }),
-            {
-              type: 'Image',
-              props: { x: W / 2 - 80, y: 130, width: 160, height: 160, skin: 'cn/res/atlas/common/pk_frame_033.png' },
-            },
-            {
-              type: 'Image',
-              props: {
-                ...member('imgIcon'),
-                x: W / 2,
-                y: 210,
-                width: 140,
-                height: 140,
-                anchorX: 0.5,
-                anchorY: 0.5,
-                skin: 'cn/res/atlas/pet/cw_icon_05.png',
-              },
-            },
-            {
-              type: 'Label',
-              props: {
-                ...member('clipVal'),
-                x: W / 2 + 10,
-                y: 252,
-                width: 66,
-                height: 34,
-                fontSize: 28,
-                bold: true,
-                color: '#ffffff',
-                stroke: 3,
-                strokeColor: '#6b3d1e',
-                align: 'right',
-                visible: false,
-              },
-            },
+            ...toolPicture(W / 2, 210, W / 2 + 10),
             {
               type: 'Box',
               props: { x: 0, y: 240, width: W, height: 130 },

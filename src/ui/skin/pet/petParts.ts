@@ -43,3 +43,44 @@ export const gainFigure = (box: string, icon: string, value: string, x = 0, y = 
 /** The closeness and mood icons of the gain figures. */
 export const CLOSENESS_ICON = 'home/cw_icon_08.png';
 export const MOOD_ICON = 'pet/cw_icon_07.png';
+
+/**
+ * A tool's picture, 140 square in its 160-square frame centred on (cx, cy), with its held count `clipVal`
+ * (hidden until set) right-aligned from `countX` below it.
+ */
+export const toolPicture = (cx: number, cy: number, countX: number): SkinNode[] => [
+  {
+    type: 'Image',
+    props: { x: cx - 80, y: cy - 80, width: 160, height: 160, skin: 'cn/res/atlas/common/pk_frame_033.png' },
+  },
+  {
+    type: 'Image',
+    props: {
+      ...member('imgIcon'),
+      x: cx,
+      y: cy,
+      width: 140,
+      height: 140,
+      anchorX: 0.5,
+      anchorY: 0.5,
+      skin: 'cn/res/atlas/pet/cw_icon_05.png',
+    },
+  },
+  {
+    type: 'Label',
+    props: {
+      ...member('clipVal'),
+      x: countX,
+      y: cy + 42,
+      width: 66,
+      height: 34,
+      fontSize: 28,
+      bold: true,
+      color: '#ffffff',
+      stroke: 3,
+      strokeColor: '#6b3d1e',
+      align: 'right',
+      visible: false,
+    },
+  },
+];
