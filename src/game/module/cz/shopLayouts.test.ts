@@ -161,7 +161,15 @@ describe('mall layouts', () => {
       586,
       124,
     ]);
-    expect([shelf.labTips.x, shelf.labTips.y, shelf.labTips.width]).toEqual([355, 168, 302]);
+    expect([shelf.labTips.y, shelf.labTips.x + shelf.labTips.width]).toEqual([168, 657]);
+  });
+
+  it('keeps the wrapped rule line clear of the online-time bar and of the description column', () => {
+    const shelf = new MallItemUI();
+    const bar = shelf.imgValue.parent!.getChildAt(2) as Image;
+    expect(pic(bar)).toBe('common/rw_frame_03.png');
+    expect(shelf.labTips.x).toBeGreaterThanOrEqual(shelf.boxTime.x + bar.x + bar.width);
+    expect(shelf.boxNormal.x + shelf.labDesc.x + shelf.labDesc.width).toBeLessThanOrEqual(shelf.labTips.x);
   });
 
   it('the list is 681 wide, 1 across by 5 down, 3 apart', () => {

@@ -12,8 +12,12 @@ import { cell, keys, listBox, member, scaleButton, script, type SkinNode } from 
 import { bigNumber, COMMON, countdown, DECORATION, HOME, redDot, text } from '../cz/czParts';
 
 const MALL = 'cn/res/atlas/mall/';
-/** The description runs up to the button and wraps there, small enough to keep clear of the rule under it. */
-const DESC_WIDTH = 330;
+/** The description wraps in its own column, left of the rule line, small enough to keep clear of the rule under it. */
+const DESC_WIDTH = 206;
+/** The rule line's left edge: right of the online-time bar, so a line that wraps never runs over the bar. */
+const TIPS_X = 417;
+/** The rule line ends under the button's right edge. */
+const TIPS_RIGHT = 657;
 const DESC_FONT = 20;
 const DESC_LEADING = 6;
 
@@ -170,7 +174,12 @@ export class MallItemUI extends View {
             scaleY: 0.9,
             visible: false,
           }),
-          text('labTips', 355, 168, 302, { fontSize: 18, height: 44, align: 'right', wordWrap: true }),
+          text('labTips', TIPS_X, 168, TIPS_RIGHT - TIPS_X, {
+            fontSize: 18,
+            height: 44,
+            align: 'right',
+            wordWrap: true,
+          }),
           scaleButton(
             586,
             124,
