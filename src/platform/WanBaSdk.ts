@@ -60,6 +60,8 @@ interface Mqq {
   };
   data?: { canIShow?(what: string): boolean; setClipboard?(o: { text: string }, cb?: (r: unknown) => void): void };
   addEventListener?(event: string, cb: (res: { hidden?: boolean }) => void): void;
+  /** Registers a function of the game for the host to call; answers the name the host calls it by. */
+  callback?(fn: () => void, deleteOnExec: boolean, execOnNewThread: boolean): unknown;
 }
 
 interface WanBaQq {
@@ -263,7 +265,13 @@ export class WanBaSdk extends HostSdk {
     if (this.app === 'QQLive') mqq?.ui?.showShareMenu?.(fields, answer);
     else if (this.app === 'SQ') mqq?.ui?.shareArkMessage?.({ ...fields, bk_url: '', back: true }, answer);
     else if (this.app === 'WX') this.v_shareTips.show();
-    else mqq?.invoke?.('ui', 'shareMessage', { ...fields, share_type: 0, back: true }, answer);
+    else if (this.onPc()) mqq?.invoke?.('ui', 'shareMessage', { ...fields, share_type: 0, back: true }, answer);
+  }
+
+  /** A page on a PC: its device system is neither Android nor iOS. */
+  private onPc(): boolean {
+    const platform = Number(this.d_Open?.platform);
+    return platform !== this.n_ANDROID && platform !== N_IOS;
   }
 
   protected override shareToastHost(): ShareAnswerHost | null {
@@ -344,15 +352,14 @@ export class WanBaSdk extends HostSdk {
 
   setOnAddShortcutHandler(): void {
     const mqq = this.mqq;
-    mqq?.invoke?.('ui', 'setOnAddShortcutHandler', {
-      callback: () =>
-        mqq.invoke?.('ui', 'addShortcut', {
-          action: 'web',
-          title: 'Tovarin',
-          icon: SHORTCUT_ICON,
-          url: this.d_Open?.jumpurl ?? '',
-        }),
-    });
+    const addShortcut = (): void =>
+      mqq?.invoke?.(
+        'ui',
+        'addShortcut',
+        { action: 'web', title: 'Tovarin', icon: SHORTCUT_ICON, url: this.d_Open?.jumpurl ?? '' },
+        (res) => console.log('shortcut', res),
+      );
+    mqq?.invoke?.('ui', 'setOnAddShortcutHandler', { callback: mqq.callback?.(addShortcut, false, true) });
   }
 
   override subScribeMessage(handler: Callback, _temp_type: SubTempType): void {
