@@ -50,6 +50,12 @@ export class VivoSdk extends OppoSdk {
   /** The vivo host has no cross-promotion list: nothing is asked. */
   override shareRecommend(): void {}
 
+  /** The maker's ad report; nothing is sent on vivo. */
+  advertisement(_type: string): void {}
+
+  /** The maker's report of a jump to another game; nothing is sent on vivo. */
+  sharePlay(_toAppid: string): void {}
+
   override setLoadingProgress(val: number): void {
     console.log(`loading progress ${val}`);
   }

@@ -37,8 +37,11 @@ export interface QuaObj {
   app?: string;
 }
 
-/** The page's identity record `OPEN_DATA`. */
-export interface OpenData {
+/** The maker's user-info answer, read through its fields `ret`, `nickname`, `figureurl` and `gender`. */
+export class SDK_USERINFO {}
+
+/** The page's identity record, the page global of the same name. */
+export interface OPEN_DATA {
   openid?: string;
   openkey?: string;
   platform?: number;
@@ -77,7 +80,7 @@ interface WanBaQq {
 
 /** The QQ WanBa H5 page adapter: the identity comes from the page's OPEN_DATA. */
 export class WanBaSdk extends HostSdk {
-  d_Open: OpenData | null = null;
+  d_Open: OPEN_DATA | null = null;
   override rewardedVideoAd: WxRewardedVideoAd | null = null;
   banner: { destroy(): void } | null = null;
   _bannerRefreshRatio = 5;
@@ -169,7 +172,7 @@ export class WanBaSdk extends HostSdk {
     const getOpenKey = this.pageFn('getOpenKey');
     if (!getOpenKey) return this.offerRetry();
     getOpenKey(() => {
-      const data = (getHost().global('OPEN_DATA') as OpenData | undefined) ?? {};
+      const data = (getHost().global('OPEN_DATA') as OPEN_DATA | undefined) ?? {};
       if (!data.openkey) this.pageFn('alert')?.(`${NO_OPEN_KEY}\n${String(data.openkey)}`);
       this.d_Open = data;
       this.initShareExtra(data.appurl);
@@ -249,8 +252,13 @@ export class WanBaSdk extends HostSdk {
     shareInfo: ShareInfo | null = null,
     extra: string | null = null,
   ): void {
-    const mqq = this.mqq;
     const card = this.pickShareInfo(shareInfo);
+    this.shareAppMessage(card, shareType, extra);
+  }
+
+  /** Sends the card the way the host app shares: an Ark message, the share menu, the WeChat tip or a PC message. */
+  shareAppMessage(card: ShareInfo, shareType: ShareType, extra: string | null): void {
+    const mqq = this.mqq;
     if (mqq?.data?.canIShow && !mqq.data.canIShow('share')) {
       this.qq?.showToast?.({ title: '分享功能暂时不支持', icon: 'none', duration: 1500 });
       return;
