@@ -51,13 +51,13 @@ export class ActivityGetFriendFragmentUI extends ScreenUI {
           },
         ],
       },
-      label('labTips', -147, 434, '收到了好友赠送的第3号碎片'),
+      label('labTips', -140, 434, '收到了好友赠送的第3号碎片'),
       {
         type: 'Image',
         props: {
           ...member('imgFragment'),
           x: 0,
-          y: -15,
+          y: -10,
           width: 153,
           height: 123,
           anchorX: 0.5,
@@ -66,7 +66,7 @@ export class ActivityGetFriendFragmentUI extends ScreenUI {
           scaleY: 1.25,
         },
       },
-      label('labHave', 66, 284, '当前拥有：5'),
+      label('labHave', 70, 284, '当前拥有：5'),
       scaleButton(
         0,
         161,
@@ -86,7 +86,7 @@ export class ActivityGetFriendFragmentUI extends ScreenUI {
           },
         ],
       ),
-      scaleButton(215, -170, 'cn/res/atlas/decoration/xx_btn_02.png', { ...member('btnClose'), width: 69, height: 80 }),
+      scaleButton(215, -195, 'cn/res/atlas/decoration/xx_btn_02.png', { ...member('btnClose'), width: 69, height: 80 }),
     ]),
   ]);
 
