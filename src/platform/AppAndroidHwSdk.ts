@@ -61,7 +61,7 @@ export class AppAndroidHwSdk extends AppAndroidQySdk {
     this.openid = query.openid;
     this.nickname = query.nickname ?? '';
     this.face = query.photo ?? '';
-    this.appid = query.appid ?? this.appid;
+    this.appid = query.appid ?? '';
     this.clientVersion = query.version ?? '';
     this.combine_channel = query.combine_channel || 'g';
     this.storeAccount();

@@ -103,10 +103,12 @@ describe('Android shell adapter', () => {
     expect(cb).not.toHaveBeenCalled();
   });
 
-  it('marks a guest account and keeps red packets off on the maker edition', () => {
+  it('marks a guest account, keeps red packets off on the maker edition and sends no product id the query lacks', () => {
     host('?channel=app_android&openid=ab_zorptourist_9&isredpacket=1');
-    const { sdk } = start(() => new AppAndroidVxSdk());
-    expect([sdk.isTourist, sdk.haveRedPacket, sdk.appid]).toEqual([true, false, 'android_trunda']);
+    const made = new AppAndroidVxSdk();
+    expect(made.appid).toBe('android_trunda');
+    const { sdk } = start(() => made);
+    expect([sdk.isTourist, sdk.haveRedPacket, sdk.appid]).toEqual([true, false, '']);
   });
 
   it('plays the shell video and pays 100 ms after a watched answer, then holds the cool-down', () => {

@@ -140,7 +140,8 @@ export class AppAndroidQySdk extends HostSdk {
     this.openid = query.openid;
     this.nickname = query.nickname ?? '';
     this.face = query.photo ?? '';
-    this.appid = query.appid ?? this.appid;
+    // The query's product id replaces the edition's own; without one the login sends none.
+    this.appid = query.appid ?? '';
     this.combine_channel = query.combine_channel || ANDROID_BUILD.defaultChannel;
     this.tik_tok_share = query.tik_tok_share === 'true';
     if (this.readsRedPacket() && query.isredpacket) this.haveRedPacket = true;

@@ -86,16 +86,20 @@ describe('OPPO adapter', () => {
     expect(choosePlatform()).toBe(SdkDefine.OPPO);
   });
 
-  it('logs in with the platform uid and asks the cross-promotion list once the server clock is known', () => {
+  it('asks the cross-promotion list before the login, on the device clock, and logs in with the platform uid', () => {
+    host({ login: null });
+    start();
+    expect(recommend.mock.calls).toEqual([[{ game_appid: OPPO_BUILD.packageName, create_time: 1000 }]]);
+    undo();
+    recommend.mockClear();
+    host();
     const { sdk, cb } = start();
     expect(sdk.openid).toBe('oppo-1');
     expect(cb).toHaveBeenCalledTimes(1);
     expect(qg.callsOf('reportMonitor')).toHaveLength(1);
-    expect(recommend).not.toHaveBeenCalled();
-    serverMs = 200_000;
-    clockKnown = true;
-    engine.advance(1000);
-    expect(recommend).toHaveBeenCalledWith({ game_appid: OPPO_BUILD.packageName, create_time: 200 });
+    expect(recommend).toHaveBeenCalledTimes(1);
+    engine.advance(5000);
+    expect(recommend).toHaveBeenCalledTimes(1);
     emit(GameEvent.UPDATE_XHR_INFO, [[{ icon: 'i', target: 't', target_name: 'n', jump_path: '' }]]);
     expect(sdk.getGameInfo()).toHaveLength(1);
   });

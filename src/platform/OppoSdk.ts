@@ -24,7 +24,6 @@ const PORTAL_VERSION = 1076;
 const BANNER_AFTER_LOGIN_MS = 60000;
 const PORTAL_GAP_MS = 3000;
 const SETTLE_RETRY_MS = 1000;
-const CLOCK_POLL_MS = 1000;
 /** "There are no inspiring videos right now, please try again in {0}s" */
 const NO_VIDEO_WAIT = 731;
 const PORTAL_TOO_OLD = 733;
@@ -126,17 +125,15 @@ export class OppoSdk extends HostSdk {
   }
 
   protected startPlatform(): void {
+    this.shareRecommend();
     this.login();
   }
 
-  /** The cross-promotion list, asked once the login has given the record the server's clock. */
+  /** The cross-promotion list; before the login has brought the server's clock the device's stands in. */
   shareRecommend(): void {
     const svc = gameServices();
-    if (!svc.serverClockKnown()) {
-      Engine.timer.once(CLOCK_POLL_MS, this, this.shareRecommend, null, false);
-      return;
-    }
-    svc.sendShareRecommend({ game_appid: OPPO_BUILD.packageName, create_time: this.serverSeconds() });
+    const now = svc.serverClockKnown() ? this.serverSeconds() : Math.floor(Date.now() / 1000);
+    svc.sendShareRecommend({ game_appid: OPPO_BUILD.packageName, create_time: now });
   }
 
   checkVivoVersion(): boolean {
@@ -161,7 +158,6 @@ export class OppoSdk extends HostSdk {
         this.n_GameStartTime = Date.now();
         this.loginSucceeded(String(uid));
         qg.reportMonitor?.('game_scene', 0);
-        this.shareRecommend();
       },
       fail: (err) => {
         console.log('login failed', err);

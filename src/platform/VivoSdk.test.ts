@@ -82,13 +82,17 @@ describe('vivo adapter', () => {
     expect(choosePlatform()).toBe(SdkDefine.VIVO);
   });
 
-  it('exchanges the login token for the open id with encoded values', async () => {
+  it('exchanges the login token for the open id with encoded values, and asks no cross-promotion list', async () => {
+    const recommend = vi.fn();
+    bindGameServices({ sendShareRecommend: recommend });
     const { sdk, cb } = await start();
+    expect(recommend).not.toHaveBeenCalled();
     const url = String((qg.callsOf('request')[0] as { url: string }).url);
     expect(url).toBe(
       `${platformSettings().makerApiUrl}/api/oppo/get_openid?type=vivo&token=tk+1&appId=${VIVO_BUILD.appid}`,
     );
     expect(sdk.openid).toBe('vivo-1');
+    expect(sdk.userData).toMatchObject({ openId: 'vivo-1', smallAvatar: 's.png' });
     expect(sdk.bannerTime).toBe(10);
     expect(cb).toHaveBeenCalledTimes(1);
     const send = vi.fn();

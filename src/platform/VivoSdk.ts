@@ -26,7 +26,8 @@ export interface VivoUser {
 
 /** The vivo quick-game adapter: the OPPO host's shape, with its own login, shares, banners and shortcut. */
 export class VivoSdk extends OppoSdk {
-  vivoUser: VivoUser | null = null;
+  /** The user record the token exchange gave; null before login. */
+  declare userData: VivoUser | null;
   n_loginTime = 0;
   btnShortcut: { show(): void; hide(): void; destroy(): void } | null = null;
 
@@ -45,6 +46,15 @@ export class VivoSdk extends OppoSdk {
     if (!this.consoleEnable) return;
     this.qg?.showToast?.({ message: msg, duration: 5000 });
   }
+
+  /** The vivo host has no cross-promotion list: nothing is asked. */
+  override shareRecommend(): void {}
+
+  /** The maker's ad report; nothing is sent on vivo. */
+  advertisement(_type: string): void {}
+
+  /** The maker's report of a jump to another game; nothing is sent on vivo. */
+  sharePlay(_toAppid: string): void {}
 
   override setLoadingProgress(val: number): void {
     console.log(`loading progress ${val}`);
@@ -98,7 +108,7 @@ export class VivoSdk extends OppoSdk {
         const user = ((res?.data as { data?: { data?: VivoUser } } | undefined)?.data?.data ?? null) as VivoUser | null;
         const openid = user?.openId;
         if (openid === undefined || openid === null || openid === '') return this.offerRetry();
-        this.vivoUser = user;
+        this.userData = user;
         this.loginSucceeded(String(openid));
       },
       fail: () => this.offerRetry(),
@@ -242,7 +252,7 @@ export class VivoSdk extends OppoSdk {
       invoke(callback);
       return;
     }
-    const u = this.vivoUser ?? {};
+    const u = this.userData ?? {};
     gameServices().reqSetAuthorization(String(u.nickName ?? ''), String(u.smallAvatar ?? ''), u.gender === 2 ? 0 : 1);
   }
 

@@ -208,13 +208,30 @@ describe('WanBa adapter', () => {
     expect(sdk.v_shareTips.shown).toBe(false);
   });
 
-  it('registers the desktop shortcut on Android with the page jump address', () => {
+  it('registers the desktop shortcut on Android through the host’s callback, with the page jump address', () => {
     start({ ...OPEN, platform: 1, jumpurl: 'https://jump.example' });
-    const handler = page.mqqCalls.find((c) => c.op === 'setOnAddShortcutHandler')!.params as { callback(): void };
-    handler.callback();
+    const name = (page.mqqCalls.find((c) => c.op === 'setOnAddShortcutHandler')!.params as { callback: string })
+      .callback;
+    const registered = page.mqqCallbacks.get(name)!;
+    expect(registered.flags).toEqual([false, true]);
+    expect(page.mqqCalls.some((c) => c.op === 'addShortcut')).toBe(false);
+    registered.fn();
     expect(page.mqqCalls.find((c) => c.op === 'addShortcut')!.params).toMatchObject({
       action: 'web',
+      title: 'Tovarin',
       url: 'https://jump.example',
     });
+  });
+
+  it.each([
+    ['a PC', true, 0],
+    ['an Android phone', false, 1],
+    ['an iPhone', false, 2],
+  ])('in another host app on %s sends the plain share message: %s', (_case, sent, platform) => {
+    const { sdk } = start({ ...OPEN, platform, qua: { app: 'QZ' } });
+    const shares = (): number => page.mqqCalls.filter((c) => c.op === 'shareMessage').length;
+    const before = shares();
+    sdk.share(ShareType.NormalShare);
+    expect(shares() - before).toBe(sent ? 1 : 0);
   });
 });

@@ -37,8 +37,11 @@ export interface QuaObj {
   app?: string;
 }
 
-/** The page's identity record `OPEN_DATA`. */
-export interface OpenData {
+/** The maker's user-info answer, read through its fields `ret`, `nickname`, `figureurl` and `gender`. */
+export class SDK_USERINFO {}
+
+/** The page's identity record, the page global of the same name. */
+export interface OPEN_DATA {
   openid?: string;
   openkey?: string;
   platform?: number;
@@ -60,6 +63,8 @@ interface Mqq {
   };
   data?: { canIShow?(what: string): boolean; setClipboard?(o: { text: string }, cb?: (r: unknown) => void): void };
   addEventListener?(event: string, cb: (res: { hidden?: boolean }) => void): void;
+  /** Registers a function of the game for the host to call; answers the name the host calls it by. */
+  callback?(fn: () => void, deleteOnExec: boolean, execOnNewThread: boolean): unknown;
 }
 
 interface WanBaQq {
@@ -75,7 +80,7 @@ interface WanBaQq {
 
 /** The QQ WanBa H5 page adapter: the identity comes from the page's OPEN_DATA. */
 export class WanBaSdk extends HostSdk {
-  d_Open: OpenData | null = null;
+  d_Open: OPEN_DATA | null = null;
   override rewardedVideoAd: WxRewardedVideoAd | null = null;
   banner: { destroy(): void } | null = null;
   _bannerRefreshRatio = 5;
@@ -167,7 +172,7 @@ export class WanBaSdk extends HostSdk {
     const getOpenKey = this.pageFn('getOpenKey');
     if (!getOpenKey) return this.offerRetry();
     getOpenKey(() => {
-      const data = (getHost().global('OPEN_DATA') as OpenData | undefined) ?? {};
+      const data = (getHost().global('OPEN_DATA') as OPEN_DATA | undefined) ?? {};
       if (!data.openkey) this.pageFn('alert')?.(`${NO_OPEN_KEY}\n${String(data.openkey)}`);
       this.d_Open = data;
       this.initShareExtra(data.appurl);
@@ -247,8 +252,13 @@ export class WanBaSdk extends HostSdk {
     shareInfo: ShareInfo | null = null,
     extra: string | null = null,
   ): void {
-    const mqq = this.mqq;
     const card = this.pickShareInfo(shareInfo);
+    this.shareAppMessage(card, shareType, extra);
+  }
+
+  /** Sends the card the way the host app shares: an Ark message, the share menu, the WeChat tip or a PC message. */
+  shareAppMessage(card: ShareInfo, shareType: ShareType, extra: string | null): void {
+    const mqq = this.mqq;
     if (mqq?.data?.canIShow && !mqq.data.canIShow('share')) {
       this.qq?.showToast?.({ title: '分享功能暂时不支持', icon: 'none', duration: 1500 });
       return;
@@ -263,7 +273,13 @@ export class WanBaSdk extends HostSdk {
     if (this.app === 'QQLive') mqq?.ui?.showShareMenu?.(fields, answer);
     else if (this.app === 'SQ') mqq?.ui?.shareArkMessage?.({ ...fields, bk_url: '', back: true }, answer);
     else if (this.app === 'WX') this.v_shareTips.show();
-    else mqq?.invoke?.('ui', 'shareMessage', { ...fields, share_type: 0, back: true }, answer);
+    else if (this.onPc()) mqq?.invoke?.('ui', 'shareMessage', { ...fields, share_type: 0, back: true }, answer);
+  }
+
+  /** A page on a PC: its device system is neither Android nor iOS. */
+  private onPc(): boolean {
+    const platform = Number(this.d_Open?.platform);
+    return platform !== this.n_ANDROID && platform !== N_IOS;
   }
 
   protected override shareToastHost(): ShareAnswerHost | null {
@@ -344,15 +360,14 @@ export class WanBaSdk extends HostSdk {
 
   setOnAddShortcutHandler(): void {
     const mqq = this.mqq;
-    mqq?.invoke?.('ui', 'setOnAddShortcutHandler', {
-      callback: () =>
-        mqq.invoke?.('ui', 'addShortcut', {
-          action: 'web',
-          title: 'Tovarin',
-          icon: SHORTCUT_ICON,
-          url: this.d_Open?.jumpurl ?? '',
-        }),
-    });
+    const addShortcut = (): void =>
+      mqq?.invoke?.(
+        'ui',
+        'addShortcut',
+        { action: 'web', title: 'Tovarin', icon: SHORTCUT_ICON, url: this.d_Open?.jumpurl ?? '' },
+        (res) => console.log('shortcut', res),
+      );
+    mqq?.invoke?.('ui', 'setOnAddShortcutHandler', { callback: mqq.callback?.(addShortcut, false, true) });
   }
 
   override subScribeMessage(handler: Callback, _temp_type: SubTempType): void {

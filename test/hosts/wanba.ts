@@ -14,6 +14,8 @@ export interface FakeWanBa {
   fetched: string[];
   /** The maker service's answer to the next fetches: its status and body text. */
   serviceAnswer: { status: number; body: string };
+  /** The functions registered through `mqq.callback`, by the name it answered, with its two flags. */
+  mqqCallbacks: Map<string, { fn: () => void; flags: [boolean, boolean] }>;
 }
 
 export function createFakeWanBa(open: Record<string, unknown>, retCode = 0): FakeWanBa {
@@ -23,6 +25,7 @@ export function createFakeWanBa(open: Record<string, unknown>, retCode = 0): Fak
   const alerts: string[] = [];
   const mqqListeners: FakeWanBa['mqqListeners'] = new Map();
   const fetched: string[] = [];
+  const mqqCallbacks: FakeWanBa['mqqCallbacks'] = new Map();
   const page = { serviceAnswer: { status: 200, body: '{}' } };
   const answer = (op: string) => (params: unknown, cb?: (r: unknown) => void) => {
     mqqCalls.push({ op, params });
@@ -35,6 +38,11 @@ export function createFakeWanBa(open: Record<string, unknown>, retCode = 0): Fak
       ui: { shareArkMessage: answer('shareArkMessage'), showShareMenu: answer('showShareMenu') },
       data: { canIShow: () => true, setClipboard: answer('setClipboard') },
       addEventListener: (event: string, cb: (res: { hidden?: boolean }) => void) => void mqqListeners.set(event, cb),
+      callback: (fn: () => void, deleteOnExec: boolean, execOnNewThread: boolean) => {
+        const name = `__mqq_callback_${mqqCallbacks.size}`;
+        mqqCallbacks.set(name, { fn, flags: [deleteOnExec, execOnNewThread] });
+        return name;
+      },
     },
     alert: (text: string) => void alerts.push(text),
     reportRegister: () => void reports.push('register'),
@@ -57,6 +65,7 @@ export function createFakeWanBa(open: Record<string, unknown>, retCode = 0): Fak
     alerts,
     mqqListeners,
     fetched,
+    mqqCallbacks,
     get serviceAnswer() {
       return page.serviceAnswer;
     },

@@ -51,10 +51,16 @@ function objectLiteral(init: ts.Expression | undefined): ts.ObjectLiteralExpress
   return e && ts.isObjectLiteralExpression(e) ? e : null;
 }
 
+/** Whether a type is a configuration table's row (`RowOf<'table'>`). */
+function isTableRow(type: ts.TypeNode): boolean {
+  return ts.isTypeReferenceNode(type) && ts.isIdentifier(type.typeName) && type.typeName.text === 'RowOf';
+}
+
 /** Every class, record type, enum and constant object declared in the client's sources (tests aside), by name. */
 function declarations(): Map<string, Declared[]> {
   const found = new Map<string, Declared[]>();
   const add = (name: string, d: Declared): void => void found.set(name, [...(found.get(name) ?? []), d]);
+  const rowNames = new Map<string, string>();
   const files = readdirSync(SRC, { withFileTypes: true, recursive: true })
     .filter((e) => e.isFile() && e.name.endsWith('.ts') && !e.name.endsWith('.test.ts'))
     .map((e) => join(e.parentPath, e.name));
@@ -74,6 +80,8 @@ function declarations(): Map<string, Declared[]> {
         });
       } else if (ts.isTypeAliasDeclaration(node) && ts.isTypeLiteralNode(node.type)) {
         add(node.name.text, { file, members: namesOf(node.type.members), base: null });
+      } else if (ts.isTypeAliasDeclaration(node) && isTableRow(node.type)) {
+        rowNames.set(node.name.text, file);
       } else if (ts.isEnumDeclaration(node)) {
         add(node.name.text, { file, members: namesOf(node.members), base: null });
       } else if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name)) {
@@ -84,6 +92,8 @@ function declarations(): Map<string, Declared[]> {
     };
     visit(source);
   }
+  // A record named over a table's row declares no members of its own; another declaration of the name comes first.
+  for (const [name, file] of rowNames) if (!found.has(name)) add(name, { file, members: new Set(), base: null });
   return found;
 }
 

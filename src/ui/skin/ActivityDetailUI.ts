@@ -29,7 +29,7 @@ const pictureCell = cell(160, 128, [
     type: 'Image',
     props: { name: 'imgK', x: 0, y: 0, width: 160, height: 128, skin: `${FRAGMENT}bk.png`, visible: false },
   },
-  { type: 'Image', props: { name: 'imgFragment', x: 80, y: 64, width: 152, height: 120, anchorX: 0.5, anchorY: 0.5 } },
+  { type: 'Image', props: { name: 'imgFragment', x: 80, y: 64, width: 155, height: 124, anchorX: 0.5, anchorY: 0.5 } },
 ]);
 
 /** One puzzle: its picture three by three, the nine fragment slots, the banner and the gift box with its preview. */
@@ -82,10 +82,11 @@ export class ActivityDetailUI extends ScreenUI {
             y: -80,
             width: 600,
             height: 24,
-            fontSize: 20,
+            fontSize: 16,
             bold: true,
             color: '#ffffff',
             align: 'center',
+            valign: 'middle',
             text: '点击碎片图案即可使用哦。',
           },
         },
@@ -95,7 +96,7 @@ export class ActivityDetailUI extends ScreenUI {
             x: -316,
             y: -44,
             width: 633,
-            height: 254,
+            height: 245,
             repeatY: 1,
             spaceX: 10,
             hScrollBarSkin: '',

@@ -33,12 +33,12 @@ export class ActivityGetFriendFragmentUI extends ScreenUI {
 
   static uiView: SkinNode = dialogView([
     jelly([
-      frame(-239, -220, 478, 420),
+      frame(-239, -190, 478, 351),
       {
         type: 'Image',
         props: {
           x: -129,
-          y: -250,
+          y: -220,
           width: 258,
           height: 67,
           skin: 'cn/res/atlas/preLoading/ty_frame_01.png',
@@ -51,13 +51,13 @@ export class ActivityGetFriendFragmentUI extends ScreenUI {
           },
         ],
       },
-      label('labTips', -175, 434, '收到了好友赠送的第3号碎片'),
+      label('labTips', -140, 434, '收到了好友赠送的第3号碎片'),
       {
         type: 'Image',
         props: {
           ...member('imgFragment'),
           x: 0,
-          y: -40,
+          y: -10,
           width: 153,
           height: 123,
           anchorX: 0.5,
@@ -66,10 +66,10 @@ export class ActivityGetFriendFragmentUI extends ScreenUI {
           scaleY: 1.25,
         },
       },
-      label('labHave', 45, 284, '当前拥有：5'),
+      label('labHave', 70, 284, '当前拥有：5'),
       scaleButton(
         0,
-        150,
+        161,
         'cn/res/atlas/preLoading/ty_btn_00.png',
         { ...member('btnConfirm'), width: 242, height: 92, sizeGrid: '20,30,20,30' },
         [
@@ -86,7 +86,7 @@ export class ActivityGetFriendFragmentUI extends ScreenUI {
           },
         ],
       ),
-      scaleButton(215, -200, 'cn/res/atlas/decoration/xx_btn_02.png', { ...member('btnClose'), width: 69, height: 80 }),
+      scaleButton(215, -195, 'cn/res/atlas/decoration/xx_btn_02.png', { ...member('btnClose'), width: 69, height: 80 }),
     ]),
   ]);
 

@@ -61,17 +61,18 @@ export class ActivityHolidayUI extends ScreenUI {
           },
           {
             type: 'Image',
-            props: { ...member('imgTimes'), x: 230, y: -360, skin: `${SPRING}cjhd_img_06.png`, visible: false },
+            props: { ...member('imgTimes'), x: 230, y: -360, skin: `${SPRING}cjhd_img_06.png` },
           },
           holidayTips(-261, -360),
           listBox(
             {
               ...member('listActivity'),
-              x: -318,
+              x: -317,
               y: -296,
-              width: 636,
-              height: 520,
+              width: 634,
+              height: 513,
               repeatX: 2,
+              repeatY: 2,
               spaceX: 30,
               spaceY: 30,
               vScrollBarSkin: '',

@@ -1,3 +1,4 @@
+import { Rectangle } from '../../engine/display/Rectangle';
 import type { Image } from '../../engine/ui/Image';
 import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
@@ -30,5 +31,7 @@ export class DailyWeekendUI extends View {
   constructor() {
     super();
     this.createView(DailyWeekendUI.uiView);
+    // The page's touch area, which the Daily panel would take for its page stack.
+    this.hitArea = new Rectangle(0, 0, 745, 836);
   }
 }

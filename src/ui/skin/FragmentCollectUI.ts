@@ -83,7 +83,7 @@ export class FragmentCollectUI extends View {
             height: 54,
             anchorX: 0.5,
             anchorY: 0.5,
-            fontSize: 20,
+            fontSize: 23,
             bold: true,
             color: '#ffffff',
             align: 'center',

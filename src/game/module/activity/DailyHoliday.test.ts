@@ -113,4 +113,17 @@ describe('the holiday home button', () => {
     expect(button.visible).toBe(shown);
     button.destroy();
   });
+
+  it('takes its place at the end of the frame, after whoever placed it has set its own', async () => {
+    const t = setUpSign({}, noon(20201001), {
+      activity_time: [{ id: 5, start_time: 20201001, end_time: 20201011, btn_start_time: 20200930 }],
+    });
+    const { HomeHolidayActivity } = await import('./runtime/HomeHolidayActivity');
+    const button = new HomeHolidayActivity();
+    button.pos(5, 5);
+    expect([button.x, button.y]).toEqual([5, 5]);
+    t.h.advance(20);
+    expect([button.x, button.y]).toEqual([-354, 362]);
+    button.destroy();
+  });
 });

@@ -24,7 +24,6 @@ const TEXT = {
   GIVEN: 222,
   GIVE_FAILED: 208,
   NONE_LEFT: 226,
-  FRAGMENT_REFUSED: 208,
 } as const;
 
 /** The opening notice taken: said so, and on QQ the platform's notice asked for (`notify` when accepted). */
@@ -84,7 +83,5 @@ export function retOtherAsk(data: PacketData): void {
   toastByKey(isOk(data) ? TEXT.GIVEN : TEXT.GIVE_FAILED);
 }
 
-/** The fragment for an ad arrives by the fragment push; a refusal after the ad is said. */
-export function RetGetFragment(data: PacketData): void {
-  if (!isOk(data)) toastByKey(TEXT.FRAGMENT_REFUSED);
-}
+/** The fragment for an ad arrives by the fragment push; the reply itself changes nothing. */
+export function RetGetFragment(_data: PacketData): void {}

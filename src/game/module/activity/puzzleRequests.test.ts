@@ -123,14 +123,11 @@ describe('the puzzle requests', () => {
     expect(toasts).toContain(216);
   });
 
-  it('says so when the server refuses the fragment an ad was watched for', () => {
+  it.each([200, 5003])('changes nothing and says nothing on a free fragment’s reply %i', (code) => {
     expect(requests().getFragment(22, 3)).toBe(true);
-    arrive(R.GET_FRAGMENT, { code: 5003 });
-    expect(toasts).toContain(208);
-    toasts.length = 0;
-    expect(requests().getFragment(22, 3)).toBe(true);
-    arrive(R.GET_FRAGMENT, { code: 200 });
+    arrive(R.GET_FRAGMENT, { code });
     expect(toasts).toEqual([]);
+    expect(requests().getFragment(22, 3)).toBe(true);
   });
 
   it('asks for the opening notice after the platform’s consent, 1000 s when no time was kept', () => {

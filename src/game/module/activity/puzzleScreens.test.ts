@@ -199,7 +199,7 @@ describe('the puzzle detail', () => {
     ]);
   });
 
-  it('uses a held fragment once from a burst of taps, and refuses a missing or placed one without a request', async () => {
+  it('uses a held fragment once from a burst of taps, and says why at every tap on a missing or placed one', async () => {
     const { slots } = await openDetail([2, 0, 1], [3]);
     const missing = slots[1]!.imgFragment;
     const at = missing.localToGlobal(new Point(missing.width / 2, missing.height / 2), true);
@@ -208,8 +208,8 @@ describe('the puzzle detail', () => {
       t.h.tap(at.x, at.y);
       t.h.advance(60);
     }
-    // A burst on a missing fragment says so once.
-    expect(toasts).toEqual([233]);
+    // Every tap on a missing fragment says why.
+    expect(toasts).toEqual([233, 233, 233, 233]);
     t.h.advance(600);
     tapOn(slots[2]!.imgFragment);
     expect(slots[2]!.btnUse.gray).toBe(true);

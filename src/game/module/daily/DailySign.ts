@@ -113,8 +113,6 @@ export class DailySign extends DailySignUI {
     const model = SignController.getInstance().getModel();
     if (model.getTodayIsSigend() || model.getSignIsEnd()) {
       toastByKey(TEXT_SIGNED);
-      // The rest of a burst of taps says nothing more.
-      this.btnSign.markTapChanged();
       return;
     }
     if (!model.getTodaySignCfg()) return;

@@ -123,13 +123,13 @@ describe('the sign-in tab', () => {
     expect(page.imgSign.skin).toContain('qd_img_04.png');
     expect(page.fontNumTo.value).toBe('1');
     toasts.length = 0;
-    // A burst of taps on the signed button says so once.
+    // Every tap on the signed button says so.
     for (let i = 0; i < 4; i++) {
       const p = page.btnSign.localToGlobal(new Point(page.btnSign.width / 2, page.btnSign.height / 2));
       t.h.tap(p.x, p.y);
       t.h.advance(80);
     }
-    expect(toasts).toEqual([857]);
+    expect(toasts).toEqual([857, 857, 857, 857]);
     expect(t.sentOf(SignRoutes.SIGN)).toHaveLength(1);
   });
 

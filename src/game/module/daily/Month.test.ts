@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Engine } from '../../../engine/Engine';
 import { setTextureLoader } from '../../../engine/display/textureLoader';
 import { emit } from '../../../core/EventCenter';
@@ -116,7 +116,7 @@ describe('the monthly bonus controller', () => {
     arrive(MonthRoutes.CHANGE_STOP_WORK, { code: 500 });
     await month().stopWorkReply.ready();
     expect(playerRecord().getStopWork()).toBe(1);
-    expect(toasts).toContain(960);
+    expect(toasts).toEqual([]);
   });
 });
 
@@ -144,6 +144,34 @@ describe('the monthly bonus popup', () => {
     expect(t.sentOf(MonthRoutes.CHANGE_STOP_WORK)).toEqual([{ double: 60 }]);
     t.h.advance(600);
     expect(ViewManager.getInstance().isShow(ViewConst.MonthMoney)).toBe(false);
+  });
+
+  it.each([
+    ['OPPO', true, true, false],
+    ['TT', false, false, true],
+    ['HUAWEI', false, false, true],
+  ])('on %s the link shows at once: %s, after 3 s: %s; the free button: %s', async (name, atOnce, later, button) => {
+    const sdk = SdkFactory.getInstance().getSdk();
+    const was = sdk.sdkName;
+    sdk.sdkName = name;
+    onTestFinished(() => {
+      sdk.sdkName = was;
+    });
+    const { t, v } = await openPopup();
+    const ui = v.view!;
+    expect([ui.btnFree.visible, ui.btnTTFree.visible]).toEqual([atOnce, button]);
+    t.h.advance(3000);
+    expect(ui.btnFree.visible).toBe(later);
+  });
+
+  it('cancels every delay the platform factory holds when it closes', async () => {
+    const { t, v } = await openPopup();
+    const other = vi.fn();
+    SdkFactory.getInstance().delayDisplayCallBack(5000, other);
+    v.onFreeClaim();
+    t.h.advance(6000);
+    expect(other).not.toHaveBeenCalled();
+    expect(v.view).toBeFalsy();
   });
 
   it('claims the larger bonus only after the ad, and closes again at once while a claim is out', async () => {

@@ -1,4 +1,3 @@
-import { Engine } from '../../../engine/Engine';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
@@ -18,8 +17,9 @@ import { MonthRoutes } from './routes';
 const TEXT = { FREE_LINK: 971, FREE_BUTTON: 402 } as const;
 /** Platforms that show the free button at once and never the link. */
 const FREE_BUTTON_PLATFORMS = new Set(['TT', 'HUAWEI', 'APPANDROIDHAIWAI']);
-const LINK_AT_ONCE_PLATFORM = 'OPPO';
 const FREE_LINK_DELAY_MS = 3000;
+/** On the free-button platforms the link waits about 2.8 hours: in practice it never shows. */
+const FREE_LINK_NEVER_MS = 10_000_000;
 const AD_COINS = { count: 75, rise: 300 } as const;
 const FREE_COINS = { count: 15, rise: 200 } as const;
 
@@ -63,10 +63,11 @@ export class MonthMoneyView extends BaseUIView<MonthMoneyUI> {
     ui.fontNum.value = convertNum(amounts.free);
     ui.fontMore.value = convertNum(amounts.ad);
     ui.btnFree.visible = false;
-    Engine.timer.clear(this, this.showFreeLink);
-    const platform = SdkFactory.getInstance().sdkName;
-    if (platform === LINK_AT_ONCE_PLATFORM) this.showFreeLink();
-    else if (!FREE_BUTTON_PLATFORMS.has(platform)) Engine.timer.once(FREE_LINK_DELAY_MS, this, this.showFreeLink);
+    const sdk = SdkFactory.getInstance();
+    // At once on OPPO (the factory's own rule).
+    sdk.delayDisplayCallBack(FREE_BUTTON_PLATFORMS.has(sdk.sdkName) ? FREE_LINK_NEVER_MS : FREE_LINK_DELAY_MS, () =>
+      this.showFreeLink(),
+    );
   }
 
   private showFreeLink(): void {
@@ -91,7 +92,7 @@ export class MonthMoneyView extends BaseUIView<MonthMoneyUI> {
 
   override close(): void {
     platformSdk().hideBanner();
-    Engine.timer.clear(this, this.showFreeLink);
+    SdkFactory.getInstance().delayHideCallBack();
     popChainPort.api.nextStart(ViewConst.MonthMoney);
     super.close();
   }

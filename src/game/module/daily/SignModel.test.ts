@@ -84,14 +84,14 @@ describe('the sign-in request', () => {
     expect(sign().reqSign()).toBe(true);
   });
 
-  it('changes nothing and gives no reward effect on a refusal, and says so', () => {
+  it('changes nothing, gives no reward effect and says nothing on a refusal', () => {
     setUpSign({ sign_day: 2, sign_time: 20260101 });
     const accepted = vi.fn();
     sign().reqSign(accepted);
     arrive(SignRoutes.SIGN, { code: 5006 });
     expect(accepted).not.toHaveBeenCalled();
     expect(model().getTodayCanSign()).toBe(true);
-    expect(toasts).toContain(960);
+    expect(toasts).toEqual([]);
   });
 
   it("opens the garment's story on the garment day", () => {

@@ -6,23 +6,17 @@ import { CommonUtils } from '../../../config/CommonUtils';
 import { stringUtils } from '../../../config/StringUtils';
 import { guidePort } from '../../../guide/api';
 import { loginHooks } from '../../../net/LoginHooks';
-import { toastByKey, toastText } from '../../../net/netUi';
+import { toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { isOk } from '../../../net/reply';
-
-/** The word for a claim the server refused. */
-const TEXT_FAILED = 960;
 
 /**
  * A stop-work reply: a stop halts the age clock and the payouts and shows the popup on the bare home
  * screen; a claim toasts the gain, applies the balance and starts both again.
  */
 export function applyStopWork(data: PacketData): void {
-  if (!isOk(data)) {
-    // A refused claim leaves the bonus waiting: the pop-up chain offers it again.
-    if (playerRecord().getStopWork() === 1) toastByKey(TEXT_FAILED);
-    return;
-  }
+  // A refused stop or claim changes nothing: a waiting bonus is offered again by the pop-up chain.
+  if (!isOk(data)) return;
   const user = playerRecord();
   const stopped = numberOf(data.stop_work) === 1;
   user.setStopWork(stopped ? 1 : 0);

@@ -4,7 +4,6 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { ConfigName } from '../../../config/ConfigName';
 import { configTables, tableRow } from '../../../config/JsonUtils';
-import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { isOk } from '../../../net/reply';
 import type { SignAccepted } from './SignController';
@@ -14,9 +13,6 @@ import { SIGN_GARMENT } from './tables';
  * The effects of a sign-in's reply, loaded with the first sign-in; the reply member stands on
  * `SignController`.
  */
-
-/** The word for a sign-in the server refused. */
-const TEXT_FAILED = 960;
 
 /** The garment's story, when its garment and illustration rows exist. */
 function openGarmentStory(clothesId: number): void {
@@ -29,10 +25,7 @@ function openGarmentStory(clothesId: number): void {
 
 /** Takes an accepted sign-in into the record; the page hears the row rewarded, and a garment tells its story. */
 export function takeSign(data: PacketData, accepted: SignAccepted | null): void {
-  if (!isOk(data)) {
-    toastByKey(TEXT_FAILED);
-    return;
-  }
+  if (!isOk(data)) return;
   const user = playerRecord();
   const day = numberOf(data.sign_day);
   user.setSignDay(day);

@@ -1,8 +1,6 @@
 import { BaseModel } from '../../../core/BaseModel';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { Engine } from '../../../engine/Engine';
-import { dateUtils } from '../../../config/DateUtils';
 import { tableRow } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { czPort } from '../cz/api';
@@ -13,33 +11,18 @@ import { isGuideComplete } from '../../../guide/api';
 const ROW_LIMIT = 101;
 const ROW_AD_COUNTS = 102;
 const DEFAULT_LIMIT = 10;
-/** How often the calendar day is looked at. */
-export const DAY_CHECK_MS = 1000;
 /** The function guide that presents the wheel. */
 export const FUNC_GUIDE_TURNTABLE = 8192;
 
 /**
  * The wheels' slots, daily limit and ad-gated spins, read by the wheel screens and the home button; the
- * day's spin count is the record's `turn_num`.
+ * day's spin count is the record's `turn_num`, which only the login and the spin replies bring.
  */
 export class TurntableModel extends BaseModel {
   /** The slots in ascending id order; unset (read as empty) until the first slot reply. */
   turnData: TurnData[] | undefined;
   maxTurnNum = -1;
   adTurnNum: number[] | undefined;
-  private dayKey = 0;
-
-  /** Watches the calendar day while the home screen is up: at its change the day's count starts at 0. */
-  watchDay(): void {
-    Engine.timer.loop(DAY_CHECK_MS, this, this.checkDay);
-  }
-
-  /** At the calendar day change the day's count is 0 (the next spin reply's count stays the authority). */
-  checkDay(): void {
-    const today = dateUtils().getFormathByNowSecond();
-    if (this.dayKey && today !== this.dayKey) playerRecord().setTurnNum(0);
-    this.dayKey = today;
-  }
 
   /** Empties the slot list, so the next wheel screen shows only slots sent afterwards. */
   resetTurnData(): void {

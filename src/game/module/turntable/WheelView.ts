@@ -147,8 +147,6 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
     switch (TurntableController.getInstance().getModel().getTurnState()) {
       case TurnState.Limit:
         toastByKey(this.limitText);
-        // The rest of a burst of taps says nothing more.
-        this._view?.btnStart.markTapChanged();
         return;
       case TurnState.Ad:
         platformSdk().splittingProcess(AdType.Turntable, () => this.sendReqStart());

@@ -147,16 +147,13 @@ describe('the classic wheel', () => {
     wheelReply(R.END, {});
     expect(ui.fontCur.value).toBe('0');
     toasts.length = 0;
-    // A burst of four fast taps says so once; a tap after it says so again.
+    // Every tap says so.
     const p = ui.btnStart.localToGlobal(new Point(ui.btnStart.width / 2, ui.btnStart.height / 2));
     for (let i = 0; i < 4; i++) {
       t.h.tap(p.x, p.y);
       t.h.advance(60);
     }
-    expect(toasts).toEqual([293]);
-    t.h.advance(400);
-    tapOn(ui.btnStart);
-    expect(toasts).toHaveLength(2);
+    expect(toasts).toEqual([293, 293, 293, 293]);
   });
 
   it('sends no end request when closed another way during a spin', async () => {

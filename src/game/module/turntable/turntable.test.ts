@@ -119,14 +119,15 @@ describe('the wheel model and controller', () => {
     expect(playerRecord().getTurnNum()).toBe(3);
   });
 
-  it('starts the count at 0 at the calendar day change', () => {
+  it('keeps the day’s count past midnight until a spin reply brings the server’s', () => {
     const t = setUpWheel({ turn_num: 10 }, mondayAt(23, 59));
     const changed = vi.fn();
     EventCenter.getInstance().on(GameEvent.UpdateTurnNum, {}, changed);
-    t.h.advance(30_000);
+    t.h.advance(120_000);
     expect(playerRecord().getTurnNum()).toBe(10);
-    t.h.advance(31_000);
-    expect(playerRecord().getTurnNum()).toBe(0);
+    expect(changed).not.toHaveBeenCalled();
+    wheelReply(R.BEGIN, { id: 5, turn_num: 1 });
+    expect(playerRecord().getTurnNum()).toBe(1);
     expect(changed).toHaveBeenCalledTimes(1);
   });
 

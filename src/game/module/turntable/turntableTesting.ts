@@ -35,7 +35,6 @@ export function setUpWheel(
   );
   bindPlayerRecord(() => playerRecord());
   wheel().init();
-  TurntableController.getInstance().getModel().watchDay();
   TurntableController.getInstance().getModel().resetTurnData();
   t.sent.length = 0;
   return t;

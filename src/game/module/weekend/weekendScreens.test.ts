@@ -1,4 +1,9 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Rectangle } from '../../../engine/display/Rectangle';
+import { resourceUrls } from '../../../core/ResourceList';
+import { formatAtlasUrl } from '../../../core/ResUrl';
 import { Engine } from '../../../engine/Engine';
 import { emit } from '../../../core/EventCenter';
 import { GameConfig } from '../../../shell/GameConfig';
@@ -31,6 +36,7 @@ import { WeekendTabItem } from './runtime/WeekendTabItem';
 import type { WeekendFragmentReward } from './WeekendFragmentReward';
 import { arrive, chips, completeEvents, friday, setUpWeekend, weekendMsg } from './weekendTesting';
 import { WeekendType } from './types';
+import { WeekendRes } from './weekendResources';
 import { recordToasts, type Toast } from '../../../net/toastTesting';
 
 let toasts: Toast[];
@@ -230,6 +236,14 @@ describe('the weekend page layouts', () => {
     expect(exchange.listReward.getCell(0)).toBeInstanceOf(ExchangeItem);
     expect(new WeekendChipUI().listFragment.repeatX).toBe(3);
     expect(new WeekendClothesUI().labLimit.visible).toBe(false);
+  });
+
+  it('give the page its touch area and name resources the build has', () => {
+    const area = new DailyWeekendUI().hitArea as Rectangle;
+    expect([area.x, area.y, area.width, area.height]).toEqual([0, 0, 745, 836]);
+    const files = resourceUrls(formatAtlasUrl(structuredClone(WeekendRes)));
+    expect(files).toHaveLength(6);
+    for (const file of files) expect(existsSync(join('public', file)), file).toBe(true);
   });
 });
 

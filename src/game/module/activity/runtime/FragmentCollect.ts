@@ -1,6 +1,5 @@
 import { ActivityController } from '../ActivityController';
 import type { Event } from '../../../../engine/core/Event';
-import type { Sprite } from '../../../../engine/display/Sprite';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { getAdUrlByPlatform } from '../../../../config/RewardIcons';
@@ -90,23 +89,22 @@ export class FragmentCollect extends FragmentCollectUI {
 
   onTapFragment(): void {
     if (!this.data || this.data.num <= 0) {
-      this.refuse(this.imgFragment, TEXT.NONE_HELD);
+      this.refuse(TEXT.NONE_HELD);
       return;
     }
     this.showUse(this.useBtnState === 0);
   }
 
-  /** Says why a tap does nothing, once for a burst of taps on the control. */
-  private refuse(control: Sprite, text: number): void {
+  /** Says why a tap does nothing. */
+  private refuse(text: number): void {
     toastByKey(text);
-    control.markTapChanged();
   }
 
   onBtnUse(e?: Event): void {
     e?.stopPropagation();
     const data = this.data;
-    if (!data || data.num <= 0) return this.refuse(this.btnUse, TEXT.NONE_HELD);
-    if (data.isPin) return this.refuse(this.btnUse, TEXT.PLACED);
+    if (!data || data.num <= 0) return this.refuse(TEXT.NONE_HELD);
+    if (data.isPin) return this.refuse(TEXT.PLACED);
     requests().reqCompose(this.pid, data.puzzPos);
     this.showUse(false);
   }

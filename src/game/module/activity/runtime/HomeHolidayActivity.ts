@@ -1,3 +1,4 @@
+import { Engine } from '../../../../engine/Engine';
 import { Tween } from '../../../../engine/tween/Tween';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
@@ -45,7 +46,8 @@ export class HomeHolidayActivity extends HomeHolidayActivityUI {
     }
     this.visible = true;
     this.ani1.play(0, true);
-    this.initPostion();
+    // At the end of the frame, once whoever placed the button has set its own place.
+    Engine.timer.callLater(this, this.initPostion);
   }
 
   /** Its place on the home screen, left of the ByteDance platform's own buttons there. */
@@ -83,6 +85,7 @@ export class HomeHolidayActivity extends HomeHolidayActivityUI {
   override destroy(destroyChild = true): void {
     this.ani1.stop();
     Tween.clearAll(this);
+    Engine.timer.clearAll(this);
     owned(this).close();
     super.destroy(destroyChild);
   }

@@ -25,7 +25,6 @@ export class HomeTurntable extends HomeTurntableUI {
     owned(this).tap(this, this.onClick);
     owned(this).listen(GameEvent.UpdateTurnNum, this.updateRed);
     owned(this).listen(GameEvent.UpdateTurnState, this.updateRed);
-    TurntableController.getInstance().getModel().watchDay();
     this.init();
   }
 
