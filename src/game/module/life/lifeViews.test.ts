@@ -198,6 +198,31 @@ describe('restart dialog', () => {
     expect(ui.spJe.parent!.name).toBe('MIDDLE_CENTER');
   });
 
+  it('adds the waiting dots from its dot timeline, on the loaded waiting text', () => {
+    const t = setUpLife({ stage: 3, exp: 1500 });
+    vm().open(ViewConst.Restart, null, false);
+    t.h.advance(500);
+    const ui = (vm().getView(ViewConst.Restart) as unknown as RestartView).view!;
+    const waiting = "Resetting\nPlz let's wait a few seconds!";
+    ui.dic3.visible = false;
+    const shown = [0, 1, 2, 3, 4, 6, 8, 13].map((frame) => {
+      ui.ani2.gotoAndStop(frame);
+      return [frame, ui.dic3.visible, ui.dic3.text.slice(waiting.length)];
+    });
+    expect(ui.dic3.text.startsWith(waiting)).toBe(true);
+    expect(shown).toEqual([
+      [0, true, ''],
+      [1, true, ''],
+      [2, true, '.'],
+      [3, true, '.'],
+      [4, true, '..'],
+      [6, true, '...'],
+      [8, true, '....'],
+      [13, true, '....'],
+    ]);
+    expect(ui.ani2.count).toBe(14);
+  });
+
   it('covers the screen, stops the timers, and asks for the restart after two dot cycles only', () => {
     const t = setUpLife({ stage: 3, exp: 1500 });
     const login = LoginController.getInstance();
