@@ -2,8 +2,6 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
-import { ErrorType } from '../../../net/ErrorType';
-import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { isOk } from '../../../net/reply';
 import type { WorkingController } from './WorkingController';
@@ -14,20 +12,16 @@ import { jobRow } from './WorkingModel';
  * stands on `WorkingController`.
  */
 
-/** Toasts of a refused level purchase. */
-const TEXT = { NO_COINS: 378, FAILED: 960 } as const;
-
 /**
  * The purchase reply: the charged coins come off the local count and the job's record is
- * merged. A reply that answers no waiting purchase (a doubled or stale one) only merges the record.
+ * merged; a refusal only ends the wait. A reply that answers no waiting purchase (a doubled or stale one) only merges the record.
  */
 export function retAddWorkLv(controller: WorkingController, data: PacketData): void {
   const model = controller.getModel();
   const pending = controller.pending;
   if (!isOk(data)) {
-    if (!pending) return;
+    // A refusal changes nothing and shows nothing: the button can be tapped again.
     controller.pending = null;
-    toastByKey(data.code === ErrorType.MoneyNotEnough ? TEXT.NO_COINS : TEXT.FAILED);
     return;
   }
   const job =
