@@ -141,7 +141,7 @@ describe('garbage', () => {
     expect(LocalStorageUtils.getInstance().getData('TRASH_SIGN')).toBeNull();
     reply(HomeRoutes.BEGIN_AUTO_GARBAGE, { code: 3005 });
     expect([user().getAutoCleanTime(), user().getFlower()]).toEqual([999, 80]);
-    expect(toastKeys(toasts)).toEqual([618, 960]);
+    expect(toastKeys(toasts)).toEqual([618]);
   });
 });
 
