@@ -161,7 +161,7 @@ describe('stage-up conditions', () => {
     expect(alerts).toEqual([]);
   });
 
-  it('accepts days that overshoot the stage end and asks to confirm', () => {
+  it('ticks the age for days past the stage end while the gate refuses with the days left', () => {
     const t = setUpLife({ stage: 1, exp: 735, if_change: 2 });
     vi.spyOn(DecorationController.getInstance().getModel(), 'getUpgradeableDecorationIsAllMaxLevel').mockReturnValue(
       true,
@@ -170,7 +170,8 @@ describe('stage-up conditions', () => {
     t.h.advance(500);
     expect(view.view!.s0.skin).toContain('life/gou.png');
     view.onBtnConfirm();
-    expect(alerts.at(-1)?.text).toBe(11);
+    expect(toastTexts(toasts).at(-1)).toBe('-5 day(s) left until your child can enter the next phase');
+    expect(alerts).toEqual([]);
   });
 });
 
