@@ -80,10 +80,10 @@ describe('beginning an exam', () => {
     expect(director.getCurRound()).toBe(1);
   });
 
-  it('names the refusal, and a refused retake brings the home widgets back', () => {
+  it('shows nothing on a refused start, and a refused retake brings the home widgets back', () => {
     controller().reqBeginTest(1, true);
     reply(ExaminationRoutes.BEGIN_TEST, { code: 5802 });
-    expect(toastKeys(toasts)).toEqual([445]);
+    expect(toastKeys(toasts)).toEqual([]);
     expect(events).toEqual([['show']]);
     controller().reqBeginTest(2, true);
     expect(events).toEqual([['show'], ['show']]);

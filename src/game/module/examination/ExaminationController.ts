@@ -30,8 +30,6 @@ export const ExamText = {
   PASSED: 422,
   NOT_RECRUITING: 445,
   CONDITIONS: 446,
-  /** The server did not take the exam's start. */
-  BEGIN_FAILED: 123901,
   /** The server did not take the pass; the result screen stays for another try. */
   PASS_NOT_RECORDED: 123900,
 } as const;

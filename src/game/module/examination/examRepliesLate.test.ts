@@ -32,7 +32,7 @@ it('applies a refused start and an accepted pass that come before their code, in
   expect([seen, settled, toastKeys(toasts), model.getSchoolIsPass(2)]).toEqual([[], [], [], false]);
   await examReplies.ready();
   expect(t.sentOf(ExaminationRoutes.BEGIN_TEST)).toEqual([{ school_id: 1 }]);
-  expect(toastKeys(toasts)).toEqual([123901]);
+  expect(toastKeys(toasts)).toEqual([]);
   expect([settled, model.getSchoolIsPass(2)]).toEqual([[true], true]);
   expect(seen).toEqual(['widgets', 'new 3 2']);
 });
