@@ -4,9 +4,9 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { numberOf } from '../../../core/numberOf';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { hideBusy, toastByKey } from '../../../net/netUi';
+import { hideBusy } from '../../../net/netUi';
 import { isOkOrBare } from '../../../net/reply';
-import { ExamText, type ExaminationController, type PassSettled } from './ExaminationController';
+import type { ExaminationController } from './ExaminationController';
 import { NEW_EVENT_SCHOOL } from './types';
 
 /*
@@ -30,15 +30,11 @@ export function retBeginTest(exam: ExaminationController, data: PacketData, reta
   views.open(ViewConst.Examination, () => exam.examinationDirector.enterExamination());
 }
 
-export function retEndTest(exam: ExaminationController, data: PacketData, settled: PassSettled): void {
+export function retEndTest(exam: ExaminationController, data: PacketData): void {
   hideBusy();
-  if (!isOkOrBare(data)) {
-    toastByKey(ExamText.PASS_NOT_RECORDED);
-    settled(false);
-    return;
-  }
+  // A refusal shows nothing: the school stays unpassed and the exam can be taken again.
+  if (!isOkOrBare(data)) return;
   const record = data.cur_road_blocks as Record<string, unknown> | undefined;
   exam.getModel().updateSchoolInfo(record);
-  settled(true);
   emit(GameEvent.NewEvent, [NEW_EVENT_SCHOOL, numberOf(record?.school_id)]);
 }
