@@ -26,6 +26,10 @@ import type { LifeUpgradeView } from './LifeUpgradeView';
 import type { RestartView } from './RestartView';
 import type { AgeRobotView } from './AgeRobotView';
 import { SummaryController } from './SummaryController';
+import type { EndingView } from './EndingView';
+import { SpecialtyController } from '../specialty/SpecialtyController';
+import { specialtyPort } from '../specialty/api';
+import { startupSinks } from '../../../net/StartupData';
 import type { SummaryView } from './SummaryView';
 import type { SummaryUI } from '../../../ui/skin/SummaryUI';
 import type { Image } from '../../../engine/ui/Image';
@@ -243,6 +247,25 @@ describe('restart dialog', () => {
     expect(restart).toHaveBeenCalledOnce();
     view.onCancel();
     expect(vm().isShow(ViewConst.Restart)).toBe(true);
+  });
+});
+
+describe('job choice', () => {
+  it('puts the stored talents themselves in level order, so a later opening walks them that way', () => {
+    const t = setUpLife({ stage: 8, exp: 8395 });
+    SpecialtyController.getInstance();
+    startupSinks.api.talents(
+      [
+        { sid: 3, lv: 2, exp: 0 },
+        { sid: 5, lv: 6, exp: 0 },
+        { sid: 4, lv: 2, exp: 0 },
+      ],
+      [],
+    );
+    vm().open(ViewConst.Ending);
+    t.h.advance(500);
+    expect(specialtyPort.api.getSpeData().map((s) => s.sid)).toEqual([5, 3, 4]);
+    expect((vm().getView(ViewConst.Ending) as unknown as EndingView).view!.htmlDesc1.innerHTML).toContain('6');
   });
 });
 
