@@ -122,6 +122,18 @@ describe('time robot price', () => {
   });
 });
 
+describe('time robot paid hire count', () => {
+  it('lays the flowers button out again when the paid count changes, also in the free state', () => {
+    const t = setUpLife({ stage: 2, age_buff_num: 0, age_count: 1 });
+    vm().open(ViewConst.AgeRobot);
+    t.h.advance(500);
+    const ui = (vm().getView(ViewConst.AgeRobot) as unknown as AgeRobotView).view!;
+    expect([ui.labText.text, ui.btnFlower.visible]).toEqual(['Employ for free', false]);
+    playerRecord().updateAgeCount(3);
+    expect([ui.labFlowerNum.text, ui.btnFlower.visible]).toEqual(['Employ 25', true]);
+  });
+});
+
 describe('home robot button', () => {
   it.each([
     [1, 0, false],
