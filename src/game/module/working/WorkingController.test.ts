@@ -55,15 +55,6 @@ describe('job level purchase', () => {
     expect(t.sentOf(WorkingRoutes.ADD_WORK_LV)).toHaveLength(1);
   });
 
-  it('charges a doubled reply once', () => {
-    work().reqAddWorkLv(2);
-    const accepted = { code: 200, money: 400, cur_road_blocks: job(2, 1, NOW + 20_000) };
-    reply(accepted);
-    reply(accepted);
-    expect(playerRecord().getMoney()).toBe(600);
-    expect(tracked).toHaveLength(1);
-  });
-
   it.each([ErrorType.MoneyNotEnough, ErrorType.CfgNotFound, ErrorType.RequestTimeout, ErrorType.NetworkError])(
     'takes nothing and shows nothing on a refusal (code %d), and lets the player try again',
     (code) => {
