@@ -1,4 +1,4 @@
-import { waitForFadedIn, waitForNoToast, waitForToast } from './firstMinutes';
+import { waitForFadedIn, waitForNoToast } from './firstMinutes';
 import { check, screenshot, type RoadContext, type Step, repaintsMatch } from './journey';
 
 /** A stage-2 child on day 825, inside the first school's enrollment window, with every condition met. */
@@ -98,9 +98,9 @@ export const examRoad: Step[] = [
     },
   },
   {
-    name: 'the exam starts on the server, a round is answered and revealed, a failure is retaken and the pass is recorded once accepted',
+    name: 'the exam starts on the server, a round is answered and revealed, a failure is retaken and the pass is reported on closing',
     async run(ctx) {
-      const { game, server } = ctx;
+      const { game } = ctx;
       await openSchools(ctx);
       const first = (await schoolButtons(ctx))[0]!;
       await game.clickStage(first.x + first.width / 2, first.y + first.height / 2);
@@ -136,13 +136,7 @@ export const examRoad: Step[] = [
       await game.waitForControl('imgContinue', 8000);
       await screenshot(ctx, 'exam-result');
       await repaintsMatch(ctx, 'exam-result');
-      // A refused report keeps the result on screen; the next tap reports again.
-      server.failRoute(END, 500, 1, EXAM_ACCOUNT);
-      await sends(ctx, END, () => game.click('bgMask'));
-      // The refusal is in once its toast shows; the toast rises and holds.
-      await waitForToast(game);
-      check((await game.views()).includes('ExaminationResult'), 'the result closed although the pass was refused');
-      await screenshot(ctx, 'exam-pass-refused');
+      // A tap reports the pass and closes the result.
       await sends(ctx, END, () => game.click('bgMask'));
       await game.waitForView('ExaminationResult', false);
       await game.waitForShadeGone();

@@ -80,10 +80,10 @@ describe('beginning an exam', () => {
     expect(director.getCurRound()).toBe(1);
   });
 
-  it('names the refusal, and a refused retake brings the home widgets back', () => {
+  it('shows nothing on a refused start, and a refused retake brings the home widgets back', () => {
     controller().reqBeginTest(1, true);
     reply(ExaminationRoutes.BEGIN_TEST, { code: 5802 });
-    expect(toastKeys(toasts)).toEqual([445]);
+    expect(toastKeys(toasts)).toEqual([]);
     expect(events).toEqual([['show']]);
     controller().reqBeginTest(2, true);
     expect(events).toEqual([['show'], ['show']]);
@@ -97,15 +97,13 @@ describe('recording a pass', () => {
     expect(t.sent).toEqual([]);
   });
 
-  it('tells the waiting screen, merges the record, announces the admission once and feeds the stage-up', () => {
+  it('merges the record, announces the admission once and feeds the stage-up', () => {
     controller().reqBeginTest(1);
     reply(ExaminationRoutes.BEGIN_TEST, accepted(1));
-    const settled = vi.fn();
-    expect(controller().reqEndTest(settled)).toBe(true);
-    expect(controller().reqEndTest(settled)).toBe(false);
+    expect(controller().reqEndTest()).toBe(true);
+    expect(controller().reqEndTest()).toBe(false);
     reply(ExaminationRoutes.END_TEST, accepted(1, 1));
     reply(ExaminationRoutes.END_TEST, accepted(1, 1));
-    expect(settled.mock.calls).toEqual([[true]]);
     expect(events).toEqual([['new', 3, 1]]);
     expect(examinationPort.api.getTopSchoolInfo()?.school_id).toBe(2);
     expect(controller().getModel().getSchoolIsPass(1)).toBe(true);
@@ -113,16 +111,15 @@ describe('recording a pass', () => {
     expect(toastKeys(toasts)).toEqual([422]);
   });
 
-  it('keeps the school unpassed on a refusal and says so, and a later try can succeed', () => {
+  it('keeps the school unpassed on a refusal, shows nothing, and a later exam can report again', () => {
     controller().reqBeginTest(1);
     reply(ExaminationRoutes.BEGIN_TEST, accepted(1));
-    const settled = vi.fn();
-    controller().reqEndTest(settled);
+    controller().reqEndTest();
     reply(ExaminationRoutes.END_TEST, { code: ErrorType.RequestTimeout });
-    expect(settled.mock.calls).toEqual([[false]]);
-    expect(toastKeys(toasts)).toEqual([123900]);
+    expect(toastKeys(toasts)).toEqual([]);
+    expect(events).toEqual([]);
     expect(controller().getModel().getSchoolIsPass(1)).toBe(false);
-    expect(controller().reqEndTest(settled)).toBe(true);
+    expect(controller().reqEndTest()).toBe(true);
     expect(t.sentOf(ExaminationRoutes.END_TEST)).toHaveLength(2);
   });
 });

@@ -30,17 +30,10 @@ export const ExamText = {
   PASSED: 422,
   NOT_RECRUITING: 445,
   CONDITIONS: 446,
-  /** The server did not take the exam's start. */
-  BEGIN_FAILED: 123901,
-  /** The server did not take the pass; the result screen stays for another try. */
-  PASS_NOT_RECORDED: 123900,
 } as const;
 
 /** The effects of the replies to a start and a pass, loaded with the first of these requests. */
 export const examReplies = lazy(() => import('./examReplies'));
-
-/** What a waiting pass report does with its answer. */
-export type PassSettled = (accepted: boolean) => void;
 
 /**
  * School exams: begins an exam on the server, records a pass and stores the choice not to be told of
@@ -53,7 +46,7 @@ export class ExaminationController extends BaseController {
   readonly examinationDirector = new ExaminationDirector(this);
   /** The start waiting for its reply: whether it is a retake from the result screen. */
   private beginPending: { retake: boolean } | null = null;
-  private endPending: PassSettled | null = null;
+  private endPending = false;
 
   protected override readonly handlers: Readonly<Record<string, ReplyHandler>> = {
     [ExaminationRoutes.BEGIN_TEST]: (d) => this.retBeginTest(d),
@@ -110,7 +103,7 @@ export class ExaminationController extends BaseController {
 
   /** Whether a start or a pass report waits for its reply. */
   isWaiting(): boolean {
-    return this.beginPending !== null || this.endPending !== null;
+    return this.beginPending !== null || this.endPending;
   }
 
   /** Begins an exam of the school; `retake` when the result screen asks (the home widgets are hidden). */
@@ -139,11 +132,8 @@ export class ExaminationController extends BaseController {
     examReplies.run((code) => code.retBeginTest(this, data, pending.retake));
   }
 
-  /**
-   * Reports the current exam's school as passed. `settled` learns whether the server took it; it is
-   * not called when nothing was sent (false is returned: no exam, or refused on the client).
-   */
-  reqEndTest(settled: PassSettled = () => undefined): boolean {
+  /** Reports the current exam's school as passed; false when nothing was sent (no exam, or refused here). */
+  reqEndTest(): boolean {
     const model = this.examinationModel;
     const school_id = model.getCurExaminationSchool();
     if (!school_id) return false;
@@ -156,7 +146,7 @@ export class ExaminationController extends BaseController {
       return false;
     }
     if (this.endPending) return false;
-    this.endPending = settled;
+    this.endPending = true;
     showBusy();
     this.sendPackFun(ExaminationRoutes.END_TEST, { school_id });
     void examReplies.ready();
@@ -164,10 +154,9 @@ export class ExaminationController extends BaseController {
   }
 
   retEndTest(data: PacketData): void {
-    const settled = this.endPending;
-    if (!settled) return;
-    this.endPending = null;
-    examReplies.run((code) => code.retEndTest(this, data, settled));
+    if (!this.endPending) return;
+    this.endPending = false;
+    examReplies.run((code) => code.retEndTest(this, data));
   }
 
   /** Stops the enrollment-closed notices for good. */

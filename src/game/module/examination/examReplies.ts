@@ -4,28 +4,20 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { numberOf } from '../../../core/numberOf';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { hideBusy, toastByKey } from '../../../net/netUi';
+import { hideBusy } from '../../../net/netUi';
 import { isOkOrBare } from '../../../net/reply';
-import { ExamText, type ExaminationController, type PassSettled } from './ExaminationController';
-import { ExaminationRefusal, NEW_EVENT_SCHOOL } from './types';
+import type { ExaminationController } from './ExaminationController';
+import { NEW_EVENT_SCHOOL } from './types';
 
 /*
  * The effects of the replies to an exam's start and pass, loaded with the first of these requests;
  * the requests and what waits for their replies stand on `ExaminationController`.
  */
 
-/** The toast of a refused start, by the server's code. */
-const BEGIN_REFUSAL_TEXT: Readonly<Record<number, number>> = {
-  [ExaminationRefusal.NOT_OF_STAGE]: ExamText.NOT_OF_STAGE,
-  [ExaminationRefusal.PASSED]: ExamText.PASSED,
-  [ExaminationRefusal.CLOSED]: ExamText.NOT_RECRUITING,
-  [ExaminationRefusal.CONDITIONS]: ExamText.CONDITIONS,
-};
-
 export function retBeginTest(exam: ExaminationController, data: PacketData, retake: boolean): void {
   hideBusy();
   if (!isOkOrBare(data)) {
-    toastByKey(BEGIN_REFUSAL_TEXT[numberOf(data.code)] ?? ExamText.BEGIN_FAILED);
+    // A refusal shows nothing; a refused retake brings the home widgets back, the result screen being gone.
     if (retake) exam.showHomeWidgets();
     return;
   }
@@ -38,15 +30,11 @@ export function retBeginTest(exam: ExaminationController, data: PacketData, reta
   views.open(ViewConst.Examination, () => exam.examinationDirector.enterExamination());
 }
 
-export function retEndTest(exam: ExaminationController, data: PacketData, settled: PassSettled): void {
+export function retEndTest(exam: ExaminationController, data: PacketData): void {
   hideBusy();
-  if (!isOkOrBare(data)) {
-    toastByKey(ExamText.PASS_NOT_RECORDED);
-    settled(false);
-    return;
-  }
+  // A refusal shows nothing: the school stays unpassed and the exam can be taken again.
+  if (!isOkOrBare(data)) return;
   const record = data.cur_road_blocks as Record<string, unknown> | undefined;
   exam.getModel().updateSchoolInfo(record);
-  settled(true);
   emit(GameEvent.NewEvent, [NEW_EVENT_SCHOOL, numberOf(record?.school_id)]);
 }

@@ -26,13 +26,12 @@ it('applies a refused start and an accepted pass that come before their code, in
   // The start is settled at once: a new one may go out while the code travels.
   expect(exam.isWaiting()).toBe(false);
   model.setCurExaminationSchool(2);
-  const settled: boolean[] = [];
-  expect(exam.reqEndTest((ok: boolean) => void settled.push(ok))).toBe(true);
+  expect(exam.reqEndTest()).toBe(true);
   arrive(ExaminationRoutes.END_TEST, { code: 200, cur_road_blocks: { school_id: 2, num: 1, pass: 1 } });
-  expect([seen, settled, toastKeys(toasts), model.getSchoolIsPass(2)]).toEqual([[], [], [], false]);
+  expect([seen, toastKeys(toasts), model.getSchoolIsPass(2)]).toEqual([[], [], false]);
   await examReplies.ready();
   expect(t.sentOf(ExaminationRoutes.BEGIN_TEST)).toEqual([{ school_id: 1 }]);
-  expect(toastKeys(toasts)).toEqual([123901]);
-  expect([settled, model.getSchoolIsPass(2)]).toEqual([[true], true]);
+  expect(toastKeys(toasts)).toEqual([]);
+  expect(model.getSchoolIsPass(2)).toBe(true);
   expect(seen).toEqual(['widgets', 'new 3 2']);
 });

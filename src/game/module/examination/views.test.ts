@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { Event } from '../../../engine/core/Event';
 import { EventCenter, emit } from '../../../core/EventCenter';
 import { resourceUrls } from '../../../core/ResourceList';
 import { GameConfig } from '../../../shell/GameConfig';
@@ -85,26 +84,17 @@ function result(rank: number, score: number): void {
 describe('the result screen', () => {
   const mask = () => ui<{ bgMask: Sprite }>(ViewConst.ExaminationResult).bgMask;
 
-  it('keeps a pass on screen until the server records it, and says so when it does not', () => {
+  it('reports a pass and closes at once; a refusal shows nothing and leaves the school unpassed', () => {
     result(5, 10);
     t.h.advance(3000);
     tapNode(t.h, mask());
     expect(t.sentOf(ExaminationRoutes.END_TEST)).toEqual([{ school_id: 1 }]);
-    // The busy indicator covers the screen while the request waits: a tap that still reaches the mask sends nothing.
-    mask().event(Event.CLICK);
-    expect(t.sentOf(ExaminationRoutes.END_TEST)).toHaveLength(1);
     arrive(ExaminationRoutes.END_TEST, { code: 500 });
-    t.h.advance(500);
-    expect(isOpen(ViewConst.ExaminationResult)).toBe(true);
-    expect(toastKeys(toasts)).toContain(123900);
-    tapNode(t.h, mask());
-    arrive(ExaminationRoutes.END_TEST, {
-      code: 200,
-      cur_road_blocks: { school_id: 1, num: 1, pass: 1 },
-    });
     t.h.advance(500);
     expect(isOpen(ViewConst.ExaminationResult)).toBe(false);
     expect(shown).toBe(1);
+    expect(toastKeys(toasts)).toEqual([]);
+    expect(controller().getModel().getSchoolIsPass(1)).toBe(false);
   });
 
   it('closes a failure without a request and offers the retake only after the stamp lands', () => {

@@ -121,13 +121,15 @@ describe('garbage in the room', () => {
     expect(t.sentOf(HomeRoutes.ADD_GARBAGE)).toHaveLength(sent);
   });
 
-  it('adds as many garbages as the count rose by, and none when it did not rise', () => {
+  it('adds one garbage however much the count rose, none when it did not rise, the rest at the rebuild', () => {
     build({ exp: 20, garbage_num: 3 });
     const changed = vi.fn();
     EventCenter.getInstance().on(GameEvent.CHANGE_TRASH_NUM, changed, changed);
     reply(HomeRoutes.ADD_GARBAGE, { code: 200, garbage_num: 6, mood_user_laji: NOW_S });
-    expect([playerRecord().getGarbageNum(), live().length]).toEqual([6, 6]);
+    expect([playerRecord().getGarbageNum(), live().length]).toEqual([6, 4]);
     reply(HomeRoutes.ADD_GARBAGE, { code: 200, garbage_num: 6, mood_user_laji: NOW_S });
+    expect(live()).toHaveLength(4);
+    director.refresh();
     expect(live()).toHaveLength(6);
     expect(changed).toHaveBeenCalledTimes(2);
     EventCenter.getInstance().off(GameEvent.CHANGE_TRASH_NUM, changed, changed);

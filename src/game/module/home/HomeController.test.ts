@@ -97,15 +97,15 @@ describe('energy-state sync', () => {
 });
 
 describe('garbage', () => {
-  it('adds as many pieces as the server counts above the record', () => {
+  it('adds one piece however far the server counts above the record', () => {
     const changed = vi.fn();
     EventCenter.getInstance().on(GameEvent.CHANGE_TRASH_NUM, changed, changed);
     reply(HomeRoutes.ADD_GARBAGE, { code: 200, garbage_num: 6, mood_user_laji: 77 });
-    expect(garbage.createGarbage).toHaveBeenCalledTimes(3);
+    expect(garbage.createGarbage).toHaveBeenCalledTimes(1);
     expect(user().getGarbageNum()).toBe(6);
     reply(HomeRoutes.ADD_GARBAGE, { code: 200, garbage_num: 6, mood_user_laji: 78 });
     EventCenter.getInstance().off(GameEvent.CHANGE_TRASH_NUM, changed, changed);
-    expect(garbage.createGarbage).toHaveBeenCalledTimes(3);
+    expect(garbage.createGarbage).toHaveBeenCalledTimes(1);
     expect(changed).toHaveBeenCalledTimes(2);
     expect(user().getUserMoodLajiTime()).toBe(78);
   });
@@ -141,7 +141,7 @@ describe('garbage', () => {
     expect(LocalStorageUtils.getInstance().getData('TRASH_SIGN')).toBeNull();
     reply(HomeRoutes.BEGIN_AUTO_GARBAGE, { code: 3005 });
     expect([user().getAutoCleanTime(), user().getFlower()]).toEqual([999, 80]);
-    expect(toastKeys(toasts)).toEqual([618, 960]);
+    expect(toastKeys(toasts)).toEqual([618]);
   });
 });
 

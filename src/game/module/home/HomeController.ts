@@ -386,10 +386,10 @@ export class HomeController extends BaseController {
     if (!isOk(data)) return;
     const record = userInfo();
     const count = numberOf(data.garbage_num);
-    const missing = count - record.getGarbageNum();
-    if (missing > 0) {
+    // One garbage a reply however much the count rose; the rest appear at the room's next rebuild.
+    if (count > record.getGarbageNum()) {
       record.setGarbageNum(count);
-      for (let i = 0; i < missing; i++) this.createGarbage();
+      this.createGarbage();
     }
     emit(GameEvent.CHANGE_TRASH_NUM);
     record.setUserMoodLajiTime(numberOf(data.mood_user_laji));

@@ -128,7 +128,6 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
 
   checkBtn(): void {
     const ui = this.ui;
-    if (homePort.api.getIsFreeRobotTime()) return;
     ui.labFlowerNum.text = stringUtils().getStringFormatByKey(TEXT.EMPLOY_FOR, this.getPayCount());
     const flower = this.offerSign() === SIGN_FLOWER;
     ui.btnUp.x = flower ? BUTTON_RIGHT : BUTTON_CENTRE;

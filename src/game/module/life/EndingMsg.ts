@@ -33,10 +33,10 @@ export class EndingMsg extends BaseNetMsg<EndingControl, EndingModel> {
     this.request(EndingRoutes.FINAL_DATA, {});
   }
 
-  /** Each opening of the home screen asks silently. */
+  /** Each opening of the home screen asks too; its reply is discarded. */
   loadFinalData(): void {
     this.isLoading = true;
-    this.m_control.sendPackFun(EndingRoutes.FINAL_DATA, {});
+    this.request(EndingRoutes.FINAL_DATA, {});
   }
 
   changeJob(id: number): void {

@@ -11,7 +11,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { EndingViewUI } from '../../../ui/skin/ending/EndingViewUI';
 import { specialtyPort } from '../specialty/api';
 import { EndingControl } from './EndingControl';
-import { talentsByLevel, type RankedJob } from './jobRanking';
+import type { RankedJob } from './jobRanking';
 
 /** The atlas of the job choice and the epilogue. */
 export const EndingRes: ResourceList = [{ url: 'ending.json', type: 'atlas' }];
@@ -81,7 +81,9 @@ export class EndingView extends BaseUIView<EndingViewUI> {
     ui.imgHead.skin = user.getFace() || formatAtlasUrl('npc/mom_smile.jpg');
     ui.labName.text = stringUtils().getNewName(user.getName(), NAME_UNITS);
     const su = stringUtils();
-    const { count, top } = talentSummary(talentsByLevel(specialtyPort.api.getSpeData()));
+    // The stored talents themselves are put in level order: a later opening ranks the jobs in that order.
+    specialtyPort.api.sortSpeDataByLevel();
+    const { count, top } = talentSummary(specialtyPort.api.getSpeData());
     ui.htmlDesc1.innerHTML = su.getStringFormatByKey(TEXT.SUMMARY, su.getRedHtml(count), su.getRedHtml(top));
     ui.htmlDesc2.innerHTML = getDictionaryByKey(TEXT.OFFERS);
     ui.htmlDesc3.innerHTML = getDictionaryByKey(TEXT.UNSURE);

@@ -1,4 +1,3 @@
-import { Engine } from '../../../engine/Engine';
 import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
@@ -13,7 +12,6 @@ import { AdType } from '../../../platform/AdType';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { RestartUI } from '../../../ui/skin/RestartUI';
 
-const TEXT = { WAITING: 1051 } as const;
 /** The normal and the end-of-game wordings: the format and its four red parts. */
 const WORDING = {
   normal: [638, 634, 635, 636, 637],
@@ -22,8 +20,6 @@ const WORDING = {
 const BOX_HEIGHT = 193;
 /** Dot cycles of the waiting line before the request leaves. */
 const WAIT_CYCLES = 2;
-const DOT_FRAMES = [2, 4, 6, 8] as const;
-const DOT_CHECK_MS = 100;
 
 /** The restart's warning in its wording. */
 export function restartWording(isEnd: boolean): string {
@@ -107,29 +103,17 @@ export class RestartView extends BaseUIView<RestartUI> {
     this.covered = true;
     LoginController.getInstance().stopSomeReq();
     this.ui.ani2.play(0, true);
-    Engine.timer.loop(DOT_CHECK_MS, this, this.showDots);
-  }
-
-  private showDots(): void {
-    const ui = this._view;
-    if (!ui) return;
-    const frame = ui.ani2.index;
-    const dots = DOT_FRAMES.filter((f) => frame >= f).length;
-    ui.dic3.text = getDictionaryByKey(TEXT.WAITING) + '.'.repeat(dots);
   }
 
   private onDots(): void {
     this.ani2PlayTimes++;
     if (this.ani2PlayTimes < WAIT_CYCLES) return;
     this.ui.ani2.stop();
-    Engine.timer.clear(this, this.showDots);
     LoginController.getInstance().reqRestart();
   }
 
   override close(): void {
-    const ui = this.ui;
-    Engine.timer.clearAll(this);
-    ui.ani2.stop();
+    this.ui.ani2.stop();
     super.close();
   }
 }

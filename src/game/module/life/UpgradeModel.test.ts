@@ -83,8 +83,8 @@ describe('days left and readiness', () => {
     [1, 730, 2, 0, true],
     [1, 729, 2, 1, false],
     [1, 730, 1, 0, false],
-    // Days that overshoot the stage's end still let the child move up.
-    [1, 735, 2, -5, true],
+    // Days past the stage's end are not its end.
+    [1, 735, 2, -5, false],
     [8, 8395, 2, 0, true],
   ])('stage %i, exp %i, change %i: %i days left, ready %s', (stage, exp, change, days, ready) => {
     setUpLife({ stage, exp, if_change: change });

@@ -114,11 +114,8 @@ export class UpgradeModel extends BaseModel {
     return numberOf(row.max_exp) - user.getExp();
   }
 
-  /**
-   * A stage-up may start once the stage's days are used up. Days that overshoot the stage's end
-   * count as used up too, so a child whose count passed the end is not stuck in its stage.
-   */
+  /** A stage-up may start when the stage's end is reached: flagged by the server, no day left. */
   getCanUpgrade(): boolean {
-    return playerRecord().getChange() === CHANGE_STAGE_END && this.getDaysRequiredToUpgradeToTheNextStage() <= 0;
+    return playerRecord().getChange() === CHANGE_STAGE_END && this.getDaysRequiredToUpgradeToTheNextStage() === 0;
   }
 }

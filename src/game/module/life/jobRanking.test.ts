@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rankJobs, talentsByLevel } from './jobRanking';
+import { rankJobs } from './jobRanking';
 import { fillEpilogueLine } from './EndingModel';
 
 const jobTypes: Record<number, string> = { 1: '1:3_2:3', 4: '7:4', 8: '1:2_10:2_11:2' };
@@ -23,16 +23,6 @@ describe('job ranking', () => {
   it('lists jobs met only through level-0 talents with value 0, and nothing without talents', () => {
     expect(rankJobs([{ sid: 4, lv: 0 }], jobTypeOf)).toEqual([{ id: 7, value: 0 }]);
     expect(rankJobs([], jobTypeOf)).toEqual([]);
-  });
-
-  it('sorts a copy of the talents by level and leaves the given list alone', () => {
-    const talents = [
-      { sid: 1, lv: 1 },
-      { sid: 2, lv: 3 },
-      { sid: 3, lv: 3 },
-    ];
-    expect(talentsByLevel(talents).map((t) => t.sid)).toEqual([2, 3, 1]);
-    expect(talents.map((t) => t.sid)).toEqual([1, 2, 3]);
   });
 
   it('fills the job placeholder before the partner one', () => {

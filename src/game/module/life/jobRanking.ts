@@ -24,8 +24,3 @@ export function rankJobs(talents: readonly TalentLevel[], jobTypeOf: (sid: numbe
   }
   return [...values].map(([id, value]) => ({ id, value })).sort((a, b) => b.value - a.value);
 }
-
-/** The talents by level, best first, as a new list; the given one keeps its order. */
-export function talentsByLevel(talents: readonly TalentLevel[]): TalentLevel[] {
-  return [...talents].sort((a, b) => b.lv - a.lv);
-}

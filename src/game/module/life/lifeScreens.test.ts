@@ -28,6 +28,7 @@ import { AGE_INDEX_TYPE, type SummaryRecord } from './SummaryModel';
 import type { AgeIndexRow } from './types';
 import type { IndexLevel } from './SummaryModel';
 import { arrive } from '../../../net/testing';
+import { recordBusy } from '../../../net/toastTesting';
 import { tableRows } from '../../../../data/tables/index';
 import { blankTiles } from '../../../../tools/build-data/captionShapeTesting';
 import { dictionaryText, pictureCaptions } from '../../../../tools/build-data/resources';
@@ -314,14 +315,18 @@ describe('graduation ending', () => {
     ]);
   });
 
-  it('discards the silent load and leaves the screens on a refusal', () => {
+  it('discards the home screen load, sent behind the busy indicator, and leaves the screens on a refusal', () => {
     setUpLife();
     const open = vi.spyOn(ViewManager.getInstance(), 'open').mockReturnValue(undefined);
+    const busy = recordBusy();
     const control = EndingControl.getInstance();
     control.getMsg().loadFinalData();
+    expect(busy).toEqual(['show']);
     arrive(EndingRoutes.FINAL_DATA, { code: 200, data: { flag: 0 } });
+    expect(busy).toEqual(['show', 'hide']);
     control.getMsg().sendFinalData();
     arrive(EndingRoutes.FINAL_DATA, { code: 500 });
     expect(open).not.toHaveBeenCalled();
+    expect(busy).toEqual(['show', 'hide', 'show', 'hide']);
   });
 });

@@ -26,6 +26,10 @@ import type { LifeUpgradeView } from './LifeUpgradeView';
 import type { RestartView } from './RestartView';
 import type { AgeRobotView } from './AgeRobotView';
 import { SummaryController } from './SummaryController';
+import type { EndingView } from './EndingView';
+import { SpecialtyController } from '../specialty/SpecialtyController';
+import { specialtyPort } from '../specialty/api';
+import { startupSinks } from '../../../net/StartupData';
 import type { SummaryView } from './SummaryView';
 import type { SummaryUI } from '../../../ui/skin/SummaryUI';
 import type { Image } from '../../../engine/ui/Image';
@@ -118,6 +122,18 @@ describe('time robot price', () => {
   });
 });
 
+describe('time robot paid hire count', () => {
+  it('lays the flowers button out again when the paid count changes, also in the free state', () => {
+    const t = setUpLife({ stage: 2, age_buff_num: 0, age_count: 1 });
+    vm().open(ViewConst.AgeRobot);
+    t.h.advance(500);
+    const ui = (vm().getView(ViewConst.AgeRobot) as unknown as AgeRobotView).view!;
+    expect([ui.labText.text, ui.btnFlower.visible]).toEqual(['Employ for free', false]);
+    playerRecord().updateAgeCount(3);
+    expect([ui.labFlowerNum.text, ui.btnFlower.visible]).toEqual(['Employ 25', true]);
+  });
+});
+
 describe('home robot button', () => {
   it.each([
     [1, 0, false],
@@ -161,7 +177,7 @@ describe('stage-up conditions', () => {
     expect(alerts).toEqual([]);
   });
 
-  it('accepts days that overshoot the stage end and asks to confirm', () => {
+  it('ticks the age for days past the stage end while the gate refuses with the days left', () => {
     const t = setUpLife({ stage: 1, exp: 735, if_change: 2 });
     vi.spyOn(DecorationController.getInstance().getModel(), 'getUpgradeableDecorationIsAllMaxLevel').mockReturnValue(
       true,
@@ -170,7 +186,8 @@ describe('stage-up conditions', () => {
     t.h.advance(500);
     expect(view.view!.s0.skin).toContain('life/gou.png');
     view.onBtnConfirm();
-    expect(alerts.at(-1)?.text).toBe(11);
+    expect(toastTexts(toasts).at(-1)).toBe('-5 day(s) left until your child can enter the next phase');
+    expect(alerts).toEqual([]);
   });
 });
 
@@ -198,6 +215,31 @@ describe('restart dialog', () => {
     expect(ui.spJe.parent!.name).toBe('MIDDLE_CENTER');
   });
 
+  it('adds the waiting dots from its dot timeline, on the loaded waiting text', () => {
+    const t = setUpLife({ stage: 3, exp: 1500 });
+    vm().open(ViewConst.Restart, null, false);
+    t.h.advance(500);
+    const ui = (vm().getView(ViewConst.Restart) as unknown as RestartView).view!;
+    const waiting = "Resetting\nPlz let's wait a few seconds!";
+    ui.dic3.visible = false;
+    const shown = [0, 1, 2, 3, 4, 6, 8, 13].map((frame) => {
+      ui.ani2.gotoAndStop(frame);
+      return [frame, ui.dic3.visible, ui.dic3.text.slice(waiting.length)];
+    });
+    expect(ui.dic3.text.startsWith(waiting)).toBe(true);
+    expect(shown).toEqual([
+      [0, true, ''],
+      [1, true, ''],
+      [2, true, '.'],
+      [3, true, '.'],
+      [4, true, '..'],
+      [6, true, '...'],
+      [8, true, '....'],
+      [13, true, '....'],
+    ]);
+    expect(ui.ani2.count).toBe(14);
+  });
+
   it('covers the screen, stops the timers, and asks for the restart after two dot cycles only', () => {
     const t = setUpLife({ stage: 3, exp: 1500 });
     const login = LoginController.getInstance();
@@ -217,6 +259,25 @@ describe('restart dialog', () => {
     expect(restart).toHaveBeenCalledOnce();
     view.onCancel();
     expect(vm().isShow(ViewConst.Restart)).toBe(true);
+  });
+});
+
+describe('job choice', () => {
+  it('puts the stored talents themselves in level order, so a later opening walks them that way', () => {
+    const t = setUpLife({ stage: 8, exp: 8395 });
+    SpecialtyController.getInstance();
+    startupSinks.api.talents(
+      [
+        { sid: 3, lv: 2, exp: 0 },
+        { sid: 5, lv: 6, exp: 0 },
+        { sid: 4, lv: 2, exp: 0 },
+      ],
+      [],
+    );
+    vm().open(ViewConst.Ending);
+    t.h.advance(500);
+    expect(specialtyPort.api.getSpeData().map((s) => s.sid)).toEqual([5, 3, 4]);
+    expect((vm().getView(ViewConst.Ending) as unknown as EndingView).view!.htmlDesc1.innerHTML).toContain('6');
   });
 });
 

@@ -84,6 +84,11 @@ export class SpecialtyModel extends BaseModel {
     return this.speData;
   }
 
+  /** Sorts the stored talents by level, highest first; the sort is stable. */
+  sortSpeDataByLevel(): void {
+    this.speData.sort((a, b) => b.lv - a.lv);
+  }
+
   getCourseData(): readonly SELECTED_COURSE_DATA[] {
     return this.courseData;
   }

@@ -41,6 +41,8 @@ export interface SpecialtyApi {
   getSpeTrainType(): number;
   /** The child's talents in their stored order (an empty list when there is none). */
   getSpeData(): readonly TalentLevel[];
+  /** Sorts the stored talents by level, highest first, equal levels keeping their order. */
+  sortSpeDataByLevel(): void;
 }
 
 const same = (n: number): number => n;
@@ -62,4 +64,5 @@ export const specialtyPort = new Port<SpecialtyApi>('specialty', {
   canStartLearn: no,
   getSpeTrainType: () => 0,
   getSpeData: () => [],
+  sortSpeDataByLevel: () => undefined,
 });

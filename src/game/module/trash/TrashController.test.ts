@@ -85,7 +85,7 @@ describe('found items', () => {
     expect(removed).toHaveBeenCalledWith('TRASH_REWARD_SIGN');
   });
 
-  it('keeps the list and the flowers on a refused reply and says so', () => {
+  it('keeps the list and the flowers on a refused reply and shows nothing', () => {
     reply(TrashRoutes.CLEAN_DATA, { code: 200, data: [item(1)] });
     const mall = vi.spyOn(CommonUtils.Ins, 'showMall').mockImplementation(() => undefined);
     trash().reqGetReward(1);
@@ -95,8 +95,8 @@ describe('found items', () => {
     trash().reqCleanReward(1);
     reply(TrashRoutes.CLEAN_REWARD, { code: 601 });
     expect([items(), playerRecord().getFlower()]).toEqual([[item(1)], 50]);
-    expect(mall).toHaveBeenCalledOnce();
-    expect(toastKeys(toasts)).toEqual([960, 960]);
+    expect(mall).not.toHaveBeenCalled();
+    expect(toastKeys(toasts)).toEqual([]);
     expect(busy.filter((m) => m === 'hide')).toHaveLength(3);
   });
 });

@@ -1,10 +1,8 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
-import { CommonUtils } from '../../../config/CommonUtils';
 import { localStore } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../core/StorageConst';
-import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
@@ -14,8 +12,8 @@ import { TrashModel } from './TrashModel';
 import { TrashRoutes } from './routes';
 import { isOk } from '../../../net/reply';
 
-/** Toasts of a pushed found item and of a refused request. */
-const TEXT = { FOUND: 896, FAILED: 960 } as const;
+/** Toast of a pushed found item. */
+const TEXT = { FOUND: 896 } as const;
 
 /** Garbage in the room, the items found while sweeping and the auto-clean robot. */
 export class TrashController extends BaseController {
@@ -72,13 +70,11 @@ export class TrashController extends BaseController {
   retCleanReward(data: PacketData): void {
     hideBusy();
     if (isOk(data)) this.trashModel.removeTrashItem(numberOf(data.id, NaN));
-    else toastByKey(TEXT.FAILED);
   }
 
   retGetReward(data: PacketData): void {
     hideBusy();
-    if (data.code === ErrorType.MoneyNotEnough) return CommonUtils.Ins.showMall();
-    if (!isOk(data)) return toastByKey(TEXT.FAILED);
+    if (!isOk(data)) return;
     this.trashModel.removeAllTrashItem();
     playerRecord().setFlower(numberOf(data.flower));
     localStore().removeData(StorageConst.TRASH_REWARD_SIGN);

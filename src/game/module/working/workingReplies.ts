@@ -2,8 +2,6 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
-import { ErrorType } from '../../../net/ErrorType';
-import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { isOk } from '../../../net/reply';
 import type { WorkingController } from './WorkingController';
@@ -14,37 +12,25 @@ import { jobRow } from './WorkingModel';
  * stands on `WorkingController`.
  */
 
-/** Toasts of a refused level purchase. */
-const TEXT = { NO_COINS: 378, FAILED: 960 } as const;
-
 /**
- * The purchase reply: the charged coins come off the local count and the job's record is
- * merged. A reply that answers no waiting purchase (a doubled or stale one) only merges the record.
+ * The purchase reply: the coins the server charged come off the local count and the job's record is
+ * merged; a refusal only ends the wait. The analytics report and the coin burst belong to the waiting
+ * purchase, once the server has accepted it.
  */
 export function retAddWorkLv(controller: WorkingController, data: PacketData): void {
-  const model = controller.getModel();
   const pending = controller.pending;
-  if (!isOk(data)) {
-    if (!pending) return;
-    controller.pending = null;
-    toastByKey(data.code === ErrorType.MoneyNotEnough ? TEXT.NO_COINS : TEXT.FAILED);
-    return;
-  }
+  controller.pending = null;
+  // A refusal changes nothing and shows nothing: the button can be tapped again.
+  if (!isOk(data)) return;
   const job =
     data.cur_road_blocks && typeof data.cur_road_blocks === 'object' ? (data.cur_road_blocks as PacketData) : {};
-  const known = model.getWorkInfoById(numberOf(job.work_id));
-  // The reply of the waiting purchase raises that job's level; any other (a doubled reply) charges nothing.
-  const answers =
-    pending !== null && known !== null && pending.work_id === known.work_id && numberOf(job.lv) > known.lv;
-  if (pending && answers) {
-    controller.pending = null;
-    const money = numberOf(data.money);
-    if (data.money !== undefined) playerRecord().changeMoney(-money);
-    if (pending.byCoins) {
-      const name = jobRow(pending.work_id)?.name ?? '';
-      emit(GameEvent.TRACK, ['make_money', name, numberOf(job.lv), money]);
-    }
+  const money = numberOf(data.money);
+  if (data.money !== undefined) playerRecord().changeMoney(-money);
+  const answers = pending !== null && pending.work_id === numberOf(job.work_id);
+  if (answers && pending.byCoins) {
+    const name = jobRow(pending.work_id)?.name ?? '';
+    emit(GameEvent.TRACK, ['make_money', name, numberOf(job.lv), money]);
   }
-  model.updateWorkInfo(job);
-  if (answers) pending?.accepted?.();
+  controller.getModel().updateWorkInfo(job);
+  if (answers) pending.accepted?.();
 }

@@ -17,7 +17,7 @@ it('applies purchase replies that come before their code in the order they came,
   const burst = vi.fn();
   expect(work.reqAddWorkLv(2, false, burst)).toBe(true);
   work.PacketHandler(WorkingRoutes.ADD_WORK_LV, { code: 200, money: 400, cur_road_blocks: job(2, 1) });
-  // A doubled reply of the same purchase, which charges nothing.
+  // A second reply (a doubled one): what it charged comes off too, with no second burst.
   work.PacketHandler(WorkingRoutes.ADD_WORK_LV, { code: 200, money: 400, cur_road_blocks: job(2, 1) });
   // The purchase still waits, so a second tap sends nothing.
   expect(work.reqAddWorkLv(2)).toBe(false);
@@ -27,7 +27,7 @@ it('applies purchase replies that come before their code in the order they came,
   await workingReplies.ready();
   expect(sent).toEqual([WorkingRoutes.ADD_WORK_LV]);
   expect([playerRecord().getMoney(), work.getModel().getWorkInfoById(2)?.lv, burst.mock.calls.length]).toEqual([
-    600, 1, 1,
+    200, 1, 1,
   ]);
   expect(work.isPurchasePending()).toBe(false);
 });

@@ -37,16 +37,12 @@ export function childName(): string {
     : strings.getStringFormatByKey(CHILD_OF, strings.getNewName(user.getName()));
 }
 
-/**
- * The result of an exam: judges the pass on the client and reports it. A pass is kept on screen until
- * the server has recorded it (a refusal says so and the next tap tries again); a failure offers a retake.
- */
+/** The result of an exam: judges the pass on the client and reports it; a failure offers a retake. */
 export class ExaminationResultView extends BaseUIView<ExaminationResultUI> {
   isPass = false;
   cfg: SchoolRow | null = null;
   /** Taps close the screen once the animation has ended. */
   private tappable = false;
-  private reporting = false;
 
   constructor(parent: Sprite) {
     super(parent);
@@ -66,7 +62,6 @@ export class ExaminationResultView extends BaseUIView<ExaminationResultUI> {
     const ui = this.ui;
     this.isPass = false;
     this.tappable = false;
-    this.reporting = false;
     ui.imgContinue.visible = false;
     ui.btnRestart.visible = false;
     this.initUserInfo();
@@ -117,19 +112,11 @@ export class ExaminationResultView extends BaseUIView<ExaminationResultUI> {
     this.tappable = true;
   }
 
-  /** A pass is reported first and the screen waits for the server's word; a failure just closes. */
+  /** A pass is reported to the server first; pass or failure, the screen closes. */
   onBtnClose(): void {
-    if (!this.tappable || this.reporting) return;
-    if (!this.isPass) {
-      this.closeScreen();
-      return;
-    }
-    const sent = ExaminationController.getInstance<ExaminationController>().reqEndTest((accepted) => {
-      this.reporting = false;
-      if (accepted) this.closeScreen();
-    });
-    if (sent) this.reporting = true;
-    else this.closeScreen();
+    if (!this.tappable) return;
+    if (this.isPass) ExaminationController.getInstance<ExaminationController>().reqEndTest();
+    this.closeScreen();
   }
 
   private closeScreen(): void {
