@@ -16,7 +16,7 @@ const MALL = 'cn/res/atlas/mall/';
 const DESC_WIDTH = 206;
 /** The rule line's left edge: right of the online-time bar, so a line that wraps never runs over the bar. */
 const TIPS_X = 417;
-/** The rule line ends under the button's right edge. */
+/** The rule line ends under the button's right edge; its box has room for a third line where a text measures wider. */
 const TIPS_RIGHT = 657;
 const DESC_FONT = 20;
 const DESC_LEADING = 6;
@@ -176,7 +176,7 @@ export class MallItemUI extends View {
           }),
           text('labTips', TIPS_X, 168, TIPS_RIGHT - TIPS_X, {
             fontSize: 18,
-            height: 44,
+            height: 66,
             align: 'right',
             wordWrap: true,
           }),
