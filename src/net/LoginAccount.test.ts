@@ -309,7 +309,7 @@ describe('version step', () => {
 });
 
 describe('stage change, restart and stage-up', () => {
-  it('retries a failed restart twice, then says it failed and goes back to the gate on confirm', () => {
+  it('retries a failed restart twice, then goes back to the gate all the same', () => {
     const net = NetWork.getInstance();
     login().reqRestart();
     reply(Routes.RESTART, { code: 500 });
@@ -322,9 +322,7 @@ describe('stage change, restart and stage-up', () => {
     expect(sentOf(Routes.RESTART)).toHaveLength(3);
     expect(login().restartTimes).toBe(0);
     expect(login().isFirstEnterGame).toBe(true);
-    expect(alerts.map(({ type, text }) => [type, text])).toContainEqual([1, 960]);
-    expect(net.Connect).not.toHaveBeenCalled();
-    alerts[0]!.confirm();
+    expect(alerts).toEqual([]);
     expect(net.Connect).toHaveBeenCalledTimes(1);
   });
 
