@@ -80,12 +80,14 @@ describe('writeData', () => {
     expect(r).toMatchObject({ exp: 0, name: '', off_exp: undefined, canPlay: undefined });
   });
 
-  it('names stage 8 College and renames the stage when it is set', () => {
+  it('names stages 7, 8 and an unset stage High School, and keeps the name the login derived when the stage is set', () => {
     const r = record({ stage: 8 });
-    expect(r.getStageName()).toBe('College');
+    expect(r.getStageName()).toBe('High School');
     r.setStage(1);
+    expect(r.getStageName()).toBe('High School');
+    r.writeData({ stage: 1 });
     expect(r.getStageName()).toBe('Infant');
-    r.setStage(0);
+    r.writeData({});
     expect(r.getStageName()).toBe('High School');
   });
 

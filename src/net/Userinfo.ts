@@ -162,7 +162,7 @@ const ATTR_FIELDS: Readonly<Partial<Record<number, string>>> = {
   [AttrType.Labour]: 'labour',
 };
 
-/** Stage name texts by stage; any other stage reads as the last. */
+/** Stage name texts of stages 1 to 6. */
 const STAGE_NAME_KEYS: Readonly<Record<number, number>> = {
   1: 199,
   2: 200,
@@ -170,10 +170,8 @@ const STAGE_NAME_KEYS: Readonly<Record<number, number>> = {
   4: 202,
   5: 203,
   6: 204,
-  7: 205,
-  8: 206,
 };
-/** The name of an unset or unknown stage. */
+/** The name of every other stage, 7, 8 and an unset one included. */
 const OTHER_STAGE_NAME_KEY = 205;
 const DEFAULT_FACE = 'npc/mom_smile.jpg';
 const DEFAULT_CAP = 100;
@@ -269,6 +267,7 @@ export class Userinfo {
   private server_time: number | undefined;
   private clientTime = 0;
   private serverDate: Date | undefined;
+  private stageName = '';
 
   /** Fills the record from a login reply (`isSelf`) or a friend's `user` object. */
   writeData(result: UserRecordData, isSelf = false): void {
@@ -290,6 +289,7 @@ export class Userinfo {
     this.cash_invite = new entryData(result.cash_invite);
     this.cash_sign = new entryData(result.cash_sign);
     this.cash_over = new entryData(0);
+    this.stageName = getDictionaryByKey(STAGE_NAME_KEYS[asNum(this.fields.stage)] ?? OTHER_STAGE_NAME_KEY);
     if (isSelf) playerRecordHooks.api.selfWritten();
   }
 
@@ -607,12 +607,12 @@ export class Userinfo {
   // Child, age and attributes
   declare getStage: () => number;
   declare setStage: (v: number) => void;
-  /** The stage's name, read from the dictionary when asked. */
+  /** The stage's name as the last `writeData` derived it; a later `setStage` leaves it. */
   get stage_name(): string {
-    return this.getStageName();
+    return this.stageName;
   }
   getStageName(): string {
-    return getDictionaryByKey(STAGE_NAME_KEYS[asNum(this.fields.stage)] ?? OTHER_STAGE_NAME_KEY);
+    return this.stageName;
   }
   declare getExp: () => number;
   setExp(v: number): void {
