@@ -199,12 +199,12 @@ function isAbsent(value: unknown): value is null | undefined {
   return value === null || value === undefined;
 }
 
-/** Float noise of a product of hundredths (0.29 × 100 = 28.999999999999996), absorbed before the cut. */
-const HUNDREDTHS_NOISE = 1e-6;
-
-/** Cuts a value down to two decimals, without losing a hundredth to float noise. */
+/**
+ * Cuts a value down to two decimals, toward minus infinity, on the product as double precision gives
+ * it: 0.29 × 100 is 28.999999999999996, so a sum of 0.29 is kept as 0.28.
+ */
 function floorHundredths(value: number): number {
-  return Math.floor(value * 100 + HUNDREDTHS_NOISE) / 100;
+  return Math.floor(value * 100) / 100;
 }
 
 /** Fields with a plain number reader `getX` and a plain writer `setX` (see the class's static block). */
