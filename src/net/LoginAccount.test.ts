@@ -216,12 +216,12 @@ describe('gift codes', () => {
     expect(sentOf(Routes.EXCHANGE)[0][1]).toEqual({ ex_key: 'BBB' });
   });
 
-  it('lets the player close the gift dialog after a refused claim', () => {
+  it('lets the player close the gift dialog after a refused claim, which shows nothing more', () => {
     const gift = ViewManager.getInstance().getView(ViewConst.ExchangeGift) as unknown as { allowClose(): void };
     const allow = vi.spyOn(gift, 'allowClose');
     reply(Routes.EXCHANGE, { code: 500 });
     expect(allow).toHaveBeenCalledTimes(1);
-    expect(toasts).toContain(216);
+    expect(toasts).toEqual([]);
   });
 });
 
