@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AttrType } from '../core/AttrType';
 import { registerFeatureViews } from '../test/featureViews';
 import { AvatarManager } from '../game/module/home/avatar/AvatarManager';
 import { HomeController } from '../game/module/home/HomeController';
@@ -149,6 +150,18 @@ describe('attribute push', () => {
     toasts.length = 0;
     reply(Routes.ON_USER_ATTR, { '10001': 1 });
     expect(order()).toEqual(['coins']);
+  });
+
+  it('adds the attribute amounts above 0 in the order the push lists them', () => {
+    const r = login().getUserInfo();
+    const before = [AttrType.Taste, AttrType.Morality, AttrType.Wisdom].map((t) => r.getAttr(t));
+    reply(Routes.ON_USER_ATTR, { '10002': { taste: 3, wisdom: 0, morality: 2, luck: 9 } });
+    expect(toastTexts(toasts)).toEqual([expect.stringMatching(/】\+3$/), expect.stringMatching(/】\+2$/)]);
+    expect([AttrType.Taste, AttrType.Morality, AttrType.Wisdom].map((t) => r.getAttr(t))).toEqual([
+      before[0]! + 3,
+      before[1]! + 2,
+      before[2],
+    ]);
   });
 
   it('adds coins past 2^53 and toasts them in units', () => {

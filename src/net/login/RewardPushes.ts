@@ -54,8 +54,9 @@ export class RewardPushes {
     toastText(`${icon}【${getAttrCHN(entry[1])}】+${convertNum(value)}`);
   }
 
+  /** The attribute amounts in the order the reward lists them; other names and amounts not above 0 add nothing. */
   checkAttrReward(data: PacketData, needFly = true): void {
-    for (const [name] of PUSH_ATTRS) this.login.addAttr(name, numberOf(data[name]), needFly);
+    for (const name of Object.keys(data)) this.login.addAttr(name, numberOf(data[name]), needFly);
   }
 
   onUserAttr(result: PacketData | undefined): void {
