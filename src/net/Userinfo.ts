@@ -267,7 +267,8 @@ export class Userinfo {
   private server_time: number | undefined;
   private clientTime = 0;
   private serverDate: Date | undefined;
-  private stageName = '';
+  /** The text of the stage name the last `writeData` derived; none before the first. */
+  private stageNameKey: number | undefined;
 
   /** Fills the record from a login reply (`isSelf`) or a friend's `user` object. */
   writeData(result: UserRecordData, isSelf = false): void {
@@ -289,7 +290,7 @@ export class Userinfo {
     this.cash_invite = new entryData(result.cash_invite);
     this.cash_sign = new entryData(result.cash_sign);
     this.cash_over = new entryData(0);
-    this.stageName = getDictionaryByKey(STAGE_NAME_KEYS[asNum(this.fields.stage)] ?? OTHER_STAGE_NAME_KEY);
+    this.stageNameKey = STAGE_NAME_KEYS[asNum(this.fields.stage)] ?? OTHER_STAGE_NAME_KEY;
     if (isSelf) playerRecordHooks.api.selfWritten();
   }
 
@@ -609,10 +610,10 @@ export class Userinfo {
   declare setStage: (v: number) => void;
   /** The stage's name as the last `writeData` derived it; a later `setStage` leaves it. */
   get stage_name(): string {
-    return this.stageName;
+    return this.getStageName();
   }
   getStageName(): string {
-    return this.stageName;
+    return this.stageNameKey === undefined ? '' : getDictionaryByKey(this.stageNameKey);
   }
   declare getExp: () => number;
   setExp(v: number): void {
