@@ -1,5 +1,4 @@
 import { check, screenshot, type RoadContext, type Step } from './journey';
-import { tapThroughStory } from './outingRoad';
 
 /** The `outings` child before the outing's function guide, which the home entry's pop-up chain starts. */
 export const OUTING_GUIDE_ACCOUNT = 'e2e-outing-guide';
@@ -104,20 +103,16 @@ export const outingGuideRoad: Step[] = [
         (Number(record(ctx, OUTING_GUIDE_ACCOUNT).guide_func) & OUT_GUIDE) === OUT_GUIDE,
         'the outing guide is not saved',
       );
-      // The claim brings the outing's photo story; its haul waits for the story to be read.
-      await game.waitForView('OutStory');
-      await game.waitForShadeCount(1);
-      await screenshot(ctx, 'outing-guide-story');
-      check(!(await toastsShown(ctx)).some((t) => t.includes(HAUL_LINE)), 'the haul came over the story');
-      await tapThroughStory(ctx);
-      // The way home: the extra-rewards line, then the outing row's coins.
+      // The way home: the extra-rewards line, then the outing row's coins, as the reward push arrives.
       await game.waitFor('the haul toasts', async () => {
         const texts = await toastsShown(ctx);
         const line = texts.findIndex((t) => t.includes(HAUL_LINE));
         return line >= 0 && texts.slice(line + 1).some((t) => t.includes(HAUL_COINS));
       });
-      await game.waitForSettled('flyTips');
-      await screenshot(ctx, 'outing-guide-haul');
+      // The claim brings the outing's photo story (read through on the outings road).
+      await game.waitForView('OutStory');
+      await game.waitForShadeCount(1);
+      await screenshot(ctx, 'outing-guide-story');
     },
   },
 ];

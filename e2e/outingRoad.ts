@@ -199,9 +199,11 @@ export const outingRoad: Step[] = [
       await game.waitForView('OutEnd', false);
       await game.waitForView('OutStory');
       await game.waitForControl('spTalk');
-      // The story stands alone: the rewards wait until it has been read.
-      await game.waitForSettled('spTalk');
-      check(!(await toastsOnStage(ctx)).some((t) => t.includes(HAUL_LINE)), 'the reward toasts came over the story');
+      // The story stands and the reward toasts, the extra-rewards line first, have risen in.
+      await game.waitFor('the haul on the stage', async () =>
+        (await toastsOnStage(ctx)).some((t) => t.includes(HAUL_LINE)),
+      );
+      await game.waitForAllSettled(['spTalk', 'flyTips']);
       await screenshot(ctx, 'outing-story');
       // Every frame drawn in part shows the story's shade over the room and the home tiles, as drawn whole;
       // the camera button over the shade is the story's own, beside its talk panel.
@@ -209,10 +211,7 @@ export const outingRoad: Step[] = [
       check((await game.bounds('vCamera')) !== null, 'the story shows no camera button of its own');
       await tapThroughStory(ctx);
       await game.waitForShadeGone();
-      // The new photo's toast, then the extra-rewards line and the rewards below it.
-      await game.waitFor('the haul on the stage', async () =>
-        (await toastsOnStage(ctx)).some((t) => t.includes(HAUL_LINE)),
-      );
+      // The new photo's toast, shown as the story closes.
       await game.waitForSettled('flyTips');
       await screenshot(ctx, 'outing-home');
       check(outingOf(ctx) === 0, 'the child is still out on the server');

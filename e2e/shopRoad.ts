@@ -225,14 +225,14 @@ const SKIP_CARD_ROUTE = 'game.userHandler.userAdvJump';
 const mallField = (ctx: RoadContext, key: string): number => Number(ctx.server.getRecord(MALL_ACCOUNT)?.[key] ?? 0);
 const centre = (b: StageBounds): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
 
-/** On a platform without a store the development page ("?store=0") plays the free mall in place of the shop. */
+/** The web platform has no store: the player's page plays the free mall in place of the shop. */
 export const mallStart: Step[] = [
   {
-    name: 'the development page loads as a platform without a store',
+    name: "the player's page loads on the web platform, which has no store",
     async run({ game, url }) {
-      await game.page.goto(`${url}?store=0`, { waitUntil: 'load' });
+      await game.page.goto(`${url}?channel=banshu`, { waitUntil: 'load' });
       await game.waitFor('the test hook', () => game.hookPresent());
-      await game.waitForControl('cbServer');
+      await game.waitForControl('testSdkAccount');
     },
   },
 ];

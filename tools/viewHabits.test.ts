@@ -93,5 +93,6 @@ describe('subscriptions kept by hand', () => {
     const widgets = countFolders(['src/game/uicustom']);
     expect([widgets.busOn, widgets.busOnce, widgets.busOff, widgets.clickOn]).toEqual([0, 0, 0, 0]);
     expect(countFolders(['src/game/module']).busOnce).toBe(0);
-  });
+    // It reads the features' files again: as long as the read above on a busy machine.
+  }, 60_000);
 });

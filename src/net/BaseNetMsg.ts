@@ -6,8 +6,8 @@ import { isOkOrBare } from './reply';
 
 /** A feature's route handling in an object of its own: a success step and a failure step. */
 export class BaseNetMsg<C extends BaseController = BaseController, M extends BaseModel = BaseModel> {
-  protected readonly m_control: C;
-  protected readonly m_model: M;
+  readonly m_control: C;
+  readonly m_model: M;
 
   constructor(control: C, model: M) {
     this.m_control = control;

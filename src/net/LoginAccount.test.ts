@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AttrType } from '../core/AttrType';
 import { registerFeatureViews } from '../test/featureViews';
 import { AvatarManager } from '../game/module/home/avatar/AvatarManager';
 import { HomeController } from '../game/module/home/HomeController';
@@ -151,6 +152,18 @@ describe('attribute push', () => {
     expect(order()).toEqual(['coins']);
   });
 
+  it('adds the attribute amounts above 0 in the order the push lists them', () => {
+    const r = login().getUserInfo();
+    const before = [AttrType.Taste, AttrType.Morality, AttrType.Wisdom].map((t) => r.getAttr(t));
+    reply(Routes.ON_USER_ATTR, { '10002': { taste: 3, wisdom: 0, morality: 2, luck: 9 } });
+    expect(toastTexts(toasts)).toEqual([expect.stringMatching(/】\+3$/), expect.stringMatching(/】\+2$/)]);
+    expect([AttrType.Taste, AttrType.Morality, AttrType.Wisdom].map((t) => r.getAttr(t))).toEqual([
+      before[0]! + 3,
+      before[1]! + 2,
+      before[2],
+    ]);
+  });
+
   it('adds coins past 2^53 and toasts them in units', () => {
     const r = login().getUserInfo();
     r.setMoney(9e4);
@@ -216,12 +229,12 @@ describe('gift codes', () => {
     expect(sentOf(Routes.EXCHANGE)[0][1]).toEqual({ ex_key: 'BBB' });
   });
 
-  it('lets the player close the gift dialog after a refused claim', () => {
+  it('lets the player close the gift dialog after a refused claim, which shows nothing more', () => {
     const gift = ViewManager.getInstance().getView(ViewConst.ExchangeGift) as unknown as { allowClose(): void };
     const allow = vi.spyOn(gift, 'allowClose');
     reply(Routes.EXCHANGE, { code: 500 });
     expect(allow).toHaveBeenCalledTimes(1);
-    expect(toasts).toContain(216);
+    expect(toasts).toEqual([]);
   });
 });
 
@@ -287,7 +300,7 @@ describe('names and authorisation', () => {
 });
 
 describe('version step', () => {
-  it('goes back to the gate on flag 0 without announcing the last step, and asks again after an error code', () => {
+  it('goes back to the gate on flag 0 without announcing the last step, and takes an error code as a passed check', () => {
     const net = NetWork.getInstance();
     const steps: number[] = [];
     const sink = {};
@@ -299,12 +312,9 @@ describe('version step', () => {
     expect(login().isLoadVersion).toBe(false);
     expect(steps).toEqual([]);
     reply(Routes.VERSION, { code: 500 });
-    expect(login().isLoadVersion).toBe(false);
-    expect(steps).toEqual([]);
-    h.advance(2050);
-    expect(sentOf(Routes.VERSION)).toHaveLength(1);
-    reply(Routes.VERSION, { code: 200, flag: 1 });
     expect(login().isLoadVersion).toBe(true);
+    h.advance(2050);
+    expect(sentOf(Routes.VERSION)).toHaveLength(0);
     expect(steps).toEqual([10]);
     EventCenter.getInstance().off(GameEvent.UPDATE_LOADING_STEP, sink, onStep);
     login().isLoadVersion = false;
@@ -312,7 +322,7 @@ describe('version step', () => {
 });
 
 describe('stage change, restart and stage-up', () => {
-  it('retries a failed restart twice, then says it failed and goes back to the gate on confirm', () => {
+  it('retries a failed restart twice, then goes back to the gate all the same', () => {
     const net = NetWork.getInstance();
     login().reqRestart();
     reply(Routes.RESTART, { code: 500 });
@@ -325,9 +335,7 @@ describe('stage change, restart and stage-up', () => {
     expect(sentOf(Routes.RESTART)).toHaveLength(3);
     expect(login().restartTimes).toBe(0);
     expect(login().isFirstEnterGame).toBe(true);
-    expect(alerts.map(({ type, text }) => [type, text])).toContainEqual([1, 960]);
-    expect(net.Connect).not.toHaveBeenCalled();
-    alerts[0]!.confirm();
+    expect(alerts).toEqual([]);
     expect(net.Connect).toHaveBeenCalledTimes(1);
   });
 

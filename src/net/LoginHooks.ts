@@ -66,8 +66,6 @@ export interface LoginHooks {
   isCashEventOpen(): boolean;
   /** Writes the player's entry of the platform friend ranking (nothing). */
   updateUserInteractiveStorage(): void;
-  /** Shows the toasts of an outing's rewards when the player can read them (at once). */
-  showOutingHaul(show: () => void): void;
 }
 
 export const loginHooks = new Port<LoginHooks>('login', {
@@ -102,5 +100,4 @@ export const loginHooks = new Port<LoginHooks>('login', {
   resetClothes: none,
   isCashEventOpen: no,
   updateUserInteractiveStorage: none,
-  showOutingHaul: (show) => show(),
 });

@@ -124,7 +124,7 @@ describe('login road against the local game server', () => {
     expect(h.errors).toEqual([]);
   });
 
-  it("asks for each start-up step's data before it takes the previous step's reply in", async () => {
+  it("takes each start-up step's reply in before it asks for the next step's data", async () => {
     const model = login().getModel();
     const asked: string[] = [];
     const send = login().sendPackFun.bind(login());
@@ -150,8 +150,8 @@ describe('login road against the local game server', () => {
     startRoad('tutorial-done');
     await pump(() => scenes.includes(SceneConsts.Home));
     expect(sentWhenTaken).toEqual([
-      [Routes.ROOM_DATA, 1],
-      [Routes.WORK_DATA, 1],
+      [Routes.ROOM_DATA, 0],
+      [Routes.WORK_DATA, 0],
     ]);
     expect(routesSent().slice(0, 12)).toEqual([Routes.QUERY_ENTRY, Routes.LOGIN, ...CHAIN]);
   });
@@ -178,6 +178,15 @@ describe('login road against the local game server', () => {
     await elapse(2000);
     await pump(() => scenes.includes(SceneConsts.Home));
     expect(count(Routes.SPE_DATA)).toBe(3);
+  });
+
+  it('enters the home on a version check the server refuses, without asking it again', async () => {
+    server.failRoute(Routes.VERSION, 500);
+    commonResLoaded();
+    startRoad('tutorial-done');
+    await pump(() => scenes.includes(SceneConsts.Home));
+    await elapse(2200);
+    expect(count(Routes.VERSION)).toBe(1);
   });
 
   it('resends the gate query 2000 ms after a code 500 on the same connection', async () => {

@@ -80,12 +80,14 @@ describe('writeData', () => {
     expect(r).toMatchObject({ exp: 0, name: '', off_exp: undefined, canPlay: undefined });
   });
 
-  it('names stage 8 College and renames the stage when it is set', () => {
+  it('names stages 7, 8 and an unset stage High School, and keeps the name the login derived when the stage is set', () => {
     const r = record({ stage: 8 });
-    expect(r.getStageName()).toBe('College');
+    expect(r.getStageName()).toBe('High School');
     r.setStage(1);
+    expect(r.getStageName()).toBe('High School');
+    r.writeData({ stage: 1 });
     expect(r.getStageName()).toBe('Infant');
-    r.setStage(0);
+    r.writeData({});
     expect(r.getStageName()).toBe('High School');
   });
 
@@ -232,14 +234,14 @@ describe('setters and their events', () => {
     expect(emitted()).toEqual([GameEvent.UPGRADE_AGE, GameEvent.UPGRADE_AGE]);
   });
 
-  it('cuts attribute sums to two decimals toward minus infinity, losing nothing to float noise, and always announces', () => {
+  it('cuts attribute sums to two decimals toward minus infinity on the double-precision product, and always announces', () => {
     const r = record({ morality: 0, wisdom: 0, taste: 0.25, physical: 1, labour: 0 });
     r.addAttr(AttrType.Morality, 0.29);
     r.addAttr(AttrType.Wisdom, 1.15);
     r.addAttr(AttrType.Taste, 0.5);
     r.addAttr(AttrType.Physical, -0.29);
     r.addAttr(AttrType.Labour, 0.337);
-    expect([1, 2, 3, 4, 5].map((t) => r.getAttr(t))).toEqual([0.29, 1.15, 0.71, 0.75, 0.33]);
+    expect([1, 2, 3, 4, 5].map((t) => r.getAttr(t))).toEqual([0.28, 1.14, 0.71, 0.75, 0.33]);
     events.length = 0;
     r.setAttr(AttrType.Taste, 0.75);
     r.setAttr(9, 1);

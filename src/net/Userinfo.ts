@@ -162,7 +162,7 @@ const ATTR_FIELDS: Readonly<Partial<Record<number, string>>> = {
   [AttrType.Labour]: 'labour',
 };
 
-/** Stage name texts by stage; any other stage reads as the last. */
+/** Stage name texts of stages 1 to 6. */
 const STAGE_NAME_KEYS: Readonly<Record<number, number>> = {
   1: 199,
   2: 200,
@@ -170,10 +170,8 @@ const STAGE_NAME_KEYS: Readonly<Record<number, number>> = {
   4: 202,
   5: 203,
   6: 204,
-  7: 205,
-  8: 206,
 };
-/** The name of an unset or unknown stage. */
+/** The name of every other stage, 7, 8 and an unset one included. */
 const OTHER_STAGE_NAME_KEY = 205;
 const DEFAULT_FACE = 'npc/mom_smile.jpg';
 const DEFAULT_CAP = 100;
@@ -201,12 +199,12 @@ function isAbsent(value: unknown): value is null | undefined {
   return value === null || value === undefined;
 }
 
-/** Float noise of a product of hundredths (0.29 × 100 = 28.999999999999996), absorbed before the cut. */
-const HUNDREDTHS_NOISE = 1e-6;
-
-/** Cuts a value down to two decimals, without losing a hundredth to float noise. */
+/**
+ * Cuts a value down to two decimals, toward minus infinity, on the product as double precision gives
+ * it: 0.29 × 100 is 28.999999999999996, so a sum of 0.29 is kept as 0.28.
+ */
 function floorHundredths(value: number): number {
-  return Math.floor(value * 100 + HUNDREDTHS_NOISE) / 100;
+  return Math.floor(value * 100) / 100;
 }
 
 /** Fields with a plain number reader `getX` and a plain writer `setX` (see the class's static block). */
@@ -269,6 +267,8 @@ export class Userinfo {
   private server_time: number | undefined;
   private clientTime = 0;
   private serverDate: Date | undefined;
+  /** The text of the stage name the last `writeData` derived; none before the first. */
+  private stageNameKey: number | undefined;
 
   /** Fills the record from a login reply (`isSelf`) or a friend's `user` object. */
   writeData(result: UserRecordData, isSelf = false): void {
@@ -290,6 +290,7 @@ export class Userinfo {
     this.cash_invite = new entryData(result.cash_invite);
     this.cash_sign = new entryData(result.cash_sign);
     this.cash_over = new entryData(0);
+    this.stageNameKey = STAGE_NAME_KEYS[asNum(this.fields.stage)] ?? OTHER_STAGE_NAME_KEY;
     if (isSelf) playerRecordHooks.api.selfWritten();
   }
 
@@ -607,12 +608,12 @@ export class Userinfo {
   // Child, age and attributes
   declare getStage: () => number;
   declare setStage: (v: number) => void;
-  /** The stage's name, read from the dictionary when asked. */
+  /** The stage's name as the last `writeData` derived it; a later `setStage` leaves it. */
   get stage_name(): string {
     return this.getStageName();
   }
   getStageName(): string {
-    return getDictionaryByKey(STAGE_NAME_KEYS[asNum(this.fields.stage)] ?? OTHER_STAGE_NAME_KEY);
+    return this.stageNameKey === undefined ? '' : getDictionaryByKey(this.stageNameKey);
   }
   declare getExp: () => number;
   setExp(v: number): void {

@@ -95,7 +95,11 @@ describe('TestSdk', () => {
 
   it('carries the price list and canned answers in the store forms', () => {
     const sdk = new TestSdk();
-    expect(sdk.mallInfo).toHaveLength(24);
+    expect(sdk.mallInfo.map((m) => m.price)).toEqual(
+      '$9.9 $15.00 $13.00 $11.00 $5.00 $4.00 $2.00 $4.00 $3.50 $2.00 $3.00 $2.60 $1.70 $5.00 $4.30 $3.30 $2.00 $10.00 $20.00 $43.00 $66.00 $109.00 $50.48 $99.72'.split(
+        ' ',
+      ),
+    );
     expect(sdk.mallInfo.find((m) => m.skuId === 's1_goods_recharge_07')).toEqual({
       skuId: 's1_goods_recharge_07',
       price: '$50.48',

@@ -16,8 +16,7 @@ export class TestSdk extends PageSdk {
     const redPackets = Browser.getQuery('redpacket') === '1';
     this.haveInvite = redPackets;
     this.haveRedPacket = redPackets;
-    // Developer switch: "?store=0" plays the page as a platform without a store (the free mall in place of the shop).
-    this.haveCz = Browser.getQuery('store') !== '0';
+    this.haveCz = true;
     this.combine_channel = '';
     this.selectHead = true;
     this.cdn = '';

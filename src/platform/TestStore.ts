@@ -1,7 +1,7 @@
 import type { MallInfo } from './SdkBase';
 
 const PRICES: ReadonlyArray<readonly [string, string]> = [
-  ['s1_goods_month_card_01', '$9.90'],
+  ['s1_goods_month_card_01', '$9.9'],
   ['s1_goods_month_spcard_01', '$15.00'],
   ['s1_goods_month_spcard_02', '$13.00'],
   ['s1_goods_month_spcard_03', '$11.00'],

@@ -278,12 +278,11 @@ export class LoginRoad {
     Engine.timer.once(RETRY_MS, this.login, request);
   }
 
-  // Each step asks for the next one as soon as its reply is good, before it takes the reply's data
-  // in: the next round trip runs while this one's data is stored, one request at a time as before.
+  // A good reply of a step: its data is taken in, its flag set, the next step asked for, then the
+  // loading step announced.
   retSpeData(data: PacketData): void {
     const login = this.login;
     if (!isOk(data)) return this.retryLater('reqSpeData', data.code, login.reqSpeData);
-    login.reqRoomData();
     startupSinks.api.talents(data.data, data.data2);
     const user = asData(data.user);
     if (user) {
@@ -294,15 +293,16 @@ export class LoginRoad {
       record.setUserMoodTime(numberOf(user.mood_user_time));
     }
     login.isLoadSpeInfo = true;
+    login.reqRoomData();
   }
 
   retRoomData(data: PacketData): void {
     const login = this.login;
     if (!isOk(data)) return this.retryLater('reqRoomData', data.code, login.reqRoomData);
-    login.reqWorkData();
     startupSinks.api.rooms(data.data);
     login.getModel().updateLearnInfo(asData(data.user_data));
     login.isLoadRoomInfo = true;
+    login.reqWorkData();
     login.getModel().updateLoadingSetp(LoadingConst.GET_ROOM_DATA);
   }
 
@@ -318,21 +318,21 @@ export class LoginRoad {
       }
       return;
     }
-    login.reqSchoolWorkInfo();
     const work = asData(data.data) ?? {};
     startupSinks.api.jobs(work);
     login.getModel().setOfflineMoney(numberOf(work.outlineMoney));
     login.isLoadWorkInfo = true;
+    login.reqSchoolWorkInfo();
     login.getModel().updateLoadingSetp(LoadingConst.GET_WORK_DATA);
   }
 
   retSchoolData(data: PacketData): void {
     const login = this.login;
     if (!isOk(data)) return this.retryLater('reqSchoolData', data.code, login.reqSchoolWorkInfo);
-    login.reqAchievmentData();
     startupSinks.api.schools(data.data);
     emit(GameEvent.ExaminationDataRefresh);
     login.isLoadSchoolInfo = true;
+    login.reqAchievmentData();
   }
 
   retAchievmentData(data: PacketData): void {
@@ -340,58 +340,57 @@ export class LoginRoad {
     if (!isOk(data)) {
       return this.retryLater('reqAchievmentData', data.code, login.reqAchievmentData);
     }
-    login.reqStaskData();
     startupSinks.api.achievements(data.data);
     login.isLoadAchievement = true;
+    login.reqStaskData();
     login.getModel().updateLoadingSetp(LoadingConst.GET_ACHIEVEMENT_DATA);
   }
 
   retStaskData(data: PacketData): void {
     const login = this.login;
     if (!isOk(data)) return this.retryLater('reqStaskData', data.code, login.reqStaskData);
-    login.reqTaskData();
     startupSinks.api.lifeTasks(data.data);
     login.isLoadStask = true;
+    login.reqTaskData();
     login.getModel().updateLoadingSetp(LoadingConst.GET_STASK_DATA);
   }
 
   retTaskData(data: PacketData): void {
     const login = this.login;
     if (!isOk(data)) return this.retryLater('reqTaskData', data.code, login.reqTaskData);
-    login.reqClothesData();
     startupSinks.api.dailyTasks(data.data);
     login.isLoadTaskData = true;
+    login.reqClothesData();
     login.getModel().updateLoadingSetp(LoadingConst.GET_TASK_DATA);
   }
 
   retClothesData(data: PacketData): void {
     const login = this.login;
     if (!isOk(data)) return this.retryLater('reqClothesData', data.code, login.reqClothesData);
-    if (!login.isInUpgrade) login.reqEventData();
     const worn = numberOf(data.clothes_id);
     if (worn) login.getUserInfo().setClothesId(worn);
     startupSinks.api.clothes(data.data);
     login.isLoadClothes = true;
     if (login.isInUpgrade) login.upgradeDataComplete();
+    else login.reqEventData();
     login.getModel().updateLoadingSetp(LoadingConst.GET_CLOTHES_DATA);
   }
 
   retEventData(data: PacketData): void {
     const login = this.login;
     if (!isOk(data)) return this.retryLater('reqEventData', data.code, login.reqEventData);
-    login.reqVersion();
     const sinks = startupSinks.api;
     sinks.events(data.data);
     sinks.holidays(data.data2);
     sinks.weekendPuzzles(data.data3);
     login.isLoadEmergency = true;
+    login.reqVersion();
     login.getModel().updateLoadingSetp(LoadingConst.GET_EVENT_DATA);
   }
 
+  /** Any code but 200 counts as a passed check. */
   retVersion(data: PacketData): void {
-    // An unanswered check passes nothing: it is asked again like every other step.
-    if (!isOk(data)) return this.retryLater('reqVersion', data.code, this.login.reqVersion);
-    if (data.flag === 0) {
+    if (isOk(data) && data.flag === 0) {
       this.login.backToGate();
       return;
     }

@@ -43,16 +43,7 @@ export type RewardPushesHost = Pick<LoginController, 'rewardType' | 'getUserInfo
 
 /** The server's reward pushes: each reward is applied to the player record and shown. */
 export class RewardPushes {
-  /** The toasts of an outing's rewards while its push is applied, handed over together. */
-  private haul: (() => void)[] | null = null;
-
   constructor(private readonly login: RewardPushesHost) {}
-
-  /** Shows a reward's toast, or keeps it with the outing's haul. */
-  private toast(show: () => void): void {
-    if (this.haul) this.haul.push(show);
-    else show();
-  }
 
   /** Applies one attribute reward (the five attributes of the push). */
   addAttr(name: string, value: number, _needFly = true): void {
@@ -60,11 +51,12 @@ export class RewardPushes {
     if (!entry || !(value > 0)) return;
     this.login.getUserInfo().addAttr(entry[1], value);
     const icon = stringUtils().imgHtml(getAttrSkinByType(entry[1]), 35);
-    this.toast(() => toastText(`${icon}【${getAttrCHN(entry[1])}】+${convertNum(value)}`));
+    toastText(`${icon}【${getAttrCHN(entry[1])}】+${convertNum(value)}`);
   }
 
+  /** The attribute amounts in the order the reward lists them; other names and amounts not above 0 add nothing. */
   checkAttrReward(data: PacketData, needFly = true): void {
-    for (const [name] of PUSH_ATTRS) this.login.addAttr(name, numberOf(data[name]), needFly);
+    for (const name of Object.keys(data)) this.login.addAttr(name, numberOf(data[name]), needFly);
   }
 
   onUserAttr(result: PacketData | undefined): void {
@@ -75,45 +67,39 @@ export class RewardPushes {
       .map(Number)
       .filter((c) => Number.isFinite(c))
       .sort((a, b) => a - b);
-    const outing = this.login.rewardType === OUTING_REWARD_CONTEXT;
-    if (outing) this.haul = [];
     for (const code of codes) {
       const raw = result[String(code)];
       if (!pushAccepts(code, raw)) continue;
       const v = numberOf(raw);
-      if (this.login.rewardType === OUTING_REWARD_CONTEXT) this.toast(() => toastByKey(TEXT.OUTING_REWARDS));
+      if (this.login.rewardType === OUTING_REWARD_CONTEXT) toastByKey(TEXT.OUTING_REWARDS);
       this.applyAttrReward(record, code, v, raw);
       this.login.rewardType = 0;
     }
-    const haul = this.haul ?? [];
-    this.haul = null;
-    // The outing shows its haul when the player can read it (after the return's story).
-    if (outing && haul.length > 0) hooks().showOutingHaul(() => haul.forEach((show) => show()));
   }
 
   private applyAttrReward(record: Userinfo, code: number, v: number, raw: unknown): void {
     const views = viewManager();
     switch (code) {
       case MONEY_CODE:
-        this.toast(() => toastText(rewardToast(TEXT.COINS, RewardType.MONEY, v)));
+        toastText(rewardToast(TEXT.COINS, RewardType.MONEY, v));
         record.changeMoney(v);
         break;
       case 10002:
         this.login.checkAttrReward(asData(raw) ?? {});
         break;
       case 10003:
-        this.toast(() => toastText(rewardToast(TEXT.FLOWERS, RewardType.FLOWER, v)));
+        toastText(rewardToast(TEXT.FLOWERS, RewardType.FLOWER, v));
         record.changeFlower(v);
         break;
       case 10004:
         record.setLearnBuff(v);
         emit(GameEvent.StudySpeedUp);
-        this.toast(() => toastByKey(TEXT.STUDY_UP));
+        toastByKey(TEXT.STUDY_UP);
         break;
       case 10005:
         record.setLearnDebuff(v);
         emit(GameEvent.StudySpeedDown);
-        this.toast(() => toastByKey(TEXT.STUDY_DOWN));
+        toastByKey(TEXT.STUDY_DOWN);
         break;
       case 10006:
         views.open(ViewConst.ClothesChipReward, null, v);
@@ -126,11 +112,11 @@ export class RewardPushes {
         break;
       }
       case 10008:
-        this.toast(() => toastText(rewardToast(TEXT.STARS, RewardType.STAR, v)));
+        toastText(rewardToast(TEXT.STARS, RewardType.STAR, v));
         record.changeStar(v);
         break;
       case 10009:
-        this.toast(() => toastText(rewardToast(TEXT.INSPIRATION, RewardType.SPE_NUM, v)));
+        toastText(rewardToast(TEXT.INSPIRATION, RewardType.SPE_NUM, v));
         record.changeSpeNum(v);
         break;
       case 10010:
@@ -142,7 +128,7 @@ export class RewardPushes {
         views.open(ViewConst.CommonReward, null, RewardType.TALENT_CARD, v);
         break;
       case 10012:
-        this.toast(() => toastText(rewardToast(TEXT.FRIENDSHIP, RewardType.FRIEND_COIN, v)));
+        toastText(rewardToast(TEXT.FRIENDSHIP, RewardType.FRIEND_COIN, v));
         record.changeFriendCoin(v);
         break;
       case 10013:

@@ -61,7 +61,7 @@ export function retGetExchange(data: PacketData): void {
     views.close(ViewConst.ExchangeGift);
     return;
   }
-  toastByKey(TEXT.CLAIM_FAILED);
+  // A refusal shows nothing more; the dialog can be left.
   (views.getView(ViewConst.ExchangeGift) as GiftClaimScreen | undefined)?.allowClose();
 }
 

@@ -38,7 +38,6 @@ export const TEXT = {
   FRIENDSHIP: 172,
   LOGIN_FAILED: 364,
   OPERATION_FAILED: 960,
-  CLAIM_FAILED: 216,
 } as const;
 
 export function asData(value: unknown): PacketData | undefined {

@@ -4,10 +4,10 @@ import type { PacketData } from '../../core/PacketTypes';
 import { SceneConsts } from '../../core/scene/SceneConsts';
 import { SceneManager } from '../../core/scene/SceneManager';
 import { loaderUtils } from '../../core/LoaderUtils';
-import { AlertType, alertByKey, hideBusy } from '../netUi';
+import { hideBusy } from '../netUi';
 import { NetWork } from '../NetWork';
 import { homeEntrySteps } from '../StartupData';
-import { RETRY_MS, TEXT, emit, hooks, sdk } from './loginShared';
+import { RETRY_MS, emit, hooks, sdk } from './loginShared';
 import { isOk } from '../reply';
 import type { StagePathsHost } from './StagePaths';
 
@@ -44,8 +44,7 @@ export function retRestart(login: StagePathsHost, data: PacketData): void {
   }
   login.restartTimes = 0;
   login.isFirstEnterGame = true;
-  // The child was not replaced: say so before the old one comes back.
-  alertByKey(AlertType.OK, TEXT.OPERATION_FAILED, () => goBackToGateWithLoading(login));
+  goBackToGateWithLoading(login);
 }
 
 /** Disconnects, shows the Loading scene and logs in again from the gate. */

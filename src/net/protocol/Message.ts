@@ -11,7 +11,7 @@ import { utf8Text } from './ByteReader';
 import { ProtocolError } from './ProtocolError';
 import { Routedic, type RouteDictionary } from './Routedic';
 
-/** A decoded message. `route` is empty for responses. */
+/** A decoded message. `route` is empty for responses and for a route code the dictionary lacks. */
 export interface DecodedMessage {
   id: number;
   type: number;
@@ -90,8 +90,8 @@ export class Message {
     this.checkTables();
     let found = this.receiveRoutes[code];
     if (found === undefined) {
-      const name = this.context.routes.getName(code);
-      if (name === undefined) throw new ProtocolError(`unknown route code ${code}`);
+      // A code the dictionary lacks names no route: the message is handed on, and no handler takes it.
+      const name = this.context.routes.getName(code) ?? '';
       found = { name, plan: name ? this.context.bodies.receivePlan(name) : null };
       this.receiveRoutes[code] = found;
     }

@@ -175,6 +175,16 @@ describe('message framing', () => {
     }
   });
 
+  it('a push whose route code the dictionary lacks decodes with no route and its JSON body', () => {
+    expect(codec({ onA: 2 }).decode(bytes(`07 00 63 ${ascii('{"n":1}')}`))).toEqual({
+      id: 0,
+      type: Message.TYPE_PUSH,
+      compressRoute: true,
+      route: '',
+      body: { n: 1 },
+    });
+  });
+
   it('a protobuf route encodes its body with the schema, even when empty', () => {
     const m = codec({}, { 'r.x': { id: { option: 'optional', type: 'uInt32', tag: 1 }, __tags: { '1': 'id' } } });
     expect(hex(m.encode(1, 'r.x', {}))).toBe(`00 01 03 ${ascii('r.x')}`);
@@ -189,7 +199,6 @@ describe('message framing', () => {
     ['unknown message type', '0a 01 61 7b 7d', /unknown message type/],
     ['unterminated id', '00 80', /ends/],
     ['route longer than message', '00 01 09 61', /ends|past end/],
-    ['unknown route code', '07 00 63 7b 7d', /unknown route code 99/],
     ['bad JSON', `06 01 61 ${ascii('{oops')}`, /not valid JSON/],
     ['JSON that is not an object', `06 01 61 ${ascii('[1]')}`, /not a JSON object/],
     ['invalid UTF-8 body', '06 01 61 ff fe', /UTF-8/],

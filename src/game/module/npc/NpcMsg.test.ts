@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
+import { BaseNetMsg } from '../../../net/BaseNetMsg';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { HomeHarness } from '../home/homeTesting';
 import { NpcController } from './NpcController';
@@ -60,10 +61,12 @@ describe('the partner requests at start-up', () => {
     expect(toastTexts(toasts)).toEqual(["Lily's Rapport +8"]);
   });
 
-  it('turns a refusal away at once, without a word', () => {
+  it('turns a refusal away at once, without a word, through the failure step of a route handler', () => {
+    const failureStep = vi.spyOn(BaseNetMsg.prototype, 'showErrorTips');
     const then = vi.fn<() => void>();
     npc().getMsg().subMod(3, then);
     reply(NpcRoutes.SUB_MOD, { code: 5003 });
+    expect(failureStep).toHaveBeenCalledWith({ code: 5003 });
     expect(busy).toContain('hide');
     expect(toastTexts(toasts)).toEqual([]);
     expect(npc().getMsg().h_npcShow).toBeNull();

@@ -1,8 +1,9 @@
 import { lazy } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
-import { hideBusy, showBusy } from '../../../net/netUi';
-import type { JsonObject } from '../../../net/json/JsonValue';
+import { BaseNetMsg } from '../../../net/BaseNetMsg';
+import { showBusy } from '../../../net/netUi';
+import type { NpcController } from './NpcController';
 import type { NpcModel } from './NpcModel';
 import { NPC_ACTION, type NpcData, type NpcItemFlags } from './types';
 import { eventOf, isRecord, listOf, npcDataOf } from './npcReplyParse';
@@ -18,14 +19,6 @@ export const NPC_TEXT = {
   RESTORED: 769,
 } as const;
 
-/** What the partner requests and replies need of the controller. */
-export interface NpcMsgHost {
-  sendPackFun(route: string, data: JsonObject): void;
-  sendOnce(route: string, data: JsonObject): boolean;
-  openBondTips(npcId: number): void;
-  updatePick(on: boolean): void;
-}
-
 /** The effects of the partner replies but the partner data; their code comes when first needed. */
 const npcReplies = lazy(() => import('./NpcReplies'));
 
@@ -38,7 +31,7 @@ export function loadNpcReplies(): Promise<unknown> {
  * The partner requests and replies. Requests go out at once; a reply's effect runs once its code is
  * there, in the order the replies came. The partner data is stored at once.
  */
-export class NpcMsg {
+export class NpcMsg extends BaseNetMsg<NpcController, NpcModel> {
   /** The action type of the last action sent. */
   n_NpcState: NPC_ACTION | null = null;
   /** What runs when the pending payment of action points is confirmed. */
@@ -60,12 +53,6 @@ export class NpcMsg {
   static readonly MSG_FINISH_EVENT = NpcRoutes.FINISH_EVENT;
   static readonly MSG_NPCRANK = NpcRoutes.NPC_RANK;
   static readonly MSG_ADD_NPC_POINT = NpcRoutes.ADD_NPC_POINT;
-
-  constructor(
-    /** The controller the requests go through. */
-    readonly m_control: NpcMsgHost,
-    readonly m_model: NpcModel,
-  ) {}
 
   // ---- requests -------------------------------------------------------------------------------
 
@@ -129,15 +116,14 @@ export class NpcMsg {
 
   // ---- replies --------------------------------------------------------------------------------
 
-  /** Every reply of the partner routes: a refusal changes nothing and shows nothing, the rest takes effect. */
-  PacketHandler(route: string, data: PacketData): void {
-    if (!isOkOrBare(data)) this.showErrorTips(route);
-    else this.updateHandler(route, data);
+  /** A refusal changes nothing and shows nothing: what waited for it is dropped, then the failure step runs. */
+  override PacketHandler(route: string, data: PacketData): void {
+    if (!isOkOrBare(data)) this.dropWaiting(route);
+    super.PacketHandler(route, data);
   }
 
-  /** A refused request: the busy indicator goes and what waited for it is dropped. */
-  showErrorTips(route: string): void {
-    hideBusy();
+  /** What waited for a refused request. */
+  private dropWaiting(route: string): void {
     if (route === NpcRoutes.SUB_MOD) this.h_npcShow = null;
     if (route === NpcRoutes.NPC_ACT) {
       this.h_actDone = null;
@@ -147,7 +133,7 @@ export class NpcMsg {
     if (route === NpcRoutes.ADD_LOST) this.m_control.updatePick(false);
   }
 
-  updateHandler(route: string, data: PacketData): void {
+  override updateHandler(route: string, data: PacketData): void {
     if (route === NpcRoutes.NPC_DATA) this.onNpcData(data);
     else npcReplies.run((r) => r.applyNpcReply(this, route, data));
   }

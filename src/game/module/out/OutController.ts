@@ -6,10 +6,7 @@ import { lazy } from '../../../core/Lazy';
 import { setTestProbe } from '../../../core/TestHook';
 import type { PacketData } from '../../../core/PacketTypes';
 import type { JsonObject } from '../../../net/json/JsonValue';
-import { ViewConst } from '../../../core/ViewConst';
-import { viewManager } from '../../../core/ViewManager';
 import { LoginController } from '../../../net/LoginController';
-import { loginHooks } from '../../../net/LoginHooks';
 import { guideHooks } from '../../../guide/api';
 import { hideBusy, showBusy } from '../../../net/netUi';
 import { addHomeEntryStep } from '../../../net/StartupData';
@@ -34,8 +31,6 @@ export class OutController extends BaseController {
   private readonly outModel = new OutModel(this);
   /** The tutorial's outing waits for its reply. */
   private guidedOutSent = false;
-  /** Shows the toasts of a return's rewards, kept while the return is read. */
-  private haul: (() => void) | null = null;
 
   // Replies and requests whose work is all in the late code, forwarded there in call order.
   static {
@@ -53,7 +48,6 @@ export class OutController extends BaseController {
       outingEnded: () => model.OutIsEnd(),
       outingCfg: (id) => model.getOutCfgById(id),
     });
-    loginHooks.bindPart({ showOutingHaul: (show) => this.holdHaul(show) });
   }
 
   getModel(): OutModel {
@@ -64,7 +58,6 @@ export class OutController extends BaseController {
     super.init();
     addHomeEntryStep({ order: 30, name: 'outItem', run: () => this.reqOutItem() });
     eventBus().on(GameEvent.CloseUIEND, this, this.nextReward);
-    eventBus().on(GameEvent.CloseUIEND, this, this.releaseHaul);
     setTestProbe('outAwaitingReply', () => ACTION_ROUTES.some((route) => this.isInFlight(route)));
   }
 
@@ -82,20 +75,6 @@ export class OutController extends BaseController {
 
   nextReward(): void {
     this.outModel.showNextReward();
-  }
-
-  /** Keeps a return's reward toasts until the return has been read: its reply, then its story. */
-  private holdHaul(show: () => void): void {
-    this.haul = show;
-    this.releaseHaul();
-  }
-
-  /** Shows the kept reward toasts unless the return's reply or story is still to come or on screen. */
-  releaseHaul(): void {
-    if (this.isInFlight(OutRoutes.OUT_OVER) || viewManager().isShow(ViewConst.OutStory)) return;
-    const show = this.haul;
-    this.haul = null;
-    show?.();
   }
 
   /** Sends a request unless the same one still waits for its reply; the busy indicator covers it. */

@@ -108,12 +108,6 @@ function startOuting(ctrl: OutController, data: PacketData): void {
 }
 
 export function retOutOver(ctrl: OutController, data: PacketData): void {
-  applyReturn(ctrl, data);
-  // The rewards show now, or once the story this return opened has been read.
-  ctrl.releaseHaul();
-}
-
-function applyReturn(ctrl: OutController, data: PacketData): void {
   hideBusy();
   if (!isOk(data)) {
     // No reward push follows a refusal: the next one is not the outing's.

@@ -250,7 +250,6 @@ describe('out story', () => {
 describe("a return's rewards", () => {
   const photo = { id: 1, illustration_type: 3, story_id: 42, event_friends_id: 9, desc: '', rare: 0, flo_cost: 0 };
   const line = { id: 1, story_id: 42, type: 1, name: '', icon: '', icon_place: 0, text: 'Home again.' };
-  const tap = () => Engine.stage.event(Event.CLICK, new Event(Event.CLICK, Engine.stage));
   const home = { code: 200, out_id: 0, out_time: 0, out_item: 0, out_adv: 0 };
 
   /** Claims the ended outing 1; the reward push comes before the reply, as the local server sends them. */
@@ -263,20 +262,12 @@ describe("a return's rewards", () => {
     t.h.advance(2000);
   }
 
-  it('show after the story the return opened has been read, the new photo first', () => {
-    claim(9);
-    expect([vm().isShow(ViewConst.OutStory), toasts]).toEqual([true, []]);
-    tap();
-    tap();
-    t.h.advance(1000);
-    expect(vm().isShow(ViewConst.OutStory)).toBe(false);
-    expect(toastKeys(toasts)).toEqual([416, 711]);
-    expect(toasts[2]).toContain('+60');
-  });
-
-  it('show at once when the return brings no story', () => {
-    claim(0);
-    expect(vm().isShow(ViewConst.OutStory)).toBe(false);
+  it.each([
+    ['with the story the return opens', 9, true],
+    ['without a story', 0, false],
+  ])('show as their push arrives, %s', (_what, event, story) => {
+    claim(event);
+    expect(vm().isShow(ViewConst.OutStory)).toBe(story);
     expect(toastKeys(toasts)).toEqual([711]);
     expect(toasts[1]).toContain('+60');
   });

@@ -46,13 +46,14 @@ export class HomeGame extends HomeGameUI {
     this.registerGuide();
   }
 
-  /** Platform set-up; the first matching case applies. */
+  /** Platform set-up; the first matching case applies. Where it offers an icon, the icon shows (its pictures once loaded). */
   init(): void {
     this.stopShowing();
     const sdk = platformSdk();
     const name = sdk.sdkName;
     const svc = gameServices();
     if (ttNotIos() || name === SdkDefine.QQ) {
+      this.visible = true;
       svc.loadRes('ttgame.json', (ok) => {
         if (!ok || !this.alive) return;
         this.imgMask.skin = 'ttgame/s5.png';
@@ -60,6 +61,7 @@ export class HomeGame extends HomeGameUI {
       });
     } else if (name === SdkDefine.WEIXIN && (sdk.recommendGameInfo?.length ?? 0) > 0) {
       const records = sdk.recommendGameInfo ?? [];
+      this.visible = true;
       this.imgMask.skin = 'common/cjhd_frame_05.png';
       this.startShowing(
         records.map((r) => r.icon),
@@ -70,11 +72,11 @@ export class HomeGame extends HomeGameUI {
         this.visible = false;
         return;
       }
+      this.visible = true;
       svc.loadRes('oppogame.json', (ok) => {
         if (!ok || !this.alive) return;
         this.imgIcon.skin = 'oppogame/moregame.png';
         this.imgMask.skin = 'oppogame/moregame.png';
-        this.visible = true;
         this.ani1.play(0, true);
         this.takeTaps();
       });
@@ -95,7 +97,6 @@ export class HomeGame extends HomeGameUI {
     this.records = records;
     this.maxLen = icons.length;
     this.iconIndex = 0;
-    this.visible = true;
     this.showNext();
     Engine.timer.loop(CYCLE_MS, this, this.showNext);
     this.ani1.play(0, true);

@@ -78,6 +78,26 @@ describe('HomeGame', () => {
     icon.destroy();
   });
 
+  it('on ByteDance stays hidden through the guide when its atlas arrives, and shows at the guide end', () => {
+    setHost(createHost({ tt: { getSystemInfoSync: () => ({ platform: 'android' }) } }));
+    useSdk(SdkDefine.TT, (s) => {
+      s.moreGame = true;
+    });
+    const pending: ((ok: boolean) => void)[] = [];
+    bindGameServices({
+      getUserInfo: () => fakeUser({ getGuide: 2 }),
+      loadRes: (_u, done) => void pending.push(done),
+    });
+    const icon = new HomeGame();
+    pending.shift()!(true);
+    expect(icon.visible).toBe(false);
+    emit(GameEvent.NewGuideEnd);
+    expect(icon.visible).toBe(true);
+    pending.shift()!(true);
+    expect([icon.visible, icon.imgIcon.skin]).toEqual([true, expect.stringContaining('ttgame/s1.png')]);
+    icon.destroy();
+  });
+
   it('is hidden on WeChat without records, on vivo and on ByteDance iOS', () => {
     useSdk(SdkDefine.WEIXIN);
     expect(new HomeGame().visible).toBe(false);
