@@ -26,7 +26,7 @@ import { prizePoolFen, prizePoolUrl } from './prizePoolQuery';
 import { redBagModel, redBagMsg } from './redBagState';
 import type { CashTaskRecord } from './types';
 import { RedBagRoutes } from './routes';
-import { taskEntryOf, type ItemRedTask } from './runtime/ItemRedTask';
+import { taskEntryOf, type ItemRedTask } from './ItemRedTask';
 import type { RedTaskUI } from '../../../ui/skin/redBag/RedTaskUI';
 import { arrive } from '../../../net/testing';
 import { screenFaults } from '../../../../tools/build-data/captionShapeTesting';
