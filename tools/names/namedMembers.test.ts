@@ -61,6 +61,7 @@ function declarations(): Map<string, Declared[]> {
   for (const path of files) {
     const file = relative(ROOT, path);
     const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, false);
+    const aliases = new Map<string, Set<string>>();
     const visit = (node: ts.Node): void => {
       if (ts.isClassDeclaration(node) && node.name) {
         add(node.name.text, { file, members: classMembers(node), base: baseOf(node) });
@@ -72,8 +73,10 @@ function declarations(): Map<string, Declared[]> {
           members: namesOf(node.members),
           base: extended && ts.isIdentifier(extended) ? extended.text : null,
         });
-      } else if (ts.isTypeAliasDeclaration(node) && ts.isTypeLiteralNode(node.type)) {
-        add(node.name.text, { file, members: namesOf(node.type.members), base: null });
+      } else if (ts.isTypeAliasDeclaration(node)) {
+        // A record type, or one named for another (a table's row type) without members of its own; the
+        // type of a constant object of the same name in the file is that object's.
+        aliases.set(node.name.text, ts.isTypeLiteralNode(node.type) ? namesOf(node.type.members) : new Set());
       } else if (ts.isEnumDeclaration(node)) {
         add(node.name.text, { file, members: namesOf(node.members), base: null });
       } else if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name)) {
@@ -83,6 +86,9 @@ function declarations(): Map<string, Declared[]> {
       ts.forEachChild(node, visit);
     };
     visit(source);
+    for (const [name, members] of aliases) {
+      if (!found.get(name)?.some((d) => d.file === file)) add(name, { file, members, base: null });
+    }
   }
   return found;
 }
