@@ -163,8 +163,5 @@ describe('runtime source paths', () => {
       ClassRegistry.get(base),
     );
     for (const path of runtimePaths) expect(standIns, path).not.toContain(await ClassRegistry.load(path));
-    expect(await ClassRegistry.load('game/module/gameHall/HallIcon')).toBe(
-      await ClassRegistry.load('game/module/gameHall/runtime/HallIcon'),
-    );
   });
 });

@@ -1,6 +1,6 @@
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
-import type { ItemRedMoney } from './runtime/ItemRedMoney';
+import type { ItemRedMoney } from './ItemRedMoney';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';

@@ -18,7 +18,7 @@ import { MoneyRed } from '../../../script/MoneyRed';
 import { setUpHome, type HomeHarness } from '../home/homeTesting';
 import { guideHooks } from '../../../guide/api';
 import { redBagPort } from './api';
-import { moneyParts } from './runtime/ItemRedMoney';
+import { moneyParts } from './ItemRedMoney';
 import { readLaunchFlagFromSettings } from './launchFlag';
 import { RedBagCtrl } from './RedBagCtrl';
 import { prizePoolQuery } from './RedBagMsg';
