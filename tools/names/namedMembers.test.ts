@@ -4,6 +4,7 @@ import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { ClassRegistry } from '../../src/engine/layout/ClassRegistry';
 import { createHeadlessEngine } from '../../src/engine/testing';
+import { RUNTIME_KEYS } from '../../src/core/RuntimeKeys';
 import { registerRuntimeClasses } from '../../src/core/RuntimeRegistry';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -152,6 +153,10 @@ describe('runtime source paths', () => {
   it('the list is well formed, sorted and without repeats', () => {
     expect(runtimePaths.filter((line) => !/^(game|script)\/([\w]+\/)*[A-Z]\w*$/.test(line))).toEqual([]);
     expect(runtimePaths).toEqual([...new Set(runtimePaths)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+  });
+
+  it('the declared runtime keys are the listed paths, no more', () => {
+    expect(Object.keys(RUNTIME_KEYS).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(runtimePaths);
   });
 
   it('every path is a key of the runtime registry, with its written class', async () => {
