@@ -46,8 +46,6 @@ export type MotionCfg = RowOf<'motion_type'>;
 export type WorkImageCfg = RowOf<'work_image'>;
 /** A row of `work_type`. */
 export type WorkTypeCfg = RowOf<'work_type'>;
-/** A row of `event_condition`. */
-export type EventConditionCfg = RowOf<'event_condition'>;
 /** A row of `event_pk`. */
 export type PkEventCfg = RowOf<'event_pk'>;
 /** A row of `npc_type`. */

@@ -241,13 +241,18 @@ describe('JsonUtils lookups', () => {
     expect(s.getDataByType(ConfigName.CONFIG, 'data3', 60)).toBeNull();
   });
 
-  it("sorting a reader's list does not reorder the table for later lookups", () => {
+  it("hands out the table's own list: a reader's sort reorders the table for every later lookup", () => {
     const byIdDown = (a: CfgRow, b: CfgRow): number => Number(b.id) - Number(a.id);
-    const mine = s.getDataByNameFromArray('notice');
-    mine?.sort(byIdDown);
-    expect(s.getSortedArray('notice', byIdDown).map((r) => r.id)).toEqual([4, 3, 2, 1]);
     expect(s.getDataByType('notice', 'v', 5)).toEqual({ id: 1, v: '5' });
-    expect(s.getCfgFromArray('notice', 0)).toEqual({ id: 1, v: '5' });
+    expect(s.getDataByType('notice', 'v', 5, false)?.map((r) => r.id)).toEqual([1, 3]);
+    const mine = s.getDataByNameFromArray('notice');
+    expect(s.getDataByNameFromArray('notice')).toBe(mine);
+    mine?.sort(byIdDown);
+    expect(s.getDataByNameFromArray('notice')?.map((r) => r.id)).toEqual([4, 3, 2, 1]);
+    expect(s.getDataByType('notice', 'v', 5)).toEqual({ id: 3, v: 5 });
+    expect(s.getDataByType('notice', 'v', 5, false)?.map((r) => r.id)).toEqual([3, 1]);
+    expect(s.getCfgFromArray('notice', 0)).toEqual({ id: 4 });
+    expect(s.getDataByIdFromObject('notice', 1)).toEqual({ id: 1, v: '5' });
   });
 
   it('config readers get their built-in value for a missing row (warned) or an empty cell', () => {

@@ -355,8 +355,9 @@ export class JsonUtils extends SingletonBase {
   }
 
   /**
-   * The rows whose cell in `column` equals `value`, kept per table until the table is replaced:
-   * the models ask for the same rows many times a login (the levels of each attribute).
+   * The rows whose cell in `column` equals `value`, kept per table until the table is replaced or
+   * its list is handed out (its reader may reorder it): the models ask for the same rows many times
+   * a login (the levels of each attribute).
    */
   private rowsMatching(table: string, rows: CfgRow[], column: string, value: CfgValue): CfgRow[] {
     const scan = (): CfgRow[] => rows.filter((r) => cellEquals(r[column], value));
@@ -381,17 +382,14 @@ export class JsonUtils extends SingletonBase {
   }
 
   /**
-   * The rows of a table in file order. The result is the caller's own copy of the list (the rows
-   * themselves are shared and read-only), so sorting it does not reorder the table for others.
+   * The table's own list of rows, in its current order (file order until a reader reorders it). A
+   * reader that sorts it sorts it for every later lookup, so the scans kept for the table go.
    */
   getDataByNameFromArray<N extends string>(table: N): RowOf<N>[] | undefined {
     const rows = this.rowsOf(table);
-    return rows ? asRows<N>(rows.slice()) : undefined;
-  }
-
-  /** A sorted copy of a table's rows; the stored order stays as in the archive. */
-  getSortedArray<N extends string>(table: N, compare: (a: RowOf<N>, b: RowOf<N>) => number): RowOf<N>[] {
-    return (this.getDataByNameFromArray(table) ?? []).sort(compare);
+    if (!rows) return undefined;
+    this.matches.delete(table);
+    return asRows<N>(rows);
   }
 
   /** The row at a position (from 0) of the table's rows; null when out of range or not loaded. */
@@ -470,7 +468,7 @@ export function tableRow<N extends string>(table: N, id: number | string): RowOf
   return JsonUtils.getInstance().getDataByIdFromObject(table, id);
 }
 
-/** A copy of a table's rows: `configTables().getDataByNameFromArray(table)`. */
+/** A table's own list of rows: `configTables().getDataByNameFromArray(table)`. */
 export function tableRows<N extends string>(table: N): RowOf<N>[] | undefined {
   return JsonUtils.getInstance().getDataByNameFromArray(table);
 }

@@ -6,7 +6,7 @@ import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { ViewConst } from '../core/ViewConst';
 import { ViewManager } from '../core/ViewManager';
-import { LocalStorageUtils, MAX_ENTRY_CHARS, getTodayText } from './LocalStorageUtils';
+import { LocalStorageUtils, getTodayText } from './LocalStorageUtils';
 import { bindPlayerRecord, type PlayerRecordLink } from './PlayerLink';
 import { StorageConst } from '../core/StorageConst';
 
@@ -65,15 +65,15 @@ describe('LocalStorageUtils', () => {
     expect(ls.getDateTodayIsSave(StorageConst.IS_DONT_PROMPT)).toBe(false);
   });
 
-  it("removes the earlier day's entry when a new day's entry of the same key is written", () => {
+  it("keeps the entries of earlier days when a new day's entry of the same key is written", () => {
     ls.setDataByTimes(StorageConst.BANNER_TIMES, 2);
     ls.setTimesData(StorageConst.CRAM_GROUP, 'a');
     vi.setSystemTime(new Date(2026, 0, 8));
     ls.setDataByTimes(StorageConst.BANNER_TIMES, 1);
     ls.setTimesData(StorageConst.CRAM_GROUP, 'b');
-    expect(Engine.storage.getItem('BANNER_TIMES2026_1_5')).toBeNull();
-    expect(Engine.storage.getItem('CRAM_GROUP_2026_1_5')).toBeNull();
-    expect(Engine.storage.getItem('BANNER_TIMES2026_1_8')).toBe('1');
+    expect(Engine.storage.getItem('BANNER_TIMES2026_1_5')).toBe('2');
+    expect(Engine.storage.getItem('CRAM_GROUP_2026_1_5')).toBe('a');
+    expect(ls.getDataByTimes(StorageConst.BANNER_TIMES)).toBe(1);
     expect(ls.getTimesData(StorageConst.CRAM_GROUP)).toBe('b');
   });
 
@@ -83,34 +83,12 @@ describe('LocalStorageUtils', () => {
     expect(ls.getDataByTimes(StorageConst.STREAM_TIMES)).toBe(0);
   });
 
-  it('keeps only the latest day of a key that carries its date, however it is written', () => {
-    ls.setData(`${StorageConst.STREAM_TIMES}2026_1_5`, '4');
-    vi.setSystemTime(new Date(2026, 0, 6, 9));
-    ls.setData(`${StorageConst.STREAM_TIMES}2026_1_6`, '1');
-    ls.setDataByTimes(StorageConst.STREAM_TIMES, 2);
-    expect(Engine.storage.getItem('STREAM_TIMES2026_1_5')).toBeNull();
-    expect(ls.getDataByTimes(StorageConst.STREAM_TIMES)).toBe(2);
-    vi.setSystemTime(new Date(2026, 0, 7, 9));
-    ls.setData(`${StorageConst.STREAM_TIMES}2026_1_7`, '1');
-    const keys = Object.keys(Engine.storage.getJSON<Record<string, string>>('PER_DAY_KEYS') ?? {});
-    expect(keys).toEqual([StorageConst.STREAM_TIMES]);
-    expect(Engine.storage.getItem('STREAM_TIMES2026_1_6')).toBeNull();
-  });
-
-  it('refuses an entry over the size limit with a log line naming the key only, and keeps the stored one', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    ls.setData('LOCAL_NAME', 'kept');
-    const secretish = 'y'.repeat(MAX_ENTRY_CHARS);
-    ls.setData('LOCAL_NAME', secretish);
-    ls.setJSON('LOCAL_FACE', { url: secretish });
-    ls.setTimesData(StorageConst.CRAM_GROUP, secretish);
-    expect(ls.getData('LOCAL_NAME')).toBe('kept');
-    expect(ls.getData('LOCAL_FACE')).toBeNull();
-    expect(ls.getTimesData(StorageConst.CRAM_GROUP)).toBe('');
-    expect(warn).toHaveBeenCalledTimes(3);
-    expect(warn.mock.calls.flat().join(' ')).not.toContain('yyyy');
-    ls.setData('LOCAL_NAME', 'z'.repeat(MAX_ENTRY_CHARS - 'LOCAL_NAME'.length));
-    expect(ls.getData('LOCAL_NAME')).toHaveLength(MAX_ENTRY_CHARS - 'LOCAL_NAME'.length);
+  it('stores a long text whole, as it was given', () => {
+    const long = 'y'.repeat(40 * 1024);
+    ls.setData('LOCAL_NAME', long);
+    ls.setTimesData(StorageConst.CRAM_GROUP, long);
+    expect(ls.getData('LOCAL_NAME')).toBe(long);
+    expect(ls.getTimesData(StorageConst.CRAM_GROUP)).toBe(long);
   });
 
   it('the colour mark shares the fingerprint entry', () => {

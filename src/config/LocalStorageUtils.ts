@@ -8,23 +8,13 @@ import { nowMs } from './PlayerLink';
 import { SingletonBase } from '../core/SingletonBase';
 import { getHost } from '../platform/host/HostEnv';
 
-/** Index of the per-day keys written last: base key (with its kind) → the date text it carries. */
-const DAY_INDEX_KEY = 'PER_DAY_KEYS';
-
-/** Most characters, key and text together, that one entry may hold. */
-export const MAX_ENTRY_CHARS = 16 * 1024;
-
 /** Today's date text (year_month_day, no leading zeros) on the server clock, in the device's time zone. */
 export function getTodayText(): string {
   const d = new Date(nowMs());
   return `${d.getFullYear()}_${d.getMonth() + 1}_${d.getDate()}`;
 }
 
-/**
- * Local storage of texts by key, with per-day marks, counters and texts. Storage stays bounded:
- * an entry longer than `MAX_ENTRY_CHARS` is refused, and a key that ends with today's date text
- * is a per-day entry, whose entry of an earlier day goes when today's is written.
- */
+/** Local storage of texts by key, with per-day marks, counters and texts; entries of earlier days stay. */
 export class LocalStorageUtils extends SingletonBase {
   constructor() {
     super();
@@ -45,9 +35,7 @@ export class LocalStorageUtils extends SingletonBase {
   }
 
   setData(key: string, text: string): void {
-    const today = getTodayText();
-    if (key.length > today.length && key.endsWith(today)) this.writeDayEntry(key.slice(0, -today.length), text);
-    else this.write(key, text);
+    Engine.storage.setItem(key, text);
   }
 
   getData(key: string): string | null {
@@ -71,12 +59,12 @@ export class LocalStorageUtils extends SingletonBase {
     return this.getData(key) ? Engine.storage.getJSON<T>(key) : null;
   }
 
-  /** Per-day mark: today's date under the key. */
   /** Today's date text, the suffix of the per-day keys (see `getTodayText`). */
   getTimeString(): string {
     return getTodayText();
   }
 
+  /** Per-day mark: today's date under the key. */
   setDataByTime(key: string): void {
     this.setData(key, getTodayText());
   }
@@ -87,7 +75,7 @@ export class LocalStorageUtils extends SingletonBase {
 
   /** Per-day counter under the key followed by today's date. */
   setDataByTimes(key: string, count: number): void {
-    this.writeDayEntry(key, String(count));
+    this.setData(key + getTodayText(), String(count));
   }
 
   getDataByTimes(key: string): number {
@@ -98,34 +86,11 @@ export class LocalStorageUtils extends SingletonBase {
 
   /** Per-day text under the key, "_" and today's date. */
   setTimesData(key: string, text: string): void {
-    this.writeDayEntry(`${key}_`, text);
+    this.setData(`${key}_${getTodayText()}`, text);
   }
 
   getTimesData(key: string): string {
     return this.getData(`${key}_${getTodayText()}`) ?? '';
-  }
-
-  /** Writes today's entry under `base` and today's date text, and removes the entry of the earlier day it replaces. */
-  private writeDayEntry(base: string, value: string): void {
-    const today = getTodayText();
-    if (!this.write(base + today, value)) return;
-    const index = this.getJSON<Record<string, string>>(DAY_INDEX_KEY) ?? {};
-    const last = index[base];
-    if (last === today) return;
-    if (last !== undefined) this.removeData(base + last);
-    index[base] = today;
-    this.write(DAY_INDEX_KEY, JSON.stringify(index));
-  }
-
-  /** Stores one entry; false, with a log line naming only the key, when it is over the size limit. */
-  private write(key: string, text: string): boolean {
-    const size = key.length + text.length;
-    if (size > MAX_ENTRY_CHARS) {
-      console.warn(`[Storage] refused ${key}: ${size} characters exceed the limit of ${MAX_ENTRY_CHARS}`);
-      return false;
-    }
-    Engine.storage.setItem(key, text);
-    return true;
   }
 
   /** Whether the client runs inside the native iOS shell. */

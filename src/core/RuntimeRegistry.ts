@@ -4,7 +4,6 @@ import type { RuntimeKey } from './RuntimeKeys';
 import { loadExports, loadedExports, type ModuleExports, type ModuleSource } from './ModuleSource';
 import { runtimeKeys, runtimeSources } from './moduleSources';
 import { registerRuntimeClass, standInClass } from './RuntimeRegistration';
-import { EDITOR_PATH_WIDGETS } from './runtimePaths';
 
 /** The source of the class of a key, if its file is written: "src/K.ts". */
 function sourceOf(key: string): ModuleSource | undefined {
@@ -39,16 +38,7 @@ export function registerRuntimeClasses(): void {
       pending.push(key);
       registerRuntimeClass(key, standInClass(runtimeKeys.standIn(key) ?? 'View'));
     }
-    if (EDITOR_PATH_WIDGETS.includes(key.slice(key.lastIndexOf('/') + 1))) registerEditorPath(key);
   }
-}
-
-/** Registers the class of a widget's key under its path without the "runtime" folder too. */
-function registerEditorPath(key: string): void {
-  const path = key.replace('/runtime/', '/');
-  const cls = ClassRegistry.get(key);
-  if (cls) ClassRegistry.register(path, cls);
-  else ClassRegistry.registerLoader(path, () => ClassRegistry.load(key));
 }
 
 /** Keys registered with a stand-in because their class does not exist yet. */

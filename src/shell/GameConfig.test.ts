@@ -117,6 +117,19 @@ describe('runtime keys', () => {
     }
   });
 
+  it('has five layouts place another layout by its dotted name, list cells among them', () => {
+    const byName = placedKeys()
+      .filter(({ key }) => key.startsWith('ui.skin.'))
+      .map(({ layout, key }) => `${layout} ${key}`);
+    expect(byName.sort()).toEqual([
+      'ui.skin.HomeAgeUI ui.skin.AgeTipsUI',
+      'ui.skin.HomeUI ui.skin.GameClubUI',
+      'ui.skin.Npc.MovieViewUI ui.skin.Npc.ItemMovieUI',
+      'ui.skin.friend.FriendApplyUI ui.skin.friend.ItemApplyUI',
+      'ui.skin.redBag.RedTaskUI ui.skin.redBag.ItemRedBagTaskUI',
+    ]);
+  });
+
   it('registers the class of every key whose source file is written', () => {
     const written = runtimeKeys().filter((key) => sourceFiles.has(`/src/${key}.ts`));
     expect(written).toContain('game/uicustom/ScaleButton');

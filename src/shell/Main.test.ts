@@ -201,7 +201,10 @@ describe('Main start-up', () => {
       inits.filter((inst) => !unrouted.includes(inst)).map((inst) => (inst as object).constructor),
     );
     expect(Engine.stage.getChildByName('loadingTest')).not.toBeNull();
-    expect(files.requests.filter((u) => u.includes('verCfg'))).toEqual([]);
+    // However long the form shows.
+    engine.advance(5000);
+    await vi.dynamicImportSettled();
+    expect(files.requests.filter((u) => u.includes('verCfg') || u.includes('v2.json'))).toEqual([]);
     expect(SceneManager.getInstance().currScene).toBeUndefined();
 
     log.length = 0;
@@ -234,43 +237,17 @@ describe('Main start-up', () => {
       engine.advance(20);
     }
 
-    it('load once the form is drawn and the thread idle, and the submit takes them without asking again', async () => {
+    it('are asked for at the submit only, however long the form shows and idles', async () => {
       await showForm();
-      expect(versionFiles()).toEqual([]);
       runIdle();
-      engine.advance(20);
-      expect(versionFiles()).toEqual(['ver/verCfg.json?0.25', 'ver/v2.json']);
-      // Nothing of the start-up's road runs before the submit.
-      expect(log.filter((entry) => entry.startsWith('report') && entry !== 'report 1')).toEqual([]);
+      engine.advance(5000);
+      runIdle();
+      expect(versionFiles()).toEqual([]);
       log.length = 0;
       confirmForm();
       engine.advance(1000);
       expect(versionFiles()).toEqual(['ver/verCfg.json?0.25', 'ver/v2.json']);
       expect(log).toEqual(ROAD_AFTER_SUBMIT);
-      expect(files.requests).toContain('cn/res/config/config-0123456789.zip');
-      expect(sockets).toEqual(['ws://127.0.0.1:9006']);
-    });
-
-    it('are asked for once when the form is sent before the idle moment', async () => {
-      await showForm();
-      confirmForm();
-      runIdle();
-      engine.advance(1000);
-      expect(versionFiles()).toEqual(['ver/verCfg.json?0.25', 'ver/v2.json']);
-      expect(files.requests).toContain('cn/res/config/config-0123456789.zip');
-    });
-
-    it('are asked for again at the submit when the early check failed', async () => {
-      const failed = expectLoadFailures(/^jsname = config, id = \d+, can not find$/);
-      files.delete('ver/verCfg.json?0.25');
-      await showForm();
-      runIdle();
-      engine.advance(20);
-      expect(failed()).toContain('ver/verCfg.json?0.25');
-      files.set('ver/verCfg.json?0.25', { versionName: 'v2.json' });
-      confirmForm();
-      engine.advance(1000);
-      expect(versionFiles()).toEqual(['ver/verCfg.json?0.25', 'ver/verCfg.json?0.25', 'ver/v2.json']);
       expect(files.requests).toContain('cn/res/config/config-0123456789.zip');
       expect(sockets).toEqual(['ws://127.0.0.1:9006']);
     });

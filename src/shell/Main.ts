@@ -126,7 +126,7 @@ export class Main {
     if (usesLoginForm(sdkName)) {
       // The developer form's code loads only on the platforms that show it.
       loginForm.run(({ LoadingTest }) => {
-        Engine.stage.addChild(new LoadingTest((checkUrl) => this.initPlatForm(checkUrl)));
+        Engine.stage.addChild(new LoadingTest(() => this.initPlatForm()));
         Engine.prepareSoundWhenIdle();
       });
     } else {
@@ -151,15 +151,14 @@ export class Main {
     initFeatureSingletons();
   }
 
-  /** `checkUrl`: the version check already asked for, whose files are cached or on their way. */
-  initPlatForm(checkUrl = versionCheckUrl()): void {
+  initPlatForm(): void {
     const form = Engine.stage.getChildByName(LOADING_TEST_NAME);
     if (form) {
       // The form's picture stays until the Loading screen can draw.
       sceneCurtain.hold();
       form.removeSelf();
     }
-    Engine.loader.load(checkUrl, Handler.create(this, this.initVersion), null, Loader.JSON);
+    Engine.loader.load(versionCheckUrl(), Handler.create(this, this.initVersion), null, Loader.JSON);
   }
 
   initVersion(data?: unknown): void {

@@ -46,7 +46,7 @@ import type { PetPrograss } from '../game/module/pet/runtime/PetPrograss';
 import type { PnlAttributes } from '../game/module/pet/runtime/PnlAttributes';
 import type { RankBox } from '../game/module/rank/runtime/RankBox';
 import type { RankItem } from '../game/module/rank/runtime/RankItem';
-import type { ItemRedMoney } from '../game/module/redBag/runtime/ItemRedMoney';
+import type { ItemRedMoney } from '../game/module/redBag/ItemRedMoney';
 import type { ItemExchange } from '../game/module/redpacket/runtime/ItemExchange';
 import type { ItemPacket } from '../game/module/redpacket/runtime/ItemPacket';
 import type { ItemLvBar } from '../game/module/specialty/runtime/ItemLvBar';
@@ -99,7 +99,7 @@ declare module '../ui/skin/kit/types' {
     'game/module/pet/runtime/PnlAttributes': PnlAttributes;
     'game/module/rank/runtime/RankBox': RankBox;
     'game/module/rank/runtime/RankItem': RankItem;
-    'game/module/redBag/runtime/ItemRedMoney': ItemRedMoney;
+    'game/module/redBag/ItemRedMoney': ItemRedMoney;
     'game/module/redpacket/runtime/ItemExchange': ItemExchange;
     'game/module/redpacket/runtime/ItemPacket': ItemPacket;
     'game/module/specialty/runtime/ItemLvBar': ItemLvBar;

@@ -4,6 +4,7 @@ import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { ClassRegistry } from '../../src/engine/layout/ClassRegistry';
 import { createHeadlessEngine } from '../../src/engine/testing';
+import { RUNTIME_KEYS } from '../../src/core/RuntimeKeys';
 import { registerRuntimeClasses } from '../../src/core/RuntimeRegistry';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -51,22 +52,17 @@ function objectLiteral(init: ts.Expression | undefined): ts.ObjectLiteralExpress
   return e && ts.isObjectLiteralExpression(e) ? e : null;
 }
 
-/** Whether a type is a configuration table's row (`RowOf<'table'>`). */
-function isTableRow(type: ts.TypeNode): boolean {
-  return ts.isTypeReferenceNode(type) && ts.isIdentifier(type.typeName) && type.typeName.text === 'RowOf';
-}
-
 /** Every class, record type, enum and constant object declared in the client's sources (tests aside), by name. */
 function declarations(): Map<string, Declared[]> {
   const found = new Map<string, Declared[]>();
   const add = (name: string, d: Declared): void => void found.set(name, [...(found.get(name) ?? []), d]);
-  const rowNames = new Map<string, string>();
   const files = readdirSync(SRC, { withFileTypes: true, recursive: true })
     .filter((e) => e.isFile() && e.name.endsWith('.ts') && !e.name.endsWith('.test.ts'))
     .map((e) => join(e.parentPath, e.name));
   for (const path of files) {
     const file = relative(ROOT, path);
     const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, false);
+    const aliases = new Map<string, Set<string>>();
     const visit = (node: ts.Node): void => {
       if (ts.isClassDeclaration(node) && node.name) {
         add(node.name.text, { file, members: classMembers(node), base: baseOf(node) });
@@ -78,10 +74,10 @@ function declarations(): Map<string, Declared[]> {
           members: namesOf(node.members),
           base: extended && ts.isIdentifier(extended) ? extended.text : null,
         });
-      } else if (ts.isTypeAliasDeclaration(node) && ts.isTypeLiteralNode(node.type)) {
-        add(node.name.text, { file, members: namesOf(node.type.members), base: null });
-      } else if (ts.isTypeAliasDeclaration(node) && isTableRow(node.type)) {
-        rowNames.set(node.name.text, file);
+      } else if (ts.isTypeAliasDeclaration(node)) {
+        // A record type, or one named for another (a table's row type) without members of its own; the
+        // type of a constant object of the same name in the file is that object's.
+        aliases.set(node.name.text, ts.isTypeLiteralNode(node.type) ? namesOf(node.type.members) : new Set());
       } else if (ts.isEnumDeclaration(node)) {
         add(node.name.text, { file, members: namesOf(node.members), base: null });
       } else if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name)) {
@@ -91,9 +87,10 @@ function declarations(): Map<string, Declared[]> {
       ts.forEachChild(node, visit);
     };
     visit(source);
+    for (const [name, members] of aliases) {
+      if (!found.get(name)?.some((d) => d.file === file)) add(name, { file, members, base: null });
+    }
   }
-  // A record named over a table's row declares no members of its own; another declaration of the name comes first.
-  for (const [name, file] of rowNames) if (!found.has(name)) add(name, { file, members: new Set(), base: null });
   return found;
 }
 
@@ -158,6 +155,10 @@ describe('runtime source paths', () => {
     expect(runtimePaths).toEqual([...new Set(runtimePaths)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
   });
 
+  it('the declared runtime keys are the listed paths, no more', () => {
+    expect(Object.keys(RUNTIME_KEYS).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(runtimePaths);
+  });
+
   it('every path is a key of the runtime registry, with its written class', async () => {
     createHeadlessEngine();
     registerRuntimeClasses();
@@ -167,8 +168,5 @@ describe('runtime source paths', () => {
       ClassRegistry.get(base),
     );
     for (const path of runtimePaths) expect(standIns, path).not.toContain(await ClassRegistry.load(path));
-    expect(await ClassRegistry.load('game/module/gameHall/HallIcon')).toBe(
-      await ClassRegistry.load('game/module/gameHall/runtime/HallIcon'),
-    );
   });
 });

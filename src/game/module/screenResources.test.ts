@@ -17,9 +17,17 @@ import { SpecialtyRes } from './specialty/SpecialtyView';
 import { OfflineAttrRes } from './home/view/OfflineAttrView';
 import { OfflineRes } from './home/view/OffLineView';
 import { SettingRes } from './home/view/SettingView';
-import { ShotSaveRes } from './home/avatar/ShotSaveView';
+import { ShotRes } from './home/avatar/ShotSaveView';
 import { LifeRes } from './life/LifeView';
 import { BattleRes } from './battle/BattleView';
+import { TranscriptRes, TranscriptView } from './life/TranscriptView';
+import { SummaryRes, SummaryView } from './life/SummaryView';
+import { HallHelp, HallHelpRes } from './gameHall/HallHelp';
+import { TurntableView, turntableRes } from './turntable/TurntableView';
+import { NewTurntableView, turntableNewRes } from './turntable/NewTurntableView';
+import { ShotSaveView } from './home/avatar/ShotSaveView';
+import { Sprite } from '../../engine/display/Sprite';
+import type { BaseUIView } from '../../core/BaseUIView';
 
 const PUBLIC = resolve(import.meta.dirname, '../../../public');
 
@@ -38,7 +46,30 @@ const screens: [string, ResourceList, ResourceList][] = [
   ['settings', SettingRes, [atlas('setting.json')]],
   ['offline income', OfflineRes, [atlas('offline.json')]],
   ['offline attributes', OfflineAttrRes, [atlas('offlineAttr.json')]],
-  ['screenshot preview', ShotSaveRes, [atlas('saveShot.json')]],
+  ['screenshot preview', ShotRes, [atlas('saveShot.json')]],
+  ['report card', TranscriptRes, [atlas('transcript.json')]],
+  ['yearly summary', SummaryRes, [atlas('summary.json'), image('summary/znzj_frame_00.png')]],
+  ['games hall help', HallHelpRes, [atlas('help.json')]],
+  [
+    'lucky wheel',
+    turntableRes,
+    [
+      image('turntable/zp_frame_02.png'),
+      atlas('turntable.json'),
+      atlas('effect/turntable.json'),
+      animation('skin/effect/turntable.ani'),
+    ],
+  ],
+  [
+    'holiday wheel',
+    turntableNewRes,
+    [
+      image('turntableNew/zmhd_frame_01.png'),
+      atlas('turntableNew.json'),
+      atlas('effect/turntable.json'),
+      animation('skin/effect/turntable.ani'),
+    ],
+  ],
   ['talent plan', SpecialtyRes, [image('mainTask/zxrw_frame_00.png'), atlas('specialty.json')]],
   [
     'talent training',
@@ -89,7 +120,21 @@ const screens: [string, ResourceList, ResourceList][] = [
   ],
 ];
 
+// The screens that load a list of their own, by their view class.
+const views: [string, new (parent: Sprite) => BaseUIView, ResourceList][] = [
+  ['screenshot preview', ShotSaveView, ShotRes],
+  ['report card', TranscriptView, TranscriptRes],
+  ['yearly summary', SummaryView, SummaryRes],
+  ['games hall help', HallHelp, HallHelpRes],
+  ['lucky wheel', TurntableView, turntableRes],
+  ['holiday wheel', NewTurntableView, turntableNewRes],
+];
+
 describe('screen resource lists', () => {
+  it.each(views)('the %s view loads its list before it is first shown', (_name, View, list) => {
+    expect(new View(new Sprite()).getResources()).toBe(list);
+  });
+
   it.each(screens)('the %s screen loads its own resources, every one served', (_name, list, expected) => {
     expect(list).toEqual(expected);
     const urls = list.map((r) => (typeof r === 'string' ? r : r.url));

@@ -1,11 +1,8 @@
 import { Engine, Event, Handler } from '../../engine';
-import { whenDrawnAndIdle } from '../../engine/Engine';
-import { Loader } from '../../engine/res/Loader';
 import { eventBus } from '../../core/EventCenter';
 import { GameEvent } from '../../core/GameEvent';
 import { GameStage } from '../../core/GameStage';
 import { CommonUtils } from '../../config/CommonUtils';
-import { versionCheckUrl, versionMapUrl } from '../../config/versionFiles';
 import { SdkDefine } from '../../platform/SdkDefine';
 import { platformSdk } from '../../platform/SdkFactory';
 import { ShareExtendInfo } from '../../platform/ShareType';
@@ -46,16 +43,12 @@ function hostAlert(text: string): void {
 /** The developer login form of the test and web platforms: the account, the server and the share-link parameters. */
 export class LoadingTest extends LoadingTestUI {
   serverUrlArrar: ServerEntry[] = [];
-  private readonly callBack: (checkUrl?: string) => void;
-  /** The version check asked for while the form shows; '' once the form is sent. */
-  private checkAhead: string | undefined;
+  private readonly callBack: () => void;
 
-  /** `callBack` runs on the submit with the version check asked for meanwhile, if one was. */
-  constructor(callBack: (checkUrl?: string) => void) {
+  /** `callBack` runs on the submit. */
+  constructor(callBack: () => void) {
     super();
     this.callBack = callBack;
-    // The version files need nothing of the form: they load while the player fills it in.
-    whenDrawnAndIdle(() => (this.checkAhead ??= loadVersionFilesAhead()));
     this.name = 'loadingTest';
     eventBus().on(GameEvent.Resize, this, this.onResize);
     this.onResize();
@@ -132,9 +125,7 @@ export class LoadingTest extends LoadingTestUI {
       if (entry) sdk.setServerUrl(entry.url);
     }
     eventBus().off(GameEvent.Resize, this, this.onResize);
-    const checkUrl = this.checkAhead || undefined;
-    this.checkAhead = '';
-    this.callBack(checkUrl);
+    this.callBack();
   }
 
   saveValues(): void {
@@ -191,15 +182,4 @@ export class LoadingTest extends LoadingTestUI {
     this.MIDDLE_CENTER.x = (stage.uiScreenWidth - 1) / 2;
     this.MIDDLE_CENTER.y = (stage.uiScreenHeight - 1) / 2;
   }
-}
-
-/** Asks for the version check and the map it names ahead of the start-up; returns the check's address. */
-function loadVersionFilesAhead(): string {
-  const url = versionCheckUrl();
-  const loader = Engine.loader;
-  const loadMap = (check?: unknown): void => {
-    if (check) loader.load(versionMapUrl(check), null, null, Loader.JSON);
-  };
-  loader.load(url, Handler.create(null, loadMap), null, Loader.JSON);
-  return url;
 }

@@ -9,7 +9,7 @@ import { member, scaleButton, widget, type SkinNode, type Placed } from './kit';
 export class IconRedBagUI extends View {
   declare btn: ScaleButton;
   declare img1: Image;
-  declare fontMoney: Placed<'game/module/redBag/runtime/ItemRedMoney'>;
+  declare fontMoney: Placed<'game/module/redBag/ItemRedMoney'>;
   declare img2: Image;
   declare redAni: Animation;
   declare vRed: CommonRed;
@@ -21,7 +21,7 @@ export class IconRedBagUI extends View {
       scaleButton(50, 55, '', { ...member('btn'), width: 99, height: 110 }, [
         { type: 'Animation', props: { ...member('redAni'), x: 50, y: 45 } },
         { type: 'Image', props: { ...member('img1'), x: 5, y: 0, width: 90, height: 80 } },
-        widget('game/module/redBag/runtime/ItemRedMoney', { ...member('fontMoney'), x: 50, y: 40, visible: false }),
+        widget('game/module/redBag/ItemRedMoney', { ...member('fontMoney'), x: 50, y: 40, visible: false }),
         { type: 'Image', props: { ...member('img2'), x: 0, y: 76, width: 99, height: 34 } },
       ]),
       widget('game/uicustom/CommonRed', { ...member('vRed'), x: 80, y: 0 }),

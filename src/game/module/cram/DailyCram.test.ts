@@ -156,9 +156,9 @@ describe('a reminder on WeChat', () => {
 });
 
 describe('closing the cram tab', () => {
-  it("lets its pictures go to the loader's kept ones, which a reopening takes back without a fetch", () => {
+  it('frees its pictures when it is destroyed', () => {
     const daily = tab();
-    const release = vi.spyOn(Engine.loader, 'releaseRes');
+    const release = vi.spyOn(Engine.loader, 'clearRes');
     daily.destroy();
     const released = release.mock.calls.map(([url]) => url.replace(/^.*\/atlas\//, ''));
     expect(released).toEqual(['cram.json', 'cram/room1.png', 'cram/room2.png']);

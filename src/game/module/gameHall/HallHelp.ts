@@ -10,14 +10,14 @@ import type { ResourceList } from '../../../core/ResourceList';
 const TEXT_LINK_UP = 511;
 
 /** The help pages' pictures. */
-export const HelpRes: ResourceList = [{ url: 'help.json', type: Loader.ATLAS }];
+export const HallHelpRes: ResourceList = [{ url: 'help.json', type: Loader.ATLAS }];
 
 /** The help dialog of the hall's games: the page of one game and its description. */
 export class HallHelp extends BaseUIView<GameHelpUI> {
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(GameHelpUI);
-    this.setResources(HelpRes);
+    this.setResources(HallHelpRes);
   }
 
   override initUI(): void {

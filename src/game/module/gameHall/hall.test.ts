@@ -386,8 +386,8 @@ describe('the link-up screen', () => {
 });
 
 describe('the home button', () => {
-  type Icon = import('./runtime/HallIcon').HallIcon;
-  const makeIcon = async (): Promise<Icon> => new (await import('./runtime/HallIcon')).HallIcon();
+  type Icon = import('./HallIcon').HallIcon;
+  const makeIcon = async (): Promise<Icon> => new (await import('./HallIcon')).HallIcon();
 
   it.each([
     [1024, true],

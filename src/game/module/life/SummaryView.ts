@@ -1,7 +1,9 @@
 import { Handler } from '../../../engine/core/Handler';
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
+import { Loader } from '../../../engine/res/Loader';
 import { BaseUIView } from '../../../core/BaseUIView';
+import type { ResourceList } from '../../../core/ResourceList';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
@@ -26,6 +28,12 @@ const TEXT = { SHARE: 110, NO_DATA: 879 } as const;
 const AGE_NOTICE: Record<number, number> = { 1: 885, 2: 886, 4: 887, 13: 888 };
 const NAME_UNITS = 10;
 
+/** What the yearly summary loads before it is first shown. */
+export const SummaryRes: ResourceList = [
+  { url: 'summary.json', type: Loader.ATLAS },
+  { url: 'summary/znzj_frame_00.png', type: Loader.IMAGE },
+];
+
 /**
  * The summary of a year of the child's age; closing acknowledges a pending birthday. What its panels,
  * stamp, head and people show is read from the year's record in `summaryPanels`.
@@ -41,6 +49,7 @@ export class SummaryView extends BaseUIView<SummaryUI> {
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(SummaryUI);
+    this.setResources(SummaryRes);
   }
 
   override initUI(): void {

@@ -1,10 +1,12 @@
 import { Engine } from '../../../engine/Engine';
+import { Loader } from '../../../engine/res/Loader';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Box } from '../../../engine/ui/Box';
 import type { FontClip } from '../../../engine/ui/Clip';
 import type { Image } from '../../../engine/ui/Image';
 import { AttrSource, type AttrSourceItem } from '../../../core/AttrType';
+import type { ResourceList } from '../../../core/ResourceList';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
@@ -53,6 +55,9 @@ const RESTART_DAYS = 731;
 const RENAME_TYPE_CHILD = 2;
 const NAME_UNITS = 10;
 
+/** What the report card loads before it is first shown. */
+export const TranscriptRes: ResourceList = [{ url: 'transcript.json', type: Loader.ATLAS }];
+
 type AttrCell = Box & { imgAttr: Image; fontLv: FontClip; fontMax: FontClip; imgTranscript: Image };
 
 function schoolTable(): string {
@@ -71,6 +76,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(TranscriptUI);
+    this.setResources(TranscriptRes);
   }
 
   override initUI(): void {

@@ -1,6 +1,6 @@
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
-import type { ItemRedMoney } from './runtime/ItemRedMoney';
+import type { ItemRedMoney } from './ItemRedMoney';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
@@ -10,7 +10,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { RedTaskUI } from '../../../ui/skin/redBag/RedTaskUI';
 import { redBagModel, redBagMsg } from './redBagState';
 import { CASH_KINDS, type CashTaskRecord } from './types';
-import type { ItemRedTask } from './runtime/ItemRedTask';
+import { ItemRedTask } from './ItemRedTask';
 
 const TEXT_EVENT_TIME = 833;
 
@@ -35,6 +35,7 @@ export class RedTaskView extends BaseUIView<RedTaskUI> {
     super.initUI();
     const ui = this.ui;
     ui.labTime.text = `${getDictionaryByKey(TEXT_EVENT_TIME)}${redBagModel().getFormatOpenTime()}`;
+    ui.lstTask.itemRender = ItemRedTask;
     ui.lstTask.renderHandler = Handler.create(this, this.onUpdateHandler, null, false);
     this.tap(ui.btnPickUp, this.onPickUp);
     this.tap(ui.btnClose, this.onClose);

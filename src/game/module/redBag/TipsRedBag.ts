@@ -4,7 +4,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { TipsRedBagUI } from '../../../ui/skin/redBag/TipsRedBagUI';
-import { moneyParts } from './runtime/ItemRedMoney';
+import { moneyParts } from './ItemRedMoney';
 import { redBagModel } from './redBagState';
 
 /** The claim result: the closed envelope opens to the amount won; only then does a tap close it. */

@@ -12,6 +12,9 @@ import type { NewTurnItem } from './runtime/NewTurnItem';
 import { lightTarget } from './wheelMath';
 import { WheelView, wheelRes } from './WheelView';
 
+/** What the holiday wheel loads before it is first shown. */
+export const turntableNewRes = wheelRes('turntableNew/zmhd_frame_01.png', 'turntableNew.json');
+
 const TEXT_LIMIT = 958;
 const RUN_MS = 2550;
 
@@ -29,7 +32,7 @@ export class NewTurntableView extends WheelView<NewTurntableUI> {
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(NewTurntableUI);
-    this.setResources(wheelRes('turntableNew/zmhd_frame_01.png', 'turntableNew.json'));
+    this.setResources(turntableNewRes);
   }
 
   override initUI(): void {

@@ -11,6 +11,9 @@ import type { TurnItem } from './runtime/TurnItem';
 import { cellAngle, extraTurns, stopAngle } from './wheelMath';
 import { WheelView, wheelRes } from './WheelView';
 
+/** What the lucky wheel loads before it is first shown. */
+export const turntableRes = wheelRes('turntable/zp_frame_02.png', 'turntable.json');
+
 const TEXT_LIMIT = 293;
 const TURN_MS = 2600;
 const FALLBACK_MS = 3000;
@@ -26,7 +29,7 @@ export class TurntableView extends WheelView<TurntableUI> {
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(TurntableUI);
-    this.setResources(wheelRes('turntable/zp_frame_02.png', 'turntable.json'));
+    this.setResources(turntableRes);
   }
 
   private cells(): TurnItem[] {

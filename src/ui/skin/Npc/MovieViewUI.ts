@@ -2,7 +2,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { dialogView, jelly, listBox, member, pictureTitledPanel, type SkinNode, widgetCell } from '../kit';
+import { dialogView, jelly, listBox, member, pictureTitledPanel, type SkinNode, layoutCell } from '../kit';
 import { text } from './npcParts';
 
 /** The film list: five drawn films with their genre and price. */
@@ -21,7 +21,7 @@ export class MovieViewUI extends View {
       text('spCost', 50, -280, 110, 40, { bold: true }),
       listBox(
         { ...member('lstCinerma'), x: -290, y: -230, width: 580, height: 500, repeatX: 1, repeatY: 5, spaceY: 13 },
-        widgetCell('game/module/npc/runtime/ItemMovie', 580, 85),
+        layoutCell('ui.skin.Npc.ItemMovieUI', 580, 85),
       ),
     ]),
   ]);

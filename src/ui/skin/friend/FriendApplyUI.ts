@@ -3,7 +3,7 @@ import type { Image } from '../../../engine/ui/Image';
 import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { closeButton, dialogView, frame, jelly, listBox, member, titlePlate, type SkinNode } from '../kit';
+import { closeButton, dialogView, frame, jelly, layoutCell, listBox, member, titlePlate, type SkinNode } from '../kit';
 import { picture } from './friendParts';
 
 /** The friend requests received, each to accept or refuse, and the switch that refuses all requests. */
@@ -33,7 +33,7 @@ export class FriendApplyUI extends View {
             spaceY: 12,
             vScrollBarSkin: '',
           },
-          { type: 'View', props: { name: 'render', runtime: 'ui.skin.friend.ItemApplyUI', width: 577, height: 130 } },
+          layoutCell('ui.skin.friend.ItemApplyUI', 577, 130),
         ),
         {
           type: 'Box',

@@ -29,7 +29,7 @@ export {
   titlePlate,
 } from './frames';
 export { closeButton, plateButton, scaleButton, WORD_BUTTON_HEIGHT, wordButton, wordPicture } from './buttons';
-export { cell, listBox, widgetCell } from './lists';
+export { cell, layoutCell, listBox, widgetCell } from './lists';
 export { counterBounce, everyFrames, keys, spin, swing } from './timelines';
 export {
   CANCEL_BTN,

@@ -14,6 +14,11 @@ export function widgetCell(key: RuntimeKey, width: number, height: number): Skin
   return { type: 'View', props: { name: 'render', runtime: key, width, height } };
 }
 
+/** A cell template that is the layout class named `dotted` ("ui.skin.<folder>.<Name>UI"), `width` by `height`. */
+export function layoutCell(dotted: `ui.skin.${string}UI`, width: number, height: number): SkinNode {
+  return { type: 'View', props: { name: 'render', runtime: dotted, width, height } };
+}
+
 /** A cell template built from its own nodes, `width` by `height`. */
 export function cell(width: number, height: number, child: SkinNode[]): SkinNode {
   return { type: 'View', props: { name: 'render', width, height }, child };

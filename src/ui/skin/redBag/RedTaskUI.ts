@@ -8,7 +8,7 @@ import {
   scaleButton,
   screenView,
   widget,
-  widgetCell,
+  layoutCell,
   type SkinNode,
   type Placed,
   ScreenUI,
@@ -16,15 +16,15 @@ import {
 import { pic, text } from '../redPacket/redPacketParts';
 
 const money = (name: string, x: number): SkinNode =>
-  widget('game/module/redBag/runtime/ItemRedMoney', { ...member(name), x, y: -330 });
+  widget('game/module/redBag/ItemRedMoney', { ...member(name), x, y: -330 });
 
 /** The cash tasks: the prize pool left, the player's cash with its withdrawal, and one row per task kind. */
 export class RedTaskUI extends ScreenUI {
   declare bgMask: Image;
   declare btnClose: ScaleButton;
   declare labTime: Label;
-  declare vTotal: Placed<'game/module/redBag/runtime/ItemRedMoney'>;
-  declare vBalance: Placed<'game/module/redBag/runtime/ItemRedMoney'>;
+  declare vTotal: Placed<'game/module/redBag/ItemRedMoney'>;
+  declare vBalance: Placed<'game/module/redBag/ItemRedMoney'>;
   declare btnPickUp: ScaleButton;
   declare lstTask: List;
 
@@ -61,7 +61,7 @@ export class RedTaskUI extends ScreenUI {
             repeatX: 1,
             vScrollBarSkin: '',
           },
-          widgetCell('game/module/redBag/runtime/ItemRedTask', 715, 130),
+          layoutCell('ui.skin.redBag.ItemRedBagTaskUI', 715, 130),
         ),
       ],
     },

@@ -12,7 +12,7 @@ import { SdkDefine } from '../../../../platform/SdkDefine';
 import { SdkFactory, platformSdk } from '../../../../platform/SdkFactory';
 import { ShotSaveUI } from '../../../../ui/skin/ShotSaveUI';
 
-export const ShotSaveRes: ResourceList = [{ url: 'saveShot.json', type: Loader.ATLAS }];
+export const ShotRes: ResourceList = [{ url: 'saveShot.json', type: Loader.ATLAS }];
 const TEXT_HINT = 105;
 const TEXT_SHARE = 646;
 const FRAME_SHARE = 0.9;
@@ -31,7 +31,7 @@ export class ShotSaveView extends BaseUIView<ShotSaveUI> {
   constructor(parent: Sprite) {
     super(parent);
     this.setViewClass(ShotSaveUI);
-    this.setResources(ShotSaveRes);
+    this.setResources(ShotRes);
   }
 
   override initUI(): void {

@@ -8,7 +8,7 @@ import { platformSdk } from '../../../../platform/SdkFactory';
 import { MovieViewUI } from '../../../../ui/skin/Npc/MovieViewUI';
 import { NpcController } from '../NpcController';
 import type { PartnerMovieRow, PartnerNpcRow } from '../types';
-import type { ItemMovie } from '../runtime/ItemMovie';
+import { ItemMovie } from './ItemMovie';
 
 const TEXT = { NAME: 129002, TYPE: 129003, PRICE: 129004 } as const;
 
@@ -28,6 +28,7 @@ export class MovieView extends BaseUIView<MovieViewUI> {
     ui.spName.text = getDictionaryByKey(TEXT.NAME);
     ui.spType.text = getDictionaryByKey(TEXT.TYPE);
     ui.spCost.text = getDictionaryByKey(TEXT.PRICE);
+    ui.lstCinerma.itemRender = ItemMovie;
     ui.lstCinerma.renderHandler = new Handler(this, this.renderRow);
     this.tap(ui.btnClose, this.onClose);
     platformSdk().showBanner();

@@ -1,4 +1,4 @@
-import { ItemRedMoneyUI } from '../../../../ui/skin/redBag/ItemRedMoneyUI';
+import { ItemRedMoneyUI } from '../../../ui/skin/redBag/ItemRedMoneyUI';
 
 /** Whole yuan and two fen digits of an amount in fen: 5 → ["0", "05"]. */
 export function moneyParts(fen: number): [string, string] {

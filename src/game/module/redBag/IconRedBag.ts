@@ -1,9 +1,9 @@
-import { GameEvent } from '../../../../core/GameEvent';
-import { owned } from '../../../../core/Owned';
-import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
-import { IconRedBagUI } from '../../../../ui/skin/IconRedBagUI';
-import { readLaunchFlagFromSettings } from '../launchFlag';
-import { RedBagCtrl } from '../RedBagCtrl';
+import { GameEvent } from '../../../core/GameEvent';
+import { owned } from '../../../core/Owned';
+import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
+import { IconRedBagUI } from '../../../ui/skin/IconRedBagUI';
+import { readLaunchFlagFromSettings } from './launchFlag';
+import { RedBagCtrl } from './RedBagCtrl';
 
 const ICON = 'redbag/red_1.png';
 const LABEL = 'redbag/red_2.png';

@@ -1,16 +1,16 @@
-import { emit } from '../../../../core/EventCenter';
-import { GameEvent } from '../../../../core/GameEvent';
-import { ViewConst } from '../../../../core/ViewConst';
-import { viewManager } from '../../../../core/ViewManager';
-import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
-import { dateUtils } from '../../../../config/DateUtils';
-import { musicDirector } from '../../../../config/MusicDirector';
-import { SoundConst } from '../../../../config/SoundConst';
-import { GuideActionId, GuideConst, guidePort } from '../../../../guide/api';
-import { playerRecord } from '../../../../net/PlayerRecord';
-import { HallIconUI } from '../../../../ui/skin/hall/HallIconUI';
-import { HallCtrl } from '../HallCtrl';
+import { emit } from '../../../core/EventCenter';
+import { GameEvent } from '../../../core/GameEvent';
+import { ViewConst } from '../../../core/ViewConst';
+import { viewManager } from '../../../core/ViewManager';
+import { owned } from '../../../core/Owned';
+import { CommonUtils } from '../../../config/CommonUtils';
+import { dateUtils } from '../../../config/DateUtils';
+import { musicDirector } from '../../../config/MusicDirector';
+import { SoundConst } from '../../../config/SoundConst';
+import { GuideActionId, GuideConst, guidePort } from '../../../guide/api';
+import { playerRecord } from '../../../net/PlayerRecord';
+import { HallIconUI } from '../../../ui/skin/hall/HallIconUI';
+import { HallCtrl } from './HallCtrl';
 
 const isWeekend = (): boolean => dateUtils().getIsWeekendBySecond(playerRecord().getServerTimeMs());
 
