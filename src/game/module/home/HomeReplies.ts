@@ -103,9 +103,6 @@ export function retBeginAutoGarbage(data: PacketData): void {
     record.setFlower(numberOf(data.flower));
     toastByKey(618);
     localStore().removeData(StorageConst.TRASH_SIGN);
-  } else {
-    // A refused robot leaves it as it was; the player is told.
-    toastByKey(960);
   }
   hideBusy();
 }
