@@ -321,6 +321,8 @@ describe('titles and buttons', () => {
     expect(texts(row.btnLike)).toEqual([]);
     expect(row.fontPoint).toBeInstanceOf(BigNumber);
     expect(row.fontPoint.value).toBe('37');
+    // Beside the flower icon, not over the place.
+    expect(row.fontPoint.x).toBeGreaterThan(row.imgFlower.x);
   });
 });
 
