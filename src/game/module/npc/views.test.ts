@@ -146,6 +146,16 @@ describe('chat hub', () => {
     expect(t.sentOf(NpcRoutes.FINISH_EVENT)).toEqual([{ id: 1, line_id: 0 }]);
   });
 
+  it('shows a function cost in picture digits above the word picture, and no cost for get-to-know', () => {
+    setUp();
+    const chat = open<NpcChat>(ViewConst.NpcChat, partnerRow(4), placeRow(2));
+    const free = chat.view!.pnlLiaojie;
+    const paid = chat.view!.btnGongNeng;
+    expect(paid.fontPay).toBeInstanceOf(BigNumber);
+    expect([paid.fontPay.visible, paid.fontPay.value, paid.imgType.y]).toEqual([true, '2', 35]);
+    expect([free.fontPay.visible, free.imgPay.visible, free.imgType.y]).toEqual([false, false, 55]);
+  });
+
   it('greets without a waiting event and asks for the attribute level before a function', () => {
     setUp({ morality: 0 });
     const alerts = recordAlerts();
@@ -323,6 +333,14 @@ describe('titles and buttons', () => {
     expect(row.fontPoint.value).toBe('37');
     // Beside the flower icon, not over the place.
     expect(row.fontPoint.x).toBeGreaterThan(row.imgFlower.x);
+  });
+
+  it('leaves the chat hub by a button that carries the word picture, not a text of our own', () => {
+    setUp({ stage: 7 });
+    const chat = open<NpcChat>(ViewConst.NpcChat, partnerRow(1), placeRow(2));
+    const leave = chat.view!.btnLeave;
+    expect(pictures(leave, /word/)).toEqual(['cn/res/atlas/NpcAssets/npc_word_leave.png']);
+    expect(texts(leave)).toEqual([]);
   });
 });
 
