@@ -199,16 +199,10 @@ export const gameHallRoad: Step[] = [
     },
   },
   {
-    name: 'the developer panel opens the dice board, whose throw walks the token and is counted by the server',
+    name: 'the dice board, which nothing in the game opens, opened by the test hook: its throw walks the token and is counted by the server',
     async run(ctx) {
       const { game, server } = ctx;
-      await game.waitForSettled('btnGm');
-      await game.click('btnGm');
-      await game.waitForView('GmTip');
-      await game.waitForSettled('labTips');
-      await game.click('labTips');
-      await game.type('txtInput', 'dice');
-      await game.click('btnTips');
+      check(await game.openView('BabyRun'), 'the game has no dice board');
       await game.waitForView('BabyRun');
       await game.waitForSettled('btnStart');
       await screenshot(ctx, 'hall-dice-board');

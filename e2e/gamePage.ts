@@ -71,6 +71,11 @@ export class GamePage {
     return this.page.evaluate(`window.__widening ?? Promise.resolve(false)`) as Promise<boolean>;
   }
 
+  /** Opens a view by its name, for a screen nothing in the game opens; false when the game has no such view. */
+  openView(name: string): Promise<boolean> {
+    return this.page.evaluate((n) => (window as HookWindow).__gameTest?.openView(n) ?? false, name);
+  }
+
   /** A value the game publishes for tests (`setTestProbe`), or null. */
   probe(name: string): Promise<string | number | boolean | null> {
     return this.page.evaluate((n) => (window as HookWindow).__gameTest?.probe(n) ?? null, name);

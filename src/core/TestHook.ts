@@ -36,6 +36,8 @@ export interface GameTestHook {
   probe(name: string): string | number | boolean | null;
   /** Whether the topmost visible node of that name takes no tap yet: its view is still fading in, or what its last tap started is not answered and shown. */
   tapHeld(name: string): boolean;
+  /** Opens the view of that name as a player's tap would (for screens nothing in the game opens); false for no such view. */
+  openView(name: string): boolean;
   /** Shows the engine's frame statistics, as the start-up does with `GameConfig.stat` set; resolves once shown. */
   showStats(): Promise<void>;
   /** Compares the next `frames` frames drawn in part with the same frames drawn whole. */
@@ -58,6 +60,13 @@ function sceneName(): string | null {
     if (typeof key === 'number' && scenes.getSceneByKey(key) === current) return name;
   }
   return null;
+}
+
+function openViewNamed(name: string): boolean {
+  const entry = [...viewNamesById()].find(([, n]) => n === name);
+  if (!entry) return false;
+  viewManager().open(entry[0]);
+  return true;
 }
 
 function openViews(): string[] {
@@ -162,6 +171,7 @@ export const gameTestHook: GameTestHook = {
   origin: originOf,
   probe: (name) => probes.get(name)?.() ?? null,
   tapHeld: tapHeldOf,
+  openView: openViewNamed,
   showStats: () => import('../engine/debug/StatOverlay').then(({ StatOverlay }) => void StatOverlay.show()),
   repaints: (frames) => import('./repaintWatch').then(({ watchRepaints }) => watchRepaints(frames)),
 };

@@ -18,6 +18,8 @@ export interface Picture {
   readonly tone?: Tone;
   /** Drawn flipped left to right, for a screen that shows it flipped, so its caption reads right there. */
   readonly mirrored?: boolean;
+  /** A button's states stacked top to bottom, each band the button again, the later ones pressed. */
+  readonly states?: number;
 }
 
 /** The picture's own PNG: a captioned placeholder, a plain fill or the glyph strip of a font clip. */
@@ -35,7 +37,12 @@ function drawPicture(canvas: Canvas, pic: Picture, x: number, y: number): void {
   else {
     const look = pic.look ?? lookOf(pic.path);
     const caption = pic.caption ?? '';
-    drawPlaceholder(canvas, { ...pic, look, caption, ...(pic.tone ? { tone: pic.tone } : {}) }, x, y);
+    const states = pic.states ?? 1;
+    const height = Math.floor(pic.height / states);
+    for (let state = 0; state < states; state++) {
+      const band = { ...pic, height, look, caption, ...(pic.tone ? { tone: pic.tone } : {}) };
+      drawPlaceholder(canvas, state > 0 ? { ...band, pressed: true } : band, x, y + state * height);
+    }
     if (pic.mirrored) canvas.mirror(x, y, pic.width, pic.height);
   }
 }

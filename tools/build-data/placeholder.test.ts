@@ -68,6 +68,17 @@ describe('placeholder captions', () => {
     expect(Buffer.from(captioned).equals(Buffer.from(plain))).toBe(false);
   });
 
+  it('draws a button of two states as the button twice, stacked, the second darker', () => {
+    const button = { path: 'a/two_btn.png', width: 80, height: 40, caption: '', tone: 'positive' as Tone };
+    const single = pixels(picturePng(button));
+    const stacked = pixels(picturePng({ ...button, height: 80, states: 2 }));
+    const band = (png: { data: Buffer; width: number }, top: number) =>
+      png.data.subarray(top * png.width * 4, (top + 40) * png.width * 4);
+    expect(Buffer.from(band(stacked, 0)).equals(single.data)).toBe(true);
+    const mean = (data: Buffer) => data.reduce((sum, v, i) => (i % 4 === 3 ? sum : sum + v), 0);
+    expect(mean(Buffer.from(band(stacked, 40)))).toBeLessThan(mean(Buffer.from(band(stacked, 0))) * 0.8);
+  });
+
   it('draws a picture its screen shows flipped as its mirror image, so the caption reads right there', () => {
     const pic = { path: 'npc/teacher.jpg', width: 60, height: 40, caption: 'Teacher' };
     const upright = pixels(picturePng(pic));

@@ -21,6 +21,8 @@ export interface Placeholder {
   readonly look: Look;
   readonly caption: string;
   readonly tone?: Tone;
+  /** A button drawn held down: a darker face. */
+  readonly pressed?: boolean;
 }
 
 const INK: Rgb = { r: 60, g: 40, b: 30 };
@@ -123,7 +125,8 @@ function drawCentred(canvas: Canvas, layout: CaptionLayout, cx: number, cy: numb
 
 function drawButton(canvas: Canvas, pic: Placeholder, x: number, y: number): void {
   const { width: w, height: h } = pic;
-  const fill = pic.tone ? TONES[pic.tone] : strongTintOf(pic.path);
+  const tint = pic.tone ? TONES[pic.tone] : strongTintOf(pic.path);
+  const fill = pic.pressed ? shade(tint, -0.35) : tint;
   const r = Math.min(16, Math.floor(Math.min(w, h) / 4));
   canvas.fillRoundRect(x, y, w, h, r, shade(fill, -0.5));
   if (w > 4 && h > 4) {

@@ -47,6 +47,8 @@ interface PictureSource {
   readonly looks: Readonly<Record<string, Look>>;
   /** Buttons and words that confirm (positive) or cancel (negative). */
   readonly tones: Readonly<Record<string, Tone>>;
+  /** Buttons whose picture stacks several states (up, then pressed or selected). */
+  readonly states: Readonly<Record<string, number>>;
 }
 
 interface AnimationSource {
@@ -245,6 +247,7 @@ function allPictures(): Picture[] {
     ['captionTexts', source.captionTexts],
     ['looks', source.looks],
     ['tones', source.tones],
+    ['states', source.states],
   ] as const) {
     const stray = Object.keys(entries).find((path) => !sized.has(path));
     if (stray) throw new DataError(`pictures.json: ${list} names "${stray}", a picture the build does not draw`);
@@ -264,12 +267,14 @@ function allPictures(): Picture[] {
       '';
     const look = source.looks[pic.path] ?? tableLooks.get(pic.path);
     const tone = source.tones[pic.path];
+    const states = source.states[pic.path];
     return {
       ...pic,
       caption,
       ...(mirrored.has(pic.path) ? { mirrored: true } : {}),
       ...(look ? { look } : {}),
       ...(tone ? { tone } : {}),
+      ...(states ? { states } : {}),
     };
   });
 }

@@ -102,9 +102,8 @@ export class ClothesItemUI extends View {
           y: 178,
           width: 168,
           height: 56,
-          stateNum: 1,
-          skin: 'cn/res/atlas/preLoading/ty_btn_00.png',
-          sizeGrid: '20,30,20,30',
+          stateNum: 2,
+          skin: 'cn/res/atlas/clothes/yg_btn_use.png',
         },
         child: [
           { type: 'Image', props: { ...member('useIcon'), x: 10, y: 11, width: 34, height: 34 } },

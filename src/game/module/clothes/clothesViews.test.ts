@@ -94,6 +94,15 @@ describe('the wardrobe', () => {
     expect(clothesUi().labStage.text).toBe('For children aged 0-1');
   });
 
+  it("marks the garment in use by its button's selected state, on the same two-state picture as every cell", () => {
+    open(ViewConst.Clothes);
+    const buttons = listed().map((id) => cellOf(id).btnUse);
+    expect(new Set(buttons.map((b) => `${b.skin} ${b.stateNum}`))).toEqual(
+      new Set(['cn/res/atlas/clothes/yg_btn_use.png 2']),
+    );
+    expect(listed().filter((id) => cellOf(id).btnUse.selected)).toEqual([10001]);
+  });
+
   it('keeps a later stage locked and lists an earlier stage whose garments cannot be worn any more', () => {
     playerRecord().writeData({ ...BASE, stage: 2 });
     clothes()

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Engine } from '../../../engine/Engine';
 import { GmSet } from '../../../core/GmSet';
 import { playerRecord } from '../../../net/PlayerRecord';
+import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { CramController } from './CramController';
 import { friday, seeded, setUpCram } from './cramTesting';
 import { CRAM_STATE } from './types';
@@ -84,6 +85,19 @@ describe('the attribute caps', () => {
     model().getCanCramAttrNumByType(2);
     model().updateCurAttrData({ ...snapshot, zhi: 12500 });
     expect(model().getCanCramAttrNumByType(2)).toBe(-800);
+  });
+
+  it('writes the lesson fields of the reply in its order, the remaining seconds before the course', () => {
+    setUpCram({ stage: 3 });
+    const seen: number[] = [];
+    const undo = playerRecordHooks.bindPart({ cramTimeChanged: () => void seen.push(playerRecord().getCramId()) });
+    try {
+      model().initAttr({ code: 200, user_data: { bk_begin: 1, bk_left: 90, bk_id: 7 } });
+    } finally {
+      undo();
+    }
+    expect(seen).toEqual([0]);
+    expect([playerRecord().getCramId(), playerRecord().getCramRemainingTime()]).toEqual([7, 90]);
   });
 
   it('read row 7 of the stage levels in stage 8', () => {

@@ -31,12 +31,11 @@ export function writeLessonState(reply: PacketData): boolean {
   if (!user) return false;
   const record = playerRecord();
   record.setCramStartTime(numberOf(user.bk_begin));
+  record.setCranRemainingTime(numberOf(user.bk_left));
   record.setCramBuffTime(numberOf(user.bk_buff_begin));
   record.setCramBuffRemainingTime(numberOf(user.bk_buff_left));
   record.setCramDebuffTime(numberOf(user.bk_debuff_begin));
   record.setCramId(numberOf(user.bk_id));
-  // Written once the lesson id is in place, so the countdown restarts for the lesson that runs.
-  record.setCranRemainingTime(numberOf(user.bk_left));
   writeAttributes(user);
   return true;
 }

@@ -152,11 +152,11 @@ describe('decoration level purchase', () => {
     expect(ctl.reqAddBuildLv(20, PurchaseType.Flower, BED, 1)).toBe(true);
   });
 
-  it('says so when no reply comes in time and asks for the room again, which shows a purchase taken late', () => {
+  it('asks for the room again when no reply comes in time, which shows a purchase taken late', () => {
     ctl.reqAddBuildLv(100, PurchaseType.Coin, BED, 0);
     const desc = 'Link with server timed out';
     reply(R.ADD_BUILD_LV, { code: ErrorType.RequestTimeout, error: { code: 601, desc } });
-    expect(toasts).toEqual([desc]);
+    expect(toasts).toEqual([]);
     expect(t.sentOf(R.ROOM_DATA)).toEqual([{}]);
     expect(ctl.isBuying(R.ADD_BUILD_LV)).toBe(false);
     reply(R.ROOM_DATA, { code: 200, data: [{ build_id: BED, lv: 1 }] });
@@ -166,10 +166,11 @@ describe('decoration level purchase', () => {
     expect(ctl.getModel().getBulidLv(BED)).toBe(1);
   });
 
-  it('answers any other refusal with a clear word', () => {
+  it('shows nothing for any other refusal, and changes neither the record nor the coins', () => {
     ctl.reqAddBuildLv(100, PurchaseType.Coin, BED, 0);
     reply(R.ADD_BUILD_LV, { code: ErrorType.DataNotFind });
-    expect(toasts).toEqual([335]);
+    expect(toasts).toEqual([]);
+    expect([ctl.getModel().getBulidLv(BED), ...currencies()]).toEqual([0, 1000, 50]);
   });
 });
 
@@ -192,14 +193,12 @@ describe('study item and gift purchases', () => {
     expect(t.sentOf(R.BUY_LEARN)).toEqual([{ cost: 0, cost_type: 1, build_id: BOOK }]);
   });
 
-  it.each([
-    [R.BUY_LEARN, 380],
-    [R.BUY_EXP, 392],
-  ])('says an item is sold out when the server refuses %s for its count', (route, toast) => {
+  it.each([R.BUY_LEARN, R.BUY_EXP])('shows nothing when the server refuses %s for its count', (route) => {
     if (route === R.BUY_LEARN) ctl.reqBuyLearn(300, PurchaseType.Coin, BOOK);
     else ctl.reqBuyExp(15, PurchaseType.Flower, TOY, 200, 4);
     reply(route, { code: ErrorType.NumNotEnough });
-    expect(toasts).toEqual([toast]);
+    expect(toasts).toEqual([]);
+    expect(ctl.isBuying(route)).toBe(false);
   });
 
   it('buys a gift: the experience is on the record before the reward dialog opens with it', () => {

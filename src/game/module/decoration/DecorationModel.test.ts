@@ -295,7 +295,7 @@ describe('DecorationModel red dots', () => {
     expect(model.getRoomRed()).toBe(red);
   });
 
-  it('sees an ad level as a coin level once the ad levels are sold for coins', () => {
+  it('counts an ad level red until the screen has shown it as a coin level, where ads are not forced', () => {
     const sdk = SdkFactory.getInstance().getSdk();
     sdk.isForceAd = false;
     undo.push(() => void (sdk.isForceAd = true));
@@ -304,9 +304,14 @@ describe('DecorationModel red dots', () => {
       { build_id: BED, lv: 1 },
       { build_id: DESK, lv: 1 },
     ]);
+    const next = model.getUpgradeableDecorationByBuildIdAndLv(BED, 2)!;
+    expect(next.purchase_type).toBe(PurchaseType.Ad);
+    model.checkUpgradeRed();
+    expect(model.getRoomRed()).toBe(true);
+    // What the bedroom row writes into the shared table row when it shows the level.
+    next.purchase_type = PurchaseType.Coin;
     model.checkUpgradeRed();
     expect(model.getRoomRed()).toBe(false);
-    expect(model.getUpgradeableDecorationByBuildIdAndLv(BED, 2)?.purchase_type).toBe(PurchaseType.Coin);
   });
 
   it.each([

@@ -5,10 +5,9 @@ import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { PurchaseType } from '../../../core/PurchaseType';
 import { ConfigName } from '../../../config/ConfigName';
-import { tableRow, tableRows, configNum, tableWhere } from '../../../config/JsonUtils';
+import { tableRow, configNum, tableWhere } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { toastByKey } from '../../../net/netUi';
-import { platformSdk } from '../../../platform/SdkFactory';
 import { specialtyPort } from '../specialty/api';
 import { workingPort } from '../working/api';
 import { BuildType, decorationHooks, PageIndex, StudyItemState } from './api';
@@ -115,7 +114,6 @@ export class DecorationModel extends BaseModel {
 
   /** Replaces the records from the room data reply's list (an array or a keyed object). */
   setBuildInfo(list: unknown): void {
-    this.sellAdLevelsForCoins();
     const server = serverRecords(list);
     this.buildInfo = [];
     this.clearTypeLists();
@@ -140,19 +138,6 @@ export class DecorationModel extends BaseModel {
       const have = this.getBuildInfoByBuildId(dustbin);
       if (have) have.lv = 1;
       else this.buildInfo.push({ build_id: dustbin, stage, type: BuildType.Trash, lv: 1, buy: 0, used: 0, num: 0 });
-    }
-  }
-
-  /**
-   * Unless the platform forces advertisements, a bedroom level that the table sells for an ad is
-   * sold for coins. The table rows are rewritten in the store, once the tables are in and before
-   * anything reads them for this login, so the red dots and the screens see the same price.
-   */
-  private sellAdLevelsForCoins(): void {
-    if (platformSdk().isForceAd) return;
-    for (const row of tableRows(ConfigName.DECORATE_TYPE) ?? []) {
-      if (row.type === BuildType.Bedroom && row.purchase_type === PurchaseType.Ad)
-        row.purchase_type = PurchaseType.Coin;
     }
   }
 

@@ -209,8 +209,11 @@ describe('bedroom tab', () => {
     sdk.isForceAd = false;
     undo.push(() => void (sdk.isForceAd = true));
     t = setUpDecoration({ money: 49 }, []);
+    const model = decorationModel();
+    expect(model.getUpgradeableDecorationByBuildIdAndLv(B.DESK, 1)?.purchase_type).toBe(PurchaseType.Ad);
     const desk = rowOf(openScreen(), B.DESK);
     expect([desk.imgAd.visible, desk.fontMoney.value, desk.spRed.visible]).toEqual([false, '50', false]);
+    expect(model.getUpgradeableDecorationByBuildIdAndLv(B.DESK, 1)?.purchase_type).toBe(PurchaseType.Coin);
   });
 
   it('names the decoration level still missing and sends nothing', () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
+import { RandomUtils } from '../../../config/RandomUtils';
 import { LLK_SIDE } from './tables';
 import { LLKDirector } from './LLKDirector';
 
@@ -17,8 +18,10 @@ function board(tiles: [number, number, number][], full = false): number[] {
   return kinds;
 }
 
-function director(kinds: number[], random: () => number = Math.random): LLKDirector {
-  const d = new LLKDirector(random);
+type Draw = (min: number, max: number) => number;
+
+function director(kinds: number[], draw?: Draw): LLKDirector {
+  const d = new LLKDirector(draw);
   d.loadMaps(kinds);
   return d;
 }
@@ -179,6 +182,21 @@ describe('the link-up board', () => {
     expect([d.selectedItem1, d.selectedItem2]).toEqual([-1, -1]);
   });
 
+  it('places a tile at RandomUtils.getRandomNum(1, 100) − 1, drawing again on a ring cell or a taken one', () => {
+    // 1 and 100 are the corners 0 and 99, 12 the inner cell 11; the second tile finds 11 taken and lands on 12.
+    const draws = [1, 100, 12, 12, 11, 13];
+    const getRandomNum = vi.spyOn(RandomUtils, 'getRandomNum').mockImplementation(() => draws.shift()!);
+    const d = director(board([]));
+    d.createPairNpc(5);
+    expect(getRandomNum.mock.calls).toEqual(new Array(6).fill([1, 100]));
+    getRandomNum.mockRestore();
+    expect(d.getMaps().flatMap((kind, p) => (kind ? [[p, kind]] : []))).toEqual([
+      [11, 5],
+      [12, 5],
+    ]);
+    expect(d.n_createItem).toBe(2);
+  });
+
   it('tests the two tiles chosen after a deselection', () => {
     const d = director(
       board([
@@ -214,11 +232,20 @@ describe('the link-up board', () => {
     expect(d.getMaps().every((kind) => kind === 0)).toBe(true);
   });
 
-  it.each([
-    ['a random draw', Math.random],
-    ['a draw that always takes the first free cell', () => 0],
-    ['a draw that always takes the last free cell', () => 0.999999],
-  ])('reshuffles a stuck board until a pair can be joined (%s)', (_name, random) => {
+  /** Walks the whole numbers min … max in turn, upwards or downwards, wrapping round. */
+  const walk = (step: 1 | -1): Draw => {
+    let n = -1;
+    return (min, max) => {
+      n = (n + step + (max - min + 1)) % (max - min + 1);
+      return min + n;
+    };
+  };
+
+  it.each<[string, Draw | undefined]>([
+    ['a random draw', undefined],
+    ['a draw walking the positions upwards', walk(1)],
+    ['a draw walking the positions downwards', walk(-1)],
+  ])('reshuffles a stuck board until a pair can be joined (%s)', (_name, draw) => {
     // Two pairs crossed in a 2 by 2 block, walled in by tiles of pictures of their own: nothing joins.
     const walls: [number, number][] = [
       [3, 4],
@@ -237,7 +264,7 @@ describe('the link-up board', () => {
       [5, 4, 2],
       ...walls.map(([r, c], i): [number, number, number] => [r, c, 3 + i]),
     ]);
-    const d = director(stuck, random);
+    const d = director(stuck, draw);
     d.logSelectedPos(pos(4, 4), true);
     const before = countKinds(d.getMaps());
     let refreshed = 0;

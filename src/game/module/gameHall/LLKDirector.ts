@@ -1,6 +1,7 @@
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { configTables } from '../../../config/JsonUtils';
+import { RandomUtils } from '../../../config/RandomUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import './events';
 import { LLK_SIDE, LLK_TILES } from './tables';
@@ -41,7 +42,10 @@ export class LLKDirector {
   n_createItem = 0;
   arrPath: LLKPoint[] = [];
 
-  constructor(private readonly random: () => number = Math.random) {}
+  /** `randomNum(min, max)`: a whole number with both bounds included, as `RandomUtils.getRandomNum` draws it. */
+  constructor(
+    private readonly randomNum: (min: number, max: number) => number = (min, max) => RandomUtils.getRandomNum(min, max),
+  ) {}
 
   /** A new run: clears the grid and the selection, deals a board and announces it. */
   start(): void {
@@ -78,12 +82,13 @@ export class LLKDirector {
     this.placeTile(kind);
   }
 
-  /** An inner cell without a tile, each equally likely; -1 when none is left. */
+  /** Draws board positions 0 … 99 until one is an inner cell without a tile; -1 when none is left. */
   private drawFreeCell(): number {
-    const free: number[] = [];
-    for (let pos = 0; pos < this.arr_AllPos.length; pos++) if (this.checkIsNewPos(pos)) free.push(pos);
-    if (free.length === 0) return -1;
-    return free[Math.min(free.length - 1, Math.floor(this.random() * free.length))]!;
+    if (!this.arr_AllPos.some((_, pos) => this.checkIsNewPos(pos))) return -1;
+    for (;;) {
+      const pos = this.randomNum(1, LLK_SIDE * LLK_SIDE) - 1;
+      if (this.checkIsNewPos(pos)) return pos;
+    }
   }
 
   checkIsNewPos(pos: number): boolean {

@@ -29,12 +29,6 @@ export class AttributeDirector {
   data: StudyCfg | null = null;
   /** The study record whose end request is unanswered. */
   private ending: AddAttrInfo | null = null;
-  /** Experience the current study may still credit on the client. */
-  private creditLeft = 0;
-  /** Experience credited on the client since the study began. */
-  private credited = 0;
-  /** The trained attribute's total as this director last left it; null without a study. */
-  private shownTotal: number | null = null;
 
   constructor(
     readonly controller: HomeController,
@@ -51,30 +45,12 @@ export class AttributeDirector {
     if (record.getLearnExp() <= 0) return;
     const row = studyCfgOfBuild(record.getLearnId());
     if (!row) return;
-    const current = this.model.getAddAttrInfo();
-    const sameStudy = current.cfg !== null && current.cfg.build_id === row.build_id && this.ending === null;
-    // A new study, or one whose record the server wrote again (a login): its total lacks what was studied.
-    if (!sameStudy || record.getAttr(row.train_type) !== this.shownTotal) this.takeServerTotal(row);
     this.data = row;
     this.model.createAddAttrInfo(row, row.train_type, this.getRemainingTime());
     this.mainDirector.getRoleDirector()?.changeAction();
     emit(GameEvent.UpdateAttr, [row.train_type]);
     emit(GameEvent.StudyStart);
     Engine.timer.once(this.getRate(), this, this.onTick);
-  }
-
-  /**
-   * Shows the server's total with the experience already studied (the study's experience less what the
-   * server still counts); the ticks then credit what is left, so the total rises to the end reply's.
-   */
-  private takeServerTotal(row: StudyCfg): void {
-    const record = userInfo();
-    const left = record.getLearnExp();
-    const studied = cut2(Math.max(0, row.add_exp - left));
-    this.creditLeft = left;
-    this.credited = studied;
-    if (studied > 0) record.addAttr(row.train_type, studied);
-    this.shownTotal = record.getAttr(row.train_type);
   }
 
   /** Study length in seconds, after the attribute's study-time talent. */
@@ -106,19 +82,11 @@ export class AttributeDirector {
   private onTick(): void {
     const record = userInfo();
     const type = this.data?.train_type ?? 0;
-    const left = record.getLearnExp();
     const step = this.getExpValue();
-    const taken = step > 0 ? Math.min(step, left) : left;
-    record.setLearnExp(cut2(left - taken));
+    record.setLearnExp(Math.max(0, cut2(record.getLearnExp() - step)));
     this.model.getAddAttrInfo().changeTime(this.getRemainingTime());
-    const gain = cut2(Math.max(0, Math.min(taken, this.creditLeft)));
-    this.creditLeft = cut2(this.creditLeft - gain);
-    this.credited = cut2(this.credited + gain);
-    if (gain > 0) {
-      record.addAttr(type, gain);
-      this.mainDirector.getRoleDirector()?.addAttr(type, gain);
-    }
-    this.shownTotal = record.getAttr(type);
+    record.addAttr(type, step);
+    this.mainDirector.getRoleDirector()?.addAttr(type, step);
     if (record.getLearnExp() === 0) {
       Engine.timer.clearAll(this);
       this.reqEnd();
@@ -149,18 +117,10 @@ export class AttributeDirector {
     return this.ending !== null && this.ending === this.model.getAddAttrInfo();
   }
 
-  /** Experience credited on the client since the current study began. */
-  getCredited(): number {
-    return this.credited;
-  }
-
   /** Ends the study on the client. Timers are left alone. */
   clear(): void {
     this.model.getAddAttrInfo().reset();
     this.ending = null;
-    this.credited = 0;
-    this.creditLeft = 0;
-    this.shownTotal = null;
     this.mainDirector.getRoleDirector()?.changeAction();
     emit(GameEvent.StudyEnd);
   }

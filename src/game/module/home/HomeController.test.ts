@@ -130,7 +130,7 @@ describe('garbage', () => {
     expect(garbage.clearAllGarbage).toHaveBeenCalledOnce();
   });
 
-  it('auto-clean stores its end time and forgets the dialog draw', () => {
+  it('auto-clean stores its end time and forgets the dialog draw; a refusal only hides the busy indicator', () => {
     LocalStorageUtils.getInstance().setData('TRASH_SIGN', 'flower');
     home().beginAutoGarbage(1);
     expect(t.sentOf(HomeRoutes.BEGIN_AUTO_GARBAGE)).toEqual([{ type: 1 }]);
@@ -139,9 +139,11 @@ describe('garbage', () => {
     expect(user().getFlower()).toBe(80);
     expect(toastKeys(toasts)).toEqual([618]);
     expect(LocalStorageUtils.getInstance().getData('TRASH_SIGN')).toBeNull();
+    busy.length = 0;
     reply(HomeRoutes.BEGIN_AUTO_GARBAGE, { code: 3005 });
     expect([user().getAutoCleanTime(), user().getFlower()]).toEqual([999, 80]);
     expect(toastKeys(toasts)).toEqual([618]);
+    expect(busy).toEqual(['hide']);
   });
 });
 

@@ -305,8 +305,7 @@ export class HomeController extends BaseController {
   /** Starts a study with a study item, after the child's checks, the energy sync and the mood roll. */
   reqBeginLearn(build_id: number, learn_exp: number, needEngergy: number): void {
     const info = this.homeModel.getAddAttrInfo();
-    const attr = this.roomDirector?.getAttrDirector();
-    if (info.cfg && (info.remainingTime > 0 || attr?.isAwaitingEnd())) {
+    if (info.cfg && info.remainingTime > 0) {
       const motion = motionRow(info.cfg.motion_id);
       if (motion) toastFormat(613, motion.name);
       return;

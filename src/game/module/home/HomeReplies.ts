@@ -175,9 +175,6 @@ export function retEndLearn(home: HomeController, data: PacketData, type: number
     }
     attr.clear();
   } else if (data.code === ErrorType.StudyHasEnded) {
-    // The server's total when it sends one, else the total before this client's credits.
-    if (field && result[field] !== undefined) record.setAttr(type, numberOf(result[field]));
-    else if (field) record.setAttr(type, Math.round((record.getAttr(type) - attr.getCredited()) * 100) / 100);
     refreshStudyBuildLater(home, info.cfg?.build_id);
     attr.clear();
   }

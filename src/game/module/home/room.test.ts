@@ -316,20 +316,24 @@ describe('study items and floats', () => {
     );
   });
 
-  it('a float made during the tutorial ignores taps until the tutorial ends', () => {
+  it('a float made during the tutorial takes no tap, even after it; one made after it opens the dialog', () => {
     let running = true;
     guidePort.bindPart({ isRunning: () => running });
     enter([{ build_id: 20001, buy: 1, used: 0, lv: 1 }]);
     const float = room().floats.children.find((c) => c instanceof NewItemFloat) as NewItemFloat;
     float.event('click');
-    expect(ViewManager.getInstance().open).not.toHaveBeenCalledWith(ViewConst.StudyUse, null, expect.anything());
     running = false;
     float.event('click');
+    expect(ViewManager.getInstance().open).not.toHaveBeenCalledWith(ViewConst.StudyUse, null, expect.anything());
+    const later = new NewItemFloat();
+    later.init(float.cfg, Object.assign(new RoomItem(), { x: 300, y: 300 }));
+    later.event('click');
     expect(ViewManager.getInstance().open).toHaveBeenCalledWith(
       ViewConst.StudyUse,
       null,
       expect.objectContaining({ build_id: 20001 }),
     );
+    later.clear();
   });
 
   it('a float at the right edge is held inside the room and mirrored', () => {

@@ -204,7 +204,7 @@ describe('starting a study', () => {
 });
 
 describe('the tick', () => {
-  it('follows the worked example: step 0.33 every 1000 ms, 61 ticks, exactly the study experience credited', () => {
+  it('follows the worked example: step 0.33 every 1000 ms, 61 ticks, 20.13 credited with the whole last step', () => {
     startStudy();
     expect(attr.getExpValue()).toBe(0.33);
     expect(attr.getRate()).toBe(1000);
@@ -214,7 +214,7 @@ describe('the tick', () => {
     expect(user().getAttr(1)).toBe(100.33);
     t.h.advance(60_000);
     expect(user().getLearnExp()).toBe(0);
-    expect(user().getAttr(1)).toBe(120);
+    expect(user().getAttr(1)).toBe(120.13);
     expect(t.sentOf(HomeRoutes.END_LEARN)).toEqual([{ train_type: 1 }]);
   });
 
@@ -268,53 +268,29 @@ describe('the tick', () => {
     expect(opened.map(([id]) => id)).toEqual([ViewConst.NormalStory]);
   });
 
-  it('a room rebuild during a study re-emits the start and keeps the credit limit', () => {
+  it('a room rebuild during a study re-emits the start and restarts the tick with a full period', () => {
     startStudy();
-    t.h.advance(59_900);
+    t.h.advance(500);
     const started = vi.fn();
     EventCenter.getInstance().on(GameEvent.StudyStart, started, started);
     attr.checkProcess();
     EventCenter.getInstance().off(GameEvent.StudyStart, started, started);
     expect(started).toHaveBeenCalledOnce();
-    t.h.advance(5000);
-    expect(user().getAttr(1)).toBe(120);
-  });
-});
-
-describe('a study across a new login', () => {
-  /** The login and room data written again: the server's total, which lacks the study, and what it still counts. */
-  function relogin(morality: number, learnExp: number): void {
-    user().setAttr(1, morality);
-    user().setLearnExp(learnExp);
-    attr.checkProcess();
-  }
-
-  it('shows the total with what was studied at once and rises to the end total', () => {
-    startStudy();
-    t.h.advance(30_000);
-    expect(user().getAttr(1)).toBeCloseTo(109.9, 5);
-    relogin(100, 10);
-    expect(user().getAttr(1)).toBe(110);
-    t.h.advance(31_000);
-    expect(user().getLearnExp()).toBe(0);
-    expect(user().getAttr(1)).toBe(120);
+    t.h.advance(900);
+    expect(user().getLearnExp()).toBe(20);
+    t.h.advance(100);
+    expect([user().getLearnExp(), user().getAttr(1)]).toEqual([19.67, 100.33]);
   });
 
-  it('a server that still counts the whole study has it credited again from its own total', () => {
-    startStudy();
-    t.h.advance(30_000);
-    relogin(100, 20);
-    expect(user().getAttr(1)).toBe(100);
-    t.h.advance(61_000);
-    expect(user().getAttr(1)).toBe(120);
-  });
-
-  it('a fresh login in the middle of a study shows what was studied', () => {
+  it('a login in the middle of a study resumes from the experience left, on the total the server gave', () => {
     setUp({ learn_id: BUILD, learn_exp: 5, morality: 100 });
     attr.checkProcess();
-    expect(user().getAttr(1)).toBe(115);
+    expect(user().getAttr(1)).toBe(100);
+    expect(model().getAddAttrInfo().remainingTime).toBe(15);
     t.h.advance(16_000);
-    expect(user().getAttr(1)).toBe(120);
+    expect(user().getLearnExp()).toBe(0);
+    expect(user().getAttr(1)).toBe(105.28);
+    expect(t.sentOf(HomeRoutes.END_LEARN)).toEqual([{ train_type: 1 }]);
   });
 });
 
@@ -347,14 +323,18 @@ describe('ending a study', () => {
     expect(t.sentOf(HomeRoutes.END_LEARN)).toHaveLength(4);
   });
 
-  it('refuses a new start while the end is unanswered, and ignores a late end reply after the next study began', () => {
+  it('leaves a new start to the server while the end is unanswered, and ignores a late end reply after the next study began', () => {
     startStudy();
     t.h.advance(63_100);
     expect(t.sentOf(HomeRoutes.END_LEARN)).toHaveLength(2);
     t.sent.length = 0;
+    toasts.length = 0;
     home().reqBeginLearn(BUILD, 20, 5);
-    expect(texts()).toContain(`${MOTION_NAME} in progress, unable to do anything else`);
-    expect(t.sent).toHaveLength(0);
+    expect(t.sentOf(HomeRoutes.SYS_ENERGY_STATE)).toEqual([{ state: 0, type: 0 }]);
+    reply(HomeRoutes.SYS_ENERGY_STATE, { code: 200, energy_state: 0, energy_num: 50, flower: 0, energy_time: NOW });
+    expect(t.sentOf(HomeRoutes.BEGIN_LEARN)).toEqual([{ build_id: BUILD, learn_exp: 20 }]);
+    reply(HomeRoutes.BEGIN_LEARN, { code: 5655 });
+    expect(toasts).toEqual([]);
     endReply(200);
     startStudy(30);
     expect(user().getLearnExp()).toBe(30);
@@ -365,17 +345,15 @@ describe('ending a study', () => {
     expect(user().getLearnExp()).toBe(29.67);
   });
 
-  it('5654 puts the attribute back to the server total, or takes back the client credit when none is sent', () => {
+  it('5654 clears the study without changing the attribute', () => {
     startStudy();
     t.h.advance(61_000);
-    expect(user().getAttr(1)).toBe(120);
-    reply(HomeRoutes.END_LEARN, { code: 5654 });
-    expect(user().getAttr(1)).toBe(100);
-    expect(model().getAddAttrInfo().cfg).toBeNull();
-    startStudy();
-    t.h.advance(61_000);
+    expect(user().getAttr(1)).toBe(120.13);
     reply(HomeRoutes.END_LEARN, { code: 5654, result: { morality: 118 } });
-    expect(user().getAttr(1)).toBe(118);
+    expect(user().getAttr(1)).toBe(120.13);
+    expect(model().getAddAttrInfo().cfg).toBeNull();
+    t.h.advance(10_000);
+    expect(t.sentOf(HomeRoutes.END_LEARN)).toHaveLength(1);
   });
 
   it('refreshes the study item 10 ms after the end reply, after the decoration model took the record', () => {

@@ -140,11 +140,11 @@ describe('action replies', () => {
     expect(model().getMovieTips()).toBe("Lily's Rapport +6");
   });
 
-  it('restores action points with a toast of what was gained, none for a doubled reply', () => {
+  it('restores action points with a toast of what was gained, also when nothing was', () => {
     reply(NpcRoutes.ADD_MOD, { code: 200, mod_num: 25, mod_ex: 5, flower: 100 });
-    reply(NpcRoutes.ADD_MOD, { code: 200, mod_num: 25, mod_ex: 5, flower: 100 });
-    expect(toastTexts(toasts)).toEqual(['Action Recovered: 5']);
-    expect(playerRecord().getNpcMoodEx()).toBe(5);
+    reply(NpcRoutes.ADD_MOD, { code: 200, mod_num: 25, mod_ex: 6, flower: 100 });
+    expect(toastTexts(toasts)).toEqual(['Action Recovered: 5', 'Action Recovered: 0']);
+    expect(playerRecord().getNpcMoodEx()).toBe(6);
   });
 });
 

@@ -68,7 +68,7 @@ function onSubMod(msg: NpcMsg, data: PacketData): void {
 function onAddMod(_msg: NpcMsg, data: PacketData): void {
   const user = playerRecord();
   const gained = numberOf(data.mod_num) - user.getNpcMood();
-  if (gained > 0) toastText(stringUtils().getStringFormatByKey(NPC_TEXT.RESTORED, gained));
+  toastText(stringUtils().getStringFormatByKey(NPC_TEXT.RESTORED, gained));
   user.setNpcMood(numberOf(data.mod_num, -1));
   user.setNpcMoodExp(numberOf(data.mod_ex, -1));
   takeFlowers(data);

@@ -12,6 +12,7 @@ import { addHomeLayers } from '../../../core/scene/HomeLayers';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
+import { BigNumber } from '../../uicustom/BigNumber';
 import { bindPlayerRecord } from '../../../config/PlayerLink';
 import { recordAlerts, recordToasts } from '../../../net/toastTesting';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -22,6 +23,7 @@ import { setUpPartners, loadNpcReplies } from './npcTesting';
 import { CHAT_STATE, PartnerEventType } from './types';
 import { NpcRoutes } from './routes';
 import type { ItemPartner } from './runtime/ItemPartner';
+import type { NpcRankItem } from './runtime/NpcRankItem';
 import { MapIcon } from './runtime/MapIcon';
 import { photoSizes } from './runtime/ItemNpcFavorDesc';
 import type { NpcChat } from './view/NpcChat';
@@ -142,6 +144,16 @@ describe('chat hub', () => {
     }
     t.h.advance(10000);
     expect(t.sentOf(NpcRoutes.FINISH_EVENT)).toEqual([{ id: 1, line_id: 0 }]);
+  });
+
+  it('shows a function cost in picture digits above the word picture, and no cost for get-to-know', () => {
+    setUp();
+    const chat = open<NpcChat>(ViewConst.NpcChat, partnerRow(4), placeRow(2));
+    const free = chat.view!.pnlLiaojie;
+    const paid = chat.view!.btnGongNeng;
+    expect(paid.fontPay).toBeInstanceOf(BigNumber);
+    expect([paid.fontPay.visible, paid.fontPay.value, paid.imgType.y]).toEqual([true, '2', 35]);
+    expect([free.fontPay.visible, free.imgPay.visible, free.imgType.y]).toEqual([false, false, 55]);
   });
 
   it('greets without a waiting event and asks for the attribute level before a function', () => {
@@ -267,26 +279,68 @@ describe('films', () => {
   });
 });
 
-describe('film list and dinner menu', () => {
-  /** The pictures shown on the plate above a panel's top edge. */
-  function titlePictures(root: Sprite): string[] {
+describe('titles and buttons', () => {
+  /** The pictures under `root` whose path matches `pattern`. */
+  function pictures(root: Sprite, pattern: RegExp): string[] {
     const skins: string[] = [];
     const walk = (node: Sprite): void => {
       const skin = (node as { skin?: unknown }).skin;
-      if (typeof skin === 'string' && /title_watch|yf_img_01/.test(skin)) skins.push(skin);
+      if (typeof skin === 'string' && pattern.test(skin)) skins.push(skin);
       node.children.forEach(walk);
     };
     walk(root);
     return skins;
   }
+  /** Texts drawn under `root`, of labels and text nodes. */
+  function texts(root: Sprite): string[] {
+    const out: string[] = [];
+    const walk = (node: Sprite): void => {
+      const text = (node as { text?: unknown }).text;
+      if (typeof text === 'string' && text && !('value' in node)) out.push(text);
+      node.children.forEach(walk);
+    };
+    walk(root);
+    return out;
+  }
 
   it.each([
-    [ViewConst.NpcMovie, 'cn/res/atlas/NpcAssets/title_watch.png'],
-    [ViewConst.NpcDinner, 'cn/res/atlas/npcDinner/yf_img_01.png'],
-  ])('view %i carries its title picture on its plate', (id, title) => {
+    [ViewConst.NpcMovie, 'cn/res/atlas/NpcAssets/title_watch.png', 'Watch a Film'],
+    [ViewConst.NpcDinner, 'cn/res/atlas/npcDinner/yf_img_01.png', 'Dinner'],
+    [ViewConst.NpcTopic, 'cn/res/atlas/NpcAssets/title_topic.png', 'Chat topics'],
+    [ViewConst.NpcGift, 'cn/res/atlas/NpcAssets/title_gift.png', 'Gifts'],
+    [ViewConst.NpcRank, 'cn/res/atlas/NpcAssets/title_rank.png', 'Ranking'],
+  ])('view %i carries its title picture, with no title text of its own', (id, title, words) => {
     setUp({ stage: 7 });
     const view = open<{ view?: Sprite }>(id, partnerRow(1));
-    expect(titlePictures(view.view!)).toEqual([title]);
+    expect(pictures(view.view!, /title_|yf_img_01/)).toEqual([title]);
+    expect(texts(view.view!)).not.toContain(words);
+  });
+
+  it('gives gifts and flowers by word pictures on their buttons, and shows prices and totals in picture digits', () => {
+    setUp({ stage: 7 });
+    const gift = open<NpcGift>(ViewConst.NpcGift, partnerRow(1));
+    const cell = gift.view!.gift1;
+    expect(pictures(cell.btnBuy, /word/)).toEqual(['cn/res/atlas/NpcAssets/npc_word_give.png']);
+    expect(texts(cell.btnBuy)).toEqual([]);
+    expect(cell.fontVal).toBeInstanceOf(BigNumber);
+    expect(cell.fontVal.value).toBe('5');
+    const rank = open<NpcRankView>(ViewConst.NpcRank);
+    reply(NpcRoutes.NPC_RANK, { code: 200, type: 4, list: [{ id: 2, point: 37, time: 1 }] });
+    const row = rank.view!.lstRank.cells[0] as unknown as NpcRankItem;
+    expect(pictures(row.btnLike, /word/)).toEqual(['cn/res/atlas/NpcAssets/npc_word_send.png']);
+    expect(texts(row.btnLike)).toEqual([]);
+    expect(row.fontPoint).toBeInstanceOf(BigNumber);
+    expect(row.fontPoint.value).toBe('37');
+    // Beside the flower icon, not over the place.
+    expect(row.fontPoint.x).toBeGreaterThan(row.imgFlower.x);
+  });
+
+  it('leaves the chat hub by a button that carries the word picture, not a text of our own', () => {
+    setUp({ stage: 7 });
+    const chat = open<NpcChat>(ViewConst.NpcChat, partnerRow(1), placeRow(2));
+    const leave = chat.view!.btnLeave;
+    expect(pictures(leave, /word/)).toEqual(['cn/res/atlas/NpcAssets/npc_word_leave.png']);
+    expect(texts(leave)).toEqual([]);
   });
 });
 
@@ -311,8 +365,8 @@ describe('lists and stories', () => {
     setUp();
     const list = open<NpcPartner>(ViewConst.NpcPartner);
     const cells = list.view!.lstFriend.cells as ItemPartner[];
-    expect(cells[2].fontVal.text).toBe('90');
-    expect(cells[5].fontVal.text).toBe('0');
+    expect(cells[2].fontVal.value).toBe('90');
+    expect(cells[5].fontVal.value).toBe('0');
   });
 
   it('sizes a photo by its shape; only a ratio above 1 is landscape', () => {

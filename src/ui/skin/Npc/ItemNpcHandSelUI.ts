@@ -1,9 +1,10 @@
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
+import type { BigNumber } from '../../../game/uicustom/BigNumber';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { member, scaleButton, type SkinNode } from '../kit';
-import { NPC, box9, pic, text } from './npcParts';
+import { member, scaleButton, type SkinNode, wordPicture } from '../kit';
+import { NPC, box9, digits, pic, text } from './npcParts';
 
 /** A gift cell: its picture, name, description, price and give button. */
 export class ItemNpcHandSelUI extends View {
@@ -11,9 +12,8 @@ export class ItemNpcHandSelUI extends View {
   declare lblName: Label;
   declare lblDesc: Label;
   declare imgType: Image;
-  declare fontVal: Label;
+  declare fontVal: BigNumber;
   declare btnBuy: ScaleButton;
-  declare lblBuy: Label;
 
   static uiView: SkinNode = {
     type: 'View',
@@ -25,9 +25,9 @@ export class ItemNpcHandSelUI extends View {
       text('lblName', 128, 14, 270, 36, { fontSize: 24, bold: true }),
       text('lblDesc', 128, 52, 270, 70, { fontSize: 18, wordWrap: true, valign: 'top' }),
       pic(400, 20, '', { width: 36, height: 36 }, 'imgType'),
-      text('fontVal', 440, 20, 60, 36, { fontSize: 26, bold: true }),
+      digits('fontVal', 440, 23),
       scaleButton(480, 95, `${NPC}npc_btn_give.png`, { ...member('btnBuy'), width: 150, height: 60 }, [
-        text('lblBuy', 0, 0, 150, 60, { align: 'center', color: '#ffffff', bold: true }),
+        wordPicture(75, 30, 'NpcAssets/npc_word_give.png'),
       ]),
     ],
   };

@@ -1,11 +1,10 @@
 import type { LayoutTimeline } from '../../../engine/anim/LayoutTimeline';
 import type { Image } from '../../../engine/ui/Image';
-import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { keys, member, scaleButton, screenView, script, widget, type SkinNode, type Placed } from '../kit';
-import { NPC, text } from './npcParts';
+import { keys, member, scaleButton, screenView, script, widget, wordPicture, type SkinNode, type Placed } from '../kit';
+import { NPC } from './npcParts';
 
 const TOOL = 'game/module/npc/runtime/NpcToolIcon';
 const TOOL_ID = 2;
@@ -35,7 +34,6 @@ export class NpcChatUI extends View {
   declare btnGongNeng: Placed<'game/module/npc/runtime/NpcToolIcon'>;
   declare pnlGuiHuan: Placed<'game/module/npc/runtime/NpcToolIcon'>;
   declare btnLeave: ScaleButton;
-  declare lblLeave: Label;
   declare line_hide: LayoutTimeline;
   declare line_show: LayoutTimeline;
 
@@ -59,7 +57,7 @@ export class NpcChatUI extends View {
               widget(TOOL, { ...member('btnGongNeng'), x: 203, y: 0 }),
               widget(TOOL, { ...member('pnlGuiHuan'), x: 398, y: 0 }),
               scaleButton(660, 57, `${NPC}npc_btn_leave.png`, { ...member('btnLeave'), width: 150, height: 110 }, [
-                text('lblLeave', 0, 0, 150, 110, { align: 'center', color: '#ffffff', bold: true, fontSize: 28 }),
+                wordPicture(75, 80, 'NpcAssets/npc_word_leave.png'),
               ]),
             ],
           },

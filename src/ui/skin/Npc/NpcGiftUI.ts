@@ -1,7 +1,7 @@
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { dialogMask, jelly, member, screenView, type SkinNode, titledPanel, widget, type Placed } from '../kit';
+import { dialogMask, jelly, member, pictureTitledPanel, screenView, type SkinNode, widget, type Placed } from '../kit';
 import { text } from './npcParts';
 
 const giftCell = (n: number): SkinNode =>
@@ -10,7 +10,6 @@ const giftCell = (n: number): SkinNode =>
 /** Three gifts to give a partner, with the player's coins and flowers. */
 export class NpcGiftUI extends View {
   declare btnClose: ScaleButton;
-  declare lblTitle: Label;
   declare lblHint: Label;
   declare gift1: Placed<'game/module/npc/runtime/ItemNpcHandsel'>;
   declare gift2: Placed<'game/module/npc/runtime/ItemNpcHandsel'>;
@@ -21,7 +20,7 @@ export class NpcGiftUI extends View {
       TOP_LEFT: [widget('game/uicustom/CoinAndFlower', { x: 10, y: 10 })],
       MIDDLE_CENTER: [
         jelly([
-          ...titledPanel(620, 620),
+          ...pictureTitledPanel(620, 620, 'cn/res/atlas/NpcAssets/title_gift.png'),
           giftCell(1),
           giftCell(2),
           giftCell(3),

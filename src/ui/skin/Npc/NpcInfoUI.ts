@@ -2,16 +2,17 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { Panel } from '../../../engine/ui/Panel';
 import { View } from '../../../engine/ui/View';
+import type { BigNumber } from '../../../game/uicustom/BigNumber';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
 import { closeButton, dialogView, frame, member, type SkinNode } from '../kit';
-import { HEART_ICON, pic, text } from './npcParts';
+import { HEART_ICON, digits, pic, text } from './npcParts';
 
 /** A partner's information card. */
 export class NpcInfoUI extends View {
   declare btnClose: ScaleButton;
   declare lblName: Label;
   declare imgNpc: Image;
-  declare fontVal: Label;
+  declare fontVal: BigNumber;
   declare pnl: Panel;
   declare lblDesc: Label;
 
@@ -21,7 +22,7 @@ export class NpcInfoUI extends View {
     pic(-150, 330, '', { width: 380, height: 540, anchorX: 0.5, anchorY: 1, scaleX: 0.8, scaleY: 0.8 }, 'imgNpc'),
     text('lblName', 20, -360, 280, 50, { fontSize: 34, bold: true }),
     pic(20, -290, HEART_ICON, { width: 40, height: 40 }),
-    text('fontVal', 66, -290, 200, 40, { fontSize: 30, bold: true, color: '#a0304a' }),
+    digits('fontVal', 66, -285),
     {
       type: 'Panel',
       props: { ...member('pnl'), x: 0, y: -220, width: 309, height: 161, vScrollBarSkin: '' },

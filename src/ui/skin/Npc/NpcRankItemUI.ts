@@ -1,9 +1,10 @@
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
+import type { BigNumber } from '../../../game/uicustom/BigNumber';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { member, scaleButton, type SkinNode } from '../kit';
-import { FLOWER_ICON, NPC, box9, pic, text } from './npcParts';
+import { member, scaleButton, type SkinNode, wordPicture } from '../kit';
+import { FLOWER_ICON, NPC, box9, digits, pic, text } from './npcParts';
 
 /** A ranking line: place, head, name, flowers and the give button. */
 export class NpcRankItemUI extends View {
@@ -12,9 +13,8 @@ export class NpcRankItemUI extends View {
   declare imgHead: Image;
   declare lblName: Label;
   declare imgFlower: Image;
-  declare fontPoint: Label;
+  declare fontPoint: BigNumber;
   declare btnLike: ScaleButton;
-  declare lblLike: Label;
 
   static uiView: SkinNode = {
     type: 'View',
@@ -26,9 +26,9 @@ export class NpcRankItemUI extends View {
       pic(90, 10, '', { width: 90, height: 90 }, 'imgHead'),
       text('lblName', 192, 10, 150, 44, { fontSize: 26, bold: true }),
       pic(192, 60, FLOWER_ICON, { width: 36, height: 36, anchorX: 0, anchorY: 0 }, 'imgFlower'),
-      text('fontPoint', 232, 58, 150, 40, { fontSize: 26, bold: true, color: '#d02a5a' }),
+      digits('fontPoint', 232, 63),
       scaleButton(540, 55, `${NPC}npc_btn_like.png`, { ...member('btnLike'), width: 130, height: 64 }, [
-        text('lblLike', 0, 0, 130, 64, { align: 'center', color: '#ffffff', bold: true }),
+        wordPicture(65, 32, 'NpcAssets/npc_word_send.png'),
       ]),
     ],
   };

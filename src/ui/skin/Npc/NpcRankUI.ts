@@ -3,7 +3,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { dialogView, jelly, listBox, member, type SkinNode, titledPanel, widgetCell } from '../kit';
+import { dialogView, jelly, listBox, member, pictureTitledPanel, type SkinNode, widgetCell } from '../kit';
 import { FLOWER_ICON, NPC, box9, pic, text } from './npcParts';
 
 const amount = (n: number, x: number): SkinNode =>
@@ -12,7 +12,6 @@ const amount = (n: number, x: number): SkinNode =>
 /** The partner ranking by flowers given, with the amount given per tap. */
 export class NpcRankUI extends View {
   declare btnClose: ScaleButton;
-  declare lblTitle: Label;
   declare fontFlower: Label;
   declare lblEach: Label;
   declare imgChip: Image;
@@ -24,7 +23,7 @@ export class NpcRankUI extends View {
 
   static uiView: SkinNode = dialogView([
     jelly([
-      ...titledPanel(680, 1120),
+      ...pictureTitledPanel(680, 1120, `${NPC}title_rank.png`),
       pic(-310, -510, FLOWER_ICON, { width: 44, height: 44 }),
       text('fontFlower', -260, -510, 200, 44, { fontSize: 28, bold: true }),
       text('lblEach', -310, -450, 300, 50, { fontSize: 24 }),

@@ -1,7 +1,7 @@
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { closeButton, dialogView, frame, jelly, member, scaleButton, widget, type SkinNode } from '../kit';
+import { closeButton, dialogView, frame, jelly, member, scaleButton, widget, type SkinNode, wordPicture } from '../kit';
 import { FLOWER_ICON, NPC, caption, pic, text } from './npcParts';
 
 /** A flower-giving panel: total, amounts, reset and confirm. */
@@ -9,7 +9,6 @@ export class NpcSendFlowerUI extends View {
   declare btnClose: ScaleButton;
   declare btnConfirm: ScaleButton;
   declare lblTotal: Label;
-  declare lblConfirm: Label;
 
   static uiView: SkinNode = dialogView([
     jelly([
@@ -23,7 +22,7 @@ export class NpcSendFlowerUI extends View {
       caption(110, -60, 110, 50, 'Reset', { align: 'center', fontSize: 28 }),
       scaleButton(0, 100, `${NPC}npc_btn_confirm.png`, { ...member('btnConfirm'), width: 220, height: 80 }, [
         widget('game/uicustom/ShareAndAd', { x: 10, y: 16 }),
-        text('lblConfirm', 60, 0, 150, 80, { align: 'center', color: '#ffffff', bold: true }),
+        wordPicture(135, 40, 'NpcAssets/npc_word_send.png'),
       ]),
     ]),
   ]);

@@ -18,7 +18,6 @@ const topicButton = (n: number): SkinNode =>
 export class NpcTopicUI extends View {
   declare bgMask: Image;
   declare pHead: Image;
-  declare lblTitle: Label;
   declare btnTopic1: ScaleButton;
   declare btnTopic2: ScaleButton;
   declare btnTopic3: ScaleButton;
@@ -31,7 +30,7 @@ export class NpcTopicUI extends View {
       frame(-300, -260, 600, 520),
       pic(-280, -330, `${NPC}npc_head_frame.png`, { width: 120, height: 120 }),
       pic(-275, -325, '', { width: 110, height: 110 }, 'pHead'),
-      text('lblTitle', -140, -240, 280, 50, { align: 'center', fontSize: 30, bold: true }),
+      pic(0, -215, `${NPC}title_topic.png`, { anchorX: 0.5, anchorY: 0.5 }),
       topicButton(1),
       topicButton(2),
       topicButton(3),

@@ -50,7 +50,7 @@ export function caption(
 export function digits(name: string, x: number, y: number, props: SkinProps = {}): SkinNode {
   return {
     type: 'FontClip',
-    props: { ...member(name), runtime: 'game/uicustom/BigNumber', height: 30, ...DIGITS, value: '0', ...props },
+    props: { ...member(name), x, y, runtime: 'game/uicustom/BigNumber', height: 30, ...DIGITS, value: '0', ...props },
   };
 }
 

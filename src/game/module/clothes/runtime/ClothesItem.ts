@@ -22,8 +22,6 @@ import { czDirectorPort } from '../../cz/api';
 
 /** Dictionary texts of the cell's refusals. */
 const TEXT = { WEARING: 290, GROWN_UP: 291, EVENT_ONLY: 292 } as const;
-const USE_SKIN = 'preLoading/ty_btn_00.png';
-const IN_USE_SKIN = 'common/btn_00.png';
 const TEXT_CENTRED = { x: 8, width: 152 };
 const TEXT_BESIDE = { x: 48, width: 116 };
 
@@ -60,7 +58,6 @@ export class ClothesItem extends ClothesItemUI {
     const look = cellLook(row, way, this.info, worn, model.getClothesIsCanGet(row.id));
     // A button whose action changes (claim, wear) takes no tap until the player has seen it.
     this.btnUse.tapMeaning = `${row.id}:${look.inUse}:${this.isOwn}:${look.red}:${look.ad}`;
-    this.btnUse.skin = formatAtlasUrl(look.inUse ? IN_USE_SKIN : USE_SKIN);
     this.btnUse.selected = look.inUse;
     this.viewAd.visible = look.ad;
     this.useIcon.visible = look.icon !== null && !look.ad;

@@ -94,7 +94,9 @@ export class DecorationRoomBoxItem extends DecorationRoomItemUI {
       return;
     }
     this.imgComplete.visible = false;
-    this.btnUp.visible = true;
+    // Unless the platform forces ads, the level is sold for coins: written into the shared table row,
+    // so the bedroom red dot sees it as a coin level from now on.
+    if (!platformSdk().isForceAd) info.purchase_type = PurchaseType.Coin;
     if (info.purchase_type === PurchaseType.Coin || info.purchase_type === PurchaseType.Flower) {
       this.imgPurchase.init(info.purchase_type);
       this.fontMoney.value = numberOf(info.cost);
@@ -106,6 +108,7 @@ export class DecorationRoomBoxItem extends DecorationRoomItemUI {
       this.imgAd.visible = true;
       owned(this).tap(this.btnUp, this.onBtnUp);
     }
+    this.btnUp.visible = true;
   }
 
   /** The row's red dot: an ad level always, else when the level's currency covers its price. */

@@ -18,7 +18,6 @@ import { chooseLanguage } from '../view/SettingLanguageView';
 import { REWARD_INFO, type GmAction, addDays, addMaxDays, grant, maxDays, parseCommand } from './gmCommands';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { homeHooks } from '../homeHooks';
-import { fansPort } from '../../fans/api';
 
 const NO_ROW_DAYS = 9999;
 
@@ -144,14 +143,6 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
         break;
       case 'days':
         login.gmAddExp(action.days);
-        break;
-      case 'view':
-        viewManager().close(ViewConst.GmTip);
-        viewManager().open(action.view);
-        break;
-      case 'fans':
-        fansPort.api.reqDrawData();
-        viewManager().open(ViewConst.FansAd);
         break;
       case 'none':
         break;

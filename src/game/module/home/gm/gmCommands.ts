@@ -1,5 +1,3 @@
-import { ViewConst } from '../../../../core/ViewConst';
-
 /** The last life stage. */
 const CUR_MAX_STAGE = 8;
 
@@ -32,9 +30,7 @@ export type GmAction =
   | { kind: 'item'; type: number | null; num: number; id: number | null }
   | { kind: 'stage'; stage: number }
   | { kind: 'lan'; lan: string }
-  | { kind: 'days'; days: number }
-  | { kind: 'view'; view: number }
-  | { kind: 'fans' };
+  | { kind: 'days'; days: number };
 
 /** The state a command is checked against. */
 export interface GmState {
@@ -52,10 +48,7 @@ export function wholeNumber(word: string | undefined): number | null {
   return Number.isNaN(n) ? null : n;
 }
 
-/** The screens a command opens that nothing else in the game opens. */
-const VIEW_COMMANDS: Readonly<Record<string, number>> = { dice: ViewConst.BabyRun };
-
-/** Reads a command line of the panel: "item type count id", "stage n", "lan code" or a screen's word ("dice"). */
+/** Reads a command line of the panel: "item type count id", "stage n" or "lan code"; any other word does nothing. */
 export function parseCommand(text: string, state: GmState): GmAction {
   if (!text) return { kind: 'none' };
   const [command, ...args] = text.split(' ');
@@ -80,12 +73,8 @@ export function parseCommand(text: string, state: GmState): GmAction {
       if (lan === state.lan) return { kind: 'text', text: TEXT_REPEAT };
       return { kind: 'lan', lan: LANGUAGES.includes(lan) ? lan : 'cht' };
     }
-    case 'fans':
-      return { kind: 'fans' };
-    default: {
-      const view = VIEW_COMMANDS[command ?? ''];
-      return view === undefined ? { kind: 'none' } : { kind: 'view', view };
-    }
+    default:
+      return { kind: 'none' };
   }
 }
 

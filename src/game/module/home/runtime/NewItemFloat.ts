@@ -32,8 +32,8 @@ export class NewItemFloat extends NewItemUI {
     this.pos(item.x, item.y);
     this.resizePos();
     this.ani1.play(0, true);
-    // Taps are always taken; a running tutorial makes them do nothing (see onBtnClick).
-    owned(this).tap(this, this.onBtnClick);
+    // A float made while the tutorial runs takes no tap until the room makes its floats again.
+    if (!isGuideRunning()) owned(this).tap(this, this.onBtnClick);
     owned(this).listen(GameEvent.StudyStart, this.checkHide);
     owned(this).listen(GameEvent.StudyEnd, this.checkHide);
   }

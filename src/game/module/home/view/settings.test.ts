@@ -344,7 +344,9 @@ describe('developer tools', () => {
     ['lan en', state, { kind: 'text', text: 'repeat!' }],
     ['lan', state, { kind: 'none' }],
     ['dance 1', state, { kind: 'none' }],
-    ['dice', state, { kind: 'view', view: ViewConst.BabyRun }],
+    // The dice board and the fan contest, which nothing in the game opens, have no command either.
+    ['dice', state, { kind: 'none' }],
+    ['fans', state, { kind: 'none' }],
   ])('the command %j', (text, st, action) => {
     expect(parseCommand(text, st)).toEqual(action);
   });

@@ -5,7 +5,6 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { stringUtils } from '../../../../config/StringUtils';
 import { ItemNpcHandSelUI } from '../../../../ui/skin/Npc/ItemNpcHandSelUI';
 import { splitPair } from '../NpcModel';
@@ -14,7 +13,7 @@ import { NpcController } from '../NpcController';
 import { NPC_ACTION, type PartnerGiftRow, type PartnerNpcRow } from '../types';
 import { npcMsg } from '../npcMsgOf';
 
-const TEXT = { BOUGHT: 763, GIVE: 129019 } as const;
+const TEXT = { BOUGHT: 763 } as const;
 const CLICK_GUARD_MS = 800;
 
 /** A gift cell: gives the gift once the price is there; the partner reacts once the server took it. */
@@ -25,7 +24,6 @@ export class ItemNpcHandsel extends ItemNpcHandSelUI {
 
   constructor() {
     super();
-    this.lblBuy.text = getDictionaryByKey(TEXT.GIVE);
     owned(this).tap(this.btnBuy, this.onGive);
   }
 
@@ -37,7 +35,7 @@ export class ItemNpcHandsel extends ItemNpcHandSelUI {
     this.lblDesc.text = item.desc;
     const [type, value] = splitPair(item.cost);
     this.imgType.skin = CommonUtils.Ins.getRewardSkinByType(type);
-    this.fontVal.text = String(value);
+    this.fontVal.value = String(value);
   }
 
   private rearm(): void {

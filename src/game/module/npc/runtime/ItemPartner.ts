@@ -31,7 +31,7 @@ export class ItemPartner extends ItemPartnerUI {
     const npc = NpcController.getInstance();
     this.lblName.text = row.name;
     this.imgNpc.skin = npc.getPartnerSkin(row.vertical_drawing);
-    this.fontVal.text = String(npc.getModel().getNpcDataById(row.id)?.num ?? 0);
+    this.fontVal.value = String(npc.getModel().getNpcDataById(row.id)?.num ?? 0);
   }
 
   private onInfo(): void {

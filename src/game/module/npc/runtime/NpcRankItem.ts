@@ -1,6 +1,5 @@
 import { owned } from '../../../../core/Owned';
 import { CommonUtils } from '../../../../config/CommonUtils';
-import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { IconEffect } from '../../../../config/effect/IconEffect';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../../net/PlayerRecord';
@@ -11,7 +10,6 @@ import { npcMsg } from '../npcMsgOf';
 
 const BADGES = ['rank/ph_icon_03.png', 'rank/ph_icon_02.png', 'rank/ph_icon_01.png'];
 const MAX_FLYING = 20;
-const TEXT_GIVE = 129028;
 
 /** How many flower icons fly for a gift. */
 export function flyingFlowers(amount: number): number {
@@ -24,7 +22,6 @@ export class NpcRankItem extends NpcRankItemUI {
 
   constructor() {
     super();
-    this.lblLike.text = getDictionaryByKey(TEXT_GIVE);
     owned(this).tap(this.btnLike, this.onLike);
   }
 
@@ -48,7 +45,7 @@ export class NpcRankItem extends NpcRankItemUI {
     this.lblRank.text = String(rankNum + 1);
     this.imgHead.skin = UrlSplicingMsg.getImgUrl(row.icon, 'partnerIcon') ?? '';
     this.lblName.text = row.name;
-    this.fontPoint.text = String(entry.point);
+    this.fontPoint.value = String(entry.point);
   }
 
   private onLike(): void {

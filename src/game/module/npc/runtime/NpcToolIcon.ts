@@ -64,8 +64,8 @@ export class NpcToolIcon extends NpcToolIconUI {
     this.imgType.skin = npc.getChatTypeSkin(type + 1);
     const pay = this.getPay();
     this.imgPay.visible = this.fontPay.visible = pay > 0;
-    this.fontPay.text = String(pay);
-    this.imgType.y = pay > 0 ? 68 : 62;
+    this.fontPay.value = String(pay);
+    this.imgType.y = pay > 0 ? 35 : 55;
   }
 
   getPay(): number {

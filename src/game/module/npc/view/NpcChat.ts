@@ -4,7 +4,6 @@ import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
-import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { NpcChatUI } from '../../../../ui/skin/Npc/NpcChatUI';
 import { NpcController } from '../NpcController';
 import {
@@ -18,7 +17,6 @@ import {
 } from '../types';
 import { npcMsg } from '../npcMsgOf';
 
-const TEXT_LEAVE = 129026;
 /** The functions the middle button may offer, lowest first. */
 const MIDDLE_FUNCTIONS = [
   CHAT_OPENFUC.SONGLIW,
@@ -44,7 +42,6 @@ export class NpcChat extends BaseUIView<NpcChatUI> {
   override initUI(): void {
     super.initUI();
     const ui = this.ui;
-    ui.lblLeave.text = getDictionaryByKey(TEXT_LEAVE);
     this.tap(ui.btnLeave, this.onLeave);
     this.listen(GameEvent.NPC_UPDATE_FRIEND, this.refreshEnergy);
     this.listen(GameEvent.E_TALK_END, this.onTalkEnd);

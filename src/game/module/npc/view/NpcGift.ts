@@ -8,7 +8,7 @@ import { NpcGiftUI } from '../../../../ui/skin/Npc/NpcGiftUI';
 import { NpcController } from '../NpcController';
 import type { PartnerNpcRow } from '../types';
 
-const TEXT = { TITLE: 129021, HINT: 1043 } as const;
+const TEXT_HINT = 1043;
 
 /** Three gifts drawn for the stage, to give the partner. */
 export class NpcGift extends BaseUIView<NpcGiftUI> {
@@ -20,8 +20,7 @@ export class NpcGift extends BaseUIView<NpcGiftUI> {
   override initUI(): void {
     super.initUI();
     const ui = this.ui;
-    ui.lblTitle.text = getDictionaryByKey(TEXT.TITLE);
-    ui.lblHint.text = getDictionaryByKey(TEXT.HINT);
+    ui.lblHint.text = getDictionaryByKey(TEXT_HINT);
     this.tap(ui.btnClose, this.onClose);
   }
 

@@ -34,7 +34,7 @@ export class NpcInfo extends BaseUIView<NpcInfoUI> {
     ui.lblName.text = row.name;
     ui.lblDesc.text = row.introduction;
     ui.imgNpc.skin = npc.getPartnerSkin(row.vertical_drawing);
-    ui.fontVal.text = String(npc.getModel().getNpcDataById(row.id)?.num ?? 0);
+    ui.fontVal.value = String(npc.getModel().getNpcDataById(row.id)?.num ?? 0);
   }
 
   private onClose(): void {

@@ -22,7 +22,7 @@ interface SendAmount {
 }
 const CHIP_MS = 300;
 const COLOUR = { CHOSEN: '#f5a300', OTHER: '#000000' } as const;
-const TEXT = { EACH: 973, FOOT: 23, TITLE: 129011 } as const;
+const TEXT = { EACH: 973, FOOT: 23 } as const;
 
 /** The partner ranking by flowers given; the player gives 1, 10 or 100 at a tap. */
 export class NpcRankView extends BaseUIView<NpcRankUI> {
@@ -50,7 +50,6 @@ export class NpcRankView extends BaseUIView<NpcRankUI> {
   override initUI(): void {
     super.initUI();
     const ui = this.ui;
-    ui.lblTitle.text = getDictionaryByKey(TEXT.TITLE);
     ui.lblEach.text = getDictionaryByKey(TEXT.EACH);
     ui.lblFoot.text = getDictionaryByKey(TEXT.FOOT);
     ui.lstRank.renderHandler = new Handler(this, this.renderRow);

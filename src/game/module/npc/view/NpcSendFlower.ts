@@ -2,10 +2,7 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
-import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { NpcSendFlowerUI } from '../../../../ui/skin/Npc/NpcSendFlowerUI';
-
-const TEXT_CONFIRM = 129028;
 
 /** A flower-giving panel that nothing opens; only its close button works. */
 export class NpcSendFlower extends BaseUIView<NpcSendFlowerUI> {
@@ -17,7 +14,6 @@ export class NpcSendFlower extends BaseUIView<NpcSendFlowerUI> {
   override initUI(): void {
     super.initUI();
     const ui = this.ui;
-    ui.lblConfirm.text = getDictionaryByKey(TEXT_CONFIRM);
     this.tap(ui.btnClose, this.onClose);
   }
 

@@ -5,14 +5,11 @@ import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
-import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { NpcTopicUI } from '../../../../ui/skin/Npc/NpcTopicUI';
 import { NpcController } from '../NpcController';
 import { NPC_ACTION, type PartnerNpcRow, type PartnerTopicRow } from '../types';
 import { npcMsg } from '../npcMsgOf';
-
-const TEXT_TITLE = 129020;
 
 /** Three topics drawn for the partner, in random order; one tap chooses. */
 export class NpcTopic extends BaseUIView<NpcTopicUI> {
@@ -27,7 +24,6 @@ export class NpcTopic extends BaseUIView<NpcTopicUI> {
   override initUI(): void {
     super.initUI();
     const ui = this.ui;
-    ui.lblTitle.text = getDictionaryByKey(TEXT_TITLE);
     this.tap(ui.bgMask, this.onClose);
   }
 
