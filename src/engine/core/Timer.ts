@@ -39,8 +39,8 @@ export class Timer {
   /** Milliseconds since the previous frame. */
   delta = 0;
 
-  private readonly msTimers = new TimerBuckets();
-  private readonly frameTimers = new TimerBuckets();
+  private readonly msTimers = new TimerBuckets(false);
+  private readonly frameTimers = new TimerBuckets(true);
   private readonly keyed = new Map<unknown, Map<Callback, TimerEntry[]>>();
   private seq = 0;
   private updating = false;
