@@ -1,4 +1,4 @@
-import { VACANT_ENTRY, type TimerEntry } from './TimerEntry';
+import { vacate, type TimerEntry } from './TimerEntry';
 import { sortByDue } from './sortByDue';
 
 /** The entries of one unit. Emptied for reuse, its list keeps its room (no allocation the next time). */
@@ -80,7 +80,7 @@ export class TimerBuckets {
           waiting++;
         }
       }
-      items.fill(VACANT_ENTRY, w, group.length);
+      vacate(items, w, group.length);
       group.length = w;
       if (w > 0) {
         sortByDue(items, w, this.scratch, this.wholeUnits);
@@ -94,7 +94,7 @@ export class TimerBuckets {
 
   /** Gives back a group taken by `takeDue` for reuse. */
   recycle(group: TimerGroup): void {
-    group.items.fill(VACANT_ENTRY, 0, group.length);
+    vacate(group.items, 0, group.length);
     group.length = 0;
     this.spare.push(group);
   }
