@@ -31,12 +31,6 @@ export class TimerBuckets {
    */
   private readonly slotUnits = new Float64Array(SLOTS).fill(NaN);
   private readonly slotGroups: (TimerGroup | null)[] = new Array<TimerGroup | null>(SLOTS).fill(null);
-  /** Every due is a whole unit (frames): a group's entries share their due, and are ordered by arming alone. */
-  private readonly wholeUnits: boolean;
-
-  constructor(wholeUnits: boolean) {
-    this.wholeUnits = wholeUnits;
-  }
 
   push(e: TimerEntry): void {
     const unit = Math.floor(e.due);
@@ -83,7 +77,7 @@ export class TimerBuckets {
       vacate(items, w, group.length);
       group.length = w;
       if (w > 0) {
-        sortByDue(items, w, this.scratch, this.wholeUnits);
+        sortByDue(items, w, this.scratch);
         return group;
       }
       this.recycle(group);
