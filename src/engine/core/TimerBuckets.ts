@@ -11,9 +11,9 @@ export interface TimerGroup {
 const SLOTS = 256;
 
 /**
- * Timers grouped by the whole unit (ms or frame) they are due in: a frame takes each due group at
+ * Millisecond timers grouped by the whole ms they are due in: a frame takes each due group at
  * once, sorted by (due, arming order), instead of moving each fired loop down one heap of all
- * timers. The groups' units sit in a small heap of their own. Dead entries are dropped when their
+ * timers (frame timers, which share their due frames, are `FrameTimers`). The groups' units sit in a small heap of their own. Dead entries are dropped when their
  * group is taken, or all at once when they dominate.
  */
 export class TimerBuckets {
