@@ -1,6 +1,7 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { ManualClock } from './core/Clock';
 import { Engine } from './Engine';
+import { headlessOptions } from './headless';
 import { SilentAudioBackend } from './utils/SoundManager';
 
 /** A silent backend that counts its preparations. */
@@ -21,7 +22,7 @@ it('makes the sound backend ready when asked, after the next frame is drawn, whe
   const audio = new CountingAudio();
   const clock = new ManualClock();
   const preparedAtRender: number[] = [];
-  Engine.init({ headless: true, clock, audioBackend: audio });
+  Engine.init(headlessOptions({ clock, audioBackend: audio }));
   Engine.loop.setRender(() => preparedAtRender.push(audio.prepared));
   clock.step();
   vi.runAllTimers();
@@ -39,4 +40,13 @@ it('makes the sound backend ready when asked, after the next frame is drawn, whe
   for (let i = 0; i < 3; i++) clock.step();
   vi.runAllTimers();
   expect(audio.prepared).toBe(1);
+});
+
+it('refuses a headless engine without its services, naming the ones missing, and leaves the running one', () => {
+  Engine.init(headlessOptions());
+  const stage = Engine.stage;
+  expect(() => Engine.init({ headless: true, clock: new ManualClock() })).toThrow(
+    'Engine.init: a headless engine is given its fetcher, audioBackend, storageBackend, textMeasure',
+  );
+  expect([Engine.isInitialised, Engine.stage]).toEqual([true, stage]);
 });

@@ -1,4 +1,4 @@
-import { ManualClock, RealClock, type Clock } from './core/Clock';
+import { RealClock, type Clock } from './core/Clock';
 import { FrameLoop } from './core/FrameLoop';
 import { runtime } from './core/runtime';
 import { Timer } from './core/Timer';
@@ -12,14 +12,16 @@ import { Event } from './core/Event';
 import { BrowserFetcher } from './res/BrowserFetcher';
 import type { ResourceFetcher } from './res/Fetcher';
 import { Loader } from './res/Loader';
-import { MemoryFetcher } from './res/MemoryFetcher';
-import { CanvasTextMeasure, HeadlessTextMeasure, type TextMeasure } from './text/TextMeasure';
-import { LocalStorage, MemoryStorageBackend, type StorageBackend } from './utils/LocalStorage';
-import { HtmlAudioBackend, SilentAudioBackend, SoundManager, type AudioBackend } from './utils/SoundManager';
+import { CanvasTextMeasure, type TextMeasure } from './text/TextMeasure';
+import { LocalStorage, type StorageBackend } from './utils/LocalStorage';
+import { HtmlAudioBackend, SoundManager, type AudioBackend } from './utils/SoundManager';
 import { WebAudioBackend, webAudioClass } from './utils/WebAudioBackend';
 
 export interface EngineOptions {
-  /** Manual clock, headless renderer and in-memory services (tests, benchmarks, tools). */
+  /**
+   * Manual clock, headless renderer and in-memory services (tests, benchmarks, tools), which the
+   * caller gives (`headlessOptions`, `createHeadlessEngine`).
+   */
   headless?: boolean;
   designWidth?: number;
   designHeight?: number;
@@ -30,7 +32,7 @@ export interface EngineOptions {
   renderer?: Renderer;
   /** Start the frame loop at once (default true). */
   autoStart?: boolean;
-  /** Resource reader: browser fetch by default, in-memory files headless. */
+  /** Resource reader: browser fetch by default. */
   fetcher?: ResourceFetcher;
   storageBackend?: StorageBackend;
   audioBackend?: AudioBackend;
@@ -56,12 +58,13 @@ export class Engine {
   }
 
   static init(options: EngineOptions = {}): typeof Engine {
-    Engine.shutdown();
     const headless = options.headless ?? typeof window === 'undefined';
+    if (headless) checkHeadlessServices(options);
+    Engine.shutdown();
     const designWidth = options.designWidth ?? 750;
     const designHeight = options.designHeight ?? 1334;
     Engine.headless = headless;
-    Engine.clock = options.clock ?? (headless ? new ManualClock() : new RealClock());
+    Engine.clock = options.clock ?? new RealClock();
     Engine.timer = new Timer();
     Engine.loop = new FrameLoop(Engine.clock, Engine.timer);
     const host = headless ? { width: designWidth, height: designHeight } : hostScreenSize();
@@ -86,15 +89,10 @@ export class Engine {
     }
     Engine.loop.setRender(() => stage.renderer.render(stage));
     const post = (task: () => void): void => Engine.loop.post(task);
-    Engine.loader = new Loader(options.fetcher ?? (headless ? new MemoryFetcher() : new BrowserFetcher()), post);
-    Engine.sound = new SoundManager(
-      options.audioBackend ?? (headless ? new SilentAudioBackend() : browserAudio()),
-      post,
-    );
-    Engine.storage = new LocalStorage(
-      options.storageBackend ?? (headless ? new MemoryStorageBackend() : LocalStorage.defaultBackend()),
-    );
-    Engine.textMeasure = options.textMeasure ?? (headless ? new HeadlessTextMeasure() : new CanvasTextMeasure());
+    Engine.loader = new Loader(options.fetcher ?? new BrowserFetcher(), post);
+    Engine.sound = new SoundManager(options.audioBackend ?? browserAudio(), post);
+    Engine.storage = new LocalStorage(options.storageBackend ?? LocalStorage.defaultBackend());
+    Engine.textMeasure = options.textMeasure ?? new CanvasTextMeasure();
     stage.on(Event.BLUR, Engine.sound, Engine.sound.onBlur);
     stage.on(Event.FOCUS, Engine.sound, Engine.sound.onFocus);
     setTextureLoader(Engine.loader);
@@ -147,6 +145,17 @@ function whenIdle(task: () => void): void {
 }
 
 /** Web Audio when the host has it, else media elements. */
+/** The services a headless engine is given: it has no page to take the browser's from. */
+const HEADLESS_SERVICES = ['clock', 'fetcher', 'audioBackend', 'storageBackend', 'textMeasure'] as const;
+
+function checkHeadlessServices(options: EngineOptions): void {
+  const missing = HEADLESS_SERVICES.filter((name) => options[name] === undefined);
+  if (missing.length > 0)
+    throw new Error(
+      `Engine.init: a headless engine is given its ${missing.join(', ')} (headlessOptions or createHeadlessEngine)`,
+    );
+}
+
 function browserAudio(): AudioBackend {
   const ctxClass = webAudioClass();
   if (ctxClass) {

@@ -1,4 +1,5 @@
 export { Engine, type EngineOptions } from './Engine';
+export { headlessOptions } from './headless';
 export { Handler, type Callback } from './core/Handler';
 export { EventDispatcher } from './core/EventDispatcher';
 export { Event } from './core/Event';

@@ -3,6 +3,7 @@ import { setErrorSink } from './core/report';
 import type { PointerType } from './display/PointerInput';
 import { Browser } from './display/Browser';
 import { Engine, type EngineOptions } from './Engine';
+import { headlessOptions } from './headless';
 import { registerEngineClasses } from './layout/engineClasses';
 import { DirectoryFetcher } from './res/DirectoryFetcher';
 import type { ResourceFetcher } from './res/Fetcher';
@@ -52,7 +53,7 @@ export function createHeadlessEngine(opts: HeadlessOptions = {}): HeadlessEngine
   Browser.resetOverrides();
   URL.reset();
   Pool.clearAll();
-  Engine.init({ ...engineOpts, headless: true, clock, fetcher, audioBackend: audio });
+  Engine.init(headlessOptions({ ...engineOpts, clock, fetcher, audioBackend: audio }));
   registerEngineClasses();
   return {
     engine: Engine,

@@ -1,6 +1,7 @@
 import type { Callback } from './Handler';
 import { invoke } from './Handler';
 import { reportError } from './report';
+import { FrameTimers } from './FrameTimers';
 import { TimerBuckets } from './TimerBuckets';
 import { TimerEntry } from './TimerEntry';
 
@@ -40,7 +41,7 @@ export class Timer {
   delta = 0;
 
   private readonly msTimers = new TimerBuckets();
-  private readonly frameTimers = new TimerBuckets();
+  private readonly frameTimers = new FrameTimers();
   private readonly keyed = new Map<unknown, Map<Callback, TimerEntry[]>>();
   private seq = 0;
   private updating = false;
@@ -136,7 +137,7 @@ export class Timer {
     this.updating = true;
     try {
       this.runBuckets(this.msTimers, now);
-      this.runBuckets(this.frameTimers, frame);
+      this.runFrameTimers(frame);
     } finally {
       this.updating = false;
       const armed = this.armedDuringUpdate;
@@ -217,20 +218,33 @@ export class Timer {
 
   private runBuckets(buckets: TimerBuckets, now: number): void {
     for (let group = buckets.takeDue(now); group !== null; group = buckets.takeDue(now)) {
-      const items = group.items;
-      // Booleans of fields are tested with `===`: one compare, where `!x` is a chain of tests.
-      for (let i = 0; i < group.length; i++) {
-        const e = items[i]!;
-        if (e.alive === false) continue;
-        if (e.repeat === true) {
-          e.due = nextDue(e, now);
-          buckets.push(e);
-        } else {
-          this.detach(e);
-        }
-        this.callSafely(e.caller, e.fn, e.args, 'timer');
-      }
+      this.runEntries(group.items, group.length, now, buckets);
       buckets.recycle(group);
+    }
+  }
+
+  private runFrameTimers(frame: number): void {
+    const timers = this.frameTimers;
+    const n = timers.takeDue(frame);
+    if (n === 0) return;
+    // A loop stays where it is in the frame list: nothing to put back.
+    this.runEntries(timers.due, n, frame, null);
+    timers.release(n);
+  }
+
+  /** Runs the first `n` of `items`; a loop comes back into `requeue`, or stays where it is (null). */
+  private runEntries(items: TimerEntry[], n: number, now: number, requeue: TimerBuckets | null): void {
+    // Booleans of fields are tested with `===`: one compare, where `!x` is a chain of tests.
+    for (let i = 0; i < n; i++) {
+      const e = items[i]!;
+      if (e.alive === false) continue;
+      if (e.repeat === true) {
+        e.due = nextDue(e, now);
+        if (requeue !== null) requeue.push(e);
+      } else {
+        this.detach(e);
+      }
+      this.callSafely(e.caller, e.fn, e.args, 'timer');
     }
   }
 

@@ -1,4 +1,4 @@
-import { VACANT_ENTRY, type TimerEntry } from './TimerEntry';
+import { vacate, type TimerEntry } from './TimerEntry';
 import { sortByDue } from './sortByDue';
 
 /** The entries of one unit. Emptied for reuse, its list keeps its room (no allocation the next time). */
@@ -11,12 +11,13 @@ export interface TimerGroup {
 const SLOTS = 256;
 
 /**
- * Timers grouped by the whole unit (ms or frame) they are due in: a frame takes each due group at
+ * Millisecond timers grouped by the whole ms they are due in: a frame takes each due group at
  * once, sorted by (due, arming order), instead of moving each fired loop down one heap of all
- * timers. The groups' units sit in a small heap of their own. Dead entries are dropped when their
+ * timers (frame timers, which share their due frames, are `FrameTimers`). The groups' units sit in a small heap of their own. Dead entries are dropped when their
  * group is taken, or all at once when they dominate.
  */
 export class TimerBuckets {
+  /** The groups whose unit's slot (below) another unit holds. */
   private readonly byUnit = new Map<number, TimerGroup>();
   /** The units that have a group, as a binary min-heap. */
   private readonly units: number[] = [];
@@ -25,8 +26,8 @@ export class TimerBuckets {
   private count = 0;
   private dead = 0;
   /**
-   * The groups by their unit's low bits, beside the map: a loop re-armed finds its group here
-   * unless another unit with the same low bits holds the slot. A slot is emptied with its group.
+   * The groups by their unit's low bits: a group sits in its unit's slot, or in the map when
+   * another unit holds the slot. A slot is emptied with its group.
    */
   private readonly slotUnits = new Float64Array(SLOTS).fill(NaN);
   private readonly slotGroups: (TimerGroup | null)[] = new Array<TimerGroup | null>(SLOTS).fill(null);
@@ -34,13 +35,14 @@ export class TimerBuckets {
   push(e: TimerEntry): void {
     const unit = Math.floor(e.due);
     const slot = unit & (SLOTS - 1);
-    let group = this.slotUnits[slot] === unit ? this.slotGroups[slot]! : (this.byUnit.get(unit) ?? null);
+    let group = this.slotUnits[slot] === unit ? this.slotGroups[slot]! : this.groupInMap(unit);
     if (group === null) {
       group = this.spare.pop() ?? { items: [], length: 0 };
-      this.byUnit.set(unit, group);
       this.pushUnit(unit);
-      this.slotUnits[slot] = unit;
-      this.slotGroups[slot] = group;
+      if (this.slotGroups[slot] === null) {
+        this.slotUnits[slot] = unit;
+        this.slotGroups[slot] = group;
+      } else this.byUnit.set(unit, group);
     }
     e.held = true;
     group.items[group.length++] = e;
@@ -56,9 +58,7 @@ export class TimerBuckets {
     const limit = now + 1e-9;
     while (this.units.length > 0 && this.units[0]! <= limit) {
       const unit = this.popUnit();
-      const group = this.byUnit.get(unit)!;
-      this.byUnit.delete(unit);
-      this.freeSlot(unit);
+      const group = this.takeGroup(unit);
       this.count -= group.length;
       const items = group.items;
       let w = 0;
@@ -74,7 +74,7 @@ export class TimerBuckets {
           waiting++;
         }
       }
-      items.fill(VACANT_ENTRY, w, group.length);
+      vacate(items, w, group.length);
       group.length = w;
       if (w > 0) {
         sortByDue(items, w, this.scratch);
@@ -88,7 +88,7 @@ export class TimerBuckets {
 
   /** Gives back a group taken by `takeDue` for reuse. */
   recycle(group: TimerGroup): void {
-    group.items.fill(VACANT_ENTRY, 0, group.length);
+    vacate(group.items, 0, group.length);
     group.length = 0;
     this.spare.push(group);
   }
@@ -101,7 +101,7 @@ export class TimerBuckets {
   }
 
   clearAll(): void {
-    for (const group of this.byUnit.values()) {
+    for (const group of this.groups()) {
       for (let i = 0; i < group.length; i++) group.items[i]!.held = false;
       this.recycle(group);
     }
@@ -115,18 +115,37 @@ export class TimerBuckets {
 
   private dropDead(): void {
     const live: TimerEntry[] = [];
-    for (const group of this.byUnit.values()) {
+    for (const group of this.groups()) {
       for (let i = 0; i < group.length; i++) if (group.items[i]!.alive) live.push(group.items[i]!);
     }
     this.clearAll();
     for (const e of live) this.push(e);
   }
 
-  private freeSlot(unit: number): void {
+  /** The group of a unit whose slot another unit holds, or null. */
+  private groupInMap(unit: number): TimerGroup | null {
+    return this.byUnit.size === 0 ? null : (this.byUnit.get(unit) ?? null);
+  }
+
+  /** Takes a unit's group out of its slot or the map. */
+  private takeGroup(unit: number): TimerGroup {
     const slot = unit & (SLOTS - 1);
-    if (this.slotUnits[slot] !== unit) return;
-    this.slotUnits[slot] = NaN;
-    this.slotGroups[slot] = null;
+    if (this.slotUnits[slot] === unit) {
+      const group = this.slotGroups[slot]!;
+      this.slotUnits[slot] = NaN;
+      this.slotGroups[slot] = null;
+      return group;
+    }
+    const group = this.byUnit.get(unit)!;
+    this.byUnit.delete(unit);
+    return group;
+  }
+
+  /** Every group, in its slot or in the map. */
+  private groups(): TimerGroup[] {
+    const all = [...this.byUnit.values()];
+    for (const group of this.slotGroups) if (group !== null) all.push(group);
+    return all;
   }
 
   private pushUnit(unit: number): void {

@@ -34,3 +34,11 @@ export class TimerEntry {
 /** Fills the emptied places of reused lists, so that they hold on to no callback. */
 export const VACANT_ENTRY = new TimerEntry(null, () => undefined, null, 0, false, false);
 VACANT_ENTRY.alive = false;
+
+/**
+ * Empties the places [from, to) of a reused list. A loop: `fill` on a list of objects takes a slow
+ * path of its own and costs several times as much.
+ */
+export function vacate(list: TimerEntry[], from: number, to: number): void {
+  for (let i = from; i < to; i++) list[i] = VACANT_ENTRY;
+}

@@ -1,4 +1,4 @@
-import { VACANT_ENTRY, type TimerEntry } from './TimerEntry';
+import { vacate, VACANT_ENTRY, type TimerEntry } from './TimerEntry';
 
 /** Where each sorted run of the list being sorted ends. */
 const runEnds: number[] = [];
@@ -37,7 +37,7 @@ export function sortByDue(items: TimerEntry[], n: number, scratch: TimerEntry[])
     dst = t;
   }
   if (src !== items) for (let i = 0; i < n; i++) items[i] = src[i]!;
-  scratch.fill(VACANT_ENTRY, 0, n);
+  vacate(scratch, 0, n);
 }
 
 /** Merges the sorted runs src[from, mid) and src[mid, end) into dst[from, end). */
