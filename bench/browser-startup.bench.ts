@@ -79,6 +79,15 @@ interface StartRun {
   framesPart: number;
   /** Main-thread time a display frame of a page drawing one full-canvas picture of the home at rest. */
   floorPerFrame: number;
+  /**
+   * Main-thread time a display frame while the room glides (the benchmark's watch taken off): from
+   * the first display frame after the watch saw the room's picture move to the last it saw it move,
+   * the home's fade over (the watch sees no room while the view fades in); and the frames drawn
+   * whole and in part in that span.
+   */
+  glidePerFrame: number;
+  glideWhole: number;
+  glidePart: number;
 }
 
 interface TraceEvent {
@@ -112,6 +121,8 @@ async function startTrace(cdp: CDPSession): Promise<() => Promise<TraceEvent[]>>
 }
 
 const SYNC_MARK = 'bench-trace-sync';
+/** The room's background picture: the room glides while it moves. */
+const ROOM_PICTURE = 'imgBg';
 /** The names of a thread's top-level tasks in the trace (older and newer Chromium). */
 const TOP_LEVEL_TASKS = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
 
@@ -240,6 +251,12 @@ interface Phases {
   home: number;
   placed: number;
   rest: number;
+  /** The first and last watch times at which the room's background had moved since the watch's previous look. */
+  glideFrom: number;
+  glideTo: number;
+  /** The watch's looks (one a display frame) between those, and the watch's own time in them. */
+  glideTicks: number;
+  glideWatch: number;
   /** The watch's own time in the frames from placed to at rest (it measures the groups' bounds). */
   watch: number;
 }
@@ -252,8 +269,9 @@ const PHASE_WATCH = `new Promise((resolve, reject) => {
   const hook = window.__gameTest;
   const groups = ${JSON.stringify(HOME_GROUPS)};
   const started = performance.now();
-  let loading = 0, home = 0, lastOrigins = '', placedAt = 0, lastBounds = '', restAt = 0;
+  let loading = 0, home = 0, lastOrigins = '', placedAt = 0, lastBounds = '', restAt = 0, lastRoom = 'null';
   const watched = [];
+  const moved = [];
   const tick = () => {
     const now = performance.now();
     if (now - started > ${WAIT_MS}) return reject(new Error('no home at rest within ${WAIT_MS} ms (scene ' + hook.scene() + ', views ' + hook.views().join(', ') + ')'));
@@ -267,10 +285,17 @@ const PHASE_WATCH = `new Promise((resolve, reject) => {
       if (origins !== lastOrigins || origins.includes('null')) { lastOrigins = origins; placedAt = now; }
       const bounds = JSON.stringify(groups.map((g) => hook.bounds(g)));
       if (bounds !== lastBounds || bounds.includes('null')) { lastBounds = bounds; restAt = now; }
+      const room = JSON.stringify(hook.origin('${ROOM_PICTURE}'));
+      if (room !== lastRoom && room !== 'null' && lastRoom !== 'null') moved.push(now);
+      lastRoom = room;
       watched.push([now, performance.now() - now]);
       if (now - placedAt >= ${STILL_MS} && now - restAt >= ${STILL_MS}) {
-        const watch = watched.filter(([t]) => t >= placedAt && t <= restAt).reduce((sum, [, d]) => sum + d, 0);
-        return resolve({ loading: loading || home, home, placed: placedAt, rest: restAt, watch });
+        const watchIn = (from, to) => watched.filter(([t]) => t >= from && t <= to).reduce((sum, [, d]) => sum + d, 0);
+        const watch = watchIn(placedAt, restAt);
+        const glideFrom = moved.length ? moved[0] : 0, glideTo = moved.length ? moved[moved.length - 1] : 0;
+        const glideTicks = watched.filter(([t]) => t > glideFrom && t <= glideTo).length;
+        const glideWatch = watchIn(glideFrom + 0.001, glideTo);
+        return resolve({ loading: loading || home, home, placed: placedAt, rest: restAt, watch, glideFrom, glideTo, glideTicks, glideWatch });
       }
     }
     requestAnimationFrame(tick);
@@ -315,6 +340,8 @@ async function oneRun(page: Page, url: string, server: GameServer, kind: PageKin
   const trace = await stopTrace();
   const png = await page.screenshot();
   const wobble = mainThreadBusy(trace, syncAt, at.placed, at.rest, inWobble);
+  const inGlide = canvasFrames.filter((f) => f.t > at.glideFrom && f.t <= at.glideTo);
+  const glide = mainThreadBusy(trace, syncAt, at.glideFrom, at.glideTo, inGlide);
   const login = mainThreadBusy(trace, syncAt, submit, at.placed, []);
   const fetched = (await page.evaluate(() =>
     performance
@@ -359,6 +386,9 @@ async function oneRun(page: Page, url: string, server: GameServer, kind: PageKin
     framesWhole: inWobble.filter((f) => f.whole).length,
     framesPart: inWobble.filter((f) => !f.whole).length,
     floorPerFrame,
+    glidePerFrame: at.glideTicks > 0 ? (glide.total - at.glideWatch) / at.glideTicks : 0,
+    glideWhole: inGlide.filter((f) => f.whole).length,
+    glidePart: inGlide.filter((f) => !f.whole).length,
   };
 }
 
@@ -422,7 +452,15 @@ function report(kind: PageKind, runs: StartRun[]): string[] {
     'home groups placed → at rest: main thread CPU': row(m('wobbleCpu'), 'the same tasks, CPU time'),
     '  a frame drawn whole, CPU': row(wholeFrameCpu, `${ratio(wholeFrameCpu, floor)} of one full-canvas blit`),
     'one full-canvas blit a frame (floor)': row(floor, 'a page of its own, after each login'),
+    'a glide frame (the room moving, the fade over)': row(
+      median(runs.map((run) => run.glidePerFrame)),
+      `${ratio(median(runs.map((run) => run.glidePerFrame)), floor)} of one full-canvas blit`,
+    ),
   });
+  const glideCounts = runs.map((run) => `${run.glideWhole} whole + ${run.glidePart} in part`);
+  console.log(`frames while the room glides: ${glideCounts.join(', ')}`);
+  const glideRatios = runs.map((run) => ratio(run.glidePerFrame, run.floorPerFrame));
+  console.log(`a glide frame / that run's blit: ${glideRatios.join(', ')}`);
   const frameCounts = runs.map((run) => `${run.framesWhole} whole + ${run.framesPart} in part`);
   console.log(`frames from the home groups placed to at rest: ${frameCounts.join(', ')}`);
   const scripts = runs[0]!.scripts;

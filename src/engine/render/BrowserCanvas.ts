@@ -7,6 +7,7 @@ import type { Stage } from '../display/Stage';
 import { cssFont } from '../text/TextMeasure';
 import { TextInput } from '../ui/TextInput';
 import { CanvasRenderer } from './CanvasRenderer';
+import { pageShowsBitmaps, pageSurfaces } from './pageSurfaces';
 
 /** The page side of the engine: a full-window canvas with pointer and text input. */
 export interface BrowserCanvas {
@@ -42,8 +43,15 @@ export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): 
       height: `${f.height * 100}%`,
     });
   };
-  fit();
-  stage.on(Event.RESIZE, null, fit);
+  // Images marked to be shown by the page lie under the canvas where the page can show bitmaps.
+  const surfaces = pageShowsBitmaps() ? pageSurfaces(canvas) : null;
+  if (surfaces !== null) renderer.setPageSurfaces(surfaces);
+  const fitAll = (): void => {
+    fit();
+    surfaces?.fit();
+  };
+  fitAll();
+  stage.on(Event.RESIZE, null, fitAll);
   // A page brought back, or a canvas whose pixels the browser dropped, is drawn whole again.
   const repaintAll = (): void => requestFullRepaint();
   stage.on(Event.FOCUS, null, repaintAll);
@@ -72,12 +80,16 @@ export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): 
     renderer,
     toStage,
     detach(): void {
-      stage.off(Event.RESIZE, null, fit);
+      stage.off(Event.RESIZE, null, fitAll);
       stage.off(Event.FOCUS, null, repaintAll);
       canvas.removeEventListener('contextrestored', repaintAll);
       stage.off(Event.CLICK, editor, editor.onStageClick);
       editor.close();
       stopPointer();
+      if (surfaces !== null) {
+        renderer.setPageSurfaces(null);
+        surfaces.remove();
+      }
       canvas.remove();
     },
   };

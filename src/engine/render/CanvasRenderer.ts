@@ -12,6 +12,7 @@ import { drawTexture } from './drawTexture';
 import { forgetKeptBox, forgetKeptBoxes, keptBoxesCount, measureParts, measureSelf, reachesView } from './nodeBox';
 import { applyComposite, COMPOSITE, drawGraphics, drawSelf, setMatrix, tracePath } from './nodeDrawing';
 import { forgetTextState } from './textState';
+import { PageLayers, type PageSurfaces } from './pageLayer';
 import { painterAt, painterNumber, PLAIN_PAINTER } from './painters';
 import type { CanvasFactory, FrameKind } from './rendererTypes';
 import { SubtreeCaches, type ContextSettings, type PictureRenderer } from './SubtreeCache';
@@ -60,6 +61,8 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
   private readonly pictures: SubtreeCaches;
   /** Finds what a frame redraws, and measures where nodes draw. */
   private readonly walk: DamageWalk;
+  /** The images the page shows under this canvas (`showOnPage`), where the page has surfaces for them. */
+  private pageLayers: PageLayers | null = null;
   /** While a frame is drawn partly: the damaged area, outside which subtrees are skipped. */
   private cull: DamageList | null = null;
   /** While the main tree is drawn whole: the walk through which nodes record where they drew. */
@@ -110,6 +113,14 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
     this.pictures.invalidate();
   }
 
+  /** Lets the page show the images marked `showOnPage` under this canvas, on its surfaces; null takes them off. */
+  setPageSurfaces(page: PageSurfaces | null): void {
+    this.pageLayers?.detach();
+    this.pageLayers = page === null ? null : new PageLayers(page);
+    this.walk.layerPaths = null;
+    this.invalidate();
+  }
+
   render(stage: Stage): void {
     try {
       this.renderFrame(stage);
@@ -125,6 +136,11 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
 
   private renderFrame(stage: Stage): void {
     const host = stage.hostMatrix(this.root);
+    const layers = this.pageLayers;
+    if (layers !== null) {
+      layers.update(stage, host, this.ctx, this.canvas.width, this.canvas.height);
+      this.walk.layerPaths = layers.paths.size > 0 ? layers.paths : null;
+    }
     this.paintFrame(stage, host, (stage.paintFlags & PAINT_SELF) !== 0, stage.bgColor || '#ffffff', true);
   }
 

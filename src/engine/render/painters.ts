@@ -10,6 +10,7 @@ import { Image } from '../ui/Image';
 import { Text } from '../ui/Text';
 import { setTextFill, setTextFont, setTextStroke } from './textState';
 import { drawNineSlice, drawPlaceholder, drawTexture } from './drawTexture';
+import { holeContext } from './layerHoles';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -109,6 +110,18 @@ const textPainter: Painter<Text> = {
 const imagePainter: Painter<Image> = {
   draw: (ctx, img, w, h) => drawSkin(ctx, img.source, img.grid, img.skin, w, h),
   bounds: (img, w, h, box) => skinBounds(box, img.source, img.skin, w, h),
+};
+
+/**
+ * An image whose own picture the page may show under the canvas (`showOnPage`): where it does, the
+ * image leaves its box transparent (within the clip) instead of drawing, so the page's picture shows.
+ */
+const pageLayerPainter: Painter<Image> = {
+  draw(ctx, img, w, h) {
+    if (holeContext(img) === ctx) ctx.clearRect(0, 0, w, h);
+    else imagePainter.draw(ctx, img, w, h);
+  },
+  bounds: (img, w, h, box) => imagePainter.bounds(img, w, h, box),
 };
 
 const buttonPainter: Painter<Button> = {
@@ -229,6 +242,10 @@ register(Animation, animationPainter);
 
 /** The number of a plain node's painter, which adds nothing. */
 export const PLAIN_PAINTER = 0;
+
+/** The number of the painter of an image the page may show under the canvas (see `pageLayerPainter`). */
+export const PAGE_LAYER_PAINTER = painters.length;
+painters.push(pageLayerPainter as unknown as Painter);
 
 /** The number of the painter of a node's class (kept on the node after the first call). */
 export function painterNumber(node: Sprite): number {
