@@ -80,12 +80,12 @@ interface StartRun {
   /** Main-thread time a display frame of a page drawing one full-canvas picture of the home at rest. */
   floorPerFrame: number;
   /**
-   * Main-thread time a display frame while the room glides (the benchmark's watch taken off): from
-   * the first display frame after the watch saw the room's picture move to the last it saw it move,
-   * the home's fade over (the watch sees no room while the view fades in); and the frames drawn
-   * whole and in part in that span.
+   * Main-thread time of a frame in which the room's background moved (the camera's glide), the
+   * benchmark's watch taken off: of all such frames, and of those drawn whole and in part.
    */
   glidePerFrame: number;
+  glideWholePerFrame: number;
+  glidePartPerFrame: number;
   glideWhole: number;
   glidePart: number;
 }
@@ -251,12 +251,11 @@ interface Phases {
   home: number;
   placed: number;
   rest: number;
-  /** The first and last watch times at which the room's background had moved since the watch's previous look. */
-  glideFrom: number;
-  glideTo: number;
-  /** The watch's looks (one a display frame) between those, and the watch's own time in them. */
-  glideTicks: number;
-  glideWatch: number;
+  /**
+   * The watch's looks that found the room's background moved since its previous look: that look's
+   * time, the previous look's, and the watch's own time in the look.
+   */
+  glides: [number, number, number][];
   /** The watch's own time in the frames from placed to at rest (it measures the groups' bounds). */
   watch: number;
 }
@@ -269,9 +268,9 @@ const PHASE_WATCH = `new Promise((resolve, reject) => {
   const hook = window.__gameTest;
   const groups = ${JSON.stringify(HOME_GROUPS)};
   const started = performance.now();
-  let loading = 0, home = 0, lastOrigins = '', placedAt = 0, lastBounds = '', restAt = 0, lastRoom = 'null';
+  let loading = 0, home = 0, lastOrigins = '', placedAt = 0, lastBounds = '', restAt = 0, lastRoom = 'null', lastLook = 0;
   const watched = [];
-  const moved = [];
+  const glides = [];
   const tick = () => {
     const now = performance.now();
     if (now - started > ${WAIT_MS}) return reject(new Error('no home at rest within ${WAIT_MS} ms (scene ' + hook.scene() + ', views ' + hook.views().join(', ') + ')'));
@@ -286,16 +285,14 @@ const PHASE_WATCH = `new Promise((resolve, reject) => {
       const bounds = JSON.stringify(groups.map((g) => hook.bounds(g)));
       if (bounds !== lastBounds || bounds.includes('null')) { lastBounds = bounds; restAt = now; }
       const room = JSON.stringify(hook.origin('${ROOM_PICTURE}'));
-      if (room !== lastRoom && room !== 'null' && lastRoom !== 'null') moved.push(now);
+      const moved = room !== lastRoom && room !== 'null' && lastRoom !== 'null';
       lastRoom = room;
       watched.push([now, performance.now() - now]);
+      if (moved) glides.push([now, lastLook, performance.now() - now]);
+      lastLook = now;
       if (now - placedAt >= ${STILL_MS} && now - restAt >= ${STILL_MS}) {
-        const watchIn = (from, to) => watched.filter(([t]) => t >= from && t <= to).reduce((sum, [, d]) => sum + d, 0);
-        const watch = watchIn(placedAt, restAt);
-        const glideFrom = moved.length ? moved[0] : 0, glideTo = moved.length ? moved[moved.length - 1] : 0;
-        const glideTicks = watched.filter(([t]) => t > glideFrom && t <= glideTo).length;
-        const glideWatch = watchIn(glideFrom + 0.001, glideTo);
-        return resolve({ loading: loading || home, home, placed: placedAt, rest: restAt, watch, glideFrom, glideTo, glideTicks, glideWatch });
+        const watch = watched.filter(([t]) => t >= placedAt && t <= restAt).reduce((sum, [, d]) => sum + d, 0);
+        return resolve({ loading: loading || home, home, placed: placedAt, rest: restAt, watch, glides });
       }
     }
     requestAnimationFrame(tick);
@@ -340,8 +337,26 @@ async function oneRun(page: Page, url: string, server: GameServer, kind: PageKin
   const trace = await stopTrace();
   const png = await page.screenshot();
   const wobble = mainThreadBusy(trace, syncAt, at.placed, at.rest, inWobble);
-  const inGlide = canvasFrames.filter((f) => f.t > at.glideFrom && f.t <= at.glideTo);
-  const glide = mainThreadBusy(trace, syncAt, at.glideFrom, at.glideTo, inGlide);
+  // The frame in which the room moved is the last one drawn before the watch's look that saw it (the
+  // game's frame callback runs before the watch's in each display frame).
+  const glideLooks = at.glides
+    .map(([look, before, watch]) => ({ frame: canvasFrames.filter((f) => f.t > before && f.t <= look).at(-1), watch }))
+    .filter((g): g is { frame: CanvasFrame; watch: number } => g.frame !== undefined);
+  const glideBusy = (whole: boolean): { busy: number; frames: number } => {
+    const looks = glideLooks.filter((g) => g.frame.whole === whole);
+    const busy = mainThreadBusy(
+      trace,
+      syncAt,
+      at.home,
+      at.rest,
+      looks.map((g) => g.frame),
+    );
+    const watch = looks.reduce((sum, g) => sum + g.watch, 0);
+    return { busy: busy[whole ? 'whole' : 'part'] - watch, frames: looks.length };
+  };
+  const glideWhole = glideBusy(true);
+  const glidePart = glideBusy(false);
+  const perFrame = (g: { busy: number; frames: number }): number => (g.frames > 0 ? g.busy / g.frames : 0);
   const login = mainThreadBusy(trace, syncAt, submit, at.placed, []);
   const fetched = (await page.evaluate(() =>
     performance
@@ -386,9 +401,14 @@ async function oneRun(page: Page, url: string, server: GameServer, kind: PageKin
     framesWhole: inWobble.filter((f) => f.whole).length,
     framesPart: inWobble.filter((f) => !f.whole).length,
     floorPerFrame,
-    glidePerFrame: at.glideTicks > 0 ? (glide.total - at.glideWatch) / at.glideTicks : 0,
-    glideWhole: inGlide.filter((f) => f.whole).length,
-    glidePart: inGlide.filter((f) => !f.whole).length,
+    glidePerFrame: perFrame({
+      busy: glideWhole.busy + glidePart.busy,
+      frames: glideWhole.frames + glidePart.frames,
+    }),
+    glideWholePerFrame: perFrame(glideWhole),
+    glidePartPerFrame: perFrame(glidePart),
+    glideWhole: glideWhole.frames,
+    glidePart: glidePart.frames,
   };
 }
 
@@ -429,6 +449,13 @@ function report(kind: PageKind, runs: StartRun[]): string[] {
   const total = m('toRest');
   const share = (part: number): string => `${((part / total) * 100).toFixed(0)}%`;
   const row = (value: number, note = ''): Record<string, string> => ({ [`median of ${RUNS}`]: ms(value), note });
+  const glideRow = (
+    key: 'glidePerFrame' | 'glideWholePerFrame' | 'glidePartPerFrame',
+    note: string,
+  ): Record<string, string> => {
+    const value = median(runs.map((run) => run[key]));
+    return row(value, `${ratio(value, floor)} of one full-canvas blit; ${note}`);
+  };
   console.log(`\n${kind === 'development' ? 'the development page' : "the player's page (?channel=banshu)"}:`);
   console.table({
     'page open → login form (script, configuration)': row(m('toForm')),
@@ -452,13 +479,12 @@ function report(kind: PageKind, runs: StartRun[]): string[] {
     'home groups placed → at rest: main thread CPU': row(m('wobbleCpu'), 'the same tasks, CPU time'),
     '  a frame drawn whole, CPU': row(wholeFrameCpu, `${ratio(wholeFrameCpu, floor)} of one full-canvas blit`),
     'one full-canvas blit a frame (floor)': row(floor, 'a page of its own, after each login'),
-    'a glide frame (the room moving, the fade over)': row(
-      median(runs.map((run) => run.glidePerFrame)),
-      `${ratio(median(runs.map((run) => run.glidePerFrame)), floor)} of one full-canvas blit`,
-    ),
+    'a glide frame (the room moved in it)': glideRow('glidePerFrame', 'every one'),
+    '  drawn whole': glideRow('glideWholePerFrame', "the home's fade-in over it"),
+    '  drawn in part': glideRow('glidePartPerFrame', 'the fade over'),
   });
   const glideCounts = runs.map((run) => `${run.glideWhole} whole + ${run.glidePart} in part`);
-  console.log(`frames while the room glides: ${glideCounts.join(', ')}`);
+  console.log(`frames in which the room moved: ${glideCounts.join(', ')}`);
   const glideRatios = runs.map((run) => ratio(run.glidePerFrame, run.floorPerFrame));
   console.log(`a glide frame / that run's blit: ${glideRatios.join(', ')}`);
   const frameCounts = runs.map((run) => `${run.framesWhole} whole + ${run.framesPart} in part`);

@@ -40,6 +40,8 @@ export interface GameTestHook {
   showStats(): Promise<void>;
   /** Compares the next `frames` frames drawn in part with the same frames drawn whole. */
   repaints(frames: number): Promise<RepaintReport>;
+  /** The stage as it is now, drawn whole node by node at the canvas's size: a PNG data URL ('' without a canvas). */
+  capture(): string;
 }
 
 type ProbeValue = string | number | boolean | null;
@@ -154,6 +156,12 @@ export function tapHeldOf(name: string): boolean {
   return control !== null && tapHolds.isHeld(control);
 }
 
+function captureStage(): string {
+  const stage = Engine.stage;
+  const image = stage.drawToTexture(stage.hostWidth, stage.hostHeight).source.image;
+  return image instanceof HTMLCanvasElement ? image.toDataURL('image/png') : '';
+}
+
 export const gameTestHook: GameTestHook = {
   scene: sceneName,
   views: openViews,
@@ -164,6 +172,7 @@ export const gameTestHook: GameTestHook = {
   tapHeld: tapHeldOf,
   showStats: () => import('../engine/debug/StatOverlay').then(({ StatOverlay }) => void StatOverlay.show()),
   repaints: (frames) => import('./repaintWatch').then(({ watchRepaints }) => watchRepaints(frames)),
+  capture: captureStage,
 };
 
 /** Developer builds (the dev server) and builds made in the "test" mode (`vite build --mode test`). */

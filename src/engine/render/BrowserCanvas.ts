@@ -7,7 +7,7 @@ import type { Stage } from '../display/Stage';
 import { cssFont } from '../text/TextMeasure';
 import { TextInput } from '../ui/TextInput';
 import { CanvasRenderer } from './CanvasRenderer';
-import { pageShowsBitmaps, pageSurfaces } from './pageSurfaces';
+import type { PageBox } from './pageSurfaces';
 
 /** The page side of the engine: a full-window canvas with pointer and text input. */
 export interface BrowserCanvas {
@@ -43,9 +43,15 @@ export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): 
       height: `${f.height * 100}%`,
     });
   };
-  // Images marked to be shown by the page lie under the canvas where the page can show bitmaps.
-  const surfaces = pageShowsBitmaps() ? pageSurfaces(canvas) : null;
-  if (surfaces !== null) renderer.setPageSurfaces(surfaces);
+  // Images marked to be shown by the page lie under the canvas where the page can show bitmaps;
+  // the code for it loads beside the start-up code.
+  let surfaces: PageBox | null = null;
+  let detached = false;
+  if (typeof createImageBitmap === 'function') {
+    void import('./pageSurfaces').then(({ attachPageLayers }) => {
+      if (!detached) surfaces = attachPageLayers(renderer);
+    });
+  }
   const fitAll = (): void => {
     fit();
     surfaces?.fit();
@@ -86,8 +92,9 @@ export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): 
       stage.off(Event.CLICK, editor, editor.onStageClick);
       editor.close();
       stopPointer();
+      detached = true;
       if (surfaces !== null) {
-        renderer.setPageSurfaces(null);
+        renderer.setPageLayers(null);
         surfaces.remove();
       }
       canvas.remove();

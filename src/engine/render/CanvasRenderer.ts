@@ -12,9 +12,8 @@ import { drawTexture } from './drawTexture';
 import { forgetKeptBox, forgetKeptBoxes, keptBoxesCount, measureParts, measureSelf, reachesView } from './nodeBox';
 import { applyComposite, COMPOSITE, drawGraphics, drawSelf, setMatrix, tracePath } from './nodeDrawing';
 import { forgetTextState } from './textState';
-import { PageLayers, type PageSurfaces } from './pageLayer';
 import { painterAt, painterNumber, PLAIN_PAINTER } from './painters';
-import type { CanvasFactory, FrameKind } from './rendererTypes';
+import type { CanvasFactory, FrameKind, PageLayerHost } from './rendererTypes';
 import { SubtreeCaches, type ContextSettings, type PictureRenderer } from './SubtreeCache';
 import { isCached, placeOf } from './treeNodes';
 
@@ -62,7 +61,7 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
   /** Finds what a frame redraws, and measures where nodes draw. */
   private readonly walk: DamageWalk;
   /** The images the page shows under this canvas (`showOnPage`), where the page has surfaces for them. */
-  private pageLayers: PageLayers | null = null;
+  private pageLayers: PageLayerHost | null = null;
   /** While a frame is drawn partly: the damaged area, outside which subtrees are skipped. */
   private cull: DamageList | null = null;
   /** While the main tree is drawn whole: the walk through which nodes record where they drew. */
@@ -113,10 +112,10 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
     this.pictures.invalidate();
   }
 
-  /** Lets the page show the images marked `showOnPage` under this canvas, on its surfaces; null takes them off. */
-  setPageSurfaces(page: PageSurfaces | null): void {
+  /** Lets the page show the images marked `showOnPage` under this canvas; null takes them off. */
+  setPageLayers(layers: PageLayerHost | null): void {
     this.pageLayers?.detach();
-    this.pageLayers = page === null ? null : new PageLayers(page);
+    this.pageLayers = layers;
     this.walk.layerPaths = null;
     this.invalidate();
   }

@@ -6,7 +6,8 @@ import type { Texture } from '../display/Texture';
 import type { Image } from '../ui/Image';
 import { canvasBox } from './canvasBox';
 import { setHole } from './layerHoles';
-import { PAGE_LAYER_PAINTER } from './painters';
+import { markedImages } from './pageLayerMarks';
+import type { PageLayerHost } from './rendererTypes';
 import { placeOf } from './treeNodes';
 
 type Ctx = CanvasRenderingContext2D;
@@ -36,22 +37,6 @@ export interface PageSurfaces {
   makeSurface(): PageSurface;
 }
 
-/** The images marked to be shown by the page where they can be. */
-const marked = new Set<Image>();
-
-/**
- * Lets the page show the image's own picture under the game's canvas, moved by the page's
- * compositor, while it stands upright at whole canvas pixels, fully opaque and unclipped by masks,
- * cached pictures, blend modes or grey; the canvas leaves its box transparent and draws its children
- * and everything above over it. Elsewhere (headless, a stage capture, a fade, a cached picture) it is
- * drawn on the canvas as any image. The picture must be opaque: what lies under it is not shown.
- */
-export function showOnPage(node: Image): void {
-  node.painter = PAGE_LAYER_PAINTER;
-  marked.add(node);
-  node.repaint();
-}
-
 /** Whether a value is a whole number, but for rounding. */
 function whole(v: number): boolean {
   return Math.abs(v - Math.round(v)) < 1e-6;
@@ -62,7 +47,7 @@ function whole(v: number): boolean {
  * their pictures. A change between shown and drawn, or of the shown part, marks the image for the
  * canvas to redraw its box; a move that keeps the shown part the same only moves the page's picture.
  */
-export class PageLayers {
+export class PageLayers implements PageLayerHost {
   private readonly surfaces = new Map<Image, PageSurface>();
   private readonly shown = new Map<Image, LayerPlace>();
   /**
@@ -79,6 +64,7 @@ export class PageLayers {
   /** Places the marked images for a frame of `stage` on `ctx`'s w × h canvas, `host` being the stage's parent matrix. */
   update(stage: Stage, host: Matrix, ctx: Ctx, w: number, h: number): void {
     this.paths.clear();
+    const marked = markedImages();
     for (const node of marked) {
       if (node.destroyed) {
         marked.delete(node);

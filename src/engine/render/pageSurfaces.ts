@@ -1,5 +1,6 @@
 import type { Texture } from '../display/Texture';
-import type { LayerPlace, PageSurface, PageSurfaces } from './pageLayer';
+import type { CanvasRenderer } from './CanvasRenderer';
+import { PageLayers, type LayerPlace, type PageSurface, type PageSurfaces } from './pageLayer';
 
 /** The page's pictures under the game's canvas, in a box laid over the canvas in canvas pixels. */
 export interface PageBox extends PageSurfaces {
@@ -8,10 +9,20 @@ export interface PageBox extends PageSurfaces {
   remove(): void;
 }
 
-/** Whether this page can show pictures under the canvas: image bitmaps, and canvases that take them. */
-export function pageShowsBitmaps(): boolean {
-  if (typeof createImageBitmap !== 'function' || typeof document === 'undefined') return false;
-  return document.createElement('canvas').getContext('bitmaprenderer') !== null;
+/**
+ * Lets the page show the images marked `showOnPage` under the renderer's canvas, where it can show
+ * image bitmaps (canvases that take them); gives the box they lie in, or null.
+ */
+export function attachPageLayers(renderer: CanvasRenderer): PageBox | null {
+  if (
+    typeof createImageBitmap !== 'function' ||
+    document.createElement('canvas').getContext('bitmaprenderer') === null
+  ) {
+    return null;
+  }
+  const box = pageSurfaces(renderer.canvas);
+  renderer.setPageLayers(new PageLayers(box));
+  return box;
 }
 
 /**

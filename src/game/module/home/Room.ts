@@ -5,7 +5,7 @@ import type { Node } from '../../../engine/display/Node';
 import { Rectangle } from '../../../engine/display/Rectangle';
 import { type Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
-import { showOnPage } from '../../../engine/render/pageLayer';
+import { showOnPage } from '../../../engine/render/pageLayerMarks';
 import { Pool } from '../../../engine/utils/Pool';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
