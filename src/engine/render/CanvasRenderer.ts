@@ -116,7 +116,7 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
   setPageLayers(layers: PageLayerHost | null): void {
     this.pageLayers?.detach();
     this.pageLayers = layers;
-    this.walk.layerPaths = null;
+    this.walk.layers = null;
     this.invalidate();
   }
 
@@ -138,7 +138,7 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
     const layers = this.pageLayers;
     if (layers !== null) {
       layers.update(stage, host, this.ctx, this.canvas.width, this.canvas.height);
-      this.walk.layerPaths = layers.paths.size > 0 ? layers.paths : null;
+      this.walk.layers = layers.paths.size > 0 ? layers : null;
     }
     this.paintFrame(stage, host, (stage.paintFlags & PAINT_SELF) !== 0, stage.bgColor || '#ffffff', true);
   }

@@ -3,10 +3,8 @@ import { PaintBox, PAINT_CHILD, PAINT_LOST, PAINT_SELF } from '../display/paint'
 import type { Sprite } from '../display/Sprite';
 import { setCanvasBox } from './canvasBox';
 import { DamageList } from './DamageList';
-import { holeContext } from './layerHoles';
 import { forgetKeptBox, joinTree } from './nodeBox';
-import { painterNumber, PLAIN_PAINTER } from './painters';
-import type { FrameKind } from './rendererTypes';
+import type { FrameKind, MovedWalk, PageLayerHost } from './rendererTypes';
 import type { CachedPictures } from './SubtreeCache';
 import { clearMarks, isCached, placeOf } from './treeNodes';
 
@@ -24,7 +22,7 @@ const SMALL_TREE_SHARE = 1 / 32;
  * boxes each node recorded where it was drawn last, and measures where subtrees draw now. The
  * draw pass of a frame drawn whole records each node with effects through one call (`record`).
  */
-export class DamageWalk {
+export class DamageWalk implements MovedWalk {
   /** The area to redraw that the last `collect` found. */
   readonly damage = new DamageList();
   /** The largest box, in canvas pixels, of a subtree that goes into the damage whole (`SMALL_TREE_SHARE`). */
@@ -35,11 +33,8 @@ export class DamageWalk {
   private readonly localBox = new PaintBox();
   /** Clip boxes by tree level while the damage is collected. */
   private readonly clipBoxes: PaintBox[] = [];
-  /**
-   * The pictures the page shows under the canvas that kept their shown part since the last frame,
-   * with their ancestors (see `PageLayers.paths`); null when there are none.
-   */
-  layerPaths: ReadonlySet<Sprite> | null = null;
+  /** The images the page shows under the canvas, while one kept its shown part since the last frame. */
+  layers: PageLayerHost | null = null;
 
   constructor(private readonly pictures: CachedPictures) {}
 
@@ -116,8 +111,16 @@ export class DamageWalk {
     } else this.record(node, null);
   }
 
+  matrixAt(level: number): Matrix {
+    return (this.matrices[level] ??= new Matrix());
+  }
+
+  isSmallTree(box: PaintBox): boolean {
+    return isSmall(box, this.smallTree);
+  }
+
   /** Records where a subtree draws now, without drawing it; clears its marks. */
-  private measureTree(node: Sprite, parent: Matrix, level: number): void {
+  measureTree(node: Sprite, parent: Matrix, level: number): void {
     const rec = node.paint;
     if (isCached(node)) {
       this.pictures.placeCached(node, parent, level);
@@ -173,7 +176,7 @@ export class DamageWalk {
     }
     if ((flags & PAINT_LOST) !== 0 && rec.lost) damage.add(rec.lost, clip);
     if ((flags & PAINT_SELF) !== 0) {
-      if (this.spreads(node)) return this.addMovedChildrenOld(node, limit, clip);
+      if (this.layers !== null && this.layers.paths.has(node)) return this.layers.addMovedOld(this, node, limit, clip);
       damage.add(rec, clip);
       return damage.area <= limit;
     }
@@ -206,7 +209,9 @@ export class DamageWalk {
     if (isCached(node)) return this.collectCachedDamage(node, parent, level, limit, clip);
     if ((flags & PAINT_LOST) !== 0) rec.lost?.clear();
     if ((flags & PAINT_SELF) !== 0) {
-      if (this.spreads(node)) return this.collectMovedChildren(node, parent, level, limit, clip);
+      if (this.layers !== null && this.layers.paths.has(node)) {
+        return this.layers.collectMoved(this, node, parent, level, limit, clip);
+      }
       this.measureTree(node, parent, level);
       damage.add(rec, clip);
       return damage.area <= limit;
@@ -219,75 +224,6 @@ export class DamageWalk {
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i];
       if (c.paintFlags !== 0 && !this.collectDamage(c, m, level + 1, limit, inner)) return false;
-    }
-    joinTree(node, m);
-    return true;
-  }
-
-  /**
-   * Whether a changed node is looked at child by child: it holds a picture the page shows under the
-   * canvas, whose shown part held, and draws nothing itself but that picture's transparent box, so
-   * that its move changes the canvas only where the nodes drawn over the picture were and are.
-   */
-  private spreads(node: Sprite): boolean {
-    const paths = this.layerPaths;
-    return (
-      paths !== null &&
-      paths.has(node) &&
-      node.hasEffects === false &&
-      (drawsNothing(node) || holeContext(node) !== null)
-    );
-  }
-
-  /**
-   * Whether a moved node is looked at child by child: one of `spreads`, or a large group that draws
-   * nothing itself (its children's boxes together are much less than its own).
-   */
-  private goesByChildren(node: Sprite): boolean {
-    if (this.spreads(node)) return true;
-    return (
-      node.numChildren > 0 && node.hasEffects === false && !isSmall(node.paint, this.smallTree) && drawsNothing(node)
-    );
-  }
-
-  /** Adds where the children of a moved node were drawn last, child by child where `goesByChildren`. */
-  private addMovedChildrenOld(node: Sprite, limit: number, clip: PaintBox | null): boolean {
-    const kids = node.children;
-    for (let i = 0; i < kids.length; i++) {
-      const c = kids[i];
-      const rec = c.paint;
-      if ((c.paintFlags & PAINT_LOST) !== 0 && rec.lost) this.damage.add(rec.lost, clip);
-      if (this.goesByChildren(c)) {
-        if (!this.addMovedChildrenOld(c, limit, clip)) return false;
-      } else {
-        this.damage.add(rec, clip);
-        if (this.damage.area > limit) return false;
-      }
-    }
-    return this.damage.area <= limit;
-  }
-
-  /** Adds where the children of a moved node draw now, as `addMovedChildrenOld` added where they were; clears their marks. */
-  private collectMovedChildren(
-    node: Sprite,
-    parent: Matrix,
-    level: number,
-    limit: number,
-    clip: PaintBox | null,
-  ): boolean {
-    node.paintFlags = 0;
-    node.paint.lost?.clear();
-    const m = placeOf(node, parent, (this.matrices[level] ??= new Matrix()));
-    const kids = node.children;
-    for (let i = 0; i < kids.length; i++) {
-      const c = kids[i];
-      if (c.visible && c.alpha > 0 && this.goesByChildren(c)) {
-        if (!this.collectMovedChildren(c, m, level + 1, limit, clip)) return false;
-      } else {
-        this.measureTree(c, m, level + 1);
-        this.damage.add(c.paint, clip);
-        if (this.damage.area > limit) return false;
-      }
     }
     joinTree(node, m);
     return true;
@@ -328,12 +264,6 @@ export class DamageWalk {
     if (outer) box.clip(outer.x0, outer.y0, outer.x1, outer.y1);
     return box;
   }
-}
-
-/** Whether a node draws nothing itself: no picture, shapes or painter of its own. */
-function drawsNothing(node: Sprite): boolean {
-  const g = node.graphicsOrNull;
-  return node.texture === null && (g === null || g.isEmpty) && painterNumber(node) === PLAIN_PAINTER;
 }
 
 /** Whether a subtree's box is small enough to go into the damage whole. */

@@ -6,8 +6,9 @@ import type { Texture } from '../display/Texture';
 import type { Image } from '../ui/Image';
 import { canvasBox } from './canvasBox';
 import { setHole } from './layerHoles';
+import { MovedDamage } from './movedDamage';
 import { markedImages } from './pageLayerMarks';
-import type { PageLayerHost } from './rendererTypes';
+import type { MovedWalk, PageLayerHost } from './rendererTypes';
 import { placeOf } from './treeNodes';
 
 type Ctx = CanvasRenderingContext2D;
@@ -55,6 +56,7 @@ export class PageLayers implements PageLayerHost {
    * one of them changes the canvas only where the nodes drawn over the picture were and are.
    */
   readonly paths = new Set<Sprite>();
+  private readonly moved = new MovedDamage(this.paths);
   private readonly chain: Sprite[] = [];
   private readonly matrix = new Matrix();
   private readonly clip = new PaintBox();
@@ -101,6 +103,21 @@ export class PageLayers implements PageLayerHost {
       }
       this.shown.set(node, place);
     }
+  }
+
+  addMovedOld(walk: MovedWalk, node: Sprite, limit: number, clip: PaintBox | null): boolean {
+    return this.moved.addOld(walk, node, limit, clip);
+  }
+
+  collectMoved(
+    walk: MovedWalk,
+    node: Sprite,
+    parent: Matrix,
+    level: number,
+    limit: number,
+    clip: PaintBox | null,
+  ): boolean {
+    return this.moved.collect(walk, node, parent, level, limit, clip);
   }
 
   /** Takes every picture off the page. */
