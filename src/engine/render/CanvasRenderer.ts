@@ -194,9 +194,10 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
       ctx.beginPath();
       for (let i = 0; i < damage.count; i++) damage.trace(ctx, i);
       ctx.clip();
+      const layers = whole ? this.walk.layers : null;
       for (let i = 0; i < damage.count; i++) {
-        if (background) damage.fill(ctx, i);
-        else damage.clear(ctx, i);
+        if (!background) damage.clear(ctx, i);
+        else if (layers === null || !layers.covers(damage, i)) damage.fill(ctx, i);
       }
       this.cull = damage;
     }

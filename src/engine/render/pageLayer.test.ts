@@ -125,6 +125,9 @@ describe('an image shown by the page under the canvas', () => {
     }
     expect(area).toBeLessThan(150 * 120);
     expect(drawnImages()).toEqual([thingImage]);
+    // Inside the picture's box the damage takes no background: the box is left transparent again.
+    expect(calls.filter((c) => c.name === 'fillRect')).toEqual([]);
+    expect(cleared()).toContainEqual([0, 0, 1500, 1624]);
   });
 
   it('goes back on the canvas at a fraction of a pixel, in a fade and when hidden', () => {

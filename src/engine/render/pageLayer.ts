@@ -5,6 +5,7 @@ import type { Stage } from '../display/Stage';
 import type { Texture } from '../display/Texture';
 import type { Image } from '../ui/Image';
 import { canvasBox } from './canvasBox';
+import type { DamageList } from './DamageList';
 import { setHole } from './layerHoles';
 import { MovedDamage } from './movedDamage';
 import { markedImages } from './pageLayerMarks';
@@ -60,6 +61,7 @@ export class PageLayers implements PageLayerHost {
   private readonly chain: Sprite[] = [];
   private readonly matrix = new Matrix();
   private readonly clip = new PaintBox();
+  private readonly rect = new PaintBox();
 
   constructor(private readonly page: PageSurfaces) {}
 
@@ -118,6 +120,15 @@ export class PageLayers implements PageLayerHost {
     clip: PaintBox | null,
   ): boolean {
     return this.moved.collect(walk, node, parent, level, limit, clip);
+  }
+
+  covers(damage: DamageList, i: number): boolean {
+    const box = damage.boxAt(i, 0, 0, this.rect);
+    for (const place of this.shown.values()) {
+      const hole = place.hole;
+      if (box.x0 >= hole.x0 && box.y0 >= hole.y0 && box.x1 <= hole.x1 && box.y1 <= hole.y1) return true;
+    }
+    return false;
   }
 
   /** Takes every picture off the page. */

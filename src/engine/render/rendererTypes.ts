@@ -34,6 +34,11 @@ export interface PageLayerHost {
     limit: number,
     clip: PaintBox | null,
   ): boolean;
+  /**
+   * Whether rectangle i of the damage lies inside the box an opaque picture the page shows leaves
+   * transparent in this frame: it needs no background, which that picture's box clears again.
+   */
+  covers(damage: DamageList, i: number): boolean;
   /** Takes every picture off the page. */
   detach(): void;
 }
