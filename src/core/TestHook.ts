@@ -41,7 +41,7 @@ export interface GameTestHook {
   /** Compares the next `frames` frames drawn in part with the same frames drawn whole. */
   repaints(frames: number): Promise<RepaintReport>;
   /** The stage as it is now, drawn whole node by node at the canvas's size: a PNG data URL ('' without a canvas). */
-  capture(): string;
+  capture(): Promise<string>;
 }
 
 type ProbeValue = string | number | boolean | null;
@@ -156,12 +156,6 @@ export function tapHeldOf(name: string): boolean {
   return control !== null && tapHolds.isHeld(control);
 }
 
-function captureStage(): string {
-  const stage = Engine.stage;
-  const image = stage.drawToTexture(stage.hostWidth, stage.hostHeight).source.image;
-  return image instanceof HTMLCanvasElement ? image.toDataURL('image/png') : '';
-}
-
 export const gameTestHook: GameTestHook = {
   scene: sceneName,
   views: openViews,
@@ -172,7 +166,7 @@ export const gameTestHook: GameTestHook = {
   tapHeld: tapHeldOf,
   showStats: () => import('../engine/debug/StatOverlay').then(({ StatOverlay }) => void StatOverlay.show()),
   repaints: (frames) => import('./repaintWatch').then(({ watchRepaints }) => watchRepaints(frames)),
-  capture: captureStage,
+  capture: () => import('./repaintWatch').then(({ captureStage }) => captureStage()),
 };
 
 /** Developer builds (the dev server) and builds made in the "test" mode (`vite build --mode test`). */

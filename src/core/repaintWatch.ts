@@ -73,3 +73,10 @@ export function watchRepaints(frames: number): Promise<RepaintReport> {
     Engine.loop.onceRendered(check);
   });
 }
+
+/** The stage as it is now, drawn whole node by node at the canvas's size: a PNG data URL ('' without a canvas). */
+export function captureStage(): string {
+  const stage = Engine.stage;
+  const image = stage.drawToTexture(stage.hostWidth, stage.hostHeight).source.image;
+  return image instanceof HTMLCanvasElement ? image.toDataURL('image/png') : '';
+}

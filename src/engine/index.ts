@@ -106,4 +106,3 @@ export { CanvasRenderer } from './render/CanvasRenderer';
 export type { CanvasFactory } from './render/rendererTypes';
 export { mountCanvas, type BrowserCanvas } from './render/BrowserCanvas';
 export { startBrowserEngine } from './render/startBrowser';
-export { showOnPage } from './render/pageLayerMarks';

@@ -1,5 +1,18 @@
 import type { Image } from '../ui/Image';
-import { PAGE_LAYER_PAINTER } from './painters';
+import { holeContext } from './layerHoles';
+import { addPainter, imagePainter } from './painters';
+
+/**
+ * The painter of an image the page may show under the canvas: where it does, the image leaves its
+ * box transparent (within the clip) instead of drawing, so the page's picture shows.
+ */
+const PAGE_LAYER_PAINTER = addPainter<Image>({
+  draw(ctx, img, w, h) {
+    if (holeContext(img) === ctx) ctx.clearRect(0, 0, w, h);
+    else imagePainter.draw(ctx, img, w, h);
+  },
+  bounds: (img, w, h, box) => imagePainter.bounds(img, w, h, box),
+});
 
 /** The images marked to be shown by the page where they can be. */
 const marked = new Set<Image>();

@@ -10,7 +10,6 @@ import { Image } from '../ui/Image';
 import { Text } from '../ui/Text';
 import { setTextFill, setTextFont, setTextStroke } from './textState';
 import { drawNineSlice, drawPlaceholder, drawTexture } from './drawTexture';
-import { holeContext } from './layerHoles';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -107,21 +106,9 @@ const textPainter: Painter<Text> = {
   bounds: (t, w, h, box) => linesBounds(t, w, h, t.valign, box),
 };
 
-const imagePainter: Painter<Image> = {
+export const imagePainter: Painter<Image> = {
   draw: (ctx, img, w, h) => drawSkin(ctx, img.source, img.grid, img.skin, w, h),
   bounds: (img, w, h, box) => skinBounds(box, img.source, img.skin, w, h),
-};
-
-/**
- * An image whose own picture the page may show under the canvas (`showOnPage`): where it does, the
- * image leaves its box transparent (within the clip) instead of drawing, so the page's picture shows.
- */
-const pageLayerPainter: Painter<Image> = {
-  draw(ctx, img, w, h) {
-    if (holeContext(img) === ctx) ctx.clearRect(0, 0, w, h);
-    else imagePainter.draw(ctx, img, w, h);
-  },
-  bounds: (img, w, h, box) => imagePainter.bounds(img, w, h, box),
 };
 
 const buttonPainter: Painter<Button> = {
@@ -243,9 +230,11 @@ register(Animation, animationPainter);
 /** The number of a plain node's painter, which adds nothing. */
 export const PLAIN_PAINTER = 0;
 
-/** The number of the painter of an image the page may show under the canvas (see `pageLayerPainter`). */
-export const PAGE_LAYER_PAINTER = painters.length;
-painters.push(pageLayerPainter as unknown as Painter);
+/** Adds a painter that no class has, for nodes given its number; gives that number. */
+export function addPainter<T extends Sprite>(painter: Painter<T>): number {
+  painters.push(painter as unknown as Painter);
+  return painters.length - 1;
+}
 
 /** The number of the painter of a node's class (kept on the node after the first call). */
 export function painterNumber(node: Sprite): number {
