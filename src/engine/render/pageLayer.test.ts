@@ -136,11 +136,13 @@ describe('an image shown by the page under the canvas', () => {
       ['a fade', () => (panel.alpha = 0.5)],
       ['a mask above it', () => (content.cacheAs = 'bitmap')],
       ['turned', () => (content.rotation = 3)],
+      ['an additive node over it', () => (thing.blendMode = 'add')],
     ];
     for (const [what, change] of cases) {
       content.pos(0, 0);
       content.rotation = 0;
       content.cacheAs = 'none';
+      thing.blendMode = 'normal';
       panel.alpha = 1;
       frame();
       frame();

@@ -39,6 +39,22 @@ export interface PageSurfaces {
   makeSurface(): PageSurface;
 }
 
+/**
+ * Whether a shown node of the subtree has a blend mode other than normal and reaches into `hole`, or
+ * has not been drawn yet (its box unknown). A subtree drawn as one picture (cached, masked) blends as one.
+ */
+function blendsOver(node: Sprite, hole: PaintBox): boolean {
+  if (!node.visible || node.alpha <= 0) return false;
+  if (node.blendMode !== 'normal') {
+    const r = node.paint;
+    if (r.isEmpty || r.intersects(hole.x0, hole.y0, hole.x1, hole.y1)) return true;
+  }
+  if (node.mask !== null || node.cacheAs !== 'none') return false;
+  const kids = node.children;
+  for (let i = 0; i < kids.length; i++) if (blendsOver(kids[i], hole)) return true;
+  return false;
+}
+
 /** Whether a value is a whole number, but for rounding. */
 function whole(v: number): boolean {
   return Math.abs(v - Math.round(v)) < 1e-6;
@@ -75,7 +91,9 @@ export class PageLayers implements PageLayerHost {
         this.drop(node);
         continue;
       }
-      const place = this.placeOf(node, stage, host, w, h);
+      let place = this.placeOf(node, stage, host, w, h);
+      // A node blended otherwise than normally over the picture would blend with the canvas's nothing.
+      if (place !== null && blendsOver(stage, place.hole)) place = null;
       let surface = this.surfaces.get(node) ?? null;
       if (place !== null && surface === null) {
         surface = this.page.makeSurface();
