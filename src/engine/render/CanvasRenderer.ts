@@ -120,6 +120,11 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
     this.invalidate();
   }
 
+  /** Draws on `ctx` (a canvas of this one's size) the pictures the page shows under this canvas now. */
+  drawPageUnder(ctx: Ctx): void {
+    this.pageLayers?.drawShown(ctx);
+  }
+
   render(stage: Stage): void {
     try {
       this.renderFrame(stage);

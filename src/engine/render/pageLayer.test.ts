@@ -101,6 +101,13 @@ describe('an image shown by the page under the canvas', () => {
     const shown = page.surfaces[0]!.shown!;
     expect([shown.x, shown.y, shown.width, shown.height]).toEqual([0, 0, 1500, 1624]);
     expect([shown.hole.x0, shown.hole.y0, shown.hole.x1, shown.hole.y1]).toEqual([0, 0, 750, 1334]);
+    // What the page shows under the canvas, drawn for a comparison with the stage drawn whole.
+    const under: Call[] = [];
+    renderer.drawPageUnder(fakeCanvas(under).getContext('2d')!);
+    expect(under.filter((c) => c.name === 'drawImage').map((c) => c.args)).toEqual([
+      [backImage, 0, 0, 1500, 1624, 0, 0, 1500, 1624],
+    ]);
+    expect(under.filter((c) => c.name === 'rect').map((c) => c.args)).toEqual([[0, 0, 750, 1334]]);
   });
 
   it('moved by whole pixels, moves on the page and the canvas redraws only what lies over it', () => {

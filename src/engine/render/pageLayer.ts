@@ -149,6 +149,21 @@ export class PageLayers implements PageLayerHost {
     return false;
   }
 
+  drawShown(ctx: Ctx): void {
+    for (const [node, place] of this.shown) {
+      const tex = node.source;
+      const image = tex?.source.image;
+      if (tex == null || image == null) continue;
+      const { hole } = place;
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(hole.x0, hole.y0, hole.x1 - hole.x0, hole.y1 - hole.y0);
+      ctx.clip();
+      ctx.drawImage(image, tex.x, tex.y, tex.frameWidth, tex.frameHeight, place.x, place.y, place.width, place.height);
+      ctx.restore();
+    }
+  }
+
   /** Takes every picture off the page. */
   detach(): void {
     for (const node of [...this.surfaces.keys()]) this.drop(node);

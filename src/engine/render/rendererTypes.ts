@@ -39,6 +39,8 @@ export interface PageLayerHost {
    * transparent in this frame: it needs no background, which that picture's box clears again.
    */
   covers(damage: DamageList, i: number): boolean;
+  /** Draws on `ctx` (a canvas of the same size) the pictures the page shows now, as it shows them. */
+  drawShown(ctx: CanvasRenderingContext2D): void;
   /** Takes every picture off the page. */
   detach(): void;
 }
