@@ -134,21 +134,27 @@ interface CanvasFrame {
 
 /**
  * Notes each frame that draws on the game's canvas (the canvas on the page): its first fill is the
- * whole canvas in a frame drawn whole, a changed rectangle in a frame drawn in part.
+ * whole canvas in a frame drawn whole, a changed rectangle in a frame drawn in part; a frame drawn
+ * in part inside a picture the page shows under the canvas clears instead of filling.
  */
 const CANVAS_FRAME_WATCH = `(() => {
   const frames = [];
   window.__canvasFrames = frames;
   let seen = false;
-  const fill = CanvasRenderingContext2D.prototype.fillRect;
-  CanvasRenderingContext2D.prototype.fillRect = function (x, y, w, h) {
-    if (!seen && this.canvas.isConnected) {
-      seen = true;
-      queueMicrotask(() => { seen = false; });
-      frames.push({ t: performance.now(), whole: x === 0 && y === 0 && w === this.canvas.width && h === this.canvas.height });
-    }
-    return fill.call(this, x, y, w, h);
+  const watch = (name) => {
+    const draw = CanvasRenderingContext2D.prototype[name];
+    CanvasRenderingContext2D.prototype[name] = function (x, y, w, h) {
+      if (!seen && this.canvas.isConnected) {
+        seen = true;
+        queueMicrotask(() => { seen = false; });
+        const whole = name === 'fillRect' && x === 0 && y === 0 && w === this.canvas.width && h === this.canvas.height;
+        frames.push({ t: performance.now(), whole });
+      }
+      return draw.call(this, x, y, w, h);
+    };
   };
+  watch('fillRect');
+  watch('clearRect');
 })()`;
 
 interface Busy {
