@@ -57,22 +57,26 @@ export function pageSurfaces(canvas: HTMLCanvasElement): PageBox {
       box.remove();
       canvas.style.zIndex = '';
     },
-    makeSurface: () => bitmapSurface(box),
+    makeSurface: () => imageSurface(box),
   };
 }
 
-/** One picture under the canvas: a window (the shown part) onto a bitmap canvas moved inside it. */
-function bitmapSurface(box: HTMLDivElement): PageSurface {
+/**
+ * One picture under the canvas: a window (the shown part) onto an image element moved inside it,
+ * the texture's own file decoded once by the page (a texture that is a part of its file stays on
+ * the canvas).
+ */
+function imageSurface(box: HTMLDivElement): PageSurface {
   const window = document.createElement('div');
   window.style.cssText = 'position:absolute;overflow:hidden;display:none';
-  const picture = document.createElement('canvas');
+  const picture = document.createElement('img');
   picture.style.cssText = 'position:absolute;left:0;top:0;transform-origin:0 0;will-change:transform';
+  picture.alt = '';
   window.appendChild(picture);
   box.appendChild(window);
-  const bitmaps = picture.getContext('bitmaprenderer');
   let held: Texture | null = null;
   let loaded = false;
-  let copies = 0;
+  let loads = 0;
   // What was set last (the style gives some values back in another form): a move sets the transform alone.
   let windowAt = '';
   let pictureAt = '';
@@ -81,21 +85,16 @@ function bitmapSurface(box: HTMLDivElement): PageSurface {
       if (tex === held) return loaded;
       held = tex;
       loaded = false;
-      const image = tex.source.image;
-      if (bitmaps === null || image == null) return false;
-      const copy = ++copies;
-      createImageBitmap(image as ImageBitmapSource, tex.x, tex.y, tex.frameWidth, tex.frameHeight).then(
-        (bitmap) => {
-          if (copy !== copies) {
-            bitmap.close();
-            return;
-          }
-          picture.width = bitmap.width;
-          picture.height = bitmap.height;
-          bitmaps.transferFromImageBitmap(bitmap);
-          loaded = true;
+      const whole =
+        tex.x === 0 && tex.y === 0 && tex.frameWidth === tex.source.width && tex.frameHeight === tex.source.height;
+      if (!whole || tex.url === '') return false;
+      const load = ++loads;
+      picture.src = tex.url;
+      picture.decode().then(
+        () => {
+          if (load === loads) loaded = true;
         },
-        // A picture the page cannot copy stays on the canvas.
+        // A picture the page cannot load stays on the canvas.
         () => undefined,
       );
       return false;
@@ -130,7 +129,7 @@ function bitmapSurface(box: HTMLDivElement): PageSurface {
       window.style.display = 'none';
     },
     remove(): void {
-      copies++;
+      loads++;
       window.remove();
     },
   };
