@@ -43,11 +43,11 @@ export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): 
       height: `${f.height * 100}%`,
     });
   };
-  // Images marked to be shown by the page lie under the canvas where the page can show bitmaps;
-  // the code for it loads beside the start-up code.
+  // Images marked to be shown by the page lie under the canvas where the page decodes pictures on
+  // request; the code for it loads beside the start-up code.
   let surfaces: PageBox | null = null;
   let detached = false;
-  if (typeof createImageBitmap === 'function') {
+  if (typeof HTMLImageElement === 'function' && typeof HTMLImageElement.prototype.decode === 'function') {
     void import('./pageSurfaces').then(({ attachPageLayers }) => {
       if (!detached) surfaces = attachPageLayers(renderer);
     });

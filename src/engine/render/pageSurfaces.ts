@@ -9,27 +9,17 @@ export interface PageBox extends PageSurfaces {
   remove(): void;
 }
 
-/**
- * Lets the page show the images marked `showOnPage` under the renderer's canvas, where it can show
- * image bitmaps (canvases that take them); gives the box they lie in, or null.
- */
-export function attachPageLayers(renderer: CanvasRenderer): PageBox | null {
-  if (
-    typeof createImageBitmap !== 'function' ||
-    document.createElement('canvas').getContext('bitmaprenderer') === null
-  ) {
-    return null;
-  }
+/** Lets the page show the images marked `showOnPage` under the renderer's canvas; gives the box they lie in. */
+export function attachPageLayers(renderer: CanvasRenderer): PageBox {
   const box = pageSurfaces(renderer.canvas);
   renderer.setPageLayers(new PageLayers(box));
   return box;
 }
 
 /**
- * Pictures under `canvas` on the page, each a copy of its texture's picture made once into a
- * `bitmaprenderer` canvas, seen through a box of its own (the part the game's canvas leaves
- * transparent) and moved by a CSS transform, which the compositor applies without drawing the
- * picture again. The box they lie in is one canvas pixel a CSS pixel, scaled as the canvas is, so
+ * Pictures under `canvas` on the page, each its texture's file in an image element decoded once,
+ * seen through a box of its own (the part the game's canvas leaves transparent) and moved by a CSS
+ * transform, which the compositor applies without drawing the picture again. The box they lie in is one canvas pixel a CSS pixel, scaled as the canvas is, so
  * that whole canvas pixels are whole device pixels where the canvas holds one a device pixel.
  */
 export function pageSurfaces(canvas: HTMLCanvasElement): PageBox {
