@@ -79,6 +79,15 @@ interface StartRun {
   framesPart: number;
   /** Main-thread time a display frame of a page drawing one full-canvas picture of the home at rest. */
   floorPerFrame: number;
+  /**
+   * Main-thread time of a frame in which the room's background moved (the camera's glide), the
+   * benchmark's watch taken off: of all such frames, and of those drawn whole and in part.
+   */
+  glidePerFrame: number;
+  glideWholePerFrame: number;
+  glidePartPerFrame: number;
+  glideWhole: number;
+  glidePart: number;
 }
 
 interface TraceEvent {
@@ -112,6 +121,8 @@ async function startTrace(cdp: CDPSession): Promise<() => Promise<TraceEvent[]>>
 }
 
 const SYNC_MARK = 'bench-trace-sync';
+/** The room's background picture: the room glides while it moves. */
+const ROOM_PICTURE = 'imgBg';
 /** The names of a thread's top-level tasks in the trace (older and newer Chromium). */
 const TOP_LEVEL_TASKS = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
 
@@ -123,21 +134,27 @@ interface CanvasFrame {
 
 /**
  * Notes each frame that draws on the game's canvas (the canvas on the page): its first fill is the
- * whole canvas in a frame drawn whole, a changed rectangle in a frame drawn in part.
+ * whole canvas in a frame drawn whole, a changed rectangle in a frame drawn in part; a frame drawn
+ * in part inside a picture the page shows under the canvas clears instead of filling.
  */
 const CANVAS_FRAME_WATCH = `(() => {
   const frames = [];
   window.__canvasFrames = frames;
   let seen = false;
-  const fill = CanvasRenderingContext2D.prototype.fillRect;
-  CanvasRenderingContext2D.prototype.fillRect = function (x, y, w, h) {
-    if (!seen && this.canvas.isConnected) {
-      seen = true;
-      queueMicrotask(() => { seen = false; });
-      frames.push({ t: performance.now(), whole: x === 0 && y === 0 && w === this.canvas.width && h === this.canvas.height });
-    }
-    return fill.call(this, x, y, w, h);
+  const watch = (name) => {
+    const draw = CanvasRenderingContext2D.prototype[name];
+    CanvasRenderingContext2D.prototype[name] = function (x, y, w, h) {
+      if (!seen && this.canvas.isConnected) {
+        seen = true;
+        queueMicrotask(() => { seen = false; });
+        const whole = name === 'fillRect' && x === 0 && y === 0 && w === this.canvas.width && h === this.canvas.height;
+        frames.push({ t: performance.now(), whole });
+      }
+      return draw.call(this, x, y, w, h);
+    };
   };
+  watch('fillRect');
+  watch('clearRect');
 })()`;
 
 interface Busy {
@@ -240,6 +257,11 @@ interface Phases {
   home: number;
   placed: number;
   rest: number;
+  /**
+   * The watch's looks that found the room's background moved since its previous look: that look's
+   * time, the previous look's, and the watch's own time in the look.
+   */
+  glides: [number, number, number][];
   /** The watch's own time in the frames from placed to at rest (it measures the groups' bounds). */
   watch: number;
 }
@@ -252,8 +274,9 @@ const PHASE_WATCH = `new Promise((resolve, reject) => {
   const hook = window.__gameTest;
   const groups = ${JSON.stringify(HOME_GROUPS)};
   const started = performance.now();
-  let loading = 0, home = 0, lastOrigins = '', placedAt = 0, lastBounds = '', restAt = 0;
+  let loading = 0, home = 0, lastOrigins = '', placedAt = 0, lastBounds = '', restAt = 0, lastRoom = 'null', lastLook = 0;
   const watched = [];
+  const glides = [];
   const tick = () => {
     const now = performance.now();
     if (now - started > ${WAIT_MS}) return reject(new Error('no home at rest within ${WAIT_MS} ms (scene ' + hook.scene() + ', views ' + hook.views().join(', ') + ')'));
@@ -267,10 +290,15 @@ const PHASE_WATCH = `new Promise((resolve, reject) => {
       if (origins !== lastOrigins || origins.includes('null')) { lastOrigins = origins; placedAt = now; }
       const bounds = JSON.stringify(groups.map((g) => hook.bounds(g)));
       if (bounds !== lastBounds || bounds.includes('null')) { lastBounds = bounds; restAt = now; }
+      const room = JSON.stringify(hook.origin('${ROOM_PICTURE}'));
+      const moved = room !== lastRoom && room !== 'null' && lastRoom !== 'null';
+      lastRoom = room;
       watched.push([now, performance.now() - now]);
+      if (moved) glides.push([now, lastLook, performance.now() - now]);
+      lastLook = now;
       if (now - placedAt >= ${STILL_MS} && now - restAt >= ${STILL_MS}) {
         const watch = watched.filter(([t]) => t >= placedAt && t <= restAt).reduce((sum, [, d]) => sum + d, 0);
-        return resolve({ loading: loading || home, home, placed: placedAt, rest: restAt, watch });
+        return resolve({ loading: loading || home, home, placed: placedAt, rest: restAt, watch, glides });
       }
     }
     requestAnimationFrame(tick);
@@ -315,6 +343,26 @@ async function oneRun(page: Page, url: string, server: GameServer, kind: PageKin
   const trace = await stopTrace();
   const png = await page.screenshot();
   const wobble = mainThreadBusy(trace, syncAt, at.placed, at.rest, inWobble);
+  // The frame in which the room moved is the last one drawn before the watch's look that saw it (the
+  // game's frame callback runs before the watch's in each display frame).
+  const glideLooks = at.glides
+    .map(([look, before, watch]) => ({ frame: canvasFrames.filter((f) => f.t > before && f.t <= look).at(-1), watch }))
+    .filter((g): g is { frame: CanvasFrame; watch: number } => g.frame !== undefined);
+  const glideBusy = (whole: boolean): { busy: number; frames: number } => {
+    const looks = glideLooks.filter((g) => g.frame.whole === whole);
+    const busy = mainThreadBusy(
+      trace,
+      syncAt,
+      at.home,
+      at.rest,
+      looks.map((g) => g.frame),
+    );
+    const watch = looks.reduce((sum, g) => sum + g.watch, 0);
+    return { busy: busy[whole ? 'whole' : 'part'] - watch, frames: looks.length };
+  };
+  const glideWhole = glideBusy(true);
+  const glidePart = glideBusy(false);
+  const perFrame = (g: { busy: number; frames: number }): number => (g.frames > 0 ? g.busy / g.frames : 0);
   const login = mainThreadBusy(trace, syncAt, submit, at.placed, []);
   const fetched = (await page.evaluate(() =>
     performance
@@ -359,6 +407,14 @@ async function oneRun(page: Page, url: string, server: GameServer, kind: PageKin
     framesWhole: inWobble.filter((f) => f.whole).length,
     framesPart: inWobble.filter((f) => !f.whole).length,
     floorPerFrame,
+    glidePerFrame: perFrame({
+      busy: glideWhole.busy + glidePart.busy,
+      frames: glideWhole.frames + glidePart.frames,
+    }),
+    glideWholePerFrame: perFrame(glideWhole),
+    glidePartPerFrame: perFrame(glidePart),
+    glideWhole: glideWhole.frames,
+    glidePart: glidePart.frames,
   };
 }
 
@@ -399,6 +455,13 @@ function report(kind: PageKind, runs: StartRun[]): string[] {
   const total = m('toRest');
   const share = (part: number): string => `${((part / total) * 100).toFixed(0)}%`;
   const row = (value: number, note = ''): Record<string, string> => ({ [`median of ${RUNS}`]: ms(value), note });
+  const glideRow = (
+    key: 'glidePerFrame' | 'glideWholePerFrame' | 'glidePartPerFrame',
+    note: string,
+  ): Record<string, string> => {
+    const value = median(runs.map((run) => run[key]));
+    return row(value, `${ratio(value, floor)} of one full-canvas blit; ${note}`);
+  };
   console.log(`\n${kind === 'development' ? 'the development page' : "the player's page (?channel=banshu)"}:`);
   console.table({
     'page open → login form (script, configuration)': row(m('toForm')),
@@ -422,7 +485,14 @@ function report(kind: PageKind, runs: StartRun[]): string[] {
     'home groups placed → at rest: main thread CPU': row(m('wobbleCpu'), 'the same tasks, CPU time'),
     '  a frame drawn whole, CPU': row(wholeFrameCpu, `${ratio(wholeFrameCpu, floor)} of one full-canvas blit`),
     'one full-canvas blit a frame (floor)': row(floor, 'a page of its own, after each login'),
+    'a glide frame (the room moved in it)': glideRow('glidePerFrame', 'every one'),
+    '  drawn whole': glideRow('glideWholePerFrame', "the home's fade-in over it"),
+    '  drawn in part': glideRow('glidePartPerFrame', 'the fade over'),
   });
+  const glideCounts = runs.map((run) => `${run.glideWhole} whole + ${run.glidePart} in part`);
+  console.log(`frames in which the room moved: ${glideCounts.join(', ')}`);
+  const glideRatios = runs.map((run) => ratio(run.glidePerFrame, run.floorPerFrame));
+  console.log(`a glide frame / that run's blit: ${glideRatios.join(', ')}`);
   const frameCounts = runs.map((run) => `${run.framesWhole} whole + ${run.framesPart} in part`);
   console.log(`frames from the home groups placed to at rest: ${frameCounts.join(', ')}`);
   const scripts = runs[0]!.scripts;

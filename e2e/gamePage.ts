@@ -98,6 +98,12 @@ export class GamePage {
     return this.page.evaluate((n) => (window as HookWindow).__gameTest?.repaints(n) ?? null, frames);
   }
 
+  /** The stage drawn whole node by node at the canvas's size, as a PNG; null without a canvas. */
+  async capture(): Promise<Buffer | null> {
+    const url = (await this.page.evaluate(() => (window as HookWindow).__gameTest?.capture() ?? '')) as string;
+    return url ? Buffer.from(url.slice(url.indexOf(',') + 1), 'base64') : null;
+  }
+
   /** Summed width of the attribute rows' experience bars, in stage pixels. */
   async experience(): Promise<number> {
     return (await this.boundsAll('imgValue')).reduce((sum, b) => sum + b.width, 0);

@@ -55,6 +55,7 @@ import { homeButtons } from './homeButtons';
 import { check, screenshot, type Journey, type RoadContext } from './journey';
 import { ACCOUNT, homeAppears, loadingShowsProgress, logIn, pageLoads, toHome } from './road';
 import { noBlankFrameSinceLogin } from './frameWatch';
+import { pageMatchesStage } from './pageMatchesStage';
 import { installClock } from './tapBurst';
 import { burstJourneys } from './burstRoad';
 import { prepareWechat, wechatRoad, wechatStart } from './wechatRoad';
@@ -81,7 +82,14 @@ const firstHour: Journey = {
   name: 'first minutes',
   context: PHONE,
   prepare: installClock,
-  start: [pageLoads, logIn(ACCOUNT, false, true), loadingShowsProgress, homeAppears(), noBlankFrameSinceLogin],
+  start: [
+    pageLoads,
+    logIn(ACCOUNT, false, true),
+    loadingShowsProgress,
+    homeAppears(),
+    pageMatchesStage,
+    noBlankFrameSinceLogin,
+  ],
   steps: [...firstMinutes, ...homeButtons],
 };
 

@@ -42,6 +42,8 @@ export interface GameTestHook {
   showStats(): Promise<void>;
   /** Compares the next `frames` frames drawn in part with the same frames drawn whole. */
   repaints(frames: number): Promise<RepaintReport>;
+  /** The stage as it is now, drawn whole node by node at the canvas's size: a PNG data URL ('' without a canvas). */
+  capture(): Promise<string>;
 }
 
 type ProbeValue = string | number | boolean | null;
@@ -174,6 +176,7 @@ export const gameTestHook: GameTestHook = {
   openView: openViewNamed,
   showStats: () => import('../engine/debug/StatOverlay').then(({ StatOverlay }) => void StatOverlay.show()),
   repaints: (frames) => import('./repaintWatch').then(({ watchRepaints }) => watchRepaints(frames)),
+  capture: () => import('./repaintWatch').then(({ captureStage }) => captureStage()),
 };
 
 /** Developer builds (the dev server) and builds made in the "test" mode (`vite build --mode test`). */

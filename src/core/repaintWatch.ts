@@ -44,6 +44,19 @@ function difference(a: Uint8ClampedArray, b: Uint8ClampedArray, width: number): 
   return count > PIXEL_TOLERANCE ? `${x0},${y0},${x1},${y1}` : null;
 }
 
+/** The canvas as the page shows it: over the pictures the page shows under it. */
+function asShown(renderer: CanvasRenderer): HTMLCanvasElement {
+  const { canvas } = renderer;
+  const page = document.createElement('canvas');
+  page.width = canvas.width;
+  page.height = canvas.height;
+  const ctx = page.getContext('2d');
+  if (ctx === null) return canvas;
+  renderer.drawPageUnder(ctx);
+  ctx.drawImage(canvas, 0, 0);
+  return page;
+}
+
 /**
  * Watches the next `frames` frames: each the stage's canvas renderer draws in part is compared with the
  * same tree drawn whole. Resolves after them, or at once without a canvas renderer.
@@ -59,7 +72,7 @@ export function watchRepaints(frames: number): Promise<RepaintReport> {
       if (renderer.lastFrame === 'partial') {
         report.partial++;
         const { width, height } = renderer.canvas;
-        const drawn = pixels(renderer.canvas);
+        const drawn = pixels(asShown(renderer));
         const expected = pixels(stage.drawToTexture(width, height).source.image);
         const box = drawn && expected ? difference(drawn, expected, width) : null;
         if (box) {
@@ -72,4 +85,11 @@ export function watchRepaints(frames: number): Promise<RepaintReport> {
     };
     Engine.loop.onceRendered(check);
   });
+}
+
+/** The stage as it is now, drawn whole node by node at the canvas's size: a PNG data URL ('' without a canvas). */
+export function captureStage(): string {
+  const stage = Engine.stage;
+  const image = stage.drawToTexture(stage.hostWidth, stage.hostHeight).source.image;
+  return image instanceof HTMLCanvasElement ? image.toDataURL('image/png') : '';
 }

@@ -7,6 +7,7 @@ import type { Stage } from '../display/Stage';
 import { cssFont } from '../text/TextMeasure';
 import { TextInput } from '../ui/TextInput';
 import { CanvasRenderer } from './CanvasRenderer';
+import type { PageBox } from './pageSurfaces';
 
 /** The page side of the engine: a full-window canvas with pointer and text input. */
 export interface BrowserCanvas {
@@ -42,8 +43,21 @@ export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): 
       height: `${f.height * 100}%`,
     });
   };
-  fit();
-  stage.on(Event.RESIZE, null, fit);
+  // Images marked to be shown by the page lie under the canvas where the page decodes pictures on
+  // request; the code for it loads beside the start-up code.
+  let surfaces: PageBox | null = null;
+  let detached = false;
+  if (typeof HTMLImageElement === 'function' && typeof HTMLImageElement.prototype.decode === 'function') {
+    void import('./pageSurfaces').then(({ attachPageLayers }) => {
+      if (!detached) surfaces = attachPageLayers(renderer);
+    });
+  }
+  const fitAll = (): void => {
+    fit();
+    surfaces?.fit();
+  };
+  fitAll();
+  stage.on(Event.RESIZE, null, fitAll);
   // A page brought back, or a canvas whose pixels the browser dropped, is drawn whole again.
   const repaintAll = (): void => requestFullRepaint();
   stage.on(Event.FOCUS, null, repaintAll);
@@ -72,12 +86,17 @@ export function mountCanvas(stage: Stage, parent: HTMLElement = document.body): 
     renderer,
     toStage,
     detach(): void {
-      stage.off(Event.RESIZE, null, fit);
+      stage.off(Event.RESIZE, null, fitAll);
       stage.off(Event.FOCUS, null, repaintAll);
       canvas.removeEventListener('contextrestored', repaintAll);
       stage.off(Event.CLICK, editor, editor.onStageClick);
       editor.close();
       stopPointer();
+      detached = true;
+      if (surfaces !== null) {
+        renderer.setPageLayers(null);
+        surfaces.remove();
+      }
       canvas.remove();
     },
   };

@@ -13,7 +13,7 @@ import { forgetKeptBox, forgetKeptBoxes, keptBoxesCount, measureParts, measureSe
 import { applyComposite, COMPOSITE, drawGraphics, drawSelf, setMatrix, tracePath } from './nodeDrawing';
 import { forgetTextState } from './textState';
 import { painterAt, painterNumber, PLAIN_PAINTER } from './painters';
-import type { CanvasFactory, FrameKind } from './rendererTypes';
+import type { CanvasFactory, FrameKind, PageLayerHost } from './rendererTypes';
 import { SubtreeCaches, type ContextSettings, type PictureRenderer } from './SubtreeCache';
 import { isCached, placeOf } from './treeNodes';
 
@@ -60,6 +60,8 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
   private readonly pictures: SubtreeCaches;
   /** Finds what a frame redraws, and measures where nodes draw. */
   private readonly walk: DamageWalk;
+  /** The images the page shows under this canvas (`showOnPage`), where the page has surfaces for them. */
+  private pageLayers: PageLayerHost | null = null;
   /** While a frame is drawn partly: the damaged area, outside which subtrees are skipped. */
   private cull: DamageList | null = null;
   /** While the main tree is drawn whole: the walk through which nodes record where they drew. */
@@ -110,6 +112,19 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
     this.pictures.invalidate();
   }
 
+  /** Lets the page show the images marked `showOnPage` under this canvas; null takes them off. */
+  setPageLayers(layers: PageLayerHost | null): void {
+    this.pageLayers?.detach();
+    this.pageLayers = layers;
+    this.walk.layers = null;
+    this.invalidate();
+  }
+
+  /** Draws on `ctx` (a canvas of this one's size) the pictures the page shows under this canvas now. */
+  drawPageUnder(ctx: Ctx): void {
+    this.pageLayers?.drawShown(ctx);
+  }
+
   render(stage: Stage): void {
     try {
       this.renderFrame(stage);
@@ -125,6 +140,11 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
 
   private renderFrame(stage: Stage): void {
     const host = stage.hostMatrix(this.root);
+    const layers = this.pageLayers;
+    if (layers !== null) {
+      layers.update(stage, host, this.ctx, this.canvas.width, this.canvas.height);
+      this.walk.layers = layers.paths.size > 0 ? layers : null;
+    }
     this.paintFrame(stage, host, (stage.paintFlags & PAINT_SELF) !== 0, stage.bgColor || '#ffffff', true);
   }
 
@@ -179,9 +199,10 @@ export class CanvasRenderer implements Renderer, PictureRenderer, ContextSetting
       ctx.beginPath();
       for (let i = 0; i < damage.count; i++) damage.trace(ctx, i);
       ctx.clip();
+      const layers = whole ? this.walk.layers : null;
       for (let i = 0; i < damage.count; i++) {
-        if (background) damage.fill(ctx, i);
-        else damage.clear(ctx, i);
+        if (!background) damage.clear(ctx, i);
+        else if (layers === null || !layers.covers(damage, i)) damage.fill(ctx, i);
       }
       this.cull = damage;
     }

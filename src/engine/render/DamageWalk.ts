@@ -4,7 +4,7 @@ import type { Sprite } from '../display/Sprite';
 import { setCanvasBox } from './canvasBox';
 import { DamageList } from './DamageList';
 import { forgetKeptBox, joinTree } from './nodeBox';
-import type { FrameKind } from './rendererTypes';
+import type { FrameKind, MovedWalk, PageLayerHost } from './rendererTypes';
 import type { CachedPictures } from './SubtreeCache';
 import { clearMarks, isCached, placeOf } from './treeNodes';
 
@@ -22,7 +22,7 @@ const SMALL_TREE_SHARE = 1 / 32;
  * boxes each node recorded where it was drawn last, and measures where subtrees draw now. The
  * draw pass of a frame drawn whole records each node with effects through one call (`record`).
  */
-export class DamageWalk {
+export class DamageWalk implements MovedWalk {
   /** The area to redraw that the last `collect` found. */
   readonly damage = new DamageList();
   /** The largest box, in canvas pixels, of a subtree that goes into the damage whole (`SMALL_TREE_SHARE`). */
@@ -33,6 +33,8 @@ export class DamageWalk {
   private readonly localBox = new PaintBox();
   /** Clip boxes by tree level while the damage is collected. */
   private readonly clipBoxes: PaintBox[] = [];
+  /** The images the page shows under the canvas, while one kept its shown part since the last frame. */
+  layers: PageLayerHost | null = null;
 
   constructor(private readonly pictures: CachedPictures) {}
 
@@ -109,8 +111,16 @@ export class DamageWalk {
     } else this.record(node, null);
   }
 
+  matrixAt(level: number): Matrix {
+    return (this.matrices[level] ??= new Matrix());
+  }
+
+  isSmallTree(box: PaintBox): boolean {
+    return isSmall(box, this.smallTree);
+  }
+
   /** Records where a subtree draws now, without drawing it; clears its marks. */
-  private measureTree(node: Sprite, parent: Matrix, level: number): void {
+  measureTree(node: Sprite, parent: Matrix, level: number): void {
     const rec = node.paint;
     if (isCached(node)) {
       this.pictures.placeCached(node, parent, level);
@@ -166,6 +176,7 @@ export class DamageWalk {
     }
     if ((flags & PAINT_LOST) !== 0 && rec.lost) damage.add(rec.lost, clip);
     if ((flags & PAINT_SELF) !== 0) {
+      if (this.layers !== null && this.layers.paths.has(node)) return this.layers.addMovedOld(this, node, limit, clip);
       damage.add(rec, clip);
       return damage.area <= limit;
     }
@@ -198,6 +209,9 @@ export class DamageWalk {
     if (isCached(node)) return this.collectCachedDamage(node, parent, level, limit, clip);
     if ((flags & PAINT_LOST) !== 0) rec.lost?.clear();
     if ((flags & PAINT_SELF) !== 0) {
+      if (this.layers !== null && this.layers.paths.has(node)) {
+        return this.layers.collectMoved(this, node, parent, level, limit, clip);
+      }
       this.measureTree(node, parent, level);
       damage.add(rec, clip);
       return damage.area <= limit;

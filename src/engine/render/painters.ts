@@ -106,7 +106,7 @@ const textPainter: Painter<Text> = {
   bounds: (t, w, h, box) => linesBounds(t, w, h, t.valign, box),
 };
 
-const imagePainter: Painter<Image> = {
+export const imagePainter: Painter<Image> = {
   draw: (ctx, img, w, h) => drawSkin(ctx, img.source, img.grid, img.skin, w, h),
   bounds: (img, w, h, box) => skinBounds(box, img.source, img.skin, w, h),
 };
@@ -229,6 +229,12 @@ register(Animation, animationPainter);
 
 /** The number of a plain node's painter, which adds nothing. */
 export const PLAIN_PAINTER = 0;
+
+/** Adds a painter that no class has, for nodes given its number; gives that number. */
+export function addPainter<T extends Sprite>(painter: Painter<T>): number {
+  painters.push(painter as unknown as Painter);
+  return painters.length - 1;
+}
 
 /** The number of the painter of a node's class (kept on the node after the first call). */
 export function painterNumber(node: Sprite): number {

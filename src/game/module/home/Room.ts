@@ -5,6 +5,7 @@ import type { Node } from '../../../engine/display/Node';
 import { Rectangle } from '../../../engine/display/Rectangle';
 import { type Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
+import { showOnPage } from '../../../engine/render/pageLayerMarks';
 import { Pool } from '../../../engine/utils/Pool';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
@@ -58,6 +59,8 @@ export class Room extends RoomUI {
   constructor(readonly controller: HomeController) {
     super();
     this.name = 'room';
+    // The background, the room's largest picture, is moved by the page while the camera glides.
+    showOnPage(this.imgBg);
     setTestProbe('roomEffects', () => this.effectsPlaying);
     owned(this).listen(GameEvent.UpdateRoomBuild, this.updateItems);
     owned(this).listen(GameEvent.UpdateStudyBuild, this.updateItems);
