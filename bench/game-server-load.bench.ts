@@ -21,7 +21,8 @@ import { sized } from './mode';
  * the home actions about a second apart; logins per second, login and request latency, the kernel's
  * dropped connection attempts, and the server's heap (in its own process) before, with the clients
  * connected and after they closed, and what it keeps per account. Counts: GAME_SERVER_LOAD (default
- * 1000,2000,4000). GAME_SERVER_PROFILE=<folder> writes a CPU profile of each server process there.
+ * 1000,2000,4000). GAME_SERVER_LOAD_ONLY=burst runs only the logins at once, =paced only the paced ones (at the
+ * last count). GAME_SERVER_PROFILE=<folder> writes a CPU profile of each server process there.
  */
 const LEVELS = (process.env.GAME_SERVER_LOAD ?? sized('1000,2000,4000', '50')).split(',').map(Number);
 /** Arrival rate of the paced logins, below the server's capacity. */
@@ -285,9 +286,10 @@ async function runBoth(name: string, n: number, loginsPerSecond = 0): Promise<vo
   rows[`${name}, on disk`] = await runLevel(n, true, loginsPerSecond);
   rows[`${name}, in memory`] = await runLevel(n, false, loginsPerSecond);
 }
-for (const n of LEVELS) await runBoth(`${n} at once`, n);
+const only = process.env.GAME_SERVER_LOAD_ONLY;
+if (only !== 'paced') for (const n of LEVELS) await runBoth(`${n} at once`, n);
 const paced = LEVELS[LEVELS.length - 1]!;
-await runBoth(`${paced} at ${PACED_LOGINS_PER_S}/s`, paced, PACED_LOGINS_PER_S);
+if (only !== 'burst') await runBoth(`${paced} at ${PACED_LOGINS_PER_S}/s`, paced, PACED_LOGINS_PER_S);
 console.table(rows);
 for (const name of Object.keys(rows).filter((r) => r.endsWith(', on disk'))) {
   const level = name.slice(0, -', on disk'.length);
