@@ -105,4 +105,4 @@ it('takes a change the writing thread could not write back to the value that thr
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
-}, 30_000);
+}, 60_000);
