@@ -576,9 +576,9 @@ export class Journal {
    * Appends the values; each waiter's `saved` runs once they (and every append before them) are
    * written, on the writing thread, or synced with `syncBeforeDone`. Should the write fail, `undo`
    * runs (the appends after it first, with the values it names as last written) and then the
-   * waiters' `refused`. The message copies the values
-   * (a structured clone, as `node:v8` serialises them): one copy for all of them, which the thread
-   * serialises each. A value that cannot be copied is logged and left out.
+   * waiters' `refused`. The message copies the values (a structured clone, as `node:v8` serialises
+   * them): one copy for all of them, which the thread serialises each. A value that cannot be copied
+   * is logged and left out.
    */
   append(values: readonly Unserialised[], waiters: readonly Waiter[], undo?: Undo): void {
     if (this.closed) throw new Error(`the store in ${this.dir} is closed`);
