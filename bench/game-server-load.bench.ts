@@ -21,7 +21,8 @@ import { sized } from './mode';
  * the home actions about a second apart; logins per second, login and request latency, the kernel's
  * dropped connection attempts, and the server's heap (in its own process) before, with the clients
  * connected and after they closed, and what it keeps per account. Counts: GAME_SERVER_LOAD (default
- * 1000,2000,4000). GAME_SERVER_PROFILE=<folder> writes a CPU profile of each server process there.
+ * 1000,2000,4000). GAME_SERVER_LOAD_ONLY=burst runs only the logins at once, =paced only the paced ones (at the
+ * last count). GAME_SERVER_PROFILE=<folder> writes a CPU profile of each server process there.
  */
 const LEVELS = (process.env.GAME_SERVER_LOAD ?? sized('1000,2000,4000', '50')).split(',').map(Number);
 /** Arrival rate of the paced logins, below the server's capacity. */
@@ -34,6 +35,8 @@ const PROFILE = process.env.GAME_SERVER_PROFILE;
 interface ServerState {
   memory: NodeJS.MemoryUsage;
   cpu: NodeJS.CpuUsage;
+  /** The server's main thread's CPU time so far, ms (NaN where the system does not tell). */
+  mainCpuMs: number;
   sessions: number;
   /** The server's event-loop delay since the previous state was asked, ms. */
   loop: { p99: number; max: number };
@@ -142,7 +145,7 @@ async function runLevel(n: number, onDisk: boolean, loginsPerSecond = 0): Promis
   const failures = logins.flatMap((r) => r.failures);
   // The bulky requests first: the home actions after them push them out of the server's recent list.
   await step(drivers, 'bulk');
-  await serverState(child);
+  const playing = await serverState(child);
   const plays = await step<PlayReport>(drivers, 'play');
   const requestMs = plays.flatMap((r) => r.requestMs);
   const held = await serverState(child);
@@ -170,6 +173,8 @@ async function runLevel(n: number, onDisk: boolean, loginsPerSecond = 0): Promis
     'request p50': `${quantile(requestMs, 0.5).toFixed(1)} ms`,
     'request p99': `${quantile(requestMs, 0.99).toFixed(1)} ms`,
     'loop delay p99 / max after': `${held.loop.p99.toFixed(1)} / ${held.loop.max.toFixed(0)} ms`,
+    // What each request after the logins cost the thread that answers them all, whatever else runs on the machine.
+    'main thread per request after': `${(((held.mainCpuMs - playing.mainCpuMs) / Math.max(1, requestMs.length)) * 1000).toFixed(0)} µs`,
     'not 200': plays.reduce((sum, r) => sum + r.notOk + r.lost, 0),
     'heap MiB before / on / closed': `${mib(base.memory.heapUsed)} / ${mib(held.memory.heapUsed)} / ${mib(after.memory.heapUsed)}`,
     'kept per account': `${((after.memory.heapUsed - base.memory.heapUsed) / accounts / 1000).toFixed(1)} kB`,
@@ -285,14 +290,19 @@ async function runBoth(name: string, n: number, loginsPerSecond = 0): Promise<vo
   rows[`${name}, on disk`] = await runLevel(n, true, loginsPerSecond);
   rows[`${name}, in memory`] = await runLevel(n, false, loginsPerSecond);
 }
-for (const n of LEVELS) await runBoth(`${n} at once`, n);
+const only = process.env.GAME_SERVER_LOAD_ONLY;
+if (only !== 'paced') for (const n of LEVELS) await runBoth(`${n} at once`, n);
 const paced = LEVELS[LEVELS.length - 1]!;
-await runBoth(`${paced} at ${PACED_LOGINS_PER_S}/s`, paced, PACED_LOGINS_PER_S);
+if (only !== 'burst') await runBoth(`${paced} at ${PACED_LOGINS_PER_S}/s`, paced, PACED_LOGINS_PER_S);
 console.table(rows);
 for (const name of Object.keys(rows).filter((r) => r.endsWith(', on disk'))) {
   const level = name.slice(0, -', on disk'.length);
   const p99 = (row: string): number => Number.parseFloat(String(rows[row]!['request p99']));
-  console.log(`${level}: request p99 on disk / in memory ${(p99(name) / p99(`${level}, in memory`)).toFixed(2)}x`);
+  const perRequest = (row: string): number => Number.parseFloat(String(rows[row]!['main thread per request after']));
+  console.log(
+    `${level}: request p99 on disk / in memory ${(p99(name) / p99(`${level}, in memory`)).toFixed(2)}x, ` +
+      `main thread per request ${(perRequest(name) / perRequest(`${level}, in memory`)).toFixed(2)}x`,
+  );
 }
 console.log(
   `${DRIVERS} driver processes; logins all at once, or arriving at a steady rate, while ${PLAYING} players ` +

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
@@ -8,8 +8,8 @@ import { GameServer } from '../tools/game-server/GameServer';
  * The local game server in a process of its own, for the load benchmark, saving its records as
  * `npm start` does, into a new temporary folder (removed when it stops; in memory only with
  * GAME_SERVER_STORE=memory, for a side-by-side run): prints its gate port as
- * a JSON line, answers "memory" messages with its memory after a full collection and the event loop's
- * delay since the last such message, and stops on
+ * a JSON line, answers "memory" messages with its memory after a full collection, its CPU time (the
+ * process's, and its main thread's) and the event loop's delay since the last such message, and stops on
  * "stop".
  */
 const HEARTBEAT_S = 10;
@@ -22,6 +22,18 @@ function loopDelaySinceLast(): { p99: number; max: number } {
   const report = { p99: loopDelay.percentile(99) / 1e6, max: loopDelay.max / 1e6 };
   loopDelay.reset();
   return report;
+}
+
+/** The kernel's unit of a thread's CPU time (USER_HZ, 100 on Linux). */
+const CLOCK_TICK_MS = 10;
+/** The main thread's CPU time so far, ms (Linux: the thread's own line in /proc; NaN elsewhere). */
+function mainThreadCpuMs(): number {
+  const stat = `/proc/self/task/${process.pid}/stat`;
+  if (!existsSync(stat)) return NaN;
+  // The fields after the command's name in brackets, from the state on: user and system time are the 12th and 13th.
+  const line = readFileSync(stat, 'utf8');
+  const fields = line.slice(line.lastIndexOf(')') + 2).split(' ');
+  return (Number(fields[11]) + Number(fields[12])) * CLOCK_TICK_MS;
 }
 
 function memory(): NodeJS.MemoryUsage {
@@ -45,7 +57,9 @@ const server = await GameServer.start({
 process.on('message', (msg: unknown) => {
   if (msg === 'memory') {
     const loop = loopDelaySinceLast();
-    process.send?.({ memory: memory(), cpu: process.cpuUsage(), sessions: server.connectedAccounts().length, loop });
+    const cpu = process.cpuUsage();
+    const mainCpuMs = mainThreadCpuMs();
+    process.send?.({ memory: memory(), cpu, mainCpuMs, sessions: server.connectedAccounts().length, loop });
     // The full collections above are not the server's own delay.
     loopDelay.reset();
   }

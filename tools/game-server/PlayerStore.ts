@@ -6,7 +6,7 @@ import { HallSettingId } from '../../src/game/module/gameHall/tables';
 import type { JsonObject } from '../../src/net/protocol';
 import type { AccountFixture, Fixtures } from './fixtures';
 import { EntryKind, type Unserialised } from './store/frames';
-import { Journal, StoreError, type JournalOptions, type Waiter } from './store/Journal';
+import { Journal, StoreError, type JournalOptions, type Undo, type Waiter } from './store/Journal';
 import { RecordBase, isRecordChanges, type RecordChanges } from './store/recordChanges';
 import { ledgerEntryKey, ledgerEntryOf, ledgerNames, sharedStateOf, type LedgerChange } from './store/slots';
 
@@ -159,7 +159,7 @@ function fromSaved(saved: unknown, base: RecordBase | undefined): PlayerState | 
 }
 
 const FIRST_USER_ID = 10001;
-/** A state noted before its changes as the journal last wrote it. */
+/** A state noted before its changes as the journal last wrote it (recalled should the write fail). */
 const AS_WRITTEN = Symbol('as written');
 /**
  * The most a reply waits for the turn's end before what the requests changed so far is saved at
@@ -199,6 +199,8 @@ export class PlayerStore {
    * and the server's state and next user id then, to take the changes back should their write fail.
    */
   private before = new Map<PlayerState, Uint8Array | typeof AS_WRITTEN | undefined>();
+  /** The states handed to the journal in this run, and not taken back since to a state before them. */
+  private handedOver = new WeakSet<PlayerState>();
   private serverBefore: { nextId: number; values: Map<string, unknown> | undefined } | undefined;
   private saveQueued = false;
   /** A save put off while the journal's thread is behind. */
@@ -386,12 +388,14 @@ export class PlayerStore {
   }
 
   /**
-   * Notes the state as it was before the changes waiting to be saved: as last written (taken from
-   * the journal should the write fail, nothing to copy now), or, not written yet in this run,
-   * serialised as it is; one that cannot be serialised cannot be saved either.
+   * Notes the state as it was before the changes waiting to be saved: as last written (recalled
+   * from the journal should the write fail, nothing to copy now), or, not handed to the journal yet
+   * in this run, serialised as it is; one that cannot be serialised cannot be saved either. A state
+   * handed over is written before a later append of it fails (the journal writes in order), unless
+   * it is refused with it, which takes it back further.
    */
   private noteBefore(player: PlayerState): void {
-    if (this.journal?.writtenValue(player.account)) return void this.before.set(player, AS_WRITTEN);
+    if (this.handedOver.has(player)) return void this.before.set(player, AS_WRITTEN);
     try {
       this.before.set(player, serialize(savedForm(player, this.base)));
     } catch {
@@ -405,12 +409,29 @@ export class PlayerStore {
     if (values) this.serverBefore.values ??= clone(sharedStateOf(this.fixtures.rules).values);
   }
 
+  /**
+   * How to take back the changes of a save should its write fail: each state, the server's, as they
+   * were before it; `written` holds the values last written of the states noted so.
+   */
+  private undoOf(
+    before: ReadonlyMap<PlayerState, Uint8Array | typeof AS_WRITTEN | undefined>,
+    serverBefore: PlayerStore['serverBefore'],
+    ledgerChanges: readonly LedgerChange[],
+    baseSaved: boolean,
+  ): Undo {
+    return {
+      accounts: () => [...before].filter(([, noted]) => noted === AS_WRITTEN).map(([player]) => player.account),
+      run: (written) => this.takeBack(before, serverBefore, ledgerChanges, baseSaved, written),
+    };
+  }
+
   /** Takes back the changes of a save whose write failed: each state, the server's, as they were before it. */
   private takeBack(
     before: ReadonlyMap<PlayerState, Uint8Array | typeof AS_WRITTEN | undefined>,
     serverBefore: PlayerStore['serverBefore'],
     ledgerChanges: readonly LedgerChange[],
     baseSaved: boolean,
+    written: ReadonlyMap<string, Uint8Array>,
   ): void {
     const ledgers = sharedStateOf(this.fixtures.rules).ledgers;
     for (const { ledger, key, before: was } of [...ledgerChanges].reverse()) {
@@ -418,10 +439,17 @@ export class PlayerStore {
       else ledgers.get(ledger)?.set(key, was);
     }
     for (const [player, noted] of before) {
-      // Noted as written: the journal holds its value as of the last write before the failed one.
-      const was = noted === AS_WRITTEN ? this.journal!.writtenValue(player.account)! : noted;
-      if (was) {
-        restoreInPlace(player, fromSaved(deserialize(was), this.base)!);
+      // Noted as written: its value as of the last write before the failed one; none when an earlier
+      // append refused with this one made it, whose taking back comes next.
+      if (noted === AS_WRITTEN) {
+        const was = written.get(player.account);
+        if (was) restoreInPlace(player, fromSaved(deserialize(was), this.base)!);
+        continue;
+      }
+      // Not written before this append: it goes back to where it was before it was handed over.
+      this.handedOver.delete(player);
+      if (noted) {
+        restoreInPlace(player, fromSaved(deserialize(noted), this.base)!);
         continue;
       }
       this.players.delete(player.account);
@@ -472,6 +500,7 @@ export class PlayerStore {
     }
     for (const player of this.touched) {
       values.push({ kind: EntryKind.PLAYER, key: player.account, state: savedForm(player, this.base) });
+      this.handedOver.add(player);
     }
     this.touched.clear();
     const shared = sharedStateOf(this.fixtures.rules);
@@ -493,7 +522,7 @@ export class PlayerStore {
     const serverBefore = this.serverBefore;
     this.before = new Map();
     this.serverBefore = undefined;
-    journal.append(values, waiters, () => this.takeBack(before, serverBefore, ledgerChanges, baseSaved));
+    journal.append(values, waiters, this.undoOf(before, serverBefore, ledgerChanges, baseSaved));
   }
 }
 

@@ -11,7 +11,7 @@ import {
   writeSync,
 } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { Worker } from 'node:worker_threads';
+import { MessageChannel, Worker, receiveMessageOnPort } from 'node:worker_threads';
 import {
   EntryKind,
   FileKind,
@@ -26,7 +26,17 @@ import {
 } from './frames';
 import type { WriteAt } from './writeAt';
 import { foldInThisThread, journalName, snapshotName, writeSnapshot } from './fold';
-import { JournalWriter, Progress, dueForFold, type FromWriter, type ToWriter, type WriterStart } from './journalWriter';
+import {
+  JournalWriter,
+  Progress,
+  dueForFold,
+  newProgress,
+  type FromWriter,
+  type Recall,
+  type ToWriter,
+  type WriterStart,
+  type WriterThreadData,
+} from './journalWriter';
 
 /** A store folder that cannot be used as it is; the message names the folder and what to do. */
 export class StoreError extends Error {}
@@ -50,6 +60,16 @@ export interface JournalOptions {
 export interface Waiter {
   saved: () => void;
   refused: (reason: string) => void;
+}
+
+/**
+ * How to take back in memory what an append not saved yet changed, should its write fail: the
+ * accounts whose value as last written it needs, and the taking back with those values (serialised
+ * states; an account not written in this run has none).
+ */
+export interface Undo {
+  accounts(): readonly string[];
+  run(written: ReadonlyMap<string, Uint8Array>): void;
 }
 
 /** The latest saved value of each account, of the server, and of the base record the records are saved against. */
@@ -399,7 +419,7 @@ function prepareFolder(dir: string, found: FolderRead, options: JournalOptions):
     snapshotBytes,
     compactBytes,
     syncBeforeDone: options.syncBeforeDone ?? false,
-    progress: new SharedArrayBuffer(2 * BigInt64Array.BYTES_PER_ELEMENT),
+    progress: newProgress(),
   };
 }
 
@@ -409,7 +429,12 @@ interface WriterLink {
   exited: Promise<void>;
   /** Keeps the process alive until the writer ends (while closing). */
   hold: () => void;
+  /** The accounts' values as the writer last wrote them in this run, asked and answered at once. */
+  recall: (accounts: string[]) => Map<string, Uint8Array>;
 }
+
+/** How long a recall waits for the writing thread's answer (it answers between two writes). */
+const RECALL_WAIT_MS = 10_000;
 
 /**
  * The writing thread's young generation: the copies it reads die as soon as they are serialised, and
@@ -423,15 +448,32 @@ function writerOnThread(
   heard: (message: FromWriter) => void,
   log: (line: string) => void,
 ): WriterLink {
+  const { port1: recalls, port2 } = new MessageChannel();
+  const workerData: WriterThreadData = { start, recalls: port2 };
   const worker = new Worker(new URL('./writerThread.mjs', import.meta.url), {
-    workerData: start,
+    workerData,
+    transferList: [port2],
     resourceLimits: { maxYoungGenerationSizeMb: WRITER_YOUNG_GENERATION_MB },
   });
+  recalls.unref();
+  const progress = new BigInt64Array(start.progress);
+  const recall = (accounts: string[]): Map<string, Uint8Array> => {
+    Atomics.store(progress, Progress.RECALLED, 0n);
+    const question: Recall = { accounts };
+    recalls.postMessage(question);
+    const answered = Atomics.wait(progress, Progress.RECALLED, 0n, RECALL_WAIT_MS) !== 'timed-out';
+    const answer = answered ? receiveMessageOnPort(recalls) : undefined;
+    if (!answer) {
+      log(`store ${start.dir}: the writing thread did not answer; the refused changes stay in memory`);
+      return new Map();
+    }
+    return answer.message as Map<string, Uint8Array>;
+  };
   worker.unref();
   const exited = new Promise<void>((resolve) => worker.once('exit', () => resolve()));
   worker.on('message', heard);
   worker.on('error', (err) => log(`store ${start.dir}: the writing thread stopped: ${err.message}`));
-  return { post: (message) => worker.postMessage(message), exited, hold: () => worker.ref() };
+  return { post: (message) => worker.postMessage(message), exited, hold: () => worker.ref(), recall };
 }
 
 /** The writer in this thread, its reports after the current task as a thread's would come. */
@@ -453,7 +495,7 @@ function writerInThread(start: WriterStart, heard: (message: FromWriter) => void
     else if ('resume' in message) writer.resume(message.resume);
     else void writer.close();
   };
-  return { post, exited, hold: () => {} };
+  return { post, exited, hold: () => {}, recall: (accounts) => writer.writtenPlayers(accounts) };
 }
 
 /**
@@ -476,15 +518,13 @@ export class Journal {
   /** Replies waiting for their append, in order. */
   private waiting: { upTo: number; waiters: readonly Waiter[] }[] = [];
   /** How to take back in memory what each append not saved yet holds, should its write fail. */
-  private undos: { append: number; undo: () => void }[] = [];
+  private undos: { append: number; undo: Undo }[] = [];
   /** Runs before a failed write's refusal: what the caller still holds back is appended, to be refused with it. */
   beforeRefusal: () => void = () => {};
   private closing: Promise<void> | undefined;
   private closed = false;
   /** The thread's counts of the appends written and synced (see `Progress`). */
   private readonly progress: BigInt64Array;
-  /** Each account's value as last written in this run: what a change whose write fails goes back to. */
-  private readonly lastWritten = new Map<string, Uint8Array>();
 
   private constructor(
     readonly dir: string,
@@ -535,11 +575,12 @@ export class Journal {
   /**
    * Appends the values; each waiter's `saved` runs once they (and every append before them) are
    * written, on the writing thread, or synced with `syncBeforeDone`. Should the write fail, `undo`
-   * runs (the appends after it first) and then the waiters' `refused`. The message copies the values
-   * (a structured clone, as `node:v8` serialises them): one copy for all of them, which the thread
-   * serialises each. A value that cannot be copied is logged and left out.
+   * runs (the appends after it first, with the values it names as last written) and then the
+   * waiters' `refused`. The message copies the values (a structured clone, as `node:v8` serialises
+   * them): one copy for all of them, which the thread serialises each. A value that cannot be copied
+   * is logged and left out.
    */
-  append(values: readonly Unserialised[], waiters: readonly Waiter[], undo?: () => void): void {
+  append(values: readonly Unserialised[], waiters: readonly Waiter[], undo?: Undo): void {
     if (this.closed) throw new Error(`the store in ${this.dir} is closed`);
     if (values.length > 0) {
       const append = ++this.posted;
@@ -576,14 +617,6 @@ export class Journal {
     }
   }
 
-  /**
-   * The account's value as last written in this run, serialised; complete up to the append before a
-   * failed one when its refusal runs (the thread reports its writes in order).
-   */
-  writtenValue(account: string): Uint8Array | undefined {
-    return this.lastWritten.get(account);
-  }
-
   /** Appends handed to the thread and not written yet. */
   get unwritten(): number {
     return this.posted - Number(Atomics.load(this.progress, Progress.WRITTEN));
@@ -613,14 +646,14 @@ export class Journal {
     unlock(this.dir);
   }
 
-  /** The replies wait for the writes, or the syncs with `syncBeforeDone`; the accounts' values written are kept. */
+  /** The replies wait for the writes, or the syncs with `syncBeforeDone`, as the thread's counters tell. */
   private heard(message: FromWriter): void {
     if ('log' in message) return this.options.log(message.log);
     if ('closed' in message) return this.release(this.posted);
     if ('failed' in message) return this.refuse(message.failed, message.reason);
-    if ('synced' in message) return this.release(message.synced);
-    for (const { key, value } of message.players) this.lastWritten.set(key, value);
-    if (!this.options.syncBeforeDone) this.release(message.written);
+    // Taken before the counters are read: a write after them rings again.
+    Atomics.store(this.progress, Progress.BELL, 0n);
+    this.catchUp();
   }
 
   /**
@@ -631,7 +664,10 @@ export class Journal {
     this.beforeRefusal();
     const undone = this.undos.filter((u) => u.append >= from).reverse();
     this.undos = this.undos.filter((u) => u.append < from);
-    for (const { undo } of undone) undo();
+    // The thread writes nothing until the resume below: its values are those before the failed append.
+    const accounts = [...new Set(undone.flatMap((u) => u.undo.accounts()))];
+    const written = accounts.length > 0 ? this.writer.recall(accounts) : new Map<string, Uint8Array>();
+    for (const { undo } of undone) undo.run(written);
     const refused = this.waiting.filter((w) => w.upTo >= from);
     this.waiting = this.waiting.filter((w) => w.upTo < from);
     this.post({ resume: this.posted });

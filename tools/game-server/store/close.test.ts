@@ -12,7 +12,7 @@ import { TestClient } from '../testClient';
 import { temporaryName, type Folder } from './fold';
 import { EntryKind, FileKind, HEADER_BYTES, fileHeader } from './frames';
 import { Journal } from './Journal';
-import { JournalWriter, type FromWriter, type WriterStart } from './journalWriter';
+import { JournalWriter, newProgress, type FromWriter, type WriterStart } from './journalWriter';
 import { writeWhole } from './writeAt';
 
 let dir: string;
@@ -40,7 +40,7 @@ describe('closing the journal while a fold runs', () => {
       snapshotBytes: 0,
       compactBytes,
       syncBeforeDone: false,
-      progress: new SharedArrayBuffer(2 * BigInt64Array.BYTES_PER_ELEMENT),
+      progress: newProgress(),
     };
     // A fold that has written part of its snapshot and would not end by itself.
     let abandoned = false;

@@ -1,7 +1,7 @@
 import { closeSync, fdatasync, fsyncSync, ftruncateSync, open as openFd, openSync, unlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { hash } from 'node:crypto';
+import type { MessagePort } from 'node:worker_threads';
 import { serialize } from 'node:v8';
 import {
   EntryKind,
@@ -28,12 +28,19 @@ export interface WriterStart {
   compactBytes: number;
   /** Whether the replies wait for the sync (reported then) or for the write (reported then). */
   syncBeforeDone: boolean;
-  /** Two counters (`BigInt64Array`, at `Progress`) of the appends written and synced, read by the main thread at any time. */
+  /** The shared counters (`BigInt64Array`, at `Progress`), read by the main thread at any time. */
   progress: SharedArrayBuffer;
 }
 
-/** The places of the shared counters of `WriterStart.progress`. */
-export const Progress = { WRITTEN: 0, SYNCED: 1 } as const;
+/**
+ * The places of the shared counters of `WriterStart.progress`: the appends written and synced; the
+ * bell, 1 from the thread's "progress" message until the main thread has taken it; and 1 once the
+ * answer to a recall is posted.
+ */
+export const Progress = { WRITTEN: 0, SYNCED: 1, BELL: 2, RECALLED: 3 } as const;
+
+/** The shared counters a writer starts with. */
+export const newProgress = (): SharedArrayBuffer => new SharedArrayBuffer(4 * BigInt64Array.BYTES_PER_ELEMENT);
 
 /**
  * The main thread's messages: appends in order (the states themselves, copied by the message as
@@ -43,22 +50,27 @@ export const Progress = { WRITTEN: 0, SYNCED: 1 } as const;
 export type ToWriter = { append: number; values: Unserialised[] } | { resume: number } | { close: true };
 
 /**
- * The thread's reports: appends written to the system (with the accounts' values the frame
- * wrote), or synced to the disk, up to a number; an append whose write failed (nothing of it stays
- * in the file); lines for the log.
+ * What the writing thread starts from: the journal, and a port of its own for recalls, which the
+ * main thread reads without waiting for its turn (`receiveMessageOnPort`): a recall names
+ * accounts and is answered with their values as last written (`writtenPlayers`), then
+ * `Progress.RECALLED` is set and notified.
  */
-export type FromWriter =
-  | { written: number; players: WrittenValue[] }
-  | { synced: number }
-  | { failed: number; reason: string }
-  | { log: string }
-  | { closed: true };
-
-/** An account's value as a frame wrote it (its serialised state). */
-export interface WrittenValue {
-  key: string;
-  value: Uint8Array;
+export interface WriterThreadData {
+  start: WriterStart;
+  recalls: MessagePort;
 }
+
+/** A recall's question and answer (see `WriterThreadData`). */
+export interface Recall {
+  accounts: string[];
+}
+
+/**
+ * The thread's reports: its counters moved (one message until the main thread takes it, however
+ * many appends were written meanwhile; the counters tell how far); an append whose write failed
+ * (nothing of it stays in the file); lines for the log.
+ */
+export type FromWriter = { progress: true } | { failed: number; reason: string } | { log: string } | { closed: true };
 
 /** A journal is folded once it is this many times its snapshot's size: the fold's writing stays a small share of the journal's. */
 const SNAPSHOTS_PER_JOURNAL = 4;
@@ -100,8 +112,11 @@ export class JournalWriter {
   private foldFailing = false;
   private closing = false;
   private idle: (() => void)[] = [];
-  /** The digest of each key's value written last, which tells a changed value from one written already. */
-  private readonly digests = new Map<string, string>();
+  /**
+   * Each key's value written last: tells a changed value from one written already, and is what a
+   * change whose write failed goes back to (`writtenPlayers`).
+   */
+  private readonly lastWritten = new Map<string, Buffer>();
   private readonly progress: BigInt64Array;
   private fd: number;
   private size: number;
@@ -169,42 +184,38 @@ export class JournalWriter {
   }
 
   private write(upTo: number, entries: readonly Entry[]): void {
-    const changed = this.changedOnly(entries);
+    const changed = entries.filter((entry) => !this.lastWritten.get(entryKey(entry))?.equals(entry.value));
     if (changed.length === 0) {
       this.written = upTo;
       this.reportWritten();
       this.syncCovers();
       return;
     }
-    const frame = frameOf(encodeEntries(changed.map((c) => c.entry)));
+    const frame = frameOf(encodeEntries(changed));
     try {
       this.writeAt(this.fd, frame, this.size);
     } catch (err) {
       return this.failed(upTo, err as Error);
     }
-    for (const { digestKey, digest } of changed) this.digests.set(digestKey, digest);
+    // A copy of its own size: the serialiser's buffer may be larger than its value.
+    for (const entry of changed) this.lastWritten.set(entryKey(entry), Buffer.from(entry.value));
     if (this.failing) this.log(`store ${this.start.dir}: written again`);
     this.failing = false;
     this.size += frame.length;
     this.written = upTo;
-    this.reportWritten(
-      changed
-        .filter((c) => c.entry.kind === EntryKind.PLAYER)
-        .map(({ entry }) => ({ key: entry.key, value: entry.value })),
-    );
+    this.reportWritten();
     this.syncSoon();
     if (this.compaction === undefined && this.dueForCompaction()) this.startCompaction();
   }
 
-  /** The entries whose value differs from the one written last for their key (a request may have changed nothing). */
-  private changedOnly(entries: readonly Entry[]): { entry: Entry; digestKey: string; digest: string }[] {
-    const changed: { entry: Entry; digestKey: string; digest: string }[] = [];
-    for (const entry of entries) {
-      const digestKey = `${entry.kind}:${entry.key}`;
-      const digest = hash('sha1', entry.value, 'base64');
-      if (this.digests.get(digestKey) !== digest) changed.push({ entry, digestKey, digest });
+  /** The accounts' values as last written in this run, of those written (serialised states). */
+  writtenPlayers(accounts: readonly string[]): Map<string, Uint8Array> {
+    const values = new Map<string, Uint8Array>();
+    for (const account of accounts) {
+      const value = this.lastWritten.get(entryKey({ kind: EntryKind.PLAYER, key: account }));
+      if (value) values.set(account, value);
     }
-    return changed;
+    return values;
   }
 
   /**
@@ -256,13 +267,19 @@ export class JournalWriter {
     });
   }
 
-  /**
-   * Counts the appends written and reports them, with the accounts' values written, which the main
-   * thread keeps to take back a later change whose write fails.
-   */
-  private reportWritten(players: WrittenValue[] = []): void {
+  /** Counts the appends written, and rings when the replies wait for that. */
+  private reportWritten(): void {
     Atomics.store(this.progress, Progress.WRITTEN, BigInt(this.written));
-    if (!this.start.syncBeforeDone || players.length > 0) this.report({ written: this.written, players });
+    if (!this.start.syncBeforeDone) this.ring();
+  }
+
+  /**
+   * Tells the main thread its counters moved, unless it was told already and has not looked yet:
+   * one message for any number of appends, and none while the main thread reads the counters at
+   * every reply of its own (`Journal.catchUp`).
+   */
+  private ring(): void {
+    if (Atomics.compareExchange(this.progress, Progress.BELL, 0n, 1n) === 0n) this.report({ progress: true });
   }
 
   /**
@@ -275,7 +292,7 @@ export class JournalWriter {
       return;
     }
     Atomics.store(this.progress, Progress.SYNCED, BigInt(upTo));
-    if (this.start.syncBeforeDone) this.report({ synced: upTo });
+    if (this.start.syncBeforeDone) this.ring();
   }
 
   /** Wakes `close` once nothing is on its way. */
@@ -366,6 +383,9 @@ export class JournalWriter {
     this.firstJournal = next;
   }
 }
+
+/** The key of an entry's value among all the kinds of values. */
+const entryKey = ({ kind, key }: Pick<Entry, 'kind' | 'key'>): string => `${kind}:${key}`;
 
 /** Removes the file, if it is there and can be removed. */
 function removeIfThere(path: string): void {

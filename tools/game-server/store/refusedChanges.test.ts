@@ -1,6 +1,9 @@
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { text } from 'node:stream/consumers';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { loadFixtures } from '../fixtures';
 import { PlayerStore } from '../PlayerStore';
@@ -76,3 +79,30 @@ it('removes an account a refused write made, and makes it anew once writes succe
   expect(await outcome()).toBe(false);
   expect(store.get('newcomer')?.record.flower).toBe(6);
 });
+
+it('takes a change the writing thread could not write back to the value that thread last wrote', async () => {
+  const folder = mkdtempSync(join(tmpdir(), 'game-store-filled-'));
+  try {
+    // The files of the process may not grow past 128 KiB (in blocks of 512 bytes).
+    const child = spawn(
+      'sh',
+      [
+        '-c',
+        'ulimit -f 256; exec "$0" --import tsx "$1" "$2"',
+        process.execPath,
+        join(import.meta.dirname, 'fillingWriter.ts'),
+        folder,
+      ],
+      { stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    const [output] = await Promise.all([text(child.stdout), once(child, 'exit')]);
+    const { written, afterRefusal } = JSON.parse(output) as { written: number; afterRefusal: number };
+    expect(written).toBeGreaterThan(1);
+    expect(afterRefusal).toBe(written);
+    const reopened = PlayerStore.open(loadFixtures(), folder, { log: () => {} });
+    expect(reopened.get('kid')?.record.flower).toBe(written);
+    await reopened.close();
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}, 60_000);
