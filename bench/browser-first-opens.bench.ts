@@ -3,6 +3,7 @@ import { launchChromium } from '../e2e/chromium';
 import { GamePage } from '../e2e/gamePage';
 import { HOME_BUTTONS } from '../e2e/homeButtons';
 import { HOME_GROUPS, markNotices } from '../e2e/road';
+import { prepareWechatFor } from '../e2e/wechatRoad';
 import { ensureClientBuild, START_BUILD_DIR } from '../tools/clientBuild';
 import { serveClientPage } from '../tools/clientPage';
 import { GameServer } from '../tools/game-server/GameServer';
@@ -17,7 +18,8 @@ import { sized, BENCH_WEEKDAY } from './mode';
  * frame that drew the screen whole (shown at full opacity, its opening fade over: the first-draw gate's
  * release, which follows the frames drawn, not the list of open views), in a fresh page each run, so
  * every screen's code and pictures are fetched on that open. Every button of the home screen
- * (`e2e/homeButtons.ts`) has its row, and the red-packet hub; the free mall, which the shop button
+ * (`e2e/homeButtons.ts`) has its row, and the red-packet hub (under the browser roads' WeChat host
+ * stand-in, the development page offering no red packets); the free mall, which the shop button
  * opens on the player's page (no store there), is also timed to its rest (its slide from the top
  * over). Also the page open to the login form and the login's submit to the home at rest on the
  * player's page.
@@ -28,13 +30,15 @@ interface Opening {
   readonly button: string;
   readonly account: string;
   readonly query: string;
+  /** Under the WeChat host stand-in, whose login service hands over the account, instead of the login form. */
+  readonly wechat?: boolean;
   /** The control whose origin comes to rest once the screen is in place (whatever its children do), timed as well. */
   readonly atRest?: string;
 }
 const HALL = 'hall';
 const ALL: readonly Opening[] = [
   { button: 'viewMall', account: HALL, query: '?channel=banshu', atRest: 'list' },
-  { button: 'homeRedPacket', account: 'redpackets', query: '?redpacket=1' },
+  { button: 'homeRedPacket', account: 'redpackets', query: '', wechat: true },
   ...['btnGame', 'imgUpgrade', ...HOME_BUTTONS].map((button) => ({ button, account: HALL, query: '' })),
 ];
 const OPENINGS = sized(ALL, ALL.slice(0, 2));
@@ -55,7 +59,7 @@ interface Opened {
 }
 
 /** The row of an opening: its button, and the page's query where it has one. */
-const rowOf = ({ button, query }: Opening): string => `${button}${query}`;
+const rowOf = ({ button, query, wechat }: Opening): string => `${button}${query}${wechat ? ' (WeChat host)' : ''}`;
 
 async function logIn(
   game: GamePage,
@@ -78,6 +82,23 @@ async function logIn(
   // What the home opens by itself (its pop-up chain) has come and gone.
   await game.waitForStill('the open views', () => game.views(), 1000, WAIT_MS);
   return { form, home };
+}
+
+/** The account's home under the WeChat host stand-in, its pop-up chain come and gone. */
+async function logInUnderWechat(game: GamePage, server: GameServer, url: string, account: string): Promise<void> {
+  const none = (): string[] => [];
+  await prepareWechatFor({ account })({
+    game,
+    server,
+    url,
+    artifacts: '',
+    note: () => undefined,
+    failedRequests: none,
+  });
+  await game.page.goto(url, { waitUntil: 'load' });
+  await game.waitForScene('Home', WAIT_MS);
+  await game.waitForAllSettled(HOME_GROUPS, 200, WAIT_MS);
+  await game.waitForStill('the open views', () => game.views(), 1000, WAIT_MS);
 }
 
 /** Whether a frame drew the view whole: at full opacity, its opening fade over, the gate released (`viewPhases`). */
@@ -141,7 +162,8 @@ try {
         const context = await browser.newContext(CONTEXT);
         try {
           const game = new GamePage(await context.newPage());
-          await logIn(game, server, web.url + opening.query, opening.account);
+          if (opening.wechat) await logInUnderWechat(game, server, web.url + opening.query, opening.account);
+          else await logIn(game, server, web.url + opening.query, opening.account);
           const opened = await firstOpen(game, opening);
           const row = rowOf(opening);
           if (opened?.view === null) views.set(row, '');

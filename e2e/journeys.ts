@@ -28,10 +28,12 @@ import {
   monthCardRoad,
 } from './calendarRoad';
 import { unseenTapRoad, unseenTapStart } from './unseenTapRoad';
-import { weekendClock, weekendRoad, weekendStart } from './weekendRoad';
+import { prepareWeekend, weekendRoad, weekendStart } from './weekendRoad';
 import {
   cashTaskRoad,
   cashTaskStart,
+  prepareRedPackets,
+  prepareRedVisit,
   redPacketRoad,
   redPacketStart,
   redVisitRoad,
@@ -320,10 +322,22 @@ const petLeft: Journey = {
   steps: petLeftRoad,
 };
 
-/** Red packets on the `redpackets` account: a packet opened, envelopes exchanged for cash and withdrawn. */
-const redPackets: Journey = { name: 'red packets', context: PHONE, start: redPacketStart, steps: redPacketRoad };
-/** A visit packet on the `redvisit` account: the day-50 tick, the homes, a visit story and its packet. */
-const redVisit: Journey = { name: 'red visit packet', context: PHONE, start: redVisitStart, steps: redVisitRoad };
+/** Red packets under the WeChat host on the `redpackets` account: an invitation packet opened, envelopes exchanged for cash and withdrawn. */
+const redPackets: Journey = {
+  name: 'red packets',
+  context: PHONE,
+  prepare: prepareRedPackets,
+  start: redPacketStart,
+  steps: redPacketRoad,
+};
+/** A visit packet under the WeChat host on the `redvisit` account: the day-50 tick, the homes, a visit story and its packet. */
+const redVisit: Journey = {
+  name: 'red visit packet',
+  context: PHONE,
+  prepare: prepareRedVisit,
+  start: redVisitStart,
+  steps: redVisitRoad,
+};
 /** The cash-task event on the `cash-task` account, whose clock stands inside the event's dates. */
 const cashTask: Journey = { name: 'red cash task', context: PHONE, start: cashTaskStart, steps: cashTaskRoad };
 /** The wardrobe of the `wardrobe` account: a try-on, a garment bought with shards and worn, the shard sources. */
@@ -431,11 +445,11 @@ const garmentSignIn: Journey = {
   steps: garmentSignRoad,
 };
 
-/** The weekend on the `weekend` account, its clock on the account's Saturday: the day's puzzle chip over the enrollment notice, and the Daily panel's invitation tab. */
+/** The weekend under the WeChat host on the `weekend` account, its clock on the account's Saturday: the day's puzzle chip over the enrollment notice, and the Daily panel's invitation tab. */
 const weekend: Journey = {
   name: 'weekend and invitations',
   context: PHONE,
-  prepare: weekendClock,
+  prepare: prepareWeekend,
   start: weekendStart,
   steps: weekendRoad,
 };

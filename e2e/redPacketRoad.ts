@@ -2,6 +2,7 @@ import { RedPacketRoutes } from '../src/game/module/redpacket/routes';
 import { TestClient } from '../tools/game-server/testClient';
 import { check, screenshot, type RoadContext, type Step } from './journey';
 import { homeAppears, logIn } from './road';
+import { hostCalls, prepareWechatFor, wechatPageLoads } from './wechatRoad';
 
 /** A 40-day-old child with lucky envelopes and a little cash. */
 export const RED_PACKET_ACCOUNT = 'redpackets';
@@ -15,36 +16,16 @@ async function closeTop(ctx: RoadContext, view: string): Promise<void> {
   await ctx.game.waitForView(view, false);
 }
 
-/**
- * The home appears. The Login packet is asked for while the room's pictures load: one in before the
- * home was built is opened by the home at once (asked for while it is built), and is closed unopened
- * here, to wait in the hub and among the chips like one that came later. Its dialog stacks over the
- * home's other pop-ups (the weekend chip's), so its close button is the topmost.
- */
-export function homeWithPacketsAppears(shot: string): Step {
-  const home = homeAppears(shot);
-  return {
-    name: home.name,
-    async run(ctx) {
-      await home.run(ctx);
-      if ((await ctx.game.views()).includes('RedPacketOpen')) await closeTop(ctx, 'RedPacketOpen');
-    },
-  };
-}
+/** Enough envelopes for the two smallest WeChat offers (0.30 and 1.00 for 3000 and 10000). */
+const WECHAT_ENVELOPES = 13_000;
 
-/** The development page with its red-packet switch on. */
-export const redPacketStart: Step[] = [
-  {
-    name: 'the development page loads with red packets and invitations switched on',
-    async run({ game, url }) {
-      await game.page.goto(`${url}?redpacket=1`, { waitUntil: 'load' });
-      await game.waitFor('the test hook', () => game.hookPresent());
-      await game.waitForControl('cbServer');
-    },
-  },
-  logIn(RED_PACKET_ACCOUNT),
-  homeWithPacketsAppears('redpacket-home'),
-];
+/** The red packets are offered under the WeChat host, whose login service hands over the account. */
+export const prepareRedPackets = async (ctx: RoadContext): Promise<void> => {
+  ctx.server.setRecordField(RED_PACKET_ACCOUNT, 'lsf_num', WECHAT_ENVELOPES);
+  await prepareWechatFor({ account: RED_PACKET_ACCOUNT })(ctx);
+};
+
+export const redPacketStart: Step[] = [wechatPageLoads, homeAppears('redpacket-home')];
 
 /** Opens the cash offers' withdrawal screen and taps its button once. */
 async function withdraw(ctx: RoadContext, shot: string): Promise<void> {
@@ -70,28 +51,19 @@ async function exchange(ctx: RoadContext, id: number, cash: number): Promise<voi
 /** A red packet from the home button opened for its reward, the exchange for cash and the withdrawals. */
 export const redPacketRoad: Step[] = [
   {
-    name: 'the home button counts the Login packet and opens the hub, whose video slot opens it for envelopes',
+    name: 'the home button opens the hub: the login data were asked for, no Login packet, the video slot waits',
     async run(ctx) {
       const { game, server } = ctx;
       await game.waitForControl('homeRedPacket');
-      await game.waitFor('the Login packet', async () => server.requestsFor(RedPacketRoutes.ADD_PACK).length > 0);
+      await game.waitFor('the login data', async () => server.requestsFor(RedPacketRoutes.RED_PACK_DATA).length > 0);
       await game.click('homeRedPacket');
       await game.waitForView('RedPacketExchange');
       await game.waitForSettled('viewVideo');
+      await game.waitForSettled('viewInvite');
       await screenshot(ctx, 'redpacket-hub');
-      await game.clickAt('viewVideo', 0.5, 0.675);
-      await game.waitForView('RedPacketOpen');
-      await game.waitForSettled('btnOpen');
-      await screenshot(ctx, 'redpacket-closed');
-      const before = num(ctx, 'lsf_num');
-      const opened = server.nextRequest(RedPacketRoutes.OPEN_PACK);
-      await game.click('btnOpen');
-      await opened;
-      await game.waitForControl('imgAfter');
-      await game.waitForSettled('btnClose');
-      await screenshot(ctx, 'redpacket-opened');
-      check(num(ctx, 'lsf_num') > before, `envelopes ${num(ctx, 'lsf_num')} after ${before}`);
-      await closeTop(ctx, 'RedPacketOpen');
+      // WeChat never asks for the Login or the day-30 packet.
+      check(server.requestsFor(RedPacketRoutes.ADD_PACK).length === 0, 'a packet was asked for under WeChat');
+      check((await game.boundsAll('imgInvite')).length > 0, 'the invitation slot is not empty before any invitee');
     },
   },
   {
@@ -119,7 +91,7 @@ export const redPacketRoad: Step[] = [
       await game.waitForSettled('btnExchange');
       await game.click('btnExchange');
       await game.waitForView('RedPacket');
-      await exchange(ctx, 1, 50);
+      await exchange(ctx, 8, 50);
       await screenshot(ctx, 'redpacket-offers');
       await withdraw(ctx, 'withdrawal-accepted');
       await game.waitFor('the balance paid out', async () => num(ctx, 'red_rmb_num') === 0);
@@ -130,9 +102,9 @@ export const redPacketRoad: Step[] = [
     name: "a second withdrawal the same day is refused by the server's limit, and the records list both kinds",
     async run(ctx) {
       const { game } = ctx;
-      await exchange(ctx, 2, 50);
+      await exchange(ctx, 9, 100);
       await withdraw(ctx, 'withdrawal-refused');
-      check(num(ctx, 'red_rmb_num') === 50, `balance ${num(ctx, 'red_rmb_num')} after the refusal`);
+      check(num(ctx, 'red_rmb_num') === 100, `balance ${num(ctx, 'red_rmb_num')} after the refusal`);
       await game.click('btnTips3');
       await game.waitForView('WithdrawalDetail');
       await game.waitForSettled('list');
@@ -216,15 +188,13 @@ export const cashTaskRoad: Step[] = [
   },
 ];
 
-/** A child on its 49th day with red packets: the age clock's next tick brings the visit packet (and the full-moon one). */
+/** A child on its 49th day with red packets: the age clock's next tick brings the visit packet. */
 export const RED_VISIT_ACCOUNT = 'redvisit';
 
-/** The development page with its red-packet switch on, for the visit account. */
-export const redVisitStart: Step[] = [
-  redPacketStart[0]!,
-  logIn(RED_VISIT_ACCOUNT),
-  homeWithPacketsAppears('redvisit-home'),
-];
+/** The visit account under the WeChat host, whose videos are watched to their end. */
+export const prepareRedVisit = prepareWechatFor({ account: RED_VISIT_ACCOUNT, videosWatched: true });
+
+export const redVisitStart: Step[] = [wechatPageLoads, homeAppears('redvisit-home')];
 
 /** The packet chips' icons on the home screen, lowest first. */
 async function packetChips(ctx: RoadContext) {
@@ -247,7 +217,7 @@ async function tapThroughStory(ctx: RoadContext, done: () => Promise<boolean>, t
   check(await done(), 'the story did not reach its next state');
 }
 
-/** Opens the packet of the open dialog (the ad gate passes at once on the development page) and closes it. */
+/** Opens the packet of the open dialog (through the host's video where its kind asks for one) and closes it. */
 async function openShownPacket(ctx: RoadContext, shot: string, account = RED_VISIT_ACCOUNT): Promise<void> {
   const { game, server } = ctx;
   await game.waitForSettled('btnOpen');
@@ -267,11 +237,11 @@ async function openShownPacket(ctx: RoadContext, shot: string, account = RED_VIS
 /** The visit packet from its home chip: the homes, a visit story, the packet and the story's closing line. */
 export const redVisitRoad: Step[] = [
   {
-    name: "the age clock's tick to day 50 brings the chips of the visit and the full-moon packets",
+    name: "the age clock's tick to day 50 brings the visit packet's chip, and WeChat asks for no full-moon packet",
     async run(ctx) {
-      const { game } = ctx;
+      const { game, server } = ctx;
       await game.waitFor('day 50', async () => num(ctx, 'exp', RED_VISIT_ACCOUNT) >= 50, 40000);
-      await game.waitFor('two packet chips', async () => (await packetChips(ctx)).length === 2, 15000);
+      await game.waitFor('the visit chip', async () => (await packetChips(ctx)).length > 0, 15000);
       // The monthly bonus of day 50 comes up too: it is taken without its ad.
       const monthly = async () => (await game.views()).some((v) => v.startsWith('Month'));
       if (await game.waitFor('the monthly bonus', monthly, 5000).catch(() => false)) {
@@ -282,38 +252,32 @@ export const redVisitRoad: Step[] = [
       await game.waitForShadeGone();
       await game.waitForStill('the chips', () => packetChips(ctx));
       await screenshot(ctx, 'redvisit-chips');
+      check((await packetChips(ctx)).length === 1, `${(await packetChips(ctx)).length} packet chips`);
+      check(server.requestsFor(RedPacketRoutes.ADD_PACK).length === 0, 'a packet was asked for under WeChat');
     },
   },
   {
-    name: 'the full-moon chip opens its packet; the visit chip leads through a home and its story to the packet',
+    name: "the visit chip leads through a home and its story to the packet, opened after the host's video",
     async run(ctx) {
       const { game } = ctx;
-      for (let visited = false, chips = 2; chips > 0; chips--) {
-        const chip = (await packetChips(ctx))[0];
-        check(chip !== undefined, 'no packet chip left');
-        await game.clickStage(chip!.x + chip!.width / 2, chip!.y + chip!.height / 2);
-        await game.waitFor('a packet screen', async () => {
-          const views = await game.views();
-          return views.includes('RedPacketOpen') || views.includes('RedPacketVisit');
-        });
-        if ((await game.views()).includes('RedPacketOpen')) {
-          await openShownPacket(ctx, 'redvisit-full-moon');
-          await game.waitForShadeGone();
-          continue;
-        }
-        check(!visited, 'a second visit chip');
-        visited = true;
-        await game.waitForSettled('list');
-        await screenshot(ctx, 'redvisit-homes');
-        await game.clickAt('list', 1 / 6, 1 / 6);
-        await game.waitForView('RedPacketStoryVisit');
-        await game.waitForView('RedPacketVisit', false);
-        await screenshot(ctx, 'redvisit-story');
-        await tapThroughStory(ctx, async () => (await game.views()).includes('RedPacketOpen'));
-        await openShownPacket(ctx, 'redvisit-opened');
-        await tapThroughStory(ctx, async () => !(await game.views()).includes('RedPacketStoryVisit'));
-        await game.waitForShadeGone();
-      }
+      const chip = (await packetChips(ctx))[0];
+      check(chip !== undefined, 'no packet chip');
+      await game.clickStage(chip!.x + chip!.width / 2, chip!.y + chip!.height / 2);
+      await game.waitForView('RedPacketVisit');
+      await game.waitForSettled('list');
+      await screenshot(ctx, 'redvisit-homes');
+      await game.clickAt('list', 1 / 6, 1 / 6);
+      await game.waitForView('RedPacketStoryVisit');
+      await game.waitForView('RedPacketVisit', false);
+      await screenshot(ctx, 'redvisit-story');
+      await tapThroughStory(ctx, async () => (await game.views()).includes('RedPacketOpen'));
+      const videosBefore = (await hostCalls(ctx)).filter((op) => op === 'rewardedVideo.show').length;
+      await openShownPacket(ctx, 'redvisit-opened');
+      const videos = (await hostCalls(ctx)).filter((op) => op === 'rewardedVideo.show').length - videosBefore;
+      check(videos === 1, `the packet opened after ${videos} videos`);
+      await tapThroughStory(ctx, async () => !(await game.views()).includes('RedPacketStoryVisit'));
+      await game.waitForShadeGone();
+      check((await packetChips(ctx)).length === 0, 'the visit chip stays after its packet was opened');
       await screenshot(ctx, 'redvisit-done');
     },
   },

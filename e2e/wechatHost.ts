@@ -6,6 +6,8 @@
 export interface WechatPageOptions {
   account: string;
   version: string;
+  /** Whether the host fills rewarded videos, each watched to its end; by default it has none to show. */
+  videosWatched?: boolean;
 }
 
 export function installWechatPage(options: WechatPageOptions): void {
@@ -30,6 +32,26 @@ export function installWechatPage(options: WechatPageOptions): void {
       load: () => Promise.reject(new Error('no fill')),
       show: () => Promise.reject(new Error('no fill')),
       hide: () => undefined,
+      destroy: () => undefined,
+    };
+  };
+  // A filled video loads once its listeners are on, and closes as watched to its end right after it shows.
+  // Microtasks, not timers: a road may hold the page's clock.
+  const later = (fn: () => void): void => void Promise.resolve().then(fn);
+  const watchedAd = (): Record<string, unknown> => {
+    const loaded: Fn[] = [];
+    const closed: Fn[] = [];
+    later(() => loaded.forEach((cb) => cb()));
+    return {
+      onLoad: (cb: Fn) => void loaded.push(cb),
+      onError: () => undefined,
+      onClose: (cb: Fn) => void closed.push(cb),
+      load: () => (later(() => loaded.forEach((cb) => cb())), Promise.resolve()),
+      show: () => {
+        calls.push({ op: 'rewardedVideo.show', options: undefined });
+        later(() => closed.forEach((cb) => cb({ isEnded: true })));
+        return Promise.resolve();
+      },
       destroy: () => undefined,
     };
   };
@@ -60,7 +82,7 @@ export function installWechatPage(options: WechatPageOptions): void {
     showShareMenu: record('showShareMenu'),
     aldShareAppMessage: record('aldShareAppMessage'),
     aldOnShareAppMessage: record('aldOnShareAppMessage'),
-    createRewardedVideoAd: record('createRewardedVideoAd', noFillAd),
+    createRewardedVideoAd: record('createRewardedVideoAd', options.videosWatched ? watchedAd : noFillAd),
     createBannerAd: record('createBannerAd', noFillAd),
     createInterstitialAd: record('createInterstitialAd', noFillAd),
     createCustomAd: record('createCustomAd', noFillAd),

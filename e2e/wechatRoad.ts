@@ -18,6 +18,13 @@ async function openDataMessages(ctx: RoadContext): Promise<Record<string, unknow
   )) as Record<string, unknown>[];
 }
 
+/** The operations the game called on the host, in order. */
+export async function hostCalls(ctx: RoadContext): Promise<string[]> {
+  return (await ctx.game.page.evaluate(() =>
+    (window as unknown as { __wechatHostCalls: { op: string }[] }).__wechatHostCalls.map((c) => c.op),
+  )) as string[];
+}
+
 async function answerUpdateServer(page: Page, ctx: RoadContext): Promise<string[]> {
   const platformFiles: string[] = [];
   const json = (route: Route, body: unknown) =>
@@ -49,48 +56,62 @@ async function answerUpdateServer(page: Page, ctx: RoadContext): Promise<string[
   return platformFiles;
 }
 
-let platformFiles: string[] = [];
+/** The platform files each page fetched from the update server. */
+const platformFilesOf = new WeakMap<Page, string[]>();
 
-/** The WeChat host and its update server stand in for the real ones before the page's scripts run. */
-export async function prepareWechat(ctx: RoadContext): Promise<void> {
-  // As on the other roads, the player is authorised and has seen the notice board.
-  ctx.server.setRecordField(WECHAT_ACCOUNT, 'authorization', 1);
-  // Coins earned while away, for the offline income popup and its friends panel.
-  ctx.server.setRecordField(WECHAT_ACCOUNT, 'outline_money', OFFLINE_COINS);
-  const noticeKey = `NOTICE_SIGN${String(ctx.server.getRecord(WECHAT_ACCOUNT)?.id ?? '')}`;
-  await ctx.game.page.addInitScript({
-    content: `localStorage.setItem(${JSON.stringify(noticeKey)}, ${JSON.stringify(String(NEWEST_NOTICE))});`,
-  });
-  // The runner's compiler names functions through a helper the page does not have.
-  const options = JSON.stringify({ account: WECHAT_ACCOUNT, version: VERSION });
-  await ctx.game.page.addInitScript({
-    content: `var __name = (target) => target; (${installWechatPage.toString()})(${options});`,
-  });
-  platformFiles = await answerUpdateServer(ctx.game.page, ctx);
+/** Who the WeChat host logs in, and what the host offers. */
+export interface WechatPlayer {
+  account: string;
+  /** Coins earned while away, for the offline income popup; none by default. */
+  offlineCoins?: number;
+  /** Whether the host's rewarded videos fill and are watched to their end. */
+  videosWatched?: boolean;
 }
 
+/** The WeChat host and its update server stand in for the real ones before the page's scripts run. */
+export function prepareWechatFor(player: WechatPlayer): (ctx: RoadContext) => Promise<void> {
+  return async (ctx) => {
+    const { account } = player;
+    // As on the other roads, the player is authorised and has seen the notice board.
+    ctx.server.setRecordField(account, 'authorization', 1);
+    if (player.offlineCoins !== undefined) ctx.server.setRecordField(account, 'outline_money', player.offlineCoins);
+    const noticeKey = `NOTICE_SIGN${String(ctx.server.getRecord(account)?.id ?? '')}`;
+    await ctx.game.page.addInitScript({
+      content: `localStorage.setItem(${JSON.stringify(noticeKey)}, ${JSON.stringify(String(NEWEST_NOTICE))});`,
+    });
+    // The runner's compiler names functions through a helper the page does not have.
+    const options = JSON.stringify({ account, version: VERSION, videosWatched: player.videosWatched ?? false });
+    await ctx.game.page.addInitScript({
+      content: `var __name = (target) => target; (${installWechatPage.toString()})(${options});`,
+    });
+    platformFilesOf.set(ctx.game.page, await answerUpdateServer(ctx.game.page, ctx));
+  };
+}
+
+/** The WeChat road's player, with coins earned while away. */
+export const prepareWechat = prepareWechatFor({ account: WECHAT_ACCOUNT, offlineCoins: OFFLINE_COINS });
+
 /** Under the WeChat host the game starts without the developer form and logs in through the host's service. */
-export const wechatStart: Step[] = [
-  {
-    name: 'the page starts under the WeChat host, without the developer form',
-    async run(ctx) {
-      const { game } = ctx;
-      await game.page.goto(ctx.url, { waitUntil: 'load' });
-      await game.waitFor('the test hook', () => game.hookPresent());
-      // The stage exists once the adapter has loaded and the engine has started.
-      const formShown = async (): Promise<boolean | null> => {
-        try {
-          return (await game.bounds('testSdkAccount')) !== null;
-        } catch {
-          return null;
-        }
-      };
-      await game.waitFor('the stage', async () => (await formShown()) !== null);
-      check((await formShown()) === false, 'the developer login form shows under the WeChat host');
-    },
+export const wechatPageLoads: Step = {
+  name: 'the page starts under the WeChat host, without the developer form',
+  async run(ctx) {
+    const { game } = ctx;
+    await game.page.goto(ctx.url, { waitUntil: 'load' });
+    await game.waitFor('the test hook', () => game.hookPresent());
+    // The stage exists once the adapter has loaded and the engine has started.
+    const formShown = async (): Promise<boolean | null> => {
+      try {
+        return (await game.bounds('testSdkAccount')) !== null;
+      } catch {
+        return null;
+      }
+    };
+    await game.waitFor('the stage', async () => (await formShown()) !== null);
+    check((await formShown()) === false, 'the developer login form shows under the WeChat host');
   },
-  homeAppears('wechat-home'),
-];
+};
+
+export const wechatStart: Step[] = [wechatPageLoads, homeAppears('wechat-home')];
 
 export const wechatRoad: Step[] = [
   {
@@ -106,6 +127,7 @@ export const wechatRoad: Step[] = [
         calls.some((c) => c.op === 'showShareMenu'),
         'the share menu was registered',
       );
+      const platformFiles = platformFilesOf.get(game.page) ?? [];
       check(platformFiles.length === 1, `the platform file was fetched ${platformFiles.length} times`);
       check(/platform\.json\?0\.\d+/.test(platformFiles[0] ?? ''), 'the platform file carries a random fraction');
       check(ctx.server.getRecord(WECHAT_ACCOUNT) !== undefined, 'the server knows the WeChat account');

@@ -1,7 +1,7 @@
 import { InviteRoutes } from '../src/game/module/invite/routes';
 import { check, screenshot, type RoadContext, type Step } from './journey';
-import { homeWithPacketsAppears } from './redPacketRoad';
-import { logIn } from './road';
+import { homeAppears } from './road';
+import { prepareWechatFor, wechatPageLoads } from './wechatRoad';
 
 /**
  * A stage-2 child on a Saturday with seven chips of the weekend puzzle and two invitees, on day 900 of its
@@ -16,7 +16,7 @@ const ENROLLMENT_NOTICE = 'ExaminationOpen';
 const INVITE_TAB = 'dailyTab5';
 
 /** The page's clock starts on the account's Saturday and runs on from there, whatever the day of the run. */
-export async function weekendClock(ctx: RoadContext): Promise<void> {
+async function weekendClock(ctx: RoadContext): Promise<void> {
   await ctx.game.page.clock.install({ time: new Date(WEEKEND_DATE) });
 }
 
@@ -26,19 +26,13 @@ async function drawn({ game }: RoadContext, view: string): Promise<boolean> {
   return phases.some((entry) => entry === `${view}:open` || entry === `${view}:fading`);
 }
 
-/** The development page with invitations switched on. */
-export const weekendStart: Step[] = [
-  {
-    name: 'the development page loads with invitations switched on',
-    async run({ game, url }) {
-      await game.page.goto(`${url}?redpacket=1`, { waitUntil: 'load' });
-      await game.waitFor('the test hook', () => game.hookPresent());
-      await game.waitForControl('cbServer');
-    },
-  },
-  logIn(WEEKEND_ACCOUNT),
-  homeWithPacketsAppears('weekend-home'),
-];
+/** Invitations are offered under the WeChat host, whose login service hands over the account. */
+export async function prepareWeekend(ctx: RoadContext): Promise<void> {
+  await weekendClock(ctx);
+  await prepareWechatFor({ account: WEEKEND_ACCOUNT })(ctx);
+}
+
+export const weekendStart: Step[] = [wechatPageLoads, homeAppears('weekend-home')];
 
 /** Closes what the home pop-up chain opened, by taps on its shade. */
 async function homeOnly(ctx: RoadContext): Promise<void> {

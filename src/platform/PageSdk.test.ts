@@ -38,18 +38,18 @@ describe('TestSdk', () => {
     expect([sdk.appid, sdk.openid]).toEqual(['', '']);
   });
 
-  it.each([
-    ['?redpacket=1', true],
-    ['?redpacket=0', false],
-  ])('turns red packets and invitations on with the developer switch %s', (search, on) => {
-    Browser.override({ search });
-    try {
-      const sdk = new TestSdk();
-      expect([sdk.haveRedPacket, sdk.haveInvite]).toEqual([on, on]);
-    } finally {
-      Browser.resetOverrides();
-    }
-  });
+  it.each(['', '?redpacket=1', '?invite=1&redpacket=true'])(
+    'offers neither red packets nor invitations, whatever the page address says (%s)',
+    (search) => {
+      Browser.override({ search });
+      try {
+        const sdk = new TestSdk();
+        expect([sdk.haveRedPacket, sdk.haveInvite]).toEqual([false, false]);
+      } finally {
+        Browser.resetOverrides();
+      }
+    },
+  );
 
   it('loads platform.json, drops it and calls back once even when it is missing', () => {
     const sdk = new TestSdk();

@@ -1,5 +1,4 @@
 import { GmSet } from '../core/GmSet';
-import { Browser } from '../engine/display/Browser';
 import { gameServices } from './GameServices';
 import { PageSdk } from './PageSdk';
 import { SdkDefine } from './SdkDefine';
@@ -12,10 +11,8 @@ export class TestSdk extends PageSdk {
   constructor() {
     super();
     this.sdkName = SdkDefine.TEST;
-    // Developer switch: "?redpacket=1" on the development page turns on red packets and invitations.
-    const redPackets = Browser.getQuery('redpacket') === '1';
-    this.haveInvite = redPackets;
-    this.haveRedPacket = redPackets;
+    this.haveInvite = false;
+    this.haveRedPacket = false;
     this.haveCz = true;
     this.combine_channel = '';
     this.selectHead = true;
