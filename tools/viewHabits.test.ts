@@ -56,13 +56,13 @@ describe('the view-habit counter', () => {
     ['a timer, which takes no event', 'Engine.timer.once(100, this, this.f);\ntimer.once(100, this, this.f);', {}],
     [
       'the owned forms of a view',
-      'this.listen(A, this.f);\nthis.tap(ui.btn, this.g);\nthis.handle(ui.txt, Event.CHANGE, this.h);\nthis.listenOnce(A, this.f);\nthis.handleOnce(ui.ani, Event.COMPLETE, this.g);',
-      { owned: 5 },
+      'this.listen(A, this.f);\nthis.tap(ui.btn, this.g);\nthis.handle(ui.txt, Event.CHANGE, this.h);\nthis.listenOnce(A, this.f);\nthis.handleOnce(ui.ani, Event.COMPLETE, this.g);\nthis.unhandle(ui.btn, Event.CLICK, this.g);',
+      { owned: 6 },
     ],
     [
       'the owned forms of a widget, its close aside',
-      'owned(this).listen(A, this.f);\nowned(this).on(this.btn, Event.MOUSE_DOWN, this.f);\nowned(this).once(this.ani, Event.COMPLETE, this.g);\nowned(this).close();',
-      { owned: 3 },
+      'owned(this).listen(A, this.f);\nowned(this).on(this.btn, Event.MOUSE_DOWN, this.f);\nowned(this).once(this.ani, Event.COMPLETE, this.g);\nowned(this).off(this.btn, Event.CLICK, this.f);\nowned(this).close();',
+      { owned: 4 },
     ],
   ] as const)('%s', (_name, body, expected) => {
     expect(counted(body)).toEqual(expected);
