@@ -56,13 +56,13 @@ describe('the view-habit counter', () => {
     ['a timer, which takes no event', 'Engine.timer.once(100, this, this.f);\ntimer.once(100, this, this.f);', {}],
     [
       'the owned forms of a view',
-      'this.listen(A, this.f);\nthis.tap(ui.btn, this.g);\nthis.handle(ui.txt, Event.CHANGE, this.h);\nthis.listenOnce(A, this.f);\nthis.handleOnce(ui.ani, Event.COMPLETE, this.g);',
-      { owned: 5 },
+      'this.listen(A, this.f);\nthis.tap(ui.btn, this.g);\nthis.handle(ui.txt, Event.CHANGE, this.h);\nthis.listenOnce(A, this.f);\nthis.handleOnce(ui.ani, Event.COMPLETE, this.g);\nthis.unhandle(ui.btn, Event.CLICK, this.g);',
+      { owned: 6 },
     ],
     [
       'the owned forms of a widget, its close aside',
-      'owned(this).listen(A, this.f);\nowned(this).on(this.btn, Event.MOUSE_DOWN, this.f);\nowned(this).once(this.ani, Event.COMPLETE, this.g);\nowned(this).close();',
-      { owned: 3 },
+      'owned(this).listen(A, this.f);\nowned(this).on(this.btn, Event.MOUSE_DOWN, this.f);\nowned(this).once(this.ani, Event.COMPLETE, this.g);\nowned(this).off(this.btn, Event.CLICK, this.f);\nowned(this).close();',
+      { owned: 4 },
     ],
   ] as const)('%s', (_name, body, expected) => {
     expect(counted(body)).toEqual(expected);
@@ -71,15 +71,15 @@ describe('the view-habit counter', () => {
 
 /** What `src` still takes and releases by hand; lower a figure when a hand pair goes, never raise it. */
 const HAND_ALLOWANCE: Omit<ViewHabits, 'guards' | 'owned'> = {
-  busOn: 55,
+  busOn: 54,
   busOnce: 2,
   busOff: 17,
-  clickOn: 28,
-  clickOnce: 9,
-  clickOff: 40,
-  nodeOn: 55,
-  nodeOnce: 31,
-  nodeOff: 38,
+  clickOn: 10,
+  clickOnce: 2,
+  clickOff: 5,
+  nodeOn: 53,
+  nodeOnce: 30,
+  nodeOff: 36,
 };
 
 describe('subscriptions kept by hand', () => {
@@ -87,12 +87,13 @@ describe('subscriptions kept by hand', () => {
   let all: ViewHabits;
   beforeAll(() => void (all = countFolders(SOURCE_FOLDERS)), 60_000);
 
-  it('stay within the allowance in src, and the shared widgets and the features keep no bus subscription by hand', () => {
+  it('stay within the allowance in src; the shared widgets keep no bus subscription by hand, the features no bus once and no click', () => {
     for (const [habit, allowed] of Object.entries(HAND_ALLOWANCE))
       expect(all[habit as keyof typeof HAND_ALLOWANCE], habit).toBeLessThanOrEqual(allowed);
     const widgets = countFolders(['src/game/uicustom']);
     expect([widgets.busOn, widgets.busOnce, widgets.busOff, widgets.clickOn]).toEqual([0, 0, 0, 0]);
-    expect(countFolders(['src/game/module']).busOnce).toBe(0);
+    const features = countFolders(['src/game/module', 'src/guide']);
+    expect([features.busOnce, features.clickOn, features.clickOnce, features.clickOff]).toEqual([0, 0, 0, 0]);
     // It reads the features' files again: as long as the read above on a busy machine.
   }, 60_000);
 });

@@ -1,7 +1,7 @@
 /**
  * Counts, in the views and widgets of `src` (or the folders given), the guards on a view's display object and the
  * subscriptions taken (`on`, `once`) and released (`off`) by hand, beside the owned ones (`listen`, `tap`, `handle`, their
- * `…Once` forms, `owned`). A timer's `once` is no subscription and is left out.
+ * `…Once` forms, `unhandle`, `owned`). A timer's `once` is no subscription and is left out.
  *
  *   npx tsx tools/viewHabits.ts [folder ...]
  */
@@ -23,12 +23,12 @@ export interface ViewHabits {
   nodeOn: number;
   nodeOnce: number;
   nodeOff: number;
-  /** `listen`, `listenOnce`, `tap`, `handle` and `handleOnce` of a view, `owned(this)` of a widget. */
+  /** `listen`, `listenOnce`, `tap`, `handle`, `handleOnce` and `unhandle` of a view, `owned(this)` of a widget. */
   owned: number;
 }
 
 const VIEW_MEMBERS = new Set(['_view', 'view']);
-const OWNED_VIEW_METHODS = new Set(['listen', 'listenOnce', 'tap', 'handle', 'handleOnce']);
+const OWNED_VIEW_METHODS = new Set(['listen', 'listenOnce', 'tap', 'handle', 'handleOnce', 'unhandle']);
 const HAND_METHODS = { on: 'On', once: 'Once', off: 'Off' } as const;
 type HandKind = (typeof HAND_METHODS)[keyof typeof HAND_METHODS];
 

@@ -155,6 +155,11 @@ export class BaseUIView<V extends Sprite = Sprite> {
     owned(this).once(node, type, fn, args);
   }
 
+  /** Ends the view's handling of a node's event before it closes: for a handler switched or armed again. */
+  protected unhandle(node: EventDispatcher, type: string, fn: Callback): void {
+    owned(this).off(node, type, fn);
+  }
+
   /** Loads the resource list, then runs `loaded` and `inited`; at once when the list is empty. */
   loadResource(loaded: () => void, inited: () => void): void {
     const done = (): void => {

@@ -173,3 +173,33 @@ describe('owned once', () => {
     expect(node.hasListener(Event.COMPLETE)).toBe(false);
   });
 });
+
+describe('owned off', () => {
+  it('ends one handler of the owner before close, leaves the rest, and releases it again when armed anew', () => {
+    const widget = new Sprite();
+    const node = new Sprite();
+    const calls: string[] = [];
+    const first = (): number => calls.push('first');
+    const second = (): number => calls.push('second');
+    const someoneElse = {};
+    node.on(Event.CLICK, someoneElse, first);
+    owned(widget).tap(node, first);
+    owned(widget).tap(node, second);
+    owned(widget).off(node, Event.CLICK, first);
+    owned(widget).off(node, Event.MOUSE_DOWN, first);
+    node.event(Event.CLICK);
+    expect(calls).toEqual(['first', 'second']);
+
+    calls.length = 0;
+    owned(widget).once(node, Event.CLICK, first);
+    node.event(Event.CLICK);
+    node.event(Event.CLICK);
+    expect(calls).toEqual(['first', 'second', 'first', 'first', 'second']);
+
+    calls.length = 0;
+    owned(widget).tap(node, first);
+    owned(widget).close();
+    node.event(Event.CLICK);
+    expect(calls).toEqual(['first']);
+  });
+});

@@ -61,6 +61,13 @@ export class Owned {
     this.keepNode(node, type, fn);
   }
 
+  /** Ends the owner's handling of a node's event before `close()`: for a handler switched or armed again. */
+  off(node: EventDispatcher, type: string, fn: Callback): void {
+    node.off(type, this.owner, fn);
+    const at = this.nodes.findIndex((s) => s.node === node && s.type === type && s.fn === fn);
+    if (at >= 0) this.nodes.splice(at, 1);
+  }
+
   /** Releases every subscription and handler taken so far. */
   close(): void {
     for (const { sub } of this.bus.splice(0)) sub.close();

@@ -94,6 +94,18 @@ describe('guide overlay', () => {
     expect(reported).toEqual([7]);
   });
 
+  it("leaves the target of another screen without the step's tap once the overlay closes before it", () => {
+    show(step({ id: 7, locator: 'Spot / btnGo', needClickLocator: true, word: 'Tap it' }));
+    vm().close(ViewConst.GuideWordAndGesture);
+    h.advance(1000);
+    show(step({ id: 8, viewType: GuideViewType.MomSpeak, word: 'Look' }));
+    // The target's screen sends it a tap of its own while the next step waits for one on the overlay.
+    target.event(Event.CLICK);
+    expect(reported).toEqual([]);
+    h.tap(100, 100);
+    expect(reported).toEqual([8]);
+  });
+
   /** Where the finger's node stands on the stage. */
   function fingerAt(): { x: number; y: number } {
     const overlay = vm().getView(ViewConst.GuideWordAndGesture) as unknown as GuideGestureAndWordView;

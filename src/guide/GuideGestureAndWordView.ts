@@ -253,8 +253,9 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
   private initClick(step: GuideStep): void {
     const ui = this._view;
     if (!ui || step.isWait || step.waitEvent) return;
-    if (this.target && step.needClickLocator) this.target.once(Event.CLICK, this, this.onBtnNext);
-    else ui.once(Event.CLICK, this, this.onBtnNext);
+    // Each step arms its own ending tap, once: on the target (a node of another screen) or on the overlay.
+    if (this.target && step.needClickLocator) this.handleOnce(this.target, Event.CLICK, this.onBtnNext);
+    else this.handleOnce(ui, Event.CLICK, this.onBtnNext);
   }
 
   /** The step is done: the overlay takes every tap again, and the runner hears of it. */
@@ -293,8 +294,8 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
     Engine.timer.clear(this, this.init);
     Engine.timer.clear(this, this.onBtnNext);
     Engine.timer.clear(this, this.monitorFingerPos);
-    this.target?.off(Event.CLICK, this, this.onBtnNext);
-    this._view?.off(Event.CLICK, this, this.onBtnNext);
+    if (this.target) this.unhandle(this.target, Event.CLICK, this.onBtnNext);
+    if (this._view) this.unhandle(this._view, Event.CLICK, this.onBtnNext);
   }
 
   private clearHole(): void {

@@ -52,7 +52,8 @@ class GuideRewardView<L extends GuideRewardLayout> extends BaseUIView<L> {
     const ui = this.ui;
     this.step = (params[0] as GuideStep | undefined) ?? null;
     ui.imgContinue.visible = false;
-    ui.bgMask.off(Event.CLICK, this, this.onContinue);
+    // Each opening arms the continuing tap once, after its wait.
+    this.unhandle(ui.bgMask, Event.CLICK, this.onContinue);
     musicDirector().playSound(SoundConst.BATTLE_WIN);
     Engine.timer.once(CONTINUE_AFTER_MS, this, this.allowContinue);
   }
@@ -61,7 +62,7 @@ class GuideRewardView<L extends GuideRewardLayout> extends BaseUIView<L> {
     const ui = this._view;
     if (!ui) return;
     ui.imgContinue.visible = true;
-    ui.bgMask.once(Event.CLICK, this, this.onContinue);
+    this.handleOnce(ui.bgMask, Event.CLICK, this.onContinue);
   }
 
   private onContinue(): void {
@@ -72,7 +73,6 @@ class GuideRewardView<L extends GuideRewardLayout> extends BaseUIView<L> {
 
   override close(): void {
     Engine.timer.clear(this, this.allowContinue);
-    this.ui.bgMask.off(Event.CLICK, this, this.onContinue);
     this.step = null;
     super.close();
   }

@@ -125,8 +125,9 @@ export class ActivityDetailView extends BaseUIView<ActivityDetailUI> {
     if (!info) return;
     ui.imgReward.visible = false;
     this.giftState = 0;
-    ui.btnGift.off(Event.CLICK, this, this.onGiftTap);
-    Engine.stage.off(Event.CLICK, this, this.onPreviewCloseTap);
+    // Unfinished, the gift tap and the preview's closing tap arm each other once per preview: both start unarmed.
+    this.unhandle(ui.btnGift, Event.CLICK, this.onGiftTap);
+    this.unhandle(Engine.stage, Event.CLICK, this.onPreviewCloseTap);
     Engine.timer.clear(this, this.armGiftTap);
     Engine.timer.clear(this, this.armPreviewClose);
     if (info.complete === PuzzleActivityState.No) {

@@ -50,7 +50,8 @@ export class ActivityGiftView extends BaseUIView<ActivityGiftUI> {
     ui.imgGift.visible = ui.imgLight.visible = true;
     ui.aniGift.play(0, true);
     ui.labTips.text = getDictionaryByKey(TEXT.OPEN);
-    ui.off(Event.CLICK, this, this.onTapToClose);
+    // A tap claims, then once the claim is answered a tap closes: each is armed for one tap.
+    this.unhandle(ui, Event.CLICK, this.onTapToClose);
     this.handleOnce(ui, Event.CLICK, this.onTapToClaim);
   }
 

@@ -1,5 +1,4 @@
 import { Engine } from '../../../engine/Engine';
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
@@ -46,7 +45,8 @@ export class BattleSelectCardView extends BaseUIView<BattleSelectCardUI> {
   }
 
   private activateMask(): void {
-    this._view?.bgMask.on(Event.CLICK, this, this.startBattle);
+    const ui = this._view;
+    if (ui) this.tap(ui.bgMask, this.startBattle);
   }
 
   override open(): void {
@@ -103,7 +103,6 @@ export class BattleSelectCardView extends BaseUIView<BattleSelectCardUI> {
     const ui = this.ui;
     Engine.timer.clear(this, this.activateMask);
     Engine.timer.clear(this, this.refreshDone);
-    ui.bgMask.off(Event.CLICK, this, this.startBattle);
     ui.cardBox.clear();
     ui.cardBox1.clear();
     super.close();

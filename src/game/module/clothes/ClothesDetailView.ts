@@ -122,8 +122,9 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
     const canGet = this.canGet();
     const condition = numberOf(cfg.condition);
     const count = this.count();
-    ui.btnBuy.off(Event.CLICK, this, this.onBuy);
-    ui.btnGet.off(Event.CLICK, this, this.onGet);
+    // Only the button the way shows takes taps: both are armed again by each drawing.
+    this.unhandle(ui.btnBuy, Event.CLICK, this.onBuy);
+    this.unhandle(ui.btnGet, Event.CLICK, this.onGet);
     ui.imgInvite.visible = way === ClothesPurchaseType.ByInvite;
     const priced = way === ClothesPurchaseType.ByChip || way === ClothesPurchaseType.ByMoney;
     ui.btnBuy.visible = priced;

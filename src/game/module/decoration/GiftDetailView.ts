@@ -133,7 +133,8 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
     const row = this.row();
     const info = this.info;
     if (!ui || !row || !info) return;
-    ui.btnBuy.off(Event.CLICK, this, this.onBtnBuy);
+    // The buy button takes taps only once the prerequisite is known: armed again by each drawing.
+    this.unhandle(ui.btnBuy, Event.CLICK, this.onBtnBuy);
     const cost = numberOf(row.cost);
     ui.fontCoin.value = cost;
     const user = playerRecord();

@@ -159,7 +159,8 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
     const ui = this.ui;
     const row = this.row();
     if (!row) return;
-    ui.btnBuy.off(Event.CLICK, this, this.onBtnBuy);
+    // The buy button takes taps only once the prerequisite is known: armed again by each drawing.
+    this.unhandle(ui.btnBuy, Event.CLICK, this.onBtnBuy);
     ui.fontCoin.value = this.actualCost;
     const coins = playerRecord().getMoney();
     this.moneyEnough = coins >= this.actualCost;
@@ -181,7 +182,8 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
   /** Exactly one of the buy and advertisement buttons shows. */
   initAdBtn(): void {
     const ui = this.ui;
-    ui.btnAd.off(Event.CLICK, this, this.onBtnAd);
+    // The ad button takes taps only while it shows: armed again by each drawing.
+    this.unhandle(ui.btnAd, Event.CLICK, this.onBtnAd);
     const shortfall = this.actualCost - playerRecord().getMoney();
     const offerAd = !this.moneyEnough && this.buildEnough && shortfall <= decorationModel().getStudyMoney();
     ui.btnAd.visible = offerAd;

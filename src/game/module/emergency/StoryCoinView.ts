@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { CommonUtils } from '../../../config/CommonUtils';
@@ -33,8 +32,8 @@ export class StoryCoinView extends BaseUIView<StoryCoinUI> {
   override initUI(): void {
     super.initUI();
     const ui = this.ui;
-    ui.btnOp1.on(Event.CLICK, this, this.onOp1);
-    ui.btnOp2.on(Event.CLICK, this, this.onOp2);
+    this.tap(ui.btnOp1, this.onOp1);
+    this.tap(ui.btnOp2, this.onOp2);
     ui.btnOp2.visible = false;
     ui.aniCoin.blendMode = 'lighter';
     ui.labHint.text = getDictionaryByKey(HINT);

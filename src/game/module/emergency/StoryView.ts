@@ -50,8 +50,8 @@ export class StoryView extends BaseUIView<StoryUI> {
   override initUI(): void {
     super.initUI();
     const ui = this.ui;
-    ui.btnOp1.on(Event.CLICK, this, this.onBtnOp1);
-    ui.btnOp2.on(Event.CLICK, this, this.onBtnOp2);
+    this.tap(ui.btnOp1, this.onBtnOp1);
+    this.tap(ui.btnOp2, this.onBtnOp2);
     platformSdk().hideBanner();
   }
 
@@ -120,7 +120,8 @@ export class StoryView extends BaseUIView<StoryUI> {
     const ui = this.ui;
     ui.spContinue.visible = false;
     ui.txtContent.text = '';
-    ui.bgMask.off(Event.CLICK, this, this.clickNext);
+    // The next line is asked for once per line, when it is typed whole.
+    this.unhandle(ui.bgMask, Event.CLICK, this.clickNext);
   }
 
   /** Types the line; once it is whole the arrow shows and the next click is awaited. */

@@ -1,4 +1,3 @@
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Box } from '../../../engine/ui/Box';
@@ -65,8 +64,12 @@ export class TranscriptDetailView extends BaseUIView<TranscriptDetailUI> {
     cell.imgIcon.skin = url;
     cell.labCur.text = getDictionaryByKey(TEXT.CURRENT);
     cell.labCur.visible = row.id === this.curInfo?.id;
-    cell.imgIcon.offAll(Event.CLICK);
-    cell.imgIcon.on(Event.CLICK, this, () => viewManager().open(ViewConst.ImageDetail, null, url, IMAGE_SCALE));
+    // Cells are reused as the list scrolls: the tap, taken again with the same handler, takes the new row's picture.
+    this.tap(cell.imgIcon, this.openImage, [url]);
+  }
+
+  private openImage(url: string): void {
+    viewManager().open(ViewConst.ImageDetail, null, url, IMAGE_SCALE);
   }
 
   onClose(): void {

@@ -65,7 +65,8 @@ export class NoticeDetailView extends BaseUIView<NoticeDetailUI> {
 
   /** From now on a tap anywhere closes the view (also after the picture failed to load). */
   private closeOnTap(): void {
-    this._view?.on(Event.CLICK, this, this.onClose);
+    const ui = this._view;
+    if (ui) this.tap(ui, this.onClose);
   }
 
   private onPress(): void {
@@ -83,8 +84,6 @@ export class NoticeDetailView extends BaseUIView<NoticeDetailUI> {
 
   override close(): void {
     this.opening++;
-    const ui = this.ui;
-    ui.off(Event.CLICK, this, this.onClose);
     super.close();
   }
 }

@@ -22,7 +22,7 @@ export class UrgeView extends BaseUIView<UrgeUI> {
 
   override initUI(): void {
     super.initUI();
-    this.ui.bgMask.on(Event.CLICK, this, this.swallow);
+    this.tap(this.ui.bgMask, this.swallow);
   }
 
   private swallow(): void {}
@@ -44,7 +44,7 @@ export class UrgeView extends BaseUIView<UrgeUI> {
     ui.imgCz.visible = false;
     ui.imgSmoke.visible = false;
     ui.ani1.stop();
-    ui.bgMask.once(Event.CLICK, this, this.onClick1);
+    this.handleOnce(ui.bgMask, Event.CLICK, this.onClick1);
   }
 
   onClick1(): void {
@@ -54,8 +54,10 @@ export class UrgeView extends BaseUIView<UrgeUI> {
     ui.ani2.play(0, false);
   }
 
+  /** The second tap, armed once the first one's tween has ended, closes the view. */
   ani2Complete(): void {
-    this._view?.bgMask.once(Event.CLICK, this, this.onBtnClose);
+    const ui = this._view;
+    if (ui) this.handleOnce(ui.bgMask, Event.CLICK, this.onBtnClose);
   }
 
   onBtnClose(): void {

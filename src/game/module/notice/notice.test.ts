@@ -17,7 +17,7 @@ import { skeletonLayouts } from '../../../ui/skin';
 import { closeViews, openView } from '../friend/friendTesting';
 import { setUpCommunity } from './communityTesting';
 import type { HomeHarness } from '../home/homeTesting';
-import { noticePort } from './api';
+import { noticePort, type NoticeRow } from './api';
 import { NoticeController } from './NoticeController';
 import type { NoticeDetailView } from './NoticeDetailView';
 import type { NoticeRewardView } from './NoticeRewardView';
@@ -140,6 +140,27 @@ describe('the notice board', () => {
     const reward = entry(view, ids.indexOf(3));
     expect(reward.btnDo.visible && reward.imgDetail.visible && reward.redTips.visible).toBe(true);
     expect(reward.fontNum.visible).toBe(false);
+  });
+
+  it("takes, on a cell shown again for another notice, only the new notice's tap", () => {
+    const view = open();
+    const rows = view.view!.listData.array as NoticeRow[];
+    const row = (id: number): NoticeRow => rows.find((r) => r.id === id)!;
+    const vm = ViewManager.getInstance();
+    const cell = entry(view, rows.indexOf(row(2)));
+    cell.init(row(3));
+    cell.btnDo.event(Event.CLICK);
+    t.h.advance(1000);
+    expect([vm.isShow(ViewConst.NoticeReward), vm.isShow(ViewConst.Urge)]).toEqual([true, false]);
+
+    vm.close(ViewConst.NoticeReward);
+    t.h.advance(1000);
+    cell.init(row(1));
+    cell.btnDo.event(Event.CLICK);
+    cell.init(row(2));
+    cell.btnDo.event(Event.CLICK);
+    t.h.advance(1000);
+    expect([vm.isShow(ViewConst.NoticeReward), vm.isShow(ViewConst.Urge)]).toEqual([false, true]);
   });
 
   it('shows its pictures on their way as plain tiles, never their file names', () => {

@@ -57,8 +57,8 @@ export class OutSelectItem extends BaseUIView<OutSelectItemUI> {
     // One binding: a second opening replaces the first, so one tap sends one request.
     ui.btnConfirm.offAll(Event.CLICK);
     ui.btnConfirm.offAll(Event.MOUSE_DOWN);
-    ui.btnConfirm.on(Event.CLICK, this, this.onBtnOut);
-    ui.btnConfirm.on(Event.MOUSE_DOWN, this, this.mouseDown);
+    this.tap(ui.btnConfirm, this.onBtnOut);
+    this.handle(ui.btnConfirm, Event.MOUSE_DOWN, this.mouseDown);
     this.initList();
   }
 

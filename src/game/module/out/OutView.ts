@@ -153,7 +153,8 @@ export class OutView extends BaseUIView<OutUI> {
     ui.btnConfirm.visible = ui.btnCancel.visible = true;
     ui.btnConfirm.alpha = ui.btnCancel.alpha = 1;
     ui.spContent.visible = true;
-    ui.bgMask.off(Event.CLICK, this, this.closeView);
+    // Over the prompt card the shade does not close the view: the durations and the waiting panel arm it again.
+    this.unhandle(ui.bgMask, Event.CLICK, this.closeView);
     this.sdk.showBanner();
   }
 
@@ -191,7 +192,6 @@ export class OutView extends BaseUIView<OutUI> {
     this.initHtml();
     this.initOutTime();
     ui.spRecommend.visible = true;
-    ui.bgMask.off(Event.CLICK, this, this.closeView);
     this.tap(ui.bgMask, this.closeView);
   }
 

@@ -1,5 +1,4 @@
 import { Animation } from '../../../engine/anim/Animation';
-import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import { Engine } from '../../../engine/Engine';
 import { Tween } from '../../../engine/tween/Tween';
@@ -7,6 +6,7 @@ import { musicDirector } from '../../../config/MusicDirector';
 import { ConfigName } from '../../../config/ConfigName';
 import { tableRow } from '../../../config/JsonUtils';
 import { loaderUtils } from '../../../core/LoaderUtils';
+import { owned } from '../../../core/Owned';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import type { CatEntityLike } from '../home/roomHooks';
 import type { PetController } from './PetController';
@@ -85,7 +85,7 @@ export class CatEntity implements CatEntityLike {
     const model = this.catModel;
     if (!row || !model || row.id !== id) return;
     model.play(0, true);
-    model.on(Event.CLICK, this, this.onCatClick);
+    owned(this).tap(model, this.onCatClick);
     this.initPosition(row, model);
     this.changeAlpha(model);
     this.setModelHierarchy(row, model);
@@ -146,7 +146,7 @@ export class CatEntity implements CatEntityLike {
       this.catData = null;
       model.removeSelf();
       model.visible = false;
-      model.off(Event.CLICK, this, this.onCatClick);
+      owned(this).close();
     }
     PetTimeMsg.getInstance().end();
   }

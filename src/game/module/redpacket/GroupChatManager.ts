@@ -1,5 +1,5 @@
-import { Event } from '../../../engine/core/Event';
 import { Sprite } from '../../../engine/display/Sprite';
+import { owned } from '../../../core/Owned';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { toastByKey } from '../../../net/netUi';
@@ -74,7 +74,7 @@ export class GroupChatManager {
     const card = new GroupRedpacket();
     card.labName.text = name;
     card.lab1.text = text;
-    card.on(Event.CLICK, null, () => {
+    owned(card).tap(card, () => {
       if (redPacketModel().checkGroupCanOpen(Number(record.id))) {
         viewManager().open(ViewConst.RedPacketOpen, null, record);
       } else {

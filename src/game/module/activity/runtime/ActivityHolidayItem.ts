@@ -42,8 +42,8 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
   }
 
   init(cfg: PuzzleActivityCfg): void {
-    this.btnSubscribe.off(Event.CLICK, this, this.onBtnSubscribe);
-    this.btnSubscribe.off(Event.MOUSE_DOWN, this, this.mouseDown);
+    owned(this).off(this.btnSubscribe, Event.CLICK, this.onBtnSubscribe);
+    owned(this).off(this.btnSubscribe, Event.MOUSE_DOWN, this.mouseDown);
     this.offListener();
     this.puzzleCfg = cfg;
     this.puzzleInfo = ActivityController.getInstance().getModel().getActivityInfoById(cfg.id);
@@ -72,7 +72,8 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
     this.btnSubscribe.visible = look === 'next';
     this.viewFragment.visible = false;
     this.imgIntact.visible = false;
-    this.off(Event.CLICK, this, this.openActivityDetail);
+    // The card opens the detail only while its puzzle is open: the tap is armed again by each look.
+    owned(this).off(this, Event.CLICK, this.openActivityDetail);
     if (look === 'open') this.initOpenState(cfg, info);
     else if (look === 'next') this.nextOpenState(cfg, info);
     else this.initCloseState();
@@ -100,8 +101,9 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
     this.btnSubscribe.mouseEnabled = !subscribed;
     this.labYes.visible = subscribed;
     this.labNo.visible = !subscribed;
-    this.btnSubscribe.off(Event.CLICK, this, this.onBtnSubscribe);
-    this.btnSubscribe.off(Event.MOUSE_DOWN, this, this.mouseDown);
+    // Only an unsubscribed next puzzle takes the subscription press: armed again by each look.
+    owned(this).off(this.btnSubscribe, Event.CLICK, this.onBtnSubscribe);
+    owned(this).off(this.btnSubscribe, Event.MOUSE_DOWN, this.mouseDown);
     if (subscribed) return;
     owned(this).tap(this.btnSubscribe, this.onBtnSubscribe);
     owned(this).on(this.btnSubscribe, Event.MOUSE_DOWN, this.mouseDown);

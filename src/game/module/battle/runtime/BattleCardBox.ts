@@ -4,6 +4,7 @@ import { Event } from '../../../../engine/core/Event';
 import { Tween } from '../../../../engine/tween/Tween';
 import { Pool } from '../../../../engine/utils/Pool';
 import { PoolConst } from '../../../../core/PoolConst';
+import { owned } from '../../../../core/Owned';
 import { BattleCardBoxUI } from '../../../../ui/skin/BattleCardBoxUI';
 import { CARD_HEIGHT, CARD_WIDTH } from '../../../../ui/skin/CardUI';
 import { Card } from '../../card/runtime/Card';
@@ -43,7 +44,7 @@ export class BattleCardBox extends BattleCardBoxUI {
   private takeCard(cardId: number): Card {
     const card = Pool.getItemByClass(PoolConst.Card, Card);
     card.pos(BattleCardBox.DEFAULT_CARD_X, BattleCardBox.DEFAULt_CARD_Y);
-    card.once(Event.CLICK, this, this.clickCard, [cardId]);
+    owned(this).once(card, Event.CLICK, this.clickCard, [cardId]);
     this.addChild(card);
     this.cardList.push(card);
     return card;
@@ -68,7 +69,8 @@ export class BattleCardBox extends BattleCardBoxUI {
       const id = cards[i];
       if (id === undefined) return;
       card.offAll(Event.CLICK);
-      card.once(Event.CLICK, this, this.clickCard, [id]);
+      // A card is played once; a card given a new id is armed again for it.
+      owned(this).once(card, Event.CLICK, this.clickCard, [id]);
       card.playDisappearAndAppear(() => card.init(id, CardState.Close, true));
     });
   }
@@ -116,6 +118,7 @@ export class BattleCardBox extends BattleCardBoxUI {
   clear(): void {
     Engine.timer.clear(this, this.appearAllCards);
     for (const card of [...this.cardList, ...this.recoverList].reverse()) card.clearAndRecover();
+    owned(this).close();
     this.cardList = [];
     this.recoverList = [];
   }

@@ -86,7 +86,8 @@ export class DecorationRoomBoxItem extends DecorationRoomItemUI {
   /** The next level's price and currency, or its ad badge; the completed mark at the top level. */
   initLvUpBtn(): void {
     this.curInfo = this.getLvInfo();
-    this.btnUp.off(Event.CLICK, this, this.onBtnUp);
+    // The button takes taps only while there is a next level sold for coins, flowers or an ad: armed again each time.
+    owned(this).off(this.btnUp, Event.CLICK, this.onBtnUp);
     const info = this.curInfo;
     if (!info) {
       this.imgComplete.visible = true;

@@ -28,7 +28,6 @@ export class FriendRoomStudyItem extends RoomItem {
   }
 
   override clear(): void {
-    this.detachTap();
     owned(this).close();
     this.row = null;
     super.clear();

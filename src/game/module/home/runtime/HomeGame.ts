@@ -111,13 +111,13 @@ export class HomeGame extends HomeGameUI {
   }
 
   private takeTaps(): void {
-    this.off(Event.CLICK, this, this.onShowGame);
-    this.on(Event.CLICK, this, this.onShowGame);
+    owned(this).tap(this, this.onShowGame);
   }
 
   private stopShowing(): void {
     Engine.timer.clear(this, this.showNext);
-    this.off(Event.CLICK, this, this.onShowGame);
+    // The icon takes taps only while it shows its games: armed again when it starts showing.
+    owned(this).off(this, Event.CLICK, this.onShowGame);
   }
 
   onShowGame(): void {

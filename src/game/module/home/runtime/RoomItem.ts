@@ -1,8 +1,9 @@
-import { Event } from '../../../../engine/core/Event';
+import type { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
 import { Sprite } from '../../../../engine/display/Sprite';
 import { Engine } from '../../../../engine/Engine';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
+import { owned } from '../../../../core/Owned';
 import { parsePair } from '../HomeConst';
 import { decorationModel } from '../../decoration/api';
 import type { DecorateRow } from '../../decoration/tables';
@@ -60,11 +61,8 @@ export class RoomItem extends Sprite {
     return this.buildInfo?.build_id ?? 0;
   }
 
+  /** Taps on the item run `onBtnClick` until the subclass's `clear` closes what the item owns. */
   protected attachTap(): void {
-    this.on(Event.CLICK, this, this.onBtnClick);
-  }
-
-  protected detachTap(): void {
-    this.off(Event.CLICK, this, this.onBtnClick);
+    owned(this).tap(this, this.onBtnClick);
   }
 }

@@ -39,7 +39,6 @@ export class RoomStudyItem extends RoomItem {
 
   override clear(): void {
     owned(this).close();
-    this.detachTap();
     super.clear();
     Pool.recover(PoolConst.RoomStudyItem, this);
     this.visible = true;

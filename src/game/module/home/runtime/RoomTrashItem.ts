@@ -61,7 +61,6 @@ export class RoomTrashItem extends RoomItem {
     }
     this.initState();
     this.mouseEnabled = true;
-    this.detachTap();
     this.attachTap();
   }
 
@@ -118,7 +117,6 @@ export class RoomTrashItem extends RoomItem {
     for (const child of [this.overlay, this.timeLabel, this.red]) child?.destroy(true);
     this.overlay = this.timeLabel = this.red = null;
     this.part = null;
-    this.detachTap();
     owned(this).close();
     Pool.recover(PoolConst.RoomTrashItem, this);
   }

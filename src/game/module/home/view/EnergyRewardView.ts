@@ -1,5 +1,4 @@
 import { Engine } from '../../../../engine/Engine';
-import { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { Tween } from '../../../../engine/tween/Tween';
@@ -87,7 +86,6 @@ export class EnergyRewardView extends BaseUIView<EnergyRewardUI> {
     const ui = this._view;
     if (!ui) return;
     ui.ani2.play(0, false);
-    ui.bgMask.off(Event.CLICK, this, this.onClose);
     this.tap(ui.bgMask, this.onClose);
   }
 

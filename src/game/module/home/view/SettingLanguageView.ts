@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import { Handler } from '../../../../engine/core/Handler';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import type { Image } from '../../../../engine/ui/Image';
@@ -73,8 +72,8 @@ export class SettingLanguageView extends BaseUIView<SettingLanguageUI> {
     if (current) ui.title.text = row.lanTitle;
     (cell.getChildByName('imgSelect') as Image).visible = current;
     btn.visible = !current;
-    btn.offAllCaller(this);
-    btn.on(Event.CLICK, this, () => chooseLanguage(row.lan));
+    // Cells are reused as the list scrolls: the tap, taken again with the same handler, takes the new row's language.
+    this.tap(btn, chooseLanguage, [row.lan]);
   }
 
   onBtnClose(): void {

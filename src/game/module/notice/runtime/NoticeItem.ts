@@ -81,8 +81,9 @@ export class NoticeItem extends NoticeItemUI {
   }
 
   private initBtn(cfg: NoticeRow): void {
-    this.btnDo.off(Event.CLICK, this, this.onAddTimes);
-    this.btnDo.off(Event.CLICK, this, this.onShowDetail);
+    // One button, two meanings by the notice's kind (or none): armed again by each notice.
+    owned(this).off(this.btnDo, Event.CLICK, this.onAddTimes);
+    owned(this).off(this.btnDo, Event.CLICK, this.onShowDetail);
     const allowed = platformSdk().fingerAllow;
     if (allowed && cfg.type === TYPE.URGE) this.showAdBtn();
     else if (allowed && cfg.type === TYPE.DETAILS) this.showDetailBtn();

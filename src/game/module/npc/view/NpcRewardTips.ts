@@ -31,7 +31,8 @@ export class NpcRewardTips extends BaseUIView<ClothesRewardUI> {
   }
 
   private arm(): void {
-    this._view?.bgMask.on(Event.CLICK, this, this.onTap);
+    const ui = this._view;
+    if (ui) this.tap(ui.bgMask, this.onTap);
   }
 
   override open(item?: PartnerFetterRow | PartnerLostRow, isLostItem = false): void {
@@ -57,14 +58,15 @@ export class NpcRewardTips extends BaseUIView<ClothesRewardUI> {
 
   private onTap(): void {
     const lost = this.b_lost;
-    this._view?.bgMask.off(Event.CLICK, this, this.onTap);
+    // One tap closes: the shade takes no second one while the view fades out.
+    const ui = this._view;
+    if (ui) this.unhandle(ui.bgMask, Event.CLICK, this.onTap);
     viewManager().close(ViewConst.NpcRewardTips);
     if (lost) emit(GameEvent.NPC_PICK_EFFECT);
   }
 
   override close(): void {
     Engine.timer.clear(this, this.arm);
-    this.ui.bgMask.off(Event.CLICK, this, this.onTap);
     super.close();
   }
 }

@@ -44,7 +44,8 @@ export class NpcTopic extends BaseUIView<NpcTopicUI> {
       const topic = this.arr_topic[i];
       button.visible = topic !== undefined;
       labels[i].text = topic?.name ?? '';
-      button.off(Event.CLICK, this, this.onChoose);
+      // Each opening draws new topics: a button is armed again with its own, or left unarmed without one.
+      this.unhandle(button, Event.CLICK, this.onChoose);
       if (topic) this.handleOnce(button, Event.CLICK, this.onChoose, [topic]);
     });
   }

@@ -1,4 +1,4 @@
-import { Event } from '../../../../engine/core/Event';
+import { owned } from '../../../../core/Owned';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { CommonUtils } from '../../../../config/CommonUtils';
@@ -24,7 +24,7 @@ export class BagItem extends BagItemUI {
 
   constructor() {
     super();
-    this.on(Event.CLICK, this, this.onClick);
+    owned(this).tap(this, this.onClick);
   }
 
   /** Fills the cell from its row and the owned count. */
@@ -59,5 +59,10 @@ export class BagItem extends BagItemUI {
     if (!row || !this.info) return;
     if (priceMode(Number(row.cost_type) || 0) === 'none') return CommonUtils.Ins.flyTips(sourceLine(row));
     viewManager().open(ViewConst.OutItemDetail, null, row, this.info);
+  }
+
+  override destroy(destroyChild = true): void {
+    owned(this).close();
+    super.destroy(destroyChild);
   }
 }

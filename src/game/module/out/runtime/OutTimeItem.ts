@@ -1,5 +1,6 @@
 import { Event } from '../../../../engine/core/Event';
 import { Engine } from '../../../../engine/Engine';
+import { owned } from '../../../../core/Owned';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { toastByKey } from '../../../../net/netUi';
@@ -46,8 +47,8 @@ export class OutTimeItem extends OutTimeItemUI {
 
   constructor() {
     super();
-    this.btnTime.on(Event.CLICK, this, this.onBtnOut);
-    this.btnTime.on(Event.MOUSE_DOWN, this, this.mouseDown);
+    owned(this).tap(this.btnTime, this.onBtnOut);
+    owned(this).on(this.btnTime, Event.MOUSE_DOWN, this.mouseDown);
   }
 
   /** Shows a duration in minutes and starts its clock; nothing for 0. */
@@ -106,6 +107,7 @@ export class OutTimeItem extends OutTimeItemUI {
   override destroy(destroyChild = true): void {
     Engine.timer.clearAll(this);
     this.offTouchEnd();
+    owned(this).close();
     super.destroy(destroyChild);
   }
 }

@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
@@ -30,8 +29,7 @@ export class IconPet extends PetIconUI {
   private checkStage(): void {
     if (!this.controller.getPetModelIsOpen()) return;
     this.visible = true;
-    this.off(Event.CLICK, this, this.onTap);
-    this.on(Event.CLICK, this, this.onTap);
+    owned(this).tap(this, this.onTap);
     this.petPro.setPrograssInfo(PET_STATE_TYPE.CLOSE);
     this.barReady = true;
     this.petPro.updateValue(this.controller.getModel().getPetClose());

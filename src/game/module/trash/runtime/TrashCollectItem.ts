@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import { RewardType } from '../../../../core/RewardType';
 import { owned } from '../../../../core/Owned';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
@@ -26,7 +25,6 @@ export class TrashCollectItem extends TrashCollectItemUI {
     const row = record?.c_type === RewardType.OUT_ITEM ? outPort.api.getOutItemCfgById(record.c_id) : null;
     this.imgIcon.skin = row ? (UrlSplicingMsg.getImgUrl(row.icon, `outItem/stage_${row.stage_id}/`) ?? '') : '';
     this.labName.text = row?.name ?? '';
-    this.btnClose.off(Event.CLICK, this, this.onBtnClose);
     owned(this).tap(this.btnClose, this.onBtnClose);
   }
 

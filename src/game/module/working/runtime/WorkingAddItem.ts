@@ -1,4 +1,3 @@
-import { Event } from '../../../../engine/core/Event';
 import type { HTMLDivElement } from '../../../../engine/ui/HTMLDivElement';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
@@ -49,7 +48,6 @@ export class WorkingAddItem extends WorkingAddItemUI {
   init(): void {
     this.state = WORK_ADD_TYPE.NONE;
     const row = this.row;
-    this.btnUp.off(Event.CLICK, this, this.onBtnGuide);
     owned(this).tap(this.btnUp, this.onBtnGuide);
     if (!row) return;
     const su = stringUtils();

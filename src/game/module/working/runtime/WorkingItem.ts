@@ -117,7 +117,8 @@ export class WorkingItem extends WorkingItemUI {
 
   /** The next level's price or advertisement badge on the button. */
   private drawPrice(): void {
-    this.btnUp.off(Event.CLICK, this, this.onBtnUp);
+    // The button takes taps only while there is a next level: armed again by each drawing.
+    owned(this).off(this.btnUp, Event.CLICK, this.onBtnUp);
     const info = this.workInfo;
     if (!info) return;
     // Buying and levelling up are two meanings of one button: a tap waits until the new one shows.
