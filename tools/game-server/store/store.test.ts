@@ -303,12 +303,14 @@ describe('records saved in a folder', () => {
       await new Promise<void>((resolve) => store.afterSaved(resolve));
     };
     let n = 0;
-    // Each account once: those before the first fold are only in the first journal.
-    while (!lines.some((l) => l.includes('a snapshot was not made')) && n < 2000) await write(`early-${++n}`, n);
+    // Each account once: those before the first fold are only in the first journal. The failed fold is reported by
+    // its thread, which takes its time on a busy machine: the writes go on until it is, within a deadline.
+    const reportBy = performance.now() + 15_000;
+    while (!lines.some((l) => l.includes('a snapshot was not made')) && performance.now() < reportBy)
+      await write(`early-${++n}`, n);
     expect(lines.join('\n')).toContain('a snapshot was not made');
     rmdirSync(join(dir, 'snapshot-1.bin.tmp'));
     const snapshots = (): string[] => readdirSync(dir).filter((f) => /^snapshot-\d+\.bin$/.test(f));
-    // The fold runs on a thread started for it, which takes its time on a busy machine.
     const giveUpAt = performance.now() + 15_000;
     for (let i = 0; snapshots().length === 0 && performance.now() < giveUpAt; i++) await write('late', i);
     expect(snapshots()).toEqual(['snapshot-2.bin']);
@@ -319,7 +321,7 @@ describe('records saved in a folder', () => {
     );
     expect(lost).toEqual([]);
     await back.close();
-  }, 30_000);
+  }, 60_000);
 
   it('write a touched state again only when it changed', async () => {
     const store = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
