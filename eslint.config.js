@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
 import { readFileSync, readdirSync } from 'node:fs';
+import { sharedInstanceRule } from './tools/lint/sharedInstanceRule.js';
 
 /** The features: each folder of `src/game/module`, and the tutorial in `src/guide`. */
 const features = [
@@ -131,4 +132,10 @@ export default tseslint.config(
   },
   ...layerBlocks(),
   ...features.map(featureZone),
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/*Testing.ts', 'src/test/**'],
+    plugins: { house: { rules: { 'shared-instance-accessor': sharedInstanceRule } } },
+    rules: { 'house/shared-instance-accessor': 'error' },
+  },
 );

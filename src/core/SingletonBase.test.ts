@@ -2,7 +2,7 @@ import { MusicBase } from '../config/music/MusicBase';
 import { SdkNativeMsg } from '../game/uicustom/SdkNativeMsg';
 import { SdkUtil } from '../platform/SdkUtil';
 import { describe, expect, it } from 'vitest';
-import { SingletonBase, singletonOf } from './SingletonBase';
+import { accessorOf, SingletonBase, singletonOf } from './SingletonBase';
 
 class First extends SingletonBase {}
 class Second extends First {}
@@ -62,5 +62,24 @@ describe('SingletonBase', () => {
     expect(inst).toBeInstanceOf(SingletonBase);
     expect(inst).toBeInstanceOf(cls);
     expect((cls as unknown as typeof SingletonBase).getInstance<SingletonBase>()).toBe(inst);
+  });
+});
+
+describe('accessorOf', () => {
+  it("hands out the class's one instance, a new one after a reset, through the class's getInstance", () => {
+    const first = accessorOf(First);
+    const made = first();
+    expect(first()).toBe(made);
+    expect(First.getInstance()).toBe(made);
+    SingletonBase.resetAll();
+    expect(first()).not.toBe(made);
+    const stand = new First();
+    const original = First.getInstance;
+    First.getInstance = (() => stand) as typeof First.getInstance;
+    try {
+      expect(first()).toBe(stand);
+    } finally {
+      First.getInstance = original;
+    }
   });
 });

@@ -32,3 +32,9 @@ export class SingletonBase {
   /** Runs when `resetAll` drops this instance; a singleton holding a connection or a host hook releases it here. */
   protected onReset(): void {}
 }
+
+/** The accessor function of a class's one instance: `export const viewManager = accessorOf(ViewManager)`. */
+export function accessorOf<T extends object>(cls: new () => T): () => T {
+  const owner = cls as unknown as { getInstance(): T };
+  return () => owner.getInstance();
+}
