@@ -358,3 +358,8 @@ export class CommonUtils {
     return Object.values(record).filter((v): v is T => !!v);
   }
 }
+
+/** The one `CommonUtils`. */
+export function commonUtils(): CommonUtils {
+  return CommonUtils.Ins;
+}

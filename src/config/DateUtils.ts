@@ -1,9 +1,9 @@
 import { SdkDefine } from '../platform/SdkDefine';
-import { SdkFactory } from '../platform/SdkFactory';
+import { sdkFactory } from '../platform/SdkFactory';
 import { DAY_SECONDS } from './DateConst';
 import { stringUtils } from './StringUtils';
 import { nowMs } from './PlayerLink';
-import { SingletonBase } from '../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../core/SingletonBase';
 
 const HTML9_NUM = "<span style='color:#192426;fontSize:30'>";
 const HTML9_SEP = "<span style='color:#192426;fontSize:30'>:</span>";
@@ -167,7 +167,7 @@ export class DateUtils extends SingletonBase {
   }
 
   private isTestPlatform(): boolean {
-    return SdkFactory.getInstance().sdkName === SdkDefine.TEST;
+    return sdkFactory().sdkName === SdkDefine.TEST;
   }
 
   private weekday(time?: number): number {
@@ -203,6 +203,4 @@ export class DateUtils extends SingletonBase {
 }
 
 /** The date helpers: `DateUtils.getInstance()`. */
-export function dateUtils(): DateUtils {
-  return DateUtils.getInstance();
-}
+export const dateUtils = accessorOf(DateUtils);

@@ -2,14 +2,14 @@ import { strFromU8 } from 'fflate';
 import { Engine, whenDrawnAndIdle } from '../engine/Engine';
 import { Handler } from '../engine/core/Handler';
 import { Loader } from '../engine/res/Loader';
-import { SingletonBase } from '../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../core/SingletonBase';
 import { formatUrl, type ResItem } from '../core/ResUrl';
 import { ConfigName } from './ConfigName';
 import { getLanType } from '../core/LanDefine';
 import { LanguageTransData } from './LanguageTransData';
 import type { ColumnOf, RowOf } from './ConfigRecords';
 import { type Runnable, runRunnable } from '../core/Runnable';
-import { SdkFactory } from '../platform/SdkFactory';
+import { platformSdk } from '../platform/SdkFactory';
 import { type PackedEntry, unpackEntry, zipEntries } from './zipEntries';
 
 /** One cell of a configuration row, as parsed from JSON. */
@@ -115,18 +115,14 @@ export class JsonUtils extends SingletonBase {
     this.beginLoad(list, complete);
     const first = list[0];
     if (!first) return;
-    SdkFactory.getInstance()
-      .getSdk()
-      .downZip(first.url, () => this.readZip());
+    platformSdk().downZip(first.url, () => this.readZip());
   }
 
   /** The archive is unpacked: the adapter hands its tables over one by one. */
   readZip(): void {
-    SdkFactory.getInstance()
-      .getSdk()
-      .readFile((name: string, rows: unknown, remaining: number) =>
-        this.parseBLJsonToCfg(name, rows as CfgValue, remaining),
-      );
+    platformSdk().readFile((name: string, rows: unknown, remaining: number) =>
+      this.parseBLJsonToCfg(name, rows as CfgValue, remaining),
+    );
   }
 
   /** Remembers a pending load (used by the loader paths). */
@@ -459,9 +455,7 @@ export class JsonUtils extends SingletonBase {
 }
 
 /** The configuration tables: `JsonUtils.getInstance()`. */
-export function configTables(): JsonUtils {
-  return JsonUtils.getInstance();
-}
+export const configTables = accessorOf(JsonUtils);
 
 /** A table's row by id: `configTables().getDataByIdFromObject(table, id)`. */
 export function tableRow<N extends string>(table: N, id: number | string): RowOf<N> | null {

@@ -5,7 +5,7 @@ import { LanDefine, setLanType } from '../core/LanDefine';
 import { localStore } from './LocalStorageUtils';
 import { StorageConst } from '../core/StorageConst';
 import { stringUtils } from './StringUtils';
-import { SingletonBase } from '../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../core/SingletonBase';
 
 /** A namespace of layout classes: classes ending in "UI" with a static `uiView`, or nested namespaces. */
 export type LayoutNamespace = { [member: string]: unknown };
@@ -96,3 +96,6 @@ export class LanguageCtrl extends SingletonBase {
     return JSON.parse(text) as T;
   }
 }
+
+/** The one `LanguageCtrl`. */
+export const languageCtrl = accessorOf(LanguageCtrl);

@@ -5,7 +5,7 @@ import { ViewConst } from '../core/ViewConst';
 import { viewManager } from '../core/ViewManager';
 import { getIsNativeIos, setIsNativeIos } from '../platform/SdkBase';
 import { nowMs } from './PlayerLink';
-import { SingletonBase } from '../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../core/SingletonBase';
 import { getHost } from '../platform/host/HostEnv';
 
 /** Today's date text (year_month_day, no leading zeros) on the server clock, in the device's time zone. */
@@ -27,6 +27,7 @@ export class LocalStorageUtils extends SingletonBase {
     if (this.getIsNativeIos()) {
       // The iOS shell captures the screen itself.
       const root = getHost().global('Bridge') as { OCBridge?: { Ins?: { sendShotImg?(): void } } } | undefined;
+      // eslint-disable-next-line house/shared-instance-accessor -- the iOS shell's bridge object, not a class of ours
       root?.OCBridge?.Ins?.sendShotImg?.();
       return;
     }
@@ -112,6 +113,4 @@ export class LocalStorageUtils extends SingletonBase {
 }
 
 /** The local storage: `LocalStorageUtils.getInstance()`. */
-export function localStore(): LocalStorageUtils {
-  return LocalStorageUtils.getInstance();
-}
+export const localStore = accessorOf(LocalStorageUtils);

@@ -1,6 +1,6 @@
 import { emit, eventBus } from '../core/EventCenter';
 import { forwardTo } from '../core/forwarders';
-import { SingletonBase } from '../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../core/SingletonBase';
 import { GameEvent } from '../core/GameEvent';
 import type { Runnable } from '../core/Runnable';
 import { SoundState } from './SoundConst';
@@ -78,6 +78,4 @@ export class MusicDirector extends SingletonBase {
 }
 
 /** The music and sounds: `MusicDirector.getInstance()`. */
-export function musicDirector(): MusicDirector {
-  return MusicDirector.getInstance();
-}
+export const musicDirector = accessorOf(MusicDirector);

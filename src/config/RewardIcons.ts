@@ -6,7 +6,7 @@ import { formatAtlasUrl } from '../core/ResUrl';
 import { UrlSplicingMsg } from './UrlSplicingMsg';
 import { getPlayerRecord } from './PlayerLink';
 import { SdkDefine } from '../platform/SdkDefine';
-import { SdkFactory } from '../platform/SdkFactory';
+import { sdkFactory } from '../platform/SdkFactory';
 
 const ATTR_ICONS: Readonly<Partial<Record<number, string>>> = {
   [AttrType.Morality]: 'home/zjm_icon_13.png',
@@ -61,6 +61,6 @@ export function getRewardSkinByType(type: number | string, id: number = 0): stri
 /** The picture of the rewarded-ad button: the ad-skip card while one is held, else the platform's ad icon. */
 export function getAdUrlByPlatform(): string {
   if ((getPlayerRecord()?.getAdvJump() ?? 0) > 0) return formatAtlasUrl('common/cz_icon_22.png');
-  const tt = SdkFactory.getInstance().sdkName === SdkDefine.TT;
+  const tt = sdkFactory().sdkName === SdkDefine.TT;
   return formatAtlasUrl(tt ? 'common/tt_ad.png' : 'common/xx_icon_11.png');
 }

@@ -3,7 +3,7 @@ import { RewardType } from '../core/RewardType';
 import { convertNum, getAttrCHN, getDictionaryByKey } from './DictionaryText';
 import { getAttrSkinByType } from './RewardIcons';
 import { formatAtlasUrl } from '../core/ResUrl';
-import { SingletonBase } from '../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../core/SingletonBase';
 
 type FormatArg = string | number | boolean | null | undefined;
 
@@ -188,6 +188,4 @@ export class StringUtils extends SingletonBase {
 }
 
 /** The text helpers: `StringUtils.getInstance()`. */
-export function stringUtils(): StringUtils {
-  return StringUtils.getInstance();
-}
+export const stringUtils = accessorOf(StringUtils);

@@ -1,6 +1,6 @@
-import { TipsManager } from './TipsManager';
+import { tipsManager } from './TipsManager';
 
 /** Toasts an HTML text (blank texts show nothing). */
 export function showTips(content: string | null | undefined): void {
-  TipsManager.getInstance().showTips(content);
+  tipsManager().showTips(content);
 }

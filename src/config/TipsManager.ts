@@ -4,12 +4,12 @@ import { Tween } from '../engine/tween/Tween';
 import { HTMLDivElement } from '../engine/ui/HTMLDivElement';
 import { Image } from '../engine/ui/Image';
 import type { Sprite } from '../engine/display/Sprite';
-import { GameStage } from '../core/GameStage';
+import { gameStage } from '../core/GameStage';
 import { ViewConst } from '../core/ViewConst';
-import { SdkFactory } from '../platform/SdkFactory';
+import { sdkFactory } from '../platform/SdkFactory';
 import { applyHtmlStyle } from './htmlStyle';
 import { stringUtils } from './StringUtils';
-import { SingletonBase } from '../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../core/SingletonBase';
 import { setTestProbe } from '../core/TestHook';
 
 const SHOW_MS = 3000;
@@ -82,7 +82,7 @@ export class TipsManager extends SingletonBase {
     item.size(w + 20, h + 20);
     html.pos(item.width / 2, item.height / 2);
 
-    const stage = GameStage.ins();
+    const stage = gameStage();
     item.scale(stage.uiScale, stage.uiScale);
     item.pos(stage.screenWidth / 2, stage.screenHeight / 2 - 100);
     item.alpha = 0;
@@ -100,7 +100,7 @@ export class TipsManager extends SingletonBase {
    * two-line heading over a one-line reward) clears the newer one instead of covering its top.
    */
   private restack(): void {
-    const stage = GameStage.ins();
+    const stage = gameStage();
     let y = stage.screenHeight / 2 - 120;
     let newerHalf = 0;
     for (const item of this.labels) {
@@ -126,11 +126,11 @@ export class TipsManager extends SingletonBase {
   /** Shows the follow hint beside the host's menu button for the invite, offline-income and outing views. */
   onShowTipsFollow(viewId: number): void {
     if (viewId !== ViewConst.Invite && viewId !== ViewConst.Offline && viewId !== ViewConst.Out) return;
-    const factory = SdkFactory.getInstance();
+    const factory = sdkFactory();
     if (factory.getIsFollow() || !this.followHintMaker) return;
     this.v_follow ??= this.followHintMaker();
     const hint = this.v_follow;
-    const stage = GameStage.ins();
+    const stage = gameStage();
     hint.scale(stage.uiScale, stage.uiScale);
     const rect = factory.getMenuButtonBoundingClientRect();
     const info = factory.getSystemInfo();
@@ -146,3 +146,6 @@ export class TipsManager extends SingletonBase {
     this.v_follow?.removeSelf();
   }
 }
+
+/** The one `TipsManager`. */
+export const tipsManager = accessorOf(TipsManager);

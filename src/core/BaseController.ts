@@ -1,5 +1,5 @@
 import type { BaseModel } from './BaseModel';
-import { PacketManage } from './PacketManage';
+import { packetManage } from './PacketManage';
 import type { PacketData, PacketReceiver } from './PacketTypes';
 import type { JsonObject } from '../net/json/JsonValue';
 import { SingletonBase } from './SingletonBase';
@@ -16,7 +16,7 @@ export class BaseController extends SingletonBase implements PacketReceiver {
 
   /** Registers with the reply router, then resets the model. Feature controllers call it first. */
   init(): void {
-    PacketManage.getInstance().addController(this);
+    packetManage().addController(this);
     this._model?.reset();
   }
 
@@ -34,7 +34,7 @@ export class BaseController extends SingletonBase implements PacketReceiver {
   /** One reply or push, handed to the handler of its route. */
   PacketHandler(route: string, data: PacketData): void {
     // The answer has come: the route is free, also for a request sent again from the handler.
-    PacketManage.getInstance().settleWaiting(route, this);
+    packetManage().settleWaiting(route, this);
     this.handlers[route]?.(data ?? {});
   }
 
@@ -43,7 +43,7 @@ export class BaseController extends SingletonBase implements PacketReceiver {
   }
 
   sendPackFun(route: string, data: JsonObject, caller: PacketReceiver = this): void {
-    PacketManage.getInstance().sendPacket(route, data, caller);
+    packetManage().sendPacket(route, data, caller);
   }
 
   /**
@@ -60,6 +60,6 @@ export class BaseController extends SingletonBase implements PacketReceiver {
 
   /** Whether a request of this controller on the route waits for its reply. */
   isInFlight(route: string): boolean {
-    return PacketManage.getInstance().isWaiting(route, this);
+    return packetManage().isWaiting(route, this);
   }
 }

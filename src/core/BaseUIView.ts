@@ -5,7 +5,7 @@ import { loaderUtils } from './LoaderUtils';
 import type { Subscription } from './EventCenter';
 import { eventBus } from './EventCenter';
 import { GameEvent, type BusEventId, type GameEventListener } from './GameEvent';
-import { GameStage } from './GameStage';
+import { gameStage } from './GameStage';
 import { owned } from './Owned';
 import type { ResourceList } from './ResourceList';
 import { ViewPriority } from './ViewTypes';
@@ -186,14 +186,14 @@ export class BaseUIView<V extends Sprite = Sprite> {
 
   /** Sizes the display object to the screen in design units and scales it to the stage. */
   resizeSize(): void {
-    if (this._view) GameStage.ins().fitToScreen(this._view);
+    if (this._view) gameStage().fitToScreen(this._view);
   }
 
   /** Moves the anchor nodes to the screen's corners, edge midpoints and centre. */
   resizeAnchorPoint(): void {
     const view = this._view;
     if (!view) return;
-    const stage = GameStage.ins();
+    const stage = gameStage();
     const w = stage.uiScreenWidth;
     const h = stage.uiScreenHeight;
     const halfW = Math.floor((w - 1) * 0.5);

@@ -1,8 +1,8 @@
 import { Engine, Sprite } from '../engine';
 import { eventBus } from './EventCenter';
 import { GameEvent } from './GameEvent';
-import { GameStage } from './GameStage';
-import { SingletonBase } from './SingletonBase';
+import { gameStage } from './GameStage';
+import { SingletonBase, accessorOf } from './SingletonBase';
 
 const FRAMES = ['preLoading/loading_icon_01.png', 'preLoading/loading_icon_02.png', 'preLoading/loading_icon_03.png'];
 const AUTO_HIDE_MS = 8000;
@@ -63,7 +63,7 @@ export class EasyLoading extends SingletonBase {
   }
 
   onResize(): void {
-    const stage = GameStage.ins();
+    const stage = gameStage();
     stage.fitToScreen(this.image);
     this.content.scaleX = stage.uiScale * SPINNER_SCALE;
     this.content.scaleY = stage.uiScale * SPINNER_SCALE;
@@ -73,6 +73,4 @@ export class EasyLoading extends SingletonBase {
 }
 
 /** The busy indicator: `EasyLoading.getInstance()`. */
-export function easyLoading(): EasyLoading {
-  return EasyLoading.getInstance();
-}
+export const easyLoading = accessorOf(EasyLoading);

@@ -3,8 +3,8 @@ import { URL } from '../engine/res/URL';
 import { openDataHost, type OpenDataContext } from '../engine/ui/openDataHost';
 import { getHost } from '../platform/host/HostEnv';
 import { formatAtlasUrl } from './ResUrl';
-import { GameStage } from './GameStage';
-import { SingletonBase } from './SingletonBase';
+import { gameStage } from './GameStage';
+import { SingletonBase, accessorOf } from './SingletonBase';
 
 /** Where the platform's open-data canvas is drawn, as posted to the open-data side. */
 export interface ChangeMatrixMessage {
@@ -50,7 +50,7 @@ export class EngineFix extends SingletonBase {
     // The global scale already holds the stage's own scale.
     const sx = canvasScaleX * viewer.globalScaleX;
     const sy = canvasScaleY * viewer.globalScaleY;
-    const uiScale = GameStage.ins().uiScale || 1;
+    const uiScale = gameStage().uiScale || 1;
     return {
       type: 'changeMatrix',
       a: sx,
@@ -90,3 +90,6 @@ function hostOpenDataContext(): OpenDataContext | null {
   const wx = getHost().global('wx') as { getOpenDataContext?: () => OpenDataContext | null } | undefined;
   return typeof wx?.getOpenDataContext === 'function' ? (wx.getOpenDataContext() ?? null) : null;
 }
+
+/** The one `EngineFix`. */
+export const engineFix = accessorOf(EngineFix);

@@ -1,7 +1,7 @@
 import { EventDispatcher } from '../engine/core/EventDispatcher';
 import type { Callback } from '../engine/core/Handler';
 import type { BusEventId, GameEventData, GameEventListener } from './GameEvent';
-import { SingletonBase } from './SingletonBase';
+import { SingletonBase, accessorOf } from './SingletonBase';
 
 /** A subscription that its holder ends with `close()`; closing it again does nothing. */
 export interface Subscription {
@@ -90,6 +90,4 @@ export function emit<K extends BusEventId>(type: K, ...data: GameEventData<K>): 
 }
 
 /** The global bus: `EventCenter.getInstance()`. */
-export function eventBus(): EventCenter {
-  return EventCenter.getInstance();
-}
+export const eventBus = accessorOf(EventCenter);

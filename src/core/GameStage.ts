@@ -99,3 +99,8 @@ export class GameStage {
     return value;
   }
 }
+
+/** The one `GameStage`. */
+export function gameStage(): GameStage {
+  return GameStage.ins();
+}

@@ -1,5 +1,5 @@
 import { Sprite } from '../engine';
-import { SingletonBase } from './SingletonBase';
+import { SingletonBase, accessorOf } from './SingletonBase';
 
 /** A map layer: a plain container. */
 export class BaseMapLayer extends Sprite {}
@@ -34,6 +34,4 @@ export class LayerManager extends SingletonBase {
 }
 
 /** The screen layers: `LayerManager.getInstance()`. */
-export function layerManager(): LayerManager {
-  return LayerManager.getInstance();
-}
+export const layerManager = accessorOf(LayerManager);

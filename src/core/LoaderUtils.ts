@@ -3,7 +3,7 @@ import { Handler } from '../engine/core/Handler';
 import type { LoadItem } from '../engine/res/Loader';
 import { AnimationCache } from '../engine/anim/AnimationCache';
 import { formatAtlasUrl, type ResItem, type ResList } from './ResUrl';
-import { SingletonBase } from './SingletonBase';
+import { SingletonBase, accessorOf } from './SingletonBase';
 
 /** Loads and frees resource lists under the language's atlas root. */
 export class LoaderUtils extends SingletonBase {
@@ -43,6 +43,4 @@ export class LoaderUtils extends SingletonBase {
 }
 
 /** The resource loader: `LoaderUtils.getInstance()`. */
-export function loaderUtils(): LoaderUtils {
-  return LoaderUtils.getInstance();
-}
+export const loaderUtils = accessorOf(LoaderUtils);

@@ -1,7 +1,7 @@
 import type { PacketData, PacketReceiver } from './PacketTypes';
 import type { JsonObject } from '../net/json/JsonValue';
 import { GmSet } from './GmSet';
-import { SingletonBase } from './SingletonBase';
+import { SingletonBase, accessorOf } from './SingletonBase';
 
 /** The server link that sends requests. */
 export interface PacketLink {
@@ -97,3 +97,6 @@ export class PacketManage extends SingletonBase {
     if (--pending.count <= 0) this.unregistered.delete(route);
   }
 }
+
+/** The one `PacketManage`. */
+export const packetManage = accessorOf(PacketManage);

@@ -8,7 +8,7 @@ import { controlOf } from '../engine/display/TapGuard';
 import { tapHolds } from '../engine/display/TapHold';
 import type { RepaintReport } from './repaintWatch';
 import { SceneConsts } from './scene/SceneConsts';
-import { SceneManager } from './scene/SceneManager';
+import { sceneManager } from './scene/SceneManager';
 import { viewNamesById } from './viewNames';
 import { viewManager } from './ViewManager';
 
@@ -55,7 +55,7 @@ export function setTestProbe(name: string, read: () => ProbeValue): void {
 }
 
 function sceneName(): string | null {
-  const scenes = SceneManager.getInstance();
+  const scenes = sceneManager();
   const current = scenes.getCurrScene();
   if (!current) return null;
   for (const [name, key] of Object.entries(SceneConsts)) {

@@ -11,9 +11,9 @@ import { easyLoading } from './EasyLoading';
 import { emit } from './EventCenter';
 import { FirstDrawGate } from './FirstDrawGate';
 import { GameEvent } from './GameEvent';
-import { GameStage } from './GameStage';
+import { gameStage } from './GameStage';
 import { resourceUrl, resourceUrls, type ResourceList } from './ResourceList';
-import { SingletonBase } from './SingletonBase';
+import { SingletonBase, accessorOf } from './SingletonBase';
 import { CloseWndAni, OpenWndAni } from './ViewAni';
 import { viewName } from './viewNames';
 import { OpenAniType } from './ViewTypes';
@@ -310,7 +310,7 @@ export class ViewManager extends SingletonBase {
         Tween.to(display, { alpha: 1 }, OPEN_MS, Ease.linearNone, done);
         break;
       case OpenAniType.Scale: {
-        const stage = GameStage.ins();
+        const stage = gameStage();
         display.scaleX = SCALE_MIN;
         display.scaleY = SCALE_MIN;
         centre(display);
@@ -528,7 +528,7 @@ function loaded(progress: ViewProgress): PendingOpen | undefined {
 
 /** Centres the anchor and puts the object at the centre of the stage. */
 function centre(display: Sprite): void {
-  const stage = GameStage.ins();
+  const stage = gameStage();
   if (display instanceof UIComponent) {
     display.anchorX = 0.5;
     display.anchorY = 0.5;
@@ -541,6 +541,4 @@ function centre(display: Sprite): void {
 }
 
 /** The screens' manager: `ViewManager.getInstance()`. */
-export function viewManager(): ViewManager {
-  return ViewManager.getInstance();
-}
+export const viewManager = accessorOf(ViewManager);

@@ -9,12 +9,13 @@ import { playerRecord } from '../net/PlayerRecord';
 import { guideHooks, guidePort, popChainPort } from './api';
 import { GuideChild } from './GuideChild';
 import { GuideActionId, GuideConst, GuideType } from './GuideConst';
-import { GuideManager } from './GuideManager';
+import { guideManager } from './GuideManager';
 import { loginHooks } from '../net/LoginHooks';
 import { GuideModel } from './GuideModel';
-import { PopDirector } from './PopDirector';
+import { popDirector } from './PopDirector';
 import { GuideRoutes } from './routes';
 import { isOk } from '../net/reply';
+import { accessorOf } from '../core/SingletonBase';
 
 /** Actions a guide that ends early still runs, so the home screen is whole: buttons shown, attributes granted. */
 const FINISHING_ACTIONS: ReadonlySet<number> = new Set([
@@ -36,7 +37,7 @@ export class GuideController extends BaseController {
 
   constructor() {
     super();
-    const runner = GuideManager.getInstance();
+    const runner = guideManager();
     runner.saver = this;
     const model = this.guideModel;
     guidePort.bind({
@@ -58,7 +59,7 @@ export class GuideController extends BaseController {
     });
     setTestProbe('guideStep', () => runner.waitingStepId);
     setTestProbe('guideTarget', () => runner.waitingTarget);
-    const chain = PopDirector.getInstance();
+    const chain = popDirector();
     chain.bind(this);
     popChainPort.bind(chain);
   }
@@ -74,12 +75,12 @@ export class GuideController extends BaseController {
 
   /** Starts new-player stage `step` (after the guide that runs, if one does). */
   runNewGuideByStep(step: number): void {
-    GuideManager.getInstance().startGuide(GuideType.newGuide, step);
+    guideManager().startGuide(GuideType.newGuide, step);
   }
 
   /** Starts the function guide of a bit (after the guide that runs, if one does), complete or not. */
   runFuncGuideByStep(step: number): void {
-    GuideManager.getInstance().startGuide(GuideType.FuncGuide, step);
+    guideManager().startGuide(GuideType.FuncGuide, step);
   }
 
   /** Starts the function guide of a bit unless it is complete. */
@@ -93,7 +94,7 @@ export class GuideController extends BaseController {
    * room and records the guide as finished.
    */
   endGuide(): void {
-    const runner = GuideManager.getInstance();
+    const runner = guideManager();
     const step = runner.guideStep;
     const newPlayer = runner.guideType === GuideType.newGuide;
     for (const rest of runner.remainingSteps) {
@@ -130,3 +131,6 @@ export class GuideController extends BaseController {
     }
   }
 }
+
+/** The one `GuideController`. */
+export const guideController = accessorOf(GuideController);

@@ -1,6 +1,6 @@
 import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
-import { SingletonBase } from '../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../core/SingletonBase';
 import { ViewConst } from '../core/ViewConst';
 import { viewManager } from '../core/ViewManager';
 import { GuideViewType, type GuideStep } from './GuideConst';
@@ -54,3 +54,6 @@ export class GuideFactory extends SingletonBase {
     for (const id of [ViewConst.GuideWordAndGesture, ViewConst.GuideStory]) if (views.isShow(id)) views.close(id);
   }
 }
+
+/** The one `GuideFactory`. */
+export const guideFactory = accessorOf(GuideFactory);

@@ -6,15 +6,15 @@ import { Sprite } from '../engine/display/Sprite';
 import { Engine } from '../engine/Engine';
 import { BaseUIView } from '../core/BaseUIView';
 import { GameEvent } from '../core/GameEvent';
-import { GameStage } from '../core/GameStage';
+import { gameStage } from '../core/GameStage';
 import { ViewConst } from '../core/ViewConst';
 import { viewManager } from '../core/ViewManager';
-import { CommonUtils } from '../config/CommonUtils';
+import { commonUtils } from '../config/CommonUtils';
 import { GuideGestureAndWordUI } from '../ui/skin/GuideGestureAndWordUI';
 import { GuideViewType, MonState, type GuideStep } from './GuideConst';
-import { GuideController } from './GuideController';
-import { GuideLocateNode } from './GuideLocateNode';
-import { GuideManager } from './GuideManager';
+import { guideController } from './GuideController';
+import { guideLocateNode } from './GuideLocateNode';
+import { guideManager } from './GuideManager';
 
 const FOLLOW_MS = 100;
 const HTML_LEADING = 15;
@@ -110,7 +110,7 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
       return;
     }
     const locate = (retried: boolean): void =>
-      GuideLocateNode.getInstance().locateNode(step.locator!, (node) => {
+      guideLocateNode().locateNode(step.locator!, (node) => {
         if (token !== this.stepToken || !this._view) return;
         if (node) {
           this.target = node;
@@ -119,7 +119,7 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
           locate(true);
         } else {
           viewManager().close(ViewConst.GuideWordAndGesture);
-          GuideController.getInstance().endGuide();
+          guideController().endGuide();
         }
       });
     locate(false);
@@ -138,7 +138,7 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
     }
     this.initContent(step);
     this.initClick(step);
-    const runner = GuideManager.getInstance();
+    const runner = guideManager();
     runner.waitingStepId = step.id;
     runner.waitingTarget = step.needClickLocator && !step.isWait ? this.targetStageRect() : null;
     if (step.isAutoNext && !step.needClickLocator) Engine.timer.once(step.isAutoNext * 1000, this, this.onBtnNext);
@@ -150,7 +150,7 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
     if (!area) return;
     area.hit.clear();
     area.unHit.clear();
-    const stage = GameStage.ins();
+    const stage = gameStage();
     area.hit.drawRect(0, 0, stage.uiScreenWidth, stage.uiScreenHeight, '#000000');
   }
 
@@ -234,7 +234,7 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
       const height = Math.max(0, ui.htmlContent.contextHeight - HTML_LEADING);
       ui.htmlContent.height = height;
       ui.htmlContent.y = Math.floor(BUBBLE_HEIGHT - height) / 2;
-      ui.imgMom.skin = CommonUtils.Ins.formatAtlasUrl(step.momState === MonState.Happy ? MOM_HAPPY : MOM_NORMAL);
+      ui.imgMom.skin = commonUtils().formatAtlasUrl(step.momState === MonState.Happy ? MOM_HAPPY : MOM_NORMAL);
       if (!ui.imgMom.visible) {
         ui.imgMom.visible = true;
         ui.imgContent.visible = true;
@@ -264,9 +264,9 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
     const ui = this._view;
     if (!step || !ui || this.ending) return;
     this.ending = true;
-    GuideManager.getInstance().waitingStepId = null;
-    GuideManager.getInstance().waitingTarget = null;
-    GuideManager.getInstance().waitingTarget = null;
+    guideManager().waitingStepId = null;
+    guideManager().waitingTarget = null;
+    guideManager().waitingTarget = null;
     this.clearStep();
     this.clearHole();
     ui.imgGesture.stop();
@@ -286,7 +286,7 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
   private report(step: GuideStep): void {
     if (this.guideInfo !== step) return;
     this.guideInfo = null;
-    GuideManager.getInstance().sendActionEvent(step);
+    guideManager().sendActionEvent(step);
   }
 
   /** Cancels the step's timers and ending taps. */
@@ -304,8 +304,8 @@ export class GuideGestureAndWordView extends BaseUIView<GuideGestureAndWordUI> {
   }
 
   override close(): void {
-    GuideManager.getInstance().waitingStepId = null;
-    GuideManager.getInstance().waitingTarget = null;
+    guideManager().waitingStepId = null;
+    guideManager().waitingTarget = null;
     this.clearStep();
     this.clearHole();
     this.stepToken++;

@@ -1,6 +1,6 @@
 import type { Node } from '../engine/display/Node';
 import { Engine } from '../engine/Engine';
-import { SingletonBase } from '../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../core/SingletonBase';
 
 /** How a segment's node is found from the current one. */
 export type LocatorSeparator = '/' | '.' | '>';
@@ -108,3 +108,6 @@ export class GuideLocateNode extends SingletonBase {
     }
   }
 }
+
+/** The one `GuideLocateNode`. */
+export const guideLocateNode = accessorOf(GuideLocateNode);

@@ -1,7 +1,7 @@
 import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import { lazy } from '../core/Lazy';
-import { SingletonBase } from '../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../core/SingletonBase';
 import { StatisticsEventType } from '../platform/StatisticsEventType';
 import { statistics } from '../platform/StatisticsUtils';
 import { GuideType, type ActionInfo, type GuideStep } from './GuideConst';
@@ -128,7 +128,7 @@ export class GuideManager extends SingletonBase {
 
   /** The factory of the step views; null until the code of a running guide has arrived. */
   private stepViews(): GuideFactory | null {
-    return runningGuide()?.GuideFactory.getInstance() ?? null;
+    return runningGuide()?.guideFactory() ?? null;
   }
 
   /** Whether the action ran in the guide in progress. */
@@ -289,3 +289,6 @@ export class GuideManager extends SingletonBase {
     if (next) this.startGuide(next.type, next.step);
   }
 }
+
+/** The one `GuideManager`. */
+export const guideManager = accessorOf(GuideManager);

@@ -12,7 +12,7 @@ import { SoundConst } from '../config/SoundConst';
 import { GuideClothesRewardUI } from '../ui/skin/GuideClothesRewardUI';
 import { GuideStudyRewardUI } from '../ui/skin/GuideStudyRewardUI';
 import type { GuideStep } from './GuideConst';
-import { GuideManager } from './GuideManager';
+import { guideManager } from './GuideManager';
 
 const CONTINUE_AFTER_MS = 1000;
 
@@ -68,7 +68,7 @@ class GuideRewardView<L extends GuideRewardLayout> extends BaseUIView<L> {
   private onContinue(): void {
     const step = this.step;
     this.step = null;
-    if (step) GuideManager.getInstance().sendActionEvent(step);
+    if (step) guideManager().sendActionEvent(step);
   }
 
   override close(): void {

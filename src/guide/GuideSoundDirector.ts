@@ -1,4 +1,4 @@
-import { SingletonBase } from '../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../core/SingletonBase';
 
 /**
  * Where the outings and the studies report their end and a study's start asks for a teacher
@@ -11,3 +11,6 @@ export class GuideSoundDirector extends SingletonBase {
   /** A study has started without the teacher dialog. */
   checkOpenTeacher(): void {}
 }
+
+/** The one `GuideSoundDirector`. */
+export const guideSoundDirector = accessorOf(GuideSoundDirector);

@@ -4,7 +4,7 @@ import { BaseUIView } from '../core/BaseUIView';
 import { emergencyPort } from '../game/module/emergency/api';
 import { GuideStoryUI } from '../ui/skin/GuideStoryUI';
 import type { GuideStep } from './GuideConst';
-import { GuideManager } from './GuideManager';
+import { guideManager } from './GuideManager';
 
 /** A story step of the tutorial: the story's lines play in the speech panel, then the step is done. */
 export class GuideStoryView extends BaseUIView<GuideStoryUI> {
@@ -38,7 +38,7 @@ export class GuideStoryView extends BaseUIView<GuideStoryUI> {
   private finish(step: GuideStep): void {
     if (this.step !== step) return;
     this.step = null;
-    GuideManager.getInstance().sendActionEvent(step);
+    guideManager().sendActionEvent(step);
   }
 
   override close(): void {

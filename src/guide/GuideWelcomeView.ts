@@ -6,7 +6,7 @@ import { viewManager } from '../core/ViewManager';
 import { GuideWelcomeUI } from '../ui/skin/GuideWelcomeUI';
 import { guideHooks } from './api';
 import { GuideConst } from './GuideConst';
-import { GuideController } from './GuideController';
+import { guideController } from './GuideController';
 
 /** The new player's welcome screen; when its pictures have played, the room opens. */
 export class GuideWelcomeView extends BaseUIView<GuideWelcomeUI> {
@@ -27,7 +27,7 @@ export class GuideWelcomeView extends BaseUIView<GuideWelcomeUI> {
   onBtnNext(): void {
     guideHooks.api.enterRoom();
     viewManager().close(ViewConst.GuideWelcome);
-    GuideController.getInstance().runNewGuideByStep(GuideConst.GuideBuyBed);
+    guideController().runNewGuideByStep(GuideConst.GuideBuyBed);
   }
 
   override close(): void {

@@ -1,18 +1,18 @@
 import { Engine } from '../engine/Engine';
 import { eventBus } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
-import { SingletonBase } from '../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../core/SingletonBase';
 import { ViewConst } from '../core/ViewConst';
 import { viewManager } from '../core/ViewManager';
-import { CommonUtils } from '../config/CommonUtils';
+import { commonUtils } from '../config/CommonUtils';
 import { configNum } from '../config/JsonUtils';
-import { LoginController } from '../net/LoginController';
+import { loginController } from '../net/LoginController';
 import { playerRecord } from '../net/PlayerRecord';
 import { czDirectorPort, czPort } from '../game/module/cz/api';
 import { guideHooks } from './api';
 import { GuideConst } from './GuideConst';
 import type { GuideController } from './GuideController';
-import { GuideManager } from './GuideManager';
+import { guideManager } from './GuideManager';
 
 /** The chain's steps in order (the first and last steps share their numbers with pop-ups). */
 export const POP_STEP = {
@@ -60,10 +60,7 @@ export class PopDirector extends SingletonBase {
   /** Pop-ups that other features add to their step (the exam open at the exam step). */
   private readonly steps = new Map<number, PopStep>([
     [POP_STEP.CASH_RED, { view: ViewConst.redBag, due: cashEventDue }],
-    [
-      POP_STEP.OFFLINE_STEP,
-      { view: ViewConst.Offline, due: () => LoginController.getInstance().getModel().getOfflineMoney() > 0 },
-    ],
+    [POP_STEP.OFFLINE_STEP, { view: ViewConst.Offline, due: () => loginController().getModel().getOfflineMoney() > 0 }],
     [POP_STEP.OFFLINE_ATTR_STEP, { view: ViewConst.OfflineAttr, due: () => playerRecord().getIsAttrExp() }],
     [POP_STEP.NOTICE_STEP, { view: ViewConst.Notice, due: () => guideHooks.api.hasUnseenNotice() }],
     [POP_STEP.PETAWAY_STEP, { view: ViewConst.PetFind, due: () => guideHooks.api.petAway() }],
@@ -108,7 +105,7 @@ export class PopDirector extends SingletonBase {
       this.controller?.runNewGuideByStep(guide + 1);
       return;
     }
-    if (!GuideManager.getInstance().isRunning) this.start();
+    if (!guideManager().isRunning) this.start();
   }
 
   start(): void {
@@ -152,7 +149,7 @@ export class PopDirector extends SingletonBase {
   /** The idle trigger: with the chain over and only the home screen open, the idle checks run. */
   checkFuncGuideAndAddExp(): void {
     if (this.isRunning) return;
-    if (CommonUtils.Ins.onlyHomeView()) this.checkTimeGuide();
+    if (commonUtils().onlyHomeView()) this.checkTimeGuide();
   }
 
   checkTimeGuide(): void {
@@ -162,9 +159,9 @@ export class PopDirector extends SingletonBase {
   /** The first check that applies acts; the others wait for the next idle moment. */
   runIdleChecks(): void {
     const controller = this.controller;
-    if (!controller || GuideManager.getInstance().isRunning) return;
+    if (!controller || guideManager().isRunning) return;
     const model = controller.getModel();
-    const onlyHome = CommonUtils.Ins.onlyHomeView();
+    const onlyHome = commonUtils().onlyHomeView();
     const record = playerRecord();
     const views = viewManager();
     const bitDone = (bit: number): boolean => model.getGuideIsCompleteById(bit);
@@ -212,3 +209,6 @@ export class PopDirector extends SingletonBase {
     if (onlyHome && bitDone(GuideConst.FunGuideClothes)) guideHooks.api.timeDownSpecial();
   }
 }
+
+/** The one `PopDirector`. */
+export const popDirector = accessorOf(PopDirector);

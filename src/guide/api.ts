@@ -4,7 +4,7 @@ import { Port } from '../core/Port';
 import { playerRecord } from '../net/PlayerRecord';
 
 export { GuideActionId, GuideConst, GuideType } from './GuideConst';
-export { GuideSoundDirector } from './GuideSoundDirector';
+export { GuideSoundDirector, guideSoundDirector } from './GuideSoundDirector';
 
 /** A tutorial action: the runner calls back when its step asks for the action. */
 export interface GuideActionInfo {

@@ -1,6 +1,6 @@
 import { buildFunctionConfig, buildGuideConfig } from './guideTables';
 
-export { GuideFactory } from './GuideFactory';
+export { GuideFactory, guideFactory } from './GuideFactory';
 
 /** The step tables: the new-player stages by stage, the function guides by bit. */
 export interface GuideTables {

@@ -12,6 +12,7 @@ import { playerRecord } from './PlayerRecord';
 import { Routes } from './routes';
 import { addHomeEntryStep } from './StartupData';
 import { isOk } from './reply';
+import { accessorOf } from '../core/SingletonBase';
 
 const TEXT = {
   VERIFY_FAILED: 244,
@@ -98,3 +99,6 @@ export class AntiAddictionController extends BaseController {
     }
   }
 }
+
+/** The one `AntiAddictionController`. */
+export const antiAddictionController = accessorOf(AntiAddictionController);

@@ -8,7 +8,7 @@ import { bindPlayerRecord } from '../config/PlayerLink';
 import { FOLLOW_CLOTHES } from '../platform/PlatformConst';
 import { Routes } from './routes';
 import { LoginModel } from './LoginModel';
-import { NetWork } from './NetWork';
+import { netWork } from './NetWork';
 import type { Userinfo } from './Userinfo';
 import { AccountController } from './login/AccountController';
 import { hooks } from './login/loginShared';
@@ -16,6 +16,7 @@ import { LoginRoad } from './login/LoginRoad';
 import { RecordSync } from './login/RecordSync';
 import { RewardPushes } from './login/RewardPushes';
 import { StagePaths } from './login/StagePaths';
+import { accessorOf } from '../core/SingletonBase';
 
 export { GuideWelcomeRes } from './login/LoginRoad';
 
@@ -90,7 +91,7 @@ export class LoginController extends BaseController {
   constructor() {
     super();
     bindPlayerRecord(() => this.getUserInfo());
-    NetWork.getInstance().loginRoad = this;
+    netWork().loginRoad = this;
   }
 
   override init(): void {
@@ -123,7 +124,7 @@ export class LoginController extends BaseController {
   }
 
   checkIsOnLine(): boolean {
-    return NetWork.getInstance().isConnected();
+    return netWork().isConnected();
   }
 
   // ---- login road and start-up chain ----
@@ -252,3 +253,6 @@ export class LoginController extends BaseController {
     );
   }
 }
+
+/** The one `LoginController`. */
+export const loginController = accessorOf(LoginController);

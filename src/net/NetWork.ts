@@ -2,12 +2,12 @@ import { Engine, Event, tapHolds, type TapWork } from '../engine';
 import { Byte } from '../engine/net/Byte';
 import { Socket } from '../engine/net/Socket';
 import { getDictionaryByKey } from '../config/DictionaryText';
-import { PacketManage } from '../core/PacketManage';
+import { PacketManage, packetManage } from '../core/PacketManage';
 import type { PacketData } from '../core/PacketTypes';
-import { SingletonBase } from '../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../core/SingletonBase';
 import { setTestProbe } from '../core/TestHook';
 import { platformSdk } from '../platform/SdkFactory';
-import { TkReport } from '../platform/TkReport';
+import { tkReport } from '../platform/TkReport';
 import {
   DEFAULT_MAX_PACKAGE_BYTES,
   Message,
@@ -21,7 +21,7 @@ import {
 import type { ProtosConfig } from './protocol';
 import { ErrorType } from './ErrorType';
 import { NetDebug } from './NetDebug';
-import { NotificationMsg } from './NotificationMsg';
+import { notificationMsg } from './NotificationMsg';
 import { AlertType, alertByContent, alertByKey, hideBusy, showBusy } from './netUi';
 import { LinkEvent, LinkPhase, LinkState } from './LinkState';
 import { RequestTable, type WaitingRequest } from './RequestTable';
@@ -508,7 +508,7 @@ export class NetWork extends SingletonBase {
   private ProcessMessage(id: number, pushRoute: string, body: JsonObject): void {
     if (id === 0) {
       NetDebug.push(pushRoute, body);
-      PacketManage.getInstance().dispatchPacket(pushRoute, body);
+      packetManage().dispatchPacket(pushRoute, body);
       return;
     }
     const request = this.requests.settle(id);
@@ -535,14 +535,14 @@ export class NetWork extends SingletonBase {
 
   /** Hands a reply or a failure to the push switch or to the router. */
   private dispatch(route: string, data: PacketData): void {
-    const notification = NotificationMsg.getInstance();
+    const notification = notificationMsg();
     if (notification.getModuleCB(route)) {
       notification.dispatchPacket(route, data);
       return;
     }
-    TkReport.Ins.PacketHandler(route, data, false);
-    PacketManage.getInstance().dispatchPacket(route, data);
-    TkReport.Ins.PacketHandler(route, data, true);
+    tkReport().PacketHandler(route, data, false);
+    packetManage().dispatchPacket(route, data);
+    tkReport().PacketHandler(route, data, true);
   }
 
   private OnKick(): void {
@@ -608,3 +608,6 @@ export class NetWork extends SingletonBase {
 }
 
 PacketManage.serverLink = () => NetWork.getInstance();
+
+/** The one `NetWork`. */
+export const netWork = accessorOf(NetWork);

@@ -1,7 +1,7 @@
 import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
 import type { PacketData } from '../core/PacketTypes';
-import { SingletonBase } from '../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../core/SingletonBase';
 import { getIsNativeIos } from '../platform/SdkBase';
 import { platformSdk } from '../platform/SdkFactory';
 import { SdkDefine } from '../platform/SdkDefine';
@@ -125,3 +125,6 @@ export class NotificationMsg extends SingletonBase {
     emit(GameEvent.PushStateChange);
   }
 }
+
+/** The one `NotificationMsg`. */
+export const notificationMsg = accessorOf(NotificationMsg);

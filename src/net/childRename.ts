@@ -1,5 +1,5 @@
 import { Engine } from '../engine';
-import { CommonUtils } from '../config/CommonUtils';
+import { commonUtils } from '../config/CommonUtils';
 import { stringUtils } from '../config/StringUtils';
 import { ViewConst } from '../core/ViewConst';
 import { viewManager } from '../core/ViewManager';
@@ -25,7 +25,7 @@ export function confirmChildRename(texts: readonly [number, number], price: () =
   alertByContent(AlertType.CANCEL, content, () => {
     Engine.timer.callLater(null, () => {
       const due = price();
-      if (due > playerRecord().getFlower()) CommonUtils.Ins.showFlowerAlertByPay(due);
+      if (due > playerRecord().getFlower()) commonUtils().showFlowerAlertByPay(due);
       else viewManager().open(ViewConst.Rename, null, RenameType.Child, null);
     });
   });

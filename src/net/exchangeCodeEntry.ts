@@ -1,5 +1,5 @@
 import type { Sprite } from '../engine';
-import { LoginController } from './LoginController';
+import { loginController } from './LoginController';
 import { toastByKey } from './netUi';
 
 const TEXT_ENTER_CODE = 605;
@@ -13,6 +13,6 @@ export function submitExchangeCode(text: string, button: Sprite | null = null): 
     toastByKey(TEXT_ENTER_CODE);
     return false;
   }
-  LoginController.getInstance().exchangeCode(text, button ? () => button.markTapChanged() : null);
+  loginController().exchangeCode(text, button ? () => button.markTapChanged() : null);
   return true;
 }

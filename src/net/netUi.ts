@@ -1,4 +1,4 @@
-import { CommonUtils } from '../config/CommonUtils';
+import { commonUtils } from '../config/CommonUtils';
 import { easyLoading } from '../core/EasyLoading';
 
 /** Kinds of the common alert. */
@@ -19,20 +19,20 @@ export function hideBusy(): void {
 
 /** Toast of a dictionary text. */
 export function toastByKey(key: number): void {
-  CommonUtils.Ins.flyTipsByKey(key);
+  commonUtils().flyTipsByKey(key);
 }
 
 /** Toast of a ready (HTML) text. */
 export function toastText(content: string): void {
-  CommonUtils.Ins.flyTips(content);
+  commonUtils().flyTips(content);
 }
 
 /** The common alert with a dictionary text. */
 export function alertByKey(type: number, key: number, confirm?: () => void, cancel?: () => void): void {
-  CommonUtils.Ins.showAlertByKey(type, key, confirm ?? null, cancel ?? null);
+  commonUtils().showAlertByKey(type, key, confirm ?? null, cancel ?? null);
 }
 
 /** The common alert with a ready text. */
 export function alertByContent(type: number, content: string, confirm?: () => void, cancel?: () => void): void {
-  CommonUtils.Ins.showAlertByContent(type, content, confirm ?? null, cancel ?? null);
+  commonUtils().showAlertByContent(type, content, confirm ?? null, cancel ?? null);
 }

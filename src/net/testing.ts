@@ -1,10 +1,10 @@
 import { vi } from 'vitest';
-import { PacketManage } from '../core/PacketManage';
+import { packetManage } from '../core/PacketManage';
 import type { PacketData } from '../core/PacketTypes';
 import type { HeadlessEngine } from '../engine/testing';
 import { accountReplies } from './login/AccountController';
 import { stageReplies } from './login/StagePaths';
-import { NetWork } from './NetWork';
+import { netWork } from './NetWork';
 
 // The replies of the account requests and the stage paths load on first use in the game: tests have them at hand.
 await Promise.all([accountReplies.ready(), stageReplies.ready()]);
@@ -15,7 +15,7 @@ export type SentRequest = [route: string, msg: unknown];
 /** Keeps every request from the client in the returned list instead of sending it. */
 export function recordRequests(): SentRequest[] {
   const sent: SentRequest[] = [];
-  vi.spyOn(NetWork.getInstance(), 'Request').mockImplementation((route: string, msg?: unknown) => {
+  vi.spyOn(netWork(), 'Request').mockImplementation((route: string, msg?: unknown) => {
     sent.push([route, msg]);
   });
   return sent;
@@ -23,7 +23,7 @@ export function recordRequests(): SentRequest[] {
 
 /** A reply or push from the server, routed as the link routes it: to the request's sender, else to every controller. */
 export function arrive(route: string, data: PacketData = {}): void {
-  PacketManage.getInstance().dispatchPacket(route, data);
+  packetManage().dispatchPacket(route, data);
 }
 
 export { recordAlerts, recordBusy, recordToasts, toastKeys, toastTexts, type Toast } from './toastTesting';

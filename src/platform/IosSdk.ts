@@ -83,6 +83,7 @@ export class IosSdk extends HostSdk {
 
   private get bridge(): OCBridge | null {
     const root = getHost().global('Bridge') as { OCBridge?: { Ins?: OCBridge } } | undefined;
+    // eslint-disable-next-line house/shared-instance-accessor -- the iOS shell's bridge object, not a class of ours
     return root?.OCBridge?.Ins ?? null;
   }
 

@@ -1,5 +1,5 @@
 import { forwardTo } from '../core/forwarders';
-import { SingletonBase } from '../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../core/SingletonBase';
 import { Engine } from '../engine/Engine';
 import { type Callback, gameServices, invoke } from './GameServices';
 import { getHost, parseQueryString } from './host/HostEnv';
@@ -148,3 +148,6 @@ export class SdkFactory extends SingletonBase {
 export function platformSdk(): SdkBase {
   return SdkFactory.getInstance().getSdk();
 }
+
+/** The one `SdkFactory`. */
+export const sdkFactory = accessorOf(SdkFactory);

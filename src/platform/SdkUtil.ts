@@ -1,4 +1,4 @@
-import { SingletonBase } from '../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../core/SingletonBase';
 import { Event } from '../engine/core/Event';
 import { type FetchLike, type HttpMethod, HttpRequest } from '../engine/net/HttpRequest';
 import { getHost } from './host/HostEnv';
@@ -63,3 +63,6 @@ export class SdkUtil extends SingletonBase {
     return req;
   }
 }
+
+/** The one `SdkUtil`. */
+export const sdkUtil = accessorOf(SdkUtil);

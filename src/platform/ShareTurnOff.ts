@@ -3,7 +3,7 @@ import { GameEvent } from '../core/GameEvent';
 import { ViewConst } from '../core/ViewConst';
 import { viewManager } from '../core/ViewManager';
 import { SdkDefine } from './SdkDefine';
-import { SdkFactory } from './SdkFactory';
+import { sdkFactory } from './SdkFactory';
 import { singletonOf } from '../core/SingletonBase';
 
 /** Controls a view's layout may hold; only visibility and position are touched. */
@@ -31,7 +31,7 @@ export class ShareTurnOff {
   }
 
   init(): void {
-    if (SdkFactory.getInstance().sdkName !== SdkDefine.OPPO) return;
+    if (sdkFactory().sdkName !== SdkDefine.OPPO) return;
     eventBus().on(GameEvent.OPENEND, this, this.updateShareBtn);
   }
 
@@ -46,4 +46,9 @@ export class ShareTurnOff {
     const restart = id === ViewConst.Transcript ? display.btnRestart : undefined;
     if (restart) restart.x = 0;
   }
+}
+
+/** The one `ShareTurnOff`. */
+export function shareTurnOff(): ShareTurnOff {
+  return ShareTurnOff.getInstance();
 }

@@ -1,5 +1,5 @@
 import { lazy } from '../core/Lazy';
-import { SingletonBase } from '../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../core/SingletonBase';
 import { HttpRequest } from '../engine/net/HttpRequest';
 import { gameServices } from './GameServices';
 import { getHost } from './host/HostEnv';
@@ -152,6 +152,4 @@ export class StatisticsUtils extends SingletonBase {
 }
 
 /** The statistics reports: `StatisticsUtils.getInstance()`. */
-export function statistics(): StatisticsUtils {
-  return StatisticsUtils.getInstance();
-}
+export const statistics = accessorOf(StatisticsUtils);

@@ -117,3 +117,8 @@ export class TkReport {
     return t && typeof t === 'object' ? (t as Thinking) : undefined;
   }
 }
+
+/** The one `TkReport`. */
+export function tkReport(): TkReport {
+  return TkReport.Ins;
+}

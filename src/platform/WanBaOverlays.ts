@@ -1,4 +1,4 @@
-import { GameStage } from '../core/GameStage';
+import { gameStage } from '../core/GameStage';
 import { Engine, Handler, Image, Label, Sprite, Tween } from '../engine';
 
 const HOLD_MS = 5000;
@@ -30,7 +30,7 @@ export class LandscapeMask {
       label.fontSize = 30;
       label.color = '#ffffff';
       label.rotation = 90;
-      const scale = GameStage.ins().uiScale || 1;
+      const scale = gameStage().uiScale || 1;
       label.scale(scale, scale);
       label.x = mask.width / 2 - label.width / 2;
       label.y = mask.height / 2 - label.height / 2 - 15;
@@ -80,7 +80,7 @@ export class ShareTip {
   show(): void {
     const panel = (this.panel ??= this.build());
     if (panel.parent) return;
-    const fit = GameStage.ins();
+    const fit = gameStage();
     const scale = fit.uiScale || 1;
     panel.scale(scale, scale);
     panel.x = fit.screenWidth - panel.width * scale;

@@ -9,7 +9,7 @@ import { settle } from './MiniGameCommon';
 import { type PlatformFile, fileFlag, fileNumberOr, fileText } from './PlatformFile';
 import { type ShareInfo } from './SdkBase';
 import { SdkDefine } from './SdkDefine';
-import { SdkUtil } from './SdkUtil';
+import { sdkUtil } from './SdkUtil';
 import { ShareType } from './ShareType';
 import type { WxCallback, WxRewardedVideoAd } from './WxHost';
 import { LandscapeMask, ShareTip } from './WanBaOverlays';
@@ -210,7 +210,7 @@ export class WanBaSdk extends HostSdk {
       format: 'json',
       userip: '',
     };
-    SdkUtil.getInstance().getUserInfo((answer) => {
+    sdkUtil().getUserInfo((answer) => {
       const a = answer as { ret?: unknown; nickname?: unknown; figureurl?: unknown; gender?: unknown } | null;
       if (!a || Number(a.ret) !== 0) return;
       gameServices().reqSetAuthorization(

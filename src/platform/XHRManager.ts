@@ -72,3 +72,8 @@ export class XHRManager {
     emit(GameEvent.UPDATE_XHR_INFO, [list]);
   }
 }
+
+/** The one `XHRManager`. */
+export function xhrManager(): XHRManager {
+  return XHRManager.getInstance();
+}

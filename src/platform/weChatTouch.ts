@@ -1,6 +1,6 @@
 import { getHost } from './host/HostEnv';
 import { SdkDefine } from './SdkDefine';
-import { SdkFactory } from './SdkFactory';
+import { sdkFactory } from './SdkFactory';
 
 /** WeChat's global touch end, from which its subscription dialog may be asked. */
 export interface TouchEndHost {
@@ -10,7 +10,7 @@ export interface TouchEndHost {
 
 /** WeChat's interface when the page runs under it with the touch-end events, else null. */
 export function weChatTouch(): TouchEndHost | null {
-  if (SdkFactory.getInstance().sdkName !== SdkDefine.WEIXIN) return null;
+  if (sdkFactory().sdkName !== SdkDefine.WEIXIN) return null;
   const wx = getHost().global('wx') as Partial<TouchEndHost> | undefined;
   return typeof wx?.onTouchEnd === 'function' && typeof wx.offTouchEnd === 'function' ? (wx as TouchEndHost) : null;
 }

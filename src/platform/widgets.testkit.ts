@@ -1,7 +1,7 @@
 import { registerStandIns } from '../core/RuntimeRegistration';
 import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { SdkBase } from './SdkBase';
-import { SdkFactory } from './SdkFactory';
+import { sdkFactory } from './SdkFactory';
 
 /** A fresh headless engine with stand-ins for the shared widgets the platform layouts place. */
 export function widgetEngine(): HeadlessEngine {
@@ -21,6 +21,6 @@ export function useSdk(name: string, setup: (sdk: SdkBase) => void = () => undef
   const sdk = new SdkBase();
   sdk.sdkName = name;
   setup(sdk);
-  SdkFactory.getInstance().setSdk(sdk);
+  sdkFactory().setSdk(sdk);
   return sdk;
 }

@@ -2,7 +2,7 @@ import { Script } from '../engine/ui/Script';
 import { Tween } from '../engine/tween/Tween';
 import { eventBus } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
-import { GameStage } from '../core/GameStage';
+import { gameStage } from '../core/GameStage';
 import type { Sprite } from '../engine/display/Sprite';
 
 /** Gives its node the screen's width and/or height, on wake and on every resize. */
@@ -18,7 +18,7 @@ export class AutoScreenImage extends Script {
   private apply(): void {
     const node = this.owner as Sprite | null;
     if (!node) return;
-    const stage = GameStage.ins();
+    const stage = gameStage();
     if (this.autoWidth) node.width = stage.uiScreenWidth;
     if (this.autoHeight) node.height = stage.uiScreenHeight;
   }

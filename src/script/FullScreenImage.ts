@@ -2,7 +2,7 @@ import { Sprite } from '../engine/display/Sprite';
 import { Script } from '../engine/ui/Script';
 import { eventBus } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
-import { GameStage } from '../core/GameStage';
+import { gameStage } from '../core/GameStage';
 import { releaseScreenScript } from './AutoScreenImage';
 
 /** Keeps a dialog's mask image covering the whole screen. */
@@ -15,7 +15,7 @@ export class FullScreenImage extends Script {
   onResize(): void {
     const owner = this.owner;
     if (!(owner instanceof Sprite)) return;
-    const stage = GameStage.ins();
+    const stage = gameStage();
     owner.width = stage.uiScreenWidth;
     owner.height = stage.uiScreenHeight;
   }

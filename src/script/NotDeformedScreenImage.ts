@@ -3,7 +3,7 @@ import type { Sprite } from '../engine/display/Sprite';
 import { Script } from '../engine/ui/Script';
 import { eventBus } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
-import { GameStage } from '../core/GameStage';
+import { gameStage } from '../core/GameStage';
 import { releaseScreenScript } from './AutoScreenImage';
 
 /** Scales its node to cover the screen without distortion. */
@@ -23,7 +23,7 @@ export class NotDeformedScreenImage extends Script {
   private apply(): void {
     const node = this.owner as Sprite | null;
     if (!node || !this.default_width || !this.default_height) return;
-    const stage = GameStage.ins();
+    const stage = gameStage();
     const scale = Math.max(stage.uiScreenWidth / this.default_width, stage.uiScreenHeight / this.default_height);
     node.width = scale * this.default_width;
     node.height = scale * this.default_height;

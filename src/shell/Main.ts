@@ -6,29 +6,29 @@ import { URL } from '../engine/res/URL';
 import { startBrowserEngine } from '../engine/render/startBrowser';
 import { Image } from '../engine/ui/Image';
 import { configTables } from '../config/JsonUtils';
-import { LanguageCtrl } from '../config/LanguageCtrl';
+import { languageCtrl } from '../config/LanguageCtrl';
 import { loaderUtils } from '../core/LoaderUtils';
 import { usesLoginForm } from '../net/loginForm';
-import { LoginController } from '../net/LoginController';
-import { NetWork } from '../net/NetWork';
+import { loginController } from '../net/LoginController';
+import { NetWork, netWork } from '../net/NetWork';
 import { Routes } from '../net/routes';
 import { bindPlatformToGame } from '../platform/binding/GameBinding';
 import { getHost, parseQueryString } from '../platform/host/HostEnv';
 import { installNativeBridge } from '../platform/NativeBridge';
 import { SdkDefine } from '../platform/SdkDefine';
-import { platformSdk, SdkFactory } from '../platform/SdkFactory';
+import { platformSdk, sdkFactory } from '../platform/SdkFactory';
 import { StatisticsEventType } from '../platform/StatisticsEventType';
 import { statistics } from '../platform/StatisticsUtils';
 import { FriendHomeScene } from './scene/FriendHomeScene';
 import { HomeScene } from './scene/HomeScene';
 import { LoadingScene } from '../core/scene/LoadingScene';
 import { SceneConsts } from '../core/scene/SceneConsts';
-import { SceneManager } from '../core/scene/SceneManager';
+import { sceneManager } from '../core/scene/SceneManager';
 import { sceneCurtain } from '../core/scene/SceneCurtain';
-import { EngineFix } from '../core/EngineFix';
+import { engineFix } from '../core/EngineFix';
 import { initFeatureSingletons } from './FeatureSingletons';
 import { GameConfig } from './GameConfig';
-import { GameStage } from '../core/GameStage';
+import { gameStage } from '../core/GameStage';
 import { layerManager } from '../core/LayerManager';
 import { PreLoadRes, ResCfg } from '../core/ResLists';
 import { ui } from '../ui/skin';
@@ -68,7 +68,7 @@ export class Main {
   }
 
   initEngine(): void {
-    const factory = SdkFactory.getInstance();
+    const factory = sdkFactory();
     const sdkName = factory.getSdk().sdkName;
     // The WeChat and QQ hosts set the engine and its stage up themselves, unless the page has no engine yet.
     const hostSetStage = (sdkName === SdkDefine.WEIXIN || sdkName === SdkDefine.QQ) && Engine.isInitialised;
@@ -88,16 +88,16 @@ export class Main {
       stage.alignV = GameConfig.alignV;
       this.createOpenScreen();
     }
-    EngineFix.getInstance().init();
-    LanguageCtrl.getInstance().init(ui.skin);
-    GameStage.ins().init();
+    engineFix().init();
+    languageCtrl().init(ui.skin);
+    gameStage().init();
     installNativeBridge();
     factory.getSdk().setLoadingProgress(0);
   }
 
   /** vivo: the opening image, as wide as the screen in device pixels. */
   createOpenScreen(): void {
-    if (SdkFactory.getInstance().sdkName !== SdkDefine.VIVO) return;
+    if (sdkFactory().sdkName !== SdkDefine.VIVO) return;
     const w = Browser.clientWidth * Browser.pixelRatio;
     const h = Browser.clientHeight * Browser.pixelRatio;
     const image = new Image();
@@ -141,7 +141,7 @@ export class Main {
   }
 
   initScene(): void {
-    const scenes = SceneManager.getInstance();
+    const scenes = sceneManager();
     scenes.register(SceneConsts.Loading, new LoadingScene());
     scenes.register(SceneConsts.Home, new HomeScene());
     scenes.register(SceneConsts.FriendHome, new FriendHomeScene());
@@ -174,7 +174,7 @@ export class Main {
 
   loadRes(): void {
     const sdk = platformSdk();
-    if (sdk.isAndroid) SceneManager.getInstance().runScene(SceneConsts.Loading);
+    if (sdk.isAndroid) sceneManager().runScene(SceneConsts.Loading);
     console.log('load preloadRes start');
     sdk.setLoadingProgress(10);
     statistics().sendEvent(StatisticsEventType.LoadPreloadRes);
@@ -203,7 +203,7 @@ export class Main {
 
   entryGameBeginning(): void {
     const sdk = platformSdk();
-    if (!sdk.isAndroid) SceneManager.getInstance().runScene(SceneConsts.Loading);
+    if (!sdk.isAndroid) sceneManager().runScene(SceneConsts.Loading);
     this.openBg?.removeSelf();
     this.openBg = undefined;
     sdk.init(() => this.connectToGate());
@@ -213,8 +213,8 @@ export class Main {
     console.log('start to connect gate');
     statistics().sendEvent(StatisticsEventType.ConnectToGate);
     const sdk = platformSdk();
-    const login = LoginController.getInstance();
-    NetWork.getInstance().Connect(sdk.ip, sdk.port, login.sendqQeryEntryConnector, login);
+    const login = loginController();
+    netWork().Connect(sdk.ip, sdk.port, login.sendqQeryEntryConnector, login);
   }
 }
 

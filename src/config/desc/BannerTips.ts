@@ -1,7 +1,7 @@
 import { Handler } from '../../engine/core/Handler';
 import type { Sprite } from '../../engine/display/Sprite';
 import { Tween } from '../../engine/tween/Tween';
-import { GameStage } from '../../core/GameStage';
+import { gameStage } from '../../core/GameStage';
 import { BannerTipsUI } from '../../ui/skin/desc/BannerTipsUI';
 import { ConfigName } from '../ConfigName';
 import { type CfgRow, tableRows } from '../JsonUtils';
@@ -20,7 +20,7 @@ export class BannerTips extends BannerTipsUI {
 
   showBanner(time = 500): void {
     if (!this.b_isCreate) {
-      const stage = GameStage.ins();
+      const stage = gameStage();
       this.anchorX = 0.5;
       this.anchorY = 0.5;
       this.pos(stage.screenWidth / 2, stage.screenHeight - 1.3 * this.height);

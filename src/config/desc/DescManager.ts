@@ -2,8 +2,8 @@ import { eventBus } from '../../core/EventCenter';
 import { GameEvent } from '../../core/GameEvent';
 import { layerManager } from '../../core/LayerManager';
 import { SdkDefine } from '../../platform/SdkDefine';
-import { SdkFactory } from '../../platform/SdkFactory';
-import { CommonUtils } from '../CommonUtils';
+import { sdkFactory } from '../../platform/SdkFactory';
+import { commonUtils } from '../CommonUtils';
 import { getPlayerRecord } from '../PlayerLink';
 import { type Runnable, runRunnable } from '../../core/Runnable';
 import { BannerTips } from './BannerTips';
@@ -69,7 +69,7 @@ export class DescManager {
   }
 
   private useTextBanner(): boolean {
-    if (!CommonUtils.Ins.getIsNewUser()) return false;
+    if (!commonUtils().getIsNewUser()) return false;
     const online = getPlayerRecord()?.getOnlineTime() ?? 0;
     return Math.floor(online / 60) <= NEW_PLAYER_MINUTES;
   }
@@ -95,10 +95,15 @@ export class DescManager {
   }
 
   private updateShortcut(): void {
-    const factory = SdkFactory.getInstance();
+    const factory = sdkFactory();
     if (factory.sdkName !== SdkDefine.VIVO) return;
     const sdk = factory.getSdk() as unknown as ShortcutSdk;
-    if (CommonUtils.Ins.onlyHomeView()) sdk.showShortcut?.();
+    if (commonUtils().onlyHomeView()) sdk.showShortcut?.();
     else sdk.hideShortcut?.();
   }
+}
+
+/** The one `DescManager`. */
+export function descManager(): DescManager {
+  return DescManager.getInstance();
 }

@@ -4,7 +4,7 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { Tween } from '../../engine/tween/Tween';
 import { Image } from '../../engine/ui/Image';
 import { Pool } from '../../engine/utils/Pool';
-import { GameStage } from '../../core/GameStage';
+import { gameStage } from '../../core/GameStage';
 import { PoolConst } from '../../core/PoolConst';
 import { CoinEffectUI } from '../../ui/skin/CoinEffectUI';
 import { musicDirector } from '../MusicDirector';
@@ -59,7 +59,7 @@ export class CoinEffect extends CoinEffectUI {
     }
     Engine.timer.once(this.DEFAULT_TIME, this, this.clear);
     const origin = target.localToGlobal(new Point(0, 0));
-    const stage = GameStage.ins();
+    const stage = gameStage();
     this.pos(origin.x, origin.y);
     this.scale(stage.uiScale, stage.uiScale);
     Engine.stage.addChild(this);

@@ -5,11 +5,11 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { Tween } from '../../engine/tween/Tween';
 import { Image } from '../../engine/ui/Image';
 import { Pool } from '../../engine/utils/Pool';
-import { GameStage } from '../../core/GameStage';
+import { gameStage } from '../../core/GameStage';
 import { PoolConst } from '../../core/PoolConst';
 import { getRandomElementFromArr } from '../RandomUtils';
 import { type Runnable, runRunnable } from '../../core/Runnable';
-import { SingletonBase } from '../../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../../core/SingletonBase';
 
 interface ScaleMemory {
   defaultScaleX?: number;
@@ -29,7 +29,7 @@ export class IconEffect extends SingletonBase {
   centerPoint = new Point();
 
   createIcons(target: Sprite, skin = 'home/zmhd_icon_02.png', num = 15, complete: Runnable | null = null): void {
-    const stage = GameStage.ins();
+    const stage = gameStage();
     this.centerPoint.setTo(stage.screenWidth / 2, stage.screenHeight / 2);
     this.fly(target, skin, Math.min(num, 20), complete);
   }
@@ -50,7 +50,7 @@ export class IconEffect extends SingletonBase {
     const mem = target as Sprite & ScaleMemory;
     if (!mem.defaultScaleX) mem.defaultScaleX = target.scaleX;
     if (!mem.defaultScaleY) mem.defaultScaleY = target.scaleY;
-    const stage = GameStage.ins();
+    const stage = gameStage();
     const landing = target.localToGlobal(new Point(target.pivotX, target.pivotY));
     const d = Math.ceil(0.05 * stage.screenWidth);
     for (let i = 0; i < count; i++) {
@@ -123,3 +123,6 @@ function scheduleCompletion(complete: Runnable): void {
 function pick<T>(arr: readonly T[]): T {
   return getRandomElementFromArr(arr) as T;
 }
+
+/** The one `IconEffect`. */
+export const iconEffect = accessorOf(IconEffect);

@@ -4,7 +4,7 @@ import { GameEvent } from '../../core/GameEvent';
 import { ViewConst } from '../../core/ViewConst';
 import { viewManager } from '../../core/ViewManager';
 import { FlowerCostUI } from '../../ui/skin/FlowerCostUI';
-import { CommonUtils } from '../CommonUtils';
+import { commonUtils } from '../CommonUtils';
 import { getDictionaryByKey } from '../DictionaryText';
 import { localStore } from '../LocalStorageUtils';
 import { musicDirector } from '../MusicDirector';
@@ -91,7 +91,7 @@ export class FlowerCostView extends BaseUIView<FlowerCostUI> {
     let closes: boolean;
     if (this.needFlowerNum > (getPlayerRecord()?.getFlower() ?? 0)) {
       closes = this.answer.answer(null);
-      CommonUtils.Ins.showMall();
+      commonUtils().showMall();
     } else {
       closes = this.answer.answer(this.confirmFunction);
     }

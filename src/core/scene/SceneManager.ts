@@ -3,7 +3,7 @@ import { loaderUtils } from '../LoaderUtils';
 import { formatAtlasUrl } from '../ResUrl';
 import { easyLoading } from '../EasyLoading';
 import { resourceUrl, type ResourceList, type ResRecord } from '../ResourceList';
-import { SingletonBase } from '../SingletonBase';
+import { SingletonBase, accessorOf } from '../SingletonBase';
 import type { BaseScene } from './BaseScene';
 import { sceneCurtain } from './SceneCurtain';
 
@@ -98,3 +98,6 @@ export class SceneManager extends SingletonBase {
 function localisedUrl(entry: ResRecord | string): string {
   return formatAtlasUrl(resourceUrl(entry));
 }
+
+/** The one `SceneManager`. */
+export const sceneManager = accessorOf(SceneManager);

@@ -5,7 +5,7 @@ import { Point } from '../../engine/display/Point';
 import type { Sprite } from '../../engine/display/Sprite';
 import { Ease } from '../../engine/tween/Ease';
 import { Tween } from '../../engine/tween/Tween';
-import { GameStage } from '../../core/GameStage';
+import { gameStage } from '../../core/GameStage';
 import { FlyFlowerUI } from '../../ui/skin/widgets/FlyFlowerUI';
 
 /** A flower that hops in the middle of the screen, then flies to a counter. */
@@ -16,7 +16,7 @@ export class FlyFlower extends FlyFlowerUI {
   createEffect(target: Sprite, cb: () => void): void {
     this.target = target;
     this.targetPoint = target.localToGlobal(new Point(target.pivotX, target.pivotY));
-    const stage = GameStage.ins();
+    const stage = gameStage();
     this.scale(stage.uiScale, stage.uiScale);
     this.pos(stage.screenWidth / 2, stage.screenHeight / 2);
     Engine.stage.addChild(this);

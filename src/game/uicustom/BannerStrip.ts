@@ -1,4 +1,4 @@
-import { GameStage } from '../../core/GameStage';
+import { gameStage } from '../../core/GameStage';
 import { Engine } from '../../engine/Engine';
 import { loadUsedClasses } from '../../engine/layout/classLoading';
 import { BannerRecommend } from './BannerRecommend';
@@ -8,7 +8,7 @@ export async function showBannerStrip(): Promise<BannerRecommend> {
   await loadUsedClasses(BannerRecommend);
   const strip = new BannerRecommend();
   strip.init();
-  const fit = GameStage.ins();
+  const fit = gameStage();
   const scale = fit.uiScale || 1;
   strip.scale(scale, scale);
   strip.x = (fit.screenWidth - strip.width * scale) / 2;

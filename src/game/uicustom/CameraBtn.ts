@@ -1,8 +1,8 @@
-import { ShareTurnOff } from '../../platform/ShareTurnOff';
+import { shareTurnOff } from '../../platform/ShareTurnOff';
 import type { Event } from '../../engine/core/Event';
 import { emit } from '../../core/EventCenter';
 import { GameEvent } from '../../core/GameEvent';
-import { GameStage } from '../../core/GameStage';
+import { gameStage } from '../../core/GameStage';
 import { owned } from '../../core/Owned';
 import { ViewConst } from '../../core/ViewConst';
 import { viewManager } from '../../core/ViewManager';
@@ -18,7 +18,7 @@ export class CameraBtn extends CameraBtnUI {
 
   constructor() {
     super();
-    if (ShareTurnOff.getInstance().cameraHidden) this.visible = false;
+    if (shareTurnOff().cameraHidden) this.visible = false;
     this.checkRed();
     owned(this).tap(this.btnSave, this.onShot);
   }
@@ -37,7 +37,7 @@ export class CameraBtn extends CameraBtnUI {
     runRunnable(this.startHandlder);
     const vm = viewManager();
     if (vm.getView(ViewConst.Circle) && vm.isShow(ViewConst.Circle)) emit(GameEvent.TRACK, ['friend_event', true]);
-    const stage = GameStage.ins();
+    const stage = gameStage();
     emit(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
     if (this.red.visible) {
       localStore().setDataByTime(StorageConst.PHOTO_CLICK_TIME);

@@ -5,7 +5,7 @@ import { ViewConst } from '../../core/ViewConst';
 import { gameServices } from '../../platform/GameServices';
 import { GuideAttr } from '../../platform/PlatformConst';
 import { SdkDefine } from '../../platform/SdkDefine';
-import { SdkFactory, platformSdk } from '../../platform/SdkFactory';
+import { platformSdk, sdkFactory } from '../../platform/SdkFactory';
 import { ScreenRecordingUI } from '../../ui/skin/widgets/ScreenRecordingUI';
 
 const MAX_RECORD_MS = 29000;
@@ -14,7 +14,7 @@ const TIP_SHARE_CLIP = 14;
 
 /** Record button of the ByteDance platform: record, stop, then share the clip. */
 export class ScreenRecording extends ScreenRecordingUI {
-  private readonly onTT = SdkFactory.getInstance().sdkName === SdkDefine.TT;
+  private readonly onTT = sdkFactory().sdkName === SdkDefine.TT;
 
   constructor() {
     super();

@@ -1,5 +1,5 @@
 import { GameEvent } from '../../core/GameEvent';
-import { GameStage } from '../../core/GameStage';
+import { gameStage } from '../../core/GameStage';
 import { owned } from '../../core/Owned';
 import { SingletonBase } from '../../core/SingletonBase';
 import { ViewConst } from '../../core/ViewConst';
@@ -56,7 +56,7 @@ export class SdkNativeMsg extends SingletonBase {
     card.centerY = 246;
     card.anchorX = 0.5;
     card.anchorY = 0.5;
-    const scale = 0.8 * (GameStage.ins().uiScale || 1);
+    const scale = 0.8 * (gameStage().uiScale || 1);
     card.scale(scale, scale);
     const layout = vPanel?.view as { getChildByName?(name: string): Node | null } | undefined;
     this.p_Parent = layout?.getChildByName?.(style.pos) ?? null;

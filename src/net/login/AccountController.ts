@@ -7,7 +7,8 @@ import { FOLLOW_CLOTHES } from '../../platform/PlatformConst';
 import type { LoginController } from '../LoginController';
 import { showBusy, toastByKey } from '../netUi';
 import { Routes } from '../routes';
-import { TEXT, hooks, sdk } from './loginShared';
+import { TEXT, hooks } from './loginShared';
+import { platformSdk } from '../../platform/SdkFactory';
 
 /** The effects of the account requests' replies: their code comes while the first request travels. */
 export const accountReplies = lazy(() => import('./accountReplies'));
@@ -124,7 +125,7 @@ export class AccountController {
     if (hooks().isClothesOwned(FOLLOW_CLOTHES)) return;
     if (isSuccess) {
       hooks().reqGetClothes(FOLLOW_CLOTHES);
-      sdk().incFans();
+      platformSdk().incFans();
     } else {
       toastByKey(TEXT.FOLLOW_HINT);
     }

@@ -4,25 +4,26 @@ import type { PacketData } from '../../core/PacketTypes';
 import { numberOf } from '../../core/numberOf';
 import type { ResourceList } from '../../core/ResourceList';
 import { SceneConsts } from '../../core/scene/SceneConsts';
-import { SceneManager } from '../../core/scene/SceneManager';
+import { sceneManager } from '../../core/scene/SceneManager';
 import { ViewConst } from '../../core/ViewConst';
 import { viewManager } from '../../core/ViewManager';
 import { loaderUtils } from '../../core/LoaderUtils';
 import { getHost } from '../../platform/host/HostEnv';
 import { StatisticsEventType } from '../../platform/StatisticsEventType';
 import { statistics } from '../../platform/StatisticsUtils';
-import { AntiAddictionController } from '../AntiAddictionController';
+import { antiAddictionController } from '../AntiAddictionController';
 import { AntiAddictionLimitType } from '../AntiAddictionLimitType';
 import { ErrorType } from '../ErrorType';
 import { LoadingConst } from '../LoadingConst';
 import type { LoginController } from '../LoginController';
 import { AlertType, alertByKey, hideBusy, toastByKey } from '../netUi';
 import { redactBody } from '../NetDebug';
-import { NetWork } from '../NetWork';
+import { netWork } from '../NetWork';
 import { Routes } from '../routes';
 import { homeEntrySteps, startupSinks } from '../StartupData';
-import { RETRY_MS, TEXT, asData, emit, hooks, report, sdk } from './loginShared';
+import { RETRY_MS, TEXT, asData, emit, hooks, report } from './loginShared';
 import { isOk } from '../reply';
+import { platformSdk } from '../../platform/SdkFactory';
 
 const MAX_WORK_RETRIES = 3;
 /** Gate queries answered 500 (an account the gate cannot take, a gate that fails) asked again before the player is told. */
@@ -133,8 +134,8 @@ export class LoginRoad {
       this.login.sendPackFun(Routes.LOGIN, {
         account: openid,
         inviting_uid: model.getInviteId() || 0,
-        channel: sdk().combine_channel || '',
-        game_identify: sdk().appid || '',
+        channel: platformSdk().combine_channel || '',
+        game_identify: platformSdk().appid || '',
       });
     }
   }
@@ -143,7 +144,7 @@ export class LoginRoad {
     console.log('queryEntryConnector', redactBody(Routes.QUERY_ENTRY, reply));
     if (isOk(reply)) {
       this.gateRetries = 0;
-      const net = NetWork.getInstance();
+      const net = netWork();
       net.Disconnect();
       const host = String(reply.host ?? '');
       const address = Number.isNaN(parseInt(host.replace(/\./g, ''), 10)) ? `wss://${host}` : host;
@@ -167,21 +168,21 @@ export class LoginRoad {
     // to the home asks for them again and finds them loaded or on their way.
     if (this.login.isFirstEnterGame) loaderUtils().load(hooks().stageRoomRes());
     this.login.isconnect = true;
-    NetWork.getInstance().onLoginSuccess();
+    netWork().onLoginSuccess();
     this.login.reportUserInfo();
     emit(GameEvent.SUPERPROPER);
-    if (sdk().antiAddictionOpen) this.login.checkAntiAddiction();
+    if (platformSdk().antiAddictionOpen) this.login.checkAntiAddiction();
     else this.login.startReqEveryInfo();
     statistics().sendRegister();
     this.login.getModel().updateLoadingSetp(LoadingConst.CONNECT_LOGIN);
   }
 
   reportUserInfo(): void {
-    sdk().reportUserInfo();
+    platformSdk().reportUserInfo();
   }
 
   checkAntiAddiction(): void {
-    const anti = AntiAddictionController.getInstance();
+    const anti = antiAddictionController();
     switch (anti.getModel().checkLimitType()) {
       case AntiAddictionLimitType.Pass:
         this.login.startReqEveryInfo();
@@ -231,9 +232,9 @@ export class LoginRoad {
 
   /** Drops the link and logs in again from the gate. */
   backToGate(): void {
-    const net = NetWork.getInstance();
+    const net = netWork();
     net.Disconnect();
-    net.Connect(sdk().ip, sdk().port, this.login.sendqQeryEntryConnector, this.login);
+    net.Connect(platformSdk().ip, platformSdk().port, this.login.sendqQeryEntryConnector, this.login);
   }
 
   reqSpeData(): void {
@@ -459,7 +460,7 @@ export class LoginRoad {
       if (res.length > 0) loaderUtils().load(res, () => login.enterHome());
       else login.enterHome();
       if (getHost().global('wx') !== undefined) {
-        sdk().hideLoading();
+        platformSdk().hideLoading();
         hooks().updateUserInteractiveStorage();
       }
     } else {
@@ -472,8 +473,8 @@ export class LoginRoad {
   }
 
   enterHome(): void {
-    sdk().setLoadingProgress(100);
-    const run = (): void => SceneManager.getInstance().runScene(SceneConsts.Home);
+    platformSdk().setLoadingProgress(100);
+    const run = (): void => sceneManager().runScene(SceneConsts.Home);
     if (this.login.getUserInfo().getGuide() === 0) loaderUtils().load(GuideWelcomeRes, run);
     else run();
   }

@@ -7,7 +7,7 @@ import { getDictionaryByKey } from '../../config/DictionaryText';
 import { ErrorType } from '../ErrorType';
 import type { LoginController } from '../LoginController';
 import { toastByKey, toastText } from '../netUi';
-import { NetWork } from '../NetWork';
+import { netWork } from '../NetWork';
 import { Routes } from '../routes';
 import { RETRY_MS, TEXT, asData, emit, hooks, rewardToast } from './loginShared';
 import { isOk } from '../reply';
@@ -123,7 +123,7 @@ export class RecordSync {
   }
 
   private readonly resendShareReward = (): void => {
-    if (!NetWork.getInstance().isConnected()) {
+    if (!netWork().isConnected()) {
       // A dead link would only start another reconnect; the claim ends here.
       this.stopShareResend();
       return;

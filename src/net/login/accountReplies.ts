@@ -7,7 +7,8 @@ import { EXCHANGE_CODE_CLAIMED } from '../ErrorType';
 import { hideBusy, toastByKey } from '../netUi';
 import { isOk } from '../reply';
 import { playerRecord } from '../PlayerRecord';
-import { TEXT, emit, hooks, sdk } from './loginShared';
+import { TEXT, emit, hooks } from './loginShared';
+import { platformSdk } from '../../platform/SdkFactory';
 
 /* The effects of the replies to the account requests; their code comes with the first request. */
 
@@ -74,8 +75,8 @@ export function retChangeAccount(data: PacketData): void {
   hideBusy();
   if (!isOk(data)) return;
   playerRecord().setAccount(data.account);
-  sdk().openid = String(data.account ?? '');
-  sdk().isTourist = false;
+  platformSdk().openid = String(data.account ?? '');
+  platformSdk().isTourist = false;
   emit(GameEvent.BIND_ACCOUNT);
   toastByKey(TEXT.BOUND);
 }
@@ -94,7 +95,7 @@ export function retSetAuthorization(data: PacketData): void {
     views.close(ViewConst.AvatarReplace);
     toastByKey(TEXT.AVATAR_CHANGED);
   } else {
-    toastByKey(sdk().isAndroid ? TEXT.SYNCED : TEXT.AUTH_GRANTED);
+    toastByKey(platformSdk().isAndroid ? TEXT.SYNCED : TEXT.AUTH_GRANTED);
   }
   emit(GameEvent.AuthSuccess);
 }

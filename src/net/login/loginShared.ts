@@ -2,7 +2,6 @@ import type { PacketData } from '../../core/PacketTypes';
 import { convertNum } from '../../config/DictionaryText';
 import { getRewardSkinByType } from '../../config/RewardIcons';
 import { stringUtils } from '../../config/StringUtils';
-import { platformSdk } from '../../platform/SdkFactory';
 import type { StatisticsEventType } from '../../platform/StatisticsEventType';
 import { statistics } from '../../platform/StatisticsUtils';
 import { loginHooks, type LoginHooks } from '../LoginHooks';
@@ -47,10 +46,6 @@ export function asData(value: unknown): PacketData | undefined {
 /** What the login needs of the features. */
 export function hooks(): LoginHooks {
   return loginHooks.api;
-}
-
-export function sdk() {
-  return platformSdk();
 }
 
 export function report(event: StatisticsEventType): void {

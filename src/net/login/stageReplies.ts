@@ -2,14 +2,15 @@ import { Engine } from '../../engine';
 import { GameEvent } from '../../core/GameEvent';
 import type { PacketData } from '../../core/PacketTypes';
 import { SceneConsts } from '../../core/scene/SceneConsts';
-import { SceneManager } from '../../core/scene/SceneManager';
+import { sceneManager } from '../../core/scene/SceneManager';
 import { loaderUtils } from '../../core/LoaderUtils';
 import { hideBusy } from '../netUi';
-import { NetWork } from '../NetWork';
+import { netWork } from '../NetWork';
 import { homeEntrySteps } from '../StartupData';
-import { RETRY_MS, emit, hooks, sdk } from './loginShared';
+import { RETRY_MS, emit, hooks } from './loginShared';
 import { isOk } from '../reply';
 import type { StagePathsHost } from './StagePaths';
+import { platformSdk } from '../../platform/SdkFactory';
 
 const MAX_RESTART_RETRIES = 2;
 const EMERGENCY_FRIENDS_TYPE = 3;
@@ -49,10 +50,10 @@ export function retRestart(login: StagePathsHost, data: PacketData): void {
 
 /** Disconnects, shows the Loading scene and logs in again from the gate. */
 function goBackToGateWithLoading(login: StagePathsHost): void {
-  const net = NetWork.getInstance();
+  const net = netWork();
   net.Disconnect();
-  SceneManager.getInstance().runScene(SceneConsts.Loading);
-  net.Connect(sdk().ip, sdk().port, login.sendqQeryEntryConnector, login);
+  sceneManager().runScene(SceneConsts.Loading);
+  net.Connect(platformSdk().ip, platformSdk().port, login.sendqQeryEntryConnector, login);
 }
 
 export function upgradeDataComplete(login: StagePathsHost): void {

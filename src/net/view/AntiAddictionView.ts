@@ -2,7 +2,7 @@ import { Event, type Sprite } from '../../engine';
 import { BaseUIView } from '../../core/BaseUIView';
 import { getHost } from '../../platform/host/HostEnv';
 import { AntiAddictionUI } from '../../ui/skin/AntiAddictionUI';
-import { AntiAddictionController } from '../AntiAddictionController';
+import { antiAddictionController } from '../AntiAddictionController';
 import { toastByKey } from '../netUi';
 import { CARD_ID_LENGTH, checkRealNameInput, sanitizeCardId } from '../realNameRules';
 
@@ -45,7 +45,7 @@ export class AntiAddictionView extends BaseUIView<AntiAddictionUI> {
       toastByKey(refused);
       return;
     }
-    AntiAddictionController.getInstance().checkPlay(id, name, this.callback);
+    antiAddictionController().checkPlay(id, name, this.callback);
   }
 
   onBtnCancel(): void {

@@ -1,12 +1,12 @@
 import { Handler, Point, type Sprite } from '../../engine';
 import { BaseUIView } from '../../core/BaseUIView';
-import { GameStage } from '../../core/GameStage';
+import { GameStage, gameStage } from '../../core/GameStage';
 import { ViewConst } from '../../core/ViewConst';
 import { viewManager } from '../../core/ViewManager';
 import { getDictionaryByKey } from '../../config/DictionaryText';
 import { platformSdk } from '../../platform/SdkFactory';
 import { AuthUI } from '../../ui/skin/AuthUI';
-import { LoginController } from '../LoginController';
+import { loginController } from '../LoginController';
 
 const TEXT_PROMPT = 51;
 const TEXT_MALE = 596;
@@ -94,7 +94,7 @@ export class AuthView extends BaseUIView<AuthUI> {
       ui.btnConfirm.width,
       ui.btnConfirm.height,
       GameStage.dpr,
-      GameStage.ins().uiScale,
+      gameStage().uiScale,
     );
     const sdk = platformSdk();
     const button = sdk.createUserInfoButton({ type: 'text', text: ' ', lang: 'zh_CN', style });
@@ -128,7 +128,7 @@ export class AuthView extends BaseUIView<AuthUI> {
   /** Sends the profile, opens the gated feature and closes the dialog. */
   private send(name: string, face: string, sex: number): void {
     this.profileSent = true;
-    LoginController.getInstance().reqSetAuthorization(name, face, sex);
+    loginController().reqSetAuthorization(name, face, sex);
     const cb = this.callback;
     this.callback = null;
     cb?.();

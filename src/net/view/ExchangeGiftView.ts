@@ -3,7 +3,7 @@ import { BaseUIView } from '../../core/BaseUIView';
 import { ViewConst } from '../../core/ViewConst';
 import { viewManager } from '../../core/ViewManager';
 import { ExchangeGiftUI } from '../../ui/skin/ExchangeGiftUI';
-import { LoginController } from '../LoginController';
+import { loginController } from '../LoginController';
 
 /** The gift of a tested code. After a refused claim a tap beside the gift closes the dialog. */
 export class ExchangeGiftView extends BaseUIView<ExchangeGiftUI> {
@@ -32,7 +32,7 @@ export class ExchangeGiftView extends BaseUIView<ExchangeGiftUI> {
   onSendGetGift(): void {
     if (this.claimSent) return;
     this.claimSent = true;
-    LoginController.getInstance().getExchangeGift();
+    loginController().getExchangeGift();
   }
 
   /** The claim was refused: let the player leave, or tap the gift again. */

@@ -1,13 +1,13 @@
 import { Engine, Event, Handler } from '../../engine';
 import { eventBus } from '../../core/EventCenter';
 import { GameEvent } from '../../core/GameEvent';
-import { GameStage } from '../../core/GameStage';
-import { CommonUtils } from '../../config/CommonUtils';
+import { gameStage } from '../../core/GameStage';
+import { commonUtils } from '../../config/CommonUtils';
 import { SdkDefine } from '../../platform/SdkDefine';
 import { platformSdk } from '../../platform/SdkFactory';
 import { ShareExtendInfo } from '../../platform/ShareType';
 import { LoadingTestUI } from '../../ui/skin/LoadingTestUI';
-import { LoginController } from '../LoginController';
+import { loginController } from '../LoginController';
 
 /** One entry of "servers.json". */
 export interface ServerEntry {
@@ -117,7 +117,7 @@ export class LoadingTest extends LoadingTestUI {
     this.saveValues();
     this.setInvite();
     this.setShareType();
-    const model = LoginController.getInstance().getModel();
+    const model = loginController().getModel();
     model.setOpenid(account);
     const sdk = platformSdk();
     if (sdk.sdkName !== SdkDefine.WEB) {
@@ -135,7 +135,7 @@ export class LoadingTest extends LoadingTestUI {
   setInvite(): void {
     const text = this.textInvite.text;
     if (!text) return;
-    LoginController.getInstance().getModel().setInviteId(wholeNumber(text));
+    loginController().getModel().setInviteId(wholeNumber(text));
     this.storage.setItem(TestStorageKey.INVITE, text);
   }
 
@@ -171,11 +171,11 @@ export class LoadingTest extends LoadingTestUI {
   }
 
   onBtnMM(): void {
-    this.textInput2.text = CommonUtils.Ins.decryptNormal(this.textInput1.text);
+    this.textInput2.text = commonUtils().decryptNormal(this.textInput1.text);
   }
 
   onResize(): void {
-    const stage = GameStage.ins();
+    const stage = gameStage();
     this.width = stage.uiScreenWidth;
     this.height = stage.uiScreenHeight;
     this.scaleX = this.scaleY = stage.uiScale;

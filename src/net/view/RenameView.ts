@@ -7,7 +7,7 @@ import { ViewConst } from '../../core/ViewConst';
 import { viewManager } from '../../core/ViewManager';
 import { getDictionaryByKey } from '../../config/DictionaryText';
 import { RenameUI } from '../../ui/skin/RenameUI';
-import { LoginController } from '../LoginController';
+import { loginController } from '../LoginController';
 import { toastByKey } from '../netUi';
 import { RenameType } from '../RenameType';
 import { Routes } from '../routes';
@@ -73,7 +73,7 @@ export class RenameView extends BaseUIView<RenameUI> {
   }
 
   onBtnConfirm(): void {
-    const login = LoginController.getInstance();
+    const login = loginController();
     // One rename at a time: taps while its check or its request waits for a reply, or after the
     // server took the name while the dialog fades out, do nothing.
     if (this.named || RENAME_ROUTES.some((route) => login.isInFlight(route))) return;
@@ -101,7 +101,7 @@ export class RenameView extends BaseUIView<RenameUI> {
       return;
     }
     const name = this.ui.inputName.text;
-    const login = LoginController.getInstance();
+    const login = loginController();
     if (this.renameType === RenameType.Self) {
       login.reqSetAuthorization(name, '', 0);
       this.callback?.();

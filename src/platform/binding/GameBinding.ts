@@ -1,5 +1,5 @@
 import { lazy } from '../../core/Lazy';
-import { AlertKind, CommonUtils } from '../../config/CommonUtils';
+import { AlertKind, commonUtils } from '../../config/CommonUtils';
 import { coinEffectSource } from '../../config/CommonEffects';
 import { tableRows } from '../../config/JsonUtils';
 import { loaderUtils } from '../../core/LoaderUtils';
@@ -7,7 +7,7 @@ import { localStore } from '../../config/LocalStorageUtils';
 import { getPlayerRecord, nowMs } from '../../config/PlayerLink';
 import { ConfigName } from '../../config/ConfigName';
 import { setRedPacketLaunch } from '../../config/desc/redPacketLaunch';
-import { TipsManager } from '../../config/TipsManager';
+import { tipsManager } from '../../config/TipsManager';
 import { GameConfig } from '../../shell/GameConfig';
 import { ViewConst } from '../../core/ViewConst';
 import { viewManager } from '../../core/ViewManager';
@@ -16,8 +16,8 @@ import { cardPort } from '../../game/module/card/api';
 import { clothesPort } from '../../game/module/clothes/api';
 import { czDirectorPort, czPort, type CzApi } from '../../game/module/cz/api';
 import { redBagPort } from '../../game/module/redBag/api';
-import { LoginController } from '../../net/LoginController';
-import { NotificationMsg } from '../../net/NotificationMsg';
+import { type LoginController, loginController } from '../../net/LoginController';
+import { notificationMsg } from '../../net/NotificationMsg';
 import { playerRecord } from '../../net/PlayerRecord';
 import { RenameType } from '../../net/RenameType';
 import { TipsFollowUI } from '../../ui/skin/TipsFollowUI';
@@ -33,14 +33,14 @@ function featureCards(): { id: number; desc: string }[] {
 
 /** Connects the platform layer to the game's dialogs, views, loaders and controllers. */
 export function bindPlatformToGame(): void {
-  const login = (): LoginController => LoginController.getInstance();
+  const login = (): LoginController => loginController();
   const cz = (): CzApi => czPort.api;
-  TipsManager.getInstance().setFollowHintMaker(() => new TipsFollowUI());
+  tipsManager().setFollowHintMaker(() => new TipsFollowUI());
   coinEffectSource.bind({ load: () => import('../../config/effect/CoinEffect') });
   bindGameServices({
-    flyTipsByKey: (key) => CommonUtils.Ins.flyTipsByKey(key),
-    flyTips: (text) => CommonUtils.Ins.flyTips(text),
-    getDictionaryByKey: (key) => CommonUtils.Ins.getDictionaryByKey(key),
+    flyTipsByKey: (key) => commonUtils().flyTipsByKey(key),
+    flyTips: (text) => commonUtils().flyTips(text),
+    getDictionaryByKey: (key) => commonUtils().getDictionaryByKey(key),
     getTableRows: (table) => tableRows(ConfigName[table]),
     getData: (key) => localStore().getData(key),
     setData: (key, text) => localStore().setData(key, text),
@@ -60,7 +60,7 @@ export function bindPlatformToGame(): void {
     setShowRed: (show) => redBagPort.api.setShowRed(show),
     openSelfRename: (done) => void viewManager().open(ViewConst.Rename, null, RenameType.Self, done),
     setRedPacketLaunch: () => setRedPacketLaunch(true),
-    sendNotificationCheck: () => NotificationMsg.getInstance().sendNotificationCheck(),
+    sendNotificationCheck: () => notificationMsg().sendNotificationCheck(),
     setDebugPanel: (on) => {
       GameConfig.debug = on;
     },
@@ -77,20 +77,20 @@ export function bindPlatformToGame(): void {
     getClothesIsOwn: (id) => clothesPort.api.getClothesIsOwn(id),
     getShareTimeMax: () => login().getModel().getShareTimeMax(),
     getFeatureCards: featureCards,
-    showScaleBig: (target) => CommonUtils.Ins.showScaleBig(target),
-    showConfirmByKey: (key, confirm) => CommonUtils.Ins.showAlertByKey(AlertKind.CANCEL, key, confirm),
-    showFollowTips: (viewId) => TipsManager.getInstance().onShowTipsFollow(viewId),
-    hideFollowTips: (viewId) => TipsManager.getInstance().onHideTipsFollow(viewId),
+    showScaleBig: (target) => commonUtils().showScaleBig(target),
+    showConfirmByKey: (key, confirm) => commonUtils().showAlertByKey(AlertKind.CANCEL, key, confirm),
+    showFollowTips: (viewId) => tipsManager().onShowTipsFollow(viewId),
+    hideFollowTips: (viewId) => tipsManager().onHideTipsFollow(viewId),
     openRecommendStrip: () => recommendStrip.ready().then((strip) => strip.showBannerStrip()),
-    showChoiceByKey: (key, confirm, cancel) => CommonUtils.Ins.showAlertByKey(AlertKind.CANCEL, key, confirm, cancel),
+    showChoiceByKey: (key, confirm, cancel) => commonUtils().showAlertByKey(AlertKind.CANCEL, key, confirm, cancel),
     isOnline: () => login().checkIsOnLine(),
     changeAccount: (openid) => login().changeAccount(openid),
     checkFollow: (followed) => login().checkFollow(followed),
     reqSetAuthorization: (name, face, sex) => login().reqSetAuthorization(name, face, sex),
-    sendShareRecommend: (data) => xhrManager.run((m) => m.XHRManager.getInstance().sendShareRecommend(data)),
+    sendShareRecommend: (data) => xhrManager.run((m) => m.xhrManager().sendShareRecommend(data)),
     serverClockKnown: () => Number.isFinite(getPlayerRecord()?.getServerTimeMs() ?? Number.NaN),
     setOpenid: (id) => login().getModel().setOpenid(id),
-    showRetryByKey: (key, retry) => CommonUtils.Ins.showAlertByKey(AlertKind.NO_CLOSE, key, retry),
+    showRetryByKey: (key, retry) => commonUtils().showAlertByKey(AlertKind.NO_CLOSE, key, retry),
     loadRes: (url, done) => loaderUtils().load(url, (result) => done(Boolean(result))),
   });
 }

@@ -1,4 +1,4 @@
-import { FriendController } from '../../game/module/friend/FriendController';
+import { friendController } from '../../game/module/friend/FriendController';
 import { ViewConst } from '../../core/ViewConst';
 import { viewManager } from '../../core/ViewManager';
 import { BaseScene } from '../../core/scene/BaseScene';
@@ -8,6 +8,6 @@ import { addHomeLayers } from '../../core/scene/HomeLayers';
 export class FriendHomeScene extends BaseScene {
   override onEnter(): void {
     addHomeLayers(this);
-    viewManager().open(ViewConst.FriendHome, () => FriendController.getInstance().createFriendRoom());
+    viewManager().open(ViewConst.FriendHome, () => friendController().createFriendRoom());
   }
 }

@@ -1,4 +1,4 @@
-import { HomeController } from '../../game/module/home/HomeController';
+import { homeController } from '../../game/module/home/HomeController';
 import { GuideConst } from '../../guide/GuideConst';
 import { ViewConst } from '../../core/ViewConst';
 import { viewManager } from '../../core/ViewManager';
@@ -10,7 +10,7 @@ import { playerRecord } from '../../net/PlayerRecord';
 export class HomeScene extends BaseScene {
   override onEnter(): void {
     addHomeLayers(this);
-    const home = HomeController.getInstance();
+    const home = homeController();
     if (playerRecord().getGuide() === GuideConst.GuideBuyNewPlayer) {
       viewManager().open(ViewConst.GuideWelcome);
       home.playBgMusic();

@@ -11,6 +11,7 @@ import { homeHooks, taskRedPort } from '../home/api';
 import { achievementPort } from './api';
 import { AchievementModel } from './AchievementModel';
 import { AchievementRoutes } from './routes';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** The effects of the claims' replies; their code comes with the first claim. */
 export const achievementReplies = lazy(() => import('./achievementReplies'));
@@ -108,3 +109,6 @@ export class AchievementController extends BaseController {
     if (isOkOrBare(data)) console.log('同步成就成功');
   }
 }
+
+/** The one `AchievementController`. */
+export const achievementController = accessorOf(AchievementController);

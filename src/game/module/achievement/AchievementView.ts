@@ -11,7 +11,7 @@ import { platformSdk } from '../../../platform/SdkFactory';
 import { AchievementUI } from '../../../ui/skin/AchievementUI';
 import { cardPort } from '../card/api';
 import { IllustrationType, asCardRow } from '../../common/bookCards';
-import { AchievementController } from './AchievementController';
+import { achievementController } from './AchievementController';
 import { TaskGuide, funcGuideDone } from './taskGuides';
 
 export const AchievementRes: ResourceList = [{ url: 'achievement.json', type: Loader.ATLAS }];
@@ -57,7 +57,7 @@ export class AchievementView extends BaseUIView<AchievementUI> {
     this.updateBookRed();
     ui.boxDailyTask.init();
     ui.boxAchievement.init();
-    const model = AchievementController.getInstance<AchievementController>().getModel();
+    const model = achievementController().getModel();
     const tab = index >= 0 ? index : initialTab(model.getDailyTaskRed(), model.getAchievementRed(), this.lastIndex);
     if (ui.tabMain.selectedIndex === tab) this.onSelectTab(tab);
     else ui.tabMain.selectedIndex = tab;
@@ -70,7 +70,7 @@ export class AchievementView extends BaseUIView<AchievementUI> {
 
   updateRed(): void {
     const ui = this.ui;
-    const model = AchievementController.getInstance<AchievementController>().getModel();
+    const model = achievementController().getModel();
     ui.taskRed.visible = model.getDailyTaskRed();
     ui.achiRed.visible = model.getAchievementRed();
   }

@@ -7,7 +7,7 @@ import { viewManager } from '../../../core/ViewManager';
 import { showBusy } from '../../../net/netUi';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { SdkDefine } from '../../../platform/SdkDefine';
-import { SdkFactory, platformSdk } from '../../../platform/SdkFactory';
+import { platformSdk, sdkFactory } from '../../../platform/SdkFactory';
 import { currentActivityRunning } from './activityCalendar';
 import { ActivityModel } from './ActivityModel';
 import { activityPort } from './api';
@@ -20,6 +20,7 @@ import type { ActivityFriendFragmentView } from './ActivityFriendFragmentView';
 import type { ActivityGiftView } from './ActivityGiftView';
 import type { ActivityHolidayView } from './ActivityHolidayView';
 import type { FragmentRewardView } from './FragmentRewardView';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** Asked at the end of the login's data requests. */
 const HOME_ENTRY_ORDER = 140;
@@ -28,7 +29,7 @@ const CHANNEL = { WEIXIN: 1, OTHER: 9 } as const;
 /** The notice delay when the cell stored none, in seconds. */
 const DEFAULT_NOTICE_SECONDS = 1000;
 
-const sdkName = (): string => SdkFactory.getInstance().sdkName;
+const sdkName = (): string => sdkFactory().sdkName;
 const screen = <V>(id: number): V | undefined => viewManager().getView(id) as V | undefined;
 
 /**
@@ -217,3 +218,6 @@ export class ActivityController extends BaseController {
     forwardToLazy(ActivityController, (c: ActivityController) => c.replies, 'retGetGive retOtherAsk RetGetFragment');
   }
 }
+
+/** The one `ActivityController`. */
+export const activityController = accessorOf(ActivityController);

@@ -9,7 +9,7 @@ import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../net/netUi';
 import { ActivityGetFriendFragmentUI } from '../../../ui/skin/ActivityGetFriendFragmentUI';
-import { ActivityController } from './ActivityController';
+import { activityController } from './ActivityController';
 import { puzzleNumber } from './puzzleShares';
 import { fragmentNames, puzzleRow } from './tables';
 
@@ -84,11 +84,11 @@ export class ActivityFriendFragmentView extends BaseUIView<ActivityGetFriendFrag
   }
 
   private heldCount(): number {
-    return ActivityController.getInstance().getModel().getFragmentNumByIdAndPos(this.pid, this.pos);
+    return activityController().getModel().getFragmentNumByIdAndPos(this.pid, this.pos);
   }
 
   onConfirm(): void {
-    const requests = ActivityController.getInstance();
+    const requests = activityController();
     if (this.type === FriendLinkMode.Take) requests.getGive(this.pid, this.pos, this.charId);
     else if (this.type === FriendLinkMode.Give) {
       if (this.heldCount() > 0) requests.otherAsk(this.pid, this.pos, this.charId);

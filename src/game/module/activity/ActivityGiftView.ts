@@ -1,4 +1,4 @@
-import { ActivityController } from './ActivityController';
+import { activityController } from './ActivityController';
 import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
@@ -57,7 +57,7 @@ export class ActivityGiftView extends BaseUIView<ActivityGiftUI> {
 
   private onTapToClaim(): void {
     const pid = this.puzzleInfo?.pid ?? 0;
-    if (!ActivityController.getInstance().reqReward(pid, () => this.onRefused())) {
+    if (!activityController().reqReward(pid, () => this.onRefused())) {
       // A claim of this gift is already out (or there is nothing to claim): wait for it, the tap stays armed.
       const ui = this._view;
       if (ui && this.stage === 'unopened') this.handleOnce(ui, Event.CLICK, this.onTapToClaim);

@@ -5,10 +5,10 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { ActivityHolidayUI } from '../../../ui/skin/ActivityHolidayUI';
-import { ActivityController } from './ActivityController';
+import { activityController } from './ActivityController';
 import { ActivityRes } from './DailyHoliday';
 import { checkHolidayGuide } from './holidayGuide';
 import { puzzlesOfActivity, type PuzzleActivityCfg } from './tables';
@@ -47,12 +47,12 @@ export class ActivityHolidayView extends BaseUIView<ActivityHolidayUI> {
   }
 
   private initTips(): void {
-    this.ui.labTips.text = CommonUtils.Ins.getRandomElementFromArr(this.TIPS) ?? '';
+    this.ui.labTips.text = commonUtils().getRandomElementFromArr(this.TIPS) ?? '';
   }
 
   private initList(): void {
     const ui = this.ui;
-    ui.listActivity.array = puzzlesOfActivity(ActivityController.getInstance().getModel().getCurActivity());
+    ui.listActivity.array = puzzlesOfActivity(activityController().getModel().getCurActivity());
     ui.listActivity.refresh();
   }
 

@@ -5,11 +5,11 @@ import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { owned } from '../../../core/Owned';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { DailyHolidayUI } from '../../../ui/skin/DailyHolidayUI';
-import { ActivityController } from './ActivityController';
+import { activityController } from './ActivityController';
 import { checkHolidayGuide } from './holidayGuide';
 import { activityTimeRow, puzzlesOfActivity } from './tables';
 import type { ActivityHolidayItem } from './runtime/ActivityHolidayItem';
@@ -37,7 +37,7 @@ export class DailyHoliday extends DailyHolidayUI {
     this.red.visible = red;
     this.checkFuncGuide();
     this.initTips();
-    const type = ActivityController.getInstance().getModel().getCurActivity();
+    const type = activityController().getModel().getCurActivity();
     const time = activityTimeRow(type);
     this.labTime.text = time ? `${getDictionaryByKey(TEXT.TIME)}${time.start_time}-${time.end_time}` : '';
     this.initList();
@@ -54,12 +54,12 @@ export class DailyHoliday extends DailyHolidayUI {
   }
 
   private initTips(): void {
-    this.labTips.text = CommonUtils.Ins.getRandomElementFromArr(this.TIPS) ?? '';
+    this.labTips.text = commonUtils().getRandomElementFromArr(this.TIPS) ?? '';
   }
 
   /** The current holiday's puzzles in table order. */
   private initList(): void {
-    this.listActivity.array = puzzlesOfActivity(ActivityController.getInstance().getModel().getCurActivity());
+    this.listActivity.array = puzzlesOfActivity(activityController().getModel().getCurActivity());
     this.listActivity.refresh();
   }
 

@@ -9,7 +9,7 @@ import { hideBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SubTempType } from '../../../platform/AdType';
 import { SdkDefine } from '../../../platform/SdkDefine';
-import { SdkFactory, platformSdk } from '../../../platform/SdkFactory';
+import { platformSdk, sdkFactory } from '../../../platform/SdkFactory';
 import { giveShareCard } from './puzzleShares';
 import { isOk } from '../../../net/reply';
 
@@ -31,7 +31,7 @@ export function retSub(data: PacketData, notify: () => void): void {
   hideBusy();
   if (isOk(data)) {
     toastByKey(TEXT.SUBSCRIBED);
-    if (SdkFactory.getInstance().sdkName === SdkDefine.QQ) platformSdk().subScribeMessage(notify, SubTempType.Holiday);
+    if (sdkFactory().sdkName === SdkDefine.QQ) platformSdk().subScribeMessage(notify, SubTempType.Holiday);
   } else if (data.code === ErrorType.HasSubscribe) toastByKey(TEXT.ALREADY);
 }
 

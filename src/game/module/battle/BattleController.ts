@@ -17,13 +17,14 @@ import { BattleModel } from './BattleModel';
 import type { BattleSetup } from './BattleSetup';
 import { BattleResult, BattleStatus, type EventPkRow } from './types';
 import { isFuncGuideComplete, GuideBit } from './battleGuide';
-import { npcDeck, RandomCard } from './RandomCard';
+import { npcDeck, randomCard } from './RandomCard';
 import { BattleRoutes } from './routes';
 import type { BattleCritView } from './BattleCritView';
 import type { BattleResultView } from './BattleResultView';
 import type { BattleSelectAttrView } from './BattleSelectAttrView';
 import type { BattleSelectCardView } from './BattleSelectCardView';
 import type { BattleView } from './BattleView';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** The fixed Normal cards of the battle guide's first deal and first change. */
 const TUTORIAL_HANDS = [
@@ -71,7 +72,7 @@ export class BattleController extends BaseController {
       random: () => this.random(),
     });
     // The hands are dealt on the battle's own random source.
-    RandomCard.getInstance().source.random = () => this.random();
+    randomCard().source.random = () => this.random();
     battlePort.bind(
       this.battleModel,
       'readyBattleWithNpc',
@@ -194,7 +195,7 @@ export class BattleController extends BaseController {
    */
   getSelfCardData(): number[] {
     const cards = cardPort.api;
-    const dealer = RandomCard.getInstance();
+    const dealer = randomCard();
     let normal = dealer.randomCard(cards.getCardInfosByType(CardType.Normal), HAND_NORMAL);
     const feature = dealer.randomCard(cards.getCardInfosByType(CardType.Feature), HAND_FEATURE);
     if (!isFuncGuideComplete(GuideBit.FuncGuidePk)) {
@@ -229,3 +230,6 @@ export class BattleController extends BaseController {
     emit(GameEvent.HomeUIShow);
   }
 }
+
+/** The one `BattleController`. */
+export const battleController = accessorOf(BattleController);

@@ -18,11 +18,11 @@ import { musicDirector } from '../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../core/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
 import { SdkDefine } from '../../../platform/SdkDefine';
-import { SdkFactory, platformSdk } from '../../../platform/SdkFactory';
+import { platformSdk, sdkFactory } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import { BattleResultUI } from '../../../ui/skin/BattleResultUI';
 import { petPort } from '../pet/api';
-import { BattleController } from './BattleController';
+import { type BattleController, battleController } from './BattleController';
 import { BattleResult, BattleStatus, BattleType, EXP_COLUMNS, type BattleRewardData } from './types';
 import type { BattleResultItem } from './runtime/BattleResultItem';
 import { homePort } from '../home/api';
@@ -56,7 +56,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
   }
 
   private get ctrl(): BattleController {
-    return BattleController.getInstance();
+    return battleController();
   }
 
   /** The result the opener set; the link-up game's result comes without the battle screen. */
@@ -130,7 +130,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
     } else {
       ui.btnFriend.visible = false;
       ui.vsResult.selectedIndex = PAGE.LOSE;
-      const tt = SdkFactory.getInstance().sdkName === SdkDefine.TT;
+      const tt = sdkFactory().sdkName === SdkDefine.TT;
       ui.labDesc.text = getDictionaryByKey(tt ? TEXT.SHARE_BATTLE : TEXT.FRIEND_MATCH);
       if (type === BattleType.Npc) emit(GameEvent.TRACK, ['pk_result', '失败']);
       musicDirector().playSound(SoundConst.BATTLE_LOSE);
@@ -223,7 +223,7 @@ export class BattleResultView extends BaseUIView<BattleResultUI> {
   private onShareVideo(e?: Event): void {
     e?.stopPropagation();
     const sdk = platformSdk();
-    if (SdkFactory.getInstance().sdkName === SdkDefine.TT) sdk.shareRecoreder();
+    if (sdkFactory().sdkName === SdkDefine.TT) sdk.shareRecoreder();
     else sdk.share(ShareType.NormalShare);
   }
 

@@ -3,7 +3,7 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { ConfigId } from '../../../config/ConfigIds';
 import { configNum } from '../../../config/JsonUtils';
 import { CardEffect, CardType, type CardCfg } from '../card/api';
@@ -82,11 +82,11 @@ export function startAutoBattle(d: BattleDirector): void {
 /** The change button of the hand preview. */
 export function onChangeCard(d: BattleDirector): void {
   if (d.battleStatus === BattleStatus.BattleRefreshCards) {
-    CommonUtils.Ins.flyTipsByKey(TEXT.SWITCHING);
+    commonUtils().flyTipsByKey(TEXT.SWITCHING);
     return;
   }
   if (d.battleStatus !== BattleStatus.BattleSelect) {
-    CommonUtils.Ins.flyTipsByKey(TEXT.NOT_SWITCH_PHASE);
+    commonUtils().flyTipsByKey(TEXT.NOT_SWITCH_PHASE);
     return;
   }
   if (d.model.getChangeNum() > 0) {
@@ -95,7 +95,7 @@ export function onChangeCard(d: BattleDirector): void {
     return;
   }
   const price = configNum(ConfigId.CARD_CHANGE_PRICE, 'data2', 0);
-  CommonUtils.Ins.showFlowerAlertByKey(price, TEXT.PAID_CHANGE, () => {
+  commonUtils().showFlowerAlertByKey(price, TEXT.PAID_CHANGE, () => {
     d.controller.payForChange(price, () => d.setState(BattleStatus.BattleRefreshCards, GameEvent.BattleRefreshCard));
   });
 }

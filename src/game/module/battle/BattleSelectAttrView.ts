@@ -6,7 +6,7 @@ import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import type { ScaleButton } from '../../uicustom/ScaleButton';
 import { BattleSelectAttrUI } from '../../../ui/skin/BattleSelectAttrUI';
-import { BattleController } from './BattleController';
+import { battleController } from './BattleController';
 
 const TEXT_CHOOSE = 55;
 const ATTRS = [AttrType.Morality, AttrType.Wisdom, AttrType.Physical, AttrType.Taste, AttrType.Labour];
@@ -48,7 +48,7 @@ export class BattleSelectAttrView extends BaseUIView<BattleSelectAttrUI> {
   onClickAttr(type: number): void {
     if (this.chosen) return;
     this.chosen = true;
-    BattleController.getInstance().getBattleDirector().onChangeAttr(type);
+    battleController().getBattleDirector().onChangeAttr(type);
     this.onBtnClose();
   }
 

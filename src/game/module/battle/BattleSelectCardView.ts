@@ -9,7 +9,7 @@ import { ConfigId } from '../../../config/ConfigIds';
 import { configNum } from '../../../config/JsonUtils';
 import { guidePort } from '../../../guide/api';
 import { BattleSelectCardUI } from '../../../ui/skin/BattleSelectCardUI';
-import { BattleController } from './BattleController';
+import { type BattleController, battleController } from './BattleController';
 import { BattleGuideAction } from './battleGuide';
 
 const TEXT = { SHUFFLE: 972, CURRENT: 56 } as const;
@@ -29,7 +29,7 @@ export class BattleSelectCardView extends BaseUIView<BattleSelectCardUI> {
   }
 
   private get ctrl(): BattleController {
-    return BattleController.getInstance();
+    return battleController();
   }
 
   override initUI(): void {

@@ -7,14 +7,14 @@ import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
 import { tableRow } from '../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { gameServices } from '../../../platform/GameServices';
 import { SdkDefine } from '../../../platform/SdkDefine';
-import { SdkFactory, platformSdk } from '../../../platform/SdkFactory';
+import { platformSdk, sdkFactory } from '../../../platform/SdkFactory';
 import { czDirectorPort } from '../cz/api';
 import { homePort } from '../home/api';
 import { petPort } from '../pet/api';
@@ -24,7 +24,7 @@ import { isFuncGuideComplete, GuideBit } from './battleGuide';
 import type { BattleModel } from './BattleModel';
 import { BattleResult, BattleStatus, BattleType, CampType, type EventPkRow } from './types';
 import { battleHooks } from './api';
-import { RandomCard } from './RandomCard';
+import { randomCard } from './RandomCard';
 import { BattleRoutes } from './routes';
 import { isOk } from '../../../net/reply';
 
@@ -103,7 +103,7 @@ export class BattleSetup {
     if (!info) return;
     const hp = homePort.api.getAgeHpByAge(info.exp === null ? null : Math.floor(info.exp / FULL_DAY));
     const model = this.battleModel;
-    const deck = RandomCard.getInstance().randomCard(info.cards, OPPONENT_DECK);
+    const deck = randomCard().randomCard(info.cards, OPPONENT_DECK);
     const sex = info.sex;
     const ctrl = this.ctrl;
     const faces = [ctrl.getNormalAvatar(sex), ctrl.getInjuredAvatar(sex), ctrl.getTalkAvatar(sex)] as const;
@@ -193,14 +193,14 @@ export class BattleSetup {
       this.report(0);
       return;
     }
-    if (SdkFactory.getInstance().sdkName === SdkDefine.TT && !gameServices().getShareTimeMax()) {
+    if (sdkFactory().sdkName === SdkDefine.TT && !gameServices().getShareTimeMax()) {
       // A shared recording of the won battle doubles its reward.
       viewManager().open(
         ViewConst.ShareReward,
         null,
         SHARE_REWARD_BATTLE,
         (shared?: boolean) => {
-          if (shared) CommonUtils.Ins.flyTipsByKey(TEXT_SHARED);
+          if (shared) commonUtils().flyTipsByKey(TEXT_SHARED);
           this.report(shared ? 2 : 1);
         },
         () => this.report(1),

@@ -9,19 +9,19 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { musicDirector } from '../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../core/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
 import { guidePort } from '../../../guide/api';
 import { SdkDefine } from '../../../platform/SdkDefine';
-import { SdkFactory, platformSdk } from '../../../platform/SdkFactory';
+import { platformSdk, sdkFactory } from '../../../platform/SdkFactory';
 import { DEBUG_TYPE } from '../../uicustom/DebugBox';
 import { BattleUI } from '../../../ui/skin/BattleUI';
 import { CardAtkType, CardEffect, CardState, CardType, pickAlternative } from '../card/api';
 import type { Card } from '../card/runtime/Card';
-import { BattleController } from './BattleController';
+import { type BattleController, battleController } from './BattleController';
 import { BattleGuideAction, GuideBit, isFuncGuideComplete } from './battleGuide';
 import { BattleSides, battleTalks, type TalkMoment } from './BattleSides';
 import { BattleTarget, DEFAULT_BLACK_CARD_ID, RoundResult } from './types';
@@ -101,7 +101,7 @@ export class BattleView extends BaseUIView<BattleUI> {
   }
 
   private get ctrl(): BattleController {
-    return BattleController.getInstance();
+    return battleController();
   }
 
   /** The two sides, made with the display when the screen opens. */
@@ -126,7 +126,7 @@ export class BattleView extends BaseUIView<BattleUI> {
   private onMask(): void {}
 
   private isByteDance(): boolean {
-    return SdkFactory.getInstance().sdkName === SdkDefine.TT;
+    return sdkFactory().sdkName === SdkDefine.TT;
   }
 
   override open(): void {
@@ -300,7 +300,7 @@ export class BattleView extends BaseUIView<BattleUI> {
     this.refreshRound();
     ui.sword.visible = true;
     ui.cardBox.mouseEnabled = !this.ctrl.getModel().getIsInAutoBattle();
-    CommonUtils.Ins.flyTipsByKey(TEXT.ROUND);
+    commonUtils().flyTipsByKey(TEXT.ROUND);
   }
 
   private onBattleRoundAtkPreShow(): void {
@@ -523,12 +523,12 @@ export class BattleView extends BaseUIView<BattleUI> {
 
   private onBtnAutoBattle(): void {
     if (guidePort.api.isRunning()) {
-      CommonUtils.Ins.flyTipsByKey(TEXT.GUIDE);
+      commonUtils().flyTipsByKey(TEXT.GUIDE);
       return;
     }
     const model = this.ctrl.getModel();
     if (model.getIsInAutoBattle()) {
-      CommonUtils.Ins.flyTipsByKey(TEXT.ALREADY_AUTO);
+      commonUtils().flyTipsByKey(TEXT.ALREADY_AUTO);
       return;
     }
     model.setIsInAutoBattle(true);

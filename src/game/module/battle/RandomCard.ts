@@ -1,4 +1,4 @@
-import { SingletonBase } from '../../../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../../../core/SingletonBase';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { CardCfg } from '../card/types';
 import { DEFAULT_BLACK_CARD_ID, MAX_CARD_NUM } from './types';
@@ -128,3 +128,6 @@ export function npcDeck(cards: string, random: () => number): number[] {
   }
   return ids.slice(0, MAX_CARD_NUM);
 }
+
+/** The one `RandomCard`. */
+export const randomCard = accessorOf(RandomCard);

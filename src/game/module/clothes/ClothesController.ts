@@ -14,6 +14,7 @@ import { clothesPort } from './api';
 import { ClothesModel } from './ClothesModel';
 import type { ClothesInfo, ClothesRow } from './types';
 import { ClothesRoutes } from './routes';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** `config` row of the special sale's opening day. */
 const SALE_SHOW_ROW = 119;
@@ -192,3 +193,6 @@ export class ClothesController extends BaseController {
     );
   }
 }
+
+/** The one `ClothesController`. */
+export const clothesController = accessorOf(ClothesController);

@@ -8,10 +8,10 @@ import { numberOf } from '../../../core/numberOf';
 import { PoolConst } from '../../../core/PoolConst';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../core/ResUrl';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { toastByKey } from '../../../net/netUi';
 import { AdType } from '../../../platform/AdType';
 import { platformSdk } from '../../../platform/SdkFactory';
@@ -55,8 +55,7 @@ const CONDITIONS: Partial<Record<ClothesPurchaseType, readonly number[]>> = {
   [ClothesPurchaseType.BySign]: [TEXT.COND_SIGN, TEXT.COND_SIGN_ONE],
 };
 
-const format = (key: number, ...args: (string | number)[]) =>
-  StringUtils.getInstance<StringUtils>().getStringFormatByKey(key, ...args);
+const format = (key: number, ...args: (string | number)[]) => stringUtils().getStringFormatByKey(key, ...args);
 
 /** A garment not owned yet and the one way to obtain it: shards, coins, friends' help, ads, sign-ins or the sale. */
 export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
@@ -162,7 +161,7 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
         return { icon: formatAtlasUrl(INVITE_ICON), text: format(TEXT.SHARE_COUNT, count, condition), red: false };
       case ClothesPurchaseType.ByAd:
         return {
-          icon: CommonUtils.Ins.getAdUrlByPlatform(),
+          icon: commonUtils().getAdUrlByPlatform(),
           text: format(TEXT.FREE_COUNT, count, condition),
           red: false,
         };
@@ -193,7 +192,7 @@ export class ClothesDetailView extends BaseUIView<ClothesDetailUI> {
   private onAdJump(): void {
     const ui = this.ui;
     if (ui && this.way() === ClothesPurchaseType.ByAd && ui.imgType.visible)
-      ui.imgType.skin = CommonUtils.Ins.getAdUrlByPlatform();
+      ui.imgType.skin = commonUtils().getAdUrlByPlatform();
   }
 
   /** Buys with shards or coins; short shards lead to the shard sources. */

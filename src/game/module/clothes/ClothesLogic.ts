@@ -5,7 +5,7 @@ import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { dateUtils } from '../../../config/DateUtils';
 import { tableWhere } from '../../../config/JsonUtils';
 import { Engine } from '../../../engine/Engine';
@@ -161,7 +161,7 @@ export class ClothesLogic {
 
   displaySpecialDesc(): void {
     const controller = this.controller;
-    if (!controller.b_showSpecial || !CommonUtils.Ins.onlyHomeView() || !controller.clothesGuideDone()) return;
+    if (!controller.b_showSpecial || !commonUtils().onlyHomeView() || !controller.clothesGuideDone()) return;
     if (guidePort.api.isRunning()) return;
     viewManager().open(ViewConst.ClothesDesc, null, controller.getSpecialClothes());
   }

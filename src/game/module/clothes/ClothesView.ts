@@ -11,7 +11,7 @@ import { numberOf } from '../../../core/numberOf';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { tableRows } from '../../../config/JsonUtils';
 import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
@@ -223,7 +223,7 @@ export class ClothesView extends BaseUIView<ClothesUI> {
     const icon = cell.getChildByName('imgAttr') as unknown as { skin: string } | null;
     const num = cell.getChildByName('labNum') as unknown as { text: string } | null;
     if (!cell.visible) return;
-    if (icon) icon.skin = CommonUtils.Ins.getRewardSkinByType(type);
+    if (icon) icon.skin = commonUtils().getRewardSkinByType(type);
     if (num) num.text = `+${amount}`;
   }
 

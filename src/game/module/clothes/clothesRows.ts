@@ -2,9 +2,9 @@ import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { tableWhere } from '../../../config/JsonUtils';
-import { StringUtils } from '../../../config/StringUtils';
+import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
-import { ClothesController } from './ClothesController';
+import { type ClothesController, clothesController } from './ClothesController';
 import type { ClothesModel } from './ClothesModel';
 import { ClothesPurchaseType, type ClothesInfo, type ClothesRow } from './types';
 
@@ -74,7 +74,7 @@ export interface CellLook {
 }
 
 const countText = (count: number, condition: number): string =>
-  StringUtils.getInstance<StringUtils>().getStringFormatByKey(CellText.FREE_COUNT, count, condition);
+  stringUtils().getStringFormatByKey(CellText.FREE_COUNT, count, condition);
 
 /** The look of a garment's cell by its state, the first match winning. */
 export function cellLook(
@@ -124,7 +124,7 @@ export function cellLook(
 }
 
 /** The wardrobe's controller, for the screens. */
-export const clothes = (): ClothesController => ClothesController.getInstance();
+export const clothes = (): ClothesController => clothesController();
 
 /** The figure's picture of a garment: its try-on frame in its own stage's action folder. */
 export function tryOnPicture(row: ClothesRow): string {

@@ -15,9 +15,10 @@ import { cramHooks } from './api';
 import type { CramModel } from './CramModel';
 import { CramSchedule } from './CramSchedule';
 import { CramSchoolDirector } from './CramSchoolDirector';
-import { CramStartup } from './CramStartup';
+import { cramStartup } from './CramStartup';
 import { CramRoutes as R } from './routes';
 import { isOk } from '../../../net/reply';
+import { accessorOf } from '../../../core/SingletonBase';
 
 const TEXT = { FINISHED: 298, SUBSCRIBED: 214 } as const;
 const SUB_TEMP_CRAM = 3;
@@ -30,7 +31,7 @@ export const END_RETRY_MS = 2000;
  */
 export class CramController extends BaseController {
   private readonly cramDirector = new CramSchoolDirector(this);
-  private readonly cramModel = CramStartup.getInstance().model;
+  private readonly cramModel = cramStartup().model;
   /** The `type` of the last sleep request: 1 falls asleep, 0 is woken. */
   private lastDebuffType: 0 | 1 = 0;
 
@@ -253,3 +254,6 @@ function redName(name: unknown): string {
   const text = stringUtils();
   return text.getRedHtml(text.escapeHtml(typeof name === 'string' ? name : ''));
 }
+
+/** The one `CramController`. */
+export const cramController = accessorOf(CramController);

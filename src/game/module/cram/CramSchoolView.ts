@@ -10,7 +10,7 @@ import { PoolConst } from '../../../core/PoolConst';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { getAttrCHN, getDictionaryByKey } from '../../../config/DictionaryText';
 import { FlyAttr } from '../../../config/effect/FlyAttr';
 import { musicDirector } from '../../../config/MusicDirector';
@@ -21,7 +21,7 @@ import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { CarmSchoolUI } from '../../../ui/skin/cram/CarmSchoolUI';
 import { specialtyPort } from '../specialty/api';
-import { CramController } from './CramController';
+import { type CramController, cramController } from './CramController';
 import { CramText } from './cramText';
 import type { CramCourseRow, CramSchoolRow } from './types';
 
@@ -43,7 +43,7 @@ function pointOf(text: string | undefined): [number, number] {
   return [x ?? 0, y ?? 0];
 }
 
-const cram = (): CramController => CramController.getInstance();
+const cram = (): CramController => cramController();
 
 /** The classroom of a cram lesson. */
 export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
@@ -188,7 +188,7 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
     const ui = this.ui;
     if (this.finger) return;
     this.finger = true;
-    CommonUtils.Ins.addFingerGuide(ui, ui.spGuide);
+    commonUtils().addFingerGuide(ui, ui.spGuide);
   }
 
   private removeFinger(): void {
@@ -258,7 +258,7 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
       text.getRedHtml(specialtyPort.api.getCramAddValue(cfg.drink_exp)),
       text.getRedHtml(getAttrCHN(cfg.type)),
     );
-    CommonUtils.Ins.showFlowerAlertByContent(cfg.drink_cost, content, () => cram().beginBuffBackLearn());
+    commonUtils().showFlowerAlertByContent(cfg.drink_cost, content, () => cram().beginBuffBackLearn());
   }
 
   private onBtnWake(): void {
@@ -275,7 +275,7 @@ export class CramSchoolView extends BaseUIView<CarmSchoolUI> {
 
   private onBtnTips(): void {
     const content = CramText.RULES.map((key) => getDictionaryByKey(key)).join('');
-    CommonUtils.Ins.showBigAlertByContent(BIG_ALERT_OK, content, null, null, null, false, false, ALIGN_LEFT);
+    commonUtils().showBigAlertByContent(BIG_ALERT_OK, content, null, null, null, false, false, ALIGN_LEFT);
   }
 
   override close(): void {

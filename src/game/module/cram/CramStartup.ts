@@ -1,5 +1,5 @@
 import { lazy } from '../../../core/Lazy';
-import { SingletonBase } from '../../../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../../../core/SingletonBase';
 import { CramModel } from './CramModel';
 import { bindCramSeams } from './cramSeams';
 
@@ -18,3 +18,6 @@ export class CramStartup extends SingletonBase {
     bindCramSeams(this.model, cramCode);
   }
 }
+
+/** The one `CramStartup`. */
+export const cramStartup = accessorOf(CramStartup);

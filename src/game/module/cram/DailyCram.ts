@@ -14,7 +14,7 @@ import { Loader } from '../../../engine/res/Loader';
 import type { ResourceList } from '../../../core/ResourceList';
 import { owned } from '../../../core/Owned';
 import { DailyCramUI } from '../../../ui/skin/cram/DailyCramUI';
-import { CramController } from './CramController';
+import { type CramController, cramController } from './CramController';
 import { CramText } from './cramText';
 import type { CramCourseRow } from './types';
 import type { CramItem } from './runtime/CramItem';
@@ -31,7 +31,7 @@ const LIST_HEIGHT = 893;
 const LESSON_HEIGHT = 680;
 const TAB_HEIGHT = 900;
 
-const cram = (): CramController => CramController.getInstance();
+const cram = (): CramController => cramController();
 
 /** A cell of the attribute list: an attribute's picture and the experience the lessons may still add to it. */
 interface AttrCell {

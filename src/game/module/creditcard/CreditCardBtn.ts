@@ -1,11 +1,11 @@
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { owned } from '../../../core/Owned';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { HomeCreditCardUI } from '../../../ui/skin/HomeCreditCardUI';
-import { CreditCardCtrl } from './CreditCardCtrl';
+import { creditCardCtrl } from './CreditCardCtrl';
 
 /** The new-player tutorial's last step, from which the button shows. */
 const GUIDE_ATTR = 5;
@@ -22,11 +22,11 @@ export class CreditCardBtn extends HomeCreditCardUI {
   }
 
   updateDispaly(): void {
-    this.visible = !CreditCardCtrl.getInstance().getIsMaxCount() && playerRecord().getGuide() >= GUIDE_ATTR;
+    this.visible = !creditCardCtrl().getIsMaxCount() && playerRecord().getGuide() >= GUIDE_ATTR;
   }
 
   private showSelf(): void {
-    CommonUtils.Ins.showScaleBig(this);
+    commonUtils().showScaleBig(this);
   }
 
   private onCardClick(): void {

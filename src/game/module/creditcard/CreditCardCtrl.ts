@@ -7,6 +7,7 @@ import { creditCardPort } from './api';
 import { BRROR_STATE, CreditCardModel } from './CreditCardModel';
 import { CreditCardMsg } from './CreditCardMsg';
 import { CreditRoutes } from './routes';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** The coin loan: coins worth a span of work income, a number of times a day; its screens load on first use. */
 export class CreditCardCtrl extends BaseController {
@@ -50,3 +51,6 @@ export class CreditCardCtrl extends BaseController {
     return this.creditCardModel.getMaxBorrowCount() - this.getBrorrowCount() <= 0;
   }
 }
+
+/** The one `CreditCardCtrl`. */
+export const creditCardCtrl = accessorOf(CreditCardCtrl);

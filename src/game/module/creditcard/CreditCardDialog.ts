@@ -6,7 +6,7 @@ import { viewManager } from '../../../core/ViewManager';
 import { AdType } from '../../../platform/AdType';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { DialogCreditCardUI } from '../../../ui/skin/credit/DialogCreditCardUI';
-import { CreditCardCtrl } from './CreditCardCtrl';
+import { creditCardCtrl } from './CreditCardCtrl';
 
 const GAUGE_SEGMENTS = 7;
 
@@ -44,11 +44,11 @@ export class CreditCardDialog extends BaseUIView<DialogCreditCardUI> {
   }
 
   private onCoin(): void {
-    CreditCardCtrl.getInstance().getMsg().sendBack(0);
+    creditCardCtrl().getMsg().sendBack(0);
   }
 
   private onVideo(): void {
-    platformSdk().splittingProcess(AdType.CreditBack, () => CreditCardCtrl.getInstance().getMsg().sendBack(1));
+    platformSdk().splittingProcess(AdType.CreditBack, () => creditCardCtrl().getMsg().sendBack(1));
   }
 
   private onClose(): void {

@@ -1,6 +1,6 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Loader } from '../../../engine/res/Loader';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../core/ResUrl';
 import { BaseUIView } from '../../../core/BaseUIView';
@@ -13,10 +13,10 @@ import { AdType } from '../../../platform/AdType';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import { CreditcardViewUI } from '../../../ui/skin/credit/CreditcardViewUI';
-import { CreditCardCtrl } from './CreditCardCtrl';
+import { type CreditCardCtrl, creditCardCtrl } from './CreditCardCtrl';
 import { BRROR_STATE } from './CreditCardModel';
 
-const loan = (): CreditCardCtrl => CreditCardCtrl.getInstance();
+const loan = (): CreditCardCtrl => creditCardCtrl();
 
 export const CreditCardRes: ResourceList = [{ url: 'creditCard.json', type: Loader.ATLAS }];
 
@@ -44,7 +44,7 @@ export class CreditCardView extends BaseUIView<CreditcardViewUI> {
     const ui = this.ui;
     this.updateData();
     if (isGuide === true && platformSdk().fingerAllow) {
-      CommonUtils.Ins.addFingerGuide(ui.spFinger, ui);
+      commonUtils().addFingerGuide(ui.spFinger, ui);
     }
   }
 
@@ -70,19 +70,19 @@ export class CreditCardView extends BaseUIView<CreditcardViewUI> {
   private updateMoney(): void {
     const ui = this.ui;
     const ctrl = loan();
-    const amount = CommonUtils.Ins.convertNum(Math.floor(ctrl.getCanBrorrow()));
+    const amount = commonUtils().convertNum(Math.floor(ctrl.getCanBrorrow()));
     ui.lblMoney.text = ui.lblHasMoney.text = String(amount);
     ui.fontCount.value = String(Math.max(0, ctrl.getModel().getMaxBorrowCount() - ctrl.getBrorrowCount()));
   }
 
   onUpdateMoney(): void {
     this.updateData();
-    if (CreditCardCtrl.getInstance().getIsMaxCount()) viewManager().close(ViewConst.CreditCard);
+    if (creditCardCtrl().getIsMaxCount()) viewManager().close(ViewConst.CreditCard);
   }
 
   /** Coins rising from a button; the amount is told once the server has lent it. */
   private lend(from: unknown, coins: number, height: number): void {
-    CommonUtils.Ins.showMoneyEffect(from, coins, height);
+    commonUtils().showMoneyEffect(from, coins, height);
   }
 
   onFree(): void {

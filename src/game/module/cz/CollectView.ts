@@ -4,7 +4,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { CollectViewUI } from '../../../ui/skin/cz/CollectViewUI';
-import { CzController } from './CzController';
+import { czController } from './CzController';
 import type { CzModel } from './CzModel';
 import { DiscountPack, ProductType, type PayMonthcardRow } from './types';
 import { offerCountdown, PackRes } from './offerViews';
@@ -41,7 +41,7 @@ export class CollectView extends BaseUIView<CollectViewUI> {
   override open(index: unknown): void {
     super.open();
     const ui = this.ui;
-    const model = CzController.getInstance().getModel();
+    const model = czController().getModel();
     this.row = tableRow('pay_monthcard', 2);
     if (this.row) {
       showBenefits(ui.list, this.row);
@@ -58,14 +58,14 @@ export class CollectView extends BaseUIView<CollectViewUI> {
 
   private onBuy(): void {
     if (!this.index) return;
-    const live = CzController.getInstance()
+    const live = czController()
       .getModel()
       .getDiscountRecordExistById(this.index as DiscountPack);
     if (!live || !this.row || !this.skuid) {
       this.onClose();
       return;
     }
-    CzController.getInstance().redayBuy(ProductType.CollectionMonthCard, this.row.id, this.skuid);
+    czController().redayBuy(ProductType.CollectionMonthCard, this.row.id, this.skuid);
   }
 
   private onClose(): void {

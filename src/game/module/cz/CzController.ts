@@ -11,10 +11,11 @@ import { getIsNativeIos } from '../../../platform/SdkBase';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { mallHooks } from '../mall/api';
 import { czDirectorPort, czPort } from './api';
-import { CzDirector } from './CzDirector';
+import { czDirector } from './CzDirector';
 import { CzModel } from './CzModel';
 import type { DiscountPack, ProductType } from './types';
 import { CzRoutes } from './routes';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** "Purchase failed, please try again." */
 const PURCHASE_FAILED = 335;
@@ -44,7 +45,7 @@ export class CzController extends BaseController {
     super();
     czPort.bind(this);
     mallHooks.bind({ shopData: (data) => this.applyShopData(data), openPaidShop: () => this.openShop() });
-    const director = CzDirector.getInstance();
+    const director = czDirector();
     director.attach(this);
     czDirectorPort.bind(director);
   }
@@ -76,7 +77,7 @@ export class CzController extends BaseController {
     this.czModel.initRecord(data.data2);
     this.czModel.initPurchaseRecord(data.data3);
     this.czModel.initDiscountRecord(data.data4);
-    CzDirector.getInstance().init();
+    czDirector().init();
     // A confirmation whose answer the link lost is settled by these records.
     this.replies.value?.settlePurchase();
     emit(GameEvent.UPDATE_CZ_FIRST_PACK);
@@ -188,3 +189,6 @@ export class CzController extends BaseController {
     );
   }
 }
+
+/** The one `CzController`. */
+export const czController = accessorOf(CzController);

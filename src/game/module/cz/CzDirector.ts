@@ -1,5 +1,5 @@
 import { tableRow } from '../../../config/JsonUtils';
-import { SingletonBase } from '../../../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../../../core/SingletonBase';
 import { platformSdk } from '../../../platform/SdkFactory';
 import type { CzDirectorApi } from './api';
 import type { CzModel } from './CzModel';
@@ -148,3 +148,6 @@ export class CzDirector extends SingletonBase implements CzDirectorApi {
     return undefined;
   }
 }
+
+/** The one `CzDirector`. */
+export const czDirector = accessorOf(CzDirector);

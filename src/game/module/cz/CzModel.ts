@@ -1,6 +1,6 @@
 import { ConfigName } from '../../../config/ConfigName';
 import { dateUtils } from '../../../config/DateUtils';
-import { type JsonUtils, configTables } from '../../../config/JsonUtils';
+import { configTables } from '../../../config/JsonUtils';
 import type { BaseController } from '../../../core/BaseController';
 import { BaseModel } from '../../../core/BaseModel';
 import { numberOf } from '../../../core/numberOf';
@@ -36,10 +36,6 @@ const COLLECTION_OFFERS = [
 
 function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function tables(): JsonUtils {
-  return configTables();
 }
 
 /** The paid shop's knowledge: products, store identifiers and prices, purchase and offer records. */
@@ -136,14 +132,14 @@ export class CzModel extends BaseModel {
   }
 
   getGiftLimit(id: number): boolean {
-    const row = tables().getDataByIdFromObject(ConfigName.PAY_GIFT, id);
+    const row = configTables().getDataByIdFromObject(ConfigName.PAY_GIFT, id);
     if (!row) return true;
     const limit = numberOf(row.daily_limit);
     return limit > 0 && this.getGiftByTimes(id) >= limit;
   }
 
   getGasBagLimit(id: number): boolean {
-    const row = tables().getDataByIdFromObject(ConfigName.PAY_GASBAG, id);
+    const row = configTables().getDataByIdFromObject(ConfigName.PAY_GASBAG, id);
     if (!row) return true;
     const limit = numberOf(row.daily_limit);
     return limit > 0 && this.getGasBagByTimes(id) >= limit;
@@ -182,7 +178,7 @@ export class CzModel extends BaseModel {
 
   getTurntableAdd(): number {
     const rowId = this.getMonthCardType() === MonthCardType.Normal ? 1 : 2;
-    const row = tables().getDataByIdFromObject(ConfigName.PAY_MONTHCARD, rowId);
+    const row = configTables().getDataByIdFromObject(ConfigName.PAY_MONTHCARD, rowId);
     return row ? numberOf(row.daily_turntable_max) : DEFAULT_TURNTABLE_ADD;
   }
 
@@ -191,7 +187,7 @@ export class CzModel extends BaseModel {
   /** The identifier of a gift pack bought now: discount, weekend or normal price. */
   getCurGiftSkuidById(id: number): string | undefined {
     const offer = GIFT_OFFERS[id];
-    const row = tables().getDataByIdFromObject(ConfigName.PAY_GIFT, id);
+    const row = configTables().getDataByIdFromObject(ConfigName.PAY_GIFT, id);
     if (offer === undefined || !row) return undefined;
     if (this.getDiscountRecordExistById(offer)) return `${row.skuid}03`;
     return `${row.skuid}${dateUtils().getIsWeekendBySecond() ? '02' : '01'}`;
@@ -210,7 +206,7 @@ export class CzModel extends BaseModel {
   }
 
   private collectSkuid(suffix: string): string | undefined {
-    const row = tables().getDataByIdFromObject(ConfigName.PAY_MONTHCARD, 2);
+    const row = configTables().getDataByIdFromObject(ConfigName.PAY_MONTHCARD, 2);
     return row ? `${row.skuid}${suffix}` : undefined;
   }
 
@@ -238,23 +234,23 @@ export class CzModel extends BaseModel {
   }
 
   giftRow(id: number): PayGiftRow | null {
-    return tables().getDataByIdFromObject(ConfigName.PAY_GIFT, id);
+    return configTables().getDataByIdFromObject(ConfigName.PAY_GIFT, id);
   }
 
   getGiftNormalPrice(id: number): string | undefined {
-    const row = tables().getDataByIdFromObject(ConfigName.PAY_GIFT, id);
+    const row = configTables().getDataByIdFromObject(ConfigName.PAY_GIFT, id);
     return row ? this.getPriceBySkuid(`${row.skuid}01`) : undefined;
   }
 
   getGiftPackPrice(id: number): string | undefined {
-    const row = tables().getDataByIdFromObject(ConfigName.PAY_GIFT, id);
+    const row = configTables().getDataByIdFromObject(ConfigName.PAY_GIFT, id);
     return row ? this.getPriceBySkuid(`${row.skuid}03`) : undefined;
   }
 
   /** The product a store identifier stands for: the pending purchase first, then the tables. */
   getTypeAndIdBySkuid(skuid: string): { type: ProductType; id: number } | undefined {
     if (this.skuid === skuid && this.buy_type !== undefined) return { type: this.buy_type, id: this.buy_id ?? 0 };
-    const rows = <N extends string>(name: N) => tables().getDataByNameFromArray(name) ?? [];
+    const rows = <N extends string>(name: N) => configTables().getDataByNameFromArray(name) ?? [];
     const gift = rows(ConfigName.PAY_GIFT).find((r) => skuid.includes(String(r.skuid)));
     if (gift) return { type: ProductType.Gift, id: numberOf(gift.id) };
     const card = rows(ConfigName.PAY_MONTHCARD).find((r) => skuid.includes(String(r.skuid)));
@@ -308,7 +304,7 @@ export class CzModel extends BaseModel {
 
   /** The gas bag's price factor: by the flowers held, then the collection card's discount. */
   getOilDiscount(discount: number): number {
-    const bands = tables().getDataByNameFromArray(ConfigName.PAY_GASBAG_DISCOUNT) ?? [];
+    const bands = configTables().getDataByNameFromArray(ConfigName.PAY_GASBAG_DISCOUNT) ?? [];
     return gasBagFactor(playerRecord().getFlower(), bands, this.getIsCollectMonthCard() ? discount : null);
   }
 }

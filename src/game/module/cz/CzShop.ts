@@ -11,7 +11,7 @@ import { hideBusy, toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { platformSdk } from '../../../platform/SdkFactory';
 import type { CzController } from './CzController';
-import { CzDirector } from './CzDirector';
+import { czDirector } from './CzDirector';
 import type { CzModel } from './CzModel';
 import { PurchaseOutcome, isLinkFailure } from './purchaseOutcome';
 import { DiscountPack, ProductType } from './types';
@@ -88,7 +88,7 @@ export class CzShop {
     const id = numberOf(record?.id);
     const views = viewManager();
     const user = playerRecord();
-    const director = CzDirector.getInstance();
+    const director = czDirector();
     switch (type) {
       case ProductType.Gift:
         toastByKey(TEXT.PURCHASED);

@@ -5,7 +5,7 @@ import { Loader } from '../../../engine/res/Loader';
 import type { Button } from '../../../engine/ui/Button';
 import type { Image } from '../../../engine/ui/Image';
 import type { View } from '../../../engine/ui/View';
-import { IconEffect } from '../../../config/effect/IconEffect';
+import { iconEffect } from '../../../config/effect/IconEffect';
 import { musicDirector } from '../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../core/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
@@ -123,7 +123,7 @@ export class CzView extends BaseUIView<CzViewUI> {
     const ui = this.ui;
     if (!target) return;
     musicDirector().playSound(SoundConst.GET_CARD);
-    IconEffect.getInstance().createIconsByPos(target, ui.fromPos, icon, count);
+    iconEffect().createIconsByPos(target, ui.fromPos, icon, count);
   }
 
   onCzEffect(id?: number): void {

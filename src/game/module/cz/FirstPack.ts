@@ -3,7 +3,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { View } from '../../../engine/ui/View';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { tableRow } from '../../../config/JsonUtils';
 import { formatAtlasUrl } from '../../../core/ResUrl';
@@ -12,7 +12,7 @@ import { RewardType } from '../../../core/RewardType';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { FirstPackUI } from '../../../ui/skin/cz/FirstPackUI';
-import { CzController } from './CzController';
+import { czController } from './CzController';
 import { DiscountPack, ProductType, type PayFirstRow } from './types';
 import { offerCountdown, PackRes } from './offerViews';
 
@@ -22,7 +22,7 @@ const LAST_ATTRIBUTE = 8896;
 
 /** One reward line of the first pack: its picture, name and amount. */
 export function firstPackLine(pair: string): { icon: string; name: string; num: string } {
-  const r = CommonUtils.Ins.getSplitRewardType(pair);
+  const r = commonUtils().getSplitRewardType(pair);
   const value = Number.isFinite(r.value) ? r.value : 0;
   if (r.type === RewardType.MONEY) {
     return {
@@ -66,11 +66,11 @@ export class FirstPack extends BaseUIView<FirstPackUI> {
     this.index = index;
     this.cfg = tableRow('pay_first', 1);
     if (!this.cfg) return;
-    ui.price.text = CzController.getInstance().getPriceBySkuid(this.cfg.skuid);
+    ui.price.text = czController().getPriceBySkuid(this.cfg.skuid);
     this.lines = String(this.cfg.reward).split('_').map(firstPackLine);
     ui.list.array = this.lines;
     ui.list.refresh();
-    const record = CzController.getInstance().getModel().getDiscountRecordExistById(DiscountPack.Pack_First);
+    const record = czController().getModel().getDiscountRecordExistById(DiscountPack.Pack_First);
     offerCountdown(ui.lbTime, record, ViewConst.FirstPack);
   }
 
@@ -83,12 +83,12 @@ export class FirstPack extends BaseUIView<FirstPackUI> {
   }
 
   private onBuy(): void {
-    const live = CzController.getInstance().getModel().getDiscountRecordExistById(DiscountPack.Pack_First);
+    const live = czController().getModel().getDiscountRecordExistById(DiscountPack.Pack_First);
     if (!live || !this.cfg) {
       this.onClose();
       return;
     }
-    CzController.getInstance().redayBuy(ProductType.FirstPack, this.cfg.id, this.cfg.skuid);
+    czController().redayBuy(ProductType.FirstPack, this.cfg.id, this.cfg.skuid);
   }
 
   private onClose(): void {

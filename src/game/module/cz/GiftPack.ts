@@ -1,12 +1,12 @@
 import type { Sprite } from '../../../engine/display/Sprite';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { formatAtlasUrl } from '../../../core/ResUrl';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { toastByKey } from '../../../net/netUi';
 import { GiftPackUI } from '../../../ui/skin/cz/GiftPackUI';
-import { CzController } from './CzController';
+import { czController } from './CzController';
 import { DiscountPack, ProductType } from './types';
 import { offerCountdown, PackRes } from './offerViews';
 
@@ -44,23 +44,23 @@ export class GiftPack extends BaseUIView<GiftPackUI> {
     ui.title.skin = formatAtlasUrl(title);
     ui.bigIcon.skin = formatAtlasUrl(big);
     ui.icon.skin = formatAtlasUrl(icon);
-    const model = CzController.getInstance().getModel();
+    const model = czController().getModel();
     offerCountdown(ui.lbTime, model.getGiftDiscountRecordById(id), ViewConst.GiftPack);
     ui.price.text = model.getGiftPackPrice(id) ?? '';
     ui.oldPrice.text = model.getGiftNormalPrice(id) ?? '';
-    const row = CzController.getInstance().getModel().giftRow(id);
-    const reward = CommonUtils.Ins.getSplitRewardType(String(row?.reward ?? ''));
+    const row = czController().getModel().giftRow(id);
+    const reward = commonUtils().getSplitRewardType(String(row?.reward ?? ''));
     ui.labName.text = `${reward.name}x${Number.isFinite(reward.value) ? reward.value : 0}`;
   }
 
   private onBuy(): void {
-    const model = CzController.getInstance().getModel();
+    const model = czController().getModel();
     if (model.getGiftLimit(this.packId)) {
       toastByKey(LIMIT_REACHED);
       return;
     }
     const skuid = model.getCurGiftSkuidById(this.packId);
-    if (skuid) CzController.getInstance().redayBuy(ProductType.Gift, this.packId, skuid);
+    if (skuid) czController().redayBuy(ProductType.Gift, this.packId, skuid);
   }
 
   private onClose(): void {

@@ -1,11 +1,11 @@
 import { lazyScreens } from '../../../core/LazyScreens';
 import { ViewConst } from '../../../core/ViewConst';
-import { CzController } from './CzController';
+import { czController } from './CzController';
 
 /** The paid shop and its offers' popups. */
 const czViews = lazyScreens<typeof import('./screens')>({
   /** The shop's screens wait for the shop's logic. */
-  after: () => CzController.getInstance().ready(),
+  after: () => czController().ready(),
   screens: {
     [ViewConst.Cz]: 'CzView',
     [ViewConst.FirstPack]: 'FirstPack',

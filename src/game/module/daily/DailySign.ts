@@ -1,12 +1,12 @@
-import { SignController } from './SignController';
+import { type SignController, signController } from './SignController';
 import { Rectangle } from '../../../engine/display/Rectangle';
 import { Loader } from '../../../engine/res/Loader';
 import type { Animation } from '../../../engine/anim/Animation';
 import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { owned } from '../../../core/Owned';
-import { CommonUtils } from '../../../config/CommonUtils';
-import { IconEffect } from '../../../config/effect/IconEffect';
+import { commonUtils } from '../../../config/CommonUtils';
+import { iconEffect } from '../../../config/effect/IconEffect';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../net/netUi';
 import { StatisticsEventType } from '../../../platform/StatisticsEventType';
@@ -35,7 +35,7 @@ const COIN_RISE = 350;
 const FLOWER_ICON = 'home/qd_icon_02.png';
 const TOUCH = { width: 750, height: 597 };
 
-const sign = (): SignController => SignController.getInstance();
+const sign = (): SignController => signController();
 
 /** The amount a reward row shows: money rows count seconds of the current work income. */
 export function shownAmount(row: Pick<SignInRow, 'type' | 'data' | 'num'>): number {
@@ -73,7 +73,7 @@ export class DailySign extends DailySignUI {
 
   /** The button's look: inactive when signed today or ended. */
   checkSignBtn(): void {
-    const model = SignController.getInstance().getModel();
+    const model = signController().getModel();
     const closed = model.getTodayIsSigend() || model.getSignIsEnd();
     this.btnSign.skin = UrlSplicingMsg.getImgUrl(closed ? 'qd_btn_00.png' : 'qd_btn_01.png', 'sign') ?? '';
     this.imgSign.skin = UrlSplicingMsg.getImgUrl(closed ? 'qd_img_04.png' : 'qd_img_05.png', 'sign') ?? '';
@@ -86,7 +86,7 @@ export class DailySign extends DailySignUI {
   }
 
   private initTomorrowSign(): void {
-    const row = SignController.getInstance().getModel().getTomorrowSignCfg();
+    const row = signController().getModel().getTomorrowSignCfg();
     this.boxTomorrow.visible = !!row;
     this.boxToday.x = row ? TODAY_X : TODAY_ALONE_X;
     loop(this.aniTomorrow, !!row);
@@ -97,7 +97,7 @@ export class DailySign extends DailySignUI {
   }
 
   private initTodaySign(): void {
-    const model = SignController.getInstance().getModel();
+    const model = signController().getModel();
     const row = model.getTodaySignCfg();
     this.boxToday.visible = !!row;
     if (!row) return;
@@ -110,7 +110,7 @@ export class DailySign extends DailySignUI {
   }
 
   onBtnSign(): void {
-    const model = SignController.getInstance().getModel();
+    const model = signController().getModel();
     if (model.getTodayIsSigend() || model.getSignIsEnd()) {
       toastByKey(TEXT_SIGNED);
       return;
@@ -126,8 +126,8 @@ export class DailySign extends DailySignUI {
   private showReward(row: SignInRow): void {
     if (this.destroyed) return;
     if (row.type === SIGN_GARMENT) return;
-    if (row.data === MONEY_REWARD) CommonUtils.Ins.showMoneyEffect(this.btnSign, COINS, COIN_RISE);
-    else if (row.data === FLOWER_REWARD) IconEffect.getInstance().createIcons(this.aniToday, FLOWER_ICON, row.num);
+    if (row.data === MONEY_REWARD) commonUtils().showMoneyEffect(this.btnSign, COINS, COIN_RISE);
+    else if (row.data === FLOWER_REWARD) iconEffect().createIcons(this.aniToday, FLOWER_ICON, row.num);
   }
 
   override destroy(destroyChild = true): void {

@@ -1,4 +1,4 @@
-import { SignController } from './SignController';
+import { signController } from './SignController';
 import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import { ClassRegistry } from '../../../engine/layout/ClassRegistry';
@@ -80,7 +80,7 @@ export class DailyView extends BaseUIView<DailyUI> {
     this.curTabType = DailyType.None;
     this.tabArray = dailyTabs({
       cramOpen: cramPort.api.getCramIsOpen(),
-      signEnded: SignController.getInstance().getModel().getSignIsEnd(),
+      signEnded: signController().getModel().getSignIsEnd(),
       cram: this.VIEW_CRAM,
       sign: this.VIEW_SIGN,
       holiday: activityPort.api.getDailyButtonShown() ? this.VIEW_HOLIDAY : null,

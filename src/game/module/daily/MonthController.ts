@@ -7,6 +7,7 @@ import { hideBusy, showBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { MonthModel } from './MonthModel';
 import { MonthRoutes as R, type StopWorkChoice } from './routes';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** Whether the bonus falls due: `exp` days reached `last_stop_work` plus the interval, work not stopped yet. */
 export function monthBonusDue(exp: number, lastStopWork: number, stopWork: number, interval: number): boolean {
@@ -53,3 +54,6 @@ export class MonthController extends BaseController {
     this.stopWorkReply.run((m) => m.applyStopWork(data));
   }
 }
+
+/** The one `MonthController`. */
+export const monthController = accessorOf(MonthController);

@@ -2,15 +2,15 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { convertNum, getDictionaryByKey } from '../../../config/DictionaryText';
 import { popChainPort } from '../../../guide/api';
 import { AdType } from '../../../platform/AdType';
-import { SdkFactory, platformSdk } from '../../../platform/SdkFactory';
+import { platformSdk, sdkFactory } from '../../../platform/SdkFactory';
 import { MonthMoneyUI } from '../../../ui/skin/MonthMoneyUI';
 import { specialtyPort } from '../specialty/api';
 import { workingPort } from '../working/api';
-import { MonthController } from './MonthController';
+import { type MonthController, monthController } from './MonthController';
 import { StopWork } from './monthChoices';
 import { MonthRoutes } from './routes';
 
@@ -28,7 +28,7 @@ export function bonusAmounts(perSecond: number, raise: (n: number) => number): {
   return { free: raise(perSecond * StopWork.FREE), ad: raise(perSecond * StopWork.AD) };
 }
 
-const month = (): MonthController => MonthController.getInstance();
+const month = (): MonthController => monthController();
 
 /** The father's monthly bonus: free after a moment, or three times as much after an ad; no other way out. */
 export class MonthMoneyView extends BaseUIView<MonthMoneyUI> {
@@ -40,7 +40,7 @@ export class MonthMoneyView extends BaseUIView<MonthMoneyUI> {
   override initUI(): void {
     super.initUI();
     const ui = this.ui;
-    const platform = SdkFactory.getInstance().sdkName;
+    const platform = sdkFactory().sdkName;
     ui.btnTTFree.visible = FREE_BUTTON_PLATFORMS.has(platform);
     ui.labTTFree.text = getDictionaryByKey(TEXT.FREE_BUTTON);
     ui.btnFree.visible = false;
@@ -63,7 +63,7 @@ export class MonthMoneyView extends BaseUIView<MonthMoneyUI> {
     ui.fontNum.value = convertNum(amounts.free);
     ui.fontMore.value = convertNum(amounts.ad);
     ui.btnFree.visible = false;
-    const sdk = SdkFactory.getInstance();
+    const sdk = sdkFactory();
     // At once on OPPO (the factory's own rule).
     sdk.delayDisplayCallBack(FREE_BUTTON_PLATFORMS.has(sdk.sdkName) ? FREE_LINK_NEVER_MS : FREE_LINK_DELAY_MS, () =>
       this.showFreeLink(),
@@ -86,13 +86,13 @@ export class MonthMoneyView extends BaseUIView<MonthMoneyUI> {
   private claim(double: typeof StopWork.FREE | typeof StopWork.AD, coins: { count: number; rise: number }): void {
     const ui = this._view;
     if (!ui || !month().changeStopWork(double)) return;
-    CommonUtils.Ins.showMoneyEffect(ui.btnAd, coins.count, coins.rise);
+    commonUtils().showMoneyEffect(ui.btnAd, coins.count, coins.rise);
     viewManager().close(ViewConst.MonthMoney);
   }
 
   override close(): void {
     platformSdk().hideBanner();
-    SdkFactory.getInstance().delayHideCallBack();
+    sdkFactory().delayHideCallBack();
     popChainPort.api.nextStart(ViewConst.MonthMoney);
     super.close();
   }

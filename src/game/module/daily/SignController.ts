@@ -6,6 +6,7 @@ import { SignRoutes as R } from './routes';
 import { SignModel } from './SignModel';
 import { signPort } from './api';
 import type { SignInRow } from './tables';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** The effects of a sign-in's reply; their code comes with the first sign-in. */
 export const signReplyCode = lazy(() => import('./signReply'));
@@ -47,3 +48,6 @@ export class SignController extends BaseController {
     signReplyCode.run((code) => code.takeSign(data, accepted));
   }
 }
+
+/** The one `SignController`. */
+export const signController = accessorOf(SignController);

@@ -2,7 +2,7 @@ import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { stringUtils } from '../../../config/StringUtils';
 import { guidePort } from '../../../guide/api';
 import { loginHooks } from '../../../net/LoginHooks';
@@ -25,7 +25,7 @@ export function applyStopWork(data: PacketData): void {
     user.setLastStopWork(numberOf(data.last_stop_work));
     hooks.clearAgeClock();
     hooks.clearWorkPayouts();
-    if (CommonUtils.Ins.onlyHomeView() && !guidePort.api.isRunning()) {
+    if (commonUtils().onlyHomeView() && !guidePort.api.isRunning()) {
       viewManager().open(ViewConst.MonthMoney);
     }
     return;

@@ -18,6 +18,7 @@ import { DecorationRoutes } from './routes';
 import { attrColor } from './decorationText';
 import { isOkOrBare } from '../../../net/reply';
 import { ownedBuilds } from '../../common/ownedBuilds';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** The analytics values a purchase reports once the server has accepted it. */
 export type TrackValues = readonly [name: string, ...values: (string | number)[]];
@@ -203,3 +204,6 @@ export class DecorationController extends BaseController {
     if (isOkOrBare(data)) this.decorationModel.mergeBuildInfo(data.data);
   }
 }
+
+/** The one `DecorationController`. */
+export const decorationController = accessorOf(DecorationController);

@@ -5,7 +5,7 @@ import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { GameStage } from '../../../core/GameStage';
+import { gameStage } from '../../../core/GameStage';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { stringUtils } from '../../../config/StringUtils';
@@ -78,7 +78,7 @@ export class DecorationView extends BaseUIView<DecorationUI> {
   /** The close button and the mask: the panel slides out to the left while the screen fades. */
   onBtnClose(): void {
     const ui = this.ui;
-    Tween.to(ui.spAni, { x: -GameStage.ins().uiScreenWidth / 2 }, SLIDE_MS, Ease.backIn);
+    Tween.to(ui.spAni, { x: -gameStage().uiScreenWidth / 2 }, SLIDE_MS, Ease.backIn);
     viewManager().close(ViewConst.Decoration);
   }
 

@@ -8,7 +8,7 @@ import { PurchaseType } from '../../../core/PurchaseType';
 import { numberOf } from '../../../core/numberOf';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { convertNum } from '../../../config/DictionaryText';
 import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
@@ -19,7 +19,7 @@ import { platformSdk } from '../../../platform/SdkFactory';
 import { GiftDetailUI } from '../../../ui/skin/GiftDetailUI';
 import { ConditionItem, ConditionType } from '../../common/ConditionItem';
 import { decorationModel } from './api';
-import { DecorationController } from './DecorationController';
+import { decorationController } from './DecorationController';
 import { smallIconUrl } from './decorationPictures';
 import { attrColor } from './decorationText';
 import { decorateRowById, decorateRowOfBuild, type DecorateRow, type GiftRow } from './tables';
@@ -75,7 +75,7 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
     if (isGuide) {
       ui.ani1.play(0, true);
       this.handleOnce(ui, Event.MOUSE_DOWN, this.stopAni);
-      if (platformSdk().fingerAllow) CommonUtils.Ins.addFingerGuide(ui, ui.spFinger);
+      if (platformSdk().fingerAllow) commonUtils().addFingerGuide(ui, ui.spFinger);
     }
   }
 
@@ -103,7 +103,7 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
     return s.getStringFormat(
       content,
       s.colorHtml(colour, info.exp),
-      s.colorHtml(colour, CommonUtils.Ins.getAttrCHN(info.type)),
+      s.colorHtml(colour, commonUtils().getAttrCHN(info.type)),
     );
   }
 
@@ -174,7 +174,7 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
       return;
     }
     if (!this.flowerEnough || !this.flowerCostEnough) {
-      CommonUtils.Ins.showMall();
+      commonUtils().showMall();
       return;
     }
     if (!this.buildEnough) {
@@ -186,16 +186,10 @@ export class GiftDetailView extends BaseUIView<GiftDetailUI> {
     }
     const cost = numberOf(row.cost);
     const buy = (): void => {
-      DecorationController.getInstance().reqBuyExp(
-        cost,
-        numberOf(row.purchase_type),
-        info.build_id,
-        info.exp,
-        info.type,
-      );
+      decorationController().reqBuyExp(cost, numberOf(row.purchase_type), info.build_id, info.exp, info.type);
       viewManager().close(ViewConst.GiftDetail);
     };
-    if (row.purchase_type === PurchaseType.Flower) CommonUtils.Ins.showFlowerAlertByKey(cost, TEXT.CONFIRM_GIFT, buy);
+    if (row.purchase_type === PurchaseType.Flower) commonUtils().showFlowerAlertByKey(cost, TEXT.CONFIRM_GIFT, buy);
     else buy();
   }
 

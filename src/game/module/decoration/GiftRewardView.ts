@@ -6,7 +6,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
@@ -124,7 +124,7 @@ export class GiftRewardView extends BaseUIView<GiftRewardUI> {
     ui.labRewardContent.text = strings.getStringFormatByKey(
       TEXT.EXPERIENCE,
       this.addValue,
-      CommonUtils.Ins.getAttrCHN(this.attrType),
+      commonUtils().getAttrCHN(this.attrType),
     );
     this.initAttr();
     ui.imgReward.visible = false;

@@ -7,7 +7,7 @@ import { PoolConst } from '../../../core/PoolConst';
 import { numberOf } from '../../../core/numberOf';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { convertNum } from '../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../core/ResUrl';
 import { musicDirector } from '../../../config/MusicDirector';
@@ -21,7 +21,7 @@ import { StudyDetailUI } from '../../../ui/skin/StudyDetailUI';
 import { ConditionItem, ConditionType } from '../../common/ConditionItem';
 import { creditCardPort } from '../creditcard/api';
 import { PageIndex, decorationModel } from './api';
-import { DecorationController, type TrackValues } from './DecorationController';
+import { type TrackValues, decorationController } from './DecorationController';
 import { StudyItemState } from './DecorationModel';
 import { smallIconUrl } from './decorationPictures';
 import { attrColor } from './decorationText';
@@ -86,7 +86,7 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
     if (isGuide) {
       ui.ani1.play(0, true);
       this.handleOnce(ui, Event.MOUSE_DOWN, this.stopAni);
-      if (platformSdk().fingerAllow) CommonUtils.Ins.addFingerGuide(ui, ui.spFinger);
+      if (platformSdk().fingerAllow) commonUtils().addFingerGuide(ui, ui.spFinger);
     }
   }
 
@@ -118,7 +118,7 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
     return s.getStringFormat(
       content,
       s.colorHtml(colour, info.add_exp),
-      s.colorHtml(colour, CommonUtils.Ins.getAttrCHN(info.train_type)),
+      s.colorHtml(colour, commonUtils().getAttrCHN(info.train_type)),
     );
   }
 
@@ -193,7 +193,7 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
 
   updateImg(): void {
     const ui = this.ui;
-    ui.imgAd.skin = CommonUtils.Ins.getAdUrlByPlatform();
+    ui.imgAd.skin = commonUtils().getAdUrlByPlatform();
   }
 
   private stopAni(): void {
@@ -232,7 +232,7 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
       TRACK_COINS,
       this.actualCost,
     ];
-    DecorationController.getInstance().reqBuyLearn(this.actualCost, numberOf(row.purchase_type), info.build_id, track);
+    decorationController().reqBuyLearn(this.actualCost, numberOf(row.purchase_type), info.build_id, track);
     vm.close(ViewConst.StudyDetail);
   }
 
@@ -244,7 +244,7 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
     platformSdk().splittingProcess(AdType.BuyStudy, () => {
       const track: TrackValues = ['renovation', TRACK_STUDY, info.build_id, String(info.name ?? ''), TRACK_AD, 0];
       const coins = playerRecord().getServerMoney();
-      DecorationController.getInstance().reqBuyLearn(coins, numberOf(row.purchase_type), info.build_id, track);
+      decorationController().reqBuyLearn(coins, numberOf(row.purchase_type), info.build_id, track);
       viewManager().close(ViewConst.StudyDetail);
     });
   }

@@ -2,7 +2,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { AdType } from '../../../platform/AdType';
 import { SdkDefine } from '../../../platform/SdkDefine';
@@ -67,7 +67,7 @@ export class StudySpeedUpView extends BaseUIView<StudySpeedUpUI> {
       return;
     }
     if (home.teacherHired()) {
-      CommonUtils.Ins.flyTipsByKey(TEXT.ALREADY_HIRED);
+      commonUtils().flyTipsByKey(TEXT.ALREADY_HIRED);
       return;
     }
     platformSdk().splittingProcess(AdType.BuyTeacher, () => home.hireTeacher());

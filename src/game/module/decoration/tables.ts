@@ -1,6 +1,6 @@
 import { ConfigName } from '../../../config/ConfigName';
 import type { RowOf } from '../../../config/ConfigRecords';
-import { type JsonUtils, configTables } from '../../../config/JsonUtils';
+import { configTables } from '../../../config/JsonUtils';
 
 /** A `decorate_type` row: one level of a build. */
 export interface DecorateRow {
@@ -72,26 +72,22 @@ declare module '../../../config/ConfigRecords' {
   }
 }
 
-function store(): JsonUtils {
-  return configTables();
-}
-
 /** The first `decorate_type` row of a build (a study item's or gift's only one). */
 export function decorateRowOfBuild(buildId: number): DecorateRow | null {
-  return store().getDataByType(ConfigName.DECORATE_TYPE, 'build_id', buildId);
+  return configTables().getDataByType(ConfigName.DECORATE_TYPE, 'build_id', buildId);
 }
 
 /** The `decorate_type` row of an id (a prerequisite). */
 export function decorateRowById(id: number): DecorateRow | null {
-  return store().getDataByIdFromObject(ConfigName.DECORATE_TYPE, id);
+  return configTables().getDataByIdFromObject(ConfigName.DECORATE_TYPE, id);
 }
 
 export function trainRowOfBuild(buildId: number): DecorateTrainRow | null {
-  return store().getDataByType(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', buildId);
+  return configTables().getDataByType(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', buildId);
 }
 
 export function giftRowOfBuild(buildId: number): GiftRow | null {
-  return store().getDataByType(ConfigName.GIFT_TYPE, 'build_id', buildId);
+  return configTables().getDataByType(ConfigName.GIFT_TYPE, 'build_id', buildId);
 }
 
 /** The rows of a table for one stage, in table order (empty when the table is missing). */
@@ -99,7 +95,7 @@ export function rowsOfStage<N extends 'decorate_type' | 'decorate_train_type' | 
   table: N,
   stage: number,
 ): RowOf<N>[] {
-  return store().getDataByType(table, 'stage_id', stage, false) ?? [];
+  return configTables().getDataByType(table, 'stage_id', stage, false) ?? [];
 }
 
 /** Rows grouped by attribute, attributes ascending, each group in table order. */

@@ -4,7 +4,7 @@ import type { Texture } from '../../../engine/display/Texture';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { GameStage } from '../../../core/GameStage';
+import { gameStage } from '../../../core/GameStage';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
@@ -54,7 +54,7 @@ export class CircleImageDetailView extends BaseUIView<CircleImageDetailUI> {
 
   onSave(): void {
     const ui = this.ui;
-    const stage = GameStage.ins();
+    const stage = gameStage();
     ui.btnSave.visible = false;
     emit(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
     ui.btnSave.visible = true;

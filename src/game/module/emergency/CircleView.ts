@@ -3,13 +3,13 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
-import { GameStage } from '../../../core/GameStage';
+import { gameStage } from '../../../core/GameStage';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { CircleUI } from '../../../ui/skin/CircleUI';
-import { EmergencyController } from './EmergencyController';
+import { emergencyController } from './EmergencyController';
 import { type CircleRow, CircleType, EventType } from './types';
 import { CircleCell } from './runtime/CircleCell';
 import { SlideToBack } from './SlideToBack';
@@ -40,7 +40,7 @@ export class CircleView extends BaseUIView<CircleUI> {
   override initUI(): void {
     super.initUI();
     const ui = this.ui;
-    ui.pnlContent.y -= GameStage.ins().uiOffsetY;
+    ui.pnlContent.y -= gameStage().uiOffsetY;
     this.tap(ui.btnClose, this.onBtnClose);
     const bar = ui.pnlContent.vScrollBar;
     if (bar) {
@@ -62,13 +62,13 @@ export class CircleView extends BaseUIView<CircleUI> {
     this.buildRows();
     this.buildCells();
     if (this.guideType) Engine.timer.callLater(this, this.showGuide);
-    const model = EmergencyController.getInstance().getModel();
+    const model = emergencyController().getModel();
     model.removeEmergencyProcessingInfosByType(EventType.Friends);
     model.changeFriendCircleRed(false);
   }
 
   private buildRows(): void {
-    const model = EmergencyController.getInstance().getModel();
+    const model = emergencyController().getModel();
     const posts = model
       .getEmergencyCompleteInfosByType(EventType.Friends)
       .map((info, order) => ({ info, order }))
@@ -175,7 +175,7 @@ export class CircleView extends BaseUIView<CircleUI> {
     if (post && platformSdk().fingerAllow) {
       const bar = post.circleBase.circleComment;
       const target = this.guideType === CircleGuide.Like ? bar.btnLike : bar.btnComment;
-      CommonUtils.Ins.addFingerGuide(post.circleBase, target);
+      commonUtils().addFingerGuide(post.circleBase, target);
     }
     this.guideType = CircleGuide.None;
   }

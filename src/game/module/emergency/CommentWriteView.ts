@@ -4,11 +4,11 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { LoginController } from '../../../net/LoginController';
+import { loginController } from '../../../net/LoginController';
 import { toastByKey } from '../../../net/netUi';
 import { CircleWriteCommentUI } from '../../../ui/skin/CircleWriteCommentUI';
 import { checkComment, COMMENT_MAX_LENGTH } from './commentRules';
-import { EmergencyController } from './EmergencyController';
+import { emergencyController } from './EmergencyController';
 
 const TEXT = { PROMPT: 61, DIRTY: 396 } as const;
 
@@ -43,7 +43,7 @@ export class CommentWriteView extends BaseUIView<CircleWriteCommentUI> {
       return;
     }
     this.listenOnce(GameEvent.DirtyWordRet, this.onDirtyWord);
-    LoginController.getInstance().checkString(text);
+    loginController().checkString(text);
   }
 
   private onDirtyWord(isDirty?: boolean): void {
@@ -51,7 +51,7 @@ export class CommentWriteView extends BaseUIView<CircleWriteCommentUI> {
       toastByKey(TEXT.DIRTY);
       return;
     }
-    EmergencyController.getInstance().addEventMsg(this.nid, 0, this._view?.inputName.text ?? '');
+    emergencyController().addEventMsg(this.nid, 0, this._view?.inputName.text ?? '');
   }
 
   onBtnClose(): void {

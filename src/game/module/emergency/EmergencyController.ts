@@ -21,6 +21,7 @@ import { storyLines } from '../../common/storyLines';
 import { EmergencyModel } from './EmergencyModel';
 import { EventType } from './types';
 import { EmergencyRoutes } from './routes';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** Toasts of the completion request. */
 const TEXT = { EVENT_ERROR: 297 } as const;
@@ -228,3 +229,6 @@ export class EmergencyController extends BaseController {
     if (data.uid !== undefined) this.emergencyModel.deleteComment(numberOf(data.nid), numberOf(data.uid));
   }
 }
+
+/** The one `EmergencyController`. */
+export const emergencyController = accessorOf(EmergencyController);

@@ -4,7 +4,7 @@ import { Engine } from '../../../engine/Engine';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Ease } from '../../../engine/tween/Ease';
 import { Tween } from '../../../engine/tween/Tween';
-import { GameStage } from '../../../core/GameStage';
+import { gameStage } from '../../../core/GameStage';
 
 /** A press within this many stage pixels of the left edge starts the swipe. */
 export const EDGE_PX = 50;
@@ -56,7 +56,7 @@ export class SlideToBack {
     stage.off(Event.MOUSE_UP, this, this.onUp);
     stage.off(Event.MOUSE_OUT, this, this.onUp);
     stage.mouseThrough = this.defaultmouseThrough;
-    const width = GameStage.ins().screenWidth;
+    const width = gameStage().screenWidth;
     if (this.releaseX > Math.floor(width / 3)) {
       const done = this.callback;
       Tween.to(

@@ -1,10 +1,10 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { Loader } from '../../../engine/res/Loader';
 import type { ResourceList } from '../../../core/ResourceList';
-import { SdkFactory } from '../../../platform/SdkFactory';
+import { sdkFactory } from '../../../platform/SdkFactory';
 import { StoryCoinUI } from '../../../ui/skin/StoryCoinUI';
 import { workingPort } from '../working/api';
 import { COIN_PLAIN_DOUBLE } from './types';
@@ -46,8 +46,8 @@ export class StoryCoinView extends BaseUIView<StoryCoinUI> {
     const ui = this.ui;
     ui.aniCoin.play(0, true);
     ui.btnOp2.visible = false;
-    ui.val.text = CommonUtils.Ins.convertNum(Math.floor(workingPort.api.getPerSecondWorkMoney() * COIN_PLAIN_DOUBLE));
-    SdkFactory.getInstance().delayDisplayCallBack(PLAIN_CHOICE_DELAY_MS, () => {
+    ui.val.text = commonUtils().convertNum(Math.floor(workingPort.api.getPerSecondWorkMoney() * COIN_PLAIN_DOUBLE));
+    sdkFactory().delayDisplayCallBack(PLAIN_CHOICE_DELAY_MS, () => {
       if (this._view) this._view.btnOp2.visible = true;
     });
   }
@@ -63,13 +63,13 @@ export class StoryCoinView extends BaseUIView<StoryCoinUI> {
 
   onOp2(): void {
     const ui = this._view;
-    if (ui) CommonUtils.Ins.showMoneyEffect(ui.btnOp2, PLAIN_COINS, COIN_RISE);
+    if (ui) commonUtils().showMoneyEffect(ui.btnOp2, PLAIN_COINS, COIN_RISE);
     this.onPlain?.();
   }
 
   override close(): void {
     this.onAd = this.onPlain = null;
     this.ui.aniCoin.stop();
-    SdkFactory.getInstance().delayHideCallBack();
+    sdkFactory().delayHideCallBack();
   }
 }

@@ -5,12 +5,12 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { AdType } from '../../../platform/AdType';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { StoryUI } from '../../../ui/skin/StoryUI';
 import { battlePort } from '../battle/api';
-import { EmergencyController } from './EmergencyController';
+import { emergencyController } from './EmergencyController';
 import { storyLines } from '../../common/storyLines';
 import { eventCoinRow, eventPkRow } from './tables';
 import {
@@ -69,7 +69,7 @@ export class StoryView extends BaseUIView<StoryUI> {
     ui.spOption.visible = ui.opMask.visible = false;
     this.handle(ui.bgMask, Event.MOUSE_DOWN, this.quickSpeed);
     this.playGroup(0);
-    EmergencyController.getInstance().setCurEmergencyId(row.id);
+    emergencyController().setCurEmergencyId(row.id);
   }
 
   /** The event's PK or coin row and the lines of its story. */
@@ -195,7 +195,7 @@ export class StoryView extends BaseUIView<StoryUI> {
     if (!ui) return;
     ui.spOption.visible = ui.opMask.visible = false;
     emit(GameEvent.TRACK, ['pk_choice', ui.labOp2.text]);
-    EmergencyController.getInstance().reqCompletedEvent(EventType.Pk, 0);
+    emergencyController().reqCompletedEvent(EventType.Pk, 0);
     this.playGroup(2);
   }
 
@@ -206,9 +206,9 @@ export class StoryView extends BaseUIView<StoryUI> {
       this.choosingCoin = false;
       const coinView = viewManager().getView(ViewConst.StoryCoin);
       const at = coinView instanceof StoryCoinView ? coinView.adButton() : null;
-      CommonUtils.Ins.showMoneyEffect(at ?? ui.spContent, AD_COINS, COIN_RISE);
+      commonUtils().showMoneyEffect(at ?? ui.spContent, AD_COINS, COIN_RISE);
       ui.spOption.visible = ui.opMask.visible = false;
-      EmergencyController.getInstance().reqCompletedEvent(EventType.Coin, COIN_AD_DOUBLE);
+      emergencyController().reqCompletedEvent(EventType.Coin, COIN_AD_DOUBLE);
       this.playGroup(1);
       viewManager().close(ViewConst.StoryCoin);
     });
@@ -217,7 +217,7 @@ export class StoryView extends BaseUIView<StoryUI> {
   private onCoinPlain(): void {
     if (!this.opened || !this.choosingCoin) return;
     this.choosingCoin = false;
-    EmergencyController.getInstance().reqCompletedEvent(EventType.Coin, COIN_PLAIN_DOUBLE);
+    emergencyController().reqCompletedEvent(EventType.Coin, COIN_PLAIN_DOUBLE);
     this.playGroup(2);
     viewManager().close(ViewConst.StoryCoin);
   }

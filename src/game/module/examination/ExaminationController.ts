@@ -24,6 +24,7 @@ import type { ExaminationResultView } from './view/ExaminationResultView';
 import type { ExaminationView } from './view/ExaminationView';
 import type { ExaminationWelcomeView } from './view/ExaminationWelcomeView';
 import { isOkOrBare } from '../../../net/reply';
+import { accessorOf } from '../../../core/SingletonBase';
 
 export const ExamText = {
   NOT_OF_STAGE: 421,
@@ -174,3 +175,6 @@ export class ExaminationController extends BaseController {
     emit(GameEvent.HomeUIShow);
   }
 }
+
+/** The one `ExaminationController`. */
+export const examinationController = accessorOf(ExaminationController);

@@ -5,7 +5,7 @@ import { viewManager } from '../../../core/ViewManager';
 import { AdType } from '../../../platform/AdType';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { FansAdUI } from '../../../ui/skin/FansAdUI';
-import { FansController } from './FansController';
+import { fansController } from './FansController';
 
 /** The offer of more likes: the ad's reward gate, then the server's likes. */
 export class FansAdView extends BaseUIView<FansAdUI> {
@@ -26,6 +26,6 @@ export class FansAdView extends BaseUIView<FansAdUI> {
   }
 
   onConfirm(): void {
-    platformSdk().splittingProcess(AdType.FansAd, () => FansController.getInstance().addLikeNum());
+    platformSdk().splittingProcess(AdType.FansAd, () => fansController().addLikeNum());
   }
 }

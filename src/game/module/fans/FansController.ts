@@ -5,6 +5,7 @@ import { showBusy } from '../../../net/netUi';
 import { FansModel } from './FansModel';
 import { FansRoutes } from './routes';
 import { fansPort } from './api';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** The fan-work voting contest: the votes, a vote and the likes an ad gives. */
 export class FansController extends BaseController {
@@ -52,3 +53,6 @@ export class FansController extends BaseController {
     this.send(FansRoutes.ADD_LIKE_NUM);
   }
 }
+
+/** The one `FansController`. */
+export const fansController = accessorOf(FansController);

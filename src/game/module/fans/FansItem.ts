@@ -2,13 +2,13 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { owned } from '../../../core/Owned';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { textureLoader } from '../../../engine/display/textureLoader';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { FansItemUI } from '../../../ui/skin/FansItemUI';
-import { FansController } from './FansController';
+import { fansController } from './FansController';
 import type { FanWorkRow } from './types';
 
 const TEXT_NO_LIKES = 872;
@@ -54,12 +54,11 @@ export class FansItem extends FansItemUI {
 
   updateVote(): void {
     const skin = playerRecord().getLikeNum() > 0 ? 'fans/tr_icon_01.png' : 'fans/tr_icon_00.png';
-    this.btnVote.skin = CommonUtils.Ins.formatAtlasUrl(skin);
+    this.btnVote.skin = commonUtils().formatAtlasUrl(skin);
   }
 
   updateNum(): void {
-    if (this.row)
-      this.fontNum.value = String(FansController.getInstance().getModel().getFansDataByName(this.row.player_name));
+    if (this.row) this.fontNum.value = String(fansController().getModel().getFansDataByName(this.row.player_name));
   }
 
   updatePhoto(): void {
@@ -79,7 +78,7 @@ export class FansItem extends FansItemUI {
   onVote(): void {
     if (!this.row) return;
     if (playerRecord().getLikeNum() <= 0) toastByKey(TEXT_NO_LIKES);
-    else FansController.getInstance().addDraw(this.row.id);
+    else fansController().addDraw(this.row.id);
   }
 
   onPhoto(): void {

@@ -9,7 +9,7 @@ import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { FriendAddUI } from '../../../ui/skin/friend/FriendAddUI';
-import { FriendController } from './FriendController';
+import { type FriendController, friendController } from './FriendController';
 import type { FRIEND_ADDIFNO } from './types';
 import type { ItemAddInfo } from './runtime/ItemAddInfo';
 
@@ -37,7 +37,7 @@ export class FriendAdd extends BaseUIView<FriendAddUI> {
   }
 
   private get ctrl(): FriendController {
-    return FriendController.getInstance();
+    return friendController();
   }
 
   override initUI(): void {

@@ -11,7 +11,7 @@ import { toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { FriendApplyUI } from '../../../ui/skin/friend/FriendApplyUI';
-import { FriendController } from './FriendController';
+import { type FriendController, friendController } from './FriendController';
 import { ItemApply } from './ItemApply';
 import { FriendRoutes } from './routes';
 import type { FRIEND_APPLYINFO } from './types';
@@ -34,7 +34,7 @@ export class FriendApply extends BaseUIView<FriendApplyUI> {
   }
 
   private get ctrl(): FriendController {
-    return FriendController.getInstance();
+    return friendController();
   }
 
   override initUI(): void {

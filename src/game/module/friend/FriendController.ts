@@ -19,6 +19,7 @@ import { FriendMsg } from './FriendMsg';
 import type { FRIEND_INFO } from './types';
 import type { FriendDirector } from './visit/FriendDirector';
 import type { FriendRoomDirector } from './visit/FriendRoomDirector';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** Local storage key of the once-a-day mark: the date number of the day it was last set. */
 export const FRIEND_FIRST = 'FRIEND_FIRST';
@@ -167,3 +168,6 @@ export class FriendController extends BaseController {
     );
   }
 }
+
+/** The one `FriendController`. */
+export const friendController = accessorOf(FriendController);

@@ -4,12 +4,12 @@ import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { GameStage } from '../../../core/GameStage';
+import { gameStage } from '../../../core/GameStage';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { stringUtils } from '../../../config/StringUtils';
 import { FriendHomeUI } from '../../../ui/skin/friend/FriendHomeUI';
 import { RoleActionType, type MotionRow } from '../home/api';
-import { FriendController } from './FriendController';
+import { type FriendController, friendController } from './FriendController';
 import { FRIEND_ACTIVE_TYPE } from './types';
 import { FriendHomeRes } from './visit/FriendDirector';
 import { lifePort } from '../life/api';
@@ -29,7 +29,7 @@ export class FriendHomeView extends BaseUIView<FriendHomeUI> {
   }
 
   private get ctrl(): FriendController {
-    return FriendController.getInstance();
+    return friendController();
   }
 
   override initUI(): void {
@@ -61,7 +61,7 @@ export class FriendHomeView extends BaseUIView<FriendHomeUI> {
   }
 
   onBtnCamera(): void {
-    const stage = GameStage.ins();
+    const stage = gameStage();
     emit(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
   }
 

@@ -9,13 +9,13 @@ import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { FriendIndexLayerUI } from '../../../ui/skin/friend/FriendIndexLayerUI';
 import { pkPort } from '../pk/api';
 import { friendHooks } from './api';
-import { FriendController } from './FriendController';
+import { type FriendController, friendController } from './FriendController';
 import { FRIEND_RED } from './types';
 import type { ItemFriendInfo } from './runtime/ItemFriendInfo';
 
@@ -44,7 +44,7 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
   }
 
   private get ctrl(): FriendController {
-    return FriendController.getInstance();
+    return friendController();
   }
 
   private get model() {
@@ -88,7 +88,7 @@ export class FriendIndexLayer extends BaseUIView<FriendIndexLayerUI> {
     this.initSendBtn();
     this.initGetBtn();
     this.initList();
-    if (isGuideAdd) CommonUtils.Ins.addFingerGuide(ui, ui.btnAdd);
+    if (isGuideAdd) commonUtils().addFingerGuide(ui, ui.btnAdd);
   }
 
   initApplyRed(): void {

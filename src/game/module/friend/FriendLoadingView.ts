@@ -3,7 +3,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { FriendLoadingUI } from '../../../ui/skin/friend/FriendLoadingUI';
-import { FriendController } from './FriendController';
+import { friendController } from './FriendController';
 
 const TEXT_HEADING = 31;
 const DOTS = 3;
@@ -14,7 +14,7 @@ export class FriendLoadingView extends BaseUIView<FriendLoadingUI> {
     super(parent);
     this.setViewClass(FriendLoadingUI);
     // The visit's code loads during the fade.
-    void FriendController.getInstance().m_FriendDirector.ready();
+    void friendController().m_FriendDirector.ready();
   }
 
   override open(): void {
@@ -26,7 +26,7 @@ export class FriendLoadingView extends BaseUIView<FriendLoadingUI> {
   }
 
   private onFaded(): void {
-    FriendController.getInstance().visitFriend();
+    friendController().visitFriend();
   }
 
   override close(): void {

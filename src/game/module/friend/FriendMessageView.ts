@@ -7,11 +7,11 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { stringUtils } from '../../../config/StringUtils';
-import { LoginController } from '../../../net/LoginController';
+import { loginController } from '../../../net/LoginController';
 import { toastByKey, toastText } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { FriendMessageUI } from '../../../ui/skin/friend/FriendMessageUI';
-import { FriendController } from './FriendController';
+import { type FriendController, friendController } from './FriendController';
 import { MESSAGE_RULE, textFault, type TextFault } from './friendText';
 import type { FRIEND_INFO } from './types';
 import type { FriendMessageItem } from './runtime/FriendMessageItem';
@@ -41,7 +41,7 @@ export class FriendMessageView extends BaseUIView<FriendMessageUI> {
   }
 
   private get ctrl(): FriendController {
-    return FriendController.getInstance();
+    return friendController();
   }
 
   override initUI(): void {
@@ -93,7 +93,7 @@ export class FriendMessageView extends BaseUIView<FriendMessageUI> {
     if (fault) return toastByKey(MESSAGE_FAULT_TEXT[fault]);
     this.checkedText = text;
     this.listenOnce(GameEvent.DirtyWordRet, this.writeMessage);
-    LoginController.getInstance().checkString(text);
+    loginController().checkString(text);
   }
 
   /** The word filter's answer: the text it checked goes out, unless too soon after the last send. */

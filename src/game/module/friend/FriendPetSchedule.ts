@@ -9,7 +9,7 @@ import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { FriendPetScheduleUI } from '../../../ui/skin/friend/FriendPetScheduleUI';
 import { PetDirector } from '../pet/PetDirector';
-import { FriendController } from './FriendController';
+import { type FriendController, friendController } from './FriendController';
 import type { FriendPetItem } from './friendHome/FriendPetItem';
 
 const TEXT_CAPTION = 33;
@@ -32,7 +32,7 @@ export class FriendPetSchedule extends BaseUIView<FriendPetScheduleUI> {
   }
 
   private get ctrl(): FriendController {
-    return FriendController.getInstance();
+    return friendController();
   }
 
   override initUI(): void {

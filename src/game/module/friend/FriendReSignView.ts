@@ -4,10 +4,10 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
-import { LoginController } from '../../../net/LoginController';
+import { loginController } from '../../../net/LoginController';
 import { toastByKey } from '../../../net/netUi';
 import { ReSignUI } from '../../../ui/skin/friend/ReSignUI';
-import { FriendController } from './FriendController';
+import { friendController } from './FriendController';
 import { SIGNATURE_RULE, textFault, type TextFault } from './friendText';
 
 const TEXT = { RULES: 34, DIRTY: 479, PROMPT: 1050 } as const;
@@ -43,7 +43,7 @@ export class FriendReSignView extends BaseUIView<ReSignUI> {
     if (fault) return toastByKey(SIGNATURE_FAULT_TEXT[fault]);
     this.checkedText = text;
     this.listenOnce(GameEvent.DirtyWordRet, this.changeSign);
-    LoginController.getInstance().checkString(text);
+    loginController().checkString(text);
   }
 
   /** The word filter's answer: the text it checked is sent and the dialog closes at once. */
@@ -52,7 +52,7 @@ export class FriendReSignView extends BaseUIView<ReSignUI> {
     this.checkedText = null;
     if (text === null) return;
     if (isDirty) return toastByKey(TEXT.DIRTY);
-    FriendController.getInstance().getFriendMsg().reqSetSign(text);
+    friendController().getFriendMsg().reqSetSign(text);
     viewManager().close(ViewConst.FriendResign);
   }
 

@@ -10,7 +10,7 @@ import { toastText } from '../../../net/netUi';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { FriendStudyUseUI } from '../../../ui/skin/friend/FriendStudyUseUI';
 import type { StudyCfg } from '../home/HomeConst';
-import { FriendController } from './FriendController';
+import { type FriendController, friendController } from './FriendController';
 import { FRIEND_ACTIVE_TYPE } from './types';
 
 const TEXT_COOLING = 490;
@@ -25,7 +25,7 @@ export class FriendStudyUseView extends BaseUIView<FriendStudyUseUI> {
   }
 
   private get ctrl(): FriendController {
-    return FriendController.getInstance();
+    return friendController();
   }
 
   override initUI(): void {

@@ -19,7 +19,7 @@ import { ShareType } from '../../../platform/ShareType';
 import { CameraAutoMoveScript } from '../../../script/CameraAutoMoveScript';
 import { BabyRunUI, BOARD } from '../../../ui/skin/hall/BabyRunUI';
 import { DICE_FACES, DiceCell, type ClimbCell } from './diceRules';
-import { HallCtrl } from './HallCtrl';
+import { type HallCtrl, hallCtrl } from './HallCtrl';
 import { TapBurst } from './TapBurst';
 import { GamePlayType } from './types';
 import { BabyGrid } from './runtime/BabyGrid';
@@ -41,7 +41,7 @@ const TEXT = {
 } as const;
 const BTN_OFF = formatAtlasUrl('babyRun/pxr_btn_00.png');
 const BTN_ON = formatAtlasUrl('babyRun/pxr_btn_01.png');
-const hall = (): HallCtrl => HallCtrl.getInstance<HallCtrl>();
+const hall = (): HallCtrl => hallCtrl();
 const format = (key: number, ...args: (string | number)[]) => stringUtils().getStringFormatByKey(key, ...args);
 
 /** The dice board: throws, chosen steps and the token's walk over the stage's cells. */

@@ -3,7 +3,7 @@ import { Tween } from '../../../engine/tween/Tween';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
@@ -11,7 +11,7 @@ import { stringUtils } from '../../../config/StringUtils';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { ShareType } from '../../../platform/ShareType';
 import { CoinRainResultUI } from '../../../ui/skin/hall/CoinRainResultUI';
-import { HallCtrl, type EndGameOutcome } from './HallCtrl';
+import { type EndGameOutcome, hallCtrl } from './HallCtrl';
 import { GameType } from './types';
 
 const TEXT_SHARE = 502;
@@ -51,17 +51,15 @@ export class CoinRainResultView extends BaseUIView<CoinRainResultUI> {
     ui.fontCoin.value = String(coins);
     musicDirector().playSound(SoundConst.GAME_END);
     musicDirector().stopMusic();
-    CommonUtils.Ins.showMoneyEffect(ui.imgEffect, BURST_COINS, BURST_HEIGHT);
+    commonUtils().showMoneyEffect(ui.imgEffect, BURST_COINS, BURST_HEIGHT);
     const opening = ++this.opening;
-    HallCtrl.getInstance<HallCtrl>().endGame(GameType.CoinRain, coins, 0, (outcome) =>
-      this.onSettled(opening, coins, outcome),
-    );
+    hallCtrl().endGame(GameType.CoinRain, coins, 0, (outcome) => this.onSettled(opening, coins, outcome));
   }
 
   /** "+N Coins" only once the server took the run; a refused run shows no coins. */
   private onSettled(opening: number, coins: number, outcome: EndGameOutcome): void {
     if (opening !== this.opening || !outcome.accepted) return;
-    CommonUtils.Ins.flyTips(stringUtils().coinImgHtml(coins));
+    commonUtils().flyTips(stringUtils().coinImgHtml(coins));
   }
 
   private onBtnShare(): void {

@@ -10,11 +10,11 @@ import { Tween } from '../../../engine/tween/Tween';
 import { Pool } from '../../../engine/utils/Pool';
 import { BaseUIView } from '../../../core/BaseUIView';
 import type { ResourceList } from '../../../core/ResourceList';
-import { GameStage } from '../../../core/GameStage';
+import { gameStage } from '../../../core/GameStage';
 import { PoolConst } from '../../../core/PoolConst';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { AlertKind, CommonUtils } from '../../../config/CommonUtils';
+import { AlertKind, commonUtils } from '../../../config/CommonUtils';
 import { convertNum, getDictionaryByKey } from '../../../config/DictionaryText';
 import { musicDirector } from '../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../core/ResUrl';
@@ -26,7 +26,7 @@ import { RandomUtils } from '../../../config/RandomUtils';
 import { FlyMoney } from '../../common/FlyMoney';
 import { GodItem, GodItemType } from './GodItem';
 import { COIN_RAIN, GameState } from './tables';
-import { HallCtrl } from './HallCtrl';
+import { hallCtrl } from './HallCtrl';
 import type { CoinValues } from './HallModel';
 import { homePort } from '../home/api';
 
@@ -90,11 +90,11 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
   }
 
   private get screenWidth(): number {
-    return GameStage.ins().uiScreenWidth || 750;
+    return gameStage().uiScreenWidth || 750;
   }
 
   private get screenHeight(): number {
-    return GameStage.ins().uiScreenHeight || 1334;
+    return gameStage().uiScreenHeight || 1334;
   }
 
   override initUI(): void {
@@ -120,7 +120,7 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
 
   /** The run variables as a run starts (and after it closed). */
   resetData(): void {
-    const model = HallCtrl.getInstance<HallCtrl>().getModel();
+    const model = hallCtrl().getModel();
     this.gameState = GameState.NotStart;
     this.remainingGameTime = model.getCoinRainMaxTime() * 1000;
     this.collectCoinNum = 0;
@@ -275,7 +275,7 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
     const fly = FlyMoney.take();
     fly.txtFlyMoney.color = '#ffffff';
     fly.txtFlyMoney.text = `+${convertNum(value)}`;
-    const x = CommonUtils.Ins.getRandomNum(FLY_MARGIN, ui.imgMom.width - FLY_MARGIN);
+    const x = commonUtils().getRandomNum(FLY_MARGIN, ui.imgMom.width - FLY_MARGIN);
     const at = ui.TOP_LEFT.globalToLocal(ui.imgMom.localToGlobal(new Point(x, FLY_Y), true), true) as Point;
     fly.pos(at.x, at.y);
     ui.TOP_LEFT.addChild(fly);
@@ -340,7 +340,7 @@ export class CoinRainView extends BaseUIView<CoinRainUI> {
       getDictionaryByKey(TEXT.LEAVE_HALFWAY),
       s.getRedHtml(getDictionaryByKey(TEXT.NO_REWARD)),
     );
-    CommonUtils.Ins.showAlertByContent(
+    commonUtils().showAlertByContent(
       AlertKind.CANCEL,
       content,
       () => this.closeSelf(),

@@ -19,6 +19,7 @@ import { specialtyPort } from '../specialty/api';
 import { HallModel } from './HallModel';
 import { GameType } from './types';
 import { HallRoutes } from './routes';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** A holiday fragment the server granted. */
 export interface EventChipRecord {
@@ -249,3 +250,6 @@ export class HallCtrl extends BaseController {
     );
   }
 }
+
+/** The one `HallCtrl`. */
+export const hallCtrl = accessorOf(HallCtrl);

@@ -3,14 +3,14 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { owned } from '../../../core/Owned';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { dateUtils } from '../../../config/DateUtils';
 import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { GuideActionId, GuideConst, guidePort } from '../../../guide/api';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { HallIconUI } from '../../../ui/skin/hall/HallIconUI';
-import { HallCtrl } from './HallCtrl';
+import { hallCtrl } from './HallCtrl';
 
 const isWeekend = (): boolean => dateUtils().getIsWeekendBySecond(playerRecord().getServerTimeMs());
 
@@ -31,7 +31,7 @@ export class HallIcon extends HallIconUI {
   }
 
   initRed(): void {
-    this.redTips.visible = HallCtrl.getInstance<HallCtrl>().getModel().getHaveFreeTimes();
+    this.redTips.visible = hallCtrl().getModel().getHaveFreeTimes();
   }
 
   onEnterGameHall(): void {
@@ -44,7 +44,7 @@ export class HallIcon extends HallIconUI {
       action_id: GuideActionId.ShowGame,
       callback: () => {
         if (!isWeekend()) return;
-        CommonUtils.Ins.showScaleBig(this);
+        commonUtils().showScaleBig(this);
         musicDirector().playSound(SoundConst.BTN_DISPLAY);
       },
     });

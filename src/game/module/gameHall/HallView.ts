@@ -17,7 +17,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { CommonRed } from '../../uicustom/CommonRed';
 import type { ScaleButton } from '../../uicustom/ScaleButton';
 import { HallUI } from '../../../ui/skin/hall/HallUI';
-import { HallCtrl } from './HallCtrl';
+import { type HallCtrl, hallCtrl } from './HallCtrl';
 import { TapBurst } from './TapBurst';
 import { GamePlayType, GameType } from './types';
 import { HallText } from './tables';
@@ -46,7 +46,7 @@ interface StartButton {
   readonly red: CommonRed;
 }
 
-const ctrl = (): HallCtrl => HallCtrl.getInstance<HallCtrl>();
+const ctrl = (): HallCtrl => hallCtrl();
 
 /** The games hall: a panel per game whose start button shows whether the next play is free, by ad, or over. */
 export class HallView extends BaseUIView<HallUI> {

@@ -9,13 +9,13 @@ import type { ResourceList } from '../../../core/ResourceList';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { AlertKind, CommonUtils } from '../../../config/CommonUtils';
+import { AlertKind, commonUtils } from '../../../config/CommonUtils';
 import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { stringUtils } from '../../../config/StringUtils';
 import { GameLianLianKanUI, LLK_LIST } from '../../../ui/skin/hall/GameLianLianKanUI';
 import { GameClock } from './GameClock';
-import { HallCtrl } from './HallCtrl';
+import { type HallCtrl, hallCtrl } from './HallCtrl';
 import './events';
 import { GameType } from './types';
 import { HELP_STATE } from './tables';
@@ -45,7 +45,7 @@ const FLOWER = 'home/zjm_icon_07.png';
 /** Where a run is: tiles popping in, the clock counting, or over (no more play, no second end). */
 export type LLKRunState = 'revealing' | 'counting' | 'over';
 
-const ctrl = (): HallCtrl => HallCtrl.getInstance<HallCtrl>();
+const ctrl = (): HallCtrl => hallCtrl();
 
 /** The link-up game: deals a board, reveals it, counts down and ends the run by time or by a clear board. */
 export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
@@ -336,7 +336,7 @@ export class LianLianKan extends BaseUIView<GameLianLianKanUI> {
   private onCloseGame(): void {
     const wasRunning = this.t_Time.isRunning;
     this.t_Time.pause();
-    CommonUtils.Ins.showAlertByKey(
+    commonUtils().showAlertByKey(
       AlertKind.CANCEL,
       TEXT.LEAVE,
       () => this.onBtnClose(),

@@ -3,7 +3,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { AlertKind, CommonUtils } from '../../../config/CommonUtils';
+import { AlertKind, commonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { configTables } from '../../../config/JsonUtils';
 import { ErrorType } from '../../../net/ErrorType';
@@ -122,7 +122,7 @@ export function createHallRun(ctrl: HallCtrl): HallRun {
   /** The question after a link-up run: play the next match, or leave to the hall. */
   function askNextMatch(): void {
     const cost = ctrl.getModel().getGamePlayType(GameType.LinkLink) === GamePlayType.CostPlay;
-    CommonUtils.Ins.showAlertByKey(
+    commonUtils().showAlertByKey(
       AlertKind.CANCEL,
       HallText.NEXT_MATCH,
       () => resetGame(GameType.LinkLink),

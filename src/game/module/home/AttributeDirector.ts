@@ -5,8 +5,9 @@ import type { AddAttrInfo } from './AddAttrInfo';
 import type { HomeController } from './HomeController';
 import type { StudyCfg } from './HomeConst';
 import { studyCfgOfBuild } from './HomeModel';
-import { studyTime, userInfo } from './homeDeps';
+import { studyTime } from './homeDeps';
 import type { RoomDirector } from './RoomDirector';
+import { playerRecord } from '../../../net/PlayerRecord';
 
 const END_RESEND_MS = 2000;
 
@@ -41,7 +42,7 @@ export class AttributeDirector {
 
   /** Makes the study record and arms the tick while the record holds study experience. */
   checkProcess(): void {
-    const record = userInfo();
+    const record = playerRecord();
     if (record.getLearnExp() <= 0) return;
     const row = studyCfgOfBuild(record.getLearnId());
     if (!row) return;
@@ -71,7 +72,7 @@ export class AttributeDirector {
   /** Whole seconds of study left. */
   getRemainingTime(): number {
     const e = this.expPerSecond();
-    return e > 0 ? Math.round(userInfo().getLearnExp() / e) : 0;
+    return e > 0 ? Math.round(playerRecord().getLearnExp() / e) : 0;
   }
 
   /** Tick period in ms at the current study speed. */
@@ -80,7 +81,7 @@ export class AttributeDirector {
   }
 
   private onTick(): void {
-    const record = userInfo();
+    const record = playerRecord();
     const type = this.data?.train_type ?? 0;
     const step = this.getExpValue();
     record.setLearnExp(Math.max(0, cut2(record.getLearnExp() - step)));
@@ -98,7 +99,7 @@ export class AttributeDirector {
   /** Sends the end request while the study stands ended, and again every 2000 ms. */
   reqEnd(): void {
     const info = this.model.getAddAttrInfo();
-    if (userInfo().getLearnExp() === 0 && info.cfg && info.remainingTime === 0) {
+    if (playerRecord().getLearnExp() === 0 && info.cfg && info.remainingTime === 0) {
       this.controller.reqEndLearn(info.cfg.train_type);
       Engine.timer.once(END_RESEND_MS, this, this.reqEnd);
     } else {

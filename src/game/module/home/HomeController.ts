@@ -22,13 +22,13 @@ import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { developerActions } from '../../uicustom/developerActions';
-import { AvatarManager } from './avatar/AvatarManager';
+import { avatarManager } from './avatar/AvatarManager';
 import { EnergyState, type MotionRow } from './HomeConst';
 import { HomeModel } from './HomeModel';
 import { HomeRoutes } from './routes';
 import { homeControllerSlot } from './homeSlot';
-import { isInCram, outingId, userInfo } from './homeDeps';
-import { MoodPredictor } from './MoodPredictor';
+import { isInCram, outingId } from './homeDeps';
+import { type MoodPredictor, moodPredictor } from './MoodPredictor';
 import type { RoomDirector } from './RoomDirector';
 import { roomCode } from './roomHooks';
 import { cramHooks } from '../cram/api';
@@ -69,6 +69,8 @@ const HOME_REQUESTS = [
   'getConsumeByCurCount',
 ] as const satisfies readonly (keyof HomeRequests)[];
 import { isOk } from '../../../net/reply';
+import { accessorOf } from '../../../core/SingletonBase';
+import { playerRecord } from '../../../net/PlayerRecord';
 
 /** The effects of the replies that follow a player's action; their code comes with the first such request. */
 export const homeReplies = lazy(() => import('./HomeReplies'));
@@ -131,23 +133,23 @@ export class HomeController extends BaseController {
     homeControllerSlot.bind(this);
     homePort.bind(this, ...HOME_QUERIES);
     homePort.bind(this.homeModel, ...HOME_REQUESTS);
-    MoodPredictor.getInstance();
+    moodPredictor();
     this.bindHooks();
   }
 
   /** What the login road and the player record ask of the home. */
   private bindHooks(): void {
     const model = this.homeModel;
-    const mood = (): MoodPredictor => MoodPredictor.getInstance();
+    const mood = (): MoodPredictor => moodPredictor();
     loginHooks.bindPart({
       refreshRoom: () => this.refreshRoom(),
       clearRoom: () => this.roomDirector?.clear(),
       clearGarbage: () => this.roomDirector?.getGarbageDirector()?.clear(),
-      clearOldStageRes: () => model.clearOldStageRes(userInfo().getStage()),
+      clearOldStageRes: () => model.clearOldStageRes(playerRecord().getStage()),
       stageRoomRes: () => model.getStageIconRes(),
       startMoodClock: () => mood().init(),
       clearMoodClock: () => mood().clear(),
-      resetAvatarPicker: () => AvatarManager.getInstance().initAvatarHandler(),
+      resetAvatarPicker: () => avatarManager().initAvatarHandler(),
     });
     cramHooks.bindPart({
       childResting: () => model.getIsInRest() > EnergyState.No,
@@ -204,7 +206,7 @@ export class HomeController extends BaseController {
   override init(): void {
     eventBus().on(GameEvent.PET_UPDATE_FIND, this, this.onUpdatePetFind);
     eventBus().on(GameEvent.UpdateAttr, this, this.onAttrChanged);
-    addHomeEntryStep({ order: 130, name: 'mood', afterStageUp: true, run: () => MoodPredictor.getInstance().init() });
+    addHomeEntryStep({ order: 130, name: 'mood', afterStageUp: true, run: () => moodPredictor().init() });
   }
 
   private onUpdatePetFind(): void {
@@ -239,7 +241,7 @@ export class HomeController extends BaseController {
   }
 
   playBgMusic(): void {
-    const record = userInfo();
+    const record = playerRecord();
     if (!record.getStage()) return;
     const room = this.homeModel.getRoomInfoByStage(record.getStage());
     if (room?.music) musicDirector().playMusic(room.music);
@@ -313,7 +315,7 @@ export class HomeController extends BaseController {
     if (outingId() !== 0) return toastByKey(614);
     if (isInCram()) return toastByKey(615);
     this.sysEnergyState(EnergyState.No, () => {
-      if (MoodPredictor.getInstance().getStudyFailed()) {
+      if (moodPredictor().getStudyFailed()) {
         this.subEnergy(needEngergy);
         viewManager().close(ViewConst.StudyUse);
         emit(GameEvent.MOOD_OUT_TIPS);
@@ -325,7 +327,7 @@ export class HomeController extends BaseController {
 
   /** The developer box's cut: ends the study the player is in at once. */
   private finishStudyAtOnce(): void {
-    const learnId = userInfo().getLearnId();
+    const learnId = playerRecord().getLearnId();
     const row = tableWhere(ConfigName.DECORATE_TRAIN_TYPE, 'build_id', learnId);
     if (row) this.reqEndLearn(row.train_type);
   }
@@ -370,9 +372,9 @@ export class HomeController extends BaseController {
   declare retSubEnergy: (data: PacketData) => void;
 
   retSysMoodUser(data: PacketData): void {
-    const mood = MoodPredictor.getInstance();
+    const mood = moodPredictor();
     if (!isOk(data)) return mood.syncRefused();
-    const record = userInfo();
+    const record = playerRecord();
     record.setUserMood(numberOf(data.mood_user));
     record.setUserMoodLajiTime(numberOf(data.mood_user_laji));
     record.setUserMoodTime(numberOf(data.mood_user_time));
@@ -383,7 +385,7 @@ export class HomeController extends BaseController {
 
   retAddGarbage(data: PacketData): void {
     if (!isOk(data)) return;
-    const record = userInfo();
+    const record = playerRecord();
     const count = numberOf(data.garbage_num);
     // One garbage a reply however much the count rose; the rest appear at the room's next rebuild.
     if (count > record.getGarbageNum()) {
@@ -402,7 +404,7 @@ export class HomeController extends BaseController {
 
   retBeginExp(data: PacketData): void {
     if (!isOk(data)) return;
-    userInfo().setAddTime(numberOf(data.add_time));
+    playerRecord().setAddTime(numberOf(data.add_time));
     loginHooks.api.startAgeClock();
   }
 
@@ -415,3 +417,6 @@ export class HomeController extends BaseController {
 
   declare retSetLearnBuff: (data: PacketData) => void;
 }
+
+/** The one `HomeController`. */
+export const homeController = accessorOf(HomeController);

@@ -10,10 +10,10 @@ import { formatAtlasUrl, type ResItem } from '../../../core/ResUrl';
 import { Engine } from '../../../engine/Engine';
 import { AddAttrInfo } from './AddAttrInfo';
 import type { AgeRow, AttrLevelInfo, RoomRow, StudyCfg, TrainTypeRow } from './HomeConst';
-import { MoodPredictor } from './MoodPredictor';
-import { userInfo } from './homeDeps';
+import { moodPredictor } from './MoodPredictor';
 import { homeHooks } from './homeHooks';
 import { specialtyPort } from '../specialty/api';
+import { playerRecord } from '../../../net/PlayerRecord';
 
 const DEFAULT_DAY_SECONDS = 480;
 const DEFAULT_AGE_HP = 100;
@@ -73,7 +73,7 @@ export class HomeModel extends BaseModel {
   }
 
   getCurAttrInfo(type: number): AttrLevelInfo | undefined {
-    return this.getAttrInfoByTypeAndExp(type, userInfo().getAttr(type));
+    return this.getAttrInfoByTypeAndExp(type, playerRecord().getAttr(type));
   }
 
   getAttrInfoByTypeAndExp(type: number, curExp: number): AttrLevelInfo | undefined {
@@ -105,11 +105,11 @@ export class HomeModel extends BaseModel {
   }
 
   getIsInSpeedUpTime(): boolean {
-    return userInfo().getServerTime() < userInfo().getLearnBuff();
+    return playerRecord().getServerTime() < playerRecord().getLearnBuff();
   }
 
   getIsInSpeedDownTime(): boolean {
-    return userInfo().getServerTime() < userInfo().getLearnDebuff();
+    return playerRecord().getServerTime() < playerRecord().getLearnDebuff();
   }
 
   /** Study speed in percent. */
@@ -117,16 +117,16 @@ export class HomeModel extends BaseModel {
     let rate = 100;
     if (this.getIsInSpeedUpTime()) rate += this.keptNum(ConfigId.STUDY_SPEED_UP, 'data2', 0);
     if (this.getIsInSpeedDownTime()) rate -= this.keptNum(8, 'data1', 0);
-    const cfg = studyCfgOfBuild(userInfo().getLearnId());
+    const cfg = studyCfgOfBuild(playerRecord().getLearnId());
     if (!cfg) return rate;
     const bond = homeHooks.api.fetterRate(cfg.train_type);
-    return Math.floor(((rate + bond) * MoodPredictor.getInstance().getSpeedRateMood()) / 100);
+    return Math.floor(((rate + bond) * moodPredictor().getSpeedRateMood()) / 100);
   }
 
   // ---- energy, rest and garbage -------------------------------------------------------------
 
   getIsInRest(): number {
-    return userInfo().getEnergyState();
+    return playerRecord().getEnergyState();
   }
 
   getEnergyRecoverNo(): number {
@@ -147,7 +147,7 @@ export class HomeModel extends BaseModel {
   }
 
   getIsInAutoClean(): boolean {
-    return userInfo().getAutoCleanTime() > userInfo().getServerTime();
+    return playerRecord().getAutoCleanTime() > playerRecord().getServerTime();
   }
 
   // ---- age, room and resources ----------------------------------------------------------------
@@ -169,7 +169,7 @@ export class HomeModel extends BaseModel {
   }
 
   getSelfAgeHp(): number {
-    return this.getAgeHpByAge(userInfo().getAge());
+    return this.getAgeHpByAge(playerRecord().getAge());
   }
 
   getRoomInfoByStage(stage: number): RoomRow | null {
@@ -178,7 +178,7 @@ export class HomeModel extends BaseModel {
 
   /** The resources of a stage's room (0: the player's stage). */
   getStageIconRes(stage_id = 0): ResItem[] {
-    const stage = stage_id || userInfo().getStage();
+    const stage = stage_id || playerRecord().getStage();
     const res: ResItem[] = [];
     if (stage >= 2) {
       res.push({ url: UrlSplicingMsg.getRoomJson(`stage_${stage}.json`, 'school_action/'), type: 'atlas' });
@@ -225,7 +225,7 @@ export class HomeModel extends BaseModel {
   }
 
   getIsFreeRobotTime(): boolean {
-    return this.keptNum(ConfigId.FREE_AGE_SPEED_UPS, 'data1', 1) > userInfo().getAgeBuffNum();
+    return this.keptNum(ConfigId.FREE_AGE_SPEED_UPS, 'data1', 1) > playerRecord().getAgeBuffNum();
   }
 
   getshareRewardCfgTimes(): number {

@@ -10,14 +10,15 @@ import { StorageConst } from '../../../core/StorageConst';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { ErrorType } from '../../../net/ErrorType';
 import { hideBusy, toastByKey } from '../../../net/netUi';
-import { guidePort, GuideSoundDirector } from '../../../guide/api';
+import { guidePort, guideSoundDirector } from '../../../guide/api';
 import { loginHooks } from '../../../net/LoginHooks';
 import { decorationModel, type BuildInfo } from '../decoration/api';
 import { motionRow, toastFormat, type HomeController } from './HomeController';
 import { EnergyState } from './HomeConst';
 import { studyCfgOfBuild } from './HomeModel';
-import { isGuideComplete, isGuideRunning, userInfo } from './homeDeps';
+import { isGuideComplete, isGuideRunning } from './homeDeps';
 import { isOk } from '../../../net/reply';
+import { playerRecord } from '../../../net/PlayerRecord';
 
 /*
  * The effects of the home's replies that follow a player's action (a study, a sweep, a speed-up, a
@@ -40,7 +41,7 @@ export function retSysEnergyState(data: PacketData, callback: (() => void) | nul
   // Hidden before the continuation runs: the indicator of a request it sends stays up until that reply.
   hideBusy();
   if (isOk(data)) {
-    const record = userInfo();
+    const record = playerRecord();
     record.setFlower(numberOf(data.flower));
     record.setEnergyState(numberOf(data.energy_state));
     record.setEnergyTime(numberOf(data.energy_time));
@@ -55,7 +56,7 @@ export function retSysEnergyState(data: PacketData, callback: (() => void) | nul
 
 export function retSubEnergy(data: PacketData): void {
   if (isOk(data)) {
-    userInfo().setEnergyNum(numberOf(data.energy_num));
+    playerRecord().setEnergyNum(numberOf(data.energy_num));
     toastByKey(616);
   }
   hideBusy();
@@ -63,7 +64,7 @@ export function retSubEnergy(data: PacketData): void {
 
 export function retAddAgeBuff(data: PacketData): void {
   if (isOk(data)) {
-    const record = userInfo();
+    const record = playerRecord();
     record.setFlower(numberOf(data.flower));
     record.setAgeBuffTime(numberOf(data.age_buff_time));
     record.setAgeBuffNum(numberOf(data.age_buff_num));
@@ -76,7 +77,7 @@ export function retAddAgeBuff(data: PacketData): void {
 }
 
 export function retCleanGarbage(home: HomeController, data: PacketData): void {
-  const record = userInfo();
+  const record = playerRecord();
   if (isOk(data)) {
     record.setGarbageNum(numberOf(data.garbage_num));
     record.setGarbageReward(
@@ -98,7 +99,7 @@ export function retCleanGarbage(home: HomeController, data: PacketData): void {
 
 export function retBeginAutoGarbage(data: PacketData): void {
   if (isOk(data)) {
-    const record = userInfo();
+    const record = playerRecord();
     record.setAutoCleanTime(numberOf(data.auto_clean));
     record.setFlower(numberOf(data.flower));
     toastByKey(618);
@@ -115,7 +116,7 @@ export function retBeginLearn(home: HomeController, data: PacketData): void {
   const views = viewManager();
   switch (data.code) {
     case ErrorType.Success: {
-      const record = userInfo();
+      const record = playerRecord();
       record.setLearnId(numberOf(data.build_id));
       record.setLearnExp(numberOf(data.learn_exp));
       record.setLearnTime(data.learn_time);
@@ -129,7 +130,7 @@ export function retBeginLearn(home: HomeController, data: PacketData): void {
       views.close(ViewConst.StudyUse);
       if (!isGuideComplete(FUNC_GUIDE_TEACHER, record.getGuideFun()) && !isGuideRunning())
         views.open(ViewConst.StudySpeedUp, null, true);
-      else GuideSoundDirector.getInstance().checkOpenTeacher();
+      else guideSoundDirector().checkOpenTeacher();
       break;
     }
     case ErrorType.InStudyOthers: {
@@ -154,11 +155,11 @@ export function retBeginLearn(home: HomeController, data: PacketData): void {
 
 /** The end of a study; `type` is the attribute the end request named. */
 export function retEndLearn(home: HomeController, data: PacketData, type: number): void {
-  GuideSoundDirector.getInstance().resetDataBySign(StorageConst.LAST_STUDY_TIME);
+  guideSoundDirector().resetDataBySign(StorageConst.LAST_STUDY_TIME);
   const attr = home.room?.getAttrDirector();
   // A reply for a study that is no longer the one waiting to end (a late duplicate) is ignored.
   if (!attr?.isAwaitingEnd()) return;
-  const record = userInfo();
+  const record = playerRecord();
   const info = home.getModel().getAddAttrInfo();
   const result = obj(data.result);
   const field = ATTR_RESULT_KEYS[type];
@@ -195,7 +196,7 @@ function emitStudyBuild(build: BuildInfo): void {
 export function retSetLearnBuff(data: PacketData): void {
   if (isOk(data)) {
     localStore().removeData(StorageConst.TEACHER_SIGN);
-    const record = userInfo();
+    const record = playerRecord();
     const result = obj(data.result);
     record.setFlower(numberOf(result.flower));
     record.setLearnExp(numberOf(result.learn_exp));
@@ -212,7 +213,7 @@ export function retSetLearnBuff(data: PacketData): void {
 
 /** Takes the garment fragments a teacher hire raised to `total`; a raise tells its story outside the teacher tutorial. */
 function creditTeacherChips(total: number): void {
-  const record = userInfo();
+  const record = playerRecord();
   const gain = total - record.getChip();
   if (gain <= 0) return;
   record.changeChip(gain);

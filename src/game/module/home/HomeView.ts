@@ -7,18 +7,18 @@ import { TimeLine } from '../../../engine/tween/TimeLine';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { GameStage } from '../../../core/GameStage';
+import { GameStage, gameStage } from '../../../core/GameStage';
 import { GmSet } from '../../../core/GmSet';
 import { PurchaseType } from '../../../core/PurchaseType';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
-import { DescManager } from '../../../config/desc/DescManager';
+import { commonUtils } from '../../../config/CommonUtils';
+import { descManager } from '../../../config/desc/DescManager';
 import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { SdkDefine } from '../../../platform/SdkDefine';
-import { SdkFactory, platformSdk } from '../../../platform/SdkFactory';
+import { platformSdk, sdkFactory } from '../../../platform/SdkFactory';
 import { HomeUI } from '../../../ui/skin/HomeUI';
 import { clothesPort } from '../clothes/api';
 import { PageIndex, decorationPort } from '../decoration/api';
@@ -95,7 +95,7 @@ export class HomeView extends BaseUIView<HomeUI> {
     this.updateHead();
     (this.ui.viewAttr as unknown as AttributeNew).init?.(false);
     clothesPort.api.timeDownSpecial();
-    DescManager.getInstance().init();
+    descManager().init();
     const cash = redBagPort.api;
     if (cash.getActivityCondition()) cash.getCashData();
     this.checkGuide();
@@ -164,11 +164,11 @@ export class HomeView extends BaseUIView<HomeUI> {
         return;
       }
       if (homeController().getModel().getIsInStudy()) {
-        CommonUtils.Ins.flyTipsByKey(TOAST_OUT_IN_STUDY);
+        commonUtils().flyTipsByKey(TOAST_OUT_IN_STUDY);
         return;
       }
       if (isInCram()) {
-        CommonUtils.Ins.flyTipsByKey(TOAST_OUT_IN_CRAM);
+        commonUtils().flyTipsByKey(TOAST_OUT_IN_CRAM);
         return;
       }
       if (outingId() && outingHasEnded()) {
@@ -205,7 +205,7 @@ export class HomeView extends BaseUIView<HomeUI> {
   }
 
   private comeBackIfNothingOpen(): void {
-    if (!this.hudAway || this.openAfterSlide !== null || !CommonUtils.Ins.onlyHomeView()) return;
+    if (!this.hudAway || this.openAfterSlide !== null || !commonUtils().onlyHomeView()) return;
     this.tlOut?.pause();
     this.effectShow();
   }
@@ -222,8 +222,8 @@ export class HomeView extends BaseUIView<HomeUI> {
 
   openAndCloseUI(): void {
     const sdk = platformSdk();
-    if (CommonUtils.Ins.onlyHomeView()) {
-      SdkFactory.getInstance().showFollow(ViewConst.Home, false);
+    if (commonUtils().onlyHomeView()) {
+      sdkFactory().showFollow(ViewConst.Home, false);
       sdk.showGameClubButton();
       sdk.hideBanner();
       sdk.showFloatAd();
@@ -234,13 +234,13 @@ export class HomeView extends BaseUIView<HomeUI> {
   }
 
   onOpenEnd(id: number): void {
-    SdkFactory.getInstance().showFollow(id, true);
+    sdkFactory().showFollow(id, true);
   }
 
   /** Lays the platform's native buttons over their placeholders (measured once). */
   resetUiPosition(): void {
     const ui = this.ui;
-    const name = SdkFactory.getInstance().sdkName;
+    const name = sdkFactory().sdkName;
     if (name === SdkDefine.WEIXIN) {
       this.placeNativeButton(ui.viewClub);
       ui.viewClub.visible = guideReached(HomeGuide.GuideAttr);
@@ -260,10 +260,8 @@ export class HomeView extends BaseUIView<HomeUI> {
     const top = node.y - (Number.isFinite(ay) ? (ay as number) * h : 0);
     const global = node.parent ? (node.parent as Sprite).localToGlobal(new Point(left, top)) : new Point(left, top);
     const dpr = GameStage.dpr;
-    const scale = GameStage.ins().uiScale;
-    SdkFactory.getInstance()
-      .getSdk()
-      .createGameClubButton(global.x * dpr, global.y * dpr, w * dpr * scale, h * dpr * scale);
+    const scale = gameStage().uiScale;
+    platformSdk().createGameClubButton(global.x * dpr, global.y * dpr, w * dpr * scale, h * dpr * scale);
   }
 
   addGuideAction(): void {
@@ -278,7 +276,7 @@ export class HomeView extends BaseUIView<HomeUI> {
     registerGuideAction(HomeGuideAction.AddAttr, () => {
       home.beginExp();
       emit(GameEvent.NewGuideEnd);
-      CommonUtils.Ins.flyTipsByKey(TOAST_JOURNEY_STARTED);
+      commonUtils().flyTipsByKey(TOAST_JOURNEY_STARTED);
       displaySound();
     });
     registerGuideAction(HomeGuideAction.ShowFriend, () => {
@@ -312,7 +310,7 @@ export class HomeView extends BaseUIView<HomeUI> {
   }
 
   onBtnHead(): void {
-    CommonUtils.Ins.checkAuth(() => viewManager().open(ViewConst.Setting));
+    commonUtils().checkAuth(() => viewManager().open(ViewConst.Setting));
   }
 
   onBtnGmTest(): void {

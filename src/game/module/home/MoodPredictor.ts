@@ -1,7 +1,7 @@
 import { Engine } from '../../../engine/Engine';
 import { emit, eventBus } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { SingletonBase } from '../../../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../../../core/SingletonBase';
 import { ConfigId } from '../../../config/ConfigIds';
 import { ConfigName } from '../../../config/ConfigName';
 import { tableRow } from '../../../config/JsonUtils';
@@ -140,3 +140,6 @@ export class MoodPredictor extends SingletonBase {
     }
   }
 }
+
+/** The one `MoodPredictor`. */
+export const moodPredictor = accessorOf(MoodPredictor);

@@ -5,10 +5,11 @@ import { tableRow, tableRows } from '../../../config/JsonUtils';
 import { EnergyState, RoleActionType, type MotionRow } from './HomeConst';
 import type { HomeController } from './HomeController';
 import { decorationModel } from '../decoration/api';
-import { outingCfg, outingId, petIsInHome, userInfo } from './homeDeps';
+import { outingCfg, outingId, petIsInHome } from './homeDeps';
 import { RoleEntity } from './RoleEntity';
 import { roomHooks, type CatEntityLike } from './roomHooks';
 import type { RoomDirector } from './RoomDirector';
+import { playerRecord } from '../../../net/PlayerRecord';
 
 function motionRow(id: number): MotionRow | null {
   return tableRow(ConfigName.MOTION_TYPE, id);
@@ -34,7 +35,7 @@ export class RoleDirector {
   }
 
   private initStageLeisureMotions(): void {
-    const stage = userInfo().getStage();
+    const stage = playerRecord().getStage();
     this.stageLeisureMotions = [];
     const rows = tableRows(ConfigName.MOTION_TYPE);
     if (!rows || rows.length === 0) {
@@ -77,7 +78,7 @@ export class RoleDirector {
   changeAction(force = false): void {
     if (!this.setUpMotionData() && !force) return;
     this.roleEntity ??= new RoleEntity();
-    this.roleEntity.createRole(this.motion_data, userInfo().getClothesId());
+    this.roleEntity.createRole(this.motion_data, playerRecord().getClothesId());
     this.changeState();
   }
 
@@ -134,7 +135,7 @@ export class RoleDirector {
   changeActionTest(row: MotionRow): void {
     this.motion_data = row;
     this.roleEntity ??= new RoleEntity();
-    this.roleEntity.createRole(row, userInfo().getClothesId());
+    this.roleEntity.createRole(row, playerRecord().getClothesId());
     this.changeState();
   }
 

@@ -8,7 +8,7 @@ import { formatSkin } from '../../../engine/ui/skinPath';
 import { Pool } from '../../../engine/utils/Pool';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { GameStage } from '../../../core/GameStage';
+import { gameStage } from '../../../core/GameStage';
 import { PoolConst } from '../../../core/PoolConst';
 import { ConfigName } from '../../../config/ConfigName';
 import { FlyAttr } from '../../../config/effect/FlyAttr';
@@ -135,7 +135,7 @@ export class RoleEntity {
     const model = this.roleModel;
     if (!row || !model) return;
     if (row.motion_type === MotionPlacement.CloseUp) {
-      const stage = GameStage.ins();
+      const stage = gameStage();
       model.pos(stage.uiScreenWidth / 2, stage.uiScreenHeight / 2);
     } else {
       const [x, y] = parsePair(row.coordinate);

@@ -8,7 +8,7 @@ import { Engine } from '../../../engine/Engine';
 import { showOnPage } from '../../../engine/render/pageLayerMarks';
 import { Pool } from '../../../engine/utils/Pool';
 import { GameEvent } from '../../../core/GameEvent';
-import { GameStage } from '../../../core/GameStage';
+import { gameStage } from '../../../core/GameStage';
 import { PoolConst } from '../../../core/PoolConst';
 import { setTestProbe } from '../../../core/TestHook';
 import { owned } from '../../../core/Owned';
@@ -21,7 +21,7 @@ import { BuildType, StudyItemState, type BuildInfo, decorationModel } from '../d
 import type { HomeController } from './HomeController';
 import { MotionPlacement, parsePair } from './HomeConst';
 import { studyCfgOfBuild } from './HomeModel';
-import { isGuideRunning, userInfo } from './homeDeps';
+import { isGuideRunning } from './homeDeps';
 import { BedBtnFloat } from './runtime/BedBtnFloat';
 import { NewItemFloat } from './runtime/NewItemFloat';
 import type { RoomItem } from './runtime/RoomItem';
@@ -31,6 +31,7 @@ import { RoomTrashItem } from './runtime/RoomTrashItem';
 import { centreKeeping } from './RoomCameraRules';
 import { roomHooks } from './roomHooks';
 import { RoomSize } from './RoomSize';
+import { playerRecord } from '../../../net/PlayerRecord';
 
 const GLIDE_RATIO = 0.8;
 
@@ -83,7 +84,7 @@ export class Room extends RoomUI {
   }
 
   private initBg(): void {
-    const stage = userInfo().getStage();
+    const stage = playerRecord().getStage();
     const room = this.controller.getModel().getRoomInfoByStage(stage);
     if (!room) return;
     const [w, h] = parsePair(room.img_size, ':');
@@ -97,7 +98,7 @@ export class Room extends RoomUI {
 
   /** Scales the background up (never down) to fill a screen taller than the picture. */
   private applyBgScale(): void {
-    const screenH = GameStage.ins().uiScreenHeight;
+    const screenH = gameStage().uiScreenHeight;
     this.bgScale = this.picHeight > 0 && screenH > this.picHeight ? screenH / this.picHeight : 1;
     this.imgBg.scale(this.bgScale, this.bgScale);
   }

@@ -1,6 +1,6 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
-import { GameStage } from '../../../core/GameStage';
+import { gameStage } from '../../../core/GameStage';
 import { guidePort } from '../../../guide/api';
 import { AttributeDirector } from './AttributeDirector';
 import type { HomeController } from './HomeController';
@@ -8,7 +8,7 @@ import { RoleDirector } from './RoleDirector';
 import { Room } from './Room';
 import { GarbageDirector } from './GarbageDirector';
 import type { GarbageDirectorLike } from './roomHooks';
-import { userInfo } from './homeDeps';
+import { playerRecord } from '../../../net/PlayerRecord';
 
 const GUIDE_PLACEHOLDER = 'guildChid';
 const GUIDE_BUY_NEW_PLAYER = 0;
@@ -62,7 +62,7 @@ export class RoomDirector {
     this.room.init();
     const parent = this.parentDisplay;
     if (parent && this.room.parent !== parent) {
-      this.room.y = -GameStage.ins().uiOffsetY;
+      this.room.y = -gameStage().uiOffsetY;
       parent.addChildAt(this.room, 0);
     }
   }
@@ -73,7 +73,7 @@ export class RoomDirector {
   }
 
   private createRoleOrGuide(): void {
-    if (userInfo().getGuide() !== GUIDE_BUY_NEW_PLAYER) {
+    if (playerRecord().getGuide() !== GUIDE_BUY_NEW_PLAYER) {
       this.createRole();
       return;
     }

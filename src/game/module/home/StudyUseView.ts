@@ -6,7 +6,7 @@ import { emit } from '../../../core/EventCenter';
 import { PoolConst } from '../../../core/PoolConst';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
 import { DESC_EVENT } from '../../../config/desc/DESC_EVENT';
 import { tableWhere } from '../../../config/JsonUtils';
@@ -22,8 +22,9 @@ import { StudyItemState, decorationModel } from '../decoration/api';
 import type { DecorateRow } from '../decoration/tables';
 import type { StudyCfg } from './HomeConst';
 import { homeController } from './homeSlot';
-import { isGuideRunning, userInfo } from './homeDeps';
-import { MoodPredictor } from './MoodPredictor';
+import { isGuideRunning } from './homeDeps';
+import { moodPredictor } from './MoodPredictor';
+import { playerRecord } from '../../../net/PlayerRecord';
 
 /** Colours of the attributes in texts. */
 const ATTR_COLORS: Readonly<Record<number, string>> = {
@@ -78,7 +79,8 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
     const info = this.info;
     const row = this.decorateRow();
     if (!ui || !info || !row) return;
-    ui.imgIcon.skin = UrlSplicingMsg.getImgUrl(row.icon ?? '', `smallIcon/smallIcon_${userInfo().getStage()}/`) ?? '';
+    ui.imgIcon.skin =
+      UrlSplicingMsg.getImgUrl(row.icon ?? '', `smallIcon/smallIcon_${playerRecord().getStage()}/`) ?? '';
     ui.imgIcon.scale(1.5, 1.5);
     ui.txtName.text = String(info.name ?? '');
     ui.txtDesc.text = String(info.desc ?? '');
@@ -93,7 +95,7 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
     return s.getStringFormat(
       content,
       s.colorHtml(colour, info.add_exp),
-      s.colorHtml(colour, CommonUtils.Ins.getAttrCHN(info.train_type)),
+      s.colorHtml(colour, commonUtils().getAttrCHN(info.train_type)),
     );
   }
 
@@ -117,7 +119,7 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
     const info = this.info;
     if (!info) return;
     if (this.state() === StudyItemState.MaxLimit) {
-      this.addLine(ConditionType.Warn, CommonUtils.Ins.getDictionaryByKey(386));
+      this.addLine(ConditionType.Warn, commonUtils().getDictionaryByKey(386));
       return;
     }
     const lines = String(info.use_explain ?? '').split('|');
@@ -126,7 +128,7 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
       this.addLine(ConditionType.Star, i === 0 ? this.getFirstContent(line) : line);
     });
     const s = stringUtils();
-    const need = MoodPredictor.getInstance().getStudyEnergy(info.decline_energy);
+    const need = moodPredictor().getStudyEnergy(info.decline_energy);
     this.addLine(ConditionType.Star, s.getStringFormatByKey(387, s.getRedHtml(need)));
     const build = this.boughtRecord();
     if (build) {
@@ -143,7 +145,7 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
     }
     ui.btnStudy.visible = true;
     if (!isGuide) return;
-    CommonUtils.Ins.addFingerGuide(ui, ui.btnStudy);
+    commonUtils().addFingerGuide(ui, ui.btnStudy);
     ui.ani1.play(0, true);
     ui.once(Event.MOUSE_DOWN, this, this.stopAni);
   }
@@ -155,8 +157,8 @@ export class StudyUseView extends BaseUIView<StudyUseUI> {
     const build = this.boughtRecord();
     if (!build) return;
     if (build.used >= (Number(info.durable) || 0)) return toastByKey(388);
-    const need = MoodPredictor.getInstance().getStudyEnergy(info.decline_energy);
-    if (userInfo().getEnergyNum() < need) {
+    const need = moodPredictor().getStudyEnergy(info.decline_energy);
+    if (playerRecord().getEnergyNum() < need) {
       this.onBtnClose();
       viewManager().open(ViewConst.EnergyTips, null, true);
       return;

@@ -1,6 +1,4 @@
 import { numberOf } from '../../../core/numberOf';
-import type { Userinfo } from '../../../net/Userinfo';
-import { playerRecord } from '../../../net/PlayerRecord';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { guidePort } from '../../../guide/api';
 import { cardPort } from '../card/api';
@@ -50,10 +48,6 @@ export function petIsInHome(): boolean {
 
 /** The default energy cap without the energy-cap talent. */
 const ENERGY_MAX_VALUE = 100;
-
-export function userInfo(): Userinfo {
-  return playerRecord();
-}
 
 /** The energy cap: 100 plus the energy-cap talent. */
 export function energyMax(): number {

@@ -8,6 +8,7 @@ import { addHomeEntryStep } from '../../../net/StartupData';
 import { invitePort } from './api';
 import { InviteModel } from './InviteModel';
 import { InviteRoutes } from './routes';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** Friend invitation rewards: the slots at every login, pushed slots and claims. */
 export class InviteController extends BaseController {
@@ -63,3 +64,6 @@ export class InviteController extends BaseController {
     emit(GameEvent.RefreshInvite);
   }
 }
+
+/** The one `InviteController`. */
+export const inviteController = accessorOf(InviteController);

@@ -2,7 +2,7 @@ import type { ReplyHandler } from '../../../core/BaseController';
 import type { RouteTarget } from '../../../core/Lazy';
 import type { PacketData } from '../../../core/PacketTypes';
 import { RewardType } from '../../../core/RewardType';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { weekendPort } from '../weekend/api';
 import type { InviteController } from './InviteController';
 import { InviteRoutes } from './routes';
@@ -35,7 +35,7 @@ export class InviteReplies implements RouteTarget {
     const first = Array.isArray(data.result) ? (data.result[0] as { type?: unknown } | undefined) : undefined;
     const origin = this.invite.coinOrigin;
     if (Number(first?.type) === RewardType.MONEY && origin && !origin.destroyed) {
-      CommonUtils.Ins.showMoneyEffect(origin, COIN_EFFECT.COINS, COIN_EFFECT.HEIGHT);
+      commonUtils().showMoneyEffect(origin, COIN_EFFECT.COINS, COIN_EFFECT.HEIGHT);
     }
   }
 }

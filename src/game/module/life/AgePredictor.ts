@@ -1,8 +1,8 @@
 import { Engine } from '../../../engine/Engine';
-import { SingletonBase } from '../../../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../../../core/SingletonBase';
 import { ConfigId } from '../../../config/ConfigIds';
 import { configNum } from '../../../config/JsonUtils';
-import { LoginController } from '../../../net/LoginController';
+import { loginController } from '../../../net/LoginController';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { speedUpFor, tickPeriodMs, type SpeedUp } from './ageSpeed';
 import { homePort } from '../home/api';
@@ -91,7 +91,7 @@ export class AgePredictor extends SingletonBase {
   private readonly tick = (): void => {
     if (this.reduceIncreaseTime <= 0) {
       this.clear();
-      LoginController.getInstance().reqAddExp();
+      loginController().reqAddExp();
       return;
     }
     this.reduceIncreaseTime--;
@@ -102,3 +102,6 @@ export class AgePredictor extends SingletonBase {
     this.clear();
   }
 }
+
+/** The one `AgePredictor`. */
+export const agePredictor = accessorOf(AgePredictor);

@@ -3,7 +3,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { configNum } from '../../../config/JsonUtils';
 import { localStore } from '../../../config/LocalStorageUtils';
@@ -14,9 +14,9 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { AdType } from '../../../platform/AdType';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { AgeRobotUI } from '../../../ui/skin/AgeRobotUI';
-import { AgePredictor } from './AgePredictor';
+import { agePredictor } from './AgePredictor';
 import { nextStageName } from './stageNames';
-import { UpgradeController } from './UpgradeController';
+import { upgradeController } from './UpgradeController';
 import { homePort } from '../home/api';
 
 const TEXT = {
@@ -75,7 +75,7 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
   updateAge(): void {
     const ui = this.ui;
     const su = stringUtils();
-    const days = UpgradeController.getInstance().getModel().getDaysRequiredToUpgradeToTheNextStage();
+    const days = upgradeController().getModel().getDaysRequiredToUpgradeToTheNextStage();
     ui.htmlText.innerHTML = su.getStringFormatByKey(
       TEXT.DAYS_UNTIL,
       su.colorHtml('#ff5e5e', nextStageName(playerRecord().getStage())),
@@ -85,13 +85,13 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
 
   initText1(): void {
     const ui = this.ui;
-    const minutes = Math.floor(AgePredictor.getInstance().getAddTime() / 60);
+    const minutes = Math.floor(agePredictor().getAddTime() / 60);
     ui.labText1.text = stringUtils().getStringFormatByKey(TEXT.GREETING, minutes);
   }
 
   updateValue(): void {
     const ui = this.ui;
-    ui.fontValue.value = String(AgePredictor.getInstance().getNextSpeedUp());
+    ui.fontValue.value = String(agePredictor().getNextSpeedUp());
   }
 
   updateBtnUp(): void {
@@ -135,7 +135,7 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
   }
 
   onBtnUp(): void {
-    if (!AgePredictor.getInstance().getCanSpeedUp()) {
+    if (!agePredictor().getCanSpeedUp()) {
       toastByKey(TEXT.AT_MOST_THREE);
       return;
     }
@@ -149,11 +149,11 @@ export class AgeRobotView extends BaseUIView<AgeRobotUI> {
 
   onBtnFlower(): void {
     const price = this.getPayCount();
-    if (!AgePredictor.getInstance().getCanSpeedUp()) {
+    if (!agePredictor().getCanSpeedUp()) {
       toastByKey(TEXT.AT_MOST_THREE);
       return;
     }
-    CommonUtils.Ins.showFlowerAlertByKey(price, TEXT.LONG_TERM, () => homePort.api.addAgeBuff(1));
+    commonUtils().showFlowerAlertByKey(price, TEXT.LONG_TERM, () => homePort.api.addAgeBuff(1));
   }
 
   onBtnClose(): void {

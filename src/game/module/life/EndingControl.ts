@@ -8,6 +8,7 @@ import { EndingModel } from './EndingModel';
 import { EndingMsg } from './EndingMsg';
 import { rankJobs, type RankedJob } from './jobRanking';
 import { EndingRoutes } from './routes';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** The graduation ending: the final data, the job choice and the restart check. */
 export class EndingControl extends BaseController {
@@ -57,3 +58,6 @@ export class EndingControl extends BaseController {
     return typeof image === 'string' ? image : '';
   }
 }
+
+/** The one `EndingControl`. */
+export const endingControl = accessorOf(EndingControl);

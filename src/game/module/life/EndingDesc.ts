@@ -12,7 +12,7 @@ import { ConfigName } from '../../../config/ConfigName';
 import { tableRow } from '../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { EndingDescUI } from '../../../ui/skin/ending/EndingDescUI';
-import { EndingControl } from './EndingControl';
+import { endingControl } from './EndingControl';
 import { EndingRes } from './EndingView';
 import { fillEpilogueLine, type FinalData } from './EndingModel';
 
@@ -71,7 +71,7 @@ export class EndingDesc extends BaseUIView<EndingDescUI> {
     this._posY = 0;
     const ui = this.ui;
     const partner = partnerOf(this.final);
-    const image = partner.endingEvent ? EndingControl.getInstance().getCircleDataByEvent(partner.endingEvent) : '';
+    const image = partner.endingEvent ? endingControl().getCircleDataByEvent(partner.endingEvent) : '';
     this.hasStory = image !== '';
     ui.imgPhoto.skin = image ? (UrlSplicingMsg.getImgUrl(image, 'circleImg/') ?? '') : '';
     this.showStep();
@@ -88,14 +88,14 @@ export class EndingDesc extends BaseUIView<EndingDescUI> {
 
   private nextLine(): void {
     const ui = this._view;
-    const lines = EndingControl.getInstance().getModel().getDesc();
+    const lines = endingControl().getModel().getDesc();
     if (!ui) return;
     if (this._progress >= lines.length) {
       this._isEndDesc = true;
       this.current = null;
       return;
     }
-    const model = EndingControl.getInstance().getModel();
+    const model = endingControl().getModel();
     const jobName = model.getSpeName(numberOf(this.final.job) - 1);
     const label = new Label();
     Object.assign(label, {
@@ -149,7 +149,7 @@ export class EndingDesc extends BaseUIView<EndingDescUI> {
   }
 
   private onReset(): void {
-    EndingControl.getInstance().getMsg().checkRestart();
+    endingControl().getMsg().checkRestart();
   }
 
   override close(): void {

@@ -8,7 +8,7 @@ import type { EndingControl } from './EndingControl';
 import type { EndingModel, FinalData } from './EndingModel';
 import { CUR_MAX_STAGE } from './types';
 import { EndingRoutes } from './routes';
-import { UpgradeController } from './UpgradeController';
+import { upgradeController } from './UpgradeController';
 
 function finalData(value: unknown): FinalData | null {
   return value && typeof value === 'object' ? (value as FinalData) : null;
@@ -73,7 +73,7 @@ export class EndingMsg extends BaseNetMsg<EndingControl, EndingModel> {
 
   /** The end-of-game wording: the last stage lived out and a job recorded. */
   private isEndOfGame(final: FinalData | null): boolean {
-    const days = UpgradeController.getInstance().getModel().getDaysRequiredToUpgradeToTheNextStage();
+    const days = upgradeController().getModel().getDaysRequiredToUpgradeToTheNextStage();
     return playerRecord().getStage() >= CUR_MAX_STAGE && days === 0 && final?.flag === 0;
   }
 }

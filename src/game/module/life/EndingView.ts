@@ -10,7 +10,7 @@ import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { EndingViewUI } from '../../../ui/skin/ending/EndingViewUI';
 import { specialtyPort } from '../specialty/api';
-import { EndingControl } from './EndingControl';
+import { endingControl } from './EndingControl';
 import type { RankedJob } from './jobRanking';
 
 /** The atlas of the job choice and the epilogue. */
@@ -68,7 +68,7 @@ export class EndingView extends BaseUIView<EndingViewUI> {
   override open(): void {
     super.open();
     const ui = this.ui;
-    const control = EndingControl.getInstance();
+    const control = endingControl();
     this._jobsArr = control.getChangeSpe().slice(0, LISTED);
     const items = [ui.item0, ui.item1, ui.item2];
     items.forEach((item, i) => {
@@ -103,7 +103,7 @@ export class EndingView extends BaseUIView<EndingViewUI> {
       toastByKey(TEXT.NO_TALENT);
       return;
     }
-    EndingControl.getInstance().getMsg().changeJob(job.id);
+    endingControl().getMsg().changeJob(job.id);
   }
 
   onClose(): void {

@@ -13,7 +13,7 @@ import { AdType } from '../../../platform/AdType';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { LifeAddRewardUI } from '../../../ui/skin/life/LifeAddRewardUI';
 import { REWARD_TILE } from '../../../ui/skin/life/lifeParts';
-import { LifeController } from './LifeController';
+import { lifeController } from './LifeController';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { workingPort } from '../working/api';
 import { rewardAmount, rewardAmountText, taskRewards, type TaskReward } from './lifeTaskReply';
@@ -78,15 +78,13 @@ export class LifeAddReward extends BaseUIView<LifeAddRewardUI> {
   }
 
   private onNormal(): void {
-    if (this.curTaskCfg) LifeController.getInstance().reqTaskReward(this.curTaskCfg.id, 1);
+    if (this.curTaskCfg) lifeController().reqTaskReward(this.curTaskCfg.id, 1);
   }
 
   private onConfirm(): void {
     const row = this.curTaskCfg;
     if (!row) return;
-    platformSdk().splittingProcess(AdType.LifeAdd, () =>
-      LifeController.getInstance().reqTaskReward(row.id, row.double),
-    );
+    platformSdk().splittingProcess(AdType.LifeAdd, () => lifeController().reqTaskReward(row.id, row.double));
   }
 
   private onClose(): void {

@@ -8,6 +8,7 @@ import { LifeModel, type ServerTaskRecord } from './LifeModel';
 import { LifeRoutes } from './routes';
 import { homeHooks } from '../home/api';
 import { isOk } from '../../../net/reply';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** The effects of a growth task's claim reply; their code comes with the first claim. */
 export const lifeTaskReply = lazy(() => import('./lifeTaskReply'));
@@ -65,3 +66,6 @@ export class LifeController extends BaseController {
     if (isOk(data) && claimed) lifeTaskReply.run((code) => code.takeTaskReward(this.lifeModel, data));
   }
 }
+
+/** The one `LifeController`. */
+export const lifeController = accessorOf(LifeController);

@@ -1,6 +1,6 @@
 import { BaseModel } from '../../../core/BaseModel';
 import type { BaseController } from '../../../core/BaseController';
-import { type EventCenter, eventBus } from '../../../core/EventCenter';
+import { eventBus } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import { ConfigName } from '../../../config/ConfigName';
@@ -16,10 +16,6 @@ const STAGE_CAPTION_TEXT = 672;
 /** The server's record of a task, as far as the client reads it. */
 export type ServerTaskRecord = Partial<Record<keyof LIFE_TASK_INFO | 'stage', unknown>>;
 
-function bus(): EventCenter {
-  return eventBus();
-}
-
 /** The growth tasks: the client's copy of their records, the task index, the red dot and the stage snapshots. */
 export class LifeModel extends BaseModel {
   private lifeTaskInfo: LIFE_TASK_INFO[] = [];
@@ -30,7 +26,7 @@ export class LifeModel extends BaseModel {
 
   constructor(controller: BaseController) {
     super(controller);
-    bus().on(GameEvent.UpdateExp, this, this.onExp);
+    eventBus().on(GameEvent.UpdateExp, this, this.onExp);
   }
 
   override reset(): void {
@@ -109,7 +105,7 @@ export class LifeModel extends BaseModel {
       }
     }
     this.checkLifeTaskRed();
-    bus().event(GameEvent.LifeTaskRefresh);
+    eventBus().event(GameEvent.LifeTaskRefresh);
   }
 
   updateLifeTask(record: ServerTaskRecord): void {
@@ -130,7 +126,7 @@ export class LifeModel extends BaseModel {
       });
     }
     this.checkLifeTaskRed();
-    bus().event(GameEvent.LifeTaskRefresh);
+    eventBus().event(GameEvent.LifeTaskRefresh);
   }
 
   checkLifeTaskRed(): void {
@@ -140,7 +136,7 @@ export class LifeModel extends BaseModel {
   setLifeTaskRed(flag: boolean): void {
     if (this.lifeTaskRed === flag) return;
     this.lifeTaskRed = flag;
-    bus().event(GameEvent.LifeTaskRed);
+    eventBus().event(GameEvent.LifeTaskRed);
   }
 
   getLifeTaskRed(): boolean {
@@ -160,7 +156,7 @@ export class LifeModel extends BaseModel {
         changed = true;
       }
     }
-    if (changed) bus().event(GameEvent.LifeTaskRefresh);
+    if (changed) eventBus().event(GameEvent.LifeTaskRefresh);
   }
 
   /** The level attributes of a task's `ATTR` condition pairs. */

@@ -18,7 +18,7 @@ import { PageIndex, decorationPort } from '../decoration/api';
 import { examinationPort } from '../examination/api';
 import { outPort } from '../out/api';
 import { GATE_TEXT, canEnterCeremony, stageUpGate, type GateFacts } from './stageUpGate';
-import { UpgradeController } from './UpgradeController';
+import { upgradeController } from './UpgradeController';
 import { homePort } from '../home/api';
 
 const CONDITION_TEXTS = [36, 37, 38] as const;
@@ -27,7 +27,7 @@ const UNMET = { skin: 'life/cha.png', color: '#ff5e5e' } as const;
 
 /** The facts the stage-up gate checks, read now. */
 export function gateFacts(): GateFacts {
-  const upgrade = UpgradeController.getInstance().getModel();
+  const upgrade = upgradeController().getModel();
   const home = homePort.api;
   const info = home.getAddAttrInfo();
   const studying = !!info.cfg && info.remainingTime > 0;
@@ -75,7 +75,7 @@ export class LifeUpgradeView extends BaseUIView<LifeUpgradeUI> {
 
   initAgeCondtion(): void {
     const ui = this.ui;
-    this.mark(ui.l0, ui.s0, UpgradeController.getInstance().getModel().getDaysRequiredToUpgradeToTheNextStage() <= 0);
+    this.mark(ui.l0, ui.s0, upgradeController().getModel().getDaysRequiredToUpgradeToTheNextStage() <= 0);
   }
 
   initRoomCondition(): void {
@@ -123,7 +123,7 @@ export class LifeUpgradeView extends BaseUIView<LifeUpgradeUI> {
       toastText(getDictionaryByKey(GATE_TEXT.LAST_STAGE));
       return;
     }
-    UpgradeController.getInstance().enterUpgrade();
+    upgradeController().enterUpgrade();
     const views = viewManager();
     views.close(ViewConst.LifeUpgrade);
     views.close(ViewConst.Life);

@@ -17,17 +17,17 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { LifeUI } from '../../../ui/skin/life/LifeUI';
 import { czPort, PASS_CHECK_SKUID, ProductType } from '../cz/api';
 import { RewardType } from '../../../core/RewardType';
-import { IconEffect } from '../../../config/effect/IconEffect';
+import { iconEffect } from '../../../config/effect/IconEffect';
 import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
-import { LifeController } from './LifeController';
+import { lifeController } from './LifeController';
 import { taskRewards } from './lifeTaskReply';
 import type { GrowTaskRow } from './types';
 import type { ItemReward } from './runtime/ItemReward';
 import { LIFE_ITEM_TYPE, lifeRows, targetRow, type ITEM_DATA } from './lifeRows';
 import { EVALUATION_COLUMNS } from './types';
-import { SummaryController } from './SummaryController';
-import { UpgradeController } from './UpgradeController';
+import { summaryController } from './SummaryController';
+import { upgradeController } from './UpgradeController';
 import { gradeOf } from './UpgradeModel';
 import { homePort } from '../home/api';
 
@@ -94,7 +94,7 @@ export class LifeView extends BaseUIView<LifeUI> {
 
   /** The rows of the whole life path: every stage's header, task groups and grow-up row, then the ending. */
   initListData(): void {
-    this.listData = lifeRows(LifeController.getInstance().getModel());
+    this.listData = lifeRows(lifeController().getModel());
   }
 
   override open(): void {
@@ -134,7 +134,7 @@ export class LifeView extends BaseUIView<LifeUI> {
 
   /** Scrolls so that the row above the target (a claimable task, else the stage's latest claim, else its header) is on top. */
   scrollList(): void {
-    const target = targetRow(this.listData, LifeController.getInstance().getModel(), playerRecord().getStage());
+    const target = targetRow(this.listData, lifeController().getModel(), playerRecord().getStage());
     this.ui.list.tweenTo(Math.max(0, target - 1), SCROLL_MS);
   }
 
@@ -152,7 +152,7 @@ export class LifeView extends BaseUIView<LifeUI> {
 
   initEva(): void {
     const ui = this.ui;
-    const model = UpgradeController.getInstance().getModel();
+    const model = upgradeController().getModel();
     const top = model.getCurMaxEvaluationCfg();
     const max = top ? EVALUATION_COLUMNS.reduce((sum, key) => sum + top[key], 0) : 0;
     const total = homePort.api.getTotalAttr();
@@ -191,7 +191,7 @@ export class LifeView extends BaseUIView<LifeUI> {
 
   private flyIcons(from: Sprite, skin: string): void {
     const ui = this._view;
-    if (ui) IconEffect.getInstance().createIconsByPos(ui.flyPos, from, formatAtlasUrl(skin), FLY_COUNT);
+    if (ui) iconEffect().createIconsByPos(ui.flyPos, from, formatAtlasUrl(skin), FLY_COUNT);
   }
 
   onBtnBuy(): void {
@@ -204,7 +204,7 @@ export class LifeView extends BaseUIView<LifeUI> {
       toastByKey(TEXT.JUST_BORN);
       return;
     }
-    if (SummaryController.getInstance().getModel().haveOldSummaryData()) viewManager().open(ViewConst.Summary);
+    if (summaryController().getModel().haveOldSummaryData()) viewManager().open(ViewConst.Summary);
     else toastByKey(TEXT.NOT_YET);
   }
 

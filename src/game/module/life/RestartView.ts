@@ -7,7 +7,7 @@ import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { musicDirector } from '../../../config/MusicDirector';
 import { stringUtils } from '../../../config/StringUtils';
-import { LoginController } from '../../../net/LoginController';
+import { loginController } from '../../../net/LoginController';
 import { AdType } from '../../../platform/AdType';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { RestartUI } from '../../../ui/skin/RestartUI';
@@ -101,7 +101,7 @@ export class RestartView extends BaseUIView<RestartUI> {
 
   private onCovered(): void {
     this.covered = true;
-    LoginController.getInstance().stopSomeReq();
+    loginController().stopSomeReq();
     this.ui.ani2.play(0, true);
   }
 
@@ -109,7 +109,7 @@ export class RestartView extends BaseUIView<RestartUI> {
     this.ani2PlayTimes++;
     if (this.ani2PlayTimes < WAIT_CYCLES) return;
     this.ui.ani2.stop();
-    LoginController.getInstance().reqRestart();
+    loginController().reqRestart();
   }
 
   override close(): void {

@@ -3,16 +3,17 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { numberOf } from '../../../core/numberOf';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { loginHooks } from '../../../net/LoginHooks';
 import { hideBusy, showBusy } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { noticePort } from '../notice/api';
-import { AgePredictor } from './AgePredictor';
+import { agePredictor } from './AgePredictor';
 import { SummaryRoutes } from './routes';
 import { SummaryModel, type SummaryRecord } from './SummaryModel';
 import { isOk } from '../../../net/reply';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** The birthday flag of the player record. */
 const CHANGE_BIRTHDAY = 1;
@@ -60,7 +61,7 @@ export class SummaryController extends BaseController {
   private onSumData(data: PacketData): void {
     if (data.uid === undefined || data.uid === null) return;
     this.summaryModel.updateSummaryDataByAge({ ...data } as SummaryRecord);
-    if (CommonUtils.Ins.onlyHomeView() && !loginHooks.api.isGuideRunning()) {
+    if (commonUtils().onlyHomeView() && !loginHooks.api.isGuideRunning()) {
       viewManager().open(ViewConst.Summary, null, numberOf(data.age));
     }
   }
@@ -71,7 +72,10 @@ export class SummaryController extends BaseController {
     const user = playerRecord();
     user.setChange(numberOf(data.if_change));
     user.setAddTime(numberOf(data.add_time));
-    AgePredictor.getInstance().start();
+    agePredictor().start();
     viewManager().close(ViewConst.Summary);
   }
 }
+
+/** The one `SummaryController`. */
+export const summaryController = accessorOf(SummaryController);

@@ -6,14 +6,14 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import type { ResourceList } from '../../../core/ResourceList';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { GameStage } from '../../../core/GameStage';
+import { gameStage } from '../../../core/GameStage';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { stringUtils } from '../../../config/StringUtils';
 import { toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SummaryUI } from '../../../ui/skin/SummaryUI';
 import type { SummaryRecord } from './SummaryModel';
-import { SummaryController } from './SummaryController';
+import { summaryController } from './SummaryController';
 import {
   growthText,
   showYearPerson,
@@ -82,7 +82,7 @@ export class SummaryView extends BaseUIView<SummaryUI> {
 
   updateInfo(): void {
     const ui = this.ui;
-    this.summaryInfo = SummaryController.getInstance().getModel().getSummaryDataByAge(this.curAge);
+    this.summaryInfo = summaryController().getModel().getSummaryDataByAge(this.curAge);
     this.updateAge();
     this.updateSelfHead();
     this.updateName();
@@ -175,11 +175,11 @@ export class SummaryView extends BaseUIView<SummaryUI> {
   }
 
   onBtnClose(): void {
-    SummaryController.getInstance().reqAgeUp();
+    summaryController().reqAgeUp();
   }
 
   onPhoto(): void {
-    const stage = GameStage.ins();
+    const stage = gameStage();
     emit(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
   }
 

@@ -11,7 +11,7 @@ import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { TranscriptDetailUI } from '../../../ui/skin/TranscriptDetailUI';
 import { EVALUATION_COLUMNS, type StageEvaluationRow } from './types';
-import { UpgradeController } from './UpgradeController';
+import { upgradeController } from './UpgradeController';
 
 const TEXT = { TITLE: 113, AVATAR: 114, CURRENT: 115 } as const;
 const IMAGE_SCALE = 2;
@@ -48,7 +48,7 @@ export class TranscriptDetailView extends BaseUIView<TranscriptDetailUI> {
   /** The stage's rows, reversed into a copy so the cached table keeps its order. */
   initList(): void {
     const ui = this.ui;
-    const model = UpgradeController.getInstance().getModel();
+    const model = upgradeController().getModel();
     this.curInfo = model.getCurEvaluationInfo();
     this.rows = [...(model.getCurStageEvaluationCfgs() ?? [])].reverse();
     ui.list.array = this.rows;

@@ -10,10 +10,10 @@ import type { ResourceList } from '../../../core/ResourceList';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { GameStage } from '../../../core/GameStage';
+import { gameStage } from '../../../core/GameStage';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { configTables, configNum } from '../../../config/JsonUtils';
@@ -27,11 +27,11 @@ import { TranscriptUI } from '../../../ui/skin/TranscriptUI';
 import { cramPort } from '../cram/api';
 import { examinationPort } from '../examination/api';
 import { outPort } from '../out/api';
-import { EndingControl } from './EndingControl';
+import { endingControl } from './EndingControl';
 import { EVALUATION_COLUMNS } from './types';
 import { nextStageName } from './stageNames';
 import { gradeOf, type UpgradeModel } from './UpgradeModel';
-import { UpgradeController } from './UpgradeController';
+import { upgradeController } from './UpgradeController';
 import { homePort } from '../home/api';
 
 const TEXT = {
@@ -106,7 +106,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
   initState(): void {
     const ui = this.ui;
     this.userinfo = playerRecord();
-    const ready = UpgradeController.getInstance().getModel().getCanUpgrade();
+    const ready = upgradeController().getModel().getCanUpgrade();
     ui.imgEvaluation.skin = formatAtlasUrl(ready ? 'transcript/zzpj.png' : 'transcript/dqpj.png');
     ui.img0.visible = ready;
     ui.img1.visible = !ready;
@@ -135,7 +135,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
 
   initAttrList(): void {
     const ui = this.ui;
-    this.maxEvaluation = UpgradeController.getInstance().getModel().getCurMaxEvaluationCfg();
+    this.maxEvaluation = upgradeController().getModel().getCurMaxEvaluationCfg();
     ui.listAttr.array = [...this.ATTR_SOURCE];
     ui.listAttr.refresh();
   }
@@ -143,7 +143,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
   private renderList(cell: AttrCell, index: number): void {
     const entry = this.ATTR_SOURCE[index] as AttrSourceItem | undefined;
     if (!entry) return;
-    const model = UpgradeController.getInstance().getModel();
+    const model = upgradeController().getModel();
     const top = this.maxEvaluation;
     const level = homePort.api.getCurAttrInfo(entry.type)?.lv ?? 0;
     const minimum = top ? top[EVALUATION_COLUMNS[index]] : 0;
@@ -156,7 +156,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
 
   initEvaluation(): void {
     const ui = this.ui;
-    const row = UpgradeController.getInstance().getModel().getCurEvaluationInfo();
+    const row = upgradeController().getModel().getCurEvaluationInfo();
     if (!row) return;
     ui.labEvaluation.text = row.evaluation;
     ui.imgHead.skin = UrlSplicingMsg.getImgUrl(row.icon, 'head') ?? '';
@@ -168,7 +168,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
     const stage = playerRecord().getStage();
     const last = !homePort.api.getRoomInfoByStage(stage + 1);
     const name = nextStageName(stage);
-    const days = UpgradeController.getInstance().getModel().getDaysRequiredToUpgradeToTheNextStage();
+    const days = upgradeController().getModel().getDaysRequiredToUpgradeToTheNextStage();
     ui.htmlText.innerHTML = su.getStringFormatByKey(
       TEXT.DAYS_UNTIL,
       last ? name : su.colorHtml('#ff5e5e', name),
@@ -217,7 +217,7 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
     const views = viewManager();
     views.close(ViewConst.Transcript);
     views.close(ViewConst.Life);
-    EndingControl.getInstance().getMsg().checkRestart();
+    endingControl().getMsg().checkRestart();
   }
 
   onBtnReName(): void {
@@ -228,14 +228,14 @@ export class TranscriptView extends BaseUIView<TranscriptUI> {
       getDictionaryByKey(TEXT.RENAME_ASK);
     alertByContent(AlertType.CANCEL, content, () =>
       Engine.timer.frameOnce(1, this, () => {
-        if (cost > playerRecord().getFlower()) CommonUtils.Ins.showMall();
+        if (cost > playerRecord().getFlower()) commonUtils().showMall();
         else viewManager().open(ViewConst.Rename, null, RENAME_TYPE_CHILD);
       }),
     );
   }
 
   onSave(): void {
-    const stage = GameStage.ins();
+    const stage = gameStage();
     emit(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
   }
 

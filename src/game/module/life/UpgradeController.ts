@@ -7,10 +7,10 @@ import type { PacketData } from '../../../core/PacketTypes';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { LoginController } from '../../../net/LoginController';
+import { loginController } from '../../../net/LoginController';
 import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecord } from '../../../net/PlayerRecord';
-import { AgePredictor } from './AgePredictor';
+import { type AgePredictor, agePredictor } from './AgePredictor';
 import { homeHooks } from '../home/api';
 import { lifePort } from './api';
 import { UpgradeRoutes } from './routes';
@@ -21,6 +21,7 @@ import { examinationHooks } from '../examination/api';
 import { UpgradeModel } from './UpgradeModel';
 import type { UpgradeView } from './UpgradeView';
 import { isOk } from '../../../net/reply';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** What the stage-up's waiting ceremony hears of the request. */
 export interface StageUpListener {
@@ -48,7 +49,7 @@ export class UpgradeController extends BaseController {
     examinationHooks.bind({ evaluationIcon });
     cramHooks.bindPart({ evaluationIcon });
     const model = this.upgradeModel;
-    const clock = (): AgePredictor => AgePredictor.getInstance();
+    const clock = (): AgePredictor => agePredictor();
     homeHooks.bindPart({
       evaluation: () => model.getCurEvaluationInfo(),
       topEvaluation: () => model.getCurMaxEvaluationCfg(),
@@ -83,7 +84,7 @@ export class UpgradeController extends BaseController {
     setTestProbe('wornGarment', () => playerRecord().getClothesId());
     eventBus().on(GameEvent.UpdateAttr, this, this.updateCurEvaluation);
     const model = this.upgradeModel;
-    const clock = AgePredictor.getInstance();
+    const clock = agePredictor();
     loginHooks.bindPart({ startAgeClock: () => clock.start(), clearAgeClock: () => clock.clear() });
     lifePort.bind(model);
   }
@@ -113,10 +114,13 @@ export class UpgradeController extends BaseController {
     this.listener = null;
     if (!isOk(data)) {
       // The login controller says so and restarts the timers the ceremony stopped.
-      LoginController.getInstance().onStageUpReply(data);
+      loginController().onStageUpReply(data);
       listener?.refused();
       return;
     }
     stageUpReply.run((code) => code.applyStageUp(this, data));
   }
 }
+
+/** The one `UpgradeController`. */
+export const upgradeController = accessorOf(UpgradeController);

@@ -14,12 +14,12 @@ import { musicDirector } from '../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../core/ResUrl';
 import { SoundConst } from '../../../config/SoundConst';
 import { guidePort } from '../../../guide/api';
-import { LoginController } from '../../../net/LoginController';
+import { loginController } from '../../../net/LoginController';
 import { AlertType, alertByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { UpgradeUI } from '../../../ui/skin/UpgradeUI';
 import { STORY_ONE, STORY_TWO, UpgradeCeremony, type CeremonyStage, type UpgradeStory } from './UpgradeCeremony';
-import { UpgradeController } from './UpgradeController';
+import { upgradeController } from './UpgradeController';
 
 /** The ceremony's atlas and its three effect sequences. */
 export const UpgradeRes: ResourceList = [
@@ -83,9 +83,9 @@ export class UpgradeView extends BaseUIView<UpgradeUI> implements CeremonyStage 
     const ceremony = new UpgradeCeremony(
       this,
       {
-        stopTimers: () => LoginController.getInstance().stopSomeReq(),
-        requestStageUp: () => UpgradeController.getInstance().reqStageUp({ refused: () => ceremony.refused() }),
-        retryReload: () => LoginController.getInstance().reqRoomData(),
+        stopTimers: () => loginController().stopSomeReq(),
+        requestStageUp: () => upgradeController().reqStageUp({ refused: () => ceremony.refused() }),
+        retryReload: () => loginController().reqRoomData(),
       },
       stage,
     );

@@ -2,7 +2,7 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
-import { LoginController } from '../../../net/LoginController';
+import { loginController } from '../../../net/LoginController';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { homePort } from '../home/api';
@@ -47,6 +47,6 @@ export function applyStageUp(controller: UpgradeController, data: PacketData): v
   if (garment) user.setClothesId(garment);
   emit(GameEvent.UpdateExp);
   emit(GameEvent.UPGRADE_SUCCESS);
-  LoginController.getInstance().onStageUpReply(data);
+  loginController().onStageUpReply(data);
   controller.updateCurEvaluation();
 }

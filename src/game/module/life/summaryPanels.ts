@@ -13,7 +13,7 @@ import { homePort } from '../home/api';
 import { AGE_INDEX_TYPE, type SummaryRecord } from './SummaryModel';
 import { NEW_STAGE_STAMP, panelLevel, summaryStamp } from './summaryStamp';
 import type { AgeIndexRow } from './types';
-import { UpgradeController } from './UpgradeController';
+import { upgradeController } from './UpgradeController';
 
 const TEXT = { NONE: 109, NEW_STAGE: 880, NO_SPECIALTY: 881 } as const;
 /** The heads of the people of the year the game names itself, by the name's text key. */
@@ -70,7 +70,7 @@ export function yearHead(record: SummaryRecord): string {
     taste: numberOf(record.mei),
     labour: numberOf(record.lao),
   });
-  const row = UpgradeController.getInstance().getModel().getCurEvaluationInfoByAttr(child);
+  const row = upgradeController().getModel().getCurEvaluationInfoByAttr(child);
   return row ? (UrlSplicingMsg.getImgUrl(row.icon, 'head') ?? '') : '';
 }
 

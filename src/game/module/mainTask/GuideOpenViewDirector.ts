@@ -1,4 +1,4 @@
-import { SingletonBase } from '../../../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../../../core/SingletonBase';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
@@ -71,3 +71,6 @@ export class GuideOpenViewDirector extends SingletonBase {
     viewManager().open(shortcut.view, null, ...shortcut.params);
   }
 }
+
+/** The one `GuideOpenViewDirector`. */
+export const guideOpenViewDirector = accessorOf(GuideOpenViewDirector);

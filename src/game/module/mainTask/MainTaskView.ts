@@ -17,7 +17,7 @@ import { MainTaskUI } from '../../../ui/skin/MainTaskUI';
 import type { BigNumber } from '../../uicustom/BigNumber';
 import { TaskState } from '../../common/TaskState';
 import { specialtyPort } from '../specialty/api';
-import { GuideOpenViewDirector } from './GuideOpenViewDirector';
+import { guideOpenViewDirector } from './GuideOpenViewDirector';
 import { mainTaskRewards, type MAIN_TASK_INFO, type MainTaskReward, type MainTaskRow } from './MainTaskInfo';
 import { mainTaskController } from './mainTaskDeps';
 
@@ -126,7 +126,7 @@ export class MainTaskView extends BaseUIView<MainTaskUI> {
       mainTaskController().reqMainTaskReward(task.task_id);
       return;
     }
-    GuideOpenViewDirector.getInstance().openView1(task.type, task.tagk);
+    guideOpenViewDirector().openView1(task.type, task.tagk);
     this.onClose();
   }
 

@@ -1,4 +1,4 @@
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { configNum } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { TaskState } from '../../common/TaskState';
@@ -38,7 +38,7 @@ const CANDIDATES: readonly (readonly [bit: number, due: (m: MainTaskModel) => bo
   [TaskGuide.FuncGuideOut, (m) => guideConditions.out(m) && !isInStudy()],
   [TaskGuide.FunGuideClothes, (m) => guideConditions.clothes(m)],
   [TaskGuide.FuncGuideTurntable, (m) => guideConditions.turntable(m)],
-  [TaskGuide.FuncGuideSocialIcon, (m) => CommonUtils.Ins.onlyHomeView() && guideConditions.social(m)],
+  [TaskGuide.FuncGuideSocialIcon, (m) => commonUtils().onlyHomeView() && guideConditions.social(m)],
 ];
 
 /** The first function guide due after a claim, or null. */

@@ -14,6 +14,7 @@ import { MallModel } from './MallModel';
 import { ShelfClaims } from './ShelfClaims';
 import { MallRoutes } from './routes';
 import { mallPort } from './api';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** How long a refused shop data waits before it is asked for again. */
 const SHOP_DATA_RETRY_MS = 2000;
@@ -90,3 +91,6 @@ export class MallController extends BaseController {
     this.sendPackFun(MallRoutes.GET_SHOP, { id });
   }
 }
+
+/** The one `MallController`. */
+export const mallController = accessorOf(MallController);

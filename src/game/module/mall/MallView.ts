@@ -3,10 +3,10 @@ import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Ease } from '../../../engine/tween/Ease';
 import { Tween } from '../../../engine/tween/Tween';
-import { IconEffect } from '../../../config/effect/IconEffect';
+import { iconEffect } from '../../../config/effect/IconEffect';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
-import { GameStage } from '../../../core/GameStage';
+import { gameStage } from '../../../core/GameStage';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -37,11 +37,11 @@ export class MallView extends BaseUIView<MallUI> {
     this.shownFlowers = playerRecord().getFlower();
     ui.fontFlower.value = String(this.shownFlowers);
     // The list fills the screen from its top down to the marker over the close button.
-    ui.list.height = Math.max(0, GameStage.ins().uiScreenHeight + ui.spList.y - ui.list.y);
+    ui.list.height = Math.max(0, gameStage().uiScreenHeight + ui.spList.y - ui.list.y);
     this.tap(ui.btnClose, this.onClose);
     ui.list.renderHandler = new Handler(this, this.renderCell);
     this.listen(GameEvent.UpdateFlower, this.onFlower);
-    const height = GameStage.ins().uiScreenHeight;
+    const height = gameStage().uiScreenHeight;
     ui.y = -height;
     Tween.to(ui, { y: 0 }, SLIDE_MS, Ease.backIn);
     const sdk = platformSdk();
@@ -77,7 +77,7 @@ export class MallView extends BaseUIView<MallUI> {
       ui.fontFlower.value = String(now);
       return;
     }
-    IconEffect.getInstance().createIcons(ui.fontFlower, 'home/zjm_icon_07.png', Math.min(gain, MAX_ICONS));
+    iconEffect().createIcons(ui.fontFlower, 'home/zjm_icon_07.png', Math.min(gain, MAX_ICONS));
     Engine.timer.once(FLY_MS, this, this.showFlowers);
   }
 

@@ -5,6 +5,7 @@ import { showBusy } from '../../../net/netUi';
 import { noticePort } from './api';
 import { NoticeModel } from './NoticeModel';
 import { NoticeRoutes } from './routes';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** The notice board: its counts, encouragements and notice rewards. */
 export class NoticeController extends BaseController {
@@ -39,3 +40,6 @@ export class NoticeController extends BaseController {
     if (this.sendOnce(NoticeRoutes.NOTICE_REWARD, { nid })) showBusy();
   }
 }
+
+/** The one `NoticeController`. */
+export const noticeController = accessorOf(NoticeController);

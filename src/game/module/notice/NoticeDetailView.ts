@@ -3,7 +3,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { Engine } from '../../../engine/Engine';
 import { textureLoader } from '../../../engine/display/textureLoader';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { GameStage } from '../../../core/GameStage';
+import { gameStage } from '../../../core/GameStage';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
@@ -46,7 +46,7 @@ export class NoticeDetailView extends BaseUIView<NoticeDetailUI> {
         this.closeOnTap();
         return;
       }
-      const width = GameStage.ins().uiScreenWidth;
+      const width = gameStage().uiScreenWidth;
       const height = (texture.height * width) / texture.width;
       const image = long ? ui.imgFullIcon : ui.imgIcon;
       image.skin = url;

@@ -7,7 +7,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { RewardType } from '../../../core/RewardType';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { tableRow } from '../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { toastByKey } from '../../../net/netUi';
@@ -15,7 +15,7 @@ import { NoticeRewardUI } from '../../../ui/skin/NoticeRewardUI';
 import { outPort } from '../out/api';
 import { workingPort } from '../working/api';
 import type { NoticeRow } from './api';
-import { NoticeController } from './NoticeController';
+import { noticeController } from './NoticeController';
 
 const TEXT_CLAIMED_ALREADY = 740;
 /** How far left of the panel's middle the list starts for one, two and three rewards. */
@@ -43,7 +43,7 @@ export function rewardLook(entry: string): { icon: string; scale: number; amount
     return { icon: row ? (UrlSplicingMsg.getImgUrl(`${row.img_inter}.png`, 'petIcon') ?? '') : '', scale: 1, amount };
   }
   const money = type === RewardType.MONEY ? workingPort.api.getPerSecondWorkMoney() : 1;
-  return { icon: CommonUtils.Ins.getRewardSkinByType(type), scale: 2, amount: amount * money };
+  return { icon: commonUtils().getRewardSkinByType(type), scale: 2, amount: amount * money };
 }
 
 /** A notice's reward: claimed once, then shown in grey with ticks. */
@@ -87,7 +87,7 @@ export class NoticeRewardView extends BaseUIView<NoticeRewardUI> {
   }
 
   private claimed(): boolean {
-    return !!this.cfg && NoticeController.getInstance().getModel().checkRewardIsGet(this.cfg.id);
+    return !!this.cfg && noticeController().getModel().checkRewardIsGet(this.cfg.id);
   }
 
   refresh(): void {
@@ -105,7 +105,7 @@ export class NoticeRewardView extends BaseUIView<NoticeRewardUI> {
     ui.redTips.visible = !claimed;
     ui.imgGet.visible = !claimed;
     ui.imgGetted.visible = claimed;
-    ui.btnGet.skin = CommonUtils.Ins.formatAtlasUrl((claimed ? SKIN.CLAIMED : SKIN.OPEN).btn);
+    ui.btnGet.skin = commonUtils().formatAtlasUrl((claimed ? SKIN.CLAIMED : SKIN.OPEN).btn);
   }
 
   private renderCell(cell: Sprite, index: number): void {
@@ -115,8 +115,8 @@ export class NoticeRewardView extends BaseUIView<NoticeRewardUI> {
     const part = <T>(name: string) => cell.getChildByName(name) as T;
     const claimed = this.claimed();
     const skins = claimed ? SKIN.CLAIMED : SKIN.OPEN;
-    part<Image>('bg').skin = CommonUtils.Ins.formatAtlasUrl(skins.bg);
-    part<Image>('bg1').skin = CommonUtils.Ins.formatAtlasUrl(skins.bg1);
+    part<Image>('bg').skin = commonUtils().formatAtlasUrl(skins.bg);
+    part<Image>('bg1').skin = commonUtils().formatAtlasUrl(skins.bg1);
     const icon = part<Image>('icon');
     icon.visible = look.icon !== '';
     icon.skin = look.icon;
@@ -131,7 +131,7 @@ export class NoticeRewardView extends BaseUIView<NoticeRewardUI> {
   onBtnGet(): void {
     if (!this.cfg) return;
     if (this.claimed()) toastByKey(TEXT_CLAIMED_ALREADY);
-    else NoticeController.getInstance().getNoticeReward(this.cfg.id);
+    else noticeController().getNoticeReward(this.cfg.id);
   }
 
   private onClose(): void {

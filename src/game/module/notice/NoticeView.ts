@@ -11,7 +11,7 @@ import { popChainPort } from '../../../guide/api';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { NoticeUI } from '../../../ui/skin/NoticeUI';
-import { NoticeController } from './NoticeController';
+import { noticeController } from './NoticeController';
 import type { NoticeRow } from './api';
 import type { NoticeItem } from './runtime/NoticeItem';
 
@@ -44,7 +44,7 @@ export class NoticeView extends BaseUIView<NoticeUI> {
 
   override open(): void {
     super.open();
-    const notice = NoticeController.getInstance();
+    const notice = noticeController();
     notice.reqNoticeData();
     notice.getModel().setNoticeSign();
     const ui = this.ui;

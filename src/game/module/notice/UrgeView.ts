@@ -6,7 +6,7 @@ import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { UrgeUI } from '../../../ui/skin/UrgeUI';
-import { NoticeController } from './NoticeController';
+import { noticeController } from './NoticeController';
 
 export const urgeRes: ResourceList = [{ url: 'urge.json', type: Loader.ATLAS }];
 
@@ -61,7 +61,7 @@ export class UrgeView extends BaseUIView<UrgeUI> {
   }
 
   onBtnClose(): void {
-    if (this.noticeId !== 0) NoticeController.getInstance().addNotice(this.noticeId);
+    if (this.noticeId !== 0) noticeController().addNotice(this.noticeId);
     viewManager().close(ViewConst.Urge);
   }
 

@@ -20,6 +20,7 @@ import { drawLostItems } from './npcDraws';
 import { NpcMsg } from './NpcMsg';
 import { CHAT_STATE, type PartnerLostRow } from './types';
 import { NpcRoutes } from './routes';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** The partner actions a player starts, whose replies change the screens. */
 const ACTION_ROUTES = [
@@ -263,3 +264,6 @@ export class NpcController extends BaseController {
     return key ? getDictionaryByKey(key) : '';
   }
 }
+
+/** The one `NpcController`. */
+export const npcController = accessorOf(NpcController);

@@ -5,7 +5,7 @@ import { owned } from '../../../core/Owned';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { NpcMapGirdUI } from '../../../ui/skin/Npc/NpcMapGirdUI';
 import { splitPair } from './NpcModel';
-import { NpcController } from './NpcController';
+import { npcController } from './NpcController';
 import { IconLost } from './runtime/IconLost';
 import { IconNpc } from './runtime/IconNpc';
 
@@ -25,7 +25,7 @@ export class NpcMapGird extends NpcMapGirdUI {
   showNpcPosition(): void {
     for (const icon of this.npcIcons) icon.destroy();
     this.npcIcons = [];
-    const model = NpcController.getInstance().getModel();
+    const model = npcController().getModel();
     const stage = playerRecord().getStage();
     for (const data of model.getNpcPosition().values()) {
       const place = model.getMapById(Number(data.pos));
@@ -44,7 +44,7 @@ export class NpcMapGird extends NpcMapGirdUI {
   onShowLostItem(): void {
     for (const icon of this.lostIcons) icon.destroy();
     this.lostIcons = [];
-    const npc = NpcController.getInstance();
+    const npc = npcController();
     const points = npc.getLostPosition();
     npc.getLostItems().forEach((item, i) => {
       const point = points[i];
@@ -67,7 +67,7 @@ export class NpcMapGird extends NpcMapGirdUI {
   }
 
   startPickEffect(id: number): void {
-    const item = NpcController.getInstance().getModel().getLostItem(id);
+    const item = npcController().getModel().getLostItem(id);
     if (item) viewManager().open(ViewConst.NpcRewardTips, null, item, true);
   }
 

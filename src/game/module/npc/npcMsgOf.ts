@@ -1,7 +1,7 @@
-import { NpcController } from './NpcController';
+import { npcController } from './NpcController';
 import type { NpcMsg } from './NpcMsg';
 
 /** The partner requests of the running controller. */
 export function npcMsg(): NpcMsg {
-  return NpcController.getInstance().getMsg();
+  return npcController().getMsg();
 }

@@ -1,6 +1,6 @@
 import { RewardType } from '../../../core/RewardType';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { toastByKey } from '../../../net/netUi';
@@ -16,7 +16,7 @@ export function canAfford(cost: string): boolean {
   const [type, value] = splitPair(cost);
   const user = playerRecord();
   if (type === RewardType.FLOWER && user.getFlower() < value) {
-    CommonUtils.Ins.showMall();
+    commonUtils().showMall();
     return false;
   }
   if (type === RewardType.MONEY && user.getMoney() < value) {

@@ -2,7 +2,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { applyHtmlStyle } from '../../../config/htmlStyle';
 import { stringUtils } from '../../../config/StringUtils';
@@ -12,7 +12,7 @@ import { platformSdk } from '../../../platform/SdkFactory';
 import { LockPhotoUI } from '../../../ui/skin/LockPhotoUI';
 import { czPort } from '../cz/api';
 import { emergencyPort } from '../emergency/api';
-import { OutController } from './OutController';
+import { outController } from './OutController';
 import { outingOfPhoto } from './photoRules';
 import type { IllustrationRow } from './tables';
 import { homePort } from '../home/api';
@@ -56,7 +56,7 @@ export function lockedPhotoText(photo: IllustrationRow): string {
     if (!outing) return '';
     const stageName = homePort.api.getRoomInfoByStage(outing.stage_id)?.stage_name ?? '';
     if (outing.out_item_id) {
-      const item = OutController.getInstance().getModel().getOutItemCfgById(outing.out_item_id);
+      const item = outController().getModel().getOutItemCfgById(outing.out_item_id);
       const chance = getDictionaryByKey(photo.rare === 1 ? TEXT.SMALL : TEXT.LARGE);
       return su.getStringFormatByKey(
         TEXT.SECRET_WITH_ITEM,
@@ -123,7 +123,7 @@ export class LockPhotoView extends BaseUIView<LockPhotoUI> {
       viewManager().open(ViewConst.Cz, null, MONTH_CARD_PAGE);
       return;
     }
-    CommonUtils.Ins.showFlowerAlertByKey(row.flo_cost, TEXT.ASK_BUY, () => {
+    commonUtils().showFlowerAlertByKey(row.flo_cost, TEXT.ASK_BUY, () => {
       emergencyPort.api.buyEvent(row.id);
       this.closeView();
     });

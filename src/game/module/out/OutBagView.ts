@@ -7,7 +7,7 @@ import { viewManager } from '../../../core/ViewManager';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { OutBagUI } from '../../../ui/skin/OutBagUI';
 import type { OutItemRow } from './api';
-import { OutController } from './OutController';
+import { outController } from './OutController';
 import type { BagItem } from './runtime/BagItem';
 
 /** The outing bag: every out item of the child's stage, owned or not. */
@@ -30,7 +30,7 @@ export class OutBagView extends BaseUIView<OutBagUI> {
   override open(): void {
     super.open();
     const ui = this.ui;
-    this.itemCfg = OutController.getInstance().getModel().getOutItemsByState(playerRecord().getStage()) ?? [];
+    this.itemCfg = outController().getModel().getOutItemsByState(playerRecord().getStage()) ?? [];
     ui.listItem.array = this.itemCfg;
   }
 

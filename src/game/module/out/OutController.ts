@@ -6,7 +6,7 @@ import { lazy } from '../../../core/Lazy';
 import { setTestProbe } from '../../../core/TestHook';
 import type { PacketData } from '../../../core/PacketTypes';
 import type { JsonObject } from '../../../net/json/JsonValue';
-import { LoginController } from '../../../net/LoginController';
+import { loginController } from '../../../net/LoginController';
 import { guideHooks } from '../../../guide/api';
 import { hideBusy, showBusy } from '../../../net/netUi';
 import { addHomeEntryStep } from '../../../net/StartupData';
@@ -16,6 +16,7 @@ import { OutModel } from './OutModel';
 import { GUIDE_OUTING, OUT_REWARD_TYPE } from './types';
 import { OutRoutes } from './routes';
 import { isOk } from '../../../net/reply';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** The outing actions a player starts, whose replies change the screens. */
 const ACTION_ROUTES = [OutRoutes.OUT, OutRoutes.OUT_SUB, OutRoutes.OUT_OVER, OutRoutes.CHANGE_OUT_ITEM] as const;
@@ -100,7 +101,7 @@ export class OutController extends BaseController {
 
   /** Claims the return; the next attribute push carries the outing's extra rewards. */
   reqOutOver(): void {
-    if (this.sendCovered(OutRoutes.OUT_OVER, {})) LoginController.getInstance().setRewardType(OUT_REWARD_TYPE);
+    if (this.sendCovered(OutRoutes.OUT_OVER, {})) loginController().setRewardType(OUT_REWARD_TYPE);
   }
 
   /** Calls the child back at once, without rewards. */
@@ -163,3 +164,6 @@ export class OutController extends BaseController {
     this.outModel.updateOutItem(data);
   }
 }
+
+/** The one `OutController`. */
+export const outController = accessorOf(OutController);

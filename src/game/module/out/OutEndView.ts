@@ -4,7 +4,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { OutEndUI } from '../../../ui/skin/OutEndUI';
-import { OutController } from './OutController';
+import { outController } from './OutController';
 import { continueOutGuide, OutGuideAction } from './outGuide';
 
 const TEXT_BACK = 784;
@@ -38,7 +38,7 @@ export class OutEndView extends BaseUIView<OutEndUI> {
 
   onBtnConfirm(): void {
     this.closeView();
-    OutController.getInstance().reqOutOver();
+    outController().reqOutOver();
   }
 
   closeView(): void {

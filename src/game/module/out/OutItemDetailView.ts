@@ -3,7 +3,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../core/ResUrl';
 import { toastByKey } from '../../../net/netUi';
@@ -12,7 +12,7 @@ import { AdType } from '../../../platform/AdType';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { OutItemDetailUI } from '../../../ui/skin/OutItemDetailUI';
 import type { OutItemRow } from './api';
-import { OutController } from './OutController';
+import { outController } from './OutController';
 import { outItemIcon } from './outItemLook';
 import { priceMode, type PriceMode } from './outItemWays';
 import type { OutItemInfo } from './types';
@@ -97,7 +97,7 @@ export class OutItemDetailView extends BaseUIView<OutItemDetailUI> {
         if (!this.costEnough) return toastByKey(TEXT.NO_COINS);
         return this.buy(this.cost, 0);
       case 'flower':
-        if (!this.costEnough) return CommonUtils.Ins.showMall();
+        if (!this.costEnough) return commonUtils().showMall();
         return this.buy(this.cost, 1);
       case 'none':
         // Not bought in the client: the bag says where it comes from instead of opening this view.
@@ -112,7 +112,7 @@ export class OutItemDetailView extends BaseUIView<OutItemDetailUI> {
 
   private buy(money: number, type: number): void {
     if (!this.cfg) return;
-    OutController.getInstance().reqBuyOutItem(this.cfg.id, 1, money, type);
+    outController().reqBuyOutItem(this.cfg.id, 1, money, type);
     this.closeView();
   }
 

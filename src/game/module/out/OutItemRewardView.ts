@@ -7,7 +7,7 @@ import { musicDirector } from '../../../config/MusicDirector';
 import { SoundConst } from '../../../config/SoundConst';
 import { OutItemRewardUI } from '../../../ui/skin/OutItemRewardUI';
 import type { OutItemRow } from './api';
-import { OutController } from './OutController';
+import { outController } from './OutController';
 import { outItemIcon } from './outItemLook';
 
 const TEXT_TITLE = 90;
@@ -31,7 +31,7 @@ export class OutItemRewardView extends BaseUIView<OutItemRewardUI> {
   override open(id = 0): void {
     super.open();
     const ui = this.ui;
-    this.itemCfg = OutController.getInstance().getModel().getOutItemCfgById(id);
+    this.itemCfg = outController().getModel().getOutItemCfgById(id);
     if (!this.itemCfg) return;
     ui.labName.text = this.itemCfg.name;
     // The item's own stage, also when it comes from an earlier one.

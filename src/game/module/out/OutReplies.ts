@@ -6,15 +6,14 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { localStore } from '../../../config/LocalStorageUtils';
 import { StorageConst } from '../../../core/StorageConst';
-import { LoginController } from '../../../net/LoginController';
+import { loginController } from '../../../net/LoginController';
 import { hideBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { playerRecordHooks } from '../../../net/PlayerRecordHooks';
 import { SubTempType } from '../../../platform/AdType';
 import { SdkDefine } from '../../../platform/SdkDefine';
-import { SdkFactory, platformSdk } from '../../../platform/SdkFactory';
-import { guidePort } from '../../../guide/api';
-import { GuideSoundDirector } from '../../../guide/api';
+import { platformSdk, sdkFactory } from '../../../platform/SdkFactory';
+import { guidePort, guideSoundDirector } from '../../../guide/api';
 import type { OutController } from './OutController';
 import { ConfigName } from '../../../config/ConfigName';
 import { tableRow } from '../../../config/JsonUtils';
@@ -102,7 +101,7 @@ function startOuting(ctrl: OutController, data: PacketData): void {
   playerRecordHooks.api.motionChanged(false);
   emit(GameEvent.OutStateChange);
   toastByKey(TEXT.HEADING_OUT);
-  if (SdkFactory.getInstance().sdkName === SdkDefine.QQ) {
+  if (sdkFactory().sdkName === SdkDefine.QQ) {
     platformSdk().subScribeMessage(() => ctrl.requestSubScribeMessageSuccess(), SubTempType.Out);
   }
 }
@@ -111,10 +110,10 @@ export function retOutOver(ctrl: OutController, data: PacketData): void {
   hideBusy();
   if (!isOk(data)) {
     // No reward push follows a refusal: the next one is not the outing's.
-    LoginController.getInstance().setRewardType(0);
+    loginController().setRewardType(0);
     return;
   }
-  GuideSoundDirector.getInstance().resetDataBySign(StorageConst.LAST_OUT_TIME);
+  guideSoundDirector().resetDataBySign(StorageConst.LAST_OUT_TIME);
   if (alreadyApplied(data, true)) return;
   const outId = playerRecord().getOutId();
   if (data.event && outId) ctrl.showOutStory(outId);

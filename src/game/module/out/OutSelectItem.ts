@@ -10,7 +10,7 @@ import { viewManager } from '../../../core/ViewManager';
 import { formatAtlasUrl } from '../../../core/ResUrl';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { OutSelectItemUI } from '../../../ui/skin/OutSelectItemUI';
-import { OutController } from './OutController';
+import { outController } from './OutController';
 import { outItemIcon } from './outItemLook';
 import type { OutItemInfo } from './types';
 import { Engine } from '../../../engine/Engine';
@@ -65,7 +65,7 @@ export class OutSelectItem extends BaseUIView<OutSelectItemUI> {
   initList(): void {
     const ui = this._view;
     if (!ui) return;
-    this.itenInfo = OutController.getInstance().getModel().getItemInfoByState(playerRecord().getStage());
+    this.itenInfo = outController().getModel().getItemInfoByState(playerRecord().getStage());
     const empty = this.itenInfo.length === 0;
     ui.imgNo.visible = empty;
     ui.listItem.visible = !empty;
@@ -75,7 +75,7 @@ export class OutSelectItem extends BaseUIView<OutSelectItemUI> {
 
   private renderCell(cell: Sprite, index: number): void {
     const info = this.itenInfo[index];
-    const row = info ? OutController.getInstance().getModel().getOutItemCfgById(info.item_type) : null;
+    const row = info ? outController().getModel().getOutItemCfgById(info.item_type) : null;
     if (!row) return;
     const look = row.rare === 1 ? LOOK.rare : LOOK.common;
     const part = <T>(name: string) => cell.getChildByName(name) as T;
@@ -104,7 +104,7 @@ export class OutSelectItem extends BaseUIView<OutSelectItemUI> {
    * the button or anywhere on the dialog ends the press.
    */
   mouseDown(): void {
-    OutController.getInstance()
+    outController()
       .getModel()
       .setOutTime(this.time * 60);
     const ui = this.ui;
@@ -129,7 +129,7 @@ export class OutSelectItem extends BaseUIView<OutSelectItemUI> {
 
   onBtnOut(): void {
     if (!mayGoOut()) return;
-    OutController.getInstance().reqOut(this.time, this.selectId);
+    outController().reqOut(this.time, this.selectId);
     viewManager().close(ViewConst.OutSelectItem);
   }
 

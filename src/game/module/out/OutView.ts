@@ -12,7 +12,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { setTestProbe } from '../../../core/TestHook';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { AlertKind, CommonUtils } from '../../../config/CommonUtils';
+import { AlertKind, commonUtils } from '../../../config/CommonUtils';
 import { ConfigId } from '../../../config/ConfigIds';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { configNum } from '../../../config/JsonUtils';
@@ -25,10 +25,10 @@ import { AdType } from '../../../platform/AdType';
 import { ShareType } from '../../../platform/ShareType';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import type { NovelEntry } from '../../../platform/SdkBase';
-import { SdkFactory, platformSdk } from '../../../platform/SdkFactory';
+import { platformSdk, sdkFactory } from '../../../platform/SdkFactory';
 import { AutoScrollListScript } from '../../../script/AutoScrollListScript';
 import { OutUI } from '../../../ui/skin/OutUI';
-import { OutController } from './OutController';
+import { outController } from './OutController';
 import { ITEM_CHOICE_STAGE, type OutTimeItem } from './runtime/OutTimeItem';
 
 /** The atlases of the outing screen; the tutorial's outing dialog loads them too. */
@@ -115,10 +115,10 @@ export class OutView extends BaseUIView<OutUI> {
     ui.ani1.stop();
     ui.ani2.stop();
     ui.spContent.visible = ui.spList.visible = ui.spRecommend.visible = false;
-    if (OutController.getInstance().getModel().getIsInOut()) this.showOut();
+    if (outController().getModel().getIsInOut()) this.showOut();
     else this.init();
     this.checkBtn();
-    if (isGuide === true && this.sdk.fingerAllow) CommonUtils.Ins.addFingerGuide(ui, ui.btnReduce);
+    if (isGuide === true && this.sdk.fingerAllow) commonUtils().addFingerGuide(ui, ui.btnReduce);
   }
 
   /** The buttons and their tap handlers, bound when built and unbound at close. */
@@ -160,7 +160,7 @@ export class OutView extends BaseUIView<OutUI> {
 
   initList(): void {
     const ui = this.ui;
-    const times = OutController.getInstance().getModel().getThreeRandomTime();
+    const times = outController().getModel().getThreeRandomTime();
     const list = times.length > 0 ? times : [DEFAULT_DURATION];
     ui.listTime.repeatX = list.length;
     ui.listTime.width = list.length * DURATION_CELL;
@@ -187,7 +187,7 @@ export class OutView extends BaseUIView<OutUI> {
   showOut(): void {
     const ui = this.ui;
     const games = (this.sdk as { recommendGameInfo?: readonly RecommendedGame[] | null }).recommendGameInfo;
-    if (SdkFactory.getInstance().sdkName === SdkDefine.WEIXIN && games && games.length > 0) this.showWx(games);
+    if (sdkFactory().sdkName === SdkDefine.WEIXIN && games && games.length > 0) this.showWx(games);
     else this.showNormal();
     this.initHtml();
     this.initOutTime();
@@ -213,7 +213,7 @@ export class OutView extends BaseUIView<OutUI> {
 
   private showNormal(): void {
     const ui = this.ui;
-    const bilibili = SdkFactory.getInstance().sdkName === SdkDefine.BILIBILI;
+    const bilibili = sdkFactory().sdkName === SdkDefine.BILIBILI;
     ui.labDesc.visible = !bilibili;
     ui.spBl.visible = bilibili;
     ui.labDesc.text = getDictionaryByKey(TEXT.RECALL_HINT);
@@ -242,7 +242,7 @@ export class OutView extends BaseUIView<OutUI> {
     const su = stringUtils();
     const text = su.getStringFormatByKey(
       TEXT.REDUCE_BY,
-      su.getRedHtml(OutController.getInstance().getModel().getCurOutReduceTime()),
+      su.getRedHtml(outController().getModel().getCurOutReduceTime()),
     );
     for (const html of [ui.htmlTime, ui.htmlFlower]) {
       html.style.align = 'center';
@@ -253,12 +253,12 @@ export class OutView extends BaseUIView<OutUI> {
   /** Counts down to the outing's end; at zero the screen closes. */
   initOutTime(): void {
     const ui = this.ui;
-    if (!OutController.getInstance().getModel().getIsInOut()) return;
+    if (!outController().getModel().getIsInOut()) return;
     ui.labOutTime.showEffect('', playerRecord().getOutTime(), 1, () => this.closeView());
   }
 
   getPayCount(): number {
-    return OutController.getInstance().getConsumeByCurCount(playerRecord().getOutCount());
+    return outController().getConsumeByCurCount(playerRecord().getOutCount());
   }
 
   /** The flower price, and the offer drawn once: flowers and an advertisement, or the advertisement alone. */
@@ -278,30 +278,28 @@ export class OutView extends BaseUIView<OutUI> {
 
   updateImg(): void {
     const ui = this.ui;
-    ui.imgAd.skin = CommonUtils.Ins.getAdUrlByPlatform();
+    ui.imgAd.skin = commonUtils().getAdUrlByPlatform();
   }
 
   private reductionLeft(): boolean {
-    if (OutController.getInstance().getModel().getCurOutReduceNum() > 0) return true;
+    if (outController().getModel().getCurOutReduceNum() > 0) return true;
     toastByKey(TEXT.NO_MORE_REDUCTION);
     return false;
   }
 
   onBtnReduce(): void {
     if (!this.reductionLeft()) return;
-    this.sdk.splittingProcess(AdType.OutReduce, () => OutController.getInstance().reqOutSub(0), false, ShareType.None);
+    this.sdk.splittingProcess(AdType.OutReduce, () => outController().reqOutSub(0), false, ShareType.None);
   }
 
   onBtnFlower(): void {
     const price = this.getPayCount();
     if (!this.reductionLeft()) return;
-    CommonUtils.Ins.showFlowerAlertByKey(price, TEXT.ASK_FLOWERS, () => OutController.getInstance().reqOutSub(1));
+    commonUtils().showFlowerAlertByKey(price, TEXT.ASK_FLOWERS, () => outController().reqOutSub(1));
   }
 
   onBtnRecall(): void {
-    CommonUtils.Ins.showAlertByKey(AlertKind.CANCEL, TEXT.RECALL_WARNING, () =>
-      OutController.getInstance().forceOutOver(),
-    );
+    commonUtils().showAlertByKey(AlertKind.CANCEL, TEXT.RECALL_WARNING, () => outController().forceOutOver());
   }
 
   onBtnPhoto(): void {

@@ -10,7 +10,7 @@ import { owned } from '../../../core/Owned';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import type { CatEntityLike } from '../home/roomHooks';
 import type { PetController } from './PetController';
-import { PetTimeMsg } from './PetTimeMsg';
+import { petTimeMsg } from './PetTimeMsg';
 
 /** A `cat_motion_type` row: one pose of the cat in the room. */
 export interface CatMotionRow {
@@ -148,7 +148,7 @@ export class CatEntity implements CatEntityLike {
       model.visible = false;
       owned(this).close();
     }
-    PetTimeMsg.getInstance().end();
+    petTimeMsg().end();
   }
 
   getModel(): Animation | null {

@@ -1,9 +1,9 @@
-import { SingletonBase } from '../../../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../../../core/SingletonBase';
 import type { Node } from '../../../engine/display/Node';
 import { Pool } from '../../../engine/utils/Pool';
 import { PopEmojiTips } from '../../uicustom/PopEmojiTips';
 import { PopIconTips } from '../../uicustom/PopIconTips';
-import { PetController } from './PetController';
+import { petController } from './PetController';
 import { PetPool } from './petRules';
 
 /** The one tool bubble and the one emoji bubble over the cat, each taken from its pool when first shown. */
@@ -31,13 +31,13 @@ export class PetBubbles extends SingletonBase {
 
   /** A bubble destroyed with its parent makes the next show take a fresh one. */
   private bubble<T extends PopIconTips | PopEmojiTips>(tips: T): T {
-    tips.onDestroyed = () => PetController.getInstance().destroyPop();
+    tips.onDestroyed = () => petController().destroyPop();
     return tips;
   }
 
   /** The offer ends; the tool bubble leaves and waits in its pool for the next show. */
   hidePopIcon(): void {
-    PetController.getInstance().setPetShowInter(null, false);
+    petController().setPetShowInter(null, false);
     this.p_PopIcon?.removeSelf();
     Pool.recover(PetPool.POP_ICON, this.p_PopIcon);
   }
@@ -55,3 +55,6 @@ export class PetBubbles extends SingletonBase {
     Pool.clearBySign(PetPool.POP_EMOJI);
   }
 }
+
+/** The one `PetBubbles`. */
+export const petBubbles = accessorOf(PetBubbles);

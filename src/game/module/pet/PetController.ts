@@ -29,6 +29,7 @@ import type { PopEmojiTips } from '../../uicustom/PopEmojiTips';
 import type { PopIconTips } from '../../uicustom/PopIconTips';
 import { PetBuyType, PetConfigId, PetFindType } from './petRules';
 import { PetRoutes } from './routes';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** Dictionary texts of the cat's toasts. */
 const TEXT = {
@@ -81,7 +82,7 @@ export class PetController extends BaseController {
     roomHooks.startPetBubbles = (cat) => {
       if (!(cat instanceof Animation)) return;
       // The cat may have left the room while the bubbles' code loaded.
-      this.roomPart.run((part) => part.PetTimeMsg.getInstance().start(cat, playerRecord()));
+      this.roomPart.run((part) => part.petTimeMsg().start(cat, playerRecord()));
     };
   }
 
@@ -92,7 +93,7 @@ export class PetController extends BaseController {
   // ---- the bubbles over the cat, kept by the room's cat code (nothing shows before it has loaded) ----
 
   private get bubbles(): PetBubbles | null {
-    return this.roomPart.value?.PetBubbles.getInstance() ?? null;
+    return this.roomPart.value?.petBubbles() ?? null;
   }
 
   /** The one tool bubble over the cat, null until first needed. */
@@ -279,3 +280,6 @@ export class PetController extends BaseController {
     this.m_Model.setBattleResult(value);
   }
 }
+
+/** The one `PetController`. */
+export const petController = accessorOf(PetController);

@@ -4,7 +4,7 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { stringUtils } from '../../../config/StringUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -12,7 +12,7 @@ import { AdType } from '../../../platform/AdType';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { popChainPort } from '../../../guide/api';
 import { PetFindUI } from '../../../ui/skin/pet/PetFindUI';
-import { PetController } from './PetController';
+import { petController } from './PetController';
 import './events';
 import { PetRoutes } from './routes';
 import { PetRes } from './PetTool';
@@ -43,13 +43,13 @@ export class PetFind extends BaseUIView<PetFindUI> {
   override open(): void {
     super.open();
     const ui = this.ui;
-    const cost = PetController.getInstance().getModel().getPetInfo()?.search_cost ?? 0;
-    ui.labNum.text = CommonUtils.Ins.convertNum(cost);
+    const cost = petController().getModel().getPetInfo()?.search_cost ?? 0;
+    ui.labNum.text = commonUtils().convertNum(cost);
     ui.lblName.text = stringUtils().getNewName(playerRecord().getName(), NAME_WIDTH);
   }
 
   private busy(): boolean {
-    return PetController.getInstance().isInFlight(PetRoutes.FIND_CAT);
+    return petController().isInFlight(PetRoutes.FIND_CAT);
   }
 
   private onBuy(): void {

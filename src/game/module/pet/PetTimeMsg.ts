@@ -4,10 +4,10 @@ import { Rectangle } from '../../../engine/display/Rectangle';
 import type { Timer } from '../../../engine/core/Timer';
 import { Engine } from '../../../engine/Engine';
 import { GameEvent } from '../../../core/GameEvent';
-import { SingletonBase } from '../../../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../../../core/SingletonBase';
 import { setTestProbe } from '../../../core/TestHook';
 import { owned } from '../../../core/Owned';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { configTables } from '../../../config/JsonUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
@@ -15,7 +15,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import type { Userinfo } from '../../../net/Userinfo';
 import type { PopEmojiTips } from '../../uicustom/PopEmojiTips';
 import type { PopIconTips } from '../../uicustom/PopIconTips';
-import { PetController } from './PetController';
+import { type PetController, petController } from './PetController';
 import './events';
 import { PetConfigId } from './petRules';
 import { catEmojiRows, catRowOfStage, stageTools, type CatEmojiRow, type CatInterRow } from './tables';
@@ -142,7 +142,7 @@ export class PetTimeMsg extends SingletonBase {
   }
 
   private pet(): PetController {
-    return PetController.getInstance();
+    return petController();
   }
 
   private now(): number {
@@ -281,7 +281,7 @@ export class PetTimeMsg extends SingletonBase {
   /** The gains of a closeness request or a played tool, as toasts in the own home. */
   private onShowLblTips(closeGain: number, moodGain = 0): void {
     if (this.isInFriendHome) return;
-    const utils = CommonUtils.Ins;
+    const utils = commonUtils();
     if (closeGain) {
       utils.flyTips(utils.getFlyTips(this.iconUrl(CLOSENESS_ICON), getDictionaryByKey(TEXT.CLOSENESS), closeGain));
     }
@@ -294,6 +294,9 @@ export class PetTimeMsg extends SingletonBase {
   }
 
   private onShowErrorTips(text: string): void {
-    if (this.m_CatModel?.parent) CommonUtils.Ins.flyTips(text);
+    if (this.m_CatModel?.parent) commonUtils().flyTips(text);
   }
 }
+
+/** The one `PetTimeMsg`. */
+export const petTimeMsg = accessorOf(PetTimeMsg);

@@ -8,7 +8,7 @@ import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { owned } from '../../../core/Owned';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
@@ -17,7 +17,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { AdType } from '../../../platform/AdType';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { PetToolUI } from '../../../ui/skin/pet/PetToolUI';
-import { PetController } from './PetController';
+import { petController } from './PetController';
 import { petHooks } from './api';
 import { PetDirector } from './PetDirector';
 import './events';
@@ -157,7 +157,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
       return;
     }
     ui.imgTitle.skin = this.picture(TITLE_TOOL, 'pet');
-    this.d_Item = PetController.getInstance().getModel().getActionDataById(info.id);
+    this.d_Item = petController().getModel().getActionDataById(info.id);
     if (this.d_Item && this.d_Item.act_num !== 0) this.updateGoodsCount(info, this.d_Item.act_num);
     else this.updateTypeGoods(info);
     this.updateGoodsInfo(info);
@@ -181,7 +181,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
 
   private showDescInfo(): void {
     const ui = this.ui;
-    const cat = PetController.getInstance().getModel().getPetInfo();
+    const cat = petController().getModel().getPetInfo();
     const strings = stringUtils();
     // Left-aligned lines, wrapped inside the box: on one line the rules run past the panel.
     ui.htmlDesc.align = 'left';
@@ -219,7 +219,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
     const { way, flowers } = offerWay(info, this.random());
     if (way === WAY.COINS) {
       ui.btnBuy.visible = true;
-      ui.fontCoin.text = CommonUtils.Ins.convertNum(info.cost);
+      ui.fontCoin.text = commonUtils().convertNum(info.cost);
     } else if (way === WAY.AD) {
       ui.btnVideo.visible = true;
     } else if (way === WAY.ACTIVITIES) {
@@ -234,8 +234,8 @@ export class PetTool extends BaseUIView<PetToolUI> {
   private updateGoodsInfo(info: CatInterRow): void {
     const ui = this.ui;
     ui.imgIcon.skin = this.picture(`${info.img_inter}.png`, 'petIcon');
-    ui.fontClose.text = CommonUtils.Ins.convertNum(info.add_close);
-    ui.fontMood.text = CommonUtils.Ins.convertNum(info.add_mood);
+    ui.fontClose.text = commonUtils().convertNum(info.add_close);
+    ui.fontMood.text = commonUtils().convertNum(info.add_mood);
     const centre = (ui.boxTool.width - ui.boxClose.width) / 2;
     ui.boxClose.visible = info.add_close !== 0 || info.add_mood === 0;
     ui.boxMood.visible = info.add_mood !== 0;
@@ -255,13 +255,13 @@ export class PetTool extends BaseUIView<PetToolUI> {
   /** Buys at the flower count of `way2`; while a purchase is under way a tap spends nothing more. */
   private onBtnFlower(): void {
     const info = this.d_Info;
-    if (!info || PetController.getInstance().isInFlight(PetRoutes.BUY_TOOL)) return;
+    if (!info || petController().isInFlight(PetRoutes.BUY_TOOL)) return;
     emit(GameEvent.PET_BUY_ACTION, [PetBuyType.FLOWERS, info.id, flowerCount(info)]);
   }
 
   private onVideoGoods(): void {
     const info = this.d_Info;
-    if (!info || PetController.getInstance().isInFlight(PetRoutes.BUY_TOOL)) return;
+    if (!info || petController().isInFlight(PetRoutes.BUY_TOOL)) return;
     platformSdk().splittingProcess(AdType.PetAction, () =>
       emit(GameEvent.PET_BUY_ACTION, [PetBuyType.COINS, info.id, info.cost]),
     );
@@ -276,7 +276,7 @@ export class PetTool extends BaseUIView<PetToolUI> {
       petHooks.api.playedWithFriendPet();
       return;
     }
-    const record = PetController.getInstance().getModel().getActionDataById(info.id);
+    const record = petController().getModel().getActionDataById(info.id);
     if (record && record.act_use >= info.max_inter_num) {
       toastText(stringUtils().getStringFormat(getDictionaryByKey(TEXT.USED_UP), info.inter_name));
       return;

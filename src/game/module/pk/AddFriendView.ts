@@ -1,10 +1,10 @@
 import { Point } from '../../../engine/display/Point';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
-import { GameStage } from '../../../core/GameStage';
+import { GameStage, gameStage } from '../../../core/GameStage';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { AddFriendUI } from '../../../ui/skin/AddFriendUI';
 
 const TEXT_FAILED = 810;
@@ -45,7 +45,7 @@ export class AddFriendView extends BaseUIView<AddFriendUI> {
   /** Lays QQ's own add-friend button, invisible, over the confirm button. */
   private init(qq: Required<Pick<QqHost, 'createAddFriendButton'>>, openid: string): void {
     const ui = this.ui;
-    const stage = GameStage.ins();
+    const stage = gameStage();
     const corner = ui.btnConfirm.localToGlobal(new Point(0, 0));
     const dpr = GameStage.dpr;
     this.addButton = qq.createAddFriendButton({
@@ -61,7 +61,7 @@ export class AddFriendView extends BaseUIView<AddFriendUI> {
     });
     this.addButton.onTap((result) => {
       console.log(result);
-      if (result?.errMsg !== 'addFriend:ok') CommonUtils.Ins.flyTipsByKey(TEXT_FAILED);
+      if (result?.errMsg !== 'addFriend:ok') commonUtils().flyTipsByKey(TEXT_FAILED);
       this.onBtnCancel();
     });
   }

@@ -7,7 +7,7 @@ import { viewManager } from '../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { ChallengedInfoUI } from '../../../ui/skin/ChallengedInfoUI';
-import { PkController } from './PkController';
+import { pkController } from './PkController';
 import type { ChallengedItem } from './runtime/ChallengedItem';
 
 const TEXT = { NONE: 58, TITLE: 127006 } as const;
@@ -38,19 +38,19 @@ export class ChallengedInfoView extends BaseUIView<ChallengedInfoUI> {
 
   private refreshTimes(): void {
     const ui = this.ui;
-    const max = PkController.getInstance().getModel().getChallengeRewardMaxTime();
+    const max = pkController().getModel().getChallengeRewardMaxTime();
     ui.labTimes.text = `${playerRecord().getBattleReward()}/${max}`;
   }
 
   private initList(): void {
     const ui = this.ui;
-    const messages = PkController.getInstance().getModel().getChallengeInfo();
+    const messages = pkController().getModel().getChallengeInfo();
     ui.labNone.visible = messages.length === 0;
     ui.list.array = [...messages];
   }
 
   private renderItem(cell: ChallengedItem, index: number): void {
-    cell.init(PkController.getInstance().getModel().getChallengeInfo()[index]);
+    cell.init(pkController().getModel().getChallengeInfo()[index]);
   }
 
   private onBtnClose(): void {

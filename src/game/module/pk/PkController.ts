@@ -12,6 +12,7 @@ import { PkModel } from './PkModel';
 import { playerOfChallenge, type ChallengeInfo, type PlayerInfo } from './types';
 import { PkRoutes } from './routes';
 import { isOk } from '../../../net/reply';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** The fights' code: their start, report and the deletion of challenge messages, loaded with the first of them. */
 export const pkFightsCode = lazy(() => import('./PkFights'));
@@ -106,3 +107,6 @@ export class PkController extends BaseController {
     this.withFights((f) => f.retDelBattle(data));
   }
 }
+
+/** The one `PkController`. */
+export const pkController = accessorOf(PkController);

@@ -3,7 +3,7 @@ import { easyLoading } from '../../../core/EasyLoading';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { stringUtils } from '../../../config/StringUtils';
 import { numberOf } from '../../../core/numberOf';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -50,7 +50,7 @@ export class PkFights {
 
   reqBeginPK(playerInfo: PlayerInfo | null | undefined): void {
     if (!playerInfo) {
-      CommonUtils.Ins.flyTipsByKey(TEXT.BAD_PLAYER);
+      commonUtils().flyTipsByKey(TEXT.BAD_PLAYER);
       return;
     }
     if (this.ctrl.isInFlight(PkRoutes.BEGIN)) return;
@@ -142,7 +142,7 @@ export class PkFights {
     if (!message) return;
     this.curData = null;
     if (message.flag === 0) {
-      CommonUtils.Ins.flyTips(stringUtils().flowerImgHtml(this.pkModel.getChallengeRewardFlowerNum()));
+      commonUtils().flyTips(stringUtils().flowerImgHtml(this.pkModel.getChallengeRewardFlowerNum()));
     }
     this.pkModel.deleteChallengeInfo(message);
   }

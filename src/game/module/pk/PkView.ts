@@ -14,7 +14,7 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { PkUI } from '../../../ui/skin/PkUI';
 import { GuideBit, isFuncGuideComplete } from '../battle/api';
 import { cardPort } from '../card/api';
-import { PkController } from './PkController';
+import { type PkController, pkController } from './PkController';
 import type { PlayerInfo } from './types';
 import type { PkItem } from './runtime/PkItem';
 
@@ -48,7 +48,7 @@ export class PkView extends BaseUIView<PkUI> {
   }
 
   private get pk(): PkController {
-    return PkController.getInstance();
+    return pkController();
   }
 
   override initUI(): void {

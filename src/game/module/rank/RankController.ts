@@ -13,6 +13,7 @@ import { RankModel } from './RankModel';
 import { RankRoutes } from './routes';
 import type { RankType } from './types';
 import { homeHooks, homePort } from '../home/api';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** Rankings: the server lists, the platform's friend-rank value and the friend gifts. */
 export class RankController extends BaseController {
@@ -79,3 +80,6 @@ export class RankController extends BaseController {
     localStore().setData(key, String(level));
   }
 }
+
+/** The one `RankController`. */
+export const rankController = accessorOf(RankController);

@@ -13,7 +13,7 @@ import { OpenDataType } from '../../../platform/AdType';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { RankUI } from '../../../ui/skin/RankUI';
-import { RankController } from './RankController';
+import { rankController } from './RankController';
 import { rankTabs, type RankTab } from './rankTabs';
 import { RankType } from './types';
 import type { RankTabItem } from './runtime/RankTabItem';
@@ -94,7 +94,7 @@ export class RankView extends BaseUIView<RankUI> {
 
   showFriendRank(): void {
     const ui = this.ui;
-    RankController.getInstance().getModel().updateUserInteractiveStorage();
+    rankController().getModel().updateUserInteractiveStorage();
     this.updateGiftNum();
     this.initFriendRank();
     const sdk = this.sdk();
@@ -142,13 +142,13 @@ export class RankView extends BaseUIView<RankUI> {
 
   updateGiftNum(): void {
     const ui = this.ui;
-    const num = RankController.getInstance().getModel().getFriendGiftNum();
+    const num = rankController().getModel().getFriendGiftNum();
     ui.labNum.text = `x${num}`;
     ui.redTips.visible = num > 0;
   }
 
   onBtnReceive(): void {
-    const rank = RankController.getInstance();
+    const rank = rankController();
     const num = rank.getModel().getFriendGiftNum();
     if (num > 0) rank.getFriendReward(num);
     else toastByKey(TEXT_NO_GIFTS);

@@ -4,7 +4,7 @@ import type { ReplyHandler } from '../../../core/BaseController';
 import type { RouteTarget } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { stringUtils } from '../../../config/StringUtils';
 import { hideBusy, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -49,12 +49,14 @@ function readFriendGifts(model: RankModel): void {
       return;
     }
     if (!answer.encryptedData || !answer.iv) return;
-    void CommonUtils.Ins.decrypt({ encryptedData: answer.encryptedData, iv: answer.iv }).then((plain) => {
-      const count = giftCountOf(plain);
-      if (count === null) return;
-      model.setFriendGiftNum(count);
-      emit(GameEvent.UpdateFriendGift);
-    });
+    void commonUtils()
+      .decrypt({ encryptedData: answer.encryptedData, iv: answer.iv })
+      .then((plain) => {
+        const count = giftCountOf(plain);
+        if (count === null) return;
+        model.setFriendGiftNum(count);
+        emit(GameEvent.UpdateFriendGift);
+      });
   });
 }
 
@@ -70,7 +72,7 @@ function applyFriendReward(model: RankModel, data: PacketData): void {
   const gain = user.getFlower() - before;
   if (gain > 0) {
     const strings = stringUtils();
-    CommonUtils.Ins.flyTips(strings.getStringFormatByKey(TEXT.GIFTS_OPENED, strings.flowerImgHtml(gain)));
+    commonUtils().flyTips(strings.getStringFormatByKey(TEXT.GIFTS_OPENED, strings.flowerImgHtml(gain)));
   }
   model.setFriendGiftNum(0);
 }

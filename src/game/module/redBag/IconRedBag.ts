@@ -3,7 +3,7 @@ import { owned } from '../../../core/Owned';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
 import { IconRedBagUI } from '../../../ui/skin/IconRedBagUI';
 import { readLaunchFlagFromSettings } from './launchFlag';
-import { RedBagCtrl } from './RedBagCtrl';
+import { redBagCtrl } from './RedBagCtrl';
 
 const ICON = 'redbag/red_1.png';
 const LABEL = 'redbag/red_2.png';
@@ -23,11 +23,11 @@ export class IconRedBag extends IconRedBagUI {
   }
 
   updateDisplay(): void {
-    if (RedBagCtrl.getInstance().getActivityCondition()) this.show();
+    if (redBagCtrl().getActivityCondition()) this.show();
   }
 
   showRed(): void {
-    this.visible = RedBagCtrl.getInstance().getActivityCondition();
+    this.visible = redBagCtrl().getActivityCondition();
     if (this.visible) this.show();
   }
 
@@ -39,11 +39,11 @@ export class IconRedBag extends IconRedBagUI {
   }
 
   displayRed(): void {
-    this.vRed.visible = RedBagCtrl.getInstance().isRedTips();
+    this.vRed.visible = redBagCtrl().isRedTips();
   }
 
   ondisplayRedTask(): void {
-    RedBagCtrl.getInstance().play().reqMatchCash();
+    redBagCtrl().play().reqMatchCash();
   }
 
   playAni(): void {

@@ -3,7 +3,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { owned } from '../../../core/Owned';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { tableRow, configNum } from '../../../config/JsonUtils';
 import { stringUtils } from '../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../config/UrlSplicingMsg';
@@ -172,7 +172,7 @@ export class ItemRedTask extends ItemRedBagTaskUI {
     }
     const task = tableRow('config', feature.row) ? configNum(feature.row, 'data1', feature.fallback) : feature.fallback;
     const strings = stringUtils();
-    CommonUtils.Ins.flyTips(strings.getStringFormatByKey(TEXT_LOCKED, strings.getRedHtml(task)));
+    commonUtils().flyTips(strings.getStringFormatByKey(TEXT_LOCKED, strings.getRedHtml(task)));
   }
 
   override destroy(destroyChild = true): void {

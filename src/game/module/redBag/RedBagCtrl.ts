@@ -11,6 +11,7 @@ import { cashToday, cashWindowOpen } from './cashWindow';
 import { RedBagModel } from './RedBagModel';
 import { RedBagMsg } from './RedBagMsg';
 import { RedBagRoutes } from './routes';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** Local storage key of the day the event's intro was last offered. */
 export const CASH_TIME = 'CASH_TIME';
@@ -88,3 +89,6 @@ export class RedBagCtrl extends BaseController {
     return this.redBagMsg;
   }
 }
+
+/** The one `RedBagCtrl`. */
+export const redBagCtrl = accessorOf(RedBagCtrl);

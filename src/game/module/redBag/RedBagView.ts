@@ -2,7 +2,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { DescManager } from '../../../config/desc/DescManager';
+import { descManager } from '../../../config/desc/DescManager';
 import { localStore } from '../../../config/LocalStorageUtils';
 import { popChainPort } from '../../../guide/api';
 import { RedBagUI } from '../../../ui/skin/redBag/RedBagUI';
@@ -40,7 +40,7 @@ export class RedBagView extends BaseUIView<RedBagUI> {
   }
 
   override close(): void {
-    DescManager.getInstance().setRedPacket(false);
+    descManager().setRedPacket(false);
     popChainPort.api.nextStart(ViewConst.redBag);
     super.close();
   }

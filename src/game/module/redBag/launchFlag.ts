@@ -1,7 +1,7 @@
-import { DescManager } from '../../../config/desc/DescManager';
-import { RedBagCtrl } from './RedBagCtrl';
+import { descManager } from '../../../config/desc/DescManager';
+import { redBagCtrl } from './RedBagCtrl';
 
 /** Lets the event's gate read the event link's launch flag, kept by the settings. */
 export function readLaunchFlagFromSettings(): void {
-  RedBagCtrl.getInstance().readLaunchFlag = () => DescManager.getInstance().getRedPacket();
+  redBagCtrl().readLaunchFlag = () => descManager().getRedPacket();
 }

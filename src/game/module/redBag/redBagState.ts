@@ -1,8 +1,8 @@
-import { RedBagCtrl } from './RedBagCtrl';
+import { redBagCtrl } from './RedBagCtrl';
 import type { RedBagModel } from './RedBagModel';
 import type { RedBagMsg } from './RedBagMsg';
 
 /** The cash-task model, for the screens and widgets. */
-export const redBagModel = (): RedBagModel => RedBagCtrl.getInstance().getModel();
+export const redBagModel = (): RedBagModel => redBagCtrl().getModel();
 /** The cash-task protocol, for the screens and widgets. */
-export const redBagMsg = (): RedBagMsg => RedBagCtrl.getInstance().getMsg();
+export const redBagMsg = (): RedBagMsg => redBagCtrl().getMsg();

@@ -6,6 +6,7 @@ import { redPacketPort } from './api';
 import { RedPacketModel } from './RedPacketModel';
 import { RedPacketMsg } from './RedPacketMsg';
 import { RedPacketRoutes } from './routes';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /**
  * Red packets and the cash balance: the model and the protocol (which sends nothing and ignores the
@@ -38,3 +39,6 @@ export class RedPacketController extends BaseController {
     addHomeEntryStep({ order: 120, name: 'redPack', run: () => this.redPacketMsg.reqRedPackData() });
   }
 }
+
+/** The one `RedPacketController`. */
+export const redPacketController = accessorOf(RedPacketController);

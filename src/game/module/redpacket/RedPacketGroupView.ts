@@ -7,7 +7,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
 import { tableRows } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -93,7 +93,7 @@ export class RedPacketGroupView extends BaseUIView<RedPacketGroupUI> {
     const ui = this._view;
     if (!ui) return;
     ui.pnl.addChild(row.node);
-    if (Number(row.cfg.type) === TALK_PACKET) CommonUtils.Ins.addFingerGuide(ui, row.node);
+    if (Number(row.cfg.type) === TALK_PACKET) commonUtils().addFingerGuide(ui, row.node);
     row.node.y = this.offsetY;
     this.offsetY = row.node.y + row.node.height + this.DISTANCE_CONTEXT;
     const bar = ui.pnl.vScrollBar;

@@ -7,8 +7,8 @@ import { playerRecord } from '../../../net/PlayerRecord';
 import { AdType } from '../../../platform/AdType';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { SpecialtyAddUI } from '../../../ui/skin/specialty/SpecialtyAddUI';
-import { speController } from './speModel';
 import { SpeText, format } from './speText';
+import { specialtyController } from './SpecialtyController';
 
 /** The refill of the speed-up gauge by a rewarded ad or a talent card. */
 export class SpecialtyAddView extends BaseUIView<SpecialtyAddUI> {
@@ -35,11 +35,11 @@ export class SpecialtyAddView extends BaseUIView<SpecialtyAddUI> {
   }
 
   private onBtnAd(): void {
-    platformSdk().splittingProcess(AdType.SpecialAdd, () => speController().addSpeLearnT(0));
+    platformSdk().splittingProcess(AdType.SpecialAdd, () => specialtyController().addSpeLearnT(0));
   }
 
   private onBtnConfirm(): void {
-    if (playerRecord().getTalentCdNum() > 0) speController().addSpeLearnT(1);
+    if (playerRecord().getTalentCdNum() > 0) specialtyController().addSpeLearnT(1);
     else toastByKey(SpeText.NO_CARDS);
   }
 

@@ -16,6 +16,7 @@ import { specialtyPort } from './api';
 import { SpecialtyRoutes as R } from './routes';
 import { SpecialtyModel } from './SpecialtyModel';
 import { SpeEffect, SpeTrainType } from './types';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** The tutorial's function guide of talent training. */
 export const FUNC_GUIDE_SPECIALTY = 2048;
@@ -183,3 +184,6 @@ export class SpecialtyController extends BaseController {
     emit(GameEvent.SPE_TRAIN_END);
   }
 }
+
+/** The one `SpecialtyController`. */
+export const specialtyController = accessorOf(SpecialtyController);

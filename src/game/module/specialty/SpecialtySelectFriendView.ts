@@ -8,8 +8,8 @@ import { AlertType, alertByKey, toastByKey } from '../../../net/netUi';
 import { SpecialtySelectFriendUI } from '../../../ui/skin/specialty/SpecialtySelectFriendUI';
 import { friendPort, type FriendRecord } from '../friend/api';
 import type { ItemFriendSelect } from './runtime/ItemFriendSelect';
-import { isSpecialtyGuideRunning } from './SpecialtyController';
-import { speController, speModel } from './speModel';
+import { isSpecialtyGuideRunning, specialtyController } from './SpecialtyController';
+import { speModel } from './speModel';
 import { SpeText, text } from './speText';
 import type { SpecialtyTypeRow } from './types';
 
@@ -79,7 +79,7 @@ export class SpecialtySelectFriendView extends BaseUIView<SpecialtySelectFriendU
 
   private confirmSelect(): void {
     if (!this.cfg) return;
-    speController().addSpeLearn(speModel().getCurPos(), this.cfg.id, this.curselect.join('_'));
+    specialtyController().addSpeLearn(speModel().getCurPos(), this.cfg.id, this.curselect.join('_'));
   }
 
   private onBtnClose(): void {

@@ -4,7 +4,8 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { SpecialtyTrainResultUI } from '../../../ui/skin/specialty/SpecialtyTrainResultUI';
 import { trainingForecast, type ForecastEntry } from './forecast';
 import type { ItemCourseInfo } from './runtime/ItemCourseInfo';
-import { speController, speModel } from './speModel';
+import { speModel } from './speModel';
+import { specialtyController } from './SpecialtyController';
 
 /** The end of a training: each talent's forecast gain, and the end asked of the server. */
 export class SpecialtyTrainResultView extends BaseUIView<SpecialtyTrainResultUI> {
@@ -43,7 +44,7 @@ export class SpecialtyTrainResultView extends BaseUIView<SpecialtyTrainResultUI>
 
   /** Both buttons confirm; a refused end leaves them here to try again. */
   private onBtnConfirm(): void {
-    speController().endSpeLearn();
+    specialtyController().endSpeLearn();
   }
 
   override close(): void {

@@ -20,9 +20,10 @@ import { SpecialtyTrainUI } from '../../../ui/skin/specialty/SpecialtyTrainUI';
 import { friendPort } from '../friend/api';
 import { gaugeAfterTick, holdReport } from './gauge';
 import { SpecialtyModel } from './SpecialtyModel';
-import { speController, speModel } from './speModel';
+import { speModel } from './speModel';
 import { SpeText, format, shortDuration, talentPicture, text } from './speText';
 import { SpeTrainType } from './types';
+import { specialtyController } from './SpecialtyController';
 
 const SYNC_MS = 60_000;
 const FADE_MS = 500;
@@ -152,7 +153,7 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
   /** Hands over to the result once the training has ended and no speed-up report waits for the server. */
   private checkEnd(): void {
     if (speModel().getSpeTrainType() !== SpeTrainType.TrainEnd) return;
-    if (speController().isSpeedUpPending()) {
+    if (specialtyController().isSpeedUpPending()) {
       Engine.timer.once(SpecialtyTrainView.LOOP_TIME, this, this.checkPoopTime);
       return;
     }
@@ -251,7 +252,7 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
     }
     const { add, sub } = holdReport(this.pressAddtime, this.reduceRate, this.percentReduce, this.lastTnum);
     this.pressAddtime = 0;
-    speController().subSpeLearn(add, sub);
+    specialtyController().subSpeLearn(add, sub);
   }
 
   private showAni(): void {
@@ -287,7 +288,7 @@ export class SpecialtyTrainView extends BaseUIView<SpecialtyTrainUI> {
   /** The gauge from the server, unless a hold runs. */
   private sendSys(): void {
     if (this.pressAddtime > 0) return;
-    speController().sysSpeLearnT();
+    specialtyController().sysSpeLearnT();
   }
 
   private onBtnClose(): void {

@@ -11,9 +11,9 @@ import { guidePort } from '../../../guide/api';
 import { AlertType, alertByKey, toastByKey } from '../../../net/netUi';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SpecialtyUI } from '../../../ui/skin/specialty/SpecialtyUI';
-import { FUNC_GUIDE_SPECIALTY, isSpecialtyGuideRunning } from './SpecialtyController';
+import { FUNC_GUIDE_SPECIALTY, isSpecialtyGuideRunning, specialtyController } from './SpecialtyController';
 import type { ItemCourse } from './runtime/ItemCourse';
-import { speController, speModel } from './speModel';
+import { speModel } from './speModel';
 import { SpeText } from './speText';
 import { SpecialtyModel } from './SpecialtyModel';
 import type { SELECTED_COURSE_DATA } from './types';
@@ -83,10 +83,10 @@ export class SpecialtyView extends BaseUIView<SpecialtyUI> {
     }
     ui.imgRecover.visible = true;
     if (model.canRecoverCoursePoint()) {
-      speController().addSpeLearnB();
+      specialtyController().addSpeLearnB();
       return;
     }
-    ui.labTime.showEffect('', model.getRecoverCourseTime(), COUNTDOWN_KIND, () => speController().addSpeLearnB());
+    ui.labTime.showEffect('', model.getRecoverCourseTime(), COUNTDOWN_KIND, () => specialtyController().addSpeLearnB());
   }
 
   updateCourseList(): void {
@@ -112,7 +112,7 @@ export class SpecialtyView extends BaseUIView<SpecialtyUI> {
       toastByKey(SpeText.NO_POINTS);
       return;
     }
-    const start = (): void => speController().beginSpeLearn();
+    const start = (): void => specialtyController().beginSpeLearn();
     if (filled < SpecialtyModel.MAX_COURSE) {
       if (isSpecialtyGuideRunning()) start();
       else alertByKey(AlertType.CANCEL, SpeText.NOT_FULL, start);

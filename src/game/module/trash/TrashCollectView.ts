@@ -4,7 +4,7 @@ import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
 import { getDictionaryByKey } from '../../../config/DictionaryText';
 import { tableRow } from '../../../config/JsonUtils';
@@ -12,7 +12,7 @@ import { stringUtils } from '../../../config/StringUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { TrashCollectUI } from '../../../ui/skin/TrashCollectUI';
-import { TrashController } from './TrashController';
+import { trashController } from './TrashController';
 import type { TrashCollectItem } from './runtime/TrashCollectItem';
 import { homePort } from '../home/api';
 
@@ -76,7 +76,7 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
 
   /** Buys the robot for flowers after the confirmation; the screen closes before the reply. */
   onBtnFlower(): void {
-    CommonUtils.Ins.showFlowerAlertByKey(flowerPrice(PRICE_ROW.ROBOT), TEXT.START_ROBOT, () => {
+    commonUtils().showFlowerAlertByKey(flowerPrice(PRICE_ROW.ROBOT), TEXT.START_ROBOT, () => {
       homePort.api.beginAutoGarbage(BY_FLOWERS);
       this.onBtnClose();
     });
@@ -84,15 +84,15 @@ export class TrashCollectView extends BaseUIView<TrashCollectUI> {
 
   /** Takes every found item for flowers after the confirmation; the screen stays open. */
   onBtnGetFlower(): void {
-    CommonUtils.Ins.showFlowerAlertByKey(flowerPrice(PRICE_ROW.TAKE_ALL), TEXT.TAKE_ALL, () =>
-      TrashController.getInstance().reqGetReward(BY_FLOWERS),
+    commonUtils().showFlowerAlertByKey(flowerPrice(PRICE_ROW.TAKE_ALL), TEXT.TAKE_ALL, () =>
+      trashController().reqGetReward(BY_FLOWERS),
     );
   }
 
   /** The found items, or the no-items text on a shorter panel. */
   initAddtion(): void {
     const ui = this.ui;
-    const items = TrashController.getInstance().getModel().getTrashItemData();
+    const items = trashController().getModel().getTrashItemData();
     const some = items.length > 0;
     ui.listItem.visible = some;
     ui.labNone.visible = !some;

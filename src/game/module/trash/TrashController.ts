@@ -11,6 +11,7 @@ import { trashPort } from './api';
 import { TrashModel } from './TrashModel';
 import { TrashRoutes } from './routes';
 import { isOk } from '../../../net/reply';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** Toast of a pushed found item. */
 const TEXT = { FOUND: 896 } as const;
@@ -84,3 +85,6 @@ export class TrashController extends BaseController {
     if (this.trashModel.updateTrashItem(data)) toastByKey(TEXT.FOUND);
   }
 }
+
+/** The one `TrashController`. */
+export const trashController = accessorOf(TrashController);

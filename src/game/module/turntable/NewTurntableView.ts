@@ -1,4 +1,4 @@
-import { TurntableController } from './TurntableController';
+import { turntableController } from './TurntableController';
 import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
 import type { Sprite } from '../../../engine/display/Sprite';
@@ -57,7 +57,7 @@ export class NewTurntableView extends WheelView<NewTurntableUI> {
   protected refreshReward(): void {
     const ui = this._view;
     if (!ui) return;
-    const slots = TurntableController.getInstance().getModel().getTurnData();
+    const slots = turntableController().getModel().getTurnData();
     if (slots.length === 0) return;
     this.cells().forEach((cell, i) => {
       const slot = slots[i];
@@ -68,7 +68,7 @@ export class NewTurntableView extends WheelView<NewTurntableUI> {
 
   protected animateSpin(id: number): void {
     this.stopAni();
-    const slots = TurntableController.getInstance().getModel().getTurnData();
+    const slots = turntableController().getModel().getTurnData();
     const landing = Math.max(
       0,
       slots.findIndex((s) => s.id === id),

@@ -12,6 +12,7 @@ import { TurntableRoutes as R } from './routes';
 import { TurntableModel } from './TurntableModel';
 import { turntablePort } from './api';
 import { isOk } from '../../../net/reply';
+import { accessorOf } from '../../../core/SingletonBase';
 
 const TEXT = { DATA_FAILED: 899, NO_SPINS: 806 } as const;
 
@@ -75,3 +76,6 @@ export class TurntableController extends BaseController {
     if (isOk(data)) musicDirector().playSound(SoundConst.GET_CARD);
   }
 }
+
+/** The one `TurntableController`. */
+export const turntableController = accessorOf(TurntableController);

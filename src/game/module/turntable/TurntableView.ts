@@ -1,4 +1,4 @@
-import { TurntableController } from './TurntableController';
+import { turntableController } from './TurntableController';
 import { Engine } from '../../../engine/Engine';
 import { Event } from '../../../engine/core/Event';
 import { Handler } from '../../../engine/core/Handler';
@@ -40,7 +40,7 @@ export class TurntableView extends WheelView<TurntableUI> {
   protected refreshReward(): void {
     const ui = this._view;
     if (!ui) return;
-    const slots = TurntableController.getInstance().getModel().getTurnData();
+    const slots = turntableController().getModel().getTurnData();
     if (slots.length === 0) return;
     this.cells().forEach((cell, i) => {
       const slot = slots[i];

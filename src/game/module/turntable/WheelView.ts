@@ -1,4 +1,4 @@
-import { TurntableController } from './TurntableController';
+import { type TurntableController, turntableController } from './TurntableController';
 import { Event } from '../../../engine/core/Event';
 import type { Animation } from '../../../engine/anim/Animation';
 import type { LayoutTimeline } from '../../../engine/anim/LayoutTimeline';
@@ -11,7 +11,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import type { ResourceList } from '../../../core/ResourceList';
 import { RewardType } from '../../../core/RewardType';
 import { viewManager } from '../../../core/ViewManager';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
 import { tableRow } from '../../../config/JsonUtils';
 import { toastByKey } from '../../../net/netUi';
@@ -53,7 +53,7 @@ export function wheelRes(board: string, atlas: string): ResourceList {
   ];
 }
 
-const wheel = (): TurntableController => TurntableController.getInstance();
+const wheel = (): TurntableController => turntableController();
 
 /**
  * A lucky-wheel screen: the slot list, the start button with its cost, the spin request and its end;
@@ -105,7 +105,7 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
       ui.turnAni.visible = false;
       ui.sp.visible = true;
     }
-    if (needGuide && platformSdk().fingerAllow) CommonUtils.Ins.addFingerGuide(ui, ui.btnStart);
+    if (needGuide && platformSdk().fingerAllow) commonUtils().addFingerGuide(ui, ui.btnStart);
   }
 
   private onOpeningEffectEnd(): void {
@@ -124,7 +124,7 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
   refreshStartBtn(): void {
     const ui = this._view;
     if (!ui) return;
-    const model = TurntableController.getInstance().getModel();
+    const model = turntableController().getModel();
     this.turnBtnState = model.getTurnState();
     const ad = this.turnBtnState === TurnState.Ad;
     ui.viewAd.visible = ad;
@@ -144,7 +144,7 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
 
   onBtnStart(): void {
     if (this.isInTurnRun) return;
-    switch (TurntableController.getInstance().getModel().getTurnState()) {
+    switch (turntableController().getModel().getTurnState()) {
       case TurnState.Limit:
         toastByKey(this.limitText);
         return;
@@ -184,7 +184,7 @@ export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
       this.isInTurnRun = false;
       return;
     }
-    if (Number(row.type) === RewardType.MONEY) CommonUtils.Ins.showMoneyEffect(ui.spEffect, COINS, COIN_RISE);
+    if (Number(row.type) === RewardType.MONEY) commonUtils().showMoneyEffect(ui.spEffect, COINS, COIN_RISE);
     this.sendReqEnd();
   }
 

@@ -5,6 +5,7 @@ import { weekendPort } from './api';
 import { WeekendModel } from './WeekendModel';
 import { WeekendMsg } from './WeekendMsg';
 import { WeekendPushes, WeekendRoutes } from './routes';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /**
  * The weekend events: the login's chips, the invitation data's counters and invitees, the three
@@ -37,3 +38,6 @@ export class WeekendController extends BaseController {
     return this.weekendMsg;
   }
 }
+
+/** The one `WeekendController`. */
+export const weekendController = accessorOf(WeekendController);

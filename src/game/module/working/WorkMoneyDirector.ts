@@ -1,6 +1,6 @@
 import { eventBus } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
-import { SingletonBase } from '../../../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../../../core/SingletonBase';
 import { playerRecord } from '../../../net/PlayerRecord';
 import type { WorkingModel } from './WorkingModel';
 import { stageJobRows } from './WorkingModel';
@@ -61,3 +61,6 @@ export class WorkMoneyDirector extends SingletonBase {
     this.timerArr.find((t) => t.work_info.work_id === info.work_id)?.updateTimer();
   }
 }
+
+/** The one `WorkMoneyDirector`. */
+export const workMoneyDirector = accessorOf(WorkMoneyDirector);

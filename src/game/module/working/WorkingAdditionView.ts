@@ -8,7 +8,7 @@ import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { WorkingAdditionUI } from '../../../ui/skin/WorkingAdditionUI';
-import { WorkingController } from './WorkingController';
+import { workingController } from './WorkingController';
 import { stageJobRows } from './WorkingModel';
 import type { WorkingAddItem } from './runtime/WorkingAddItem';
 import type { WorkImageRow } from './types';
@@ -52,7 +52,7 @@ export class WorkingAdditionView extends BaseUIView<WorkingAdditionUI> {
     if (!ui || !job || index === this.curTabSelect) return;
     this.curTabSelect = index;
     ui.listTab.refresh();
-    const model = WorkingController.getInstance().getModel();
+    const model = workingController().getModel();
     ui.listAdd.array = [...model.getWorkAdditionByStageAndWorkId(playerRecord().getStage(), job.id)];
   }
 

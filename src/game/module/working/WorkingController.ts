@@ -9,9 +9,10 @@ import { ViewConst } from '../../../core/ViewConst';
 import { workingPort } from './api';
 import { WorkingModel } from './WorkingModel';
 import { WorkingRoutes } from './routes';
-import { WorkMoneyDirector } from './WorkMoneyDirector';
+import { workMoneyDirector } from './WorkMoneyDirector';
 import type { WorkingAdditionView } from './WorkingAdditionView';
 import type { WorkingView } from './WorkingView';
+import { accessorOf } from '../../../core/SingletonBase';
 
 /** The effects of a level purchase's reply; their code comes with the first purchase. */
 export const workingReplies = lazy(() => import('./workingReplies'));
@@ -37,7 +38,7 @@ export class WorkingController extends BaseController {
   constructor() {
     super();
     const model = this.workingModel;
-    const director = WorkMoneyDirector.getInstance();
+    const director = workMoneyDirector();
     director.bindModel(model);
     workingPort.bind(model);
     startupSinks.bindPart({ jobs: (work) => model.setWorkInfo(work) });
@@ -97,3 +98,6 @@ export class WorkingController extends BaseController {
     this.workingModel.checkWorkingRed();
   }
 }
+
+/** The one `WorkingController`. */
+export const workingController = accessorOf(WorkingController);

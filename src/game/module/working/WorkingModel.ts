@@ -4,7 +4,7 @@ import { GameEvent } from '../../../core/GameEvent';
 import { numberOf } from '../../../core/numberOf';
 import type { PacketData } from '../../../core/PacketTypes';
 import { PurchaseType } from '../../../core/PurchaseType';
-import { CommonUtils } from '../../../config/CommonUtils';
+import { commonUtils } from '../../../config/CommonUtils';
 import { ConfigName } from '../../../config/ConfigName';
 import { tableRow, tableRows, tableWhere } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -133,7 +133,7 @@ export class WorkingModel extends BaseModel {
     if (add !== info.add) {
       info.add = add;
       changed = true;
-      CommonUtils.Ins.flyTipsByKey(INCOME_RAISED_TEXT);
+      commonUtils().flyTipsByKey(INCOME_RAISED_TEXT);
     }
     if (!changed) return;
     this.needCalc = true;

@@ -3,7 +3,7 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { AchievementBoxUI } from '../../../../ui/skin/AchievementBoxUI';
-import { AchievementController } from '../AchievementController';
+import { achievementController } from '../AchievementController';
 import type { AchievementInfo } from '../taskInfos';
 import { sortByClaimOrder } from '../../../common/TaskState';
 import type { AchievementBoxItem } from './AchievementBoxItem';
@@ -19,7 +19,7 @@ export class AchievementBox extends AchievementBoxUI {
   }
 
   init(): void {
-    const list = AchievementController.getInstance<AchievementController>().getModel().getAchievementInfo();
+    const list = achievementController().getModel().getAchievementInfo();
     if (!list) {
       console.log('data error');
       return;

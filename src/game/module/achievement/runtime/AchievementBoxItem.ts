@@ -4,7 +4,7 @@ import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { stringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { AchievementBoxItemUI } from '../../../../ui/skin/AchievementBoxItemUI';
-import { AchievementController } from '../AchievementController';
+import { achievementController } from '../AchievementController';
 import { achievementTarget, isLevelRow } from '../tables';
 import { showClaimLook, showProgress } from '../claimLook';
 import type { AchievementInfo } from '../taskInfos';
@@ -23,9 +23,7 @@ export class AchievementBoxItem extends AchievementBoxItemUI {
   }
 
   init(info: AchievementInfo): void {
-    const row = AchievementController.getInstance<AchievementController>()
-      .getModel()
-      .getAchievementCfgById(info.achievment_id);
+    const row = achievementController().getModel().getAchievementCfgById(info.achievment_id);
     if (!row) return;
     this.info = info;
     const train = Number(row.train);
@@ -48,8 +46,7 @@ export class AchievementBoxItem extends AchievementBoxItemUI {
     if (!info) return;
     if (info.state === TaskState.Process) return toastByKey(TEXT.NOT_MET);
     if (info.state === TaskState.Received) return toastByKey(TEXT.CLAIMED);
-    if (info.state === TaskState.Available)
-      AchievementController.getInstance<AchievementController>().reqGetAchievment(info.achievment_id);
+    if (info.state === TaskState.Available) achievementController().reqGetAchievment(info.achievment_id);
   }
 
   override destroy(destroyChild = true): void {

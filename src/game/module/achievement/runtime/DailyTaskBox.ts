@@ -9,7 +9,7 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { tableRow, configNum } from '../../../../config/JsonUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { DailyTaskBoxUI } from '../../../../ui/skin/DailyTaskBoxUI';
-import { AchievementController } from '../AchievementController';
+import { achievementController } from '../AchievementController';
 import { showClaimLook, showProgress } from '../claimLook';
 import type { DailyTaskInfo } from '../taskInfos';
 import { TaskState, sortByClaimOrder } from '../../../common/TaskState';
@@ -40,7 +40,7 @@ export class DailyTaskBox extends DailyTaskBoxUI {
   }
 
   init(): void {
-    const list = AchievementController.getInstance<AchievementController>().getModel().getDailyTaskInfo();
+    const list = achievementController().getModel().getDailyTaskInfo();
     if (!list) {
       console.log('data error');
       return;
@@ -67,7 +67,7 @@ export class DailyTaskBox extends DailyTaskBoxUI {
     if (this.state() !== TaskState.Available) return;
     const flowers = configNum(ConfigId.DAILY_TASKS, 'data2', 0);
     emit(GameEvent.TRACK, ['task_complete', '每日任务', 0, BONUS_TRACK_NAME, '8891', flowers]);
-    AchievementController.getInstance<AchievementController>().reqGetReward();
+    achievementController().reqGetReward();
   }
 
   private renderItem(cell: Sprite, index: number): void {

@@ -2,14 +2,14 @@ import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { RewardType } from '../../../../core/RewardType';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { convertNum } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { stringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { DailyTaskBoxItemUI } from '../../../../ui/skin/DailyTaskBoxItemUI';
 import { workingPort } from '../../working/api';
-import { AchievementController } from '../AchievementController';
+import { achievementController } from '../AchievementController';
 import { dailyTarget, splitReward } from '../tables';
 import { showClaimLook, showProgress } from '../claimLook';
 import type { DailyTaskInfo } from '../taskInfos';
@@ -30,7 +30,7 @@ export class DailyTaskBoxItem extends DailyTaskBoxItemUI {
   }
 
   init(info: DailyTaskInfo): void {
-    const row = AchievementController.getInstance<AchievementController>().getModel().getDailyTaskCfgById(info.task_id);
+    const row = achievementController().getModel().getDailyTaskCfgById(info.task_id);
     if (!row) return;
     this.info = info;
     const need = dailyTarget(row);
@@ -54,8 +54,8 @@ export class DailyTaskBoxItem extends DailyTaskBoxItemUI {
     if (info.state === TaskState.Process) return toastByKey(TEXT.NOT_DONE);
     if (info.state === TaskState.Received) return toastByKey(TEXT.CLAIMED);
     if (info.state !== TaskState.Available) return;
-    if (!AchievementController.getInstance<AchievementController>().reqGetDayReward(info.type)) return;
-    const row = AchievementController.getInstance<AchievementController>().getModel().getDailyTaskCfgById(info.task_id);
+    if (!achievementController().reqGetDayReward(info.type)) return;
+    const row = achievementController().getModel().getDailyTaskCfgById(info.task_id);
     const reward = splitReward(row?.reward ?? '');
     emit(GameEvent.TRACK, [
       'task_complete',
@@ -65,7 +65,7 @@ export class DailyTaskBoxItem extends DailyTaskBoxItemUI {
       reward.typeText,
       reward.countText,
     ]);
-    if (reward.type === RewardType.MONEY) CommonUtils.Ins.showMoneyEffect(this.btnGet, 10, 100);
+    if (reward.type === RewardType.MONEY) commonUtils().showMoneyEffect(this.btnGet, 10, 100);
   }
 
   override destroy(destroyChild = true): void {

@@ -13,7 +13,7 @@ import { weChatTouch } from '../../../../platform/weChatTouch';
 import { platformSdk } from '../../../../platform/SdkFactory';
 import { ActivityHolidayItemUI } from '../../../../ui/skin/ActivityHolidayItemUI';
 import { PuzzleActivityState, type PuzzleActivityInfo } from '../ActivityModel';
-import { ActivityController } from '../ActivityController';
+import { activityController } from '../ActivityController';
 import { puzzlesOfActivity, type PuzzleActivityCfg } from '../tables';
 
 const TEXT = { SUBSCRIBED_CAPTION: 49, SUBSCRIBED: 231, EXPIRED: 232 } as const;
@@ -46,7 +46,7 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
     owned(this).off(this.btnSubscribe, Event.MOUSE_DOWN, this.mouseDown);
     this.offListener();
     this.puzzleCfg = cfg;
-    this.puzzleInfo = ActivityController.getInstance().getModel().getActivityInfoById(cfg.id);
+    this.puzzleInfo = activityController().getModel().getActivityInfoById(cfg.id);
     this.updateActivity();
   }
 
@@ -59,7 +59,7 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
   updateActivity(): void {
     const cfg = this.puzzleCfg;
     if (!cfg || !this.puzzleInfo) return;
-    this.puzzleInfo = ActivityController.getInstance().getModel().getActivityInfoById(cfg.id);
+    this.puzzleInfo = activityController().getModel().getActivityInfoById(cfg.id);
     this.checkTime(cfg, this.puzzleInfo);
   }
 
@@ -124,7 +124,7 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
       toastByKey(TEXT.SUBSCRIBED);
       return;
     }
-    ActivityController.getInstance().reqSub(this.puzzleCfg.id);
+    activityController().reqSub(this.puzzleCfg.id);
   }
 
   /** The seconds until the puzzle opens, kept for the platform's notice. */
@@ -136,17 +136,14 @@ export class ActivityHolidayItem extends ActivityHolidayItemUI {
       return;
     }
     owned(this).once(this.btnSubscribe, Event.MOUSE_UP, this.mouseUp);
-    ActivityController.getInstance().getModel().setActivitySubTime(seconds);
+    activityController().getModel().setActivitySubTime(seconds);
     // WeChat lets its subscription dialog open only from the touch itself: asked when the press ends.
     weChatTouch()?.onTouchEnd(this.touchEnd);
   }
 
   /** The platform's opening notice, asked as the press ends; accepted, the server is asked to send it. */
   private readonly touchEnd = (): void => {
-    platformSdk().subScribeMessage(
-      () => ActivityController.getInstance().requestSubScribeMessageSuccess(),
-      SubTempType.Holiday,
-    );
+    platformSdk().subScribeMessage(() => activityController().requestSubScribeMessageSuccess(), SubTempType.Holiday);
   };
 
   /** The button released: the touch-end listener goes at the end of the frame, after the touch end it waits for. */

@@ -1,4 +1,4 @@
-import { ActivityController } from '../ActivityController';
+import { type ActivityController, activityController } from '../ActivityController';
 import type { Event } from '../../../../engine/core/Event';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
@@ -25,7 +25,7 @@ export function slotWay(held: number, haveInvite: boolean): SlotWay {
   return held > 0 ? 'give' : 'ask';
 }
 
-const requests = (): ActivityController => ActivityController.getInstance();
+const requests = (): ActivityController => activityController();
 
 /** One fragment slot of the detail screen: its picture and count, the use overlay and give, ask or free. */
 export class FragmentCollect extends FragmentCollectUI {

@@ -9,10 +9,10 @@ import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { hideBusy, showBusy, toastByKey } from '../../../../net/netUi';
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { sdkFactory } from '../../../../platform/SdkFactory';
 import { HomeHolidayActivityUI } from '../../../../ui/skin/HomeHolidayActivityUI';
 import { activityBtnNeedShow, activityPhase, ActivityState, CURRENT_ACTIVITY } from '../activityCalendar';
-import { ActivityController } from '../ActivityController';
+import { activityController } from '../ActivityController';
 import { ActivityRes } from '../DailyHoliday';
 
 const TEXT_OVER = 242;
@@ -52,11 +52,11 @@ export class HomeHolidayActivity extends HomeHolidayActivityUI {
 
   /** Its place on the home screen, left of the ByteDance platform's own buttons there. */
   initPostion(): void {
-    this.pos(SdkFactory.getInstance().sdkName === SdkDefine.TT ? -248 : -354, this.OPEN_Y);
+    this.pos(sdkFactory().sdkName === SdkDefine.TT ? -248 : -354, this.OPEN_Y);
   }
 
   updateRed(): void {
-    this.redTips.visible = ActivityController.getInstance().getModel().getHaveRewardCanReceive();
+    this.redTips.visible = activityController().getModel().getHaveRewardCanReceive();
   }
 
   onClickActivity(): void {

@@ -1,5 +1,5 @@
 import { Engine } from '../../../../engine/Engine';
-import { BattleController } from '../BattleController';
+import { battleController } from '../BattleController';
 import { Event } from '../../../../engine/core/Event';
 import { Tween } from '../../../../engine/tween/Tween';
 import { Pool } from '../../../../engine/utils/Pool';
@@ -95,7 +95,7 @@ export class BattleCardBox extends BattleCardBoxUI {
 
   /** Reports a tapped card to the battle, which takes it only while it waits for the player's card. */
   clickCard(cardId: number): void {
-    BattleController.getInstance().getBattleDirector().playCard(cardId);
+    battleController().getBattleDirector().playCard(cardId);
   }
 
   /** Slides the cards to their places: at most 126 apart, centred on the row. */

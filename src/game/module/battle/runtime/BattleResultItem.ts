@@ -1,7 +1,7 @@
 import { Handler } from '../../../../engine/core/Handler';
 import { Tween } from '../../../../engine/tween/Tween';
 import type { AttrSourceItem } from '../../../../core/AttrType';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { BattleResultItemUI, RESULT_BAR_WIDTH } from '../../../../ui/skin/BattleResultItemUI';
@@ -34,7 +34,7 @@ export class BattleResultItem extends BattleResultItemUI {
     this.stopCounting();
     this.imgAttr.skin = formatAtlasUrl(data.icon);
     this.imgValue.skin = formatAtlasUrl(data.bgColor);
-    if (addValue > 0) CommonUtils.Ins.roleNumFontClip(this.fontNum, addValue);
+    if (addValue > 0) commonUtils().roleNumFontClip(this.fontNum, addValue);
     else this.fontNum.value = String(addValue);
     const now = playerRecord().getAttr(data.type);
     if (addValue > 0) {

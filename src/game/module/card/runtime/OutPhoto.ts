@@ -1,7 +1,7 @@
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { OutPhotoUI } from '../../../../ui/skin/OutPhotoUI';
@@ -55,7 +55,7 @@ export class OutPhoto extends OutPhotoUI {
     const reward = outing ? attributeReward(outing) : null;
     this.imgAttr.visible = this.labAttr.visible = reward !== null;
     if (reward) {
-      this.imgAttr.skin = CommonUtils.Ins.getRewardSkinByType(reward.type);
+      this.imgAttr.skin = commonUtils().getRewardSkinByType(reward.type);
       this.labAttr.text = `+${reward.value}`;
     }
   }

@@ -3,7 +3,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { applyHtmlStyle } from '../../../../config/htmlStyle';
 import { musicDirector } from '../../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../../core/ResUrl';
@@ -62,7 +62,7 @@ export class ClothesItem extends ClothesItemUI {
     this.viewAd.visible = look.ad;
     this.useIcon.visible = look.icon !== null && !look.ad;
     if (look.icon)
-      this.useIcon.skin = look.icon === AD_ICON ? CommonUtils.Ins.getAdUrlByPlatform() : formatAtlasUrl(look.icon);
+      this.useIcon.skin = look.icon === AD_ICON ? commonUtils().getAdUrlByPlatform() : formatAtlasUrl(look.icon);
     this.fontNum.visible = look.price !== null;
     if (look.price !== null) this.fontNum.value = look.price;
     this.labDesc.visible = look.text !== null;
@@ -81,7 +81,7 @@ export class ClothesItem extends ClothesItemUI {
     applyHtmlStyle(this.htmlValue, { fontSize: 26, align: 'center' });
     const icons = rewardPairs(row.train_award)
       .filter(([type]) => isAttrType(type))
-      .map(([type]) => `<img src="${CommonUtils.Ins.getRewardSkinByType(type)}" width="29" height="29"/>&nbsp;`);
+      .map(([type]) => `<img src="${commonUtils().getRewardSkinByType(type)}" width="29" height="29"/>&nbsp;`);
     this.htmlValue.innerHTML = icons.join('');
   }
 
@@ -127,7 +127,7 @@ export class ClothesItem extends ClothesItemUI {
     const row = this.cfg;
     if (!row || this.isOwn || this.isInUse) return;
     if (clothes().getModel().purchaseTypeOf(row) === ClothesPurchaseType.ByAd)
-      this.useIcon.skin = CommonUtils.Ins.getAdUrlByPlatform();
+      this.useIcon.skin = commonUtils().getAdUrlByPlatform();
   }
 
   override destroy(destroyChild = true): void {

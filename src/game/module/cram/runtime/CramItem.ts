@@ -11,10 +11,10 @@ import { toastByKey, toastText } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { AdType, SubTempType } from '../../../../platform/AdType';
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory } from '../../../../platform/SdkFactory';
+import { sdkFactory } from '../../../../platform/SdkFactory';
 import { weChatTouch } from '../../../../platform/weChatTouch';
 import { CramItemUI } from '../../../../ui/skin/cram/CramItemUI';
-import { CramController } from '../CramController';
+import { type CramController, cramController } from '../CramController';
 import { CramText } from '../cramText';
 import { CRAM_STATE, type CramCourseRow } from '../types';
 
@@ -26,8 +26,8 @@ const BADGE: Readonly<Record<CRAM_STATE, string>> = {
 const REMINDER_PLATFORMS: readonly string[] = [SdkDefine.QQ, SdkDefine.WEIXIN, SdkDefine.TEST];
 const NAME_GAP = 10;
 
-const cram = (): CramController => CramController.getInstance();
-const sdk = () => SdkFactory.getInstance();
+const cram = (): CramController => cramController();
+const sdk = () => sdkFactory();
 
 function cramPicture(name: string): string {
   return UrlSplicingMsg.getImgUrl(name, 'cram') ?? '';

@@ -4,7 +4,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { HomeCollectCardUI } from '../../../../ui/skin/HomeCollectCardUI';
-import { CzController } from '../CzController';
+import { czController } from '../CzController';
 import { DiscountPack, type DiscountRecord } from '../types';
 import { countDownTo } from './offerButtons';
 
@@ -26,7 +26,7 @@ export class CollectPackBtn extends HomeCollectCardUI {
 
   /** The first live offer, in the order card, first pack, growth pass. */
   private liveOffer(): DiscountRecord | undefined {
-    const model = CzController.getInstance().getModel();
+    const model = czController().getModel();
     if (!model) return undefined;
     for (const id of OFFERS) {
       const record = model.getDiscountRecordExistById(id);
@@ -37,7 +37,7 @@ export class CollectPackBtn extends HomeCollectCardUI {
 
   updateView(): void {
     const record = this.liveOffer();
-    const bought = CzController.getInstance().getModel().getCollectCardRecordBuy() ?? false;
+    const bought = czController().getModel().getCollectCardRecordBuy() ?? false;
     this.visible = !!record && !bought;
     if (record && this.visible) countDownTo(this.lbTime, record, this, this.updateView);
     else this.lbTime.stopEffect();

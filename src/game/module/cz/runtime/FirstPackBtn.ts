@@ -4,7 +4,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { HomeFirstPackUI } from '../../../../ui/skin/HomeFirstPackUI';
-import { CzController } from '../CzController';
+import { czController } from '../CzController';
 import { DiscountPack } from '../types';
 import { countDownTo } from './offerButtons';
 
@@ -19,7 +19,7 @@ export class FirstPackBtn extends HomeFirstPackUI {
   }
 
   updateView(): void {
-    const model = CzController.getInstance().getModel();
+    const model = czController().getModel();
     const record = model?.getDiscountRecordExistById(DiscountPack.Pack_First);
     this.visible = !!record && model?.getFirstPayRecord(1) === 0;
     if (record && this.visible) countDownTo(this.lbTime, record, this, this.updateView);

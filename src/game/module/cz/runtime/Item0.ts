@@ -5,9 +5,9 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { toastByKey } from '../../../../net/netUi';
 import { item0UI } from '../../../../ui/skin/cz/item0UI';
-import { CzController } from '../CzController';
+import { czController } from '../CzController';
 import { ProductType, type PayGiftRow } from '../types';
-import { atlas, dictionary, limitLine, MINUTES_SECONDS, shop, TEXT } from './czCells';
+import { atlas, dictionary, limitLine, MINUTES_SECONDS, TEXT } from './czCells';
 
 /** Cell icon and badge by pack id. */
 const LOOKS: Readonly<Record<number, readonly [icon: string, hot: string]>> = {
@@ -41,7 +41,7 @@ export class Item0 extends item0UI {
   updateUI(): void {
     const row = this.row;
     if (!row) return;
-    const model = shop().getModel();
+    const model = czController().getModel();
     if (!model) return;
     const limit = Number(row.daily_limit) || 0;
     if (limit > 0) this.labLimit.innerHTML = limitLine(model.getGiftByTimes(row.id), limit);
@@ -61,14 +61,14 @@ export class Item0 extends item0UI {
   private onBuy(): void {
     const row = this.row;
     if (!row) return;
-    const model = shop().getModel();
+    const model = czController().getModel();
     if (!model) return;
     if (model.getGiftLimit(row.id)) {
       toastByKey(TEXT.LIMIT_REACHED);
       return;
     }
     const skuid = model.getCurGiftSkuidById(row.id);
-    if (skuid) CzController.getInstance().redayBuy(ProductType.Gift, row.id, skuid);
+    if (skuid) czController().redayBuy(ProductType.Gift, row.id, skuid);
   }
 
   override destroy(destroyChild = true): void {

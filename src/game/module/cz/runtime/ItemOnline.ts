@@ -2,7 +2,7 @@ import { Handler } from '../../../../engine/core/Handler';
 import type { Image } from '../../../../engine/ui/Image';
 import type { Label } from '../../../../engine/ui/Label';
 import type { View } from '../../../../engine/ui/View';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { stringUtils } from '../../../../config/StringUtils';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
@@ -50,7 +50,7 @@ export class ItemOnline extends ItemOnlineUI {
   private renderCell(cell: View, index: number): void {
     const row = this.rows[index];
     if (!row) return;
-    const reward = CommonUtils.Ins.getSplitRewardType(String(row.reward).split('_')[0] ?? '');
+    const reward = commonUtils().getSplitRewardType(String(row.reward).split('_')[0] ?? '');
     (cell.getChildByName('rewardType') as Image).skin = atlas(reward.skin);
     (cell.getChildByName('fontTime') as Label).text = String(numberOf(row.get_condition));
     (cell.getChildByName('labGetNum') as Label).text = `+${Number.isFinite(reward.value) ? reward.value : 0}`;

@@ -3,9 +3,9 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { toastByKey } from '../../../../net/netUi';
 import { MonthCardUI } from '../../../../ui/skin/cz/MonthCardUI';
-import { CzController } from '../CzController';
+import { czController } from '../CzController';
 import { MonthCardType, ProductType, type PayMonthcardRow } from '../types';
-import { shop, TEXT } from './czCells';
+import { TEXT } from './czCells';
 import { daysLeft, purchaseLine, showBenefits } from './monthCards';
 
 /** The normal month card: bought while no card is held; the days left while it runs. */
@@ -22,11 +22,11 @@ export class MonthCard extends MonthCardUI {
     if (!this.row) return;
     showBenefits(this.list, this.row);
     this.viewShortly.init(purchaseLine(this.row));
-    this.labNow.text = CzController.getInstance().getPriceBySkuid(this.row.skuid);
+    this.labNow.text = czController().getPriceBySkuid(this.row.skuid);
   }
 
   updateUI(): void {
-    const model = shop().getModel();
+    const model = czController().getModel();
     if (!model) return;
     const normal = model.getMonthCardExist() && model.getMonthCardType() === MonthCardType.Normal;
     this.s0.visible = !normal;
@@ -36,17 +36,17 @@ export class MonthCard extends MonthCardUI {
 
   /** The days left while a card of either kind is active, else "0". */
   initS1(): void {
-    this.labDay.text = daysLeft(shop().getModel().getMonthCardRemaining());
+    this.labDay.text = daysLeft(czController().getModel().getMonthCardRemaining());
   }
 
   private onBuy(): void {
-    const model = shop().getModel();
+    const model = czController().getModel();
     if (!model) return;
     if (model.getMonthCardExist()) {
       toastByKey(TEXT.HAVE_MONTH_CARD);
       return;
     }
-    if (this.row) CzController.getInstance().redayBuy(ProductType.MonthCard, this.row.id, this.row.skuid);
+    if (this.row) czController().redayBuy(ProductType.MonthCard, this.row.id, this.row.skuid);
   }
 
   override destroy(destroyChild = true): void {

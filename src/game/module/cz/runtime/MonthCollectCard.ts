@@ -3,9 +3,9 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { toastByKey } from '../../../../net/netUi';
 import { CollectMonthCardUI } from '../../../../ui/skin/cz/CollectMonthCardUI';
-import { CzController } from '../CzController';
+import { czController } from '../CzController';
 import { MonthCardType, ProductType, type PayMonthcardRow } from '../types';
-import { atlas, shop, TEXT } from './czCells';
+import { atlas, TEXT } from './czCells';
 import { daysLeft, purchaseLine, showBenefits } from './monthCards';
 
 /** The collection month card: bought at its price, or at the upgrade price by a holder of the normal card. */
@@ -26,7 +26,7 @@ export class MonthCollectCard extends CollectMonthCardUI {
   }
 
   updateUI(): void {
-    const model = shop().getModel();
+    const model = czController().getModel();
     if (!model) return;
     const held = model.getMonthCardExist();
     const collection = held && model.getMonthCardType() === MonthCardType.Collection;
@@ -37,7 +37,7 @@ export class MonthCollectCard extends CollectMonthCardUI {
   }
 
   private updateS0(upgrade: boolean): void {
-    const model = shop().getModel();
+    const model = czController().getModel();
     if (!model) return;
     this.skuid = upgrade ? model.getDiscountCollectSkuid() : model.getNormalCollectSkuid();
     this.imgBuy.skin = atlas(upgrade ? 'cz/czgm_img_27.png' : 'cz/cz_img_07.png');
@@ -48,18 +48,18 @@ export class MonthCollectCard extends CollectMonthCardUI {
 
   /** The days left while a card of either kind is active, else "0". */
   initS1(): void {
-    this.labDay.text = daysLeft(shop().getModel().getMonthCardRemaining());
+    this.labDay.text = daysLeft(czController().getModel().getMonthCardRemaining());
   }
 
   private onBuy(): void {
     if (!this.row || !this.skuid) return;
-    const model = shop().getModel();
+    const model = czController().getModel();
     if (!model) return;
     if (model.getIsCollectMonthCard()) {
       toastByKey(TEXT.HAVE_MONTH_CARD);
       return;
     }
-    CzController.getInstance().redayBuy(ProductType.CollectionMonthCard, this.row.id, this.skuid);
+    czController().redayBuy(ProductType.CollectionMonthCard, this.row.id, this.skuid);
   }
 
   override destroy(destroyChild = true): void {

@@ -1,4 +1,4 @@
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { stringUtils } from '../../../../config/StringUtils';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
@@ -6,7 +6,8 @@ import { toastByKey } from '../../../../net/netUi';
 import { OilItemUI } from '../../../../ui/skin/cz/OilItemUI';
 import { gasBagCost } from '../gasBagRules';
 import type { PayGasbagRow } from '../types';
-import { atlas, dictionary, FLOWER_ICON, limitLine, shop, TEXT } from './czCells';
+import { atlas, dictionary, FLOWER_ICON, limitLine, TEXT } from './czCells';
+import { czController } from '../CzController';
 
 /** A gas bag: coin income for flowers, cheaper with the collection month card. */
 export class OilItem extends OilItemUI {
@@ -30,7 +31,7 @@ export class OilItem extends OilItemUI {
   updateUI(): void {
     const row = this.row;
     if (!row) return;
-    const model = shop().getModel();
+    const model = czController().getModel();
     if (!model) return;
     const limit = Number(row.daily_limit) || 0;
     this.labLimit.visible = limit > 0;
@@ -50,13 +51,13 @@ export class OilItem extends OilItemUI {
   private onBuy(): void {
     const row = this.row;
     if (!row) return;
-    const model = shop().getModel();
+    const model = czController().getModel();
     if (!model) return;
     if (model.getGasBagLimit(row.id)) {
       toastByKey(TEXT.LIMIT_REACHED);
       return;
     }
-    CommonUtils.Ins.showFlowerAlertByKey(this.cost, TEXT.BUY_GAS_BAG, () => shop().buyUseFlower(row.id));
+    commonUtils().showFlowerAlertByKey(this.cost, TEXT.BUY_GAS_BAG, () => czController().buyUseFlower(row.id));
   }
 
   override destroy(destroyChild = true): void {

@@ -2,9 +2,9 @@ import { stringUtils } from '../../../../config/StringUtils';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { shopItemUI } from '../../../../ui/skin/cz/shopItemUI';
-import { CzController } from '../CzController';
+import { czController } from '../CzController';
 import { ProductType, type PayRechargeRow } from '../types';
-import { atlas, FLOWER_ICON, shop } from './czCells';
+import { atlas, FLOWER_ICON } from './czCells';
 
 /** The width of the band the flower line is centred in, and where the band begins. */
 const BAND = 180;
@@ -24,14 +24,14 @@ export class ShopItem extends shopItemUI {
     this.row = row;
     this.btn.name = `btnBuyRecharge${row.id}`;
     this.imgIcon.skin = atlas(`cz/${row.icon}`);
-    this.localPrice.text = CzController.getInstance().getPriceBySkuid(row.skuid);
+    this.localPrice.text = czController().getPriceBySkuid(row.skuid);
     this.updateDouble();
   }
 
   updateDouble(): void {
     const row = this.row;
     if (!row) return;
-    const model = shop().getModel();
+    const model = czController().getModel();
     if (!model) return;
     const first = model.getRechargeIsFirstById(row.id);
     this.double.visible = first;
@@ -43,7 +43,7 @@ export class ShopItem extends shopItemUI {
 
   private onBuy(): void {
     const row = this.row;
-    if (row) CzController.getInstance().redayBuy(ProductType.Cz, row.id, row.skuid);
+    if (row) czController().redayBuy(ProductType.Cz, row.id, row.skuid);
   }
 
   override destroy(destroyChild = true): void {

@@ -3,7 +3,6 @@ import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { stringUtils } from '../../../../config/StringUtils';
 import type { Handler } from '../../../../engine/core/Handler';
 import type { List } from '../../../../engine/ui/List';
-import { CzController } from '../CzController';
 
 export const FLOWER_ICON = 'home/zjm_icon_07.png';
 export const TEXT = {
@@ -16,11 +15,6 @@ export const TEXT = {
 } as const;
 /** Minutes (at least two digits), a colon and two-digit seconds. */
 export const MINUTES_SECONDS = 17;
-
-/** The paid shop's controller. */
-export function shop(): CzController {
-  return CzController.getInstance();
-}
 
 export function atlas(path: string): string {
   return formatAtlasUrl(path);

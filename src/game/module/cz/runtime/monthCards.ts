@@ -1,5 +1,5 @@
 import { Handler } from '../../../../engine/core/Handler';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import type { List } from '../../../../engine/ui/List';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import type { PayMonthcardRow } from '../types';
@@ -20,7 +20,7 @@ export function benefits(row: PayMonthcardRow): GiftItemData[] {
 
 /** The flowers given at purchase. */
 export function purchaseLine(row: PayMonthcardRow): GiftItemData {
-  const r = CommonUtils.Ins.getSplitRewardType(String(row.flower_num ?? ''));
+  const r = commonUtils().getSplitRewardType(String(row.flower_num ?? ''));
   return { imgIcon: r.skin, txtName: r.name, txtNum: Number.isFinite(r.value) ? r.value : 0 };
 }
 

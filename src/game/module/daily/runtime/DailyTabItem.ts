@@ -1,4 +1,4 @@
-import { SignController } from '../SignController';
+import { signController } from '../SignController';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { DailyTabItemUI } from '../../../../ui/skin/DailyTabItemUI';
@@ -23,7 +23,7 @@ function weekendRed(): boolean {
 
 /** Whether a tab shows its red dot: a sign-in possible, an invitation or weekend reward waiting. */
 function tabRed(type: DailyType): boolean {
-  if (type === DailyType.Sign) return SignController.getInstance().getModel().getTodayCanSign();
+  if (type === DailyType.Sign) return signController().getModel().getTodayCanSign();
   if (type === DailyType.Invite) return invitePort.api.getInviteRed();
   if (type === DailyType.Weekend) return weekendRed();
   return false;

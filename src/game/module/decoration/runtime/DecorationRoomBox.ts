@@ -1,7 +1,7 @@
 import { Engine } from '../../../../engine/Engine';
 import { Handler } from '../../../../engine/core/Handler';
 import type { Sprite } from '../../../../engine/display/Sprite';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { platformSdk } from '../../../../platform/SdkFactory';
 import { DecorationRoomBoxUI } from '../../../../ui/skin/DecorationRoomBoxUI';
@@ -51,7 +51,7 @@ export class DecorationRoomBox extends DecorationRoomBoxUI {
     this.listData.scrollTo(index);
     const cell = this.listData.cells.find((c) => (c as DecorationRoomBoxItem).curInfo?.build_id === buildId) as
       DecorationRoomBoxItem | undefined;
-    if (cell) CommonUtils.Ins.addFingerGuide(this, cell.btnUp);
+    if (cell) commonUtils().addFingerGuide(this, cell.btnUp);
   }
 
   override destroy(destroyChild = true): void {

@@ -17,7 +17,7 @@ import { DecorationRoomItemUI } from '../../../../ui/skin/DecorationRoomItemUI';
 import { creditCardPort } from '../../creditcard/api';
 import { decorationHooks, decorationModel } from '../api';
 import { indexes, part } from '../cellParts';
-import { DecorationController, type TrackValues } from '../DecorationController';
+import { type TrackValues, decorationController } from '../DecorationController';
 import { smallIconUrl } from '../decorationPictures';
 import { decorateRowById, type DecorateRow } from '../tables';
 import { GuideActionId, guidePort } from '../../../../guide/api';
@@ -139,7 +139,7 @@ export class DecorationRoomBoxItem extends DecorationRoomItemUI {
         return;
       }
     }
-    const controller = DecorationController.getInstance();
+    const controller = decorationController();
     const name = String(info.name ?? '');
     if (info.purchase_type === PurchaseType.Ad) {
       platformSdk().splittingProcess(AdType.BuyRoom, () => {

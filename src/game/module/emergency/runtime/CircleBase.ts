@@ -6,7 +6,7 @@ import { stringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { CircleBaseUI } from '../../../../ui/skin/CircleBaseUI';
 import { attributeBonusHtml, commentLine } from '../circleText';
-import { EmergencyController } from '../EmergencyController';
+import { emergencyController } from '../EmergencyController';
 import { circleRow } from '../tables';
 import type { CircleOfFriendsRow, EmergencyInfo } from '../types';
 import { circleFace } from '../playerFace';
@@ -35,7 +35,7 @@ export class CircleBase extends CircleBaseUI {
 
   /** Finds the post's rows and lays it out; without both rows the layout stays as it was. */
   init(info: EmergencyInfo): void {
-    const model = EmergencyController.getInstance().getModel();
+    const model = emergencyController().getModel();
     const condition = model.getEmergencyCfgById(info.event_id);
     const cfg = condition ? circleRow(condition.event_type_id) : null;
     if (!cfg) return;
@@ -62,7 +62,7 @@ export class CircleBase extends CircleBaseUI {
     const info = this.info;
     const cfg = this.cfg;
     if (!info || !cfg) return;
-    const model = EmergencyController.getInstance().getModel();
+    const model = emergencyController().getModel();
     this.curPosY = CircleBase.DEFAULT_START_Y;
     this.updateOwner();
     this.circleTime.init(info.completed_time);
@@ -114,7 +114,7 @@ export class CircleBase extends CircleBaseUI {
 
   private layBox(cfg: CircleOfFriendsRow, hasLikes: boolean, hasReplies: boolean): void {
     const info = this.info!;
-    const model = EmergencyController.getInstance().getModel();
+    const model = emergencyController().getModel();
     for (const reply of this.replies) reply.destroy();
     this.replies.length = 0;
     this.boxReply.visible = hasLikes || hasReplies;

@@ -4,7 +4,7 @@ import { owned } from '../../../../core/Owned';
 import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { AlertType, alertByKey } from '../../../../net/netUi';
 import { CircleCommentUI } from '../../../../ui/skin/CircleCommentUI';
-import { EmergencyController } from '../EmergencyController';
+import { emergencyController } from '../EmergencyController';
 import type { EmergencyInfo } from '../types';
 
 const DELETE_QUESTION = 409;
@@ -27,21 +27,21 @@ export class CircleComment extends CircleCommentUI {
 
   init(info: EmergencyInfo): void {
     this.info = info;
-    const model = EmergencyController.getInstance().getModel();
+    const model = emergencyController().getModel();
     this.btnLike.skin = formatAtlasUrl(model.getCircleLike(info.event_id) ? ICON.LIKED : ICON.LIKE);
     this.btnComment.skin = formatAtlasUrl(model.getCircleComment(info.event_id) ? ICON.COMMENTED : ICON.COMMENT);
   }
 
   onLike(): void {
     if (!this.info) return;
-    const ctrl = EmergencyController.getInstance();
+    const ctrl = emergencyController();
     ctrl.addEventLike(this.info.event_id, ctrl.getModel().getCircleLike(this.info.event_id) ? 0 : 1);
   }
 
   onComment(): void {
     if (!this.info) return;
     const nid = this.info.event_id;
-    const ctrl = EmergencyController.getInstance();
+    const ctrl = emergencyController();
     if (ctrl.getModel().getCircleComment(nid))
       alertByKey(AlertType.CANCEL, DELETE_QUESTION, () => ctrl.addEventMsg(nid, 1, ''));
     else viewManager().open(ViewConst.CircleWriteComment, null, nid);

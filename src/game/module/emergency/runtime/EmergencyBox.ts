@@ -11,7 +11,7 @@ import { setTestProbe } from '../../../../core/TestHook';
 import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { chipStacks } from '../chipBoxes';
-import { EmergencyController } from '../EmergencyController';
+import { emergencyController } from '../EmergencyController';
 import { examinationPort } from '../../examination/api';
 import { NewEventType, type EventType, type GuideNotice, type RedPacketNotice } from '../types';
 import { EmergencyItem } from './EmergencyItem';
@@ -83,7 +83,7 @@ export class EmergencyBox extends Box {
   init(): void {
     for (const chip of [...this.chips(), ...this.notices()]) chip.destroy();
     this.removeChildren();
-    const running = [...EmergencyController.getInstance().getModel().getEmergencyProcessingInfos()];
+    const running = [...emergencyController().getModel().getEmergencyProcessingInfos()];
     running.forEach((info, i) => {
       const chip = Pool.getItemByClass(PoolConst.EmergencyItem, EmergencyItem);
       chip.init(info, i);
@@ -106,7 +106,7 @@ export class EmergencyBox extends Box {
       return;
     }
     if (kind !== NewEventType.Emergency) return;
-    const info = EmergencyController.getInstance().getModel().getgetEmergencyProcessingInfoById(id);
+    const info = emergencyController().getModel().getgetEmergencyProcessingInfoById(id);
     if (!info) return;
     const same = this.getEmergencyItemByType(info.type);
     if (same) same.init(info, 0);

@@ -3,13 +3,13 @@ import { Pool } from '../../../../engine/utils/Pool';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { dateUtils } from '../../../../config/DateUtils';
 import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { toastByKey } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
-import { EmergencyController } from '../EmergencyController';
+import { emergencyController } from '../EmergencyController';
 import { EmergencyState, EventType, NewEventType, type EmergencyInfo, type EventConditionCfg } from '../types';
 import { HomeChip } from './HomeChip';
 
@@ -29,7 +29,7 @@ export class EmergencyItem extends HomeChip {
 
   init(info: EmergencyInfo, index: number): void {
     this.info = info;
-    this.cfg = EmergencyController.getInstance().getModel().getEmergencyCfgById(info.event_id);
+    this.cfg = emergencyController().getModel().getEmergencyCfgById(info.event_id);
     this.state = EmergencyState.Processing;
     this.imgType.skin = formatAtlasUrl(this.getTypeUrl());
     const timed = info.type === EventType.Pk || info.type === EventType.Coin;
@@ -60,7 +60,7 @@ export class EmergencyItem extends HomeChip {
   }
 
   eventExpired(): void {
-    if (this.info) EmergencyController.getInstance().getModel().removeEmergencyProcessingInfosById(this.info.event_id);
+    if (this.info) emergencyController().getModel().removeEmergencyProcessingInfosById(this.info.event_id);
   }
 
   /** Leaves the stack and goes back to the pool. */
@@ -78,7 +78,7 @@ export class EmergencyItem extends HomeChip {
       return;
     }
     if (this.info.type === EventType.Friends) {
-      CommonUtils.Ins.checkAuth(() => viewManager().open(ViewConst.Circle));
+      commonUtils().checkAuth(() => viewManager().open(ViewConst.Circle));
       return;
     }
     if (this.cfg) viewManager().open(ViewConst.Story, null, NewEventType.Emergency, this.cfg);

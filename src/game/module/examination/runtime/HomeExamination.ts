@@ -3,13 +3,13 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { ConfigName } from '../../../../config/ConfigName';
 import { tableWhere } from '../../../../config/JsonUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { toastByKey } from '../../../../net/netUi';
 import { HomeExaminationUI } from '../../../../ui/skin/HomeExaminationUI';
-import { ExaminationController } from '../ExaminationController';
+import { examinationController } from '../ExaminationController';
 import type { OpenEnrollment } from '../types';
 
 const RECRUITMENT_FINISHED = 438;
@@ -39,7 +39,7 @@ export class HomeExamination extends HomeExaminationUI {
   }
 
   private model() {
-    return ExaminationController.getInstance<ExaminationController>().getModel();
+    return examinationController().getModel();
   }
 
   updateState(): void {
@@ -72,7 +72,7 @@ export class HomeExamination extends HomeExaminationUI {
 
   private onTimeEnd(): void {
     const school = this.lastSchoolId;
-    if (!school || !CommonUtils.Ins.onlyHomeView() || playerRecord().getSchoolNote() !== 0) return;
+    if (!school || !commonUtils().onlyHomeView() || playerRecord().getSchoolNote() !== 0) return;
     // A school passed inside its window has no closed enrollment to tell of.
     if (this.model().getSchoolIsPass(school)) return;
     viewManager().open(ViewConst.ExaminationEnd, null, school);
@@ -80,7 +80,7 @@ export class HomeExamination extends HomeExaminationUI {
 
   openView(): void {
     if (this.schoolInfo) {
-      CommonUtils.Ins.checkAuth(() => {
+      commonUtils().checkAuth(() => {
         emit(GameEvent.HomeUIHide);
         viewManager().open(ViewConst.ExaminationIntroduction);
       });

@@ -1,6 +1,6 @@
 import { Event } from '../../../../engine/core/Event';
 import { owned } from '../../../../core/Owned';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { QuestionRoundUI } from '../../../../ui/skin/QuestionRoundUI';
 import { EXA_MAX_ROUND } from '../types';
@@ -23,9 +23,7 @@ export class QuestionRound extends QuestionRoundUI {
   startRound(round: number, callback: (() => void) | null): void {
     this.callback = callback;
     this.labRound.text =
-      round < EXA_MAX_ROUND
-        ? StringUtils.getInstance<StringUtils>().getStringFormatByKey(QUESTION_N, round)
-        : getDictionaryByKey(LAST_QUESTION);
+      round < EXA_MAX_ROUND ? stringUtils().getStringFormatByKey(QUESTION_N, round) : getDictionaryByKey(LAST_QUESTION);
     owned(this).once(this.ani1, Event.COMPLETE, this.aniEnd);
     this.ani1.play(0, false);
     this.visible = true;

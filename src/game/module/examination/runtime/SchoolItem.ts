@@ -5,11 +5,11 @@ import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { applyHtmlStyle } from '../../../../config/htmlStyle';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { SchoolItemUI } from '../../../../ui/skin/SchoolItemUI';
 import { conditionsOf } from '../examRules';
-import { ExaminationController } from '../ExaminationController';
+import { examinationController } from '../ExaminationController';
 import { AdmissionSituation, ExaminationState, type SchoolInfo, type SchoolRow } from '../types';
 import { schoolGrade } from '../schoolGrade';
 
@@ -42,7 +42,7 @@ export class SchoolItem extends SchoolItemUI {
   init(cfg: SchoolRow | null | undefined): void {
     if (!cfg) return;
     this.cfg = cfg;
-    const model = ExaminationController.getInstance<ExaminationController>().getModel();
+    const model = examinationController().getModel();
     this.info = model.getSchoolInfoById(cfg.id);
     this.initSchoolIcon(cfg);
     this.initStar(cfg);
@@ -80,8 +80,8 @@ export class SchoolItem extends SchoolItemUI {
 
   private initCondition(cfg: SchoolRow): void {
     const html = this.htmlContent;
-    const strings = StringUtils.getInstance<StringUtils>();
-    const model = ExaminationController.getInstance<ExaminationController>().getModel();
+    const strings = stringUtils();
+    const model = examinationController().getModel();
     html.innerHTML = conditionsOf(cfg)
       .map(({ attr, level }) => {
         const source = AttrSource[attr - 1];
@@ -99,7 +99,7 @@ export class SchoolItem extends SchoolItemUI {
   }
 
   private initState(cfg: SchoolRow): void {
-    const model = ExaminationController.getInstance<ExaminationController>().getModel();
+    const model = examinationController().getModel();
     const passed = this.admissionState === AdmissionSituation.Passed;
     this.labPassed.visible = passed;
     this.btnStart.visible = !passed;
@@ -115,7 +115,7 @@ export class SchoolItem extends SchoolItemUI {
       this.btnStart.gray = true;
       const next = model.getExaminationNextTimeBySchoolId(cfg.id);
       if (next > 0) {
-        const strings = StringUtils.getInstance<StringUtils>();
+        const strings = stringUtils();
         this.labAge.text = strings.getStringFormatByKey(TEXT.AGE, Math.floor(next / FULL_DAY), next % FULL_DAY);
         this.LabTxt1.visible = true;
       } else this.labAge.text = getDictionaryByKey(TEXT.FINISHED);

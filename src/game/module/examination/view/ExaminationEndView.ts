@@ -4,10 +4,10 @@ import { FULL_DAY } from '../../../../core/FullDay';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { ExaminationEndUI } from '../../../../ui/skin/ExaminationEndUI';
 import { centreHtmlInBox } from '../htmlText';
-import { ExaminationController } from '../ExaminationController';
+import { examinationController } from '../ExaminationController';
 
 const TEXT = { TITLE: 69, STOP_NOTICES: 70, STOPPED: 425, NEXT_WINDOW: 426 } as const;
 const STYLE = {
@@ -45,10 +45,10 @@ export class ExaminationEndView extends BaseUIView<ExaminationEndUI> {
 
   /** The closed school's name in red and its next opening age, or that it recruits no more. */
   message(school_id: number): string {
-    const model = ExaminationController.getInstance<ExaminationController>().getModel();
+    const model = examinationController().getModel();
     const row = model.getSchoolCfgById(school_id);
     if (!row) return '';
-    const strings = StringUtils.getInstance<StringUtils>();
+    const strings = stringUtils();
     const name = strings.getRedHtml(strings.escapeHtml(row.school_name));
     const next = model.getExaminationNextTimeBySchoolId(school_id);
     if (next === 0) return strings.getStringFormatByKey(TEXT.STOPPED, name);
@@ -62,7 +62,7 @@ export class ExaminationEndView extends BaseUIView<ExaminationEndUI> {
   }
 
   onBtnCancel(): void {
-    ExaminationController.getInstance<ExaminationController>().reqSetSchoolNote();
+    examinationController().reqSetSchoolNote();
     viewManager().close(ViewConst.ExaminationEnd);
   }
 }

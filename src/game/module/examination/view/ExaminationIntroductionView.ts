@@ -10,7 +10,7 @@ import { applyHtmlStyle } from '../../../../config/htmlStyle';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { platformSdk } from '../../../../platform/SdkFactory';
 import { ExaminationIntroductionUI } from '../../../../ui/skin/ExaminationIntroductionUI';
-import { ExaminationController } from '../ExaminationController';
+import { examinationController } from '../ExaminationController';
 import type { SchoolRow } from '../types';
 import type { SchoolItem } from '../runtime/SchoolItem';
 import { Loader } from '../../../../engine/res/Loader';
@@ -78,7 +78,7 @@ export class ExaminationIntroductionView extends BaseUIView<ExaminationIntroduct
 
   private initSchool(): void {
     const ui = this.ui;
-    this.rows = ExaminationController.getInstance<ExaminationController>().getModel().getCurStageExaminationSchoolCfg();
+    this.rows = examinationController().getModel().getCurStageExaminationSchoolCfg();
     ui.listSchool.array = this.rows.map((r) => r.id);
     ui.listSchool.refresh();
   }

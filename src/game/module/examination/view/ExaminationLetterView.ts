@@ -3,11 +3,11 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
-import { GameStage } from '../../../../core/GameStage';
+import { gameStage } from '../../../../core/GameStage';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { ExaminationLetterUI } from '../../../../ui/skin/ExaminationLetterUI';
 import type { SchoolRow } from '../types';
@@ -55,7 +55,7 @@ export class ExaminationLetterView extends BaseUIView<ExaminationLetterUI> {
   private initName(): void {
     const ui = this.ui;
     const user = playerRecord();
-    const strings = StringUtils.getInstance<StringUtils>();
+    const strings = stringUtils();
     const name = strings.getNewName(user.haveSonName() ? user.getSonName() : user.getName());
     ui.labName.showEffect(`${name}：`, () => this.initContent(), NAME_MS);
   }
@@ -87,7 +87,7 @@ export class ExaminationLetterView extends BaseUIView<ExaminationLetterUI> {
     const ui = this.ui;
     if (!this.complete) return;
     ui.btnSave.visible = false;
-    const stage = GameStage.ins();
+    const stage = gameStage();
     emit(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
     ui.btnSave.visible = true;
   }

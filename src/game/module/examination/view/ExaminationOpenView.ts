@@ -5,11 +5,11 @@ import { Tween } from '../../../../engine/tween/Tween';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { platformSdk } from '../../../../platform/SdkFactory';
 import { ExaminationOpenUI } from '../../../../ui/skin/ExaminationOpenUI';
 import { popChainPort } from '../../../../guide/api';
-import { ExaminationController } from '../ExaminationController';
+import { examinationController } from '../ExaminationController';
 import type { SchoolRow } from '../types';
 import { Loader } from '../../../../engine/res/Loader';
 import type { ResourceList } from '../../../../core/ResourceList';
@@ -45,15 +45,13 @@ export class ExaminationOpenView extends BaseUIView<ExaminationOpenUI> {
     super.open();
     const ui = this.ui;
     this.flying = false;
-    this.cfg = school_id
-      ? ExaminationController.getInstance<ExaminationController>().getModel().getSchoolCfgById(school_id)
-      : null;
+    this.cfg = school_id ? examinationController().getModel().getSchoolCfgById(school_id) : null;
     if (!this.cfg) {
       this.onBtnClose();
       return;
     }
     ui.labName.text = this.cfg.stage_school_name;
-    ui.labObj.text = StringUtils.getInstance<StringUtils>().getStringFormatByKey(STUDENTS, this.cfg.target);
+    ui.labObj.text = stringUtils().getStringFormatByKey(STUDENTS, this.cfg.target);
   }
 
   /** Flies the panel into the home badge's place, then closes. */

@@ -6,13 +6,13 @@ import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
-import { StringUtils } from '../../../../config/StringUtils';
+import { stringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { ExaminationResultUI } from '../../../../ui/skin/ExaminationResultUI';
 import { examinationHooks } from '../api';
 import { isPass } from '../examRules';
-import { ExaminationController } from '../ExaminationController';
+import { examinationController } from '../ExaminationController';
 import type { SchoolRow } from '../types';
 import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { Loader } from '../../../../engine/res/Loader';
@@ -31,7 +31,7 @@ const STAMP = 'examinationResult/';
 /** The child's name, or "{0}'s Child" with the player's, cut to a display width of 10. */
 export function childName(): string {
   const user = playerRecord();
-  const strings = StringUtils.getInstance<StringUtils>();
+  const strings = stringUtils();
   return user.haveSonName()
     ? strings.getNewName(user.getSonName())
     : strings.getStringFormatByKey(CHILD_OF, strings.getNewName(user.getName()));
@@ -81,7 +81,7 @@ export class ExaminationResultView extends BaseUIView<ExaminationResultUI> {
 
   private initScore(): void {
     const ui = this.ui;
-    const model = ExaminationController.getInstance<ExaminationController>().getModel();
+    const model = examinationController().getModel();
     const result = model.getExaResult();
     ui.fontScore.value = String(result.score);
     ui.labRank.text = String(result.rank);
@@ -115,7 +115,7 @@ export class ExaminationResultView extends BaseUIView<ExaminationResultUI> {
   /** A pass is reported to the server first; pass or failure, the screen closes. */
   onBtnClose(): void {
     if (!this.tappable) return;
-    if (this.isPass) ExaminationController.getInstance<ExaminationController>().reqEndTest();
+    if (this.isPass) examinationController().reqEndTest();
     this.closeScreen();
   }
 
@@ -127,7 +127,7 @@ export class ExaminationResultView extends BaseUIView<ExaminationResultUI> {
     if (!this.tappable || !this.cfg) return;
     const school = this.cfg.id;
     viewManager().close(ViewConst.ExaminationResult, false);
-    ExaminationController.getInstance<ExaminationController>().reqBeginTest(school, true);
+    examinationController().reqBeginTest(school, true);
   }
 
   override close(needEffect: unknown = true): void {

@@ -8,12 +8,12 @@ import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
-import { MusicDirector } from '../../../../config/MusicDirector';
+import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { ExaminationUI } from '../../../../ui/skin/ExaminationUI';
 import { BehaviorManager, type BehaviorParent, type RobotHead } from '../BehaviorManager';
-import { ExaminationController } from '../ExaminationController';
+import { examinationController } from '../ExaminationController';
 import type { ExaminationDirector } from '../ExaminationDirector';
 import { EXA_MAX_ROUND, type QuestionRow, type SchoolRow } from '../types';
 import { QuestionHead } from '../runtime/QuestionHead';
@@ -69,7 +69,7 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
   }
 
   private director(): ExaminationDirector {
-    return ExaminationController.getInstance<ExaminationController>().getExaminationDirector();
+    return examinationController().getExaminationDirector();
   }
 
   override initUI(): void {
@@ -86,7 +86,7 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
 
   override open(): void {
     super.open();
-    const model = ExaminationController.getInstance<ExaminationController>().getModel();
+    const model = examinationController().getModel();
     this.schoolCfg = model.getSchoolCfgById(model.getCurExaminationSchool());
     if (!this.schoolCfg) {
       this.onBtnClose();
@@ -256,7 +256,7 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
   /** A click on answer cell `index` while answering. */
   onBtnCell(e: Event, index: number): void {
     if (e.type !== Event.CLICK || !this.answering || index === this.selectAnswer) return;
-    MusicDirector.getInstance<MusicDirector>().playSound(SoundConst.SCALE_BUTTON);
+    musicDirector().playSound(SoundConst.SCALE_BUTTON);
     this.director().setAnswerSelect(index + 1);
     this.selectAnswer = index;
     this.HeadToCell(this.selfHead, index);
@@ -288,8 +288,8 @@ export class ExaminationView extends BaseUIView<ExaminationUI> implements Behavi
     const school = this.schoolCfg;
     if (self?.correct && school) {
       this.setTeacher(school.teacher_correct);
-      MusicDirector.getInstance<MusicDirector>().playSound(SoundConst.RIGHT);
-    } else MusicDirector.getInstance<MusicDirector>().playSound(SoundConst.WRONG);
+      musicDirector().playSound(SoundConst.RIGHT);
+    } else musicDirector().playSound(SoundConst.WRONG);
   }
 
   /** Every answer cell marks the right answer and the player's wrong choice. */

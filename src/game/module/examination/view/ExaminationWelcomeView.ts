@@ -2,7 +2,7 @@ import { Handler } from '../../../../engine/core/Handler';
 import { Point } from '../../../../engine/display/Point';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { GameStage } from '../../../../core/GameStage';
+import { gameStage } from '../../../../core/GameStage';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
@@ -14,7 +14,7 @@ import { AdType } from '../../../../platform/AdType';
 import { platformSdk } from '../../../../platform/SdkFactory';
 import { ExaminationWelcomeUI } from '../../../../ui/skin/ExaminationWelcomeUI';
 import { qualificationOf, robotFaceFile, robotFaceNumbers } from '../examRules';
-import { ExaminationController } from '../ExaminationController';
+import { examinationController } from '../ExaminationController';
 import { ExaminationFreeOrAd, type HeadEntry, type SchoolRow } from '../types';
 import type { QuestionHead } from '../runtime/QuestionHead';
 import { schoolGrade } from '../schoolGrade';
@@ -69,9 +69,7 @@ export class ExaminationWelcomeView extends BaseUIView<ExaminationWelcomeUI> {
     this.cfg = null;
     this.resizeUI();
     this.initHtml();
-    const row = school_id
-      ? ExaminationController.getInstance<ExaminationController>().getModel().getSchoolCfgById(school_id)
-      : null;
+    const row = school_id ? examinationController().getModel().getSchoolCfgById(school_id) : null;
     if (!row) return;
     this.cfg = row;
     this.initAdOrFree();
@@ -132,7 +130,7 @@ export class ExaminationWelcomeView extends BaseUIView<ExaminationWelcomeUI> {
   /** Stretches the two backgrounds over the screen's width, down to their markers. */
   private resizeUI(): void {
     const ui = this.ui;
-    const width = GameStage.ins().uiScreenWidth || ui.width;
+    const width = gameStage().uiScreenWidth || ui.width;
     const fit = (img: typeof ui.imgBg1, marker: Sprite, anchor: Sprite) => {
       const end = anchor.globalToLocal(marker.localToGlobal(new Point(0, 0)));
       img.width = width;
@@ -160,7 +158,7 @@ export class ExaminationWelcomeView extends BaseUIView<ExaminationWelcomeUI> {
   startToExamination(): void {
     const cfg = this.cfg;
     if (!cfg) return;
-    const controller = ExaminationController.getInstance<ExaminationController>();
+    const controller = examinationController();
     controller.reqBeginTest(cfg.id);
     controller.getModel().setExaminationArray(this.heads);
   }

@@ -13,7 +13,7 @@ import { stringUtils } from '../../../../config/StringUtils';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { AlertType, alertByContent, toastByKey } from '../../../../net/netUi';
 import { FriendActiveUI } from '../../../../ui/skin/friend/FriendActiveUI';
-import { FriendController } from '../FriendController';
+import { type FriendController, friendController } from '../FriendController';
 import { FRIEND_ICON_TYPE, type FRIEND_INFO } from '../types';
 
 /** A picture of the friends' atlas. */
@@ -49,7 +49,7 @@ export class FriendActiveItem extends FriendActiveUI {
   }
 
   private get ctrl(): FriendController {
-    return FriendController.getInstance();
+    return friendController();
   }
 
   /** Draws the choices for the current friend and pops them in. */

@@ -6,7 +6,7 @@ import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { toastText } from '../../../../net/netUi';
 import { FriendPetItemUI } from '../../../../ui/skin/friend/FriendPetItemUI';
 import type { CatInterRow } from '../../pet/tables';
-import { FriendController } from '../FriendController';
+import { friendController } from '../FriendController';
 import { FRIEND_ACTIVE_TYPE } from '../types';
 
 const TEXT_COOLING = 489;
@@ -28,7 +28,7 @@ export class FriendPetItem extends FriendPetItemUI {
 
   private onUse(): void {
     if (!this.row) return;
-    const model = FriendController.getInstance().getModel();
+    const model = friendController().getModel();
     const wait = model.getAcCanDoByType(FRIEND_ACTIVE_TYPE.PlayPet);
     if (wait > 0) return toastText(stringUtils().getStringFormatByKey(TEXT_COOLING, wait));
     emit(GameEvent.PET_UPDATE_ACTION, this.row.id);

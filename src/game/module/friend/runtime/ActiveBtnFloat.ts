@@ -4,7 +4,7 @@ import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { ActiveBtnFloatUI } from '../../../../ui/skin/friend/ActiveBtnFloatUI';
 import type { MotionRow } from '../../home/HomeConst';
-import { FriendController } from '../FriendController';
+import { friendController } from '../FriendController';
 
 /** A floating button placed at the friend's child's motion, which asks for the friend-home gift view. */
 export class ActiveBtnFloat extends ActiveBtnFloatUI {
@@ -12,7 +12,7 @@ export class ActiveBtnFloat extends ActiveBtnFloatUI {
     owned(this).tap(this.btnActive, this.onTap);
     owned(this).listen(GameEvent.FRIEND_MOTION_CHANGE, this.changePos);
     owned(this).listen(GameEvent.HANDSEL_UPDATE_EVENT, this.checkVisible);
-    this.changePos(FriendController.getInstance().getFriendDirector()?.getMotion() ?? undefined);
+    this.changePos(friendController().getFriendDirector()?.getMotion() ?? undefined);
     this.checkVisible();
   }
 

@@ -2,7 +2,7 @@ import { dateUtils } from '../../../../config/DateUtils';
 import { stringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { FriendMessageItemUI } from '../../../../ui/skin/friend/FriendMessageItemUI';
-import { FriendController } from '../FriendController';
+import { friendController } from '../FriendController';
 import type { FRIEND_MESSAGE } from '../types';
 
 const NAME_WIDTH = 10;
@@ -28,7 +28,7 @@ export class FriendMessageItem extends FriendMessageItemUI {
     if (!message) return;
     const me = playerRecord();
     const own = String(message.uid) === String(me.getCharacterId());
-    const writer = own ? me : FriendController.getInstance().getModel().getCurControlFriend()?.user;
+    const writer = own ? me : friendController().getModel().getCurControlFriend()?.user;
     this.ani1.gotoAndStop(own ? OWN_SIDE : FRIEND_SIDE);
     const su = stringUtils();
     this.viewHead.setIcon(writer?.getFace() ?? '');

@@ -2,7 +2,7 @@ import { Engine } from '../../../../engine/Engine';
 import { Tween } from '../../../../engine/tween/Tween';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
-import { IconEffect } from '../../../../config/effect/IconEffect';
+import { iconEffect } from '../../../../config/effect/IconEffect';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { IconInspirationUI } from '../../../../ui/skin/friend/IconInspirationUI';
 
@@ -24,7 +24,7 @@ export class IconInspiration extends IconInspirationUI {
   onUpdateInspiration(addValue?: number): void {
     if (!addValue) return;
     if (addValue < 0) return this.show();
-    IconEffect.getInstance().createIcons(this.fontVal, ICON, addValue);
+    iconEffect().createIcons(this.fontVal, ICON, addValue);
     Engine.timer.once(FLY_MS, this, this.show);
   }
 

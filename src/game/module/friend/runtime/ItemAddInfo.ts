@@ -3,7 +3,7 @@ import { owned } from '../../../../core/Owned';
 import { stringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { ItemRecommendUI } from '../../../../ui/skin/friend/ItemRecommendUI';
-import { FriendController } from '../FriendController';
+import { friendController } from '../FriendController';
 import { FriendRoutes } from '../routes';
 import type { FRIEND_ADDIFNO } from '../types';
 
@@ -52,7 +52,7 @@ export class ItemAddInfo extends ItemRecommendUI {
   checkGrayState(): AddState {
     const info = this.d_Info;
     if (!info) return 0;
-    const model = FriendController.getInstance().getModel();
+    const model = friendController().getModel();
     if (info.accept_friend !== 1) return 1;
     if (model.getFriendIsExist(info.friend_id)) return 2;
     if (model.checkIsOldApplyId(info.friend_id)) return 3;
@@ -61,7 +61,7 @@ export class ItemAddInfo extends ItemRecommendUI {
 
   onSendAddFriend(): void {
     const info = this.d_Info;
-    const ctrl = FriendController.getInstance();
+    const ctrl = friendController();
     // A request for this player still waiting for its answer takes the tap silently.
     if (!info || ctrl.getFriendMsg().isPending(FriendRoutes.ADD_FRIEND, info.friend_id)) return;
     const state = this.checkGrayState();

@@ -12,7 +12,7 @@ import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import type { Userinfo } from '../../../../net/Userinfo';
 import { ItemFriendInfoUI } from '../../../../ui/skin/friend/ItemFriendInfoUI';
-import { FriendController } from '../FriendController';
+import { friendController } from '../FriendController';
 import type { FRIEND_INFO } from '../types';
 
 /** A picture of the friends' atlas. */
@@ -92,7 +92,7 @@ export class ItemFriendInfo extends ItemFriendInfoUI {
     e.stopPropagation();
     const info = this.friendInfo;
     if (!info) return;
-    const ctrl = FriendController.getInstance();
+    const ctrl = friendController();
     if (info.see_message) {
       ctrl.getModel().setCurControlFriend(info);
       viewManager().open(ViewConst.FriendMessage);

@@ -4,7 +4,7 @@ import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { AlertType, alertByContent, toastByKey } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { ShopItemUI } from '../../../../ui/skin/friend/ShopItemUI';
-import { FriendController } from '../FriendController';
+import { friendController } from '../FriendController';
 import type { FRIEND_SHOP_CFG } from '../types';
 
 const TEXT = { ASK: 497, FRIENDSHIP: 498, TOO_LITTLE: 499 } as const;
@@ -34,9 +34,7 @@ export class ItemShop extends ShopItemUI {
     const su = stringUtils();
     const price = su.getRedHtml(su.getStringFormatByKey(TEXT.FRIENDSHIP, row.cost));
     const content = su.getStringFormatByKey(TEXT.ASK, price, su.getRedHtml(su.escapeHtml(row.name)));
-    alertByContent(AlertType.CANCEL, content, () =>
-      FriendController.getInstance().getFriendMsg().reqBuyFriendShop(row.id),
-    );
+    alertByContent(AlertType.CANCEL, content, () => friendController().getFriendMsg().reqBuyFriendShop(row.id));
   }
 
   override destroy(destroyChild = true): void {

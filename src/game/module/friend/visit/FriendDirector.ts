@@ -1,6 +1,6 @@
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { SceneConsts } from '../../../../core/scene/SceneConsts';
-import { SceneManager } from '../../../../core/scene/SceneManager';
+import { sceneManager } from '../../../../core/scene/SceneManager';
 import type { ResourceList } from '../../../../core/ResourceList';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
@@ -87,7 +87,7 @@ export class FriendDirector {
   enterFriendHome(): void {
     if (!this.friendUser) return;
     homePort.api.getRoomDirector()?.clear();
-    SceneManager.getInstance().runScene(SceneConsts.FriendHome);
+    sceneManager().runScene(SceneConsts.FriendHome);
     // The scene change closes the home's views; the loading screen goes in any case.
     viewManager().close(ViewConst.FriendLoading);
   }
@@ -122,6 +122,6 @@ export class FriendDirector {
   exitFirendHome(): void {
     if (!this.friendUser) return;
     this.endVisit();
-    SceneManager.getInstance().runScene(SceneConsts.Home, () => viewManager().open(ViewConst.FriendIndexLayer));
+    sceneManager().runScene(SceneConsts.Home, () => viewManager().open(ViewConst.FriendIndexLayer));
   }
 }

@@ -6,7 +6,7 @@ import { tableRow, tableRows } from '../../../../config/JsonUtils';
 import type { Userinfo } from '../../../../net/Userinfo';
 import { MotionPlacement, RoleActionType, type MotionRow, roomHooks, type CatEntityLike } from '../../home/api';
 import { RoleEntity } from '../../home/RoleEntity';
-import { PetTimeMsg } from '../../pet/PetTimeMsg';
+import { petTimeMsg } from '../../pet/PetTimeMsg';
 import type { FriendRoomDirector } from './FriendRoomDirector';
 
 /** The level of a friend's build, 0 when the friend has none. */
@@ -77,7 +77,7 @@ export class FriendRoleDirector {
     const catId = Number(row.cat_motion_id) || 0;
     if (!catId) {
       this.cat?.clear();
-      PetTimeMsg.getInstance().end();
+      petTimeMsg().end();
       return;
     }
     this.cat ??= roomHooks.catFactory?.() ?? null;
@@ -87,7 +87,7 @@ export class FriendRoleDirector {
     this.room.addRoomItemSprite(model);
     if (!(model instanceof Animation)) return;
     // The bubbles over the friend's cat follow the friend's record, in friend mode.
-    const bubbles = PetTimeMsg.getInstance();
+    const bubbles = petTimeMsg();
     bubbles.end();
     bubbles.start(model, this.friend, true);
   }
@@ -95,7 +95,7 @@ export class FriendRoleDirector {
   clear(): void {
     this.roleEntity.clear();
     this.cat?.clear();
-    PetTimeMsg.getInstance().end();
+    petTimeMsg().end();
     this.cat = null;
     this.motion = null;
   }

@@ -2,7 +2,7 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import { Engine } from '../../../../engine/Engine';
 import { Pool } from '../../../../engine/utils/Pool';
 import { GameEvent } from '../../../../core/GameEvent';
-import { GameStage } from '../../../../core/GameStage';
+import { gameStage } from '../../../../core/GameStage';
 import { PoolConst } from '../../../../core/PoolConst';
 import { ConfigName } from '../../../../config/ConfigName';
 import { tableRows } from '../../../../config/JsonUtils';
@@ -69,7 +69,7 @@ export class FriendRoom extends RoomUI {
     const room = homePort.api.getRoomInfoByStage(this.stage);
     if (!room) return;
     const [w, h] = parsePair(room.img_size, ':');
-    const screenH = GameStage.ins().uiScreenHeight;
+    const screenH = gameStage().uiScreenHeight;
     this.bgScale = h > 0 && screenH > h ? screenH / h : 1;
     this.imgBg.scale(this.bgScale, this.bgScale);
     FriendRoom.ROOM_WIDTH = w;

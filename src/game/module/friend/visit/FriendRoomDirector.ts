@@ -1,5 +1,5 @@
 import type { Sprite } from '../../../../engine/display/Sprite';
-import { GameStage } from '../../../../core/GameStage';
+import { gameStage } from '../../../../core/GameStage';
 import type { Userinfo } from '../../../../net/Userinfo';
 import type { BuildInfo } from '../../decoration/DecorationModel';
 import type { MotionRow } from '../../home/HomeConst';
@@ -18,7 +18,7 @@ export class FriendRoomDirector {
     this.exitRoom();
     const room = new FriendRoom(friend, records, this.model);
     room.init();
-    room.y = -GameStage.ins().uiOffsetY;
+    room.y = -gameStage().uiOffsetY;
     parent.addChildAt(room, 0);
     this.room = room;
     const levels = new Map(records.map((r) => [r.build_id, r.lv]));

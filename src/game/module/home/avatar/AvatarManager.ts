@@ -1,4 +1,4 @@
-import { SingletonBase } from '../../../../core/SingletonBase';
+import { SingletonBase, accessorOf } from '../../../../core/SingletonBase';
 import { playerRecord } from '../../../../net/PlayerRecord';
 
 /** The default face; it counts as the first choice. */
@@ -38,3 +38,6 @@ export class AvatarManager extends SingletonBase {
     return this.nSelPos;
   }
 }
+
+/** The one `AvatarManager`. */
+export const avatarManager = accessorOf(AvatarManager);

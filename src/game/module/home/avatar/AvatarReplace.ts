@@ -4,11 +4,11 @@ import { BaseUIView } from '../../../../core/BaseUIView';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
-import { CommonUtils } from '../../../../config/CommonUtils';
-import { LoginController } from '../../../../net/LoginController';
+import { commonUtils } from '../../../../config/CommonUtils';
+import { loginController } from '../../../../net/LoginController';
 import { AvatarReplaceUI } from '../../../../ui/skin/AvatarReplaceUI';
 import type { ItemAvatar } from '../runtime/ItemAvatar';
-import { AvatarManager } from './AvatarManager';
+import { avatarManager } from './AvatarManager';
 import { homeController } from '../homeSlot';
 
 const TEXT_NOTHING_SELECTED = 598;
@@ -39,7 +39,7 @@ export class AvatarReplace extends BaseUIView<AvatarReplaceUI> {
   override open(): void {
     super.open();
     this.changed = false;
-    AvatarManager.getInstance().initAvatarHandler();
+    avatarManager().initAvatarHandler();
     this.updateLst();
   }
 
@@ -56,7 +56,7 @@ export class AvatarReplace extends BaseUIView<AvatarReplaceUI> {
   }
 
   onUpdateSelect(nOldSel: number, nCurSel: number): void {
-    AvatarManager.getInstance().setSelect(nCurSel + 1);
+    avatarManager().setSelect(nCurSel + 1);
     const list = this.ui.lstAvatar;
     if (!list) return;
     for (const index of nOldSel >= 0 ? [nOldSel, nCurSel] : [nCurSel]) {
@@ -71,13 +71,13 @@ export class AvatarReplace extends BaseUIView<AvatarReplaceUI> {
 
   onUseAvatar(): void {
     if (this.changed) return;
-    const sel = AvatarManager.getInstance().getSelPos();
+    const sel = avatarManager().getSelPos();
     const face = this.choices()[sel - 1];
     if (sel === 0 || face === undefined) {
-      CommonUtils.Ins.flyTipsByKey(TEXT_NOTHING_SELECTED);
+      commonUtils().flyTipsByKey(TEXT_NOTHING_SELECTED);
       return;
     }
-    const login = LoginController.getInstance();
+    const login = loginController();
     const record = login.getUserInfo();
     login.reqSetAuthorization(record.getName(), face, record.getSex() === 1 ? 1 : 0);
   }

@@ -2,14 +2,14 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import type { Texture } from '../../../../engine/display/Texture';
 import { Loader } from '../../../../engine/res/Loader';
 import { BaseUIView } from '../../../../core/BaseUIView';
-import { GameStage } from '../../../../core/GameStage';
+import { gameStage } from '../../../../core/GameStage';
 import type { ResourceList } from '../../../../core/ResourceList';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory, platformSdk } from '../../../../platform/SdkFactory';
+import { platformSdk, sdkFactory } from '../../../../platform/SdkFactory';
 import { ShotSaveUI } from '../../../../ui/skin/ShotSaveUI';
 
 export const ShotRes: ResourceList = [{ url: 'saveShot.json', type: Loader.ATLAS }];
@@ -37,9 +37,9 @@ export class ShotSaveView extends BaseUIView<ShotSaveUI> {
   override initUI(): void {
     super.initUI();
     const ui = this.ui;
-    const { frame } = shotSizes(GameStage.ins().uiScreenWidth, GameStage.ins().uiScreenHeight);
+    const { frame } = shotSizes(gameStage().uiScreenWidth, gameStage().uiScreenHeight);
     ui.imgFrame.size(frame[0], frame[1]);
-    const name = SdkFactory.getInstance().sdkName;
+    const name = sdkFactory().sdkName;
     ui.labHint.text = getDictionaryByKey(TEXT_HINT);
     ui.labHint.visible = name === SdkDefine.QQ || name === SdkDefine.WEIXIN;
     this.tap(ui, this.onClose);
@@ -48,13 +48,13 @@ export class ShotSaveView extends BaseUIView<ShotSaveUI> {
   override open(texture?: Texture | null): void {
     super.open();
     const ui = this.ui;
-    const { picture } = shotSizes(GameStage.ins().uiScreenWidth, GameStage.ins().uiScreenHeight);
+    const { picture } = shotSizes(gameStage().uiScreenWidth, gameStage().uiScreenHeight);
     ui.spShot.graphics.clear();
     if (texture) ui.spShot.graphics.drawTexture(texture, 0, 0, picture[0], picture[1]);
     ui.spShot.size(picture[0], picture[1]);
-    const factory = SdkFactory.getInstance();
+    const factory = sdkFactory();
     const sdk = factory.getSdk();
-    if (!sdk.isAndroid && factory.sdkName !== SdkDefine.OPPO) CommonUtils.Ins.flyTipsByKey(TEXT_SHARE);
+    if (!sdk.isAndroid && factory.sdkName !== SdkDefine.OPPO) commonUtils().flyTipsByKey(TEXT_SHARE);
     if (sdk.haveShare && factory.sdkName !== SdkDefine.TT) sdk.share();
     sdk.shareApp();
   }

@@ -6,10 +6,10 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ResDefine } from '../../../../core/ResDefine';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { ConfigName } from '../../../../config/ConfigName';
 import { tableRows } from '../../../../config/JsonUtils';
-import { LoginController } from '../../../../net/LoginController';
+import { loginController } from '../../../../net/LoginController';
 import { FastTipsUI } from '../../../../ui/skin/FastTipsUI';
 import type { MotionRow } from '../HomeConst';
 import { homeController } from '../homeSlot';
@@ -124,13 +124,13 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
   }
 
   private run(action: GmAction): void {
-    const login = LoginController.getInstance();
+    const login = loginController();
     switch (action.kind) {
       case 'toast':
-        CommonUtils.Ins.flyTipsByKey(action.key);
+        commonUtils().flyTipsByKey(action.key);
         break;
       case 'text':
-        CommonUtils.Ins.flyTips(action.text);
+        commonUtils().flyTips(action.text);
         break;
       case 'item':
         this.addItem(action.type, action.num, action.id);
@@ -151,7 +151,7 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
 
   /** Moves the child to another stage (the server reloads the player). */
   changeStage(stage: number): void {
-    LoginController.getInstance().stageChange(stage);
+    loginController().stageChange(stage);
   }
 
   /** Stores the language and reloads where the host can. */
@@ -160,6 +160,6 @@ export class FastTipView extends BaseUIView<FastTipsUI> {
   }
 
   addItem(rewardType: number | null, num: number, id: number | null): void {
-    LoginController.getInstance().reqAddItem(rewardType as number, num, id as number);
+    loginController().reqAddItem(rewardType as number, num, id as number);
   }
 }

@@ -5,8 +5,8 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { stringUtils } from '../../../../config/StringUtils';
 import { AttributeNewUI } from '../../../../ui/skin/AttributeNewUI';
-import { userInfo } from '../homeDeps';
 import type { HomeAttrItem } from './HomeAttrItem';
+import { playerRecord } from '../../../../net/PlayerRecord';
 
 const TEXT_AGE = 441;
 
@@ -36,7 +36,7 @@ export class AttributeNew extends AttributeNewUI {
   }
 
   updateExp(): void {
-    const record = userInfo();
+    const record = playerRecord();
     this.labExp.text = stringUtils().getStringFormatByKey(TEXT_AGE, record.getAge(), record.getDay());
   }
 

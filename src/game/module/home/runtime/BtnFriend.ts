@@ -2,10 +2,11 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { BtnFriendUI } from '../../../../ui/skin/BtnFriendUI';
 import { homeHooks } from '../homeHooks';
-import { isGuideComplete, userInfo } from '../homeDeps';
+import { isGuideComplete } from '../homeDeps';
+import { playerRecord } from '../../../../net/PlayerRecord';
 
 /** The function guide that presents the social buttons. */
 const FUNC_GUIDE_SOCIAL_ICON = 256;
@@ -29,12 +30,12 @@ export class BtnFriend extends BtnFriendUI {
 
   /** Shown once the social buttons have been presented; the guide that presents them pops it in. */
   registerGuide(): void {
-    this.visible = isGuideComplete(FUNC_GUIDE_SOCIAL_ICON, userInfo().getGuideFun());
+    this.visible = isGuideComplete(FUNC_GUIDE_SOCIAL_ICON, playerRecord().getGuideFun());
     owned(this).listenOnce(GameEvent.GuideShowFriend, this.showSelf);
   }
 
   showSelf(): void {
-    CommonUtils.Ins.showScaleBig(this);
+    commonUtils().showScaleBig(this);
   }
 
   onUpdateFriendTips(): void {
@@ -42,7 +43,7 @@ export class BtnFriend extends BtnFriendUI {
   }
 
   onBtnPk(): void {
-    CommonUtils.Ins.checkAuth(() => viewManager().open(ViewConst.FriendIndexLayer));
+    commonUtils().checkAuth(() => viewManager().open(ViewConst.FriendIndexLayer));
   }
 
   override destroy(destroyChild = true): void {

@@ -6,7 +6,7 @@ import { PoolConst } from '../../../../core/PoolConst';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { convertNum } from '../../../../config/DictionaryText';
 import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
@@ -37,7 +37,7 @@ export class BtnWork extends BtnWorkUI {
   registerGuide(): void {
     this.visible = guideReached(HomeGuide.GuideWork);
     registerGuideAction(HomeGuideAction.ShowWorking, () => {
-      CommonUtils.Ins.showScaleBig(this);
+      commonUtils().showScaleBig(this);
       musicDirector().playSound(SoundConst.BTN_DISPLAY);
     });
   }

@@ -4,7 +4,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { setTestProbe } from '../../../../core/TestHook';
 import { ViewConst } from '../../../../core/ViewConst';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { configTables } from '../../../../config/JsonUtils';
 import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
@@ -14,8 +14,9 @@ import { StatisticsEventType } from '../../../../platform/StatisticsEventType';
 import { statistics } from '../../../../platform/StatisticsUtils';
 import { HomeAgeUI } from '../../../../ui/skin/HomeAgeUI';
 import { HomeGuide } from '../homeGuide';
-import { guideReached, userInfo } from '../homeDeps';
+import { guideReached } from '../homeDeps';
 import { homeHooks } from '../homeHooks';
+import { playerRecord } from '../../../../net/PlayerRecord';
 
 const TEXT = { MONTHLY_BONUS: 652, GROWS_IN: 653 } as const;
 /** Config rows of the three days on which a new player's bubble plays. */
@@ -75,19 +76,19 @@ export class HomeAge extends HomeAgeUI {
   }
 
   updateSpeed(): void {
-    const user = userInfo();
+    const user = playerRecord();
     if (user.getChange() !== 0) return;
     this.labSpeed.text = ageSpeedLine(user.getStopWork() !== 0, homeHooks.api.ageSpeedUpShare());
   }
 
   updateAge(): void {
-    const user = userInfo();
+    const user = playerRecord();
     this.labAge.text = String(user.getAge());
     this.labDay.text = String(user.getDay());
   }
 
   updateUpgradeState(): void {
-    const waiting = userInfo().getChange() !== 0;
+    const waiting = playerRecord().getChange() !== 0;
     this.boxAge.visible = !waiting;
     this.labSpeed.visible = !waiting;
     this.imgCake.visible = waiting;
@@ -99,8 +100,8 @@ export class HomeAge extends HomeAgeUI {
   }
 
   checkTips(): void {
-    const days = CommonUtils.Ins.getIsNewUser() ? tipDays() : null;
-    if (days?.includes(userInfo().getExp())) {
+    const days = commonUtils().getIsNewUser() ? tipDays() : null;
+    if (days?.includes(playerRecord().getExp())) {
       this.viewTips.visible = true;
       this.viewTips.ani1.play(0, false);
     } else {
@@ -115,7 +116,7 @@ export class HomeAge extends HomeAgeUI {
   }
 
   showSelf(): void {
-    CommonUtils.Ins.showScaleBig(this);
+    commonUtils().showScaleBig(this);
   }
 
   private onBadge(): void {

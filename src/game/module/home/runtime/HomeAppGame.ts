@@ -1,5 +1,5 @@
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory, platformSdk } from '../../../../platform/SdkFactory';
+import { platformSdk, sdkFactory } from '../../../../platform/SdkFactory';
 import { HomeAppGameUI } from '../../../../ui/skin/HomeAppGameUI';
 import { owned } from '../../../../core/Owned';
 
@@ -7,7 +7,7 @@ import { owned } from '../../../../core/Owned';
 export class HomeAppGame extends HomeAppGameUI {
   constructor() {
     super();
-    if (SdkFactory.getInstance().sdkName !== SdkDefine.APPANDROIDHOPPO) {
+    if (sdkFactory().sdkName !== SdkDefine.APPANDROIDHOPPO) {
       this.visible = false;
       return;
     }

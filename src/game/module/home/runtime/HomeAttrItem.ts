@@ -1,7 +1,7 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import type { AttrSourceItem } from '../../../../core/AttrType';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { HomeAttrItemUI } from '../../../../ui/skin/HomeAttrItemUI';
 import { setFillWidth } from '../../../uicustom/barFill';
@@ -25,8 +25,8 @@ export class HomeAttrItem extends HomeAttrItemUI {
 
   init(record: AttrSourceItem): void {
     this.record = record;
-    this.imgAttr.skin = CommonUtils.Ins.formatAtlasUrl(record.icon);
-    this.imgValue.skin = CommonUtils.Ins.formatAtlasUrl(record.bgColor);
+    this.imgAttr.skin = commonUtils().formatAtlasUrl(record.icon);
+    this.imgValue.skin = commonUtils().formatAtlasUrl(record.bgColor);
     this.updateValue();
     this.checkUpAni();
   }

@@ -2,7 +2,7 @@ import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import type { AttrSourceItem } from '../../../../core/AttrType';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { HomeAttrLevelUI } from '../../../../ui/skin/HomeAttrLevelUI';
 import { homeController } from '../homeSlot';
 
@@ -17,7 +17,7 @@ export class HomeAttrLevel extends HomeAttrLevelUI {
 
   init(record: AttrSourceItem): void {
     this.record = record;
-    this.imgAttr.skin = CommonUtils.Ins.formatAtlasUrl(record.icon);
+    this.imgAttr.skin = commonUtils().formatAtlasUrl(record.icon);
     this.updateValue();
   }
 

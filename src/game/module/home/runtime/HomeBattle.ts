@@ -2,11 +2,12 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeBattleUI } from '../../../../ui/skin/HomeBattleUI';
-import { isGuideComplete, userInfo } from '../homeDeps';
+import { isGuideComplete } from '../homeDeps';
+import { playerRecord } from '../../../../net/PlayerRecord';
 
 /** The function guide that presents the social buttons. */
 const FUNC_GUIDE_SOCIAL_ICON = 256;
@@ -20,17 +21,17 @@ export class HomeBattle extends HomeBattleUI {
   }
 
   private registerGuide(): void {
-    this.visible = isGuideComplete(FUNC_GUIDE_SOCIAL_ICON, userInfo().getGuideFun());
+    this.visible = isGuideComplete(FUNC_GUIDE_SOCIAL_ICON, playerRecord().getGuideFun());
     owned(this).listenOnce(GameEvent.GuideShowFriend, this.showSelf);
   }
 
   showSelf(): void {
-    CommonUtils.Ins.showScaleBig(this);
+    commonUtils().showScaleBig(this);
   }
 
   openView(): void {
     musicDirector().playSound(SoundConst.SCALE_BUTTON);
-    CommonUtils.Ins.checkAuth(() => viewManager().open(ViewConst.Pk));
+    commonUtils().checkAuth(() => viewManager().open(ViewConst.Pk));
   }
 
   override destroy(destroyChild = true): void {

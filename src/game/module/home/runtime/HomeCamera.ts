@@ -2,11 +2,11 @@ import { Engine } from '../../../../engine/Engine';
 import { easyLoading } from '../../../../core/EasyLoading';
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
-import { GameStage } from '../../../../core/GameStage';
+import { gameStage } from '../../../../core/GameStage';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory, platformSdk } from '../../../../platform/SdkFactory';
+import { platformSdk, sdkFactory } from '../../../../platform/SdkFactory';
 import { HomeCameraUI } from '../../../../ui/skin/HomeCameraUI';
 import { HomeGuide } from '../homeGuide';
 import { guideReached } from '../homeDeps';
@@ -23,7 +23,7 @@ export class HomeCamera extends HomeCameraUI {
   }
 
   private allowed(): boolean {
-    const factory = SdkFactory.getInstance();
+    const factory = sdkFactory();
     return guideReached(HomeGuide.GuideAttr) && (factory.sdkName === SdkDefine.TEST || factory.getSdk().isAndroid);
   }
 
@@ -33,7 +33,7 @@ export class HomeCamera extends HomeCameraUI {
   }
 
   showSelf(): void {
-    if (this.allowed()) CommonUtils.Ins.showScaleBig(this);
+    if (this.allowed()) commonUtils().showScaleBig(this);
   }
 
   onBtnClick(): void {
@@ -44,7 +44,7 @@ export class HomeCamera extends HomeCameraUI {
 
   private capture(): void {
     easyLoading().hideLoading();
-    const stage = GameStage.ins();
+    const stage = gameStage();
     emit(GameEvent.SHOT_SCENE, [stage.screenWidth, stage.screenHeight, 0, 0]);
     emit(GameEvent.HomeUIShow);
     platformSdk().shareApp();

@@ -3,7 +3,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { HomeCircleUI } from '../../../../ui/skin/HomeCircleUI';
 import { HomeGuide } from '../homeGuide';
 import { guideReached } from '../homeDeps';
@@ -27,11 +27,11 @@ export class HomeCircle extends HomeCircleUI {
   private onGuideEnd(): void {
     eventBus().off(GameEvent.NewGuideEnd, this, this.onGuideEnd);
     this.visible = true;
-    CommonUtils.Ins.showScaleBig(this);
+    commonUtils().showScaleBig(this);
   }
 
   onPress(): void {
-    CommonUtils.Ins.checkAuth(() => viewManager().open(ViewConst.Circle));
+    commonUtils().checkAuth(() => viewManager().open(ViewConst.Circle));
   }
 
   override destroy(destroyChild = true): void {

@@ -4,12 +4,13 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeClothesUI } from '../../../../ui/skin/HomeClothesUI';
 import type {} from '../../clothes/events';
-import { isGuideComplete, registerGuideAction, userInfo } from '../homeDeps';
+import { isGuideComplete, registerGuideAction } from '../homeDeps';
+import { playerRecord } from '../../../../net/PlayerRecord';
 
 /** The wardrobe's function guide and its step that shows this button. */
 const FUNC_GUIDE_CLOTHES = 4;
@@ -19,9 +20,9 @@ const SHOW_CLOTHES_ACTION = 14;
 export class HomeClothes extends HomeClothesUI {
   constructor() {
     super();
-    this.visible = isGuideComplete(FUNC_GUIDE_CLOTHES, userInfo().getGuideFun());
+    this.visible = isGuideComplete(FUNC_GUIDE_CLOTHES, playerRecord().getGuideFun());
     registerGuideAction(SHOW_CLOTHES_ACTION, () => {
-      CommonUtils.Ins.showScaleBig(this);
+      commonUtils().showScaleBig(this);
       musicDirector().playSound(SoundConst.BTN_DISPLAY);
     });
     owned(this).tap(this, this.openView);

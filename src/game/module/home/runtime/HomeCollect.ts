@@ -1,7 +1,7 @@
 import { Event } from '../../../../engine/core/Event';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { HomeCollectUI } from '../../../../ui/skin/HomeCollectUI';
 import { HomeGuide } from '../homeGuide';
 import { friendGiftNum, guideReached, newIllustrations } from '../homeDeps';
@@ -49,7 +49,7 @@ export class HomeCollect extends HomeCollectUI {
   }
 
   showSelf(): void {
-    CommonUtils.Ins.showScaleBig(this);
+    commonUtils().showScaleBig(this);
   }
 
   override destroy(destroyChild = true): void {

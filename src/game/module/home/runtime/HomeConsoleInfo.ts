@@ -3,8 +3,8 @@ import { owned } from '../../../../core/Owned';
 import { convertNum, getDictionaryByKey } from '../../../../config/DictionaryText';
 import { ConsoleInfoUI } from '../../../../ui/skin/ConsoleInfoUI';
 import { homeController } from '../homeSlot';
-import { userInfo } from '../homeDeps';
 import { workingPort } from '../../working/api';
+import { playerRecord } from '../../../../net/PlayerRecord';
 
 const TEXT_PER_SECOND = 658;
 
@@ -30,7 +30,7 @@ export class HomeConsoleInfo extends ConsoleInfoUI {
   }
 
   private room(): Record<string, unknown> | null {
-    return homeController().getModel().getRoomInfoByStage(userInfo().getStage());
+    return homeController().getModel().getRoomInfoByStage(playerRecord().getStage());
   }
 
   updateWorkMoney(): void {
@@ -38,11 +38,11 @@ export class HomeConsoleInfo extends ConsoleInfoUI {
   }
 
   updateGarbageReward(): void {
-    this.labGarbage.text = remainders(Number(this.room()?.clean_max) || 0, userInfo().getGarbageReward());
+    this.labGarbage.text = remainders(Number(this.room()?.clean_max) || 0, playerRecord().getGarbageReward());
   }
 
   updateCatReward(): void {
-    this.labCat.text = remainders(Number(this.room()?.cat_max) || 0, userInfo().getCatReward());
+    this.labCat.text = remainders(Number(this.room()?.cat_max) || 0, playerRecord().getCatReward());
   }
 
   override destroy(destroyChild = true): void {

@@ -4,7 +4,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { dateUtils } from '../../../../config/DateUtils';
 import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
@@ -15,7 +15,8 @@ import { cramPort } from '../../cram/api';
 import { invitePort } from '../../invite/api';
 import { platformSdk } from '../../../../platform/SdkFactory';
 import { DailyType, signPort } from '../../daily/api';
-import { isGuideComplete, registerGuideAction, userInfo } from '../homeDeps';
+import { isGuideComplete, registerGuideAction } from '../homeDeps';
+import { playerRecord } from '../../../../net/PlayerRecord';
 
 /** The function guide that presents the button, and its action. */
 const FUNC_GUIDE_SIGN = 4096;
@@ -166,9 +167,9 @@ export class HomeDaily extends HomeDailyUI {
 
   /** Hidden until the sign-in guide has run; its action pops the button in and opens the sign-in tab. */
   registerGuide(): void {
-    this.visible = isGuideComplete(FUNC_GUIDE_SIGN, userInfo().getGuideFun());
+    this.visible = isGuideComplete(FUNC_GUIDE_SIGN, playerRecord().getGuideFun());
     registerGuideAction(ACTION_SIGN, () => {
-      CommonUtils.Ins.showScaleBig(this as Sprite);
+      commonUtils().showScaleBig(this as Sprite);
       viewManager().open(ViewConst.Daily, null, DailyType.Sign);
       musicDirector().playSound(SoundConst.BTN_DISPLAY);
     });

@@ -3,7 +3,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeDecorationUI } from '../../../../ui/skin/HomeDecorationUI';
@@ -29,7 +29,7 @@ export class HomeDecoration extends HomeDecorationUI {
   registerGuide(): void {
     this.visible = guideReached(HomeGuide.GuideBuyBed);
     registerGuideAction(HomeGuideAction.ShowDecoration, () => {
-      CommonUtils.Ins.showScaleBig(this);
+      commonUtils().showScaleBig(this);
       musicDirector().playSound(SoundConst.BTN_DISPLAY);
     });
   }

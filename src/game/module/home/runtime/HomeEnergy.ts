@@ -9,9 +9,10 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { HomeEnergyUI } from '../../../../ui/skin/HomeEnergyUI';
 import { setFillWidth } from '../../../uicustom/barFill';
 import { EnergyState, MOOD_STATE } from '../HomeConst';
-import { energyMax, userInfo } from '../homeDeps';
+import { energyMax } from '../homeDeps';
 import { homeController } from '../homeSlot';
 import { formatAtlasUrl } from '../../../../core/ResUrl';
+import { playerRecord } from '../../../../net/PlayerRecord';
 
 const TICK_MS = 1000;
 const TWEEN_MS = 1000;
@@ -69,11 +70,11 @@ export class HomeEnergy extends HomeEnergyUI {
   /** Stops the regeneration loop and starts it again while the energy is below the cap. */
   checkAutoAddEnergy(): void {
     Engine.timer.clear(this, this.addExp);
-    if (userInfo().getEnergyNum() < energyMax()) Engine.timer.loop(TICK_MS, this, this.addExp);
+    if (playerRecord().getEnergyNum() < energyMax()) Engine.timer.loop(TICK_MS, this, this.addExp);
   }
 
   addExp(): void {
-    const record = userInfo();
+    const record = playerRecord();
     const cap = energyMax();
     const energy = record.getEnergyNum();
     if (energy >= cap) {
@@ -95,7 +96,7 @@ export class HomeEnergy extends HomeEnergyUI {
 
   private updateNum(): void {
     const from = this.curValue;
-    this.curValue = userInfo().getEnergyNum();
+    this.curValue = playerRecord().getEnergyNum();
     if (this.tweenUpdate) Tween.clear(this.tweenUpdate);
     this.shown = { value: from };
     this.drawNum();
@@ -116,12 +117,12 @@ export class HomeEnergy extends HomeEnergyUI {
   }
 
   private updateEnergyState(): void {
-    this.imgState.skin = energyFillSkin(userInfo().getEnergyNum(), energyMax());
+    this.imgState.skin = energyFillSkin(playerRecord().getEnergyNum(), energyMax());
   }
 
   updateArrow(): void {
     this.imgArrow.visible = true;
-    const quick = userInfo().getEnergyState() >= EnergyState.QukickRecover;
+    const quick = playerRecord().getEnergyState() >= EnergyState.QukickRecover;
     const [on, off] = quick ? [this.aniQuick, this.aniNormal] : [this.aniNormal, this.aniQuick];
     if (off.isPlaying) off.stop();
     if (!on.isPlaying) on.play(0, true);
@@ -129,7 +130,7 @@ export class HomeEnergy extends HomeEnergyUI {
   }
 
   onTips(band?: number): void {
-    if (userInfo().getStage() !== 1) return;
+    if (playerRecord().getStage() !== 1) return;
     const key = band === MOOD_STATE.BAD ? TIP_BAD_MOOD : band === MOOD_STATE.GOOD ? TIP_GOOD_MOOD : 0;
     if (!key) return;
     this.tips.bg.scaleY = -1;

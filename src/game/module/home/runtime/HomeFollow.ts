@@ -4,12 +4,12 @@ import { gameServices } from '../../../../platform/GameServices';
 import { getHost } from '../../../../platform/host/HostEnv';
 import { FOLLOW_CLOTHES, GuideAttr } from '../../../../platform/PlatformConst';
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory, platformSdk } from '../../../../platform/SdkFactory';
+import { platformSdk, sdkFactory } from '../../../../platform/SdkFactory';
 import { HomeFollowUI } from '../../../../ui/skin/HomeFollowUI';
 
 /** True on ByteDance inside Douyin when the host can open the game's account profile. */
 function inDouyinWithProfile(): boolean {
-  if (SdkFactory.getInstance().sdkName !== SdkDefine.TT) return false;
+  if (sdkFactory().sdkName !== SdkDefine.TT) return false;
   const tt = getHost().global('tt') as
     { getSystemInfoSync?: () => { appName?: string }; openAwemeUserProfile?: unknown } | undefined;
   if (!tt || typeof tt.openAwemeUserProfile !== 'function') return false;

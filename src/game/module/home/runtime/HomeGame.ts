@@ -6,7 +6,7 @@ import { getHost } from '../../../../platform/host/HostEnv';
 import { GuideAttr } from '../../../../platform/PlatformConst';
 import type { recommendVo } from '../../../../platform/SdkBase';
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory, platformSdk } from '../../../../platform/SdkFactory';
+import { platformSdk, sdkFactory } from '../../../../platform/SdkFactory';
 import { HomeGameUI } from '../../../../ui/skin/HomeGameUI';
 
 const CYCLE_MS = 2000;
@@ -15,7 +15,7 @@ const TIP_TOO_MANY = 660;
 
 /** True on ByteDance when the device platform is not iOS. */
 function ttNotIos(): boolean {
-  if (SdkFactory.getInstance().sdkName !== SdkDefine.TT) return false;
+  if (sdkFactory().sdkName !== SdkDefine.TT) return false;
   const tt = getHost().global('tt') as { getSystemInfoSync?: () => { platform?: string } } | undefined;
   try {
     return tt?.getSystemInfoSync?.().platform !== 'ios';

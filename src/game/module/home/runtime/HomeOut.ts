@@ -1,6 +1,6 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { musicDirector } from '../../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../../core/ResUrl';
@@ -9,8 +9,9 @@ import { playerRecordHooks } from '../../../../net/PlayerRecordHooks';
 import { HomeOutUI } from '../../../../ui/skin/HomeOutUI';
 import { MOOD_STATE } from '../HomeConst';
 import { HomeGuide } from '../homeGuide';
-import { isGuideComplete, registerGuideAction, userInfo } from '../homeDeps';
-import { MoodPredictor } from '../MoodPredictor';
+import { isGuideComplete, registerGuideAction } from '../homeDeps';
+import { moodPredictor } from '../MoodPredictor';
+import { playerRecord } from '../../../../net/PlayerRecord';
 
 /** The full height of the mood fill. */
 const DEFAULT_MOOD_MAX = 100;
@@ -42,8 +43,8 @@ export class HomeOut extends HomeOutUI {
 
   changeMoodValue(): void {
     const cap = playerRecordHooks.api.moodCap() || DEFAULT_MOOD_MAX;
-    this.imgBg.height = moodFillHeight(userInfo().getUserMood(), cap);
-    const [fill, face] = PICTURES[MoodPredictor.getInstance().getCurMoodState()];
+    this.imgBg.height = moodFillHeight(playerRecord().getUserMood(), cap);
+    const [fill, face] = PICTURES[moodPredictor().getCurMoodState()];
     this.imgBg.skin = formatAtlasUrl(`common_s/${fill}`);
     this.imgMood.skin = formatAtlasUrl(`common_s/${face}`);
   }
@@ -60,9 +61,9 @@ export class HomeOut extends HomeOutUI {
 
   /** Shown once the outing guide is complete; its first step pops the button in. */
   registerGuide(): void {
-    this.visible = isGuideComplete(HomeGuide.FuncGuideOut, userInfo().getGuideFun());
+    this.visible = isGuideComplete(HomeGuide.FuncGuideOut, playerRecord().getGuideFun());
     registerGuideAction(SHOW_OUT_ACTION, () => {
-      CommonUtils.Ins.showScaleBig(this);
+      commonUtils().showScaleBig(this);
       musicDirector().playSound(SoundConst.BTN_DISPLAY);
     });
   }

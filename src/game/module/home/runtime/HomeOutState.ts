@@ -6,13 +6,14 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { ConfigName } from '../../../../config/ConfigName';
 import { tableRow } from '../../../../config/JsonUtils';
 import { HomeOutStateUI } from '../../../../ui/skin/HomeOutStateUI';
 import { homeHooks } from '../homeHooks';
 import { HomeGuide } from '../homeGuide';
-import { isGuideRunning, runningGuideStep, userInfo } from '../homeDeps';
+import { isGuideRunning, runningGuideStep } from '../homeDeps';
+import { playerRecord } from '../../../../net/PlayerRecord';
 
 /** The bar's full width. */
 const FADE_MS = 1000;
@@ -72,7 +73,7 @@ export class HomeOutState extends HomeOutStateUI {
       Engine.timer.once(TICK_MS, this, this.checkEnd);
       return;
     }
-    this.labTime.showEffect('', userInfo().getOutTime(), 1, () => emit(GameEvent.OutStateChange));
+    this.labTime.showEffect('', playerRecord().getOutTime(), 1, () => emit(GameEvent.OutStateChange));
     this.countDownBgValue();
   }
 
@@ -82,7 +83,7 @@ export class HomeOutState extends HomeOutStateUI {
     const id = homeHooks.api.outingId();
     const row = id ? tableRow(ConfigName.OUT_TYPE, id) : null;
     if (!row) return;
-    const left = userInfo().getOutTime() - userInfo().getServerTime();
+    const left = playerRecord().getOutTime() - playerRecord().getServerTime();
     this.imgMask.width = outBarWidth(left, Number(row.time) || 0);
     if (left > 0) Engine.timer.once(TICK_MS, this, this.countDownBgValue);
   }
@@ -92,7 +93,7 @@ export class HomeOutState extends HomeOutStateUI {
     const ended = homeHooks.api.outingEnded();
     if (!ended) return;
     const guiding = isGuideRunning();
-    if ((!guiding && CommonUtils.Ins.onlyHomeView()) || (guiding && runningGuideStep() === HomeGuide.FuncGuideOut)) {
+    if ((!guiding && commonUtils().onlyHomeView()) || (guiding && runningGuideStep() === HomeGuide.FuncGuideOut)) {
       viewManager().open(ViewConst.OutEnd);
       return;
     }

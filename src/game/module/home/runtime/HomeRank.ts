@@ -4,14 +4,15 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { weChatTouch, type TouchEndHost } from '../../../../platform/weChatTouch';
 import { SdkDefine } from '../../../../platform/SdkDefine';
 import { platformSdk } from '../../../../platform/SdkFactory';
 import { HomeRankUI } from '../../../../ui/skin/HomeRankUI';
-import { friendGiftNum, userInfo } from '../homeDeps';
+import { friendGiftNum } from '../homeDeps';
+import { playerRecord } from '../../../../net/PlayerRecord';
 
 /** The base library from which the system-message subscription is asked at the first press. */
 const SUBSCRIBE_VERSION = '2.9.4';
@@ -39,7 +40,7 @@ export class HomeRank extends HomeRankUI {
   /** On WeChat the first press asks for the system-message subscription once the press ends. */
   initSubscribe(): void {
     const sdk = platformSdk();
-    if (!userInfo().getAuthorization() || sdk.sdkName !== SdkDefine.WEIXIN || !sdk.isNewVersion(SUBSCRIBE_VERSION))
+    if (!playerRecord().getAuthorization() || sdk.sdkName !== SdkDefine.WEIXIN || !sdk.isNewVersion(SUBSCRIBE_VERSION))
       return;
     this.touchHost = weChatTouch();
     if (!this.touchHost) return;
@@ -66,7 +67,7 @@ export class HomeRank extends HomeRankUI {
 
   openView(): void {
     musicDirector().playSound(SoundConst.SCALE_BUTTON);
-    CommonUtils.Ins.checkAuth(() => viewManager().open(ViewConst.Rank));
+    commonUtils().checkAuth(() => viewManager().open(ViewConst.Rank));
   }
 
   override destroy(destroyChild = true): void {

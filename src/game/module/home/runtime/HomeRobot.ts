@@ -6,8 +6,9 @@ import { owned } from '../../../../core/Owned';
 import { toastByKey } from '../../../../net/netUi';
 import { HomeRobotUI } from '../../../../ui/skin/HomeRobotUI';
 import { HomeGuide } from '../homeGuide';
-import { guideReached, userInfo } from '../homeDeps';
+import { guideReached } from '../homeDeps';
 import { homeHooks } from '../homeHooks';
+import { playerRecord } from '../../../../net/PlayerRecord';
 
 const TEXT = { ROBOTS_LEFT: 663, AT_MOST_THREE: 591 } as const;
 const TICK_MS = 1000;
@@ -31,19 +32,19 @@ export class HomeRobot extends HomeRobotUI {
   }
 
   checkVisible(): void {
-    const user = userInfo();
+    const user = playerRecord();
     this.visible = guideReached(HomeGuide.GuideAttr) && user.getStage() >= 2 && user.getChange() === 0;
   }
 
   private timeLeft(): number {
-    const user = userInfo();
+    const user = playerRecord();
     return user.getAgeBuffTime() - user.getServerTime();
   }
 
   checkTime(): void {
     Engine.timer.clear(this, this.updateTime);
     this.checkVisible();
-    if (userInfo().getAgeBuffTime() > 0 && this.timeLeft() > 0) {
+    if (playerRecord().getAgeBuffTime() > 0 && this.timeLeft() > 0) {
       this.setUpState();
       this.updateTime();
     } else {

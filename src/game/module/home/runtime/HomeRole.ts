@@ -5,9 +5,9 @@ import { owned } from '../../../../core/Owned';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { HomeRoleUI } from '../../../../ui/skin/HomeRoleUI';
 import { homeController } from '../homeSlot';
-import { userInfo } from '../homeDeps';
 import { homeHooks } from '../homeHooks';
 import { formatAtlasUrl } from '../../../../core/ResUrl';
+import { playerRecord } from '../../../../net/PlayerRecord';
 
 /** Evaluation bands (config rows 15 to 17) with the table's values as fallbacks. */
 const BAND_FALLBACKS = [20, 40, 80];
@@ -50,7 +50,7 @@ export class HomeRole extends HomeRoleUI {
   getMaxLvImg(maxLv: number, curLv: number): string {
     const bands = homeHooks.api.evaluationBands();
     const look = evaluationLook(Math.ceil((curLv / maxLv) * 100), bands ?? BAND_FALLBACKS);
-    const face = `${look.good ? 'good_' : 'bad_'}${userInfo().getStage()}.png`;
+    const face = `${look.good ? 'good_' : 'bad_'}${playerRecord().getStage()}.png`;
     this.imgExpression.skin = UrlSplicingMsg.getImgUrl(face, 'expression') ?? this.imgExpression.skin;
     return formatAtlasUrl(`home/${look.badge}`);
   }

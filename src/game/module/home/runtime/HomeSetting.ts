@@ -1,7 +1,7 @@
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeSettingUI } from '../../../../ui/skin/HomeSettingUI';
@@ -15,7 +15,7 @@ export class HomeSetting extends HomeSettingUI {
 
   openView(): void {
     musicDirector().playSound(SoundConst.SCALE_BUTTON);
-    CommonUtils.Ins.checkAuth(() => viewManager().open(ViewConst.Setting));
+    commonUtils().checkAuth(() => viewManager().open(ViewConst.Setting));
   }
 
   override destroy(destroyChild = true): void {

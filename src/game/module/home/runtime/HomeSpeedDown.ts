@@ -5,7 +5,7 @@ import { owned } from '../../../../core/Owned';
 import { dateUtils } from '../../../../config/DateUtils';
 import { HomeSpeedDownUI } from '../../../../ui/skin/HomeSpeedDownUI';
 import { homeController } from '../homeSlot';
-import { userInfo } from '../homeDeps';
+import { playerRecord } from '../../../../net/PlayerRecord';
 
 const STEP_MS = 1000;
 const FORMAT_CLOCK = 1;
@@ -31,7 +31,7 @@ export class HomeSpeedDown extends HomeSpeedDownUI {
   }
 
   checkTime(): void {
-    const record = userInfo();
+    const record = playerRecord();
     this.remainingTime = record.getLearnDebuff() - record.getServerTime();
     if (this.remainingTime > 0) {
       this.labTime.text = dateUtils().getFormatBySecond(this.remainingTime, FORMAT_CLOCK);

@@ -4,14 +4,15 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { dateUtils } from '../../../../config/DateUtils';
 import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeSpeedUpUI } from '../../../../ui/skin/HomeSpeedUpUI';
 import { homeController } from '../homeSlot';
 import { HomeGuide, HomeGuideAction } from '../homeGuide';
-import { isGuideComplete, registerGuideAction, userInfo } from '../homeDeps';
+import { isGuideComplete, registerGuideAction } from '../homeDeps';
+import { playerRecord } from '../../../../net/PlayerRecord';
 
 const STEP_MS = 1000;
 const TEXT_TEACHER_HIRED = 294;
@@ -32,9 +33,9 @@ export class HomeSpeedUp extends HomeSpeedUpUI {
   }
 
   private registerGuide(): void {
-    this.visible = isGuideComplete(HomeGuide.FuncGuideTeacher, userInfo().getGuideFun());
+    this.visible = isGuideComplete(HomeGuide.FuncGuideTeacher, playerRecord().getGuideFun());
     registerGuideAction(HomeGuideAction.ShowTeacher, () => {
-      CommonUtils.Ins.showScaleBig(this);
+      commonUtils().showScaleBig(this);
       musicDirector().playSound(SoundConst.BTN_DISPLAY);
     });
   }
@@ -61,7 +62,7 @@ export class HomeSpeedUp extends HomeSpeedUpUI {
   }
 
   checkTime(): void {
-    const record = userInfo();
+    const record = playerRecord();
     this.remainingTime = record.getLearnBuff() - record.getServerTime();
     if (this.remainingTime > 0) {
       this.labTime.text = dateUtils().getFormatBySecond(this.remainingTime, FORMAT_SHORT_CLOCK);
@@ -69,12 +70,12 @@ export class HomeSpeedUp extends HomeSpeedUpUI {
       return;
     }
     this.showInvitation();
-    CommonUtils.Ins.flyTipsByKey(TEXT_TEACHER_LEFT);
+    commonUtils().flyTipsByKey(TEXT_TEACHER_LEFT);
     emit(GameEvent.StudySpeedTimeOut);
   }
 
   onBtnClick(): void {
-    if (homeController().getModel().getIsInSpeedUpTime()) CommonUtils.Ins.flyTipsByKey(TEXT_TEACHER_HIRED);
+    if (homeController().getModel().getIsInSpeedUpTime()) commonUtils().flyTipsByKey(TEXT_TEACHER_HIRED);
     else viewManager().open(ViewConst.StudySpeedUp);
   }
 

@@ -4,7 +4,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { stringUtils } from '../../../../config/StringUtils';
@@ -12,11 +12,12 @@ import { HomeStateUI } from '../../../../ui/skin/HomeStateUI';
 import { setFillWidth } from '../../../uicustom/barFill';
 import { studyTickMs } from '../AttributeDirector';
 import { MOOD_STATE } from '../HomeConst';
-import { MoodPredictor } from '../MoodPredictor';
+import { moodPredictor } from '../MoodPredictor';
 import { homeController } from '../homeSlot';
 import { HomeGuide } from '../homeGuide';
-import { isGuideComplete, isInCram, outingId, studyTime, userInfo } from '../homeDeps';
+import { isGuideComplete, isInCram, outingId, studyTime } from '../homeDeps';
 import type { RoleDirector } from '../RoleDirector';
+import { playerRecord } from '../../../../net/PlayerRecord';
 
 const FADE_MS = 1000;
 const TEXT_OUTSIDE = 655;
@@ -112,11 +113,11 @@ export class HomeState extends HomeStateUI {
     const model = homeController().getModel();
     this.fontSpeed.value = String(model.getSpeedRate());
     this.btnSpeedUp.visible =
-      !model.getIsInSpeedUpTime() && isGuideComplete(HomeGuide.FuncGuideTeacher, userInfo().getGuideFun());
+      !model.getIsInSpeedUpTime() && isGuideComplete(HomeGuide.FuncGuideTeacher, playerRecord().getGuideFun());
   }
 
   updateBg(): void {
-    this.imgMask.skin = studyBarSkin(MoodPredictor.getInstance().getCurMoodState());
+    this.imgMask.skin = studyBarSkin(moodPredictor().getCurMoodState());
   }
 
   onTips(): void {
@@ -125,7 +126,7 @@ export class HomeState extends HomeStateUI {
   }
 
   onBtnSpeedUp(): void {
-    if (homeController().getModel().getIsInSpeedUpTime()) CommonUtils.Ins.flyTipsByKey(TEXT_TEACHER_HIRED);
+    if (homeController().getModel().getIsInSpeedUpTime()) commonUtils().flyTipsByKey(TEXT_TEACHER_HIRED);
     else viewManager().open(ViewConst.StudySpeedUp);
   }
 

@@ -3,7 +3,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { HomeTaskUI } from '../../../../ui/skin/HomeTaskUI';
@@ -30,7 +30,7 @@ export class HomeTask extends HomeTaskUI {
   }
 
   private popIn(): void {
-    CommonUtils.Ins.showScaleBig(this);
+    commonUtils().showScaleBig(this);
   }
 
   private onTap(): void {

@@ -1,9 +1,9 @@
 import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { ItemAvatarUI } from '../../../../ui/skin/ItemAvatarUI';
-import { AvatarManager } from '../avatar/AvatarManager';
+import { avatarManager } from '../avatar/AvatarManager';
 
 /** One cell of the avatar picker. */
 export class ItemAvatar extends ItemAvatarUI {
@@ -22,8 +22,8 @@ export class ItemAvatar extends ItemAvatarUI {
   }
 
   updateAvatar(): void {
-    const manager = AvatarManager.getInstance();
-    this.imgAvatr.skin = CommonUtils.Ins.formatAtlasUrl(this.sAvatar);
+    const manager = avatarManager();
+    this.imgAvatr.skin = commonUtils().formatAtlasUrl(this.sAvatar);
     const inUse = this.nPos + 1 === manager.getCurPos();
     this.spFlag.visible = inUse;
     this.imgUse.visible = inUse;
@@ -31,7 +31,7 @@ export class ItemAvatar extends ItemAvatarUI {
   }
 
   onSelected(): void {
-    emit(GameEvent.UPDATE_REPLACE_AVATAR, [AvatarManager.getInstance().getSelPos() - 1, this.nPos]);
+    emit(GameEvent.UPDATE_REPLACE_AVATAR, [avatarManager().getSelPos() - 1, this.nPos]);
   }
 
   override destroy(destroyChild = true): void {

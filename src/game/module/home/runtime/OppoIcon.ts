@@ -3,7 +3,7 @@ import { owned } from '../../../../core/Owned';
 import { Engine } from '../../../../engine';
 import { gameServices } from '../../../../platform/GameServices';
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory, platformSdk } from '../../../../platform/SdkFactory';
+import { platformSdk, sdkFactory } from '../../../../platform/SdkFactory';
 import { OppoIConUI } from '../../../../ui/skin/OppoIConUI';
 
 /** An entry of the OPPO cross-promotion list. */
@@ -24,7 +24,7 @@ export class OppoIcon extends OppoIConUI {
   h_date: OppoGame[] = [];
   nPos = 0;
   h_CurDate: OppoGame | null = null;
-  private onOppo = SdkFactory.getInstance().sdkName === SdkDefine.OPPO;
+  private onOppo = sdkFactory().sdkName === SdkDefine.OPPO;
 
   constructor() {
     super();

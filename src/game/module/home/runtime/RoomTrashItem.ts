@@ -17,8 +17,8 @@ import { homeHooks } from '../homeHooks';
 import { parsePair } from '../HomeConst';
 import { homeController } from '../homeSlot';
 import type { DustbinPartRow } from '../tables';
-import { userInfo } from '../homeDeps';
 import { RoomItem } from './RoomItem';
+import { playerRecord } from '../../../../net/PlayerRecord';
 
 /** Minutes and seconds of the robot's count-down. */
 const MINUTES_SECONDS = 3;
@@ -94,7 +94,9 @@ export class RoomTrashItem extends RoomItem {
     if (!this.isRobotWorking()) return;
     label.pos(overlay.x, overlay.y);
     label.size(overlay.width, overlay.height);
-    label.showEffect('', userInfo().getAutoCleanTime(), MINUTES_SECONDS, () => emit(GameEvent.RefreshAutoTrashState));
+    label.showEffect('', playerRecord().getAutoCleanTime(), MINUTES_SECONDS, () =>
+      emit(GameEvent.RefreshAutoTrashState),
+    );
   }
 
   /** The red dot shows while found items wait. */

@@ -7,8 +7,8 @@ import { owned } from '../../../../core/Owned';
 import { LightFloatUI } from '../../../../ui/skin/LightFloatUI';
 import { parsePair } from '../HomeConst';
 import { homeController } from '../homeSlot';
-import { userInfo } from '../homeDeps';
 import { specialtyPort } from '../../specialty/api';
+import { playerRecord } from '../../../../net/PlayerRecord';
 
 /** Specialty training states. */
 const TrainWait = 1;
@@ -43,7 +43,7 @@ export class SpecialtyLightFloat extends LightFloatUI {
   }
 
   checkSelf(): void {
-    this.visible = userInfo().getAge() >= 1;
+    this.visible = playerRecord().getAge() >= 1;
     if (this.visible) this.playAni();
     else this.stopAni();
   }

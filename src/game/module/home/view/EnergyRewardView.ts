@@ -11,7 +11,8 @@ import { SoundConst } from '../../../../config/SoundConst';
 import { stringUtils } from '../../../../config/StringUtils';
 import { EnergyRewardUI } from '../../../../ui/skin/EnergyRewardUI';
 import { drawEnergyBar, energyFillSkin } from '../runtime/HomeEnergy';
-import { energyMax, userInfo } from '../homeDeps';
+import { energyMax } from '../homeDeps';
+import { playerRecord } from '../../../../net/PlayerRecord';
 
 const COUNT_MS = 1500;
 const COUNT_DELAY_MS = 50;
@@ -62,7 +63,7 @@ export class EnergyRewardView extends BaseUIView<EnergyRewardUI> {
     this.drawNum();
     this.count = Tween.to(
       this.shown,
-      { value: userInfo().getEnergyNum() },
+      { value: playerRecord().getEnergyNum() },
       COUNT_MS,
       null,
       null,
@@ -74,7 +75,7 @@ export class EnergyRewardView extends BaseUIView<EnergyRewardUI> {
 
   /** The fill picture by the share of the cap the record's energy fills. */
   private updateEnergyState(): void {
-    this.ui.imgState.skin = energyFillSkin(userInfo().getEnergyNum(), energyMax());
+    this.ui.imgState.skin = energyFillSkin(playerRecord().getEnergyNum(), energyMax());
   }
 
   private drawNum(): void {

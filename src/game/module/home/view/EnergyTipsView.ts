@@ -2,7 +2,7 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { ConfigId } from '../../../../config/ConfigIds';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { configTables, configNum } from '../../../../config/JsonUtils';
@@ -13,8 +13,9 @@ import { AdType } from '../../../../platform/AdType';
 import { platformSdk } from '../../../../platform/SdkFactory';
 import { EnergyTipsUI } from '../../../../ui/skin/EnergyTipsUI';
 import { EnergyState } from '../HomeConst';
-import { energyMax, isInCram, outingId, userInfo } from '../homeDeps';
+import { energyMax, isInCram, outingId } from '../homeDeps';
 import { homeController } from '../homeSlot';
+import { playerRecord } from '../../../../net/PlayerRecord';
 
 const OFFER_FLOWER = 'flower';
 const OFFER_AD = 'ad';
@@ -100,7 +101,7 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
   setHtmlContent(): void {
     const ui = this.ui;
     const model = homeController().getModel();
-    const energy = userInfo().getEnergyNum();
+    const energy = playerRecord().getEnergyNum();
     const cap = energyMax();
     const su = stringUtils();
     const normal = secondsToFull(energy, cap, model.getEnergyRecoverNormal());
@@ -120,11 +121,11 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
   /** The refusals shared by the three rests: a running study, then an outing. */
   private refused(): boolean {
     if (homeController().getModel().getIsInStudy()) {
-      CommonUtils.Ins.flyTipsByKey(TEXT.IN_STUDY);
+      commonUtils().flyTipsByKey(TEXT.IN_STUDY);
       return true;
     }
     if (outingId()) {
-      CommonUtils.Ins.flyTipsByKey(TEXT.OUTSIDE);
+      commonUtils().flyTipsByKey(TEXT.OUTSIDE);
       return true;
     }
     return false;
@@ -134,7 +135,7 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
   private refusedFlower(): boolean {
     if (this.refused()) return true;
     if (isInCram()) {
-      CommonUtils.Ins.flyTipsByKey(TEXT.IN_CRAM);
+      commonUtils().flyTipsByKey(TEXT.IN_CRAM);
       return true;
     }
     return false;
@@ -160,7 +161,7 @@ export class EnergyTipsView extends BaseUIView<EnergyTipsUI> {
   onBtnFlower(): void {
     if (this.refusedFlower()) return;
     const cost = configNum(ConfigId.QUICK_REST, 'data2', 0);
-    CommonUtils.Ins.showFlowerAlertByKey(cost, TEXT.CONFIRM_FLOWERS, () =>
+    commonUtils().showFlowerAlertByKey(cost, TEXT.CONFIRM_FLOWERS, () =>
       this.rest(EnergyState.QukickRecover, TYPE_FLOWER),
     );
   }

@@ -7,16 +7,16 @@ import { GameEvent } from '../../../../core/GameEvent';
 import type { ResourceList } from '../../../../core/ResourceList';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { ConfigId } from '../../../../config/ConfigIds';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { configTables, configNum } from '../../../../config/JsonUtils';
 import { stringUtils } from '../../../../config/StringUtils';
 import { ErrorType } from '../../../../net/ErrorType';
-import { LoginController } from '../../../../net/LoginController';
+import { loginController } from '../../../../net/LoginController';
 import { AdType, OpenDataType } from '../../../../platform/AdType';
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory, platformSdk } from '../../../../platform/SdkFactory';
+import { platformSdk, sdkFactory } from '../../../../platform/SdkFactory';
 import { OfflineIncomeUI } from '../../../../ui/skin/OfflineIncomeUI';
 import { popChainPort } from '../../../../guide/api';
 import { type ClaimOutcome, OfflineClaim } from './OfflineClaim';
@@ -65,7 +65,7 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
   }
 
   private get sdkName(): string {
-    return SdkFactory.getInstance().sdkName;
+    return sdkFactory().sdkName;
   }
 
   override initUI(): void {
@@ -90,7 +90,7 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
     this.updateText();
     ui.btnClose.visible = false;
     const delay = CORNER_CLOSE_PLATFORMS.includes(this.sdkName) ? LINK_NEVER_MS : LINK_DELAY_MS;
-    SdkFactory.getInstance().delayDisplayCallBack(delay, () => {
+    sdkFactory().delayDisplayCallBack(delay, () => {
       if (this._view) this._view.btnClose.visible = true;
     });
     this.inviteFriend();
@@ -98,7 +98,7 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
 
   updateText(): void {
     const ui = this.ui;
-    ui.fontMoney.value = String(LoginController.getInstance().getModel().getOfflineMoney());
+    ui.fontMoney.value = String(loginController().getModel().getOfflineMoney());
     const row = configTables().getCfgDescById(ConfigId.OFFLINE_FLOWER_CLAIM);
     if (row) {
       ui.labFlower.text = stringUtils().getStringFormatByKey(TEXT.RECEIVE_XN, this.flowerMultiplier());
@@ -164,7 +164,7 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
 
   onBtnFlower(): void {
     if (this.claim.pending) return;
-    CommonUtils.Ins.showFlowerAlertByKey(this.flowerCost(), TEXT.CONFIRM_FLOWERS, () => {
+    commonUtils().showFlowerAlertByKey(this.flowerCost(), TEXT.CONFIRM_FLOWERS, () => {
       const ui = this._view;
       if (!ui || this.claim.pending) return;
       this.track(false, 200);
@@ -179,7 +179,7 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
   /** Sends the claim and waits for its outcome; the popup stays until the claim is accepted. */
   confirmClick(multiplier: number, type: number, burst: CoinBurst): void {
     this.burst = burst;
-    SdkFactory.getInstance().delayHideCallBack();
+    sdkFactory().delayHideCallBack();
     this.claim.send(multiplier, type, (outcome) => this.onClaimed(outcome));
   }
 
@@ -187,12 +187,12 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
     const burst = this.burst;
     this.burst = null;
     if (outcome.code === ErrorType.Success) {
-      if (burst) CommonUtils.Ins.showMoneyEffect(burst.from, burst.coins, burst.rise);
+      if (burst) commonUtils().showMoneyEffect(burst.from, burst.coins, burst.rise);
       viewManager().close(ViewConst.Offline);
       return;
     }
-    if (outcome.code === null) CommonUtils.Ins.flyTipsByKey(TEXT.TIMED_OUT);
-    else CommonUtils.Ins.flyTips(stringUtils().getStringFormatByKey(TEXT.ERROR_CODE, outcome.code));
+    if (outcome.code === null) commonUtils().flyTipsByKey(TEXT.TIMED_OUT);
+    else commonUtils().flyTips(stringUtils().getStringFormatByKey(TEXT.ERROR_CODE, outcome.code));
     // The claim cancelled the delayed link; bring it back where the link is the free way out.
     if (this._view && !CORNER_CLOSE_PLATFORMS.includes(this.sdkName)) this._view.btnClose.visible = true;
   }
@@ -200,7 +200,7 @@ export class OffLineView extends BaseUIView<OfflineIncomeUI> {
   override close(): void {
     this.claim.cancel();
     this.burst = null;
-    SdkFactory.getInstance().delayHideCallBack();
+    sdkFactory().delayHideCallBack();
     this.clearOpenData();
     this.viewer?.destroy();
     this.viewer = null;

@@ -10,8 +10,8 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { OffLineAttrUI } from '../../../../ui/skin/OffLineAttrUI';
 import { popChainPort } from '../../../../guide/api';
-import { userInfo } from '../homeDeps';
 import { numberOf } from '../../../../core/numberOf';
+import { playerRecord } from '../../../../net/PlayerRecord';
 
 export const OfflineAttrRes: ResourceList = [{ url: 'offlineAttr.json', type: Loader.ATLAS }];
 
@@ -71,11 +71,11 @@ export class OfflineAttrView extends BaseUIView<OffLineAttrUI> {
   }
 
   getAddValue(attrType: number): number {
-    return offlineGain(userInfo().getOffAttrExp(), attrType);
+    return offlineGain(playerRecord().getOffAttrExp(), attrType);
   }
 
   onBtnClose(): void {
-    userInfo().clearOffExp();
+    playerRecord().clearOffExp();
     viewManager().close(ViewConst.OfflineAttr);
   }
 

@@ -1,7 +1,7 @@
 import { Engine } from '../../../../engine/Engine';
 import type { PacketData, PacketReceiver } from '../../../../core/PacketTypes';
 import { ErrorType } from '../../../../net/ErrorType';
-import { LoginController } from '../../../../net/LoginController';
+import { loginController } from '../../../../net/LoginController';
 import { Routes } from '../../../../net/routes';
 
 /** How long a claim may stay unanswered before it counts as lost. */
@@ -25,11 +25,11 @@ export class OfflineClaim implements PacketReceiver {
   send(multiplier: number, type: number, done: (outcome: ClaimOutcome) => void): void {
     this.done = done;
     Engine.timer.once(CLAIM_TIMEOUT_MS, this, this.onTimeout);
-    LoginController.getInstance().sendPackFun(Routes.GET_OUT_MONEY, { double: multiplier, type }, this);
+    loginController().sendPackFun(Routes.GET_OUT_MONEY, { double: multiplier, type }, this);
   }
 
   PacketHandler(_route: string, data: PacketData): void {
-    LoginController.getInstance().retGetOutMoney(data);
+    loginController().retGetOutMoney(data);
     const code = typeof data?.code === 'number' ? data.code : ErrorType.Success;
     this.finish({ code });
   }

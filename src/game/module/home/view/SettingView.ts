@@ -2,24 +2,24 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import { Loader } from '../../../../engine/res/Loader';
 import { BaseUIView } from '../../../../core/BaseUIView';
 import { GameEvent } from '../../../../core/GameEvent';
-import { GameStage } from '../../../../core/GameStage';
+import { gameStage } from '../../../../core/GameStage';
 import type { ResourceList } from '../../../../core/ResourceList';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { musicDirector } from '../../../../config/MusicDirector';
 import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { SoundState } from '../../../../config/SoundConst';
 import { stringUtils } from '../../../../config/StringUtils';
 import { CHILD_RENAME_TEXTS, confirmChildRename } from '../../../../net/childRename';
-import { LoginController } from '../../../../net/LoginController';
+import { loginController } from '../../../../net/LoginController';
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory, platformSdk } from '../../../../platform/SdkFactory';
+import { platformSdk, sdkFactory } from '../../../../platform/SdkFactory';
 import { SettingUI } from '../../../../ui/skin/SettingUI';
 import { faceImageUrl } from '../avatar/faceImage';
-import { userInfo } from '../homeDeps';
 import { homeController } from '../homeSlot';
+import { playerRecord } from '../../../../net/PlayerRecord';
 
 export const SettingRes: ResourceList = [{ url: 'setting.json', type: Loader.ATLAS }];
 const NAME_LIMIT = 10;
@@ -56,8 +56,8 @@ export class SettingView extends BaseUIView<SettingUI> {
     const ui = this.ui;
     ui.txtInput.prompt = getDictionaryByKey(TEXT.CODE_PROMPT);
     ui.btnSync.visible = !this.sdk.isTourist;
-    const name = SdkFactory.getInstance().sdkName;
-    if (name === SdkDefine.QQ && GameStage.ins().getDeviceType() === 'IOS') ui.boxMusic.visible = false;
+    const name = sdkFactory().sdkName;
+    if (name === SdkDefine.QQ && gameStage().getDeviceType() === 'IOS') ui.boxMusic.visible = false;
     this.tapAll(ui);
     this.listenAll();
     this.sdk.showBanner();
@@ -117,7 +117,7 @@ export class SettingView extends BaseUIView<SettingUI> {
   initName(): void {
     const ui = this._view;
     if (!ui) return;
-    const record = userInfo();
+    const record = playerRecord();
     const su = stringUtils();
     ui.labChildName.text = record.haveSonName()
       ? su.getNewName(record.getSonName(), NAME_LIMIT)
@@ -128,22 +128,22 @@ export class SettingView extends BaseUIView<SettingUI> {
     const ui = this._view;
     if (!ui) return;
     ui.imgWord.skin = formatAtlasUrl(`setting/${this.sdk.selectHead ? 'rslx_img_01.png' : 'rslx_img_17.png'}`);
-    ui.imgHead.skin = faceImageUrl(userInfo().getFace());
+    ui.imgHead.skin = faceImageUrl(playerRecord().getFace());
     this.initName();
   }
 
   initSign(): void {
     const ui = this._view;
     if (!ui) return;
-    const sign = userInfo().getSignature();
+    const sign = playerRecord().getSignature();
     ui.labSign.text = sign ? sign : getDictionaryByKey(TEXT.NO_SIGNATURE);
   }
 
   /** The login's account id, scrambled; null when there is none. */
   private accountText(): string | null {
-    const id = LoginController.getInstance().getModel().getOpenid();
+    const id = loginController().getModel().getOpenid();
     const text = id === undefined || id === null ? '' : String(id);
-    return stringUtils().isNullOrEmpty(text) ? null : CommonUtils.Ins.encryptNormal(text);
+    return stringUtils().isNullOrEmpty(text) ? null : commonUtils().encryptNormal(text);
   }
 
   initId(): void {
@@ -155,7 +155,7 @@ export class SettingView extends BaseUIView<SettingUI> {
 
   initQQ(): void {
     const ui = this.ui;
-    const qq = SdkFactory.getInstance().sdkName === SdkDefine.QQ;
+    const qq = sdkFactory().sdkName === SdkDefine.QQ;
     if (qq) ui.labqq.text = this.sdk.qqGroup;
     ui.ani1.gotoAndStop(qq ? FRAME_QQ : FRAME_OTHERS);
   }
@@ -176,7 +176,7 @@ export class SettingView extends BaseUIView<SettingUI> {
     const ui = this._view;
     if (!ui) return;
     const sdk = this.sdk;
-    const shell = sdk.isAndroid || SdkFactory.getInstance().sdkName === SdkDefine.IOS;
+    const shell = sdk.isAndroid || sdkFactory().sdkName === SdkDefine.IOS;
     ui.imgAuth.visible = shell && sdk.isTourist;
     if (ui.imgAuth.visible && sdk.haveRedPacket) {
       ui.btnAuthQQ.visible = false;
@@ -223,12 +223,12 @@ export class SettingView extends BaseUIView<SettingUI> {
   }
 
   onBtnQQ(): void {
-    SdkFactory.getInstance().setClipboardData(this.sdk.qqGroup);
+    sdkFactory().setClipboardData(this.sdk.qqGroup);
   }
 
   onBtnId(): void {
     const text = this.accountText();
-    if (text !== null) SdkFactory.getInstance().setClipboardData(text);
+    if (text !== null) sdkFactory().setClipboardData(text);
   }
 
   onBtnSign(): void {
@@ -241,21 +241,21 @@ export class SettingView extends BaseUIView<SettingUI> {
     if (!ui) return;
     const code = ui.txtInput.text ?? '';
     if (!code) {
-      CommonUtils.Ins.flyTipsByKey(TEXT.CODE_EMPTY);
+      commonUtils().flyTipsByKey(TEXT.CODE_EMPTY);
       return;
     }
     // A refusal changes what the button does next: the rest of a tap burst waits until it shows.
-    LoginController.getInstance().exchangeCode(code, () => ui.btnTrans.markTapChanged());
+    loginController().exchangeCode(code, () => ui.btnTrans.markTapChanged());
   }
 
   onBtnAuthWx(): void {
     if (this.sdk.isTourist) this.sdk.bindSocialWeiXin();
-    else CommonUtils.Ins.flyTipsByKey(TEXT.ALREADY_BOUND);
+    else commonUtils().flyTipsByKey(TEXT.ALREADY_BOUND);
   }
 
   onBtnAuthQQ(): void {
     if (this.sdk.isTourist) this.sdk.bindSocialQQ();
-    else CommonUtils.Ins.flyTipsByKey(TEXT.ALREADY_BOUND);
+    else commonUtils().flyTipsByKey(TEXT.ALREADY_BOUND);
   }
 
   onBtnLan(): void {

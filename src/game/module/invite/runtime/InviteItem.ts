@@ -1,6 +1,6 @@
 import { RewardType } from '../../../../core/RewardType';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { stringUtils } from '../../../../config/StringUtils';
 import { toastByKey } from '../../../../net/netUi';
 import { platformSdk } from '../../../../platform/SdkFactory';
@@ -8,7 +8,7 @@ import { ShareType } from '../../../../platform/ShareType';
 import { InviteItemUI } from '../../../../ui/skin/InviteItemUI';
 import { workingPort } from '../../working/api';
 import type { InviteInfo } from '../api';
-import { InviteController } from '../InviteController';
+import { inviteController } from '../InviteController';
 import { InviteState, type InviteTaskRow } from '../types';
 
 const TEXT = { FRIEND_NO: 670, CLAIMED: 671 } as const;
@@ -33,7 +33,7 @@ export class InviteItem extends InviteItemUI {
 
   init(row: InviteTaskRow): void {
     this.row = row;
-    const record = InviteController.getInstance().getModel().getInviteInfoByGrid(row.id);
+    const record = inviteController().getModel().getInviteInfoByGrid(row.id);
     this.record = record;
     this.labNum.text = stringUtils().getStringFormatByKey(TEXT.FRIEND_NO, row.id);
     this.imgYes.visible = !!record;
@@ -41,12 +41,12 @@ export class InviteItem extends InviteItemUI {
     this.imgNo.visible = !record;
     if (record) this.imgHead.skin = record.face || DEFAULT_FACE;
     const [type = 0, amount = 0] = row.reward.split(':').map((v) => Number.parseInt(v, 10) || 0);
-    this.imgRewardType.skin = CommonUtils.Ins.formatAtlasUrl(CommonUtils.Ins.getRewardSkinByType(type));
+    this.imgRewardType.skin = commonUtils().formatAtlasUrl(commonUtils().getRewardSkinByType(type));
     this.imgRewardType.scale(1, 1);
     const height = this.imgRewardType.height || ICON_HEIGHT;
     this.imgRewardType.scale(ICON_HEIGHT / height, ICON_HEIGHT / height);
     const shown = type === RewardType.MONEY ? amount * workingPort.api.getPerSecondWorkMoney() : amount;
-    this.labReward.text = `x${CommonUtils.Ins.convertNum(shown)}`;
+    this.labReward.text = `x${commonUtils().convertNum(shown)}`;
     const state = inviteState(record);
     this.btnInvite.visible = state !== InviteState.Received;
     this.imgToInvite.visible = state === InviteState.Uncompleted;
@@ -60,7 +60,7 @@ export class InviteItem extends InviteItemUI {
     const state = inviteState(this.record);
     if (state === InviteState.Uncompleted) platformSdk().share(ShareType.InviteShare);
     else if (state === InviteState.CompletedNotReceived && this.record) {
-      InviteController.getInstance().reqInviteReward(Number(this.record.grid_pos), this.btnInvite);
+      inviteController().reqInviteReward(Number(this.record.grid_pos), this.btnInvite);
     } else toastByKey(TEXT.CLAIMED);
   }
 

@@ -16,7 +16,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { czPort } from '../../cz/api';
 import { itemRewardUI } from '../../../../ui/skin/life/itemRewardUI';
 import { REWARD_TILE } from '../../../../ui/skin/life/lifeParts';
-import { LifeController } from '../LifeController';
+import { lifeController } from '../LifeController';
 import { workingPort } from '../../working/api';
 import { rewardAmount, rewardAmountText, taskRewards, type TaskReward } from '../lifeTaskReply';
 import { LIFE_ITEM_TYPE, type ITEM_DATA } from '../lifeRows';
@@ -72,7 +72,7 @@ export class ItemReward extends itemRewardUI {
    * shown without a record, in progress.
    */
   initCurTask(): void {
-    const model = LifeController.getInstance().getModel();
+    const model = lifeController().getModel();
     this.curTaskCfg = this.taskCfg[0] ?? null;
     this.curTaskInfo = null;
     this.taskState = TaskState.Process;
@@ -118,7 +118,7 @@ export class ItemReward extends itemRewardUI {
   /** The condition with its progress, written only for a reached stage. */
   initCondition(row: GrowTaskRow): void {
     if (!this.stageReached()) return;
-    const text = taskText(row, this.curTaskInfo, LifeController.getInstance().getModel());
+    const text = taskText(row, this.curTaskInfo, lifeController().getModel());
     if (row.way === 1) this.htmContent1.innerHTML = text;
     else this.htmContent2.innerHTML = text;
   }
@@ -186,7 +186,7 @@ export class ItemReward extends itemRewardUI {
       toastByKey(TEXT.NEED_PASS);
       return;
     }
-    const life = LifeController.getInstance();
+    const life = lifeController();
     if (row.double === 1) life.reqTaskReward(row.id, 1);
     // A collection month card takes the multiplied reward without the ad.
     else if (czPort.api.getIsCollectMonthCard()) life.reqTaskReward(row.id, row.double);

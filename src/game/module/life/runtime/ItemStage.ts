@@ -2,10 +2,10 @@ import { owned } from '../../../../core/Owned';
 import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { itemStageUI } from '../../../../ui/skin/life/itemStageUI';
-import { EndingControl } from '../EndingControl';
+import { endingControl } from '../EndingControl';
 import { LIFE_ITEM_TYPE, type ITEM_DATA } from '../lifeRows';
 import { CUR_MAX_STAGE } from '../types';
-import { UpgradeController } from '../UpgradeController';
+import { upgradeController } from '../UpgradeController';
 
 /** The pictures and the bubble of a stage header or waiting row. */
 export function stageCellLook(row: ITEM_DATA, stage: number, daysLeft: number) {
@@ -45,7 +45,7 @@ export class ItemStage extends itemStageUI {
     const look = stageCellLook(
       row,
       playerRecord().getStage(),
-      UpgradeController.getInstance().getModel().getDaysRequiredToUpgradeToTheNextStage(),
+      upgradeController().getModel().getDaysRequiredToUpgradeToTheNextStage(),
     );
     this.imgIcon.skin = formatAtlasUrl(`life/${look.icon}`);
     this.imgDesc.skin = formatAtlasUrl(`life/${look.desc}`);
@@ -61,7 +61,7 @@ export class ItemStage extends itemStageUI {
   }
 
   onEnding(): void {
-    EndingControl.getInstance().getMsg().sendFinalData();
+    endingControl().getMsg().sendFinalData();
   }
 
   override destroy(destroyChild = true): void {

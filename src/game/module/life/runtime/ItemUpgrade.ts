@@ -9,7 +9,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { itemUpgradeUI } from '../../../../ui/skin/life/itemUpgradeUI';
 import { LIFE_ITEM_TYPE, type ITEM_DATA } from '../lifeRows';
 import { CUR_MAX_STAGE } from '../types';
-import { UpgradeController } from '../UpgradeController';
+import { upgradeController } from '../UpgradeController';
 import { homePort } from '../../home/api';
 
 const TEXT = {
@@ -77,10 +77,7 @@ export class ItemUpgrade extends itemUpgradeUI {
     const row = this.data;
     const stage = playerRecord().getStage();
     if (!row || row.type !== LIFE_ITEM_TYPE.UPGRADE || row.stage_id !== stage) return;
-    const look = upgradeCellLook(
-      stage,
-      UpgradeController.getInstance().getModel().getDaysRequiredToUpgradeToTheNextStage(),
-    );
+    const look = upgradeCellLook(stage, upgradeController().getModel().getDaysRequiredToUpgradeToTheNextStage());
     const note = this.htmlContent;
     note.innerHTML = look.html;
     // Sized to its text, without the leading under the last line, and centred on the bubble's middle.

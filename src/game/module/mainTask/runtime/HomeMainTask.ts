@@ -2,7 +2,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { HomeMainTaskUI } from '../../../../ui/skin/HomeMainTaskUI';
 import { mainTaskPort } from '../api';
@@ -33,7 +33,7 @@ export class HomeMainTask extends HomeMainTaskUI {
   }
 
   private popIn(): void {
-    CommonUtils.Ins.showScaleBig(this);
+    commonUtils().showScaleBig(this);
   }
 
   private onTap(): void {

@@ -1,11 +1,11 @@
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { HomeMallUI } from '../../../../ui/skin/mall/HomeMallUI';
 import { mallHooks } from '../mallHooks';
-import { MallController } from '../MallController';
+import { mallController } from '../MallController';
 import { guideReached } from '../../../../guide/api';
 
 /** The new-player tutorial's last step, from which the shop button shows. */
@@ -27,11 +27,11 @@ export class HomeMall extends HomeMallUI {
   }
 
   private showSelf(): void {
-    CommonUtils.Ins.showScaleBig(this);
+    commonUtils().showScaleBig(this);
   }
 
   updateRed(): void {
-    const red = MallController.getInstance().getModel()?.getShopRed() ?? false;
+    const red = mallController().getModel()?.getShopRed() ?? false;
     this.redTips.visible = red;
     if (red && !this.ani1.isPlaying) this.ani1.play(0, true);
     else if (!red) this.ani1.stop();

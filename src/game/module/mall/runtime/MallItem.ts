@@ -4,7 +4,7 @@ import type { Image } from '../../../../engine/ui/Image';
 import type { FontClip } from '../../../../engine/ui/Clip';
 import type { Label } from '../../../../engine/ui/Label';
 import type { View } from '../../../../engine/ui/View';
-import { AlertKind, CommonUtils } from '../../../../config/CommonUtils';
+import { AlertKind, commonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { type StringUtils, stringUtils } from '../../../../config/StringUtils';
@@ -18,7 +18,7 @@ import { platformSdk } from '../../../../platform/SdkFactory';
 import { ShareType } from '../../../../platform/ShareType';
 import { MallItemUI } from '../../../../ui/skin/mall/MallItemUI';
 import { DIS_1, MAX_VALUE_WIDTH, PERCENT_DIS, onlineBarWidth } from '../../../common/onlineBar';
-import { MallController } from '../MallController';
+import { mallController } from '../MallController';
 import { ShopState, ShopType, type ShopTypeRow } from '../types';
 import { numberOf } from '../../../../core/numberOf';
 
@@ -118,7 +118,7 @@ export class MallItem extends MallItemUI {
       const flower = strings().imgHtml('home/zjm_icon_07.png', 30);
       this.labDesc.innerHTML = `${strings().getStringFormatByKey(TEXT.CAN_OBTAIN, amount)}${flower}`;
       if (entry.needFinger && platformSdk().fingerAllow) {
-        CommonUtils.Ins.addFingerGuide(this.btn, this);
+        commonUtils().addFingerGuide(this.btn, this);
       }
     } else if (genius) {
       const amount = String(first?.reward ?? '').split(':')[1] ?? '0';
@@ -155,7 +155,7 @@ export class MallItem extends MallItemUI {
 
   /** The ad badge: the video-skip card's picture while the player holds one, else the platform's. */
   updateImg(): void {
-    this.imgAd.skin = CommonUtils.Ins.getAdUrlByPlatform();
+    this.imgAd.skin = commonUtils().getAdUrlByPlatform();
   }
 
   private updateShopState(type: ShopType): void {
@@ -163,7 +163,7 @@ export class MallItem extends MallItemUI {
   }
 
   private record() {
-    return this.type === null ? undefined : MallController.getInstance().getModel()?.getShopDataByType(this.type);
+    return this.type === null ? undefined : mallController().getModel()?.getShopDataByType(this.type);
   }
 
   /** What `init` was given, or null before it. */
@@ -228,7 +228,7 @@ export class MallItem extends MallItemUI {
   private renderCell(cell: View, i: number): void {
     const row = this.data[i];
     if (!row) return;
-    const reward = CommonUtils.Ins.getSplitRewardType(String(row.reward).split('_')[0] ?? '');
+    const reward = commonUtils().getSplitRewardType(String(row.reward).split('_')[0] ?? '');
     (cell.getChildByName('rewardType') as Image).skin = formatAtlasUrl(reward.skin);
     (cell.getChildByName('fontTime') as FontClip).value = String(numberOf(row.get_condition));
     (cell.getChildByName('labGetNum') as Label).text = `+${Number.isFinite(reward.value) ? reward.value : 0}`;
@@ -241,7 +241,7 @@ export class MallItem extends MallItemUI {
     const entry = this.shown();
     const data = this.record();
     if (!entry || !data) return;
-    const mall = MallController.getInstance();
+    const mall = mallController();
     const state = data.receiveState;
     const adShop = entry.type === ShopType.Flower || entry.type === ShopType.Free;
     if (state === ShopState.CanReceive) {
@@ -283,10 +283,10 @@ export class MallItem extends MallItemUI {
     if (!row) return;
     const price = geniusPrice(row);
     if (price > playerRecord().getFlower()) {
-      CommonUtils.Ins.showAlertByKey(AlertKind.OK, TEXT.GENIUS_SHORT);
+      commonUtils().showAlertByKey(AlertKind.OK, TEXT.GENIUS_SHORT);
       return;
     }
-    CommonUtils.Ins.showFlowerAlertByKey(price, TEXT.GENIUS_BUY, () => MallController.getInstance().reqGetShop(row.id));
+    commonUtils().showFlowerAlertByKey(price, TEXT.GENIUS_BUY, () => mallController().reqGetShop(row.id));
   }
 
   override destroy(destroyChild = true): void {

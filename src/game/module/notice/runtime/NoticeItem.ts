@@ -4,7 +4,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
@@ -13,7 +13,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { platformSdk } from '../../../../platform/SdkFactory';
 import { NoticeItemUI } from '../../../../ui/skin/NoticeItemUI';
 import type { NoticeRow } from '../api';
-import { NoticeController } from '../NoticeController';
+import { noticeController } from '../NoticeController';
 import { homePort } from '../../home/api';
 
 const TYPE = { URGE: 1, DETAILS: 2 } as const;
@@ -119,14 +119,14 @@ export class NoticeItem extends NoticeItemUI {
 
   refreshTimes(): void {
     if (this.cfg?.type === TYPE.URGE) {
-      this.fontNum.value = String(NoticeController.getInstance().getModel().getNoticeTimesById(this.cfg.id));
+      this.fontNum.value = String(noticeController().getModel().getNoticeTimesById(this.cfg.id));
     }
   }
 
   refreshRedTips(): void {
     const cfg = this.cfg;
     const due = cfg?.type === TYPE.DETAILS && Number(cfg.pic2_type) === DETAIL.REWARD;
-    this.redTips.visible = !!cfg && due && !NoticeController.getInstance().getModel().checkRewardIsGet(cfg.id);
+    this.redTips.visible = !!cfg && due && !noticeController().getModel().checkRewardIsGet(cfg.id);
   }
 
   /** Opens the encouragement when the player has the flowers; the server charges them. */
@@ -134,7 +134,7 @@ export class NoticeItem extends NoticeItemUI {
     const cfg = this.cfg;
     if (!cfg) return;
     const price = homePort.api.getPayFlower();
-    if (price > playerRecord().getFlower()) CommonUtils.Ins.showFlowerAlertByPay(price);
+    if (price > playerRecord().getFlower()) commonUtils().showFlowerAlertByPay(price);
     else viewManager().open(ViewConst.Urge, null, cfg.id);
   }
 

@@ -4,7 +4,7 @@ import { owned } from '../../../../core/Owned';
 import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { IconLostUI } from '../../../../ui/skin/Npc/IconLostUI';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import type { PartnerLostRow } from '../types';
 import { npcMsg } from '../npcMsgOf';
 
@@ -30,7 +30,7 @@ export class IconLost extends IconLostUI {
   }
 
   private onPick(): void {
-    const npc = NpcController.getInstance();
+    const npc = npcController();
     if (!this.item || npc.getPick()) return;
     if (!npcMsg().addLost(this.item.id)) return;
     npc.updatePick(true);

@@ -3,7 +3,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { IconNpcUI } from '../../../../ui/skin/Npc/IconNpcUI';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import type { MapRow, PartnerNpcRow } from '../types';
 import { npcMsg } from '../npcMsgOf';
 
@@ -25,18 +25,18 @@ export class IconNpc extends IconNpcUI {
     this.place = place;
     this.lblName.text = place.name;
     this.fontPay.text = String(place.mobility);
-    this.imgHead.skin = NpcController.getInstance().getPartnerIcon(partner.icon);
+    this.imgHead.skin = npcController().getPartnerIcon(partner.icon);
     this.setRedTips();
   }
 
   setRedTips(): void {
-    this.redTips.visible = this.partner !== null && NpcController.getInstance().getNpcTips(this.partner.partner_id);
+    this.redTips.visible = this.partner !== null && npcController().getNpcTips(this.partner.partner_id);
   }
 
   private onChat(): void {
     const { partner, place } = this;
     if (!partner || !place) return;
-    const npc = NpcController.getInstance();
+    const npc = npcController();
     const cost = Number(place.mobility) || 0;
     if (!npc.onAutoRestore(cost)) return;
     npcMsg().subMod(cost, () => viewManager().open(ViewConst.NpcChat, null, partner, place));

@@ -1,7 +1,7 @@
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { ItemDinnerUI } from '../../../../ui/skin/Npc/ItemDinnerUI';
@@ -41,7 +41,7 @@ export class ItemDinner extends ItemDinnerUI {
     this.iconName.skin = UrlSplicingMsg.getImgUrl(dish.word_img, 'npcDinner') ?? '';
     this.imgType.skin = UrlSplicingMsg.getImgUrl(dish.icon, 'npcDinner') ?? '';
     const [type, value] = splitPair(dish.cost);
-    this.imgCost.skin = CommonUtils.Ins.getRewardSkinByType(type);
+    this.imgCost.skin = commonUtils().getRewardSkinByType(type);
     this.fontCost.text = String(value);
   }
 

@@ -2,7 +2,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { ItemNpcFavorUI } from '../../../../ui/skin/Npc/ItemNpcFavorUI';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import { PartnerEventType, type PartnerNpcRow } from '../types';
 
 /** A partner of the favour book: collected photos over all of its photo events. */
@@ -25,7 +25,7 @@ export class ItemNpcFavor extends ItemNpcFavorUI {
   setItemInfo(row: PartnerNpcRow | undefined): void {
     if (!row) return;
     this.row = row;
-    const npc = NpcController.getInstance();
+    const npc = npcController();
     const model = npc.getModel();
     this.imgNpc.skin = npc.getPartnerSkin(row.vertical_drawing);
     const total = model.getEventsByTypeAndParterId(row.partner_id, PartnerEventType.Illu).length;

@@ -4,7 +4,7 @@ import { owned } from '../../../../core/Owned';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { ItemFavorDescUI } from '../../../../ui/skin/Npc/ItemFavorDescUI';
 import { splitPair } from '../NpcModel';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import type { PartnerEventRow } from '../types';
 
 const LOCKED = 'tj_img_03.png';
@@ -36,7 +36,7 @@ export class ItemNpcFavorDesc extends ItemFavorDescUI {
   setItemInfo(): void {
     const ev = this.photoEvent;
     if (!ev) return;
-    const model = NpcController.getInstance().getModel();
+    const model = npcController().getModel();
     this.unlocked = model.getCompleteIllEventByParterIdAndId(ev.partner_id, ev.id);
     if (!this.unlocked) {
       this.img.size(45, 67);

@@ -3,11 +3,11 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { stringUtils } from '../../../../config/StringUtils';
 import { ItemNpcGoodsUI } from '../../../../ui/skin/Npc/ItemNpcGoodsUI';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import { NPC_TEXT } from '../NpcMsg';
 import { npcMsg } from '../npcMsgOf';
 import { CHAT_STATE, type PartnerLostRow, type PartnerNpcRow } from '../types';
@@ -21,7 +21,7 @@ export function armReaction(partnerName: string, add: number, reduce: number): v
     onBack(right: boolean): void {
       disarm();
       const su = stringUtils();
-      CommonUtils.Ins.flyTips(
+      commonUtils().flyTips(
         right
           ? su.getStringFormatByKey(NPC_TEXT.RAPPORT_UP, partnerName, add)
           : su.getStringFormatByKey(NPC_TEXT.RAPPORT_DOWN, partnerName, reduce),
@@ -65,7 +65,7 @@ export class ItemNpcGoods extends ItemNpcGoodsUI {
 
   private onBack(): void {
     const { item, npc } = this;
-    const controller = NpcController.getInstance();
+    const controller = npcController();
     if (!item || !npc || controller.getFlagLost()) return;
     if (!npcMsg().backLost(item.id, npc.id)) return;
     controller.updateFlag(true);

@@ -4,12 +4,12 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { stringUtils } from '../../../../config/StringUtils';
 import { ItemNpcHandSelUI } from '../../../../ui/skin/Npc/ItemNpcHandSelUI';
 import { splitPair } from '../NpcModel';
 import { canAfford } from '../npcPrice';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import { NPC_ACTION, type PartnerGiftRow, type PartnerNpcRow } from '../types';
 import { npcMsg } from '../npcMsgOf';
 
@@ -34,7 +34,7 @@ export class ItemNpcHandsel extends ItemNpcHandSelUI {
     this.lblName.text = item.name;
     this.lblDesc.text = item.desc;
     const [type, value] = splitPair(item.cost);
-    this.imgType.skin = CommonUtils.Ins.getRewardSkinByType(type);
+    this.imgType.skin = commonUtils().getRewardSkinByType(type);
     this.fontVal.value = String(value);
   }
 
@@ -53,10 +53,10 @@ export class ItemNpcHandsel extends ItemNpcHandSelUI {
     this.b_click = false;
     Engine.timer.once(CLICK_GUARD_MS, this, this.rearm);
     if (!canAfford(item.cost)) return;
-    const controller = NpcController.getInstance();
+    const controller = npcController();
     const reaction = controller.getGiftState(npc.id, item.like, item.dislike);
     const sent = npcMsg().npcAct(NPC_ACTION.LIWU, item.id, npc.id, 0, () => {
-      CommonUtils.Ins.flyTips(stringUtils().getStringFormatByKey(TEXT.BOUGHT, item.name));
+      commonUtils().flyTips(stringUtils().getStringFormatByKey(TEXT.BOUGHT, item.name));
       emit(GameEvent.NPC_CHAT_STATE, reaction);
     });
     if (sent) viewManager().close(ViewConst.NpcGift);

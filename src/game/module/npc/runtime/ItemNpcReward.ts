@@ -1,7 +1,7 @@
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { ItemNpcRewardUI } from '../../../../ui/skin/Npc/ItemNpcRewardUI';
 import { bondEffectText } from '../bondText';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import { PartnerEventType, type NpcEvent } from '../types';
 
 /** A bond of the bond list, from its finished bond event. */
@@ -19,7 +19,7 @@ export class ItemNpcReward extends ItemNpcRewardUI {
   setItemInfo(): void {
     const ev = this.record;
     if (!ev || Number(ev.type) !== PartnerEventType.Fetter || !ev.npc_id) return;
-    const row = NpcController.getInstance().getModel().getFetterById(ev.npc_id);
+    const row = npcController().getModel().getFetterById(ev.npc_id);
     if (!row) return;
     this.lblName.text = row.name;
     this.imgIcon.skin = UrlSplicingMsg.getImgUrl(row.icon, 'NpcTool') ?? '';

@@ -3,7 +3,7 @@ import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { ItemPartnerUI } from '../../../../ui/skin/Npc/ItemPartnerUI';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import type { PartnerNpcRow } from '../types';
 
 const TEXT_INFO = 129029;
@@ -28,7 +28,7 @@ export class ItemPartner extends ItemPartnerUI {
 
   setItemInfo(row: PartnerNpcRow): void {
     this.row = row;
-    const npc = NpcController.getInstance();
+    const npc = npcController();
     this.lblName.text = row.name;
     this.imgNpc.skin = npc.getPartnerSkin(row.vertical_drawing);
     this.fontVal.value = String(npc.getModel().getNpcDataById(row.id)?.num ?? 0);

@@ -1,7 +1,7 @@
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
 import { guidePort } from '../../../../guide/api';
@@ -23,7 +23,7 @@ export class MapIcon extends MapIconUI {
 
   private popIn(): void {
     this.visible = true;
-    CommonUtils.Ins.showScaleBig(this);
+    commonUtils().showScaleBig(this);
     musicDirector().playSound(SoundConst.BTN_DISPLAY);
   }
 

@@ -9,7 +9,7 @@ import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { NpcMapIconUI } from '../../../../ui/skin/Npc/NpcMapIconUI';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import { MapBtnTYPE } from '../types';
 
 /** What each feature button opens and its pictures (caption, icon). */
@@ -61,13 +61,13 @@ export class NpcMapIcon extends NpcMapIconUI {
   private onFlown(): void {
     this.fly = null;
     this.imgLost.visible = false;
-    NpcController.getInstance().updatePick(false);
+    npcController().updatePick(false);
   }
 
   override destroy(destroyChild = true): void {
     owned(this).close();
     Tween.clear(this.fly);
-    NpcController.getInstance().updatePick(false);
+    npcController().updatePick(false);
     super.destroy(destroyChild);
   }
 }

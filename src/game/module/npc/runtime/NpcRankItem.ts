@@ -1,10 +1,10 @@
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
-import { IconEffect } from '../../../../config/effect/IconEffect';
+import { commonUtils } from '../../../../config/CommonUtils';
+import { iconEffect } from '../../../../config/effect/IconEffect';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { NpcRankItemUI } from '../../../../ui/skin/Npc/NpcRankItemUI';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import type { NpcRankEntry } from '../types';
 import { npcMsg } from '../npcMsgOf';
 
@@ -35,13 +35,13 @@ export class NpcRankItem extends NpcRankItemUI {
 
   init(rankNum: number): void {
     const entry = this.entry;
-    const row = entry ? NpcController.getInstance().getModel().getNpcById(entry.id) : undefined;
+    const row = entry ? npcController().getModel().getNpcById(entry.id) : undefined;
     this.visible = row !== undefined;
     if (!entry || !row) return;
     const badge = BADGES[rankNum];
     this.imgRank.visible = badge !== undefined;
     this.lblRank.visible = badge === undefined;
-    if (badge) this.imgRank.skin = CommonUtils.Ins.formatAtlasUrl(badge);
+    if (badge) this.imgRank.skin = commonUtils().formatAtlasUrl(badge);
     this.lblRank.text = String(rankNum + 1);
     this.imgHead.skin = UrlSplicingMsg.getImgUrl(row.icon, 'partnerIcon') ?? '';
     this.lblName.text = row.name;
@@ -51,11 +51,11 @@ export class NpcRankItem extends NpcRankItemUI {
   private onLike(): void {
     const entry = this.entry;
     if (!entry) return;
-    const npc = NpcController.getInstance();
+    const npc = npcController();
     const amount = npc.getModel().getSendFlowerNum();
-    if (playerRecord().getFlower() < amount) return CommonUtils.Ins.showMall();
+    if (playerRecord().getFlower() < amount) return commonUtils().showMall();
     if (!npcMsg().addNpcMatch(entry.id, amount)) return;
-    IconEffect.getInstance().createIcons(this.imgFlower, 'home/zjm_icon_07.png', flyingFlowers(amount));
+    iconEffect().createIcons(this.imgFlower, 'home/zjm_icon_07.png', flyingFlowers(amount));
   }
 
   override destroy(destroyChild = true): void {

@@ -4,13 +4,13 @@ import { RewardType } from '../../../../core/RewardType';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { stringUtils } from '../../../../config/StringUtils';
 import { alertByContent, AlertType } from '../../../../net/netUi';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { NpcToolIconUI } from '../../../../ui/skin/Npc/NpcToolIconUI';
 import { splitPair } from '../NpcModel';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import { CHAT_OPENFUC, CHAT_STATE, type PartnerNpcRow } from '../types';
 import { npcMsg } from '../npcMsgOf';
 import { homePort } from '../../home/api';
@@ -31,7 +31,7 @@ const OPENS: Partial<Record<CHAT_OPENFUC, number>> = {
 
 /** The action points a partner function costs. */
 export function functionCost(type: CHAT_OPENFUC): number {
-  const model = NpcController.getInstance().getModel();
+  const model = npcController().getModel();
   switch (type) {
     case CHAT_OPENFUC.LIAOJIE:
       return model.getLiaoJiePay();
@@ -59,7 +59,7 @@ export class NpcToolIcon extends NpcToolIconUI {
   setIconType(type: CHAT_OPENFUC, row: PartnerNpcRow): void {
     this.n_Type = type;
     this.d_Npc = row;
-    const npc = NpcController.getInstance();
+    const npc = npcController();
     this.imgIcon.skin = npc.getChatIconSkin(type + 1);
     this.imgType.skin = npc.getChatTypeSkin(type + 1);
     const pay = this.getPay();
@@ -80,7 +80,7 @@ export class NpcToolIcon extends NpcToolIconUI {
     const info = homePort.api.getAttrInfoByTypeAndExp(attr, playerRecord().getAttr(attr));
     if (!info) return false;
     if (info.lv >= level) return true;
-    const name = CommonUtils.Ins.getAttrCHN(attr);
+    const name = commonUtils().getAttrCHN(attr);
     alertByContent(AlertType.OK, stringUtils().getStringFormatByKey(TEXT_ATTR_GATE, row.name, name, name, level));
     return false;
   }
@@ -88,7 +88,7 @@ export class NpcToolIcon extends NpcToolIconUI {
   private onTap(): void {
     const row = this.d_Npc;
     if (!row || !this.passesAttrGate(row)) return;
-    const npc = NpcController.getInstance();
+    const npc = npcController();
     const cost = this.getPay();
     if (!npc.onAutoRestore(cost)) return;
     const type = this.n_Type;

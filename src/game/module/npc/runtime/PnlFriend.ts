@@ -10,7 +10,7 @@ import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { PnlFriendUI } from '../../../../ui/skin/Npc/PnlFriendUI';
 import { lifePort } from '../../life/api';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 
 /** The map's header: the player, and the three partners of highest likability. */
 export class PnlFriend extends PnlFriendUI {
@@ -30,7 +30,7 @@ export class PnlFriend extends PnlFriendUI {
 
   /** Fills a box per top partner; boxes without a partner stay hidden. */
   updateFriendInfo(): void {
-    const npc = NpcController.getInstance();
+    const npc = npcController();
     const model = npc.getModel();
     const top = model.getPartners();
     this.boxes().forEach((box, i) => {

@@ -2,11 +2,11 @@ import { emit } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { setTestProbe } from '../../../../core/TestHook';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { EffectPrint } from '../../../uicustom/EffectPrint';
 import { PanelChatUI } from '../../../../ui/skin/Npc/PanelChatUI';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import { CHAT_STATE, type PartnerNpcRow, type PartnerTalkRow } from '../types';
 
 /** Typing step of a line, ms. */
@@ -40,7 +40,7 @@ export class PnlNpcChat extends PanelChatUI {
   updateNpc(): void {
     if (!this.d_Npc) return;
     this.lblName.text = this.d_Npc.name;
-    this.imgNpc.skin = NpcController.getInstance().getPartnerSkin(this.d_Npc.vertical_drawing);
+    this.imgNpc.skin = npcController().getPartnerSkin(this.d_Npc.vertical_drawing);
   }
 
   getIsTalkIng(): boolean {
@@ -50,12 +50,12 @@ export class PnlNpcChat extends PanelChatUI {
   onUpdateChat(state: number): void {
     const row = this.d_Npc;
     if (!row) return;
-    const model = NpcController.getInstance().getModel();
+    const model = npcController().getModel();
     const stage = playerRecord().getStage();
     const num = model.getNpcDataById(row.id)?.num ?? 0;
     const chosen = model.getPartnerTalk(stage, row.id, state, num);
     if (!chosen) return;
-    if (state === CHAT_STATE.MOVIEEND || state === CHAT_STATE.DINNEREND) CommonUtils.Ins.flyTips(model.getMovieTips());
+    if (state === CHAT_STATE.MOVIEEND || state === CHAT_STATE.DINNEREND) commonUtils().flyTips(model.getMovieTips());
     if (state === CHAT_STATE.SPECIAL || state === CHAT_STATE.JIBANDAOJU) {
       this.s_arrChat = model.getPartnerTalksById(chosen.talk_id);
       this.n_ChatStep = 0;
@@ -72,7 +72,7 @@ export class PnlNpcChat extends PanelChatUI {
   }
 
   onUpdateTalk(talkId: number): void {
-    const line = NpcController.getInstance().getModel().getPartnerTalkById(talkId);
+    const line = npcController().getModel().getPartnerTalkById(talkId);
     if (line) this.showLine(line);
   }
 
@@ -81,7 +81,7 @@ export class PnlNpcChat extends PanelChatUI {
   }
 
   private showLine(line: PartnerTalkRow): void {
-    this.imgNpc.skin = NpcController.getInstance().getPartnerSkin(line.vertical_drawing);
+    this.imgNpc.skin = npcController().getPartnerSkin(line.vertical_drawing);
     this.typing = true;
     this.s_Chat = String(line.text ?? '');
     this.lblTalk.showEffect(this.s_Chat, TYPE_STEP_MS);

@@ -1,11 +1,11 @@
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { ItemMovieUI } from '../../../../ui/skin/Npc/ItemMovieUI';
 import { splitPair } from '../NpcModel';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import { canAfford, showOuting, startOuting } from '../npcPrice';
 import { CHAT_STATE, NPC_ACTION, type PartnerMovieRow, type PartnerNpcRow } from '../types';
 
@@ -38,9 +38,9 @@ export class ItemMovie extends ItemMovieUI {
 
   private updateMovie(film: PartnerMovieRow): void {
     this.lblName.text = film.name;
-    this.lbldesc.text = NpcController.getInstance().getMovieTypeName(Number(film.type));
+    this.lbldesc.text = npcController().getMovieTypeName(Number(film.type));
     const [type, value] = splitPair(film.cost);
-    this.imgType.skin = CommonUtils.Ins.getRewardSkinByType(type);
+    this.imgType.skin = commonUtils().getRewardSkinByType(type);
     this.fontCost.text = String(value);
   }
 

@@ -5,7 +5,7 @@ import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { stringUtils } from '../../../../config/StringUtils';
 import { LockPhotoUI } from '../../../../ui/skin/LockPhotoUI';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import type { PartnerEventRow } from '../types';
 
 const TEXT = { PHASE: 742, UNLOCK: 743, JUNIOR: 204, HIGH: 205, COLLEGE: 206 } as const;
@@ -13,7 +13,7 @@ const TEXT = { PHASE: 742, UNLOCK: 743, JUNIOR: 204, HIGH: 205, COLLEGE: 206 } a
 /** The notice text of a locked photo: the stage (from stage 6) and how the photo is unlocked. */
 export function lockedPhotoText(event: PartnerEventRow, stage: number): string {
   const su = stringUtils();
-  const partner = NpcController.getInstance().getModel().getNpcById(event.partner_id);
+  const partner = npcController().getModel().getNpcById(event.partner_id);
   const unlock = su.getStringFormatByKey(
     TEXT.UNLOCK,
     su.getRedHtml(partner?.name ?? ''),

@@ -6,7 +6,7 @@ import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { platformSdk } from '../../../../platform/SdkFactory';
 import { MovieViewUI } from '../../../../ui/skin/Npc/MovieViewUI';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import type { PartnerMovieRow, PartnerNpcRow } from '../types';
 import { ItemMovie } from './ItemMovie';
 
@@ -39,7 +39,7 @@ export class MovieView extends BaseUIView<MovieViewUI> {
     const ui = this.ui;
     if (!npc) return;
     this.npc = npc;
-    this.films = NpcController.getInstance().getModel().getMovieLst();
+    this.films = npcController().getModel().getMovieLst();
     ui.lstCinerma.array = [...this.films];
   }
 

@@ -5,7 +5,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { NpcChatUI } from '../../../../ui/skin/Npc/NpcChatUI';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import {
   CHAT_OPENFUC,
   CHAT_STATE,
@@ -54,7 +54,7 @@ export class NpcChat extends BaseUIView<NpcChatUI> {
     this.d_Npc = partner;
     this.d_Map = place;
     this.d_event = null;
-    const npc = NpcController.getInstance();
+    const npc = npcController();
     const model = npc.getModel();
     ui.bgMask.skin = npc.getMapBgSkin(place.img);
     ui.pnlTalk.visible = false;
@@ -105,7 +105,7 @@ export class NpcChat extends BaseUIView<NpcChatUI> {
     const ui = this.ui;
     if (!this.d_Npc) return;
     ui.pnlEnergy.updateEnergyInfo();
-    ui.pnlEnergy.setHeartVal(NpcController.getInstance().getModel().getNpcDataById(this.d_Npc.id)?.num ?? 0);
+    ui.pnlEnergy.setHeartVal(npcController().getModel().getNpcDataById(this.d_Npc.id)?.num ?? 0);
   }
 
   /** The last line of an event talk: the tool bar comes back and the event is reported done. */

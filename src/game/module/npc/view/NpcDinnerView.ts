@@ -6,7 +6,7 @@ import type { ResourceList } from '../../../../core/ResourceList';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { NpcDinnerUI } from '../../../../ui/skin/Npc/NpcDinnerUI';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import type { PartnerEatRow, PartnerNpcRow } from '../types';
 import type { ItemDinner } from '../runtime/ItemDinner';
 
@@ -35,7 +35,7 @@ export class NpcDinnerView extends BaseUIView<NpcDinnerUI> {
     const ui = this.ui;
     if (!npc) return;
     this.npc = npc;
-    this.dishes = NpcController.getInstance().getModel().getAllEat();
+    this.dishes = npcController().getModel().getAllEat();
     ui.list.array = [...this.dishes];
   }
 

@@ -5,7 +5,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { NpcFavorUI } from '../../../../ui/skin/Npc/NpcFavorUI';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import type { PartnerNpcRow } from '../types';
 import type { ItemNpcFavor } from '../runtime/ItemNpcFavor';
 
@@ -35,7 +35,7 @@ export class NpcFavor extends BaseUIView<NpcFavorUI> {
   }
 
   private updateLstInfo(): void {
-    this.rows = NpcController.getInstance().getModel().getAllNpc();
+    this.rows = npcController().getModel().getAllNpc();
     this.ui.lstNpcFavor.array = [...this.rows];
   }
 

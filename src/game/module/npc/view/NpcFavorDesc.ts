@@ -4,7 +4,7 @@ import { BaseUIView } from '../../../../core/BaseUIView';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { NpcFavorDescUI } from '../../../../ui/skin/Npc/NpcFavorDescUI';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import { PartnerEventType, type PartnerNpcRow } from '../types';
 import type { ItemNpcFavorDesc } from '../runtime/ItemNpcFavorDesc';
 
@@ -31,7 +31,7 @@ export class NpcFavorDesc extends BaseUIView<NpcFavorDescUI> {
     const ui = this.ui;
     ui.lblTitle.text = row?.name ?? '';
     const events = row
-      ? NpcController.getInstance().getModel().getEventsByTypeAndParterId(row.partner_id, PartnerEventType.Illu)
+      ? npcController().getModel().getEventsByTypeAndParterId(row.partner_id, PartnerEventType.Illu)
       : [];
     ui.lstNpcFavor.array = [...events];
   }

@@ -5,7 +5,7 @@ import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { NpcGiftUI } from '../../../../ui/skin/Npc/NpcGiftUI';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import type { PartnerNpcRow } from '../types';
 
 const TEXT_HINT = 1043;
@@ -28,7 +28,7 @@ export class NpcGift extends BaseUIView<NpcGiftUI> {
     super.open();
     const ui = this.ui;
     if (!npc) return;
-    const gifts = NpcController.getInstance().getModel().getNpcGift(playerRecord().getStage());
+    const gifts = npcController().getModel().getNpcGift(playerRecord().getStage());
     [ui.gift1, ui.gift2, ui.gift3].forEach((cell, i) => {
       const gift = gifts[i];
       cell.visible = gift !== undefined;

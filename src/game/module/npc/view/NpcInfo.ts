@@ -4,7 +4,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { platformSdk } from '../../../../platform/SdkFactory';
 import { NpcInfoUI } from '../../../../ui/skin/Npc/NpcInfoUI';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 
 const STREAM_BANNER = 11;
 
@@ -28,7 +28,7 @@ export class NpcInfo extends BaseUIView<NpcInfoUI> {
 
   private updateNpcInfo(id: number | undefined): void {
     const ui = this.ui;
-    const npc = NpcController.getInstance();
+    const npc = npcController();
     const row = id === undefined ? undefined : npc.getModel().getNpcById(id);
     if (!row) return;
     ui.lblName.text = row.name;

@@ -7,7 +7,7 @@ import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { platformSdk } from '../../../../platform/SdkFactory';
 import { NpcLostUI } from '../../../../ui/skin/Npc/NpcLostUI';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import type { PartnerLostRow, PartnerNpcRow } from '../types';
 import type { ItemNpcGoods } from '../runtime/ItemNpcGoods';
 import type { ItemNpcGoodsDesc } from '../runtime/ItemNpcGoodsDesc';
@@ -40,13 +40,13 @@ export class NpcLost extends BaseUIView<NpcLostUI> {
   override open(npc?: PartnerNpcRow, mode?: number): void {
     super.open();
     this.offerTo = mode === OFFER_MODE && npc ? npc : null;
-    NpcController.getInstance().updateFlag(false);
+    npcController().updateFlag(false);
     this.fill();
   }
 
   private fill(): void {
     const ui = this.ui;
-    this.items = NpcController.getInstance().getModel().getCurLostItem();
+    this.items = npcController().getModel().getCurLostItem();
     const offering = this.offerTo !== null;
     ui.lstGoods.visible = offering;
     ui.lstDesc.visible = !offering;

@@ -6,7 +6,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { NpcMapUI } from '../../../../ui/skin/Npc/NpcMapUI';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import { MapBtnTYPE } from '../types';
 import { npcMsg } from '../npcMsgOf';
 
@@ -42,7 +42,7 @@ export class NpcMap extends BaseUIView<NpcMapUI> {
   override open(): void {
     super.open();
     const ui = this.ui;
-    const npc = NpcController.getInstance();
+    const npc = npcController();
     npc.getModel().randLostItem();
     npc.refreshCurEvent();
     npc.updateLostItem();

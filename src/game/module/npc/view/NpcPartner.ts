@@ -5,7 +5,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { NpcPartnerUI } from '../../../../ui/skin/Npc/NpcPartnerUI';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import type { PartnerNpcRow } from '../types';
 import type { ItemPartner } from '../runtime/ItemPartner';
 
@@ -34,7 +34,7 @@ export class NpcPartner extends BaseUIView<NpcPartnerUI> {
   }
 
   updateNpcFriends(): void {
-    this.rows = NpcController.getInstance().getModel().getAllNpc();
+    this.rows = npcController().getModel().getAllNpc();
     this.ui.lstFriend.array = [...this.rows];
   }
 

@@ -11,7 +11,7 @@ import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { NpcRankUI } from '../../../../ui/skin/Npc/NpcRankUI';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import type { NpcRankItem } from '../runtime/NpcRankItem';
 import { npcMsg } from '../npcMsgOf';
 
@@ -80,7 +80,7 @@ export class NpcRankView extends BaseUIView<NpcRankUI> {
     const target = labels[index];
     Tween.clear(this.chip);
     if (target) this.chip = Tween.to(ui.imgChip, { x: target.x }, CHIP_MS);
-    NpcController.getInstance().getModel().setSendFlowerNum(amount);
+    npcController().getModel().setSendFlowerNum(amount);
   }
 
   getChosen(): number {
@@ -93,7 +93,7 @@ export class NpcRankView extends BaseUIView<NpcRankUI> {
 
   private refresh(): void {
     const ui = this.ui;
-    const data = NpcController.getInstance().getModel().getRankData();
+    const data = npcController().getModel().getRankData();
     if (data.length > 0) {
       ui.lstRank.array = [...data];
       ui.lstRank.refresh();

@@ -9,7 +9,7 @@ import { playerRecord } from '../../../../net/PlayerRecord';
 import { AdType } from '../../../../platform/AdType';
 import { platformSdk } from '../../../../platform/SdkFactory';
 import { NpcRestoreUI } from '../../../../ui/skin/Npc/NpcRestoreUI';
-import { NpcController, TEXT_GO_HOME } from '../NpcController';
+import { TEXT_GO_HOME, npcController } from '../NpcController';
 import { ADD_MOOD_TYPE } from '../types';
 import { npcMsg } from '../npcMsgOf';
 
@@ -39,7 +39,7 @@ export class NpcRestore extends BaseUIView<NpcRestoreUI> {
   override open(): void {
     super.open();
     const ui = this.ui;
-    const model = NpcController.getInstance().getModel();
+    const model = npcController().getModel();
     ui.fontVal.text = String(model.getRestorePay(playerRecord().getStage()));
     ui.fontEnergy1.text = String(FLOWER_AMOUNT);
     ui.fontEnergy2.text = String(model.getaddEnergy());
@@ -47,13 +47,13 @@ export class NpcRestore extends BaseUIView<NpcRestoreUI> {
   }
 
   private onAd(): void {
-    const npc = NpcController.getInstance();
+    const npc = npcController();
     if (npc.checkRestore()) return toastByKey(TEXT_GO_HOME);
     platformSdk().splittingProcess(AdType.RESTORE, () => npcMsg().addMod(ADD_MOOD_TYPE.VIDEO), false);
   }
 
   private onFlowers(): void {
-    const npc = NpcController.getInstance();
+    const npc = npcController();
     if (npc.checkRestore()) return toastByKey(TEXT_GO_HOME);
     if (playerRecord().getFlower() < npc.getModel().getRestorePay(playerRecord().getStage()))
       return toastByKey(TEXT_GO_HOME);

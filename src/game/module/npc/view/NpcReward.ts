@@ -6,7 +6,7 @@ import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { platformSdk } from '../../../../platform/SdkFactory';
 import { NpcRewardUI } from '../../../../ui/skin/Npc/NpcRewardUI';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import { PartnerEventType } from '../types';
 import type { ItemNpcReward } from '../runtime/ItemNpcReward';
 
@@ -33,7 +33,7 @@ export class NpcReward extends BaseUIView<NpcRewardUI> {
   override open(): void {
     super.open();
     const ui = this.ui;
-    const bonds = NpcController.getInstance().getModel().getCompleteEventByType(PartnerEventType.Fetter);
+    const bonds = npcController().getModel().getCompleteEventByType(PartnerEventType.Fetter);
     const some = bonds.length > 0;
     ui.lstReward.visible = some;
     ui.imgEmpty.visible = ui.lblEmpty.visible = !some;

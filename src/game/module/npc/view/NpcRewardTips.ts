@@ -10,7 +10,7 @@ import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { ClothesRewardUI } from '../../../../ui/skin/ClothesRewardUI';
 import { bondEffectText } from '../bondText';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import type { PartnerFetterRow, PartnerLostRow } from '../types';
 
 const TEXT_TITLE = 770;
@@ -45,7 +45,7 @@ export class NpcRewardTips extends BaseUIView<ClothesRewardUI> {
     ui.lblNum.visible = ui.boxClother.visible = false;
     ui.lblTitle.text = getDictionaryByKey(TEXT_TITLE);
     if (isLostItem) {
-      const stored = NpcController.getInstance().getModel().getLostItem(item.id);
+      const stored = npcController().getModel().getLostItem(item.id);
       ui.lblName.text = stored?.name ?? item.name;
       ui.imgIcon.skin = UrlSplicingMsg.getImgUrl('icon_fuc_02.png', 'NpcAssets') ?? '';
     } else {

@@ -12,7 +12,7 @@ import { toastByKey } from '../../../../net/netUi';
 import { platformSdk } from '../../../../platform/SdkFactory';
 import { NpcStoryUI } from '../../../../ui/skin/Npc/NpcStoryUI';
 import { splitPair } from '../NpcModel';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import { NPC_EVENT_FINISHED } from '../events';
 import type { StoryLine } from '../../../common/storyLines';
 import { LINE_ID, PartnerEventType, type PartnerEventRow } from '../types';
@@ -110,8 +110,7 @@ export class NpcStoryView extends BaseUIView<NpcStoryUI> {
     super.initUI();
     const ui = this.ui;
     this.selectLine = LINE_ID.LINE_0;
-    const order =
-      NpcController.getInstance().getModel().rand(0, 1) === 0 ? this.btn_op_y : [...this.btn_op_y].reverse();
+    const order = npcController().getModel().rand(0, 1) === 0 ? this.btn_op_y : [...this.btn_op_y].reverse();
     ui.btnOp1.y = order[0];
     ui.btnOp2.y = order[1];
     ui.spOption.visible = ui.opMask.visible = ui.viewPhoto.visible = false;
@@ -124,7 +123,7 @@ export class NpcStoryView extends BaseUIView<NpcStoryUI> {
     super.open();
     this.isSimulation = isSimulation;
     this.unlockToast = null;
-    const model = NpcController.getInstance().getModel();
+    const model = npcController().getModel();
     const row = eventId ? model.getEventById(eventId) : undefined;
     const photo =
       row && Number(row.type) === PartnerEventType.Illu ? model.getIllustratedById(row.partner_event_id) : undefined;
@@ -150,9 +149,7 @@ export class NpcStoryView extends BaseUIView<NpcStoryUI> {
   }
 
   getPhotoSize(): [number, number] {
-    const photo = this.event
-      ? NpcController.getInstance().getModel().getIllustratedById(this.event.partner_event_id)
-      : undefined;
+    const photo = this.event ? npcController().getModel().getIllustratedById(this.event.partner_event_id) : undefined;
     return splitPair(photo?.img_size);
   }
 
@@ -242,9 +239,7 @@ export class NpcStoryView extends BaseUIView<NpcStoryUI> {
 
   onBtnOp1(): void {
     const ui = this._view;
-    const photo = this.event
-      ? NpcController.getInstance().getModel().getIllustratedById(this.event.partner_event_id)
-      : undefined;
+    const photo = this.event ? npcController().getModel().getIllustratedById(this.event.partner_event_id) : undefined;
     if (ui && photo) {
       const [w, h] = splitPair(photo.img_size);
       ui.viewPhoto.init(UrlSplicingMsg.getImgUrl(photo.img, 'NpcStudy') ?? '', w, h);

@@ -7,7 +7,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { NpcStudyUI } from '../../../../ui/skin/Npc/NpcStudyUI';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import type { PartnerNpcRow } from '../types';
 import type { ItemNpcStudyTab } from '../runtime/ItemNpcStudyTab';
 
@@ -36,7 +36,7 @@ export class NpcStudy extends BaseUIView<NpcStudyUI> {
     const ui = this.ui;
     if (!npc) return;
     this.d_Npc = npc;
-    ui.pHead.skin = NpcController.getInstance().getPartnerIcon(npc.icon);
+    ui.pHead.skin = npcController().getPartnerIcon(npc.icon);
     ui.lstAttrTab.array = [...AttrSource];
   }
 

@@ -7,7 +7,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { NpcTopicUI } from '../../../../ui/skin/Npc/NpcTopicUI';
-import { NpcController } from '../NpcController';
+import { npcController } from '../NpcController';
 import { NPC_ACTION, type PartnerNpcRow, type PartnerTopicRow } from '../types';
 import { npcMsg } from '../npcMsgOf';
 
@@ -32,7 +32,7 @@ export class NpcTopic extends BaseUIView<NpcTopicUI> {
     const ui = this.ui;
     if (!npc) return;
     this.d_Npc = npc;
-    const controller = NpcController.getInstance();
+    const controller = npcController();
     const model = controller.getModel();
     ui.pHead.skin = controller.getPartnerIcon(npc.icon);
     const drawn = model.getTopic(playerRecord().getStage(), npc.id);

@@ -1,14 +1,14 @@
 import { owned } from '../../../../core/Owned';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { applyHtmlStyle } from '../../../../config/htmlStyle';
 import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { BagItemUI } from '../../../../ui/skin/BagItemUI';
 import type { OutItemRow } from '../api';
-import { OutController } from '../OutController';
+import { outController } from '../OutController';
 import { outItemIcon } from '../outItemLook';
 import { priceMode, sourceLine } from '../outItemWays';
 import type { OutItemInfo } from '../types';
@@ -30,7 +30,7 @@ export class BagItem extends BagItemUI {
   /** Fills the cell from its row and the owned count. */
   init(row: OutItemRow): void {
     this.data = row;
-    const info = OutController.getInstance().getModel().getOutItemInfoById(row.id);
+    const info = outController().getModel().getOutItemInfoById(row.id);
     this.info = info;
     const rare = row.rare === 1;
     this.imgFrame.skin = formatAtlasUrl(rare ? 'outItem/xy_frame_00.png' : 'common/pk_frame_033.png');
@@ -57,7 +57,7 @@ export class BagItem extends BagItemUI {
   onClick(): void {
     const row = this.data;
     if (!row || !this.info) return;
-    if (priceMode(Number(row.cost_type) || 0) === 'none') return CommonUtils.Ins.flyTips(sourceLine(row));
+    if (priceMode(Number(row.cost_type) || 0) === 'none') return commonUtils().flyTips(sourceLine(row));
     viewManager().open(ViewConst.OutItemDetail, null, row, this.info);
   }
 

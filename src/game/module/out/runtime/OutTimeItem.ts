@@ -9,7 +9,7 @@ import { SubTempType } from '../../../../platform/AdType';
 import { platformSdk } from '../../../../platform/SdkFactory';
 import { weChatTouch } from '../../../../platform/weChatTouch';
 import { OutTimeItemUI } from '../../../../ui/skin/OutTimeItemUI';
-import { OutController } from '../OutController';
+import { outController } from '../OutController';
 import { homePort } from '../../home/api';
 
 const TEXT = { ALREADY_OUT: 785, STUDYING: 786 } as const;
@@ -23,7 +23,7 @@ const HOUR_STEP = 30;
  * it before an outing starts.
  */
 export function mayGoOut(): boolean {
-  if (OutController.getInstance().getModel().getIsInOut()) {
+  if (outController().getModel().getIsInOut()) {
     toastByKey(TEXT.ALREADY_OUT);
     return false;
   }
@@ -36,7 +36,7 @@ export function mayGoOut(): boolean {
 
 /** The platform's touch end during a departure press: the outing subscription is asked; accepted, the server is told. */
 export function askOutingSubscription(): void {
-  platformSdk().subScribeMessage(() => OutController.getInstance().requestSubScribeMessageSuccess(), SubTempType.Out);
+  platformSdk().subScribeMessage(() => outController().requestSubScribeMessageSuccess(), SubTempType.Out);
 }
 
 /** One duration button: a clock whose hands turn slower for a longer outing; a tap starts or picks an item. */
@@ -77,7 +77,7 @@ export class OutTimeItem extends OutTimeItemUI {
    * choice, WeChat asks for the subscription as this touch ends (its dialog opens only from a touch).
    */
   mouseDown(): void {
-    OutController.getInstance()
+    outController()
       .getModel()
       .setOutTime(this.time * 60);
     if (playerRecord().getStage() >= ITEM_CHOICE_STAGE) return;
@@ -100,7 +100,7 @@ export class OutTimeItem extends OutTimeItemUI {
 
   onBtnOut(): void {
     if (!this.time || !mayGoOut()) return;
-    if (playerRecord().getStage() < ITEM_CHOICE_STAGE) OutController.getInstance().reqOut(this.time);
+    if (playerRecord().getStage() < ITEM_CHOICE_STAGE) outController().reqOut(this.time);
     else viewManager().open(ViewConst.OutSelectItem, null, this.time);
   }
 

@@ -3,7 +3,7 @@ import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { PetIconUI } from '../../../../ui/skin/pet/PetIconUI';
-import { PetController } from '../PetController';
+import { type PetController, petController } from '../PetController';
 import { PET_STATE_TYPE } from '../petRules';
 
 /** The cat icon: shown while the cat feature is open, with its closeness and a flag for a waiting gift. */
@@ -23,7 +23,7 @@ export class IconPet extends PetIconUI {
   }
 
   private get controller(): PetController {
-    return PetController.getInstance();
+    return petController();
   }
 
   private checkStage(): void {

@@ -1,7 +1,7 @@
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { setFillWidth } from '../../../uicustom/barFill';
 import { PetPrograssUI } from '../../../../ui/skin/pet/PetPrograssUI';
-import { PetController } from '../PetController';
+import { petController } from '../PetController';
 import { PET_STATE_TYPE } from '../petRules';
 
 const LOOKS: Readonly<Record<PET_STATE_TYPE, { icon: string; fill: string }>> = {
@@ -20,7 +20,7 @@ export class PetPrograss extends PetPrograssUI {
   private maximum = 0;
 
   setPrograssInfo(kind: PET_STATE_TYPE): void {
-    const cat = PetController.getInstance().getModel().getPetInfo();
+    const cat = petController().getModel().getPetInfo();
     this.maximum = (kind === PET_STATE_TYPE.CLOSE ? cat?.max_close : cat?.repay_mood) ?? 0;
     const look = LOOKS[kind];
     this.imgIcon.skin = picture(look.icon);

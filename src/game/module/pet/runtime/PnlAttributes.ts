@@ -1,7 +1,7 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { PnlAttributesUI } from '../../../../ui/skin/pet/PnlAttributesUI';
-import { PetController } from '../PetController';
+import { petController } from '../PetController';
 import '../events';
 import { PET_STATE_TYPE } from '../petRules';
 
@@ -14,7 +14,7 @@ export class PnlAttributes extends PnlAttributesUI {
   }
 
   show(): void {
-    const model = PetController.getInstance().getModel();
+    const model = petController().getModel();
     this.pro1.updateValue(model.getPetClose());
     this.pro2.updateValue(model.getPetMood());
     owned(this).listen(GameEvent.PET_UPDATE_CLOSE, this.onClose);

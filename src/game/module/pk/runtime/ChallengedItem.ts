@@ -1,12 +1,12 @@
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { AlertKind, CommonUtils } from '../../../../config/CommonUtils';
+import { AlertKind, commonUtils } from '../../../../config/CommonUtils';
 import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { stringUtils } from '../../../../config/StringUtils';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { ChallengedItemUI } from '../../../../ui/skin/ChallengedItemUI';
-import { PkController } from '../PkController';
+import { pkController } from '../PkController';
 import { PkPlayType, playerOfChallenge, type ChallengeInfo, type PlayerInfo } from '../types';
 
 const TEXT = { CLAIMS_USED: 816, NO_FIGHTS: 817, STRIKE_BACK: 818, DELETE: 815 } as const;
@@ -42,7 +42,7 @@ export class ChallengedItem extends ChallengedItemUI {
 
   /** The outcome mark and the button: claim, or strike back (with its price) and delete. */
   private initBtn(data: ChallengeInfo): void {
-    const model = PkController.getInstance().getModel();
+    const model = pkController().getModel();
     const claim = data.flag === 0;
     const costly = !claim && model.getPkType() === PkPlayType.CostPk;
     this.imgResult.skin = formatAtlasUrl(claim ? 'pk/yh_icon_02.png' : 'pk/yh_icon_03.png');
@@ -64,11 +64,11 @@ export class ChallengedItem extends ChallengedItemUI {
   onBtnBattle(): void {
     const message = this.data;
     if (!message) return;
-    const pk = PkController.getInstance();
+    const pk = pkController();
     const model = pk.getModel();
     if (message.flag === 0) {
       if (playerRecord().getBattleReward() >= model.getChallengeRewardMaxTime()) {
-        CommonUtils.Ins.flyTipsByKey(TEXT.CLAIMS_USED);
+        commonUtils().flyTipsByKey(TEXT.CLAIMS_USED);
         return;
       }
       pk.delBattle(message);
@@ -77,9 +77,9 @@ export class ChallengedItem extends ChallengedItemUI {
     const opponent = this.playerInfo;
     if (!opponent) return;
     const type = model.getPkType();
-    if (type === PkPlayType.TimeLimit) CommonUtils.Ins.flyTipsByKey(TEXT.NO_FIGHTS);
+    if (type === PkPlayType.TimeLimit) commonUtils().flyTipsByKey(TEXT.NO_FIGHTS);
     else if (type === PkPlayType.CostPk)
-      CommonUtils.Ins.showFlowerAlertByKey(model.getPkCostFlower(), TEXT.STRIKE_BACK, () =>
+      commonUtils().showFlowerAlertByKey(model.getPkCostFlower(), TEXT.STRIKE_BACK, () =>
         pk.strikeBack(message, opponent),
       );
     else pk.strikeBack(message, opponent);
@@ -88,7 +88,7 @@ export class ChallengedItem extends ChallengedItemUI {
   onBtnDelete(): void {
     const message = this.data;
     if (!message || message.flag === 0) return;
-    CommonUtils.Ins.showAlertByKey(AlertKind.CANCEL, TEXT.DELETE, () => PkController.getInstance().delBattle(message));
+    commonUtils().showAlertByKey(AlertKind.CANCEL, TEXT.DELETE, () => pkController().delBattle(message));
   }
 
   private showBigImage(): void {

@@ -2,15 +2,15 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { formatAtlasUrl } from '../../../../core/ResUrl';
 import { stringUtils } from '../../../../config/StringUtils';
 import { guidePort } from '../../../../guide/api';
 import { SdkDefine } from '../../../../platform/SdkDefine';
-import { SdkFactory, platformSdk } from '../../../../platform/SdkFactory';
+import { platformSdk, sdkFactory } from '../../../../platform/SdkFactory';
 import { PkItemUI } from '../../../../ui/skin/PkItemUI';
-import { PkController } from '../PkController';
+import { pkController } from '../PkController';
 import { PkPlayType, type PlayerInfo } from '../types';
 
 const TEXT = { PK: 92, AGE: 441, NO_FIGHTS: 817, CONFIRM: 819 } as const;
@@ -23,7 +23,7 @@ const BUTTON_UPPER_Y = 60;
 /** Whether the QQ platform offers its native add-friend button. */
 export function qqAddFriendAvailable(): boolean {
   const host = globalThis as { qq?: { createAddFriendButton?: unknown } };
-  return SdkFactory.getInstance().sdkName === SdkDefine.QQ && typeof host.qq?.createAddFriendButton === 'function';
+  return sdkFactory().sdkName === SdkDefine.QQ && typeof host.qq?.createAddFriendButton === 'function';
 }
 
 /** One opponent of the PK screen with a fight button that follows the next fight's type. */
@@ -49,7 +49,7 @@ export class PkItem extends PkItemUI {
     this.initHead(data);
     this.initAttr(data);
     this.initAddFriendBtn();
-    if (guide && !guidePort.api.isRunning()) CommonUtils.Ins.addFingerGuide(this, this.btnBattle);
+    if (guide && !guidePort.api.isRunning()) commonUtils().addFingerGuide(this, this.btnBattle);
   }
 
   /** An opponent's attributes are not shown on the row. */
@@ -89,7 +89,7 @@ export class PkItem extends PkItemUI {
   }
 
   private initBattleBtn(): void {
-    const model = PkController.getInstance().getModel();
+    const model = pkController().getModel();
     const type = model.getPkType();
     this.btnBattle.gray = type === PkPlayType.TimeLimit;
     this.spFlower.visible = type === PkPlayType.CostPk;
@@ -107,16 +107,16 @@ export class PkItem extends PkItemUI {
   onBtnBattle(): void {
     const opponent = this.data;
     if (!opponent) return;
-    const model = PkController.getInstance().getModel();
+    const model = pkController().getModel();
     const type = model.getPkType();
     if (type === PkPlayType.TimeLimit) {
-      CommonUtils.Ins.flyTipsByKey(TEXT.NO_FIGHTS);
+      commonUtils().flyTipsByKey(TEXT.NO_FIGHTS);
     } else if (type === PkPlayType.CostPk) {
-      CommonUtils.Ins.showFlowerAlertByKey(model.getPkCostFlower(), TEXT.CONFIRM, () =>
-        PkController.getInstance().reqBeginPK(opponent),
+      commonUtils().showFlowerAlertByKey(model.getPkCostFlower(), TEXT.CONFIRM, () =>
+        pkController().reqBeginPK(opponent),
       );
     } else {
-      PkController.getInstance().reqBeginPK(opponent);
+      pkController().reqBeginPK(opponent);
     }
   }
 

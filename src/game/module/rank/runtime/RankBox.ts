@@ -3,7 +3,7 @@ import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { RankBoxUI } from '../../../../ui/skin/RankBoxUI';
-import { RankController } from '../RankController';
+import { rankController } from '../RankController';
 import { RankType, type RankData } from '../types';
 import type { RankItem } from './RankItem';
 
@@ -24,7 +24,7 @@ export class RankBox extends RankBoxUI {
     this.type = type;
     this.listRank.visible = false;
     this.viewSelf.visible = false;
-    const rank = RankController.getInstance();
+    const rank = rankController();
     if (rank.getModel().getRankDataByType(type)) this.updateRank();
     else rank.reqMatchList(type);
   }
@@ -34,7 +34,7 @@ export class RankBox extends RankBoxUI {
   }
 
   updateRank(): void {
-    const list = RankController.getInstance().getModel().getRankDataByType(this.type) ?? [];
+    const list = rankController().getModel().getRankDataByType(this.type) ?? [];
     this.listRank.array = [...list];
     this.listRank.refresh();
     this.updateSelf();
@@ -43,7 +43,7 @@ export class RankBox extends RankBoxUI {
   }
 
   updateSelf(): void {
-    const self = RankController.getInstance().getModel().getSelfRankByType(this.type);
+    const self = rankController().getModel().getSelfRankByType(this.type);
     if (self) this.viewSelf.init(this.type, self, true);
   }
 

@@ -1,7 +1,7 @@
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { stringUtils } from '../../../../config/StringUtils';
 import { SdkDefine } from '../../../../platform/SdkDefine';
@@ -52,14 +52,14 @@ export class RankItem extends RankItemUI {
   initBg(row: RankData, bottomSelf: boolean): void {
     this.imgBg.visible = !bottomSelf;
     this.spBg.visible = bottomSelf;
-    this.imgBg.skin = CommonUtils.Ins.formatAtlasUrl(row.isSelf ? 'rank/s2.png' : 'rank/ph_frame_00.png');
+    this.imgBg.skin = commonUtils().formatAtlasUrl(row.isSelf ? 'rank/s2.png' : 'rank/ph_frame_00.png');
   }
 
   initRankNum(rank: number): void {
     const medal = MEDALS[rank - 1];
     this.imgRankNum.visible = medal !== undefined;
     this.labRankNum.visible = medal === undefined;
-    if (medal) this.imgRankNum.skin = CommonUtils.Ins.formatAtlasUrl(medal);
+    if (medal) this.imgRankNum.skin = commonUtils().formatAtlasUrl(medal);
     const unrated = rank > RANK_ROWS;
     this.labRankNum.fontSize = unrated ? FONT.UNRATED : FONT.NUMBER;
     this.labRankNum.text = unrated ? getDictionaryByKey(TEXT.UNRATED) : String(Math.max(rank, 0));

@@ -1,4 +1,4 @@
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { RankTabItemUI } from '../../../../ui/skin/RankTabItemUI';
 import type { RankTab } from '../rankTabs';
 
@@ -8,7 +8,7 @@ export class RankTabItem extends RankTabItemUI {
 
   init(isSelect: boolean, data: RankTab): void {
     this.data = data;
-    this.imgType.skin = CommonUtils.Ins.formatAtlasUrl(data.icon);
+    this.imgType.skin = commonUtils().formatAtlasUrl(data.icon);
     this.setIsSelect(isSelect);
   }
 

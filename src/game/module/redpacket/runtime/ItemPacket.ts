@@ -3,7 +3,7 @@ import { Engine } from '../../../../engine/Engine';
 import { eventBus } from '../../../../core/EventCenter';
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { getDictionaryByKey } from '../../../../config/DictionaryText';
 import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
@@ -134,7 +134,7 @@ export class ItemPacket extends ItemPacketUI {
   }
 
   private showReward(type: number, num: number): void {
-    this.imgType.skin = CommonUtils.Ins.getRewardSkinByType(type);
+    this.imgType.skin = commonUtils().getRewardSkinByType(type);
     this.num.value = num;
   }
 

@@ -3,9 +3,10 @@ import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
 import { AlertType, alertByKey } from '../../../../net/netUi';
 import { ItemCourseUI } from '../../../../ui/skin/specialty/ItemCourseUI';
-import { speController, speModel } from '../speModel';
+import { speModel } from '../speModel';
 import { SpeText, format, pictureIn, red, setHtml, shortDuration, talentPicture } from '../speText';
 import type { SELECTED_COURSE_DATA } from '../types';
+import { specialtyController } from '../SpecialtyController';
 
 const BAR_WIDTH = 479;
 
@@ -56,7 +57,7 @@ export class ItemCourse extends ItemCourseUI {
   private onBtnDelete(): void {
     const pos = this.data?.pos;
     if (pos === undefined) return;
-    alertByKey(AlertType.CANCEL, SpeText.DELETE, () => speController().delSpeLearn(pos));
+    alertByKey(AlertType.CANCEL, SpeText.DELETE, () => specialtyController().delSpeLearn(pos));
   }
 
   override destroy(destroyChild = true): void {

@@ -3,7 +3,7 @@ import { owned } from '../../../../core/Owned';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { TrashCollectItemUI } from '../../../../ui/skin/TrashCollectItemUI';
 import { outPort } from '../../out/api';
-import { TrashController } from '../TrashController';
+import { trashController } from '../TrashController';
 import type { TrashItem } from '../types';
 
 /** One item found while sweeping: an outing item's icon and name, and its discard button. */
@@ -29,7 +29,7 @@ export class TrashCollectItem extends TrashCollectItemUI {
   }
 
   onBtnClose(): void {
-    if (this.record) TrashController.getInstance().reqCleanReward(this.record.id);
+    if (this.record) trashController().reqCleanReward(this.record.id);
   }
 
   override destroy(destroyChild = true): void {

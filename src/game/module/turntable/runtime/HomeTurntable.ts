@@ -1,9 +1,9 @@
-import { TurntableController } from '../TurntableController';
+import { turntableController } from '../TurntableController';
 import { GameEvent } from '../../../../core/GameEvent';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { dateUtils } from '../../../../config/DateUtils';
 import { musicDirector } from '../../../../config/MusicDirector';
 import { SoundConst } from '../../../../config/SoundConst';
@@ -46,7 +46,7 @@ export class HomeTurntable extends HomeTurntableUI {
   }
 
   updateRed(): void {
-    const model = TurntableController.getInstance().getModel();
+    const model = turntableController().getModel();
     const shown = model.checkTurnIsNeedShow();
     this.visible = shown;
     this.redTips.visible = shown && model.getTurnState() === TurnState.Free;
@@ -64,7 +64,7 @@ export class HomeTurntable extends HomeTurntableUI {
     guidePort.api.rigisterActionInfo({
       action_id: ACTION_SHOW_TURNTABLE,
       callback: () => {
-        CommonUtils.Ins.showScaleBig(this);
+        commonUtils().showScaleBig(this);
         musicDirector().playSound(SoundConst.BTN_DISPLAY);
         viewManager().open(isWeekendNow() ? ViewConst.NewTurnTable : ViewConst.TurnTable, null, true);
       },

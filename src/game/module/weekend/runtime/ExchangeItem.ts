@@ -1,7 +1,7 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { RewardType } from '../../../../core/RewardType';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { ConfigName } from '../../../../config/ConfigName';
 import { dateUtils } from '../../../../config/DateUtils';
 import { configTables } from '../../../../config/JsonUtils';
@@ -16,7 +16,7 @@ import { platformSdk } from '../../../../platform/SdkFactory';
 import { ShareType } from '../../../../platform/ShareType';
 import { WeekendExchangeItemUI } from '../../../../ui/skin/WeekendExchangeItemUI';
 import { workingPort } from '../../working/api';
-import { WeekendController } from '../WeekendController';
+import { weekendController } from '../WeekendController';
 import { ExchangeType, type WeekendExchangeRow } from '../types';
 
 const TEXT = { COUNT: 927, WEEKEND_ONLY: 928, LIMIT: 929, NO_COINS: 930, NO_STARS: 931 } as const;
@@ -58,8 +58,8 @@ export function shownAmount(cfg: WeekendExchangeRow): number {
   return cfg.type === RewardType.MONEY ? Math.floor(cfg.num * workingPort.api.getPerSecondWorkMoney()) : cfg.num;
 }
 
-const msg = () => WeekendController.getInstance().getMsg();
-const timesMade = (id: number): number => WeekendController.getInstance().getModel().getExchangeTimesInfoById(id);
+const msg = () => weekendController().getMsg();
+const timesMade = (id: number): number => weekendController().getModel().getExchangeTimesInfoById(id);
 
 /** One exchange offer: what it gives, what it costs, how often it was taken today; a tap exchanges it. */
 export class ExchangeItem extends WeekendExchangeItemUI {
@@ -154,8 +154,7 @@ export class ExchangeItem extends WeekendExchangeItemUI {
       case ExchangeType.Star:
         if (user.getStar() < cfg.cost) return toastByKey(TEXT.NO_STARS);
         if (!requests.reqExchange(cfg.id)) return;
-        if (cfg.type === RewardType.MONEY)
-          CommonUtils.Ins.showMoneyEffect(this.btn, COIN_BURST.COINS, COIN_BURST.HEIGHT);
+        if (cfg.type === RewardType.MONEY) commonUtils().showMoneyEffect(this.btn, COIN_BURST.COINS, COIN_BURST.HEIGHT);
         return;
     }
   }

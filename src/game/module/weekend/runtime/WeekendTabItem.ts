@@ -1,7 +1,7 @@
 import { GameEvent } from '../../../../core/GameEvent';
 import { owned } from '../../../../core/Owned';
 import { WeekendTabItemUI } from '../../../../ui/skin/WeekendTabItemUI';
-import { WeekendController } from '../WeekendController';
+import { weekendController } from '../WeekendController';
 import { WeekendRewardState, WeekendType } from '../types';
 
 /** A sub-tab of the weekend page. */
@@ -15,7 +15,7 @@ const RED_EVENTS = [GameEvent.WEEKEND_INVITE_UPDATE, GameEvent.WEEKEND_PUZZLE_UP
 
 /** Whether a sub-tab shows its red dot: a reward of its own waits. */
 export function weekendTabRed(type: WeekendType): boolean {
-  const model = WeekendController.getInstance().getModel();
+  const model = weekendController().getModel();
   if (type === WeekendType.Clothes) return model.getWeekendInviteState() === WeekendRewardState.CanReceive;
   if (type === WeekendType.Chip) return model.getWeekendPuzzleState() === WeekendRewardState.CanReceive;
   return false;

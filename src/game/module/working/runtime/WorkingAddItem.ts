@@ -11,7 +11,7 @@ import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
 import { playerRecord } from '../../../../net/PlayerRecord';
 import { WorkingAddItemUI } from '../../../../ui/skin/WorkingAddItemUI';
 import { workingHooks } from '../api';
-import { WorkingController } from '../WorkingController';
+import { workingController } from '../WorkingController';
 import { jobRow } from '../WorkingModel';
 import { WORK_ADD_TYPE, type WorkAdditionRow } from '../types';
 
@@ -52,7 +52,7 @@ export class WorkingAddItem extends WorkingAddItemUI {
     if (!row) return;
     const su = stringUtils();
     const used = workingHooks.api.studyItemNum(row.build_id);
-    const lv = WorkingController.getInstance().getModel().getWorkInfoById(row.work_id)?.lv ?? 0;
+    const lv = workingController().getModel().getWorkInfoById(row.work_id)?.lv ?? 0;
     const study = tableWhere(ConfigName.DECORATE_TYPE, 'build_id', row.build_id);
     if (study) {
       this.imgIcon.skin =

@@ -5,7 +5,7 @@ import { PurchaseType } from '../../../../core/PurchaseType';
 import { ViewConst } from '../../../../core/ViewConst';
 import { viewManager } from '../../../../core/ViewManager';
 import { owned } from '../../../../core/Owned';
-import { CommonUtils } from '../../../../config/CommonUtils';
+import { commonUtils } from '../../../../config/CommonUtils';
 import { dateUtils } from '../../../../config/DateUtils';
 import { convertNum } from '../../../../config/DictionaryText';
 import { UrlSplicingMsg } from '../../../../config/UrlSplicingMsg';
@@ -17,7 +17,7 @@ import { SdkDefine } from '../../../../platform/SdkDefine';
 import { platformSdk } from '../../../../platform/SdkFactory';
 import { WorkingItemUI } from '../../../../ui/skin/WorkingItemUI';
 import { workingHooks } from '../api';
-import { WorkingController } from '../WorkingController';
+import { workingController } from '../WorkingController';
 import { applyAdPolicy, stageLevelRows, workLevelTableLoaded } from '../WorkingModel';
 import { WorkState, type WorkImageRow, type WorkInfo, type WorkTypeRow } from '../types';
 
@@ -46,7 +46,7 @@ export class WorkingItem extends WorkingItemUI {
   }
 
   private model() {
-    return WorkingController.getInstance().getModel();
+    return workingController().getModel();
   }
 
   /** Shows a job from its `work_image` row and follows its record. */
@@ -178,11 +178,11 @@ export class WorkingItem extends WorkingItemUI {
       return;
     }
     applyAdPolicy(next);
-    const controller = WorkingController.getInstance();
+    const controller = workingController();
     // A purchase waiting for its reply takes no second one (nor an advertisement for it).
     if (controller.isPurchasePending()) return;
     const burst = (): void => {
-      if (!this.destroyed) CommonUtils.Ins.showMoneyEffect(this.btnUp, BURST_COINS, BURST_RISE);
+      if (!this.destroyed) commonUtils().showMoneyEffect(this.btnUp, BURST_COINS, BURST_RISE);
     };
     if (next.purchase_type !== PurchaseType.Ad) {
       if (this.userInfo.getMoney() >= next.upgrade_cost) controller.reqAddWorkLv(info.work_id, true, burst);
@@ -196,7 +196,7 @@ export class WorkingItem extends WorkingItemUI {
     const watch = (): void =>
       sdk.splittingProcess(AdType.WorkUpgrade, () => void controller.reqAddWorkLv(info.work_id, false, burst));
     if (sdk.sdkName === SdkDefine.TT)
-      CommonUtils.Ins.showAlertByKey(AlertType.CANCEL, TEXT.WATCH_TO_UPGRADE, watch, null, null, true);
+      commonUtils().showAlertByKey(AlertType.CANCEL, TEXT.WATCH_TO_UPGRADE, watch, null, null, true);
     else watch();
   }
 
