@@ -13,6 +13,7 @@ import { FlyMoney } from '../../../common/FlyMoney';
 import { WorkingController } from '../../working/WorkingController';
 import { job, setUpWork } from '../../working/workingTesting';
 import type { HomeHarness } from '../homeTesting';
+import { WorkInfo } from '../../working/types';
 import { captureConsole } from '../../../../test/consoleCapture';
 import { BtnWork } from './BtnWork';
 
@@ -73,7 +74,7 @@ describe('home work button', () => {
   it('writes "data error" and raises nothing when the stage has no job levels', () => {
     make(5, []);
     const logged = captureConsole('log');
-    emit(GameEvent.GetWorkMoney, [{ work_id: 1, lv: 1, time: NOW, add: 115 }]);
+    emit(GameEvent.GetWorkMoney, [Object.assign(new WorkInfo(), { work_id: 1, stage: 1, lv: 1, time: NOW, add: 115 })]);
     expect(logged).toEqual(['data error']);
     expect(button.children.some((c) => c instanceof FlyMoney)).toBe(false);
   });
