@@ -6,7 +6,7 @@ import { createHeadlessEngine, type HeadlessEngine } from '../engine/testing';
 import { Sprite } from '../engine/display/Sprite';
 import { Event } from '../engine/core/Event';
 import { SdkFactory } from '../platform/SdkFactory';
-import { CommonUtils } from './CommonUtils';
+import { CommonUtils, platformCipher } from './CommonUtils';
 import { bindPlayerRecord, type PlayerRecordLink } from './PlayerLink';
 import { dictionary, loadTables } from './testTables';
 
@@ -79,18 +79,21 @@ describe('CommonUtils', () => {
     expect(cu.decryptNormal(scrambled)).toBe(text);
   });
 
-  it('decrypts platform user data with the session key, none without one', async () => {
+  it('decrypts platform user data with the session key at once, none without one', async () => {
     const key = new Uint8Array(16).map((_v, i) => i + 1);
     const iv = new Uint8Array(16).map((_v, i) => 100 + i);
     const cipher = cbc(key, iv).encrypt(utf8ToBytes(JSON.stringify({ kv_list: [{ key: 'lv', value: '5' }] })));
     const data = { encryptedData: b64(cipher), iv: b64(iv) };
     const sdk = SdkFactory.getInstance().getSdk();
     sdk.loginUserInfo = null;
-    expect(await cu.decrypt(data)).toBeUndefined();
+    expect(cu.decrypt(data)).toBeUndefined();
     sdk.loginUserInfo = { session_key: b64(key) };
-    expect(await cu.decrypt(data)).toEqual({ kv_list: [{ key: 'lv', value: '5' }] });
+    // Asked before its cipher has arrived: a clear error, not an empty answer.
+    expect(() => cu.decrypt(data)).toThrow('used before its code has loaded');
+    await platformCipher.ready();
+    expect(cu.decrypt(data)).toEqual({ kv_list: [{ key: 'lv', value: '5' }] });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(await cu.decrypt({ encryptedData: b64(new Uint8Array(16)), iv: b64(iv) })).toBeUndefined();
+    expect(cu.decrypt({ encryptedData: b64(new Uint8Array(16)), iv: b64(iv) })).toBeUndefined();
     sdk.loginUserInfo = null;
   });
 

@@ -17,8 +17,11 @@ import { showTips } from './TipsEntry';
 import { CommonEffects } from './CommonEffects';
 import { singletonOf } from '../core/SingletonBase';
 
-/** The cipher of the platform user data, loaded with its first use. */
-const cipher = lazy(() =>
+/**
+ * The cipher of the platform user data, kept out of the start-up script: its one user loads it
+ * (`ready` or `run`) before it asks `decrypt`.
+ */
+export const platformCipher = lazy(() =>
   Promise.all([import('@noble/ciphers/aes.js'), import('@noble/ciphers/utils.js')]).then(([aes, utils]) => ({
     cbc: aes.cbc,
     bytesToUtf8: utils.bytesToUtf8,
@@ -286,15 +289,17 @@ export class CommonUtils {
 
   /**
    * Decrypts platform user data with the login session key (AES-CBC, PKCS#7); undefined without a
-   * key or on bad data. The cipher loads with the first use.
+   * key or on bad data. Throws when asked before `platformCipher` has loaded.
    */
-  async decrypt(data: EncryptedData): Promise<unknown> {
+  decrypt(data: EncryptedData): unknown {
     const sessionKey = platformSdk().loginUserInfo?.session_key;
     if (!sessionKey) return undefined;
-    const { cbc, bytesToUtf8 } = await cipher.ready();
+    const loaded = platformCipher.get();
     try {
-      const plain = cbc(base64ToBytes(sessionKey), base64ToBytes(data.iv)).decrypt(base64ToBytes(data.encryptedData));
-      return JSON.parse(bytesToUtf8(plain)) as unknown;
+      const plain = loaded
+        .cbc(base64ToBytes(sessionKey), base64ToBytes(data.iv))
+        .decrypt(base64ToBytes(data.encryptedData));
+      return JSON.parse(loaded.bytesToUtf8(plain)) as unknown;
     } catch (err) {
       console.warn('platform user data does not decrypt', err);
       return undefined;

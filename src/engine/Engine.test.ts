@@ -1,6 +1,7 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { ManualClock } from './core/Clock';
 import { Engine } from './Engine';
+import type { HeadlessRenderer } from './display/Renderer';
 import { headlessOptions } from './headless';
 import { SilentAudioBackend } from './utils/SoundManager';
 
@@ -49,4 +50,24 @@ it('refuses a headless engine without its services, naming the ones missing, and
     'Engine.init: a headless engine is given its fetcher, audioBackend, storageBackend, textMeasure',
   );
   expect([Engine.isInitialised, Engine.stage]).toEqual([true, stage]);
+});
+
+it('draws the stage each frame only while its rendering is on, the timers running either way', () => {
+  const clock = new ManualClock();
+  Engine.init(headlessOptions({ clock }));
+  const renderer = Engine.stage.renderer as HeadlessRenderer;
+  let ticks = 0;
+  Engine.timer.loop(1, {}, () => ticks++);
+  clock.step();
+  const drawn = renderer.frames;
+  expect(drawn).toBeGreaterThan(0);
+  Engine.stage.renderingEnabled = false;
+  clock.step();
+  clock.step();
+  expect(renderer.frames).toBe(drawn);
+  const ticksWhileOff = ticks;
+  expect(ticksWhileOff).toBeGreaterThan(0);
+  Engine.stage.renderingEnabled = true;
+  clock.step();
+  expect(renderer.frames).toBe(drawn + 1);
 });

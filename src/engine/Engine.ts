@@ -87,7 +87,9 @@ export class Engine {
       stage.turnable = Browser.onTouch;
       stage.setHostSize(host.width, host.height);
     }
-    Engine.loop.setRender(() => stage.renderer.render(stage));
+    Engine.loop.setRender(() => {
+      if (stage.renderingEnabled) stage.renderer.render(stage);
+    });
     const post = (task: () => void): void => Engine.loop.post(task);
     Engine.loader = new Loader(options.fetcher ?? new BrowserFetcher(), post);
     Engine.sound = new SoundManager(options.audioBackend ?? browserAudio(), post);

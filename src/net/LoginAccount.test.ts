@@ -91,7 +91,7 @@ describe('age tick', () => {
     expect(start).toHaveBeenCalledTimes(1);
   });
 
-  it('sends a failing tick three times in all, 2000 ms apart, then resumes the age clock', () => {
+  it('sends a failing tick three times in all, 2000 ms apart, then leaves the age clock stopped', () => {
     const start = vi.fn();
     restoreHooks = loginHooks.bindPart({ startAgeClock: start, clearAgeClock: vi.fn() });
     login().reqAddExp();
@@ -100,11 +100,15 @@ describe('age tick', () => {
       h.advance(2050);
     }
     expect(sentOf(Routes.ADD_EXP)).toHaveLength(3);
-    expect(start).toHaveBeenCalledTimes(1);
-    expect(login().errorTimes).toBe(0);
+    expect(start).not.toHaveBeenCalled();
+    expect(login().errorTimes).toBe(3);
+    // Only a success resets the count: a later failure is not retried.
     reply(Routes.ADD_EXP, { code: 500 });
-    h.advance(2050);
-    expect(sentOf(Routes.ADD_EXP)).toHaveLength(4);
+    h.advance(5000);
+    expect(sentOf(Routes.ADD_EXP)).toHaveLength(3);
+    reply(Routes.ADD_EXP, { code: 200, if_change: 0, stage: 2, exp: 12, add_time: 100 });
+    expect(login().errorTimes).toBe(0);
+    expect(start).toHaveBeenCalledTimes(1);
   });
 });
 

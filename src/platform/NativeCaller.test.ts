@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../core/EventCenter';
+import { Engine } from '../engine';
+import { createHeadlessEngine } from '../engine/testing';
 import { GameEvent } from '../core/GameEvent';
 import { NativeCallDefine } from './NativeCallDefine';
 import { NativeCaller } from './NativeCaller';
@@ -15,6 +17,7 @@ let sdk: SdkBase;
 let busy: BusyMark[];
 
 beforeEach(() => {
+  createHeadlessEngine();
   spies = spyServices();
   NativeCaller.clearCallback();
   NativeCaller.s_id = 0;
@@ -23,7 +26,10 @@ beforeEach(() => {
   busy = recordBusy();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  Engine.shutdown();
+});
 
 describe('the native bridge', () => {
   it('installs nativeCallJS once and dispatches its JSON answers to the registered call', () => {
@@ -76,6 +82,18 @@ describe('the native bridge', () => {
     answer({ eventId: NativeCallDefine.BANNER_AD, cbId: 0, code: 1 });
     expect(handler).toHaveBeenCalledWith(true);
     EventCenter.getInstance().off(GameEvent.Focus, owner, seen);
+  });
+
+  it('switches the stage rendering on with the focus answer and leaves it as it is on the blur answer', () => {
+    const events: string[] = [];
+    const owner = {};
+    EventCenter.getInstance().on(GameEvent.Focus, owner, () => events.push(`focus ${Engine.stage.renderingEnabled}`));
+    EventCenter.getInstance().on(GameEvent.Blur, owner, () => events.push(`blur ${Engine.stage.renderingEnabled}`));
+    Engine.stage.renderingEnabled = false;
+    answer({ eventId: NativeCallDefine.FOCUS_CHANGE, code: 0 });
+    answer({ eventId: NativeCallDefine.FOCUS_CHANGE, code: 1 });
+    EventCenter.getInstance().offAllCaller(owner);
+    expect(events).toEqual(['blur false', 'focus true']);
   });
 
   it('matches an event id given as text to nothing, yet takes the registration', () => {

@@ -1,3 +1,4 @@
+import { Engine } from '../engine';
 import { easyLoading } from '../core/EasyLoading';
 import { emit } from '../core/EventCenter';
 import { GameEvent } from '../core/GameEvent';
@@ -86,7 +87,12 @@ export class NativeCaller {
     };
     switch (eventId) {
       case Id.FOCUS_CHANGE:
-        emit(isSuccess ? GameEvent.Focus : GameEvent.Blur);
+        if (isSuccess) {
+          Engine.stage.renderingEnabled = true;
+          emit(GameEvent.Focus);
+        } else {
+          emit(GameEvent.Blur);
+        }
         break;
       case Id.DOWNLOAD_PKG:
         run(Number(ext));

@@ -41,6 +41,8 @@ export class Stage extends Sprite {
   mouseX = 0;
   mouseY = 0;
   renderer: Renderer = new HeadlessRenderer();
+  /** Whether the frame loop draws the stage; timers and updates run either way. */
+  renderingEnabled = true;
   private _focused = true;
   private _screenMode: ScreenMode = 'vertical';
   private _rotated = false;

@@ -91,13 +91,8 @@ export class RecordSync {
     const login = this.login;
     if (!isOk(data)) {
       login.errorTimes++;
-      if (login.errorTimes < MAX_AGE_TICK_FAILURES) {
-        Engine.timer.once(RETRY_MS, login, login.reqAddExp);
-      } else {
-        // Give up this tick; the age clock counts to its next one.
-        login.errorTimes = 0;
-        hooks().startAgeClock();
-      }
+      // After the last try the age clock stays stopped until the next entry or stage upgrade.
+      if (login.errorTimes < MAX_AGE_TICK_FAILURES) Engine.timer.once(RETRY_MS, login, login.reqAddExp);
       return;
     }
     login.errorTimes = 0;

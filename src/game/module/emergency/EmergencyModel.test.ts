@@ -95,15 +95,17 @@ describe('arriving events', () => {
     ]);
   });
 
-  it('keeps one record of a friends event whose push is sent again', () => {
+  it('appends a friends event sent again as a further record, announcing it each time', () => {
     model().updateEmergencyProcessingInfos(ev(9, EventType.Friends));
     heard = [];
     model().updateEmergencyProcessingInfos(ev(9, EventType.Friends));
-    model().changeFriendCircleRed(false);
-    model().updateEmergencyProcessingInfos(ev(9, EventType.Friends));
-    expect(model().getEmergencyCompleteInfosByType(EventType.Friends)).toHaveLength(1);
-    expect(model().getEmergencyProcessingInfos()).toHaveLength(0);
-    expect(heard.filter(([n]) => n === 'new')).toEqual([]);
+    expect(ids(model().getEmergencyProcessingInfos())).toEqual([9, 9]);
+    expect(ids(model().getEmergencyCompleteInfosByType(EventType.Friends))).toEqual([9, 9]);
+    expect(heard).toEqual([
+      ['new', NewEventType.Emergency, 9],
+      ['photo'],
+      ['track', 'photo_get', 1, 9, EventType.Friends],
+    ]);
   });
 });
 

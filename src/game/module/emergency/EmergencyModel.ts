@@ -82,15 +82,12 @@ export class EmergencyModel extends BaseModel {
   updateEmergencyProcessingInfos(raw: unknown): void {
     const info = toEmergencyInfo(raw);
     if (!info) return;
-    const running = this.getgetEmergencyProcessingInfoById(info.event_id);
     if (info.type !== EventType.Friends) {
-      if (running) return;
+      if (this.getgetEmergencyProcessingInfoById(info.event_id)) return;
       this.emergencyProgressingInfos.push(info);
       emit(GameEvent.NewEvent, [NewEventType.Emergency, info.event_id]);
       return;
     }
-    // A push sent again keeps the one record the event has.
-    if (running || this.getEmergencyCompleteInfosById(info.event_id)) return;
     this.changeFriendCircleRed(true);
     this.emergencyProgressingInfos.push(info);
     this.emergencyCompletedInfos.push(info);

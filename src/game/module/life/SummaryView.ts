@@ -59,6 +59,7 @@ export class SummaryView extends BaseUIView<SummaryUI> {
     this.resizeBg();
     ui.dic1.text = getDictionaryByKey(TEXT.SHARE);
     ui.listFriend.renderHandler = new Handler(this, this.renderList);
+    ui.vIcon.mouseThrough = true;
     this.tap(ui.btnClose, this.onBtnClose);
     this.tap(ui.btnLeft, this.onBtnArrow, [0]);
     this.tap(ui.btnRight, this.onBtnArrow, [1]);

@@ -1,6 +1,8 @@
 import type { Sprite } from '../../../engine/display/Sprite';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameConfig } from '../../../shell/GameConfig';
+import { Engine, Point, hitTest } from '../../../engine';
+import { GameStage } from '../../../core/GameStage';
 import { EventCenter } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { ViewConst } from '../../../core/ViewConst';
@@ -366,13 +368,15 @@ describe('transcript grades and rebirth', () => {
 });
 
 describe('yearly summary', () => {
-  function openSummary(record: Record<string, unknown>): SummaryUI {
+  function openSummary(record: Record<string, unknown>, settleMs = 500): SummaryUI {
     const t = setUpLife({ stage: 3, exp: 4 * 365 + 10 });
+    addHomeLayers(new BaseScene());
+    GameStage.ins().updateScreenSize(750, 1334);
     SummaryController.getInstance()
       .getModel()
       .updateSummaryDataByAge({ age: 3, de: 0, zhi: 0, ti: 0, mei: 0, lao: 0, ...record });
     vm().open(ViewConst.Summary);
-    t.h.advance(500);
+    t.h.advance(settleMs);
     return (vm().getView(ViewConst.Summary) as unknown as SummaryView).view!;
   }
 
@@ -406,6 +410,21 @@ describe('yearly summary', () => {
     view.summaryInfo = { age: 3 };
     view.updateImgEva();
     expect(view.view!.imgEva.skin).toBe('en/res/atlas/summary/znzj_icon_14.png');
+  });
+
+  it('lets a tap on the camera mark through to the photo button, its own button still answering', () => {
+    // Long enough for the opening to end, so the view stands on the stage as drawn.
+    const ui = openSummary({}, 2000);
+    const at = (node: Sprite, x: number, y: number) => {
+      const p = node.localToGlobal(new Point(x, y));
+      return hitTest(Engine.stage, p.x, p.y);
+    };
+    // The mark's corner lies outside its small button.
+    expect(at(ui.vIcon, 1, 49)).toBe(ui.btnPhoto);
+    const own = ui.vIcon.btnSave;
+    // The size its picture gives it once loaded (pictures stay empty here).
+    own.size(40, 40);
+    expect(at(own, own.width / 2, own.height / 2)).toBe(own);
   });
 
   it('steps through the years within their bounds, the notice following the age reached', () => {

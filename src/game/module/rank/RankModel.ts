@@ -1,4 +1,5 @@
 import { BaseModel } from '../../../core/BaseModel';
+import { platformCipher } from '../../../config/CommonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { SdkDefine } from '../../../platform/SdkDefine';
 import { platformSdk } from '../../../platform/SdkFactory';
@@ -94,6 +95,7 @@ export class RankModel extends BaseModel {
   /** Re-reads the friend gifts waiting from the platform; only WeChat keeps them. */
   updateUserInteractiveStorage(): void {
     if (platformSdk().sdkName !== SdkDefine.WEIXIN) return;
-    this.rank.part.run((part) => part.readFriendGifts());
+    // The gifts' answer is decrypted as it comes, so the cipher is there before the read.
+    platformCipher.run(() => this.rank.part.run((part) => part.readFriendGifts()));
   }
 }

@@ -49,14 +49,10 @@ function readFriendGifts(model: RankModel): void {
       return;
     }
     if (!answer.encryptedData || !answer.iv) return;
-    void commonUtils()
-      .decrypt({ encryptedData: answer.encryptedData, iv: answer.iv })
-      .then((plain) => {
-        const count = giftCountOf(plain);
-        if (count === null) return;
-        model.setFriendGiftNum(count);
-        emit(GameEvent.UpdateFriendGift);
-      });
+    const count = giftCountOf(commonUtils().decrypt({ encryptedData: answer.encryptedData, iv: answer.iv }));
+    if (count === null) return;
+    model.setFriendGiftNum(count);
+    emit(GameEvent.UpdateFriendGift);
   });
 }
 

@@ -5,6 +5,8 @@ import { loginHooks } from '../../../net/LoginHooks';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { WorkingController } from './WorkingController';
 import { WorkMoneyDirector } from './WorkMoneyDirector';
+import { WorkMoneyTimer } from './WorkMoneyTimer';
+import { captureConsole } from '../../../test/consoleCapture';
 import { job, setUpWork } from './workingTesting';
 import type { HomeHarness } from '../home/homeTesting';
 
@@ -46,6 +48,20 @@ describe('work payouts on the clock', () => {
     expect(money()).toBe(0);
     t.h.advance(20);
     expect(money()).toBe(5);
+  });
+
+  it('writes "userinfo error" and arms nothing while the record has had no login data', () => {
+    start({}, { a: job(1, 1, NOW - 400) });
+    WorkMoneyDirector.getInstance().clearTimers();
+    const timer = new WorkMoneyTimer(model().getWorkInfoById(1)!);
+    timer.run();
+    timer.clearTimer();
+    const logged = captureConsole('log');
+    playerRecord().setStage(0);
+    timer.updateTimer();
+    t.h.advance(5000);
+    expect(logged).toEqual(['userinfo error']);
+    expect(money()).toBe(0);
   });
 
   it('pays a job overdue by many periods once at once, then one full period later', () => {

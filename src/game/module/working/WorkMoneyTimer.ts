@@ -27,9 +27,15 @@ export class WorkMoneyTimer {
   updateTimer(): void {
     this.clearTimer();
     if (this.work_info.lv === 0) return;
+    const record = playerRecord();
+    // A record without a stage has had no login data yet.
+    if (!record.getStage()) {
+      console.log('userinfo error');
+      return;
+    }
     const period = this.getCurNeedTime();
     if (period <= 0) return;
-    const remaining = this.work_info.time + period - playerRecord().getServerTimeMs();
+    const remaining = this.work_info.time + period - record.getServerTimeMs();
     if (remaining <= 0) this.addMoney();
     else Engine.timer.once(remaining, this, this.addMoney);
   }

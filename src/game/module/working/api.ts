@@ -1,6 +1,6 @@
 import { nil, no } from '../../../core/neutral';
 import { Port } from '../../../core/Port';
-import type { WorkInfo } from './types';
+import type { WorkInfo, WorkTypeRow } from './types';
 
 /** What other features may ask of the jobs. */
 export interface WorkingApi {
@@ -10,12 +10,15 @@ export interface WorkingApi {
   getWorkRed(): boolean;
   /** The coins one payout of a job pays at its level and addition, or null without a level row. */
   getPayout(info: WorkInfo): number | null;
+  /** The job level rows of the current stage, or null when the stage has none. */
+  getWorkCfgInfo(): readonly WorkTypeRow[] | null;
 }
 
 export const workingPort = new Port<WorkingApi>('working', {
   getPerSecondWorkMoney: () => 0,
   getWorkRed: no,
   getPayout: nil,
+  getWorkCfgInfo: nil,
 });
 
 /** What the jobs' screens ask of the features above them; each binds its part when made. */

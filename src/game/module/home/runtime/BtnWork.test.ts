@@ -13,14 +13,18 @@ import { FlyMoney } from '../../../common/FlyMoney';
 import { WorkingController } from '../../working/WorkingController';
 import { job, setUpWork } from '../../working/workingTesting';
 import type { HomeHarness } from '../homeTesting';
+import { WorkInfo } from '../../working/types';
+import { captureConsole } from '../../../../test/consoleCapture';
 import { BtnWork } from './BtnWork';
 
 const NOW = 1_000_000_000;
 let t: HomeHarness;
 let button: BtnWork;
 
-function make(guide = 5): BtnWork {
-  const levels = tableRows('work_type').map((r) => (r.work_id === 1 ? { ...r, make_coin_num: 100 } : r));
+function make(
+  guide = 5,
+  levels = tableRows('work_type').map((r) => (r.work_id === 1 ? { ...r, make_coin_num: 100 } : r)),
+): BtnWork {
   t = setUpWork({ guide }, { a: job(1, 1, NOW, 115) }, { work_type: levels });
   button = new BtnWork();
   return button;
@@ -65,6 +69,14 @@ describe('home work button', () => {
     t.h.advance(1000);
     expect(fly.parent).toBeNull();
     expect(Pool.getPoolBySign(PoolConst.FlyMoney)).toContain(fly);
+  });
+
+  it('writes "data error" and raises nothing when the stage has no job levels', () => {
+    make(5, []);
+    const logged = captureConsole('log');
+    emit(GameEvent.GetWorkMoney, [Object.assign(new WorkInfo(), { work_id: 1, stage: 1, lv: 1, time: NOW, add: 115 })]);
+    expect(logged).toEqual(['data error']);
+    expect(button.children.some((c) => c instanceof FlyMoney)).toBe(false);
   });
 
   it('stays hidden before the tutorial reaches the work and pops in at its action', () => {

@@ -58,6 +58,10 @@ export class BtnWork extends BtnWorkUI {
 
   /** A "+" and the payout of a job rising above the button. */
   addFlyText(info: WorkInfo): void {
+    if (!workingPort.api.getWorkCfgInfo()?.length) {
+      console.log('data error');
+      return;
+    }
     const payout = workingPort.api.getPayout(info);
     if (payout === null) return;
     const fly = FlyMoney.take();
