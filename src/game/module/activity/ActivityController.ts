@@ -21,6 +21,7 @@ import type { ActivityGiftView } from './ActivityGiftView';
 import type { ActivityHolidayView } from './ActivityHolidayView';
 import type { FragmentRewardView } from './FragmentRewardView';
 import { accessorOf } from '../../../core/SingletonBase';
+import { numberOf } from '../../../core/numberOf';
 
 /** Asked at the end of the login's data requests. */
 const HOME_ENTRY_ORDER = 140;
@@ -184,7 +185,7 @@ export class ActivityController extends BaseController {
   }
 
   onNewYear(data: PacketData): void {
-    this.activityModel.updateFragmentInfo(data.data as PacketData | undefined, Number(data.type) || 0);
+    this.activityModel.updateFragmentInfo(data.data as PacketData | undefined, numberOf(data.type));
   }
 
   retSub(data: PacketData): void {

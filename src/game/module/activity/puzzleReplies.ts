@@ -12,6 +12,7 @@ import { SdkDefine } from '../../../platform/SdkDefine';
 import { platformSdk, sdkFactory } from '../../../platform/SdkFactory';
 import { giveShareCard } from './puzzleShares';
 import { isOk } from '../../../net/reply';
+import { numberOf } from '../../../core/numberOf';
 
 const TEXT = {
   SUBSCRIBED: 214,
@@ -44,7 +45,7 @@ export function retReward(data: PacketData, refused: (() => void) | null): void 
     return;
   }
   emit(GameEvent.GetActivityGift);
-  const num = Number(data.num) || 0;
+  const num = numberOf(data.num);
   if (platformSdk().haveRedPacket && Number(data.type) === RewardType.LSF) {
     playerRecord().addLsfNum(num);
     viewManager().open(ViewConst.RedPacketFastOpen, null, RewardType.LSF, num);

@@ -5,6 +5,7 @@ import { configTables, configNum } from '../../../config/JsonUtils';
 import { playerRecord } from '../../../net/PlayerRecord';
 import { specialtyPort } from '../specialty/api';
 import { PkPlayType, PlayerInfo, toChallengeInfo, type ChallengeInfo } from './types';
+import { numberOf } from '../../../core/numberOf';
 
 const CONFIG = { MAX_TIMES: 2, CLAIM: 137 } as const;
 const COST_ROWS = [94, 95, 96];
@@ -64,7 +65,7 @@ export class PkModel extends BaseModel {
     if (!rows.every((r) => r)) return;
     this.costsRead = true;
     this.costPkTimes = rows.map((r) => Number(r?.data1));
-    this.pkFlowerCostNum = rows.map((r) => Number(r?.data2) || 0);
+    this.pkFlowerCostNum = rows.map((r) => numberOf(r?.data2));
   }
 
   private costAt(remaining: number): number | undefined {

@@ -1,4 +1,5 @@
 import { PlayerInfo } from '../battle/api';
+import { numberOf } from '../../../core/numberOf';
 
 export { PlayerInfo, type OpponentCard } from '../battle/api';
 
@@ -11,7 +12,7 @@ export enum PkPlayType {
 
 type Fields = Readonly<Record<string, unknown>>;
 const text = (r: Fields, k: string): string => (typeof r[k] === 'string' ? (r[k] as string) : '');
-const num = (r: Fields, k: string): number => Number(r[k]) || 0;
+const num = (r: Fields, k: string): number => numberOf(r[k]);
 
 /** A challenge message left by another player's fight. */
 export interface ChallengeInfo {

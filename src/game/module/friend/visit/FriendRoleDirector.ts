@@ -8,6 +8,7 @@ import { MotionPlacement, RoleActionType, type MotionRow, roomHooks, type CatEnt
 import { RoleEntity } from '../../home/RoleEntity';
 import { petTimeMsg } from '../../pet/PetTimeMsg';
 import type { FriendRoomDirector } from './FriendRoomDirector';
+import { numberOf } from '../../../../core/numberOf';
 
 /** The level of a friend's build, 0 when the friend has none. */
 export type BuildLevel = (buildId: number) => number;
@@ -74,7 +75,7 @@ export class FriendRoleDirector {
   }
 
   private playCatMotion(row: MotionRow): void {
-    const catId = Number(row.cat_motion_id) || 0;
+    const catId = numberOf(row.cat_motion_id);
     if (!catId) {
       this.cat?.clear();
       petTimeMsg().end();

@@ -58,7 +58,7 @@ export interface MallEntry {
 
 const strings = (): StringUtils => stringUtils();
 /** The Genius shelf's price in flowers: its row's `get_condition`. */
-const geniusPrice = (row: ShopTypeRow | undefined): number => Number(row?.get_condition) || 0;
+const geniusPrice = (row: ShopTypeRow | undefined): number => numberOf(row?.get_condition);
 const text = (key: number): string => getDictionaryByKey(key);
 
 /** One free shop of the mall: what it gives, when it can be claimed, and the claim. */
@@ -131,8 +131,8 @@ export class MallItem extends MallItemUI {
       const [a, b] = entry.data;
       this.labTips.text = strings().getStringFormatByKey(
         TEXT.HOURS,
-        Number(a?.get_condition) || 0,
-        Number(b?.get_condition) || 0,
+        numberOf(a?.get_condition),
+        numberOf(b?.get_condition),
       );
     } else {
       this.labTips.text = text(TEXT.ONLINE_TIPS);
@@ -206,7 +206,7 @@ export class MallItem extends MallItemUI {
 
   private updateOnline(num: number): void {
     const rows = this.data;
-    const last = Number(rows[rows.length - 1]?.get_condition) || 0;
+    const last = numberOf(rows[rows.length - 1]?.get_condition);
     let minutes = Math.floor(playerRecord().getOnlineTime() / 60);
     if (minutes >= last) {
       minutes = last;
@@ -215,7 +215,7 @@ export class MallItem extends MallItemUI {
     // A width of 0 reads as the picture's own width: an empty bar is hidden instead.
     const width = onlineBarWidth(
       minutes,
-      rows.map((r) => Number(r.get_condition) || 0),
+      rows.map((r) => numberOf(r.get_condition)),
     );
     this.imgValue.visible = width > 0;
     if (width > 0) this.imgValue.width = width;
