@@ -86,7 +86,7 @@ beforeEach(() => {
   cleared = [];
   const loader = LoaderUtils.getInstance();
   vi.spyOn(loader, 'load').mockImplementation((_res, complete) => void pendingLoads.push(() => complete?.(true)));
-  vi.spyOn(loader, 'clearRes').mockImplementation((res) => void cleared.push(res));
+  vi.spyOn(loader, 'releaseRes').mockImplementation((res) => void cleared.push(res));
 });
 
 afterEach(() => {

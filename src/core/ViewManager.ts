@@ -364,12 +364,12 @@ export class ViewManager extends SingletonBase {
     emit(GameEvent.CloseUI, [id]);
   }
 
-  /** Frees a resource list, keeping what an open or closing view still lists. */
+  /** Releases a resource list (kept for a reopen within the loader's budget), keeping what an open or closing view still lists. */
   clearRes(list: ResourceList): void {
     if (list.length === 0) return;
     const inUse = this.getOpenWndResource();
     const free = list.filter((entry) => !inUse.has(resourceUrl(entry)));
-    if (free.length > 0) loaderUtils().clearRes(free);
+    if (free.length > 0) loaderUtils().releaseRes(free);
   }
 
   close(id: number, ...params: unknown[]): void {
