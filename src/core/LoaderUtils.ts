@@ -24,6 +24,15 @@ export class LoaderUtils extends SingletonBase {
     this.letGo(resources, (url) => Engine.loader.clearRes(url));
   }
 
+  /**
+   * Lets go of what a closed screen listed: its atlases and images stay cached for a reopen within
+   * the loader's budget (`Loader.releaseRes`), the rest is freed; ".ani" records also drop their
+   * animation templates.
+   */
+  releaseRes(resources: string | ResList): void {
+    this.letGo(resources, (url) => Engine.loader.releaseRes(url));
+  }
+
   private letGo(resources: string | ResList, free: (url: string) => void): void {
     const res = formatAtlasUrl(resources);
     if (typeof res === 'string') {
