@@ -1,4 +1,4 @@
-import { homeController } from '../../game/module/home/HomeController';
+import { homeController } from '../../game/module/home/homeSlot';
 import { GuideConst } from '../../guide/GuideConst';
 import { ViewConst } from '../../core/ViewConst';
 import { viewManager } from '../../core/ViewManager';

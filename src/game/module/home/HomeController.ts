@@ -69,7 +69,6 @@ const HOME_REQUESTS = [
   'getConsumeByCurCount',
 ] as const satisfies readonly (keyof HomeRequests)[];
 import { isOk } from '../../../net/reply';
-import { accessorOf } from '../../../core/SingletonBase';
 import { playerRecord } from '../../../net/PlayerRecord';
 
 /** The effects of the replies that follow a player's action; their code comes with the first such request. */
@@ -417,6 +416,3 @@ export class HomeController extends BaseController {
 
   declare retSetLearnBuff: (data: PacketData) => void;
 }
-
-/** The one `HomeController`. */
-export const homeController = accessorOf(HomeController);
