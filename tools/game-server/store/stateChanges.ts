@@ -3,9 +3,8 @@
  * path of keys from the state's root (an object's field, an array's index, a map's key) and the
  * value now there. The main thread keeps a tape of each state as it handed it over: every
  * container's kind, its keys in order and the tapes of its members, and the primitives. A
- * container whose kind or keys changed is one patch with the whole container (but for members
- * added at the end of a map or an array, one patch each); so is a value of any other kind (a
- * date, a typed array, a class's instance), every time. The writing thread
+ * container whose kind, size or keys changed is one patch with the whole container; so is a value
+ * of any other kind (a date, a typed array, a class's instance), every time. The writing thread
  * applies the patches to the value it wrote last (`applyPatches`), so the patches are a fraction
  * of the state to copy into the message, and what it writes is the whole state as before.
  */
@@ -63,21 +62,10 @@ function sameShape(tape: unknown[], value: object, path: unknown[], patches: Pat
   let at = 1;
   if (kind === Kind.MAP) {
     const map = value as Map<unknown, unknown>;
-    const known = (tape.length - 1) / 2;
-    if (known > map.size) return false;
-    let n = 0;
+    if (tape.length !== 1 + 2 * map.size) return false;
     for (const [key, member] of map) {
       // A key that is an object arrives as a copy on the other side: the map goes whole.
-      if (isObject(key)) return false;
-      if (n++ >= known) {
-        // Added after the others: the thread's map adds it at the end as well.
-        path.push(key);
-        patches.push({ path: path.slice(), value: member });
-        path.pop();
-        tape.push(key, tapeOf(member, depth + 1));
-        continue;
-      }
-      if (!Object.is(tape[at], key)) return false;
+      if (isObject(key) || !Object.is(tape[at], key)) return false;
       if (!unchanged(tape[at + 1], member)) {
         path.push(key);
         tape[at + 1] = changed(tape[at + 1], member, path, patches, depth + 1);
@@ -103,17 +91,11 @@ function sameShape(tape: unknown[], value: object, path: unknown[], patches: Pat
   }
   if (kind === Kind.ARRAY) {
     const members = value as unknown[];
-    const known = tape.length - 1;
-    if (known > members.length) return false;
+    if (tape.length !== 1 + members.length) return false;
     for (let i = 0; i < members.length; i++) {
-      if (i < known && unchanged(tape[i + 1], members[i])) continue;
+      if (unchanged(tape[i + 1], members[i])) continue;
       path.push(i);
-      if (i < known) tape[i + 1] = changed(tape[i + 1], members[i], path, patches, depth + 1);
-      else {
-        // Added at the end: the thread's array grows by it too.
-        patches.push({ path: path.slice(), value: members[i] });
-        tape.push(tapeOf(members[i], depth + 1));
-      }
+      tape[i + 1] = changed(tape[i + 1], members[i], path, patches, depth + 1);
       path.pop();
     }
     return true;
