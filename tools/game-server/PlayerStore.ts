@@ -8,16 +8,8 @@ import type { AccountFixture, Fixtures } from './fixtures';
 import { EntryKind, type Unserialised } from './store/frames';
 import { Journal, StoreError, type JournalOptions, type Undo, type Waiter } from './store/Journal';
 import { RecordBase, isRecordChanges, type RecordChanges } from './store/recordChanges';
-import { playerChanges, type PlayerTape } from './store/playerChanges';
-import {
-  ledgerEntryKey,
-  ledgerEntryOf,
-  ledgerNames,
-  reachedSlots,
-  sharedStateOf,
-  type LedgerChange,
-} from './store/slots';
-import type { Patch } from './store/stateChanges';
+import { ledgerEntryKey, ledgerEntryOf, ledgerNames, sharedStateOf, type LedgerChange } from './store/slots';
+import { changesSince, type Patch, type Tape } from './store/stateChanges';
 
 /** One account's server-side state. */
 export interface PlayerState {
@@ -211,7 +203,7 @@ export class PlayerStore {
   /** The states handed to the journal in this run, and not taken back since to a state before them. */
   private handedOver = new WeakSet<PlayerState>();
   /** Each state's saved form as last handed to the journal, which the next save hands over the changes of. */
-  private tapes = new WeakMap<PlayerState, PlayerTape>();
+  private tapes = new WeakMap<PlayerState, Tape>();
   private serverBefore: { nextId: number; values: Map<string, unknown> | undefined } | undefined;
   private saveQueued = false;
   /** A save put off while the journal's thread is behind. */
@@ -513,8 +505,7 @@ export class PlayerStore {
     }
     for (const player of this.touched) {
       const patches: Patch[] = [];
-      const saved = savedForm(player, this.base) as unknown as Record<string, unknown>;
-      this.tapes.set(player, playerChanges(this.tapes.get(player), saved, reachedSlots(player), patches));
+      this.tapes.set(player, changesSince(this.tapes.get(player), savedForm(player, this.base), patches));
       this.handedOver.add(player);
       if (patches.length > 0) values.push({ kind: EntryKind.PLAYER, key: player.account, patches });
     }

@@ -34,23 +34,6 @@ function claim(name: string): void {
  */
 export type OnRebirth<T> = 'kept' | 'forgotten' | ((value: T, atEndOfGame: boolean) => void);
 
-/**
- * The slots reached in each account's state since the store last handed it over (see
- * `reachedSlots`), kept only for the accounts a store saves.
- */
-const reached = new WeakMap<PlayerState, Set<string>>();
-
-/**
- * The slots of the account's state reached by any of their calls since the last call, which the
- * store hands over, the others unchanged: a feature reaches its state through its slot only. The
- * first call starts the count; it answers undefined.
- */
-export function reachedSlots(player: PlayerState): ReadonlySet<string> | undefined {
-  const names = reached.get(player);
-  reached.set(player, new Set());
-  return names;
-}
-
 /** Every account slot, in the order made. */
 const playerSlots: PlayerSlot<unknown>[] = [];
 
@@ -76,7 +59,6 @@ export class PlayerSlot<T> {
   }
 
   get(player: PlayerState): T | undefined {
-    reached.get(player)?.add(this.name);
     return player.features?.get(this.name) as T | undefined;
   }
 
@@ -85,13 +67,11 @@ export class PlayerSlot<T> {
   }
 
   set(player: PlayerState, value: T): this {
-    reached.get(player)?.add(this.name);
     (player.features ??= new Map()).set(this.name, value);
     return this;
   }
 
   delete(player: PlayerState): boolean {
-    reached.get(player)?.add(this.name);
     return player.features?.delete(this.name) ?? false;
   }
 }

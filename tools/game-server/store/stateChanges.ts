@@ -129,11 +129,10 @@ function changed(tape: Tape, value: unknown, path: unknown[], patches: Patch[], 
 
 /**
  * The patches that turn the state as its tape recorded it into `state` (one patch of the whole
- * state without a tape), added to `patches` (their paths after `path`, where the state is in the
- * value handed over); returns the tape of the state as it is now.
+ * state without a tape), added to `patches`; returns the tape of the state as it is now.
  */
-export function changesSince(tape: Tape | undefined, state: unknown, patches: Patch[], path: unknown[] = []): Tape {
-  return changed(tape, state, [...path], patches, path.length);
+export function changesSince(tape: Tape | undefined, state: unknown, patches: Patch[]): Tape {
+  return changed(tape, state, [], patches, 0);
 }
 
 /** The value of a container's member. */
