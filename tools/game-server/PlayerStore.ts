@@ -9,7 +9,6 @@ import { EntryKind, type Unserialised } from './store/frames';
 import { Journal, StoreError, type JournalOptions, type Undo, type Waiter } from './store/Journal';
 import { RecordBase, isRecordChanges, type RecordChanges } from './store/recordChanges';
 import { ledgerEntryKey, ledgerEntryOf, ledgerNames, sharedStateOf, type LedgerChange } from './store/slots';
-import { changesSince, type Patch, type Tape } from './store/stateChanges';
 
 /** One account's server-side state. */
 export interface PlayerState {
@@ -202,8 +201,6 @@ export class PlayerStore {
   private before = new Map<PlayerState, Uint8Array | typeof AS_WRITTEN | undefined>();
   /** The states handed to the journal in this run, and not taken back since to a state before them. */
   private handedOver = new WeakSet<PlayerState>();
-  /** Each state's saved form as last handed to the journal, which the next save hands over the changes of. */
-  private tapes = new WeakMap<PlayerState, Tape>();
   private serverBefore: { nextId: number; values: Map<string, unknown> | undefined } | undefined;
   private saveQueued = false;
   /** A save put off while the journal's thread is behind. */
@@ -436,8 +433,6 @@ export class PlayerStore {
     baseSaved: boolean,
     written: ReadonlyMap<string, Uint8Array>,
   ): void {
-    // The thread drops what it was handed since the failed write: every state goes whole next time.
-    this.tapes = new WeakMap();
     const ledgers = sharedStateOf(this.fixtures.rules).ledgers;
     for (const { ledger, key, before: was } of [...ledgerChanges].reverse()) {
       if (was === undefined) ledgers.get(ledger)?.delete(key);
@@ -504,10 +499,8 @@ export class PlayerStore {
       values.push({ kind: EntryKind.BASE, key: '', state: this.base.record });
     }
     for (const player of this.touched) {
-      const patches: Patch[] = [];
-      this.tapes.set(player, changesSince(this.tapes.get(player), savedForm(player, this.base), patches));
+      values.push({ kind: EntryKind.PLAYER, key: player.account, state: savedForm(player, this.base) });
       this.handedOver.add(player);
-      if (patches.length > 0) values.push({ kind: EntryKind.PLAYER, key: player.account, patches });
     }
     this.touched.clear();
     const shared = sharedStateOf(this.fixtures.rules);
@@ -529,9 +522,7 @@ export class PlayerStore {
     const serverBefore = this.serverBefore;
     this.before = new Map();
     this.serverBefore = undefined;
-    const leftOut = journal.append(values, waiters, this.undoOf(before, serverBefore, ledgerChanges, baseSaved));
-    // Not handed over: its next save hands it over whole.
-    for (const { kind, key } of leftOut) if (kind === EntryKind.PLAYER) this.tapes.delete(this.players.get(key)!);
+    journal.append(values, waiters, this.undoOf(before, serverBefore, ledgerChanges, baseSaved));
   }
 }
 

@@ -578,30 +578,26 @@ export class Journal {
    * runs (the appends after it first, with the values it names as last written) and then the
    * waiters' `refused`. The message copies the values (a structured clone, as `node:v8` serialises
    * them): one copy for all of them, which the thread serialises each. A value that cannot be copied
-   * is logged and left out; the values left out are returned.
+   * is logged and left out.
    */
-  append(values: readonly Unserialised[], waiters: readonly Waiter[], undo?: Undo): readonly Unserialised[] {
+  append(values: readonly Unserialised[], waiters: readonly Waiter[], undo?: Undo): void {
     if (this.closed) throw new Error(`the store in ${this.dir} is closed`);
-    let leftOut: Unserialised[] = [];
     if (values.length > 0) {
       const append = ++this.posted;
       try {
         this.post({ append, values: values as Unserialised[] });
       } catch {
-        const copied = values.filter((v) => this.copies(v));
-        leftOut = values.filter((v) => !copied.includes(v));
-        this.post({ append, values: copied });
+        this.post({ append, values: values.filter((v) => this.copies(v)) });
       }
       if (undo) this.undos.push({ append, undo });
     }
-    if (waiters.length === 0) return leftOut;
+    if (waiters.length === 0) return;
     if (this.saved >= this.posted)
       runAll(
         waiters.map((w) => w.saved),
         this.options.log,
       );
     else this.waiting.push({ upTo: this.posted, waiters });
-    return leftOut;
   }
 
   private post(message: ToWriter): void {
@@ -611,7 +607,7 @@ export class Journal {
   /** Whether the value can be copied to the thread; if not, it is logged. */
   private copies(value: Unserialised): boolean {
     try {
-      structuredClone(value);
+      structuredClone(value.state);
       return true;
     } catch (err) {
       this.options.log(

@@ -1,6 +1,5 @@
 import { promisify } from 'node:util';
 import { crc32, deflateRawSync, inflateRaw, inflateRawSync } from 'node:zlib';
-import type { Patch } from './stateChanges';
 
 const inflateLater = promisify(inflateRaw);
 
@@ -45,12 +44,12 @@ export interface Entry {
   value: Uint8Array;
 }
 
-/**
- * A value to save, before it is serialised (`node:v8`) into an entry's bytes: the value itself, or
- * what changed of it since it was last handed over (see `stateChanges.ts`).
- */
-export type Unserialised =
-  { kind: EntryKind; key: string; state: unknown } | { kind: EntryKind; key: string; patches: Patch[] };
+/** A value to save, before it is serialised (`node:v8`) into an entry's bytes. */
+export interface Unserialised {
+  kind: EntryKind;
+  key: string;
+  state: unknown;
+}
 
 export function fileHeader(kind: FileKind, format = STORE_FORMAT): Buffer {
   const header = Buffer.alloc(HEADER_BYTES);

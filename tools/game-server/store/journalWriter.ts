@@ -2,7 +2,7 @@ import { closeSync, fdatasync, fsyncSync, ftruncateSync, open as openFd, openSyn
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import type { MessagePort } from 'node:worker_threads';
-import { deserialize, serialize } from 'node:v8';
+import { serialize } from 'node:v8';
 import {
   EntryKind,
   FileKind,
@@ -13,7 +13,6 @@ import {
   type Entry,
   type Unserialised,
 } from './frames';
-import { applyPatches, type Patch } from './stateChanges';
 import { writeWhole, type WriteAt } from './writeAt';
 import { foldOnThread, journalName, syncFolderLater, temporaryName, type Folder, type FoldRun } from './fold';
 
@@ -146,23 +145,14 @@ export class JournalWriter {
   append(upTo: number, values: readonly Unserialised[]): void {
     if (this.refusing) return;
     const entries: Entry[] = [];
-    for (const value of values) {
-      const { kind, key } = value;
+    for (const { kind, key, state } of values) {
       try {
-        entries.push({ kind, key, value: serialize('patches' in value ? this.patched(value) : value.state) });
+        entries.push({ kind, key, value: serialize(state) });
       } catch (err) {
         this.log(`${key || 'the server'}: not saved: ${(err as Error).message}`);
       }
     }
     this.write(upTo, entries);
-  }
-
-  /** The value as last written with the changes applied (or the whole value, when they replace it). */
-  private patched({ kind, key, patches }: Extract<Unserialised, { patches: Patch[] }>): unknown {
-    if (patches[0]?.path.length === 0) return applyPatches(undefined, patches);
-    const written = this.lastWritten.get(entryKey({ kind, key }));
-    if (!written) throw new Error('its changes came without the value they change');
-    return applyPatches(deserialize(written), patches);
   }
 
   /** Takes the appends again after those up to `upTo`, which the main thread refused after a failed write. */

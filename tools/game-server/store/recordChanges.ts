@@ -28,8 +28,21 @@ export class RecordBase {
 
   /** What the record changed against the base; a field holding an object or an array counts as changed. */
   changesOf(record: JsonObject): RecordChanges {
-    const { changed, inOrder } = changedFields(this.keys, this.values, this.record, record);
-    if (inOrder === this.keys.length) return { againstBase: true, changed };
+    const keys = Object.keys(record);
+    const values = Object.values(record);
+    const changed: JsonObject = {};
+    // A record made from the base holds the base's fields first, in its order: compared by place.
+    let at = 0;
+    for (; at < this.keys.length && at < keys.length && keys[at] === this.keys[at]; at++) {
+      const value = values[at]!;
+      if (value !== this.values[at] || (typeof value === 'object' && value !== null)) changed[keys[at]!] = value;
+    }
+    const base = this.record;
+    for (let i = at; i < keys.length; i++) {
+      const value = values[i]!;
+      if (value !== base[keys[i]!] || (typeof value === 'object' && value !== null)) changed[keys[i]!] = value;
+    }
+    if (at === this.keys.length) return { againstBase: true, changed };
     const removed = this.keys.filter((key) => !(key in record));
     return removed.length > 0 ? { againstBase: true, changed, removed } : { againstBase: true, changed };
   }
@@ -40,31 +53,4 @@ export class RecordBase {
     for (const key of removed ?? []) delete record[key];
     return Object.assign(record, changed);
   }
-}
-
-/**
- * The record's fields whose value is not the base's, and how many of the base's fields it holds
- * first in the base's order. A record made from the base holds them so: compared by place. Walked
- * with `for … in`, not `Object.keys`, so no arrays of the record's fields are made at every save.
- */
-function changedFields(
-  keys: readonly string[],
-  values: readonly unknown[],
-  base: JsonObject,
-  record: JsonObject,
-): { changed: JsonObject; inOrder: number } {
-  const changed: JsonObject = {};
-  let at = 0;
-  let ordered = true;
-  for (const key in record) {
-    const value = record[key]!;
-    let was: unknown;
-    if (ordered && key === keys[at]) was = values[at++];
-    else {
-      ordered = false;
-      was = base[key];
-    }
-    if (value !== was || (typeof value === 'object' && value !== null)) changed[key] = value;
-  }
-  return { changed, inOrder: at };
 }
