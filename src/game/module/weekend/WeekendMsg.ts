@@ -1,8 +1,8 @@
 import type { BaseController, ReplyHandler } from '../../../core/BaseController';
-import { eventBus, type Subscription } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import { lazy } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
+import { owned } from '../../../core/Owned';
 import type { PacketData } from '../../../core/PacketTypes';
 import { SceneConsts } from '../../../core/scene/SceneConsts';
 import { sceneManager } from '../../../core/scene/SceneManager';
@@ -28,7 +28,6 @@ export class WeekendMsg {
   private weekRewardOut = false;
   /** The chip pushed while the Loading scene stood, shown once the home screen opens. */
   private heldChip: WeekendChipInfo | null = null;
-  private homeOpening: Subscription | null = null;
   readonly replies = lazy(() => import('./weekendReplies'));
 
   constructor(
@@ -118,14 +117,15 @@ export class WeekendMsg {
    */
   private showAtHome(chip: WeekendChipInfo): void {
     this.heldChip = chip;
-    this.homeOpening ??= eventBus().on(GameEvent.OpenUI, this, (id: number) => {
-      if (id !== ViewConst.Home) return;
-      this.homeOpening?.close();
-      this.homeOpening = null;
-      const held = this.heldChip;
-      this.heldChip = null;
-      if (held) showChip(held);
-    });
+    owned(this).listen(GameEvent.OpenUI, this.onViewOpened);
+  }
+
+  private onViewOpened(id: number): void {
+    const chip = this.heldChip;
+    if (id !== ViewConst.Home || !chip) return;
+    this.heldChip = null;
+    owned(this).close();
+    showChip(chip);
   }
 
   /**
