@@ -1,5 +1,5 @@
 import { InviteRoutes } from '../src/game/module/invite/routes';
-import { check, KnownGap, screenshot, type RoadContext, type Step } from './journey';
+import { check, screenshot, type RoadContext, type Step } from './journey';
 import { homeAppears } from './road';
 import { prepareWechatFor, wechatPageLoads } from './wechatRoad';
 
@@ -12,6 +12,10 @@ export const WEEKEND_ACCOUNT = 'weekend';
 const WEEKEND_DATE = '2030-01-05T10:00:00';
 
 const CHIP_POPUP = 'WeekendFragmentReward';
+/** The chips of the current puzzle once the day's chip is in: the fixture's seven and the day's. */
+const CHIPS_WITH_TODAYS = 8;
+/** The atlas of the account's stage-2 room, which the login starts loading and the home entry waits for. */
+const ROOM_ATLAS = /\/smallIcon\/smallIcon_2\.json/;
 const ENROLLMENT_NOTICE = 'ExaminationOpen';
 const INVITE_TAB = 'dailyTab5';
 
@@ -26,10 +30,30 @@ async function drawn({ game }: RoadContext, view: string): Promise<boolean> {
   return phases.some((entry) => entry === `${view}:open` || entry === `${view}:fading`);
 }
 
+/**
+ * The first load of the room's atlas is held until the day's chip is in: the chip's push, which follows
+ * the invitation data the home entry asks for, reaches a page still on its Loading scene, as on a slow
+ * network. Later loads (a fresh page after a failed step) go through.
+ */
+async function roomPicturesAfterTheChip(ctx: RoadContext): Promise<void> {
+  const { game } = ctx;
+  let first = true;
+  await game.page.route(ROOM_ATLAS, async (route) => {
+    if (first) {
+      first = false;
+      const chipIn = async () => (await game.probe('weekendChipsHeld')) === CHIPS_WITH_TODAYS;
+      // Let in after the wait in any case: the step names a chip that did not come.
+      await game.waitFor('the day’s chip', chipIn).catch(() => undefined);
+    }
+    await route.fallback();
+  });
+}
+
 /** Invitations are offered under the WeChat host, whose login service hands over the account. */
 export async function prepareWeekend(ctx: RoadContext): Promise<void> {
   await weekendClock(ctx);
   await prepareWechatFor({ account: WEEKEND_ACCOUNT })(ctx);
+  await roomPicturesAfterTheChip(ctx);
 }
 
 export const weekendStart: Step[] = [wechatPageLoads, homeAppears('weekend-home')];
@@ -52,10 +76,8 @@ export const weekendRoad: Step[] = [
     name: 'the day’s weekend chip pops up over the enrollment notice; a tap goes to the chip, the next to the notice',
     async run(ctx) {
       const { game } = ctx;
-      // In some whole runs (every journey side by side) the chip's pop-up never opens under the WeChat host,
-      // while the enrollment notice does; alone the road passes. Reported as a gap until that is found.
       await game.waitForView(CHIP_POPUP).catch(async () => {
-        throw new KnownGap(`the weekend chip's pop-up did not open; open views: ${(await game.views()).join(', ')}`);
+        throw new Error(`the weekend chip's pop-up did not open; open views: ${(await game.views()).join(', ')}`);
       });
       await game.waitForView(ENROLLMENT_NOTICE);
       await game.waitFor(

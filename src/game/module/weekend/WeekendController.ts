@@ -1,5 +1,6 @@
 import { BaseController, type ReplyHandler } from '../../../core/BaseController';
 import type { PacketData } from '../../../core/PacketTypes';
+import { setTestProbe } from '../../../core/TestHook';
 import { startupSinks } from '../../../net/StartupData';
 import { weekendPort } from './api';
 import { WeekendModel } from './WeekendModel';
@@ -28,6 +29,10 @@ export class WeekendController extends BaseController {
     const model = this.weekendModel;
     weekendPort.bind(model, 'inviteData');
     weekendPort.bindPart({ inviteData: (data) => this.weekendMsg.onInviteData(data) });
+    setTestProbe('weekendChipsHeld', () => {
+      const puzzle = model.getCurWeekendPuzzle();
+      return puzzle ? model.getWeekendPuzzleInfoById(puzzle.event_friends_id).length : 0;
+    });
   }
 
   getModel(): WeekendModel {
