@@ -205,6 +205,7 @@ export const friendRoad: Step[] = [
       // The granted card is announced by the reward pop-up; a tap takes it away.
       await game.waitForView('CommonReward');
       await game.waitForSettled('bgMask');
+      await game.waitForTaps('bgMask');
       await screenshot(ctx, 'friends-shop-bought');
       await game.clickStage(375, 1250);
       await game.waitForView('CommonReward', false);

@@ -287,12 +287,17 @@ export class GamePage {
     return this.clickAt(name, 0.5, 0.5, timeoutMs);
   }
 
+  /** Waits until the topmost node of that name takes taps (its view drawn whole, its last tap answered). */
+  async waitForTaps(name: string, timeoutMs?: number): Promise<void> {
+    await this.waitFor(`${name} to take taps`, async () => !(await this.tapHeld(name)), timeoutMs);
+  }
+
   /**
    * Clicks a named control at a point given as fractions of its width and height, once it takes taps
    * (what its last tap started answered and shown).
    */
   async clickAt(name: string, fx: number, fy: number, timeoutMs?: number): Promise<void> {
-    await this.waitFor(`${name} to take taps`, async () => !(await this.tapHeld(name)), timeoutMs);
+    await this.waitForTaps(name, timeoutMs);
     const b = await this.waitForControl(name, timeoutMs);
     await this.clickStage(b.x + b.width * fx, b.y + b.height * fy);
   }

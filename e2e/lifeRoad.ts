@@ -85,6 +85,7 @@ async function buyMonthCard(ctx: RoadContext, account: string): Promise<void> {
   await rewarded;
   await game.waitForView('CommonReward');
   await game.waitForSettled('bgMask');
+  await game.waitForTaps('bgMask');
   await game.clickStage(375, 1250);
   await game.waitForView('CommonReward', false);
   await game.waitForSettled('labDay');

@@ -92,6 +92,7 @@ export const shopRoad: Step[] = [
       await game.waitFor('the card’s flowers', async () => field(ctx, 'flower') === flowers + 350);
       await game.waitForView('CommonReward');
       await game.waitForSettled('bgMask');
+      await game.waitForTaps('bgMask');
       await screenshot(ctx, 'shop-monthcard-reward');
       check(field(ctx, 'adv_jump') === 5, `ad-skip cards ${field(ctx, 'adv_jump')}`);
       await game.clickStage(375, 1250);
@@ -184,6 +185,7 @@ export const shopRoad: Step[] = [
       // The video-skip cards' reward of the step before is closed first.
       if ((await game.views()).includes('CommonReward')) {
         await game.waitForSettled('bgMask');
+        await game.waitForTaps('bgMask');
         await game.clickStage(375, 1250);
         await game.waitForView('CommonReward', false);
       }
