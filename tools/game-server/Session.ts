@@ -7,12 +7,12 @@ import { RedPacketRoutes } from '../../src/game/module/redpacket/routes';
 import { Deadline } from './Deadline';
 import { BadRequestError, accountField, optionalIntField, stringField } from './fields';
 import type { FaultBook, ReplyFault, ServerKind } from './faults';
-import type { Rules } from './fixtures';
 import type { ConnectionLimits } from './limits';
-import { startDay, type PlayerState, type PlayerStore } from './PlayerStore';
+import { startDay, type PlayerState } from './PlayerStore';
 import { inviteeJoined } from './handlers/redpacket';
 import { catAbsence, markOnline } from './handlers/pet';
-import type { HandlerContext, RouteHandler } from './types';
+import { RequestContext, playerWithId, type QueuedPush, type RequestHost } from './RequestContext';
+import type { RouteHandler } from './types';
 import {
   HEARTBEAT_FRAME,
   acceptedHandshakeFrame,
@@ -43,12 +43,12 @@ function socketOf(ws: WebSocket): { cork(): void; uncork(): void } | undefined {
   return (ws as unknown as { _socket?: { cork(): void; uncork(): void } })._socket;
 }
 
-/** Sends what `send` sends in one write of the socket: a reply and its pushes leave together. */
-function inOneWrite(ws: WebSocket, send: () => void): void {
+/** Sends the frames in one write of the socket: a reply and its pushes leave together. */
+function inOneWrite(ws: WebSocket, frames: readonly Uint8Array[]): void {
   const socket = socketOf(ws);
   socket?.cork();
   try {
-    send();
+    for (const frame of frames) ws.send(frame);
   } finally {
     socket?.uncork();
   }
@@ -72,19 +72,13 @@ export interface ReceivedRequest {
 }
 
 /** The parts of the server a connection uses. */
-export interface SessionHost {
+export interface SessionHost extends RequestHost {
   readonly faults: FaultBook;
-  readonly store: PlayerStore;
-  readonly rules: Rules;
-  readonly developerRoutes: boolean;
   handshakeConfig(): HandshakeConfig;
   /** Limits for a connection opened now. */
   limits(): ConnectionLimits;
   /** The connector the gate names to a client that reached the gate at `localAddress()`. */
   connectorAddress(localAddress: () => string | undefined): { host: string; port: number };
-  nowMs(): number;
-  /** Sends a push to the account's logged-in connections; returns how many. */
-  pushTo(account: string, route: string, body: JsonObject): number;
   handlerFor(route: string): RouteHandler | undefined;
   received(request: ReceivedRequest, bytes: number): void;
   /** The session logged in as its account (it was logged in as `previous` before, if at all). */
@@ -308,13 +302,11 @@ export class Session {
       this.reply(msg.id, msg.route, { code: fault.code }, [], undefined);
       return;
     }
-    const pushes: { route: string; body: JsonObject }[] = [];
+    const pushes: QueuedPush[] = [];
     const reply = this.answer(msg.route, msg.body, pushes);
     if (msg.id === 0) {
-      const frames = this.encodePushes(pushes);
-      this.host.store.afterSaved(() => {
-        if (this.open) inOneWrite(this.ws, () => this.sendAll(frames));
-      });
+      const frames = this.encodePushes(pushes, []);
+      this.host.store.afterSaved(() => this.sendNow(frames));
       return;
     }
     this.reply(msg.id, msg.route, reply, pushes, fault);
@@ -330,47 +322,50 @@ export class Session {
     id: number,
     route: string,
     body: JsonObject,
-    pushes: { route: string; body: JsonObject }[],
+    pushes: QueuedPush[],
     fault: ReplyFault | undefined,
   ): void {
-    const response = this.wire!.response(id, body);
-    const frames = this.encodePushes(pushes);
-    const send = (): void => {
-      if (!this.open) return;
-      inOneWrite(this.ws, () => {
-        this.ws.send(response);
-        this.sendAll(frames);
-      });
-    };
+    // The reply first, then its pushes.
+    const frames = this.encodePushes(pushes, [this.wire!.response(id, body)]);
     this.host.store.afterSaved(
-      () => {
-        switch (fault?.kind) {
-          case 'drop':
-            return;
-          case 'delay':
-            this.host.later(fault.ms, send);
-            return;
-          case 'hold':
-            this.host.hold(route, send);
-            return;
-          case 'duplicate':
-            send();
-            if (this.open) this.ws.send(response);
-            return;
-          default:
-            send();
-        }
-      },
-      () => {
-        if (route === Routes.LOGIN) this.player = undefined;
-        if (this.open) this.ws.send(this.wire!.response(id, { code: FAIL }));
-      },
+      () => this.release(route, frames, fault),
+      () => this.refuse(id, route),
     );
   }
 
-  /** The pushes' frames; one that cannot be encoded is logged and left out. */
-  private encodePushes(pushes: readonly { route: string; body: JsonObject }[]): Uint8Array[] {
-    const frames: Uint8Array[] = [];
+  /** Sends a saved request's reply and pushes as the reply fault says (at once without one). */
+  private release(route: string, frames: readonly Uint8Array[], fault: ReplyFault | undefined): void {
+    switch (fault?.kind) {
+      case 'drop':
+        return;
+      case 'delay':
+        this.host.later(fault.ms, () => this.sendNow(frames));
+        return;
+      case 'hold':
+        this.host.hold(route, () => this.sendNow(frames));
+        return;
+      case 'duplicate':
+        this.sendNow(frames);
+        if (this.open) this.ws.send(frames[0]!);
+        return;
+      default:
+        this.sendNow(frames);
+    }
+  }
+
+  /** Answers a request whose change the store could not write with the server's error. */
+  private refuse(id: number, route: string): void {
+    if (route === Routes.LOGIN) this.player = undefined;
+    if (this.open) this.ws.send(this.wire!.response(id, { code: FAIL }));
+  }
+
+  /** Sends the frames together while the connection is open. */
+  private sendNow(frames: readonly Uint8Array[]): void {
+    if (this.open) inOneWrite(this.ws, frames);
+  }
+
+  /** The pushes' frames added to `frames`; one that cannot be encoded is logged and left out. */
+  private encodePushes(pushes: readonly QueuedPush[], frames: Uint8Array[]): Uint8Array[] {
     for (const p of pushes) {
       const frame = this.encodePush(p.route, p.body);
       if (frame) frames.push(frame);
@@ -387,12 +382,8 @@ export class Session {
     }
   }
 
-  private sendAll(frames: readonly Uint8Array[]): void {
-    for (const frame of frames) this.ws.send(frame);
-  }
-
   /** The reply body of a request; never throws. */
-  private answer(route: string, body: JsonObject, pushes: { route: string; body: JsonObject }[]): JsonObject {
+  private answer(route: string, body: JsonObject, pushes: QueuedPush[]): JsonObject {
     try {
       if (this.server === 'gate') {
         if (route !== Routes.QUERY_ENTRY) throw new BadRequestError(`route ${route} is not served by the gate`);
@@ -406,49 +397,20 @@ export class Session {
       if (!this.player) throw new BadRequestError(`${route} before login`);
       const player = this.player;
       // Marked before and after: a save while the handler runs (a push's) may take the state half-way.
-      const reached = [player];
       this.host.store.touch(player);
-      startDay(this.player, this.host.nowMs() + (this.player.clockOffsetMs ?? 0));
-      const ctx: HandlerContext = {
-        player: this.player,
-        rules: this.host.rules,
-        developerRoutes: this.host.developerRoutes,
-        nowMs: () => this.host.nowMs() + (this.player?.clockOffsetMs ?? 0),
-        nowSec: () => Math.floor((this.host.nowMs() + (this.player?.clockOffsetMs ?? 0)) / 1000),
-        random: () => Math.random(),
-        push: (pushRoute, pushBody) => pushes.push({ route: pushRoute, body: pushBody }),
-        peer: (id) => {
-          const other = this.playerById(id);
-          if (!other) return undefined;
-          this.host.store.touch(other);
-          reached.push(other);
-          return {
-            player: other,
-            push: (pushRoute, pushBody) =>
-              this.host.store.afterSaved(() => void this.host.pushTo(other.account, pushRoute, pushBody)),
-          };
-        },
-      };
+      const ctx = new RequestContext(this.host, player, pushes);
+      startDay(player, ctx.nowMs());
       let reply: JsonObject;
       try {
         reply = handler(body, ctx);
       } finally {
-        for (const p of reached) this.host.store.touch(p);
+        for (const p of ctx.reached) this.host.store.touch(p);
       }
       return reply.code === undefined ? { code: OK, ...reply } : reply;
     } catch (err) {
       this.host.log(`${route}: answered ${FAIL}: ${(err as Error).message}`);
       return { code: FAIL };
     }
-  }
-
-  private playerById(id: number): PlayerState | undefined {
-    if (id <= 0) return undefined;
-    const store = this.host.store;
-    return store
-      .accounts()
-      .map((account) => store.get(account))
-      .find((p) => Number(p?.record.id) === id);
   }
 
   private login(body: JsonObject): JsonObject {
@@ -467,7 +429,7 @@ export class Session {
     r.login_time = Math.floor(now / 1000);
     if (player.logins === 1 && body.inviting_uid !== undefined) {
       r.inviting_uid = invitedBy;
-      const inviter = this.playerById(invitedBy);
+      const inviter = playerWithId(this.host.store, invitedBy);
       if (inviter && inviter !== player) {
         this.host.store.touch(inviter);
         const packet = inviteeJoined(inviter, String(r.face ?? ''), Math.floor(now / 1000));
