@@ -338,21 +338,10 @@ function mainState(p: TaskProgress, id: number, count: number, tagv: number): nu
   return count >= tagv ? TaskStateValue.Available : TaskStateValue.Process;
 }
 
-/** A main task's count and state (`sentValue`'s parts). */
-function mainTaskState(
-  player: PlayerState,
-  builds: Builds,
-  p: TaskProgress,
-  row: Row,
-): { count: number; state: number } {
+function mainRecord(player: PlayerState, builds: Builds, p: TaskProgress, row: Row): JsonObject {
   const [tagk, tagv] = mainCondition(row);
   const count = mainProgress(player, builds, p, num(row, 'type'), tagk);
-  return { count, state: mainState(p, num(row, 'id'), count, tagv) };
-}
-
-function mainRecord(player: PlayerState, builds: Builds, p: TaskProgress, row: Row): JsonObject {
-  const { count, state } = mainTaskState(player, builds, p, row);
-  return mainBody(player, row, count, state);
+  return mainBody(player, row, count, mainState(p, num(row, 'id'), count, tagv));
 }
 
 function mainBody(player: PlayerState, row: Row, count: number, received: number): JsonObject {
@@ -384,6 +373,57 @@ function mainAmount(row: Row, player: PlayerState): { money: number; flowers: nu
 
 // ---- pushes --------------------------------------------------------------------------------
 
+/** What `pushChanges` needs of an achievement counted from a study item's uses, read once per table. */
+interface StudyAchievement {
+  readonly id: number;
+  readonly key: number;
+  readonly need: StudyNeed;
+}
+
+/** What `pushChanges` needs of a main task's row, read once per table. */
+interface ChainTask {
+  readonly row: Row;
+  readonly id: number;
+  readonly key: number;
+  readonly type: number;
+  readonly tagk: number;
+  readonly tagv: number;
+}
+
+const studyAchievementsByStage = memoByTable('achievement_type', () => {
+  const stages = new Map<number, StudyAchievement[]>();
+  for (const [stage, rows] of achievementsByStage()) {
+    const counted: StudyAchievement[] = [];
+    for (const row of rows) {
+      const need = studyNeed(row);
+      const id = num(row, 'id');
+      if (need) counted.push({ id, key: entryKey(Entry.Achievement, id), need });
+    }
+    stages.set(stage, counted);
+  }
+  return stages;
+});
+
+const chainTasksByStage = memoByTable('mainline_task', () => {
+  const stages = new Map<number, ChainTask[]>();
+  for (const [stage, rows] of chainsByStage()) {
+    stages.set(
+      stage,
+      rows.map((row) => {
+        const id = num(row, 'id');
+        const [tagk, tagv] = mainCondition(row);
+        return { row, id, key: entryKey(Entry.Main, id), type: num(row, 'type'), tagk, tagv };
+      }),
+    );
+  }
+  return stages;
+});
+
+const dailyTypes = memoByTable(
+  'daily_task_type',
+  (rows) => new Map(rows.map((row) => [num(row, 'id'), num(row, 'task_type')])),
+);
+
 /** Notes an entry's value as sent; false when it was sent so already. */
 function changed(p: TaskProgress, key: number, value: number): boolean {
   if (p.pushed.get(key) === value) return false;
@@ -397,27 +437,27 @@ function changed(p: TaskProgress, key: number, value: number): boolean {
  */
 function pushChanges(ctx: HandlerContext, p: TaskProgress): void {
   const player = ctx.player;
+  const stage = stageOfRecord(player.record);
   const builds = buildsOf(player);
-  for (const row of stageAchievements(player)) {
-    const need = studyNeed(row);
-    if (!need) continue;
-    const id = num(row, 'id');
+  for (const { id, key, need } of studyAchievementsByStage().get(stage) ?? []) {
     const count = achievementCount(builds, need);
     const status = achievementStatus(p, id);
-    if (changed(p, entryKey(Entry.Achievement, id), sentValue(count, status)))
+    if (changed(p, key, sentValue(count, status)))
       ctx.push(AchievementRoutes.ON_ACHIEVEMENT, { achievment_id: id, num: count, status });
   }
+  const types = dailyTypes();
   for (const id of p.dailyIds) {
-    const type = num(dailyRow(id), 'task_type');
+    const type = types.get(id) ?? 0;
     const count = dailyCount(player, p, type);
     const received = dailyReceived(p, id);
     if (changed(p, entryKey(Entry.Daily, id), sentValue(count, received)))
       ctx.push(AchievementRoutes.ON_TASK_DATA, { type, num: count, task_id: id, received });
   }
-  for (const row of chainRows(player)) {
-    const { count, state } = mainTaskState(player, builds, p, row);
-    if (changed(p, entryKey(Entry.Main, num(row, 'id')), sentValue(count, state)))
-      ctx.push(MainTaskRoutes.ON_MTASK_DATA, mainBody(player, row, count, state));
+  for (const task of chainTasksByStage().get(stage) ?? []) {
+    const count = mainProgress(player, builds, p, task.type, task.tagk);
+    const state = mainState(p, task.id, count, task.tagv);
+    if (changed(p, task.key, sentValue(count, state)))
+      ctx.push(MainTaskRoutes.ON_MTASK_DATA, mainBody(player, task.row, count, state));
   }
 }
 
