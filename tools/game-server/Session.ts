@@ -1,3 +1,4 @@
+import type { Socket } from 'node:net';
 import type WebSocket from 'ws';
 import type { Byte } from '../../src/engine/net/Byte';
 import { ErrorType } from '../../src/net/ErrorType';
@@ -9,6 +10,7 @@ import { BadRequestError, accountField, optionalIntField, stringField } from './
 import type { FaultBook, ReplyFault, ServerKind } from './faults';
 import type { ConnectionLimits } from './limits';
 import { startDay, type PlayerState } from './PlayerStore';
+import { binaryFrames } from './socketFrames';
 import { inviteeJoined } from './handlers/redpacket';
 import { catAbsence, markOnline } from './handlers/pet';
 import { RequestContext, playerWithId, type QueuedPush, type RequestHost } from './RequestContext';
@@ -37,22 +39,6 @@ const MAX_CHANNEL_LENGTH = 64;
  * saves it with what it changes): a crash of the server loses at most this much of it.
  */
 const SEEN_SAVE_EVERY_S = 60;
-
-/** The socket under a WebSocket connection (the library keeps it as `_socket`), or none. */
-function socketOf(ws: WebSocket): { cork(): void; uncork(): void } | undefined {
-  return (ws as unknown as { _socket?: { cork(): void; uncork(): void } })._socket;
-}
-
-/** Sends the frames in one write of the socket: a reply and its pushes leave together. */
-function inOneWrite(ws: WebSocket, frames: readonly Uint8Array[]): void {
-  const socket = socketOf(ws);
-  socket?.cork();
-  try {
-    for (const frame of frames) ws.send(frame);
-  } finally {
-    socket?.uncork();
-  }
-}
 
 const PACKAGE_NAMES: Readonly<Record<number, string>> = {
   [Package.TYPE_HANDSHAKE]: 'a handshake',
@@ -117,8 +103,9 @@ export class Session {
   constructor(
     readonly server: ServerKind,
     private readonly ws: WebSocket,
+    /** The connection's own socket, which the server's messages are written to (see `send`). */
+    private readonly socket: Socket,
     private readonly host: SessionHost,
-    private readonly localAddress: () => string | undefined = () => undefined,
   ) {
     this.limits = host.limits();
     ws.on('message', (data, isBinary) => this.receive(data, isBinary));
@@ -140,13 +127,13 @@ export class Session {
     if (!this.wire || !this.open) return false;
     const frame = this.encodePush(route, body);
     if (!frame) return false;
-    this.ws.send(frame);
+    this.send([frame]);
     return true;
   }
 
   /** Sends the kick package; the connection stays open. */
   kick(): void {
-    if (this.open) this.ws.send(jsonFrame(Package.TYPE_KICK, { reason: 'kick' }));
+    this.send([jsonFrame(Package.TYPE_KICK, { reason: 'kick' })]);
   }
 
   /** Kicks and closes the connection because its account logged in on another one. */
@@ -170,7 +157,7 @@ export class Session {
   }
 
   private closeWithKick(code: number, reason: string): void {
-    if (this.open) this.ws.send(jsonFrame(Package.TYPE_KICK, { reason }));
+    this.send([jsonFrame(Package.TYPE_KICK, { reason })]);
     this.closing = true;
     this.deadline.cancel();
     this.ws.close(code, reason);
@@ -250,16 +237,16 @@ export class Session {
     }
     if (!isJsonObject(request) || !isJsonObject(request.sys)) {
       this.host.log(`${this.server}: malformed handshake refused`);
-      this.ws.send(jsonFrame(Package.TYPE_HANDSHAKE, { code: FAIL }));
+      this.send([jsonFrame(Package.TYPE_HANDSHAKE, { code: FAIL })]);
       return;
     }
     const config = this.host.handshakeConfig();
     const code = this.host.faults.takeHandshakeRefusal(this.server) ?? OK;
     if (code !== OK) {
-      this.ws.send(jsonFrame(Package.TYPE_HANDSHAKE, handshakeReply(code, config)));
+      this.send([jsonFrame(Package.TYPE_HANDSHAKE, handshakeReply(code, config))]);
       return;
     }
-    this.ws.send(acceptedHandshakeFrame(config));
+    this.send([acceptedHandshakeFrame(config)]);
     this.wire = wireFor(config);
     const idle = this.limits.idleTimeoutMs;
     this.deadline.arm(idle, () => this.expire(`silent for ${idle} ms`));
@@ -279,9 +266,7 @@ export class Session {
 
   private sendHeartbeat(): void {
     const interval = this.host.handshakeConfig().heartbeat ?? 0;
-    if (interval > 0 && this.open && !this.host.faults.heartbeatsStopped) {
-      this.ws.send(HEARTBEAT_FRAME);
-    }
+    if (interval > 0 && !this.host.faults.heartbeatsStopped) this.send([HEARTBEAT_FRAME]);
   }
 
   private onData(body: Byte, bytes: number): void {
@@ -306,7 +291,7 @@ export class Session {
     const reply = this.answer(msg.route, msg.body, pushes);
     if (msg.id === 0) {
       const frames = this.encodePushes(pushes, []);
-      this.host.store.afterSaved(() => this.sendNow(frames));
+      this.host.store.afterSaved(() => this.send(frames));
       return;
     }
     this.reply(msg.id, msg.route, reply, pushes, fault);
@@ -339,29 +324,35 @@ export class Session {
       case 'drop':
         return;
       case 'delay':
-        this.host.later(fault.ms, () => this.sendNow(frames));
+        this.host.later(fault.ms, () => this.send(frames));
         return;
       case 'hold':
-        this.host.hold(route, () => this.sendNow(frames));
+        this.host.hold(route, () => this.send(frames));
         return;
       case 'duplicate':
-        this.sendNow(frames);
-        if (this.open) this.ws.send(frames[0]!);
+        this.send(frames);
+        this.send([frames[0]!]);
         return;
       default:
-        this.sendNow(frames);
+        this.send(frames);
     }
   }
 
   /** Answers a request whose change the store could not write with the server's error. */
   private refuse(id: number, route: string): void {
     if (route === Routes.LOGIN) this.player = undefined;
-    if (this.open) this.ws.send(this.wire!.response(id, { code: FAIL }));
+    this.send([this.wire!.response(id, { code: FAIL })]);
   }
 
-  /** Sends the frames together while the connection is open. */
-  private sendNow(frames: readonly Uint8Array[]): void {
-    if (this.open) inOneWrite(this.ws, frames);
+  /**
+   * Sends packages, each a binary message, in one write of the socket (a reply and its pushes leave
+   * together), while the connection is open. They are framed here and written to the socket, as the
+   * WebSocket library writes its own frames (its messages are written at once without compression, so
+   * the order of the writes is kept): its framing of each message, in a write of its own, took a tenth of
+   * the main thread's time under load.
+   */
+  private send(packages: readonly Uint8Array[]): void {
+    if (this.open) this.socket.write(binaryFrames(packages));
   }
 
   /** The pushes' frames added to `frames`; one that cannot be encoded is logged and left out. */
@@ -388,7 +379,7 @@ export class Session {
       if (this.server === 'gate') {
         if (route !== Routes.QUERY_ENTRY) throw new BadRequestError(`route ${route} is not served by the gate`);
         this.account = accountField(body, 'account');
-        const { host, port } = this.host.connectorAddress(this.localAddress);
+        const { host, port } = this.host.connectorAddress(() => this.socket.localAddress);
         return { code: OK, host, port };
       }
       if (route === Routes.LOGIN) return this.login(body);
