@@ -55,9 +55,14 @@ function readLevelRows(rows: readonly Row[], stage: number): readonly LevelRow[]
     }));
 }
 
-/** The job ids of the child's stage, in table order. */
-function stageJobIds(ctx: HandlerContext): number[] {
-  return [...new Set(levelRows(stageOf(ctx)).map((r) => r.work_id))];
+const jobIdsOfLevels = new WeakMap<readonly LevelRow[], readonly number[]>();
+
+/** The job ids of the child's stage, in table order (read once per stage's levels: each request asks). */
+function stageJobIds(ctx: HandlerContext): readonly number[] {
+  const levels = levelRows(stageOf(ctx));
+  let ids = jobIdsOfLevels.get(levels);
+  if (!ids) jobIdsOfLevels.set(levels, (ids = [...new Set(levels.map((r) => r.work_id))]));
+  return ids;
 }
 
 function levelRow(ctx: HandlerContext, work_id: number, lv: number): LevelRow | undefined {
