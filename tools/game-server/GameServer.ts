@@ -436,7 +436,7 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
           socket.off('error', dropped);
           this.upgrading.delete(socket);
           if (this.stopped || socket.destroyed) return dropped();
-          wss.handleUpgrade(req, socket, head, (ws) => this.accepted(kind, ws, req, host));
+          wss.handleUpgrade(req, socket, head, (ws) => this.accepted(kind, ws, socket, host));
         });
       if (this.opening) this.heldUpgrades.push(admit);
       else admit();
@@ -451,8 +451,8 @@ export class GameServer extends EventEmitter<{ request: [ReceivedRequest] }> {
     });
   }
 
-  private accepted(kind: ServerKind, ws: WebSocket, req: IncomingMessage, host: SessionHost): void {
-    const session = new Session(kind, ws, host, () => req.socket.localAddress);
+  private accepted(kind: ServerKind, ws: WebSocket, socket: Socket, host: SessionHost): void {
+    const session = new Session(kind, ws, socket, host);
     this.sessions.add(session);
     ws.on('close', () => {
       this.sessions.delete(session);

@@ -1,3 +1,4 @@
+import type { Socket } from 'node:net';
 import type WebSocket from 'ws';
 import type { Byte } from '../../src/engine/net/Byte';
 import { ErrorType } from '../../src/net/ErrorType';
@@ -7,12 +8,13 @@ import { RedPacketRoutes } from '../../src/game/module/redpacket/routes';
 import { Deadline } from './Deadline';
 import { BadRequestError, accountField, optionalIntField, stringField } from './fields';
 import type { FaultBook, ReplyFault, ServerKind } from './faults';
-import type { Rules } from './fixtures';
 import type { ConnectionLimits } from './limits';
-import { startDay, type PlayerState, type PlayerStore } from './PlayerStore';
+import { startDay, type PlayerState } from './PlayerStore';
+import { binaryFrames } from './socketFrames';
 import { inviteeJoined } from './handlers/redpacket';
 import { catAbsence, markOnline } from './handlers/pet';
-import type { HandlerContext, RouteHandler } from './types';
+import { RequestContext, playerWithId, type QueuedPush, type RequestHost } from './RequestContext';
+import type { RouteHandler } from './types';
 import {
   HEARTBEAT_FRAME,
   acceptedHandshakeFrame,
@@ -38,22 +40,6 @@ const MAX_CHANNEL_LENGTH = 64;
  */
 const SEEN_SAVE_EVERY_S = 60;
 
-/** The socket under a WebSocket connection (the library keeps it as `_socket`), or none. */
-function socketOf(ws: WebSocket): { cork(): void; uncork(): void } | undefined {
-  return (ws as unknown as { _socket?: { cork(): void; uncork(): void } })._socket;
-}
-
-/** Sends what `send` sends in one write of the socket: a reply and its pushes leave together. */
-function inOneWrite(ws: WebSocket, send: () => void): void {
-  const socket = socketOf(ws);
-  socket?.cork();
-  try {
-    send();
-  } finally {
-    socket?.uncork();
-  }
-}
-
 const PACKAGE_NAMES: Readonly<Record<number, string>> = {
   [Package.TYPE_HANDSHAKE]: 'a handshake',
   [Package.TYPE_HANDSHAKE_ACK]: 'a handshake ack',
@@ -72,19 +58,13 @@ export interface ReceivedRequest {
 }
 
 /** The parts of the server a connection uses. */
-export interface SessionHost {
+export interface SessionHost extends RequestHost {
   readonly faults: FaultBook;
-  readonly store: PlayerStore;
-  readonly rules: Rules;
-  readonly developerRoutes: boolean;
   handshakeConfig(): HandshakeConfig;
   /** Limits for a connection opened now. */
   limits(): ConnectionLimits;
   /** The connector the gate names to a client that reached the gate at `localAddress()`. */
   connectorAddress(localAddress: () => string | undefined): { host: string; port: number };
-  nowMs(): number;
-  /** Sends a push to the account's logged-in connections; returns how many. */
-  pushTo(account: string, route: string, body: JsonObject): number;
   handlerFor(route: string): RouteHandler | undefined;
   received(request: ReceivedRequest, bytes: number): void;
   /** The session logged in as its account (it was logged in as `previous` before, if at all). */
@@ -123,8 +103,9 @@ export class Session {
   constructor(
     readonly server: ServerKind,
     private readonly ws: WebSocket,
+    /** The connection's own socket, which the server's messages are written to (see `send`). */
+    private readonly socket: Socket,
     private readonly host: SessionHost,
-    private readonly localAddress: () => string | undefined = () => undefined,
   ) {
     this.limits = host.limits();
     ws.on('message', (data, isBinary) => this.receive(data, isBinary));
@@ -146,13 +127,13 @@ export class Session {
     if (!this.wire || !this.open) return false;
     const frame = this.encodePush(route, body);
     if (!frame) return false;
-    this.ws.send(frame);
+    this.send([frame]);
     return true;
   }
 
   /** Sends the kick package; the connection stays open. */
   kick(): void {
-    if (this.open) this.ws.send(jsonFrame(Package.TYPE_KICK, { reason: 'kick' }));
+    this.send([jsonFrame(Package.TYPE_KICK, { reason: 'kick' })]);
   }
 
   /** Kicks and closes the connection because its account logged in on another one. */
@@ -176,7 +157,7 @@ export class Session {
   }
 
   private closeWithKick(code: number, reason: string): void {
-    if (this.open) this.ws.send(jsonFrame(Package.TYPE_KICK, { reason }));
+    this.send([jsonFrame(Package.TYPE_KICK, { reason })]);
     this.closing = true;
     this.deadline.cancel();
     this.ws.close(code, reason);
@@ -256,16 +237,16 @@ export class Session {
     }
     if (!isJsonObject(request) || !isJsonObject(request.sys)) {
       this.host.log(`${this.server}: malformed handshake refused`);
-      this.ws.send(jsonFrame(Package.TYPE_HANDSHAKE, { code: FAIL }));
+      this.send([jsonFrame(Package.TYPE_HANDSHAKE, { code: FAIL })]);
       return;
     }
     const config = this.host.handshakeConfig();
     const code = this.host.faults.takeHandshakeRefusal(this.server) ?? OK;
     if (code !== OK) {
-      this.ws.send(jsonFrame(Package.TYPE_HANDSHAKE, handshakeReply(code, config)));
+      this.send([jsonFrame(Package.TYPE_HANDSHAKE, handshakeReply(code, config))]);
       return;
     }
-    this.ws.send(acceptedHandshakeFrame(config));
+    this.send([acceptedHandshakeFrame(config)]);
     this.wire = wireFor(config);
     const idle = this.limits.idleTimeoutMs;
     this.deadline.arm(idle, () => this.expire(`silent for ${idle} ms`));
@@ -285,9 +266,7 @@ export class Session {
 
   private sendHeartbeat(): void {
     const interval = this.host.handshakeConfig().heartbeat ?? 0;
-    if (interval > 0 && this.open && !this.host.faults.heartbeatsStopped) {
-      this.ws.send(HEARTBEAT_FRAME);
-    }
+    if (interval > 0 && !this.host.faults.heartbeatsStopped) this.send([HEARTBEAT_FRAME]);
   }
 
   private onData(body: Byte, bytes: number): void {
@@ -308,13 +287,11 @@ export class Session {
       this.reply(msg.id, msg.route, { code: fault.code }, [], undefined);
       return;
     }
-    const pushes: { route: string; body: JsonObject }[] = [];
+    const pushes: QueuedPush[] = [];
     const reply = this.answer(msg.route, msg.body, pushes);
     if (msg.id === 0) {
-      const frames = this.encodePushes(pushes);
-      this.host.store.afterSaved(() => {
-        if (this.open) inOneWrite(this.ws, () => this.sendAll(frames));
-      });
+      const frames = this.encodePushes(pushes, []);
+      this.host.store.afterSaved(() => this.send(frames));
       return;
     }
     this.reply(msg.id, msg.route, reply, pushes, fault);
@@ -330,47 +307,56 @@ export class Session {
     id: number,
     route: string,
     body: JsonObject,
-    pushes: { route: string; body: JsonObject }[],
+    pushes: QueuedPush[],
     fault: ReplyFault | undefined,
   ): void {
-    const response = this.wire!.response(id, body);
-    const frames = this.encodePushes(pushes);
-    const send = (): void => {
-      if (!this.open) return;
-      inOneWrite(this.ws, () => {
-        this.ws.send(response);
-        this.sendAll(frames);
-      });
-    };
+    // The reply first, then its pushes.
+    const frames = this.encodePushes(pushes, [this.wire!.response(id, body)]);
     this.host.store.afterSaved(
-      () => {
-        switch (fault?.kind) {
-          case 'drop':
-            return;
-          case 'delay':
-            this.host.later(fault.ms, send);
-            return;
-          case 'hold':
-            this.host.hold(route, send);
-            return;
-          case 'duplicate':
-            send();
-            if (this.open) this.ws.send(response);
-            return;
-          default:
-            send();
-        }
-      },
-      () => {
-        if (route === Routes.LOGIN) this.player = undefined;
-        if (this.open) this.ws.send(this.wire!.response(id, { code: FAIL }));
-      },
+      () => this.release(route, frames, fault),
+      () => this.refuse(id, route),
     );
   }
 
-  /** The pushes' frames; one that cannot be encoded is logged and left out. */
-  private encodePushes(pushes: readonly { route: string; body: JsonObject }[]): Uint8Array[] {
-    const frames: Uint8Array[] = [];
+  /** Sends a saved request's reply and pushes as the reply fault says (at once without one). */
+  private release(route: string, frames: readonly Uint8Array[], fault: ReplyFault | undefined): void {
+    switch (fault?.kind) {
+      case 'drop':
+        return;
+      case 'delay':
+        this.host.later(fault.ms, () => this.send(frames));
+        return;
+      case 'hold':
+        this.host.hold(route, () => this.send(frames));
+        return;
+      case 'duplicate':
+        this.send(frames);
+        this.send([frames[0]!]);
+        return;
+      default:
+        this.send(frames);
+    }
+  }
+
+  /** Answers a request whose change the store could not write with the server's error. */
+  private refuse(id: number, route: string): void {
+    if (route === Routes.LOGIN) this.player = undefined;
+    this.send([this.wire!.response(id, { code: FAIL })]);
+  }
+
+  /**
+   * Sends packages, each a binary message, in one write of the socket (a reply and its pushes leave
+   * together), while the connection is open. They are framed here and written to the socket, as the
+   * WebSocket library writes its own frames (its messages are written at once without compression, so
+   * the order of the writes is kept): its framing of each message, in a write of its own, took a tenth of
+   * the main thread's time under load.
+   */
+  private send(packages: readonly Uint8Array[]): void {
+    if (this.open) this.socket.write(binaryFrames(packages));
+  }
+
+  /** The pushes' frames added to `frames`; one that cannot be encoded is logged and left out. */
+  private encodePushes(pushes: readonly QueuedPush[], frames: Uint8Array[]): Uint8Array[] {
     for (const p of pushes) {
       const frame = this.encodePush(p.route, p.body);
       if (frame) frames.push(frame);
@@ -387,17 +373,13 @@ export class Session {
     }
   }
 
-  private sendAll(frames: readonly Uint8Array[]): void {
-    for (const frame of frames) this.ws.send(frame);
-  }
-
   /** The reply body of a request; never throws. */
-  private answer(route: string, body: JsonObject, pushes: { route: string; body: JsonObject }[]): JsonObject {
+  private answer(route: string, body: JsonObject, pushes: QueuedPush[]): JsonObject {
     try {
       if (this.server === 'gate') {
         if (route !== Routes.QUERY_ENTRY) throw new BadRequestError(`route ${route} is not served by the gate`);
         this.account = accountField(body, 'account');
-        const { host, port } = this.host.connectorAddress(this.localAddress);
+        const { host, port } = this.host.connectorAddress(() => this.socket.localAddress);
         return { code: OK, host, port };
       }
       if (route === Routes.LOGIN) return this.login(body);
@@ -406,49 +388,20 @@ export class Session {
       if (!this.player) throw new BadRequestError(`${route} before login`);
       const player = this.player;
       // Marked before and after: a save while the handler runs (a push's) may take the state half-way.
-      const reached = [player];
       this.host.store.touch(player);
-      startDay(this.player, this.host.nowMs() + (this.player.clockOffsetMs ?? 0));
-      const ctx: HandlerContext = {
-        player: this.player,
-        rules: this.host.rules,
-        developerRoutes: this.host.developerRoutes,
-        nowMs: () => this.host.nowMs() + (this.player?.clockOffsetMs ?? 0),
-        nowSec: () => Math.floor((this.host.nowMs() + (this.player?.clockOffsetMs ?? 0)) / 1000),
-        random: () => Math.random(),
-        push: (pushRoute, pushBody) => pushes.push({ route: pushRoute, body: pushBody }),
-        peer: (id) => {
-          const other = this.playerById(id);
-          if (!other) return undefined;
-          this.host.store.touch(other);
-          reached.push(other);
-          return {
-            player: other,
-            push: (pushRoute, pushBody) =>
-              this.host.store.afterSaved(() => void this.host.pushTo(other.account, pushRoute, pushBody)),
-          };
-        },
-      };
+      const ctx = new RequestContext(this.host, player, pushes);
+      startDay(player, ctx.nowMs());
       let reply: JsonObject;
       try {
         reply = handler(body, ctx);
       } finally {
-        for (const p of reached) this.host.store.touch(p);
+        for (const p of ctx.reached) this.host.store.touch(p);
       }
       return reply.code === undefined ? { code: OK, ...reply } : reply;
     } catch (err) {
       this.host.log(`${route}: answered ${FAIL}: ${(err as Error).message}`);
       return { code: FAIL };
     }
-  }
-
-  private playerById(id: number): PlayerState | undefined {
-    if (id <= 0) return undefined;
-    const store = this.host.store;
-    return store
-      .accounts()
-      .map((account) => store.get(account))
-      .find((p) => Number(p?.record.id) === id);
   }
 
   private login(body: JsonObject): JsonObject {
@@ -467,7 +420,7 @@ export class Session {
     r.login_time = Math.floor(now / 1000);
     if (player.logins === 1 && body.inviting_uid !== undefined) {
       r.inviting_uid = invitedBy;
-      const inviter = this.playerById(invitedBy);
+      const inviter = playerWithId(this.host.store, invitedBy);
       if (inviter && inviter !== player) {
         this.host.store.touch(inviter);
         const packet = inviteeJoined(inviter, String(r.face ?? ''), Math.floor(now / 1000));

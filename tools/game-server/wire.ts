@@ -47,12 +47,13 @@ export class ServerWire {
     return this.message.decode(body);
   }
 
+  // A data package is written whole in the codec's buffer: no copy of its frame, no array of its own.
   response(id: number, body: JsonObject): Uint8Array {
-    return frame(Package.TYPE_DATA, this.message.encodeFrame(Message.TYPE_RESPONSE, id, '', body));
+    return this.message.encodeData(Message.TYPE_RESPONSE, id, '', body).heldBytes();
   }
 
   push(route: string, body: JsonObject): Uint8Array {
-    return frame(Package.TYPE_DATA, this.message.encodeFrame(Message.TYPE_PUSH, 0, route, body));
+    return this.message.encodeData(Message.TYPE_PUSH, 0, route, body).heldBytes();
   }
 }
 

@@ -115,6 +115,19 @@ describe('achievements on the local server', () => {
 });
 
 describe('daily tasks on the local server', () => {
+  it('pushes only the entries an action changed, once each', () => {
+    const f = fixture();
+    const clean = list(f.call(TASK_DATA)).find((t) => t.type === 5)!;
+    f.call(ACH_DATA);
+    f.call(MAIN_DATA);
+    f.call(CountedRoutes.CLEAN);
+    expect(f.pushes).toEqual([['onTaskData', { type: 5, num: 1, task_id: clean.task_id, received: 0 }]]);
+    f.pushes.length = 0;
+    // Outings are no task of day 0: nothing changed, nothing is pushed.
+    f.call(CountedRoutes.OUT);
+    expect(f.pushes).toEqual([]);
+  });
+
   it('lists five tasks of the day, counts actions and earnings, pays in seconds of work income, and renews each day', () => {
     const f = fixture();
     const today = list(f.call(TASK_DATA));

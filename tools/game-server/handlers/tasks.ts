@@ -81,9 +81,12 @@ type EntryKind = (typeof Entry)[keyof typeof Entry];
 /** An entry's key among those sent: its row id and kind. */
 const entryKey = (kind: EntryKind, id: number): number => id * 4 + kind;
 
-/** What of a sent entry can change: its count and its state (an entry's other fields come from its row). */
-function sentValue(body: JsonObject): number {
-  return Number(body.num) * 4 + (Number(body.status ?? body.received) || 0);
+/** What of a sent entry can change, in one number: its count and its state (an entry's other fields come from its row). */
+const sentValue = (count: number, state: number): number => count * 4 + state;
+
+/** The `sentValue` of an entry's body. */
+function sentValueOf(body: JsonObject): number {
+  return sentValue(Number(body.num), Number(body.status ?? body.received) || 0);
 }
 
 /** Values worked out once per table (the sample tables do not change while the server runs). */
@@ -188,8 +191,22 @@ function progress(player: PlayerState, nowMs: number): TaskProgress {
   return p;
 }
 
-function build(player: PlayerState, buildId: number): JsonObject | undefined {
-  return player.builds.find((b) => recordNumber(b, 'build_id') === buildId);
+/** The player's builds by id (the first of an id), looked up once for every entry a request counts. */
+type Builds = ReadonlyMap<number, JsonObject>;
+
+function buildsOf(player: PlayerState): Builds {
+  const builds = new Map<number, JsonObject>();
+  for (const b of player.builds) {
+    const id = recordNumber(b, 'build_id');
+    if (!builds.has(id)) builds.set(id, b);
+  }
+  return builds;
+}
+
+/** A number of the build of `buildId`; 0 without one. */
+function buildNumber(builds: Builds, buildId: number, key: string): number {
+  const b = builds.get(buildId);
+  return b ? recordNumber(b, key) : 0;
 }
 
 // ---- achievements --------------------------------------------------------------------------
@@ -227,11 +244,16 @@ export function attrLevel(type: number, exp: number): number {
 
 const ATTR_FIELDS = ['', 'morality', 'wisdom', 'physical', 'taste', 'labour'];
 
-function achievementEntry(player: PlayerState, p: TaskProgress, row: Row): JsonObject {
+/** An achievement's count: the uses of the study item it asks for (0 for an attribute level). */
+function achievementCount(builds: Builds, need: StudyNeed | null): number {
+  return need ? buildNumber(builds, need.buildId, 'num') : 0;
+}
+
+const achievementStatus = (p: TaskProgress, id: number): number => (p.achievementsClaimed.has(id) ? 1 : 0);
+
+function achievementEntry(builds: Builds, p: TaskProgress, row: Row): JsonObject {
   const id = num(row, 'id');
-  const need = studyNeed(row);
-  const count = need ? recordNumber(build(player, need.buildId) ?? {}, 'num') : 0;
-  return { achievment_id: id, num: count, status: p.achievementsClaimed.has(id) ? 1 : 0 };
+  return { achievment_id: id, num: achievementCount(builds, studyNeed(row)), status: achievementStatus(p, id) };
 }
 
 function achievementMet(player: PlayerState, row: Row, entry: JsonObject): boolean {
@@ -251,14 +273,18 @@ function dailyRow(id: number): Row | undefined {
   return dailiesById().get(id);
 }
 
+/** A daily task's count today, by its kind. */
+function dailyCount(player: PlayerState, p: TaskProgress, type: number): number {
+  if (type === DAILY_MONEY) return p.dailyMoney;
+  if (type === DAILY_ADS) return Math.max(0, (player.day === p.day ? player.adsToday : 0) - p.dailyAdsFrom);
+  return p.dailyActions.get(DAILY_COUNTED[type] ?? '') ?? 0;
+}
+
+const dailyReceived = (p: TaskProgress, id: number): number => (p.dailyReceived.has(id) ? 1 : 0);
+
 function dailyEntry(player: PlayerState, p: TaskProgress, id: number): JsonObject {
-  const row = dailyRow(id);
-  const type = num(row, 'task_type');
-  let count: number;
-  if (type === DAILY_MONEY) count = p.dailyMoney;
-  else if (type === DAILY_ADS) count = Math.max(0, (player.day === p.day ? player.adsToday : 0) - p.dailyAdsFrom);
-  else count = p.dailyActions.get(DAILY_COUNTED[type] ?? '') ?? 0;
-  return { type, num: count, task_id: id, received: p.dailyReceived.has(id) ? 1 : 0 };
+  const type = num(dailyRow(id), 'task_type');
+  return { type, num: dailyCount(player, p, type), task_id: id, received: dailyReceived(p, id) };
 }
 
 function dailyTarget(row: Row | undefined): number {
@@ -276,17 +302,17 @@ function chainRows(player: PlayerState): readonly Row[] {
   return chainsByStage().get(stageOfRecord(player.record)) ?? [];
 }
 
-function mainProgress(player: PlayerState, p: TaskProgress, type: number, tagk: number): number {
+function mainProgress(player: PlayerState, builds: Builds, p: TaskProgress, type: number, tagk: number): number {
   switch (type) {
     case MAIN.BUY_ROOM:
-      return recordNumber(build(player, tagk) ?? {}, 'lv');
+      return buildNumber(builds, tagk, 'lv');
     case MAIN.WORK_LV:
       return player.jobs.get(tagk)?.lv ?? 0;
     case MAIN.BUY_STUDY:
     case MAIN.BUY_GIFT:
-      return recordNumber(build(player, tagk) ?? {}, 'buy');
+      return buildNumber(builds, tagk, 'buy');
     case MAIN.USE_STUDY:
-      return recordNumber(build(player, tagk) ?? {}, 'num');
+      return buildNumber(builds, tagk, 'num');
     default:
       return p.actions.get(MAIN_COUNTED[type] ?? '') ?? 0;
   }
@@ -306,20 +332,24 @@ function mainCondition(row: Row): readonly [tagk: number, tagv: number] {
   return condition;
 }
 
-function mainRecord(player: PlayerState, p: TaskProgress, row: Row): JsonObject {
+/** A main task's state: claimed, ready to claim, or under way. */
+function mainState(p: TaskProgress, id: number, count: number, tagv: number): number {
+  if (p.mainClaimed.has(id)) return TaskStateValue.Received;
+  return count >= tagv ? TaskStateValue.Available : TaskStateValue.Process;
+}
+
+function mainRecord(player: PlayerState, builds: Builds, p: TaskProgress, row: Row): JsonObject {
   const [tagk, tagv] = mainCondition(row);
-  const id = num(row, 'id');
-  const type = num(row, 'type');
-  const count = mainProgress(player, p, type, tagk);
-  const received = p.mainClaimed.has(id)
-    ? TaskStateValue.Received
-    : count >= tagv
-      ? TaskStateValue.Available
-      : TaskStateValue.Process;
+  const count = mainProgress(player, builds, p, num(row, 'type'), tagk);
+  return mainBody(player, row, count, mainState(p, num(row, 'id'), count, tagv));
+}
+
+function mainBody(player: PlayerState, row: Row, count: number, received: number): JsonObject {
+  const [tagk, tagv] = mainCondition(row);
   return {
-    task_id: id,
+    task_id: num(row, 'id'),
     stage: stageOfRecord(player.record),
-    type,
+    type: num(row, 'type'),
     tagk,
     tagv,
     num: count,
@@ -343,33 +373,97 @@ function mainAmount(row: Row, player: PlayerState): { money: number; flowers: nu
 
 // ---- pushes --------------------------------------------------------------------------------
 
-/** Pushes every entry whose count or state changed since it was last sent. */
-function pushChanges(ctx: HandlerContext): void {
-  const player = ctx.player;
-  const p = progress(player, ctx.nowMs());
-  const send = (key: number, route: string, body: JsonObject): void => {
-    const value = sentValue(body);
-    if (p.pushed.get(key) === value) return;
-    p.pushed.set(key, value);
-    ctx.push(route, body);
-  };
-  for (const row of stageAchievements(player)) {
-    if (studyNeed(row))
-      send(
-        entryKey(Entry.Achievement, num(row, 'id')),
-        AchievementRoutes.ON_ACHIEVEMENT,
-        achievementEntry(player, p, row),
-      );
+/** What `pushChanges` needs of an achievement counted from a study item's uses, read once per table. */
+interface StudyAchievement {
+  readonly id: number;
+  readonly key: number;
+  readonly need: StudyNeed;
+}
+
+/** What `pushChanges` needs of a main task's row, read once per table. */
+interface ChainTask {
+  readonly row: Row;
+  readonly id: number;
+  readonly key: number;
+  readonly type: number;
+  readonly tagk: number;
+  readonly tagv: number;
+}
+
+const studyAchievementsByStage = memoByTable('achievement_type', () => {
+  const stages = new Map<number, StudyAchievement[]>();
+  for (const [stage, rows] of achievementsByStage()) {
+    const counted: StudyAchievement[] = [];
+    for (const row of rows) {
+      const need = studyNeed(row);
+      const id = num(row, 'id');
+      if (need) counted.push({ id, key: entryKey(Entry.Achievement, id), need });
+    }
+    stages.set(stage, counted);
   }
-  for (const id of p.dailyIds)
-    send(entryKey(Entry.Daily, id), AchievementRoutes.ON_TASK_DATA, dailyEntry(player, p, id));
-  for (const row of chainRows(player))
-    send(entryKey(Entry.Main, num(row, 'id')), MainTaskRoutes.ON_MTASK_DATA, mainRecord(player, p, row));
+  return stages;
+});
+
+const chainTasksByStage = memoByTable('mainline_task', () => {
+  const stages = new Map<number, ChainTask[]>();
+  for (const [stage, rows] of chainsByStage()) {
+    stages.set(
+      stage,
+      rows.map((row) => {
+        const id = num(row, 'id');
+        const [tagk, tagv] = mainCondition(row);
+        return { row, id, key: entryKey(Entry.Main, id), type: num(row, 'type'), tagk, tagv };
+      }),
+    );
+  }
+  return stages;
+});
+
+const dailyTypes = memoByTable(
+  'daily_task_type',
+  (rows) => new Map(rows.map((row) => [num(row, 'id'), num(row, 'task_type')])),
+);
+
+/** Notes an entry's value as sent; false when it was sent so already. */
+function changed(p: TaskProgress, key: number, value: number): boolean {
+  if (p.pushed.get(key) === value) return false;
+  p.pushed.set(key, value);
+  return true;
+}
+
+/**
+ * Pushes every entry whose count or state changed since it was last sent. Each entry's value is
+ * worked out without its body, which is made only for an entry pushed (most requests change none).
+ */
+function pushChanges(ctx: HandlerContext, p: TaskProgress): void {
+  const player = ctx.player;
+  const stage = stageOfRecord(player.record);
+  const builds = buildsOf(player);
+  for (const { id, key, need } of studyAchievementsByStage().get(stage) ?? []) {
+    const count = achievementCount(builds, need);
+    const status = achievementStatus(p, id);
+    if (changed(p, key, sentValue(count, status)))
+      ctx.push(AchievementRoutes.ON_ACHIEVEMENT, { achievment_id: id, num: count, status });
+  }
+  const types = dailyTypes();
+  for (const id of p.dailyIds) {
+    const type = types.get(id) ?? 0;
+    const count = dailyCount(player, p, type);
+    const received = dailyReceived(p, id);
+    if (changed(p, entryKey(Entry.Daily, id), sentValue(count, received)))
+      ctx.push(AchievementRoutes.ON_TASK_DATA, { type, num: count, task_id: id, received });
+  }
+  for (const task of chainTasksByStage().get(stage) ?? []) {
+    const count = mainProgress(player, builds, p, task.type, task.tagk);
+    const state = mainState(p, task.id, count, task.tagv);
+    if (changed(p, task.key, sentValue(count, state)))
+      ctx.push(MainTaskRoutes.ON_MTASK_DATA, mainBody(player, task.row, count, state));
+  }
 }
 
 /** Marks entries as sent as they are in a reply, so only later changes are pushed. */
 function markSent(p: TaskProgress, key: number, body: JsonObject): void {
-  p.pushed.set(key, sentValue(body));
+  p.pushed.set(key, sentValueOf(body));
 }
 
 function reward(ctx: HandlerContext, money: number, flowers: number): void {
@@ -391,8 +485,9 @@ function reward(ctx: HandlerContext, money: number, flowers: number): void {
 const TASK_ROUTES: RouteTable = {
   [Routes.ACHIEVEMENT_DATA]: (_body, ctx): JsonObject => {
     const p = progress(ctx.player, ctx.nowMs());
+    const builds = buildsOf(ctx.player);
     const data = stageAchievements(ctx.player).map((row) => {
-      const entry = achievementEntry(ctx.player, p, row);
+      const entry = achievementEntry(builds, p, row);
       markSent(p, entryKey(Entry.Achievement, num(row, 'id')), entry);
       return entry;
     });
@@ -406,9 +501,10 @@ const TASK_ROUTES: RouteTable = {
     if (num(row, 'stage_id') !== stageOf(ctx)) return { code: ErrorType.CfgNotFound };
     const p = progress(ctx.player, ctx.nowMs());
     if (p.achievementsClaimed.has(id)) return { code: ErrorType.NumNotEnough };
-    if (!achievementMet(ctx.player, row, achievementEntry(ctx.player, p, row))) return { code: ErrorType.NumNotEnough };
+    const builds = buildsOf(ctx.player);
+    if (!achievementMet(ctx.player, row, achievementEntry(builds, p, row))) return { code: ErrorType.NumNotEnough };
     p.achievementsClaimed.add(id);
-    const entry = achievementEntry(ctx.player, p, row);
+    const entry = achievementEntry(builds, p, row);
     markSent(p, entryKey(Entry.Achievement, id), entry);
     // The achievement's card comes as the cards feature's push.
     grantCard(ctx, num(row, 'card_id'), 1);
@@ -470,8 +566,9 @@ const TASK_ROUTES: RouteTable = {
 
   [MainTaskRoutes.MAIN_TASK_DATA]: (_body, ctx): JsonObject => {
     const p = progress(ctx.player, ctx.nowMs());
+    const builds = buildsOf(ctx.player);
     const data = chainRows(ctx.player).map((row) => {
-      const rec = mainRecord(ctx.player, p, row);
+      const rec = mainRecord(ctx.player, builds, p, row);
       markSent(p, entryKey(Entry.Main, num(row, 'id')), rec);
       return rec;
     });
@@ -483,12 +580,13 @@ const TASK_ROUTES: RouteTable = {
     const row = chainRows(ctx.player).find((r) => num(r, 'id') === id);
     if (!row) return { code: ErrorType.DataNotFind };
     const p = progress(ctx.player, ctx.nowMs());
-    const rec = mainRecord(ctx.player, p, row);
+    const builds = buildsOf(ctx.player);
+    const rec = mainRecord(ctx.player, builds, p, row);
     if (rec.received !== TaskStateValue.Available) return { code: ErrorType.NumNotEnough };
     p.mainClaimed.add(id);
     const amount = mainAmount(row, ctx.player);
     reward(ctx, amount.money, amount.flowers);
-    const claimed = mainRecord(ctx.player, p, row);
+    const claimed = mainRecord(ctx.player, builds, p, row);
     markSent(p, entryKey(Entry.Main, id), claimed);
     return { cur_road_blocks: claimed };
   },
@@ -530,7 +628,7 @@ export function withTaskProgress(routes: RouteTable): RouteTable {
       p.dailyActions.set(route, (p.dailyActions.get(route) ?? 0) + 1);
       const gained = recordNumber(ctx.player.record, 'money') - moneyBefore;
       if (gained > 0) p.dailyMoney += gained;
-      pushChanges(ctx);
+      pushChanges(ctx, p);
       return reply;
     };
   }

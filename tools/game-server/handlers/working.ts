@@ -55,9 +55,14 @@ function readLevelRows(rows: readonly Row[], stage: number): readonly LevelRow[]
     }));
 }
 
-/** The job ids of the child's stage, in table order. */
-function stageJobIds(ctx: HandlerContext): number[] {
-  return [...new Set(levelRows(stageOf(ctx)).map((r) => r.work_id))];
+const jobIdsOfLevels = new WeakMap<readonly LevelRow[], readonly number[]>();
+
+/** The job ids of the child's stage, in table order (read once per stage's levels: each request asks). */
+function stageJobIds(ctx: HandlerContext): readonly number[] {
+  const levels = levelRows(stageOf(ctx));
+  let ids = jobIdsOfLevels.get(levels);
+  if (!ids) jobIdsOfLevels.set(levels, (ids = [...new Set(levels.map((r) => r.work_id))]));
+  return ids;
 }
 
 function levelRow(ctx: HandlerContext, work_id: number, lv: number): LevelRow | undefined {
@@ -74,17 +79,50 @@ function jobState(ctx: HandlerContext, work_id: number): JobState {
   return state;
 }
 
+interface AdditionRow {
+  work_lv: number;
+  build_id: number;
+  train_num: number;
+  addition: number;
+}
+
+/** The `work_addition` rows of each stage and job, in table order, read once per table (each money poll asks). */
+const additionsByTable = new WeakMap<readonly Row[], Map<number, Map<number, AdditionRow[]>>>();
+
+function additionRows(stage: number, work_id: number): readonly AdditionRow[] {
+  const rows = tableRows('work_addition');
+  let stages = additionsByTable.get(rows);
+  if (!stages) {
+    stages = new Map();
+    for (const row of rows) {
+      const rowStage = num(row, 'stage_id');
+      let jobs = stages.get(rowStage);
+      if (!jobs) stages.set(rowStage, (jobs = new Map()));
+      const job = num(row, 'work_id');
+      let list = jobs.get(job);
+      if (!list) jobs.set(job, (list = []));
+      list.push({
+        work_lv: num(row, 'work_lv'),
+        build_id: num(row, 'build_id'),
+        train_num: num(row, 'train_num'),
+        addition: num(row, 'addition'),
+      });
+    }
+    additionsByTable.set(rows, stages);
+  }
+  return stages.get(stage)?.get(work_id) ?? [];
+}
+
 /**
  * The income percentage of a job at a level: 100 times the factors of the additions whose job
  * level and study-item use count are reached, to two decimals.
  */
 export function jobAddition(ctx: HandlerContext, work_id: number, lv: number): number {
-  const stage = stageOf(ctx);
   let factor = 1;
-  for (const row of tableRows('work_addition')) {
-    if (num(row, 'stage_id') !== stage || num(row, 'work_id') !== work_id || lv < num(row, 'work_lv')) continue;
-    const build = ctx.player.builds.find((b) => recordNumber(b, 'build_id') === num(row, 'build_id'));
-    if (build && recordNumber(build, 'num') >= num(row, 'train_num')) factor *= num(row, 'addition');
+  for (const row of additionRows(stageOf(ctx), work_id)) {
+    if (lv < row.work_lv) continue;
+    const build = ctx.player.builds.find((b) => recordNumber(b, 'build_id') === row.build_id);
+    if (build && recordNumber(build, 'num') >= row.train_num) factor *= row.addition;
   }
   return Math.round(factor * 10000) / 100;
 }
