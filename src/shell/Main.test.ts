@@ -24,6 +24,7 @@ import { WebSdk } from '../platform/WebSdk';
 import { StatisticsUtils } from '../platform/StatisticsUtils';
 import { SceneConsts } from '../core/scene/SceneConsts';
 import { SceneManager } from '../core/scene/SceneManager';
+import { sceneCurtain } from '../core/scene/SceneCurtain';
 import { EngineFix } from '../core/EngineFix';
 import { FEATURE_SINGLETONS } from './FeatureSingletons';
 import { GameConfig } from './GameConfig';
@@ -244,7 +245,11 @@ describe('Main start-up', () => {
       runIdle();
       expect(versionFiles()).toEqual([]);
       log.length = 0;
+      // The form's picture, which stays until the Loading screen draws, is taken after the check is asked for.
+      const asked: string[][] = [];
+      vi.spyOn(sceneCurtain, 'hold').mockImplementationOnce(() => void asked.push(versionFiles()));
       confirmForm();
+      expect(asked).toEqual([['ver/verCfg.json?0.25']]);
       engine.advance(1000);
       expect(versionFiles()).toEqual(['ver/verCfg.json?0.25', 'ver/v2.json']);
       expect(log).toEqual(ROAD_AFTER_SUBMIT);

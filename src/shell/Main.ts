@@ -152,13 +152,14 @@ export class Main {
   }
 
   initPlatForm(): void {
+    // Asked for first: the form's picture below is taken while the version check travels.
+    Engine.loader.load(versionCheckUrl(), Handler.create(this, this.initVersion), null, Loader.JSON);
     const form = Engine.stage.getChildByName(LOADING_TEST_NAME);
     if (form) {
       // The form's picture stays until the Loading screen can draw.
       sceneCurtain.hold();
       form.removeSelf();
     }
-    Engine.loader.load(versionCheckUrl(), Handler.create(this, this.initVersion), null, Loader.JSON);
   }
 
   initVersion(data?: unknown): void {

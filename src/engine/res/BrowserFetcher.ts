@@ -1,4 +1,5 @@
 import type { FetchKind, FetchResult, ResourceFetcher } from './Fetcher';
+import { PictureWorker } from './PictureWorker';
 
 type Done = (error: Error | null, data: FetchResult | null) => void;
 
@@ -8,6 +9,8 @@ type Done = (error: Error | null, data: FetchResult | null) => void;
  * inside a frame; where bitmaps are missing, an image element decodes it on its first draw.
  */
 export class BrowserFetcher implements ResourceFetcher {
+  private readonly pictures = new PictureWorker();
+
   fetch(url: string, kind: FetchKind, done: Done): void {
     if (kind === 'image') {
       if (typeof createImageBitmap === 'function' && typeof fetch === 'function') fetchBitmap(url, done);
@@ -25,16 +28,20 @@ export class BrowserFetcher implements ResourceFetcher {
       );
   }
 
-  /** A packed picture's bytes decoded into a bitmap; where bitmaps are missing, the picture is fetched. */
+  /** A packed picture's bytes decoded into a bitmap (on a worker where one runs); where bitmaps are missing, the picture is fetched. */
   decodeImage(url: string, bytes: Uint8Array, done: Done): void {
     if (typeof createImageBitmap !== 'function') {
       this.fetch(url, 'image', done);
       return;
     }
-    createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>])).then(
+    this.pictures.decode(bytes).then(
       (bitmap) => deliverBitmap(url, bitmap, done),
       (e: unknown) => imageFailed(url, e, done),
     );
+  }
+
+  prepareDecoding(): void {
+    if (typeof createImageBitmap === 'function') this.pictures.start();
   }
 }
 

@@ -16,6 +16,8 @@ export interface ResourceFetcher {
    * deliver it. Without it, the loader fetches such a picture from its own address.
    */
   decodeImage?(url: string, bytes: Uint8Array, done: (error: Error | null, data: FetchResult | null) => void): void;
+  /** Readies what `decodeImage` decodes with, ahead of a pack's pictures (while the pack is fetched). */
+  prepareDecoding?(): void;
 }
 
 export function toArrayBuffer(bytes: Uint8Array): ArrayBuffer {

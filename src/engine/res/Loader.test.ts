@@ -315,6 +315,22 @@ describe('Loader.loadPack', () => {
     expect(done.calls).toEqual([[null]]);
   });
 
+  it('readies the picture decoding as the pack is asked for, before its bytes arrive', () => {
+    files.set('pack.bin', writeResourcePack({}, new Map([['p.png', png(2, 2)]])));
+    const memory = h.engine.loader.fetcher;
+    const order: string[] = [];
+    h.engine.loader.fetcher = {
+      fetch: (url, kind, done) => {
+        order.push(`fetch ${url}`);
+        memory.fetch(url, kind, done);
+      },
+      decodeImage: (url, bytes, done) => memory.decodeImage?.(url, bytes, done),
+      prepareDecoding: () => order.push('prepare'),
+    };
+    readPack('pack.bin');
+    expect(order).toEqual(['prepare', 'fetch pack.bin']);
+  });
+
   it('leaves out a file in flight when the pack arrives', () => {
     files.set('pack.bin', writeResourcePack({ 'x.ani': { frameRate: 8 } }, new Map()));
     files.set('x.ani', { frameRate: 9 });

@@ -153,6 +153,7 @@ export class Loader extends EventDispatcher implements TextureLoader {
       done(true);
       return;
     }
+    this.fetcher.prepareDecoding?.();
     this.fetchOnFrame(key, 'bytes', (error, data) => {
       let pack: ResourcePack | null = null;
       try {
