@@ -18,6 +18,8 @@ const picture = (image: CanvasImageSource, w: number, h: number): Texture =>
 /** The page's side as the renderer sees it: whether its copy is ready, where it shows the picture. */
 class FakePage implements PageSurfaces {
   readonly surfaces: FakeSurface[] = [];
+  /** The surfaces in the page's order from the bottom, as they were last laid on top. */
+  stack: FakeSurface[] = [];
   ready = true;
   makeSurface(): PageSurface {
     const s = new FakeSurface(this);
@@ -43,6 +45,9 @@ class FakeSurface implements PageSurface {
   }
   remove(): void {
     this.removed = true;
+  }
+  toTop(): void {
+    this.page.stack = [...this.page.stack.filter((s) => s !== this), this];
   }
 }
 
