@@ -253,6 +253,7 @@ describe('a picture shown inside a shown image', () => {
   it('goes back to the canvas where something drawn before it reaches into it, or its window cuts it', () => {
     const cases: [string, () => void][] = [
       ['the child walks behind it', () => child.pos(520, 620)],
+      ['the room moves as the child walks behind it', () => (content.pos(-40, 0), child.pos(560, 620))],
       ['a clip between the image and it', () => (chair.parent as Sprite) !== back || wrap(chair)],
       ['outside the image layer', () => back.removeChild(chair) && panel.addChild(chair)],
     ];
@@ -262,13 +263,14 @@ describe('a picture shown inside a shown image', () => {
       expect(surfaceOf(1).shown, what).not.toBeNull();
       change();
       frame();
-      // A node drawn before it is seen where it drew last: one that moved over it is seen a frame later.
-      const drawn = drawnImages();
-      frame();
       expect(surfaceOf(1).shown, what).toBeNull();
-      expect([...drawn, ...drawnImages()], what).toContain(chairImage);
+      expect(drawnImages(), what).toContain(chairImage);
+      // The child is drawn, not cleared by the chair's box.
+      if (what.startsWith('the child'))
+        expect(drawnImages().indexOf(childImage), what).toBeLessThan(drawnImages().indexOf(chairImage));
       // Back as before.
       child.pos(600, 900);
+      content.pos(0, 0);
       if (chair.parent !== back) back.addChild(chair.removeSelf() as Sprite);
       chair.pos(500, 600);
       for (const holder of [...back.children]) if (holder.name === 'clip') holder.destroy();

@@ -1,14 +1,15 @@
 import { Matrix } from '../display/Matrix';
-import { PaintBox } from '../display/paint';
+import { PaintBox, PaintRecord } from '../display/paint';
 import type { Sprite } from '../display/Sprite';
 import type { Stage } from '../display/Stage';
 import type { Texture } from '../display/Texture';
-import { canvasBox } from './canvasBox';
+import { canvasBox, EDGE } from './canvasBox';
 import type { DamageList } from './DamageList';
 import { setHole } from './layerHoles';
 import { MovedDamage } from './movedDamage';
 import { markedNodes, pagePictureOf, type PagePicture } from './pageLayerMarks';
 import type { MovedWalk, PageLayerHost } from './rendererTypes';
+import { measureSelf } from './nodeBox';
 import { placeOf } from './treeNodes';
 
 type Ctx = CanvasRenderingContext2D;
@@ -142,7 +143,12 @@ export class PageLayers implements PageLayerHost {
    */
   readonly paths = new Set<Sprite>();
   private readonly moved = new MovedDamage(this.paths);
+  /** The last placed node and its ancestors up to the stage, and their world matrices. */
   private readonly chain: Sprite[] = [];
+  private readonly worlds: Matrix[] = [];
+  /** Matrices by level and a box for `reachesNow`. */
+  private readonly nowMatrices: Matrix[] = [];
+  private readonly nowBox = new PaintRecord();
   private readonly matrix = new Matrix();
   private readonly clip = new PaintBox();
   private readonly rect = new PaintBox();
@@ -207,7 +213,12 @@ export class PageLayers implements PageLayerHost {
         place = null;
       }
     }
-    if (place !== null && drawnBefore(node, stage, place.hole, this.next)) place = null;
+    if (place !== null) {
+      // Inside the layer, what is drawn before it is seen where it draws now (it may move with the layer).
+      const before =
+        outer === null ? drawnBefore(node, stage, place.hole, this.next) : this.drawnBeforeNow(outer, place.hole);
+      if (before) place = null;
+    }
     if (place === null) return;
     const aroundSurface = outer === null ? null : this.surfaces.get(outer)!.surface;
     let made = this.surfaces.get(node);
@@ -239,6 +250,44 @@ export class PageLayers implements PageLayerHost {
       node.repaint();
     }
     this.next.set(node, { place, texture: picture!.texture });
+  }
+
+  /**
+   * Whether a node the canvas draws before the one `placeOf` placed last, inside `outer`, reaches
+   * into `hole` where it draws in this frame.
+   */
+  private drawnBeforeNow(outer: Sprite, hole: PaintBox): boolean {
+    const chain = this.chain;
+    for (let k = 0; k + 1 < chain.length && chain[k] !== outer; k++) {
+      const n = chain[k]!;
+      const kids = chain[k + 1]!.children;
+      for (let i = 0; i < kids.length; i++) {
+        const s = kids[i];
+        if (s === n) break;
+        if (this.reachesNow(s, this.worlds[k + 1]!, 0, hole)) return true;
+      }
+    }
+    return false;
+  }
+
+  /** Whether a subtree under its parent's world matrix reaches into `hole` now (a cached or masked one: where it drew last). */
+  private reachesNow(node: Sprite, parent: Matrix, level: number, hole: PaintBox): boolean {
+    if (!node.visible || node.alpha <= 0) return false;
+    const onPage = this.next.has(node);
+    if (onPage && node.numChildren === 0) return false;
+    if (node.mask !== null || node.cacheAs !== 'none') {
+      const r = node.paint;
+      return r.isEmpty ? node.paintFlags !== 0 : r.intersects(hole.x0, hole.y0, hole.x1, hole.y1);
+    }
+    const m = placeOf(node, parent, (this.nowMatrices[level] ??= new Matrix()));
+    const box = this.nowBox;
+    if (!onPage) {
+      measureSelf(node, m, box);
+      if (!box.isEmpty && box.intersects(hole.x0 - EDGE, hole.y0 - EDGE, hole.x1 + EDGE, hole.y1 + EDGE)) return true;
+    }
+    const kids = node.children;
+    for (let i = 0; i < kids.length; i++) if (this.reachesNow(kids[i], m, level + 1, hole)) return true;
+    return false;
   }
 
   addMovedOld(walk: MovedWalk, node: Sprite, limit: number, clip: PaintBox | null): boolean {
@@ -317,6 +366,7 @@ export class PageLayers implements PageLayerHost {
     for (let i = chain.length - 1; i >= 0; i--) {
       const n = chain[i]!;
       placeOf(n, m, m);
+      (this.worlds[i] ??= new Matrix()).copyFrom(m);
       const r = n.clipRect;
       if (r !== null && n !== node) {
         canvasBox(m, r.x, r.y, r.x + r.width, r.y + r.height, box);
