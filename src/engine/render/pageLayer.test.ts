@@ -18,9 +18,11 @@ const picture = (image: CanvasImageSource, w: number, h: number): Texture =>
 /** The page's side as the renderer sees it: whether its copy is ready, where it shows the picture. */
 class FakePage implements PageSurfaces {
   readonly surfaces: FakeSurface[] = [];
+  /** The surfaces in the page's order from the bottom, as they were last laid on top. */
+  stack: FakeSurface[] = [];
   ready = true;
-  makeSurface(): PageSurface {
-    const s = new FakeSurface(this);
+  makeSurface(around: PageSurface | null): PageSurface {
+    const s = new FakeSurface(this, around);
     this.surfaces.push(s);
     return s;
   }
@@ -30,7 +32,10 @@ class FakeSurface implements PageSurface {
   shown: LayerPlace | null = null;
   removed = false;
   asked: Texture[] = [];
-  constructor(private readonly page: FakePage) {}
+  constructor(
+    private readonly page: FakePage,
+    readonly around: PageSurface | null,
+  ) {}
   ready(tex: Texture): boolean {
     this.asked.push(tex);
     return this.page.ready;
@@ -43,6 +48,9 @@ class FakeSurface implements PageSurface {
   }
   remove(): void {
     this.removed = true;
+  }
+  toTop(): void {
+    this.page.stack = [...this.page.stack.filter((s) => s !== this), this];
   }
 }
 
@@ -187,3 +195,95 @@ describe('an image shown by the page under the canvas', () => {
     expect(page.surfaces[0]!.removed).toBe(true);
   });
 });
+
+describe('a picture shown inside a shown image', () => {
+  let chair: Sprite;
+  let child: Sprite;
+  const chairImage = { name: 'chair' } as unknown as CanvasImageSource;
+  const childImage = { name: 'child' } as unknown as CanvasImageSource;
+
+  beforeEach(() => {
+    // The room's furniture: a transparent picture beside the thing, and a child drawn before it.
+    child = new Sprite().pos(600, 900);
+    child.texture = picture(childImage, 60, 90);
+    back.addChildAt(child, 0);
+    chair = new Sprite().pos(500, 600);
+    chair.texture = picture(chairImage, 120, 100);
+    back.addChild(chair);
+    showOnPage(chair);
+  });
+
+  const surfaceOf = (n: number): FakeSurface => page.surfaces[n]!;
+
+  it('lies in the image layer, the canvas leaving its box transparent, in the order the canvas draws', () => {
+    frame();
+    frame();
+    expect(page.surfaces).toHaveLength(2);
+    const shown = surfaceOf(1).shown!;
+    expect([shown.x, shown.y, shown.width, shown.height]).toEqual([500, 600, 120, 100]);
+    expect(surfaceOf(1).around).toBe(surfaceOf(0));
+    expect(page.stack).toEqual([surfaceOf(0), surfaceOf(1)]);
+    frame();
+    expect(renderer.lastFrame).toBe('none');
+    // Drawn whole now (a change of the stage itself): the chair is drawn and its box cleared again.
+    renderer.invalidate();
+    frame();
+    expect(cleared()).toContainEqual([0, 0, 120, 100]);
+    const under: Call[] = [];
+    renderer.drawPageUnder(fakeCanvas(under).getContext('2d')!);
+    expect(under.filter((c) => c.name === 'drawImage').map((c) => c.args[0])).toEqual([backImage, chairImage]);
+  });
+
+  it('moves with the room without the canvas redrawing it', () => {
+    frame();
+    frame();
+    content.pos(-40, -25);
+    frame();
+    expect(renderer.lastFrame).toBe('partial');
+    expect(drawnImages()).not.toContain(chairImage);
+    const box = new PaintBox();
+    for (let i = 0; i < renderer.damage.count; i++) {
+      const b = renderer.damage.boxAt(i, 0, 0, box);
+      // Nothing of the damage reaches into where the chair was (500, 600) or is (460, 575).
+      expect(b.intersects(460, 575, 620, 700)).toBe(false);
+    }
+    expect(surfaceOf(1).shown!.x).toBe(460);
+  });
+
+  it('goes back to the canvas where something drawn before it reaches into it, or its window cuts it', () => {
+    const cases: [string, () => void][] = [
+      ['the child walks behind it', () => child.pos(520, 620)],
+      ['the room moves as the child walks behind it', () => (content.pos(-40, 0), child.pos(560, 620))],
+      ['a clip between the image and it', () => (chair.parent as Sprite) !== back || wrap(chair)],
+      ['outside the image layer', () => back.removeChild(chair) && panel.addChild(chair)],
+    ];
+    for (const [what, change] of cases) {
+      frame();
+      frame();
+      expect(surfaceOf(1).shown, what).not.toBeNull();
+      change();
+      frame();
+      expect(surfaceOf(1).shown, what).toBeNull();
+      expect(drawnImages(), what).toContain(chairImage);
+      // The child is drawn, not cleared by the chair's box.
+      if (what.startsWith('the child'))
+        expect(drawnImages().indexOf(childImage), what).toBeLessThan(drawnImages().indexOf(chairImage));
+      // Back as before.
+      child.pos(600, 900);
+      content.pos(0, 0);
+      if (chair.parent !== back) back.addChild(chair.removeSelf() as Sprite);
+      chair.pos(500, 600);
+      for (const holder of [...back.children]) if (holder.name === 'clip') holder.destroy();
+    }
+  });
+});
+
+/** Puts the node in a clipped holder cutting it in half, in its place. */
+function wrap(node: Sprite): boolean {
+  const holder = new Sprite();
+  holder.name = 'clip';
+  holder.clipRect = new Rectangle(0, 0, 560, 1000);
+  node.parent!.addChild(holder);
+  holder.addChild(node.removeSelf() as Sprite);
+  return true;
+}

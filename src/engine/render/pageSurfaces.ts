@@ -47,48 +47,62 @@ export function pageSurfaces(canvas: HTMLCanvasElement): PageBox {
       box.remove();
       canvas.style.zIndex = '';
     },
-    makeSurface: () => imageSurface(box),
+    makeSurface: (around) => (around === null ? imageSurface(box) : insideSurface(around)),
+  };
+}
+
+/** The element a surface moves its picture in, which the surfaces made inside it lie in too. */
+const movers = new WeakMap<PageSurface, HTMLElement>();
+
+/**
+ * Loads the texture's own file into `picture`, decoded once (a texture that is a part of its file
+ * stays on the canvas); `ready` says whether it holds the texture's picture, ready to show.
+ */
+function pictureLoader(picture: HTMLImageElement): (tex: Texture) => boolean {
+  let held: Texture | null = null;
+  let loaded = false;
+  let loads = 0;
+  return (tex) => {
+    if (tex === held) return loaded;
+    held = tex;
+    loaded = false;
+    const whole =
+      tex.x === 0 && tex.y === 0 && tex.frameWidth === tex.source.width && tex.frameHeight === tex.source.height;
+    if (!whole || tex.url === '') return false;
+    const load = ++loads;
+    picture.src = tex.url;
+    picture.decode().then(
+      () => {
+        if (load === loads) loaded = true;
+      },
+      // A picture the page cannot load stays on the canvas.
+      () => undefined,
+    );
+    return false;
   };
 }
 
 /**
- * One picture under the canvas: a window (the shown part) onto an image element moved inside it,
- * the texture's own file decoded once by the page (a texture that is a part of its file stays on
- * the canvas).
+ * One picture under the canvas: a window (the shown part) onto a layer moved inside it by a
+ * transform, which holds the picture and the pictures shown inside it (`insideSurface`).
  */
 function imageSurface(box: HTMLDivElement): PageSurface {
   const window = document.createElement('div');
   window.style.cssText = 'position:absolute;overflow:hidden;display:none';
+  const mover = document.createElement('div');
+  mover.style.cssText = 'position:absolute;left:0;top:0;transform-origin:0 0;will-change:transform';
   const picture = document.createElement('img');
-  picture.style.cssText = 'position:absolute;left:0;top:0;transform-origin:0 0;will-change:transform';
+  picture.style.cssText = 'position:absolute;left:0;top:0';
   picture.alt = '';
-  window.appendChild(picture);
+  mover.appendChild(picture);
+  window.appendChild(mover);
   box.appendChild(window);
-  let held: Texture | null = null;
-  let loaded = false;
-  let loads = 0;
+  const ready = pictureLoader(picture);
   // What was set last (the style gives some values back in another form): a move sets the transform alone.
   let windowAt = '';
   let pictureAt = '';
-  return {
-    ready(tex): boolean {
-      if (tex === held) return loaded;
-      held = tex;
-      loaded = false;
-      const whole =
-        tex.x === 0 && tex.y === 0 && tex.frameWidth === tex.source.width && tex.frameHeight === tex.source.height;
-      if (!whole || tex.url === '') return false;
-      const load = ++loads;
-      picture.src = tex.url;
-      picture.decode().then(
-        () => {
-          if (load === loads) loaded = true;
-        },
-        // A picture the page cannot load stays on the canvas.
-        () => undefined,
-      );
-      return false;
-    },
+  const surface: PageSurface = {
+    ready,
     show(place: LayerPlace): void {
       const { hole } = place;
       const at = `${hole.x0} ${hole.y0} ${hole.x1} ${hole.y1}`;
@@ -110,7 +124,7 @@ function imageSurface(box: HTMLDivElement): PageSurface {
       const moved = `${place.x - hole.x0} ${place.y - hole.y0}`;
       if (moved !== pictureAt) {
         pictureAt = moved;
-        picture.style.transform = `translate(${place.x - hole.x0}px, ${place.y - hole.y0}px)`;
+        mover.style.transform = `translate(${place.x - hole.x0}px, ${place.y - hole.y0}px)`;
       }
     },
     hide(): void {
@@ -118,9 +132,55 @@ function imageSurface(box: HTMLDivElement): PageSurface {
       windowAt = '';
       window.style.display = 'none';
     },
+    toTop(): void {
+      box.appendChild(window);
+    },
     remove(): void {
-      loads++;
       window.remove();
+    },
+  };
+  movers.set(surface, mover);
+  return surface;
+}
+
+/**
+ * A picture shown inside another surface's picture, moved with it: laid in its layer at its place
+ * from that picture's corner, seen through that one's window.
+ */
+function insideSurface(around: PageSurface): PageSurface {
+  const mover = movers.get(around)!;
+  const picture = document.createElement('img');
+  picture.style.cssText = 'position:absolute;display:none';
+  picture.alt = '';
+  mover.appendChild(picture);
+  const ready = pictureLoader(picture);
+  let pictureAt = '';
+  return {
+    ready,
+    show(place: LayerPlace, outer?: LayerPlace): void {
+      const left = place.x - (outer?.x ?? 0);
+      const top = place.y - (outer?.y ?? 0);
+      const at = `${left} ${top} ${place.width} ${place.height}`;
+      if (at === pictureAt) return;
+      pictureAt = at;
+      Object.assign(picture.style, {
+        display: 'block',
+        left: `${left}px`,
+        top: `${top}px`,
+        width: `${place.width}px`,
+        height: `${place.height}px`,
+      });
+    },
+    hide(): void {
+      if (pictureAt === '') return;
+      pictureAt = '';
+      picture.style.display = 'none';
+    },
+    toTop(): void {
+      mover.appendChild(picture);
+    },
+    remove(): void {
+      picture.remove();
     },
   };
 }

@@ -158,6 +158,8 @@ export class Room extends RoomUI {
     else item = Pool.getItemByClass(PoolConst.RoomNormalItem, RoomNormalItem);
     item.init(row.build_id, row.lv);
     item.zOrder = row.hierarchy;
+    // The furniture moves with the background: the page moves its pictures too, where nothing drawn before covers them.
+    showOnPage(item);
     return item;
   }
 
