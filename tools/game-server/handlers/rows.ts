@@ -1,4 +1,4 @@
-import { tableRows } from '../../../data/tables/index';
+import { tableRows, type Row } from '../../../data/tables/index';
 import type { JsonObject } from '../../../src/net/protocol';
 import { recordNumber } from '../fields';
 import type { HandlerContext } from '../types';
@@ -24,4 +24,18 @@ export function configNum(id: number, column: 'data1' | 'data2', fallback = 0): 
       column,
     ) || fallback
   );
+}
+
+/** Values worked out once per table (the sample tables do not change while the server runs). */
+export function memoByTable<T>(table: string, make: (rows: readonly Row[]) => T): () => T {
+  const made = new WeakMap<readonly Row[], T>();
+  return () => {
+    const rows = tableRows(table);
+    let value = made.get(rows);
+    if (value === undefined) {
+      value = make(rows);
+      made.set(rows, value);
+    }
+    return value;
+  };
 }

@@ -12,7 +12,7 @@ import type { HandlerContext, RouteHandler, RouteTable } from '../types';
 import { grantCard } from './battle';
 import { talentValue } from './specialty';
 import { coinsPerSecond } from './working';
-import { num, stageOf, stageOfRecord } from './rows';
+import { memoByTable, num, stageOf, stageOfRecord } from './rows';
 import { PlayerSlot } from '../store/slots';
 
 /** Routes whose successful requests count as a task's action (named by the features that send them). */
@@ -87,20 +87,6 @@ const sentValue = (count: number, state: number): number => count * 4 + state;
 /** The `sentValue` of an entry's body. */
 function sentValueOf(body: JsonObject): number {
   return sentValue(Number(body.num), Number(body.status ?? body.received) || 0);
-}
-
-/** Values worked out once per table (the sample tables do not change while the server runs). */
-function memoByTable<T>(table: string, make: (rows: readonly Row[]) => T): () => T {
-  const made = new WeakMap<readonly Row[], T>();
-  return () => {
-    const rows = tableRows(table);
-    let value = made.get(rows);
-    if (value === undefined) {
-      value = make(rows);
-      made.set(rows, value);
-    }
-    return value;
-  };
 }
 
 const byId = (rows: readonly Row[]): Map<number, Row> => new Map(rows.map((r) => [num(r, 'id'), r]));

@@ -9,7 +9,7 @@ import type { HandlerContext, RouteTable } from '../types';
 import { adLeft, countAd } from './ads';
 import { add } from './records';
 import { offlineMoney } from './offline';
-import { num, stageOf } from './rows';
+import { memoByTable, num, stageOf } from './rows';
 
 const AD = 2;
 /**
@@ -30,14 +30,12 @@ interface LevelRow {
 }
 
 /** The stage's levels, read once per table and stage (the polls ask for them several times a request). */
-const levelsByStage = new WeakMap<readonly Row[], Map<number, readonly LevelRow[]>>();
+const levelsByStage = memoByTable('work_type', () => new Map<number, readonly LevelRow[]>());
 
 function levelRows(stage: number): readonly LevelRow[] {
-  const rows = tableRows('work_type');
-  let stages = levelsByStage.get(rows);
-  if (!stages) levelsByStage.set(rows, (stages = new Map()));
+  const stages = levelsByStage();
   let levels = stages.get(stage);
-  if (!levels) stages.set(stage, (levels = readLevelRows(rows, stage)));
+  if (!levels) stages.set(stage, (levels = readLevelRows(tableRows('work_type'), stage)));
   return levels;
 }
 
@@ -86,31 +84,28 @@ interface AdditionRow {
   addition: number;
 }
 
-/** The `work_addition` rows of each stage and job, in table order, read once per table (each money poll asks). */
-const additionsByTable = new WeakMap<readonly Row[], Map<number, Map<number, AdditionRow[]>>>();
+/** The `work_addition` rows by stage and job, in table order, read once per table (each money poll asks). */
+const additionsByStage = memoByTable('work_addition', (rows) => {
+  const stages = new Map<number, Map<number, AdditionRow[]>>();
+  for (const row of rows) {
+    const rowStage = num(row, 'stage_id');
+    let jobs = stages.get(rowStage);
+    if (!jobs) stages.set(rowStage, (jobs = new Map()));
+    const job = num(row, 'work_id');
+    let list = jobs.get(job);
+    if (!list) jobs.set(job, (list = []));
+    list.push({
+      work_lv: num(row, 'work_lv'),
+      build_id: num(row, 'build_id'),
+      train_num: num(row, 'train_num'),
+      addition: num(row, 'addition'),
+    });
+  }
+  return stages;
+});
 
 function additionRows(stage: number, work_id: number): readonly AdditionRow[] {
-  const rows = tableRows('work_addition');
-  let stages = additionsByTable.get(rows);
-  if (!stages) {
-    stages = new Map();
-    for (const row of rows) {
-      const rowStage = num(row, 'stage_id');
-      let jobs = stages.get(rowStage);
-      if (!jobs) stages.set(rowStage, (jobs = new Map()));
-      const job = num(row, 'work_id');
-      let list = jobs.get(job);
-      if (!list) jobs.set(job, (list = []));
-      list.push({
-        work_lv: num(row, 'work_lv'),
-        build_id: num(row, 'build_id'),
-        train_num: num(row, 'train_num'),
-        addition: num(row, 'addition'),
-      });
-    }
-    additionsByTable.set(rows, stages);
-  }
-  return stages.get(stage)?.get(work_id) ?? [];
+  return additionsByStage().get(stage)?.get(work_id) ?? [];
 }
 
 /**
