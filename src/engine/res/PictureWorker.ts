@@ -31,8 +31,9 @@ function decodeHere(bytes: Uint8Array): Promise<ImageBitmap> {
  * Decodes pictures from their bytes on a worker thread of its own. Making a picture's blob holds the
  * thread that makes it (about half a millisecond each, more on a busy machine), and a pack's pictures
  * are asked for together: on the worker, the main thread only hands the bytes over and takes the
- * bitmaps back. The worker starts when asked to (as the pack is fetched) or at the first picture. Where none can be started, or once it
- * fails, pictures are decoded on the main thread, those it had not answered included.
+ * bitmaps back. The worker starts when asked to (as the pack is fetched) or at the first picture.
+ * Where none can be started, or once it fails, pictures are decoded on the main thread, those it had
+ * not answered included.
  */
 export class PictureWorker {
   private worker: Worker | null = null;
