@@ -1,13 +1,9 @@
 import type { BaseController, ReplyHandler } from '../../../core/BaseController';
-import { GameEvent } from '../../../core/GameEvent';
 import { lazy } from '../../../core/Lazy';
 import { numberOf } from '../../../core/numberOf';
-import { owned } from '../../../core/Owned';
 import type { PacketData } from '../../../core/PacketTypes';
-import { SceneConsts } from '../../../core/scene/SceneConsts';
-import { sceneManager } from '../../../core/scene/SceneManager';
+import { openPushedPopup } from '../../../core/scene/PushedPopups';
 import { ViewConst } from '../../../core/ViewConst';
-import { viewManager } from '../../../core/ViewManager';
 import { hideBusy, showBusy, toastByKey } from '../../../net/netUi';
 import type { WeekendModel } from './WeekendModel';
 import { WeekendPushes as P, WeekendRoutes as R } from './routes';
@@ -26,8 +22,6 @@ export class WeekendMsg {
   /** The puzzle of the claim out; 0 once answered. */
   private curChip = 0;
   private weekRewardOut = false;
-  /** The chip pushed while the Loading scene stood, shown once the home screen opens. */
-  private heldChip: WeekendChipInfo | null = null;
   readonly replies = lazy(() => import('./weekendReplies'));
 
   constructor(
@@ -107,25 +101,7 @@ export class WeekendMsg {
   onEventChipWeek(data: PacketData): void {
     const chip: WeekendChipInfo = { event_id: numberOf(data.event_id), event_chip: numberOf(data.event_chip) };
     this.model.updatePuzzle(chip);
-    if (loadingSceneStands()) this.showAtHome(chip);
-    else showChip(chip);
-  }
-
-  /**
-   * Leaving the Loading scene closes every view opened in it: a chip pushed before the home is
-   * entered (the room's pictures still on their way) waits for the home screen, the latest one shown.
-   */
-  private showAtHome(chip: WeekendChipInfo): void {
-    this.heldChip = chip;
-    owned(this).listen(GameEvent.OpenUI, this.onViewOpened);
-  }
-
-  private onViewOpened(id: number): void {
-    const chip = this.heldChip;
-    if (id !== ViewConst.Home || !chip) return;
-    this.heldChip = null;
-    owned(this).close();
-    showChip(chip);
+    openPushedPopup(ViewConst.WeekendFragmentReward, chip.event_chip, chip.event_id);
   }
 
   /**
@@ -143,10 +119,3 @@ export class WeekendMsg {
   }
 }
 
-function showChip(chip: WeekendChipInfo): void {
-  viewManager().open(ViewConst.WeekendFragmentReward, null, chip.event_chip, chip.event_id);
-}
-
-function loadingSceneStands(): boolean {
-  return sceneManager().currScene === SceneConsts.Loading;
-}
