@@ -1,7 +1,7 @@
 import { BaseController } from '../../../core/BaseController';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { viewManager } from '../../../core/ViewManager';
+import { openPushedPopup } from '../../../core/scene/PushedPopups';
 import { addHomeEntryStep } from '../../../net/StartupData';
 import { cardHooks, cardPort } from './api';
 import { CardModel } from './CardModel';
@@ -61,7 +61,7 @@ export class CardController extends BaseController {
     const info = toCardInfo(data);
     if (!info) return;
     this.cardModel.updateCardInfo(info);
-    if (info.type === CardType.Normal) viewManager().open(ViewConst.CardReward, null, info.card_id);
-    else if (info.type === CardType.Feature) viewManager().open(ViewConst.CardReward, null, info.card_id, info.num);
+    if (info.type === CardType.Normal) openPushedPopup(ViewConst.CardReward, info.card_id);
+    else if (info.type === CardType.Feature) openPushedPopup(ViewConst.CardReward, info.card_id, info.num);
   }
 }

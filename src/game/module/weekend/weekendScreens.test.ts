@@ -10,11 +10,6 @@ import { GameConfig } from '../../../shell/GameConfig';
 import { GameEvent } from '../../../core/GameEvent';
 import { GameStage } from '../../../core/GameStage';
 import { LayerManager } from '../../../core/LayerManager';
-import { LoaderUtils } from '../../../core/LoaderUtils';
-import { LoadingScene } from '../../../core/scene/LoadingScene';
-import { SceneConsts } from '../../../core/scene/SceneConsts';
-import { SceneManager } from '../../../core/scene/SceneManager';
-import { HomeScene } from '../../../shell/scene/HomeScene';
 import { ViewConst } from '../../../core/ViewConst';
 import { ViewManager } from '../../../core/ViewManager';
 import { CommonUtils } from '../../../config/CommonUtils';
@@ -25,7 +20,7 @@ import { invoke } from '../../../platform/GameServices';
 import { SdkBase } from '../../../platform/SdkBase';
 import { SdkFactory } from '../../../platform/SdkFactory';
 import { tapNode } from '../../../test/tapNode';
-import { pumpUntil } from '../../../net/testing';
+import { enterHomeScene, standInLoadingScene } from '../../../test/loadingScene';
 import { ClassRegistry } from '../../../engine/layout/ClassRegistry';
 import { skeletonLayouts } from '../../../ui/skin';
 import { DailyWeekendUI } from '../../../ui/skin/DailyWeekendUI';
@@ -103,19 +98,15 @@ describe('the chip popup', () => {
 
   it('pushed while the Loading scene stands, whose leaving closes its views, opens once the home screen does', async () => {
     await setUp();
-    const scenes = SceneManager.getInstance();
-    scenes.register(SceneConsts.Loading, new LoadingScene());
-    scenes.register(SceneConsts.Home, new HomeScene());
-    vi.spyOn(LoaderUtils.getInstance(), 'load').mockImplementation((_res, complete) => complete?.(null));
-    scenes.runScene(SceneConsts.Loading);
-    // The room's pictures are still on their way when the invitation data's chip comes.
+    standInLoadingScene();
+    // The room's pictures are still on their way when the invitation data's chips come: the latest is shown.
+    arrive(P.ON_EVENT_CHIP_WEEK, { event_id: 529, event_chip: 7 });
     arrive(P.ON_EVENT_CHIP_WEEK, { event_id: 529, event_chip: 8 });
     t.h.advance(600);
     const views = ViewManager.getInstance();
-    expect(weekendMsg().model.getWeekendPuzzleInfoById(529)).toEqual([8]);
+    expect(weekendMsg().model.getWeekendPuzzleInfoById(529)).toEqual([7, 8]);
     expect(views.isShow(ViewConst.WeekendFragmentReward)).toBe(false);
-    scenes.runScene(SceneConsts.Home);
-    await pumpUntil(t.h, () => !!popup()?.view && views.isShow(ViewConst.Home));
+    await enterHomeScene(t.h, () => !!popup()?.view);
     t.h.advance(600);
     expect(views.isShow(ViewConst.WeekendFragmentReward)).toBe(true);
     expect(popup()!.view!.imgReward.skin).toContain('springPuzzle/zmxd1_08.jpg');
