@@ -3,8 +3,8 @@ import { GameEvent } from '../../core/GameEvent';
 import type { PacketData } from '../../core/PacketTypes';
 import { numberOf } from '../../core/numberOf';
 import { RewardType } from '../../core/RewardType';
+import { openPushedPopup } from '../../core/scene/PushedPopups';
 import { ViewConst } from '../../core/ViewConst';
-import { viewManager } from '../../core/ViewManager';
 import { convertNum, getAttrCHN } from '../../config/DictionaryText';
 import { getAttrSkinByType } from '../../config/RewardIcons';
 import { stringUtils } from '../../config/StringUtils';
@@ -78,7 +78,6 @@ export class RewardPushes {
   }
 
   private applyAttrReward(record: Userinfo, code: number, v: number, raw: unknown): void {
-    const views = viewManager();
     switch (code) {
       case MONEY_CODE:
         toastText(rewardToast(TEXT.COINS, RewardType.MONEY, v));
@@ -102,13 +101,13 @@ export class RewardPushes {
         toastByKey(TEXT.STUDY_DOWN);
         break;
       case 10006:
-        views.open(ViewConst.ClothesChipReward, null, v);
+        openPushedPopup(ViewConst.ClothesChipReward, v);
         record.changeChip(v);
         break;
       case 10007: {
         const before = record.getEnergyNum();
         record.changeEnergyNum(v);
-        views.open(ViewConst.EnergyReward, null, v, before);
+        openPushedPopup(ViewConst.EnergyReward, v, before);
         break;
       }
       case 10008:
@@ -121,11 +120,11 @@ export class RewardPushes {
         break;
       case 10010:
         record.changeOutCdNum(v);
-        views.open(ViewConst.CommonReward, null, RewardType.OUT_SPEED_CARD, v);
+        openPushedPopup(ViewConst.CommonReward, RewardType.OUT_SPEED_CARD, v);
         break;
       case 10011:
         record.changeTalentCdNum(v);
-        views.open(ViewConst.CommonReward, null, RewardType.TALENT_CARD, v);
+        openPushedPopup(ViewConst.CommonReward, RewardType.TALENT_CARD, v);
         break;
       case 10012:
         toastText(rewardToast(TEXT.FRIENDSHIP, RewardType.FRIEND_COIN, v));
@@ -137,7 +136,7 @@ export class RewardPushes {
         break;
       case 10014:
         record.addAdvJump(v);
-        views.open(ViewConst.CommonReward, null, RewardType.ADV_JUMP, v);
+        openPushedPopup(ViewConst.CommonReward, RewardType.ADV_JUMP, v);
         break;
     }
   }
