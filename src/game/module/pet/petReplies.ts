@@ -3,7 +3,7 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { viewManager } from '../../../core/ViewManager';
+import { openPushedPopup } from '../../../core/scene/PushedPopups';
 import { toastByKey } from '../../../net/netUi';
 import { isOk, numOrNull } from '../../../net/reply';
 import { playerRecord } from '../../../net/PlayerRecord';
@@ -100,7 +100,7 @@ export class PetReplies {
     const record = toolRecordOf(data);
     if (!record) return;
     const gained = this.model.updateActionInfo(record);
-    if (gained > 0) viewManager().open(ViewConst.PetReward, null, gained, record.act_id);
+    if (gained > 0) openPushedPopup(ViewConst.PetReward, gained, record.act_id);
     emit(GameEvent.PET_UPDATE_CLOSE, this.model.getPetClose());
     emit(GameEvent.PET_UPDATE_MOOD, this.model.getPetMood());
     emit(GameEvent.PET_UPDATE_GOODS, record.act_id);
