@@ -4,7 +4,7 @@ import { emit } from '../../../core/EventCenter';
 import { GameEvent } from '../../../core/GameEvent';
 import type { PacketData } from '../../../core/PacketTypes';
 import { ViewConst } from '../../../core/ViewConst';
-import { viewManager } from '../../../core/ViewManager';
+import { openPushedPopup } from '../../../core/scene/PushedPopups';
 import { guidePort } from '../../../guide/api';
 import {
   activityBtnNeedShow,
@@ -154,7 +154,7 @@ export class ActivityModel extends BaseModel {
     }
     const obtained =
       type === FragmentChangeType.Auto || type === FragmentChangeType.Get || type === FragmentChangeType.Ad;
-    if (obtained && !guidePort.api.isRunning()) viewManager().open(ViewConst.FragmentReward, null, pid, pos);
+    if (obtained && !guidePort.api.isRunning()) openPushedPopup(ViewConst.FragmentReward, pid, pos);
   }
 
   /** The puzzle push: completion (its pop-up 900 ms later), the gift taken and the subscription. */
@@ -168,7 +168,7 @@ export class ActivityModel extends BaseModel {
       Engine.timer.once(
         COMPLETE_POPUP_MS,
         this,
-        () => viewManager().open(ViewConst.ActivityComplete, null, pid),
+        () => openPushedPopup(ViewConst.ActivityComplete, pid),
         [],
         false,
       );

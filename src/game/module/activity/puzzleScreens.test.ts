@@ -28,10 +28,12 @@ import { fragments, openView, PUZZLE_ROWS, puzzleData, puzzleReply, setUpPuzzles
 import type { FragmentRewardView } from './FragmentRewardView';
 import { ActivityRoutes, PuzzleRoutes as R } from './routes';
 import { ActivityController } from './ActivityController';
+import { FragmentChangeType } from './ActivityModel';
 import type { ActivityHolidayItem } from './runtime/ActivityHolidayItem';
 import type { FragmentCollect } from './runtime/FragmentCollect';
 import type { RewardItem } from './runtime/RewardItem';
 import { arrive, recordToasts, type Toast } from '../../../net/testing';
+import { enterHomeScene, standInLoadingScene } from '../../../test/loadingScene';
 
 let toasts: Toast[];
 beforeEach(() => {
@@ -452,5 +454,27 @@ describe('the fragment and completion pop-ups', () => {
     expect(pointer.y).toBe(bob[0]);
     t.h.advance(400);
     expect(pointer.y).toBeCloseTo(bob[1]!);
+  });
+});
+
+describe('pushed while the Loading scene stands', () => {
+  it('a fragment and a finish are counted at once, and their pop-ups open with the home screen', async () => {
+    t = setUpPuzzles();
+    await puzzleData({}, { 22: fragments([1]) });
+    standInLoadingScene();
+    const opens = vi.spyOn(views(), 'open');
+    arrive(ActivityRoutes.ON_NEW_YEAR, {
+      data: { pid: 22, fragment: 2, num: 1, compose: 0 },
+      type: FragmentChangeType.Get,
+    });
+    arrive(ActivityRoutes.ON_ACTIVITY, { pid: 22, complete: 1, reward: 0, sub: 0 });
+    t.h.advance(1000);
+    const model = ActivityController.getInstance().getModel();
+    expect([model.getActivityInfoById(22).complete, model.getFragmentNumByIdAndPos(22, 2)]).toEqual([1, 1]);
+    const popups = [ViewConst.FragmentReward, ViewConst.ActivityComplete];
+    expect(popups.map((id) => views().isShow(id))).toEqual([false, false]);
+    await enterHomeScene(t.h, () => popups.every((id) => views().isShow(id) && !!views().getView(id)?.view));
+    const asked = (id: number) => opens.mock.calls.filter(([shown]) => shown === id).map(([, , ...args]) => args);
+    expect(popups.map(asked)).toEqual([[[22, 2]], [[22]]]);
   });
 });
