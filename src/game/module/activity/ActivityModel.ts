@@ -165,13 +165,7 @@ export class ActivityModel extends BaseModel {
     if (data.complete !== undefined && n(data.complete) !== n(record.complete)) {
       record.complete = n(data.complete);
       const pid = record.pid;
-      Engine.timer.once(
-        COMPLETE_POPUP_MS,
-        this,
-        () => openPushedPopup(ViewConst.ActivityComplete, pid),
-        [],
-        false,
-      );
+      Engine.timer.once(COMPLETE_POPUP_MS, this, () => openPushedPopup(ViewConst.ActivityComplete, pid), [], false);
     }
     if (data.reward !== undefined && n(data.reward) !== n(record.reward)) {
       record.reward = n(data.reward);

@@ -118,4 +118,3 @@ export class WeekendMsg {
     return true;
   }
 }
-
