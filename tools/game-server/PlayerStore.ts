@@ -8,7 +8,14 @@ import type { AccountFixture, Fixtures } from './fixtures';
 import { EntryKind, type Unserialised } from './store/frames';
 import { Journal, StoreError, type JournalOptions, type Undo, type Waiter } from './store/Journal';
 import { RecordBase, isRecordChanges, type RecordChanges } from './store/recordChanges';
-import { ledgerEntryKey, ledgerEntryOf, ledgerNames, sharedStateOf, type LedgerChange } from './store/slots';
+import {
+  ledgerEntryKey,
+  ledgerEntryOf,
+  ledgerNames,
+  readSavedSlots,
+  sharedStateOf,
+  type LedgerChange,
+} from './store/slots';
 
 /** One account's server-side state. */
 export interface PlayerState {
@@ -279,6 +286,7 @@ export class PlayerStore {
         if (player?.account !== account || typeof player.record !== 'object') {
           throw new StoreError(`the store in ${opened.dir} holds an account "${account}" this server cannot read`);
         }
+        readSavedSlots(player);
         store.players.set(account, player);
       }
       const shared = sharedStateOf(fixtures.rules);
