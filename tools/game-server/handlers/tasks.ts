@@ -14,7 +14,7 @@ import { talentValue } from './specialty';
 import { coinsPerSecond } from './working';
 import { memoByTable, num, stageOf, stageOfRecord } from './rows';
 import { PlayerSlot } from '../store/slots';
-import { noRows, rowOf, withRowAt, type NumberRows } from '../store/numberRows';
+import { noRows, rowOf, rowsInUse, withRowAt, type NumberRows } from '../store/numberRows';
 
 /** Routes whose successful requests count as a task's action (named by the features that send them). */
 export const CountedRoutes = {
@@ -248,7 +248,8 @@ function progress(player: PlayerState, nowMs: number): TaskProgress {
     p.day = day;
     p.dailyIds = pickDaily(stageOfRecord(player.record), day, num(dailyConfig(), 'data1') || 5);
     // A fixture's seeded actions count for its first day too.
-    for (let at = 0; at < p.counts.length; at += COUNTS_WIDTH) p.counts[at + TODAY] = first ? p.counts[at + RUN]! : 0;
+    const inUse = rowsInUse(p.counts, COUNTS_WIDTH);
+    for (let at = 0; at < inUse; at += COUNTS_WIDTH) p.counts[at + TODAY] = first ? p.counts[at + RUN]! : 0;
     p.dailyMoney = 0;
     p.dailyAdsFrom = player.day === day ? player.adsToday : 0;
     p.dailyReceived.clear();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { noRows, rowOf, withRowAt, type NumberRows } from './numberRows';
+import { noRows, rowOf, rowsInUse, withRowAt, type NumberRows } from './numberRows';
 
 /** The rows after putting in each key (at most once), as `[key, order put in]` rows of width 2. */
 function rowsOf(keys: readonly number[]): NumberRows {
@@ -12,18 +12,22 @@ function rowsOf(keys: readonly number[]): NumberRows {
   return rows;
 }
 
+const keysOf = (rows: NumberRows, width: number): number[] =>
+  [...rows.subarray(0, rowsInUse(rows, width))].filter((_, i) => i % width === 0);
+
 describe('numbers kept by key in one block', () => {
   it.each([
     ['none', []],
     ['one', [7]],
-    ['ascending', [1, 2, 3, 4]],
+    ['ascending, past the first rows', [1, 2, 3, 4, 5, 6, 7, 8, 9]],
     ['descending', [9, 5, 3, 1]],
-    ['mixed, a key twice', [40, 4, 400, 4, 0, 2 ** 52 + 1, 41]],
+    ['mixed, a key twice', [40, 4, 400, 4, 0, 2 ** 52 + 1, 41, -3, 12, 13]],
   ])('finds every key put in, %s, in the order of the keys', (_case, keys) => {
     const rows = rowsOf(keys);
     const distinct = [...new Set(keys)].sort((a, b) => a - b);
-    expect([...rows].filter((_, i) => i % 2 === 0)).toEqual(distinct);
+    expect(keysOf(rows, 2)).toEqual(distinct);
     for (const key of distinct) expect(rows[rowOf(rows, 2, key) + 1]).toBe(keys.lastIndexOf(key) + 1);
+    expect(rowOf(rows, 2, 1000)).toBeLessThan(0);
   });
 
   it('says where a missing key would go: before, between and after the others', () => {
@@ -34,6 +38,16 @@ describe('numbers kept by key in one block', () => {
   it('keeps the other rows and their numbers when a row goes in at each place, in rows of three', () => {
     let rows: NumberRows = Float64Array.from([10, 1, 2, 30, 3, 4]);
     for (const key of [40, 20, 0]) rows = withRowAt(rows, 3, -1 - rowOf(rows, 3, key), key);
-    expect([...rows]).toEqual([0, 0, 0, 10, 1, 2, 20, 0, 0, 30, 3, 4, 40, 0, 0]);
+    expect([...rows.subarray(0, rowsInUse(rows, 3))]).toEqual([0, 0, 0, 10, 1, 2, 20, 0, 0, 30, 3, 4, 40, 0, 0]);
+  });
+
+  it('takes a free row in the same array, and makes a longer one only when none is left', () => {
+    const made: NumberRows[] = [];
+    let rows = noRows();
+    for (let key = 0; key < 9; key++) {
+      rows = withRowAt(rows, 2, rowsInUse(rows, 2), key);
+      if (!made.includes(rows)) made.push(rows);
+    }
+    expect(made.map((r) => r.length / 2)).toEqual([4, 8, 16]);
   });
 });

@@ -1,32 +1,53 @@
 /**
  * Numbers kept by a numeric key in one `Float64Array`: rows of `width` numbers, each its key first,
- * in the order of their keys. A feature's state kept so is copied as one block of bytes when the
- * store hands it to its writing thread, where a `Map`'s copy takes each entry by itself.
+ * in the order of their keys, then free rows (their key `FREE`), which the next rows put in take
+ * without a new array. A feature's state kept so is copied as one block of bytes when the store
+ * hands it to its writing thread, where a `Map`'s copy takes each entry by itself.
  */
 export type NumberRows = Float64Array;
+
+/** A free row's key: after every key, so the rows in use stay before the free ones. */
+const FREE = Infinity;
+/** The rows an array is first made with. */
+const FIRST_ROWS = 4;
 
 /** No rows yet. */
 export const noRows = (): NumberRows => new Float64Array(0);
 
-/** Where the row of `key` starts; without one, `-1 - where it would start` (see `withRowAt`). */
-export function rowOf(rows: NumberRows, width: number, key: number): number {
+/** Where the first row whose key is not below `key` starts (the rows' end if none). */
+function lowerBound(rows: NumberRows, width: number, key: number): number {
   let low = 0;
   let high = rows.length / width;
   while (low < high) {
     const middle = (low + high) >>> 1;
-    const at = rows[middle * width]!;
-    if (at < key) low = middle + 1;
-    else if (at > key) high = middle;
-    else return middle * width;
+    if (rows[middle * width]! < key) low = middle + 1;
+    else high = middle;
   }
-  return -1 - low * width;
+  return low * width;
 }
 
-/** The rows with a row of `key` put in at `at` (where `rowOf` said it would start), its other numbers 0. */
+/** Where the row of `key` starts; without one, `-1 - where it would start` (see `withRowAt`). */
+export function rowOf(rows: NumberRows, width: number, key: number): number {
+  const at = lowerBound(rows, width, key);
+  return rows[at] === key ? at : -1 - at;
+}
+
+/** How many of the numbers are in rows in use (the free rows follow them). */
+export const rowsInUse = (rows: NumberRows, width: number): number => lowerBound(rows, width, FREE);
+
+/**
+ * The rows with a row of `key` put in at `at` (where `rowOf` said it would start), its other
+ * numbers 0: the same array while it has a free row, else one twice as long.
+ */
 export function withRowAt(rows: NumberRows, width: number, at: number, key: number): NumberRows {
-  const grown = new Float64Array(rows.length + width);
-  grown.set(rows.subarray(0, at));
-  grown[at] = key;
-  grown.set(rows.subarray(at), at + width);
-  return grown;
+  let out = rows;
+  if (rows.length === 0 || rows[rows.length - width] !== FREE) {
+    out = new Float64Array(Math.max(FIRST_ROWS * width, rows.length * 2));
+    out.set(rows);
+    for (let free = rows.length; free < out.length; free += width) out[free] = FREE;
+  }
+  out.copyWithin(at + width, at, out.length - width);
+  out.fill(0, at, at + width);
+  out[at] = key;
+  return out;
 }
