@@ -120,9 +120,20 @@ function routeKey(route: string): number {
 
 /** A route's count (`RUN` or `TODAY`). */
 function countOf(p: TaskProgress, route: string, column: typeof RUN | typeof TODAY): number {
-  const at = rowOf(p.counts, COUNTS_WIDTH, routeKey(route));
+  return countOfKey(p, routeKey(route), column);
+}
+
+/** The count of the route of `key` (none: 0). */
+function countOfKey(p: TaskProgress, key: number | undefined, column: typeof RUN | typeof TODAY): number {
+  const at = key === undefined ? -1 : rowOf(p.counts, COUNTS_WIDTH, key);
   return at < 0 ? 0 : p.counts[at + column]!;
 }
+
+/** The keys of the routes a kind counts, by kind. */
+const keysByKind = (routes: Readonly<Record<number, string>>): ReadonlyMap<number, number> =>
+  new Map(Object.entries(routes).map(([kind, route]) => [Number(kind), routeKey(route)]));
+const mainCountedKeys = keysByKind(MAIN_COUNTED);
+const dailyCountedKeys = keysByKind(DAILY_COUNTED);
 
 /** Where the counts of the route's key start, a row made for it if it has none. */
 function countsAt(p: TaskProgress, key: number): number {
@@ -344,7 +355,7 @@ function dailyRow(id: number): Row | undefined {
 function dailyCount(player: PlayerState, p: TaskProgress, type: number): number {
   if (type === DAILY_MONEY) return p.dailyMoney;
   if (type === DAILY_ADS) return Math.max(0, (player.day === p.day ? player.adsToday : 0) - p.dailyAdsFrom);
-  return countOf(p, DAILY_COUNTED[type] ?? '', TODAY);
+  return countOfKey(p, dailyCountedKeys.get(type), TODAY);
 }
 
 const dailyReceived = (p: TaskProgress, id: number): number => (p.dailyReceived.has(id) ? 1 : 0);
@@ -381,7 +392,7 @@ function mainProgress(player: PlayerState, builds: Builds, p: TaskProgress, type
     case MAIN.USE_STUDY:
       return buildNumber(builds, tagk, 'num');
     default:
-      return countOf(p, MAIN_COUNTED[type] ?? '', RUN);
+      return countOfKey(p, mainCountedKeys.get(type), RUN);
   }
 }
 
@@ -491,18 +502,32 @@ const dailyTypes = memoByTable(
   (rows) => new Map(rows.map((row) => [num(row, 'id'), num(row, 'task_type')])),
 );
 
-/** Notes an entry's value as sent; false when it was sent so already. */
-function changed(p: TaskProgress, key: number, value: number): boolean {
-  const at = rowOf(p.pushed, PUSHED_WIDTH, key);
-  if (at >= 0 && p.pushed[at + 1] === value) return false;
-  markSentValue(p, key, value);
-  return true;
-}
-
-function markSentValue(p: TaskProgress, key: number, value: number): void {
-  let at = rowOf(p.pushed, PUSHED_WIDTH, key);
+/** Notes an entry's value as sent, its row looked for first at `near`; where its row is. */
+function markSentValue(p: TaskProgress, key: number, value: number, near = 0): number {
+  let at = rowOf(p.pushed, PUSHED_WIDTH, key, near);
   if (at < 0) p.pushed = withRowAt(p.pushed, PUSHED_WIDTH, (at = -1 - at), key);
   p.pushed[at + 1] = value;
+  return at;
+}
+
+/**
+ * The entries' values as sent, gone through in the order of their keys (as `pushChanges` goes
+ * through a stage's entries): each looked for first in the row after the last one.
+ */
+class SentValues {
+  private near = 0;
+
+  constructor(private readonly p: TaskProgress) {}
+
+  /** Notes an entry's value as sent; false when it was sent so already. */
+  changed(key: number, value: number): boolean {
+    const p = this.p;
+    let at = rowOf(p.pushed, PUSHED_WIDTH, key, this.near);
+    const sent = at >= 0 && p.pushed[at + 1] === value;
+    if (!sent) at = markSentValue(p, key, value, Math.max(0, at));
+    this.near = at + PUSHED_WIDTH;
+    return !sent;
+  }
 }
 
 /**
@@ -513,10 +538,11 @@ function pushChanges(ctx: HandlerContext, p: TaskProgress): void {
   const player = ctx.player;
   const stage = stageOfRecord(player.record);
   const builds = buildsOf(player);
+  const sent = new SentValues(p);
   for (const { id, key, need } of studyAchievementsByStage().get(stage) ?? []) {
     const count = achievementCount(builds, need);
     const status = achievementStatus(p, id);
-    if (changed(p, key, sentValue(count, status)))
+    if (sent.changed(key, sentValue(count, status)))
       ctx.push(AchievementRoutes.ON_ACHIEVEMENT, { achievment_id: id, num: count, status });
   }
   const types = dailyTypes();
@@ -524,13 +550,13 @@ function pushChanges(ctx: HandlerContext, p: TaskProgress): void {
     const type = types.get(id) ?? 0;
     const count = dailyCount(player, p, type);
     const received = dailyReceived(p, id);
-    if (changed(p, entryKey(Entry.Daily, id), sentValue(count, received)))
+    if (sent.changed(entryKey(Entry.Daily, id), sentValue(count, received)))
       ctx.push(AchievementRoutes.ON_TASK_DATA, { type, num: count, task_id: id, received });
   }
   for (const task of chainTasksByStage().get(stage) ?? []) {
     const count = mainProgress(player, builds, p, task.type, task.tagk);
     const state = mainState(p, task.id, count, task.tagv);
-    if (changed(p, task.key, sentValue(count, state)))
+    if (sent.changed(task.key, sentValue(count, state)))
       ctx.push(MainTaskRoutes.ON_MTASK_DATA, mainBody(player, task.row, count, state));
   }
 }

@@ -27,6 +27,9 @@ describe('numbers kept by key in one block', () => {
     const distinct = [...new Set(keys)].sort((a, b) => a - b);
     expect(keysOf(rows, 2)).toEqual(distinct);
     for (const key of distinct) expect(rows[rowOf(rows, 2, key) + 1]).toBe(keys.lastIndexOf(key) + 1);
+    // Looked for first at any row (or past the end), each key is found at the same place.
+    for (const key of distinct)
+      for (let near = 0; near <= rows.length; near += 2) expect(rowOf(rows, 2, key, near)).toBe(rowOf(rows, 2, key));
     expect(rowOf(rows, 2, 1000)).toBeLessThan(0);
   });
 

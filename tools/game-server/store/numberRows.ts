@@ -26,8 +26,12 @@ function lowerBound(rows: NumberRows, width: number, key: number): number {
   return low * width;
 }
 
-/** Where the row of `key` starts; without one, `-1 - where it would start` (see `withRowAt`). */
-export function rowOf(rows: NumberRows, width: number, key: number): number {
+/**
+ * Where the row of `key` starts, looked for first at `near` (where a caller going through the keys
+ * in order expects it); without one, `-1 - where it would start` (see `withRowAt`).
+ */
+export function rowOf(rows: NumberRows, width: number, key: number, near = 0): number {
+  if (rows[near] === key) return near;
   const at = lowerBound(rows, width, key);
   return rows[at] === key ? at : -1 - at;
 }
