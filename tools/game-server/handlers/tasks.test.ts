@@ -318,6 +318,9 @@ describe('a task state saved by a server that kept its counters in maps', () => 
       const chain = (await client.request(MAIN_DATA)).data as JsonObject[];
       const achievements = (await client.request(ACH_DATA)).data as JsonObject[];
       await client.close();
+      // Read back, the rows hold their own bytes, not a view of what they were read from.
+      const rows = Object.values(server.store.get('kid')!.features!.get('tasks') as object).filter(ArrayBuffer.isView);
+      expect(rows.map((r) => r.buffer.byteLength)).toEqual(rows.map((r) => r.byteLength));
       return {
         dailies: dailies.map((t) => [t.task_id, t.num, t.received]),
         pushed: pushed.map((t) => t?.task_id),

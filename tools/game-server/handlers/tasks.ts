@@ -155,10 +155,17 @@ function countAction(p: TaskProgress, key: number): void {
   p.counts[at + TODAY]!++;
 }
 
-/** The task state of a server before the number rows in this server's form; this server's as it is. */
+/**
+ * A task state read back in this server's form: one of a server before the number rows converted;
+ * this server's with its rows in arrays of their own (a row array read back views the bytes it was
+ * read from, which would be kept, and copied with it to the writing thread, whole).
+ */
 function progressFromSaved(saved: unknown): TaskProgress {
   const mapped = saved as MappedTaskProgress;
-  if (!(mapped.actions instanceof Map)) return saved as TaskProgress;
+  if (!(mapped.actions instanceof Map)) {
+    const p = saved as TaskProgress;
+    return { ...p, counts: p.counts.slice(), pushed: p.pushed.slice() };
+  }
   const { actions, dailyActions, pushed: pushedMap, ...rest } = mapped;
   const p: TaskProgress = { ...rest, counts: noRows(), pushed: noRows() };
   for (const [route, n] of actions) setCount(p, route, RUN, n);
