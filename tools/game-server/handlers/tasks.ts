@@ -14,7 +14,7 @@ import { talentValue } from './specialty';
 import { coinsPerSecond } from './working';
 import { memoByTable, num, stageOf, stageOfRecord } from './rows';
 import { PlayerSlot } from '../store/slots';
-import { noRows, rowOf, rowsInUse, withRowAt, type NumberRows } from '../store/numberRows';
+import { freeRows, rowOf, rowsInUse, withRowAt, type NumberRows } from '../store/numberRows';
 
 /** Routes whose successful requests count as a task's action (named by the features that send them). */
 export const CountedRoutes = {
@@ -84,6 +84,12 @@ const COUNTS_WIDTH = 3;
 const RUN = 1;
 const TODAY = 2;
 const PUSHED_WIDTH = 2;
+/**
+ * The rows a new state has room for: the routes a player's first minutes count, and the entries
+ * the first push goes through (a stage's counted achievements, the daily list and the main chain).
+ */
+const FIRST_COUNTS = 16;
+const FIRST_PUSHED = 64;
 
 /** The task state as the servers before the number rows kept it (and saved it). */
 interface MappedTaskProgress extends Omit<TaskProgress, 'counts' | 'pushed'> {
@@ -167,7 +173,11 @@ function progressFromSaved(saved: unknown): TaskProgress {
     return { ...p, counts: p.counts.slice(), pushed: p.pushed.slice() };
   }
   const { actions, dailyActions, pushed: pushedMap, ...rest } = mapped;
-  const p: TaskProgress = { ...rest, counts: noRows(), pushed: noRows() };
+  const p: TaskProgress = {
+    ...rest,
+    counts: freeRows(COUNTS_WIDTH, FIRST_COUNTS),
+    pushed: freeRows(PUSHED_WIDTH, FIRST_PUSHED),
+  };
   for (const [route, n] of actions) setCount(p, route, RUN, n);
   for (const [route, n] of dailyActions) setCount(p, route, TODAY, n);
   for (const [key, value] of pushedMap) markSentValue(p, key, value);
@@ -247,7 +257,7 @@ function progress(player: PlayerState, nowMs: number): TaskProgress {
   let p = progressOf.get(player);
   if (!p) {
     p = {
-      counts: noRows(),
+      counts: freeRows(COUNTS_WIDTH, FIRST_COUNTS),
       day: -1,
       dailyIds: [],
       dailyMoney: 0,
@@ -255,7 +265,7 @@ function progress(player: PlayerState, nowMs: number): TaskProgress {
       dailyReceived: new Set(),
       achievementsClaimed: new Set(),
       mainClaimed: new Set(),
-      pushed: noRows(),
+      pushed: freeRows(PUSHED_WIDTH, FIRST_PUSHED),
     };
     progressOf.set(player, p);
     seedActions(player, p);
@@ -530,10 +540,14 @@ class SentValues {
   changed(key: number, value: number): boolean {
     const p = this.p;
     let at = rowOf(p.pushed, PUSHED_WIDTH, key, this.near);
-    const sent = at >= 0 && p.pushed[at + 1] === value;
-    if (!sent) at = markSentValue(p, key, value, Math.max(0, at));
+    if (at >= 0 && p.pushed[at + 1] === value) {
+      this.near = at + PUSHED_WIDTH;
+      return false;
+    }
+    if (at < 0) p.pushed = withRowAt(p.pushed, PUSHED_WIDTH, (at = -1 - at), key);
+    p.pushed[at + 1] = value;
     this.near = at + PUSHED_WIDTH;
-    return !sent;
+    return true;
   }
 }
 

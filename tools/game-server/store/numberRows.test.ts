@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { noRows, rowOf, rowsInUse, withRowAt, type NumberRows } from './numberRows';
+import { freeRows, rowOf, rowsInUse, withRowAt, type NumberRows } from './numberRows';
 
 /** The rows after putting in each key (at most once), as `[key, order put in]` rows of width 2. */
 function rowsOf(keys: readonly number[]): NumberRows {
-  let rows = noRows();
+  let rows = freeRows(2, 0);
   keys.forEach((key, i) => {
     let at = rowOf(rows, 2, key);
     if (at < 0) rows = withRowAt(rows, 2, (at = -1 - at), key);
@@ -46,11 +46,16 @@ describe('numbers kept by key in one block', () => {
 
   it('takes a free row in the same array, and makes a longer one only when none is left', () => {
     const made: NumberRows[] = [];
-    let rows = noRows();
+    let rows = freeRows(2, 0);
     for (let key = 0; key < 9; key++) {
       rows = withRowAt(rows, 2, rowsInUse(rows, 2), key);
       if (!made.includes(rows)) made.push(rows);
     }
     expect(made.map((r) => r.length / 2)).toEqual([4, 8, 16]);
+    // Made with room for ten, the same array takes ten.
+    const roomy = freeRows(2, 10);
+    let grown = roomy;
+    for (let key = 0; key < 10; key++) grown = withRowAt(grown, 2, rowsInUse(grown, 2), key);
+    expect(grown).toBe(roomy);
   });
 });

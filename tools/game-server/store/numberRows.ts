@@ -11,8 +11,12 @@ const FREE = Infinity;
 /** The rows an array is first made with. */
 const FIRST_ROWS = 4;
 
-/** No rows yet. */
-export const noRows = (): NumberRows => new Float64Array(0);
+/** No rows yet, room for `free` rows of `width`. */
+export function freeRows(width: number, free: number): NumberRows {
+  const rows = new Float64Array(width * free);
+  for (let at = 0; at < rows.length; at += width) rows[at] = FREE;
+  return rows;
+}
 
 /** Where the first row whose key is not below `key` starts (the rows' end if none). */
 function lowerBound(rows: NumberRows, width: number, key: number): number {
@@ -31,7 +35,7 @@ function lowerBound(rows: NumberRows, width: number, key: number): number {
  * in order expects it); without one, `-1 - where it would start` (see `withRowAt`).
  */
 export function rowOf(rows: NumberRows, width: number, key: number, near = 0): number {
-  if (rows[near] === key) return near;
+  if (near < rows.length && rows[near] === key) return near;
   const at = lowerBound(rows, width, key);
   return rows[at] === key ? at : -1 - at;
 }
@@ -44,13 +48,14 @@ export const rowsInUse = (rows: NumberRows, width: number): number => lowerBound
  * numbers 0: the same array while it has a free row, else one twice as long.
  */
 export function withRowAt(rows: NumberRows, width: number, at: number, key: number): NumberRows {
+  const inUse = rowsInUse(rows, width);
   let out = rows;
-  if (rows.length === 0 || rows[rows.length - width] !== FREE) {
-    out = new Float64Array(Math.max(FIRST_ROWS * width, rows.length * 2));
+  if (inUse === rows.length) {
+    out = freeRows(width, Math.max(FIRST_ROWS, (2 * rows.length) / width));
     out.set(rows);
-    for (let free = rows.length; free < out.length; free += width) out[free] = FREE;
   }
-  out.copyWithin(at + width, at, out.length - width);
+  // The rows after it move up by one (none when it goes in last); the free row it takes is all zeros but its key.
+  out.copyWithin(at + width, at, inUse);
   out.fill(0, at, at + width);
   out[at] = key;
   return out;
