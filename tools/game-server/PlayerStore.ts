@@ -148,47 +148,17 @@ interface SavedServer {
   values: Map<string, unknown>;
 }
 
-/** An account's state as saved: its record as the changes against the store's base record, its jobs packed. */
-type SavedPlayer = Omit<PlayerState, 'record' | 'jobs'> & { record: RecordChanges; jobs: SavedJobs };
+/** An account's state as saved: its record as the changes against the store's base record. */
+type SavedPlayer = Omit<PlayerState, 'record'> & { record: RecordChanges };
 
-/**
- * The jobs as saved: each job's id, level, period start and income percentage in turn, one block of
- * bytes to copy to the writing thread (a map of job objects is a copy of each); a store before
- * this one saved the map, which is read as it is.
- */
-type SavedJobs = Float64Array | Map<number, JobState>;
-const JOB_NUMBERS = 4;
-
-function savedJobs(jobs: ReadonlyMap<number, JobState>): Float64Array {
-  const packed = new Float64Array(jobs.size * JOB_NUMBERS);
-  let at = 0;
-  for (const [id, job] of jobs) {
-    packed[at] = id;
-    packed[at + 1] = job.lv;
-    packed[at + 2] = job.time;
-    packed[at + 3] = job.add;
-    at += JOB_NUMBERS;
-  }
-  return packed;
-}
-
-function jobsFrom(saved: SavedJobs): Map<number, JobState> {
-  if (!(saved instanceof Float64Array)) return saved;
-  const jobs = new Map<number, JobState>();
-  for (let at = 0; at < saved.length; at += JOB_NUMBERS) {
-    jobs.set(saved[at]!, { lv: saved[at + 1]!, time: saved[at + 2]!, add: saved[at + 3]! });
-  }
-  return jobs;
-}
-
-/** The state saved: the record as its changes against the base, the jobs packed, the rest as it is. */
+/** The state saved: the record as its changes against the base, the rest as it is. */
 function savedForm(player: PlayerState, base: RecordBase): SavedPlayer {
-  return { ...player, record: base.changesOf(player.record), jobs: savedJobs(player.jobs) };
+  return { ...player, record: base.changesOf(player.record) };
 }
 
 /**
- * A state read back: saved against the base, or (an older store) with its whole record; its jobs
- * and its features' slots in this server's form.
+ * A state read back: saved against the base, or (an older store) with its whole record; its
+ * features' slots in this server's form.
  */
 function fromSaved(saved: unknown, base: RecordBase | undefined): PlayerState | undefined {
   if (typeof saved !== 'object' || saved === null) return undefined;
@@ -196,7 +166,7 @@ function fromSaved(saved: unknown, base: RecordBase | undefined): PlayerState | 
   const changes = isRecordChanges(state.record) ? state.record : undefined;
   if (changes && !base) return undefined;
   const record = changes ? base!.recordFrom(changes) : (state.record as JsonObject);
-  const player: PlayerState = { ...state, record, jobs: jobsFrom(state.jobs) };
+  const player: PlayerState = { ...state, record };
   readSavedSlots(player);
   return player;
 }
