@@ -519,12 +519,11 @@ const dailyTypes = memoByTable(
   (rows) => new Map(rows.map((row) => [num(row, 'id'), num(row, 'task_type')])),
 );
 
-/** Notes an entry's value as sent, its row looked for first at `near`; where its row is. */
-function markSentValue(p: TaskProgress, key: number, value: number, near = 0): number {
-  let at = rowOf(p.pushed, PUSHED_WIDTH, key, near);
+/** Notes an entry's value as sent. */
+function markSentValue(p: TaskProgress, key: number, value: number): void {
+  let at = rowOf(p.pushed, PUSHED_WIDTH, key);
   if (at < 0) p.pushed = withRowAt(p.pushed, PUSHED_WIDTH, (at = -1 - at), key);
   p.pushed[at + 1] = value;
-  return at;
 }
 
 /**
