@@ -456,7 +456,10 @@ export class PlayerStore {
     if (values) this.serverBefore.values ??= clone(sharedStateOf(this.fixtures.rules).values);
   }
 
-  /** Takes back the changes of a save whose write failed: each state, the server's, as they were before it. */
+  /**
+   * Takes back the changes of a save whose write failed: each state, the server's, as they were
+   * before it (run by the save's `SaveUndo`).
+   */
   takeBack(undo: SaveUndo, written: ReadonlyMap<string, Uint8Array>): void {
     const { before, serverBefore, ledgerChanges, baseSaved } = undo;
     const ledgers = sharedStateOf(this.fixtures.rules).ledgers;
