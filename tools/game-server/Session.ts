@@ -23,6 +23,7 @@ import {
   jsonFrame,
   wireFor,
   type HandshakeConfig,
+  type ReceivedPackage,
   type ServerWire,
 } from './wire';
 
@@ -39,6 +40,8 @@ const MAX_CHANNEL_LENGTH = 64;
  * saves it with what it changes): a crash of the server loses at most this much of it.
  */
 const SEEN_SAVE_EVERY_S = 60;
+/** The heartbeat's WebSocket message, framed once: every heartbeat answered writes these same bytes. */
+const HEARTBEAT_MESSAGE = binaryFrames([HEARTBEAT_FRAME]);
 
 const PACKAGE_NAMES: Readonly<Record<number, string>> = {
   [Package.TYPE_HANDSHAKE]: 'a handshake',
@@ -76,10 +79,11 @@ export interface SessionHost extends RequestHost {
   log(line: string): void;
 }
 
+/** The bytes of a message as received (a `Buffer` as it is: the package's decoding reads it through a view of its own). */
 function toBytes(data: WebSocket.RawData): Uint8Array {
-  if (Array.isArray(data)) return new Uint8Array(Buffer.concat(data));
+  if (Array.isArray(data)) return Buffer.concat(data);
   if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  return data;
 }
 
 /**
@@ -203,7 +207,7 @@ export class Session {
     if (this.closing) return;
     if (!isBinary) return this.abort('a text frame');
     const bytes = toBytes(data);
-    let pkg: ReturnType<typeof decodePackage>;
+    let pkg: ReceivedPackage;
     try {
       pkg = decodePackage(bytes);
     } catch (err) {
@@ -266,7 +270,7 @@ export class Session {
 
   private sendHeartbeat(): void {
     const interval = this.host.handshakeConfig().heartbeat ?? 0;
-    if (interval > 0 && !this.host.faults.heartbeatsStopped) this.send([HEARTBEAT_FRAME]);
+    if (interval > 0 && !this.host.faults.heartbeatsStopped && this.open) this.socket.write(HEARTBEAT_MESSAGE);
   }
 
   private onData(body: Byte, bytes: number): void {
