@@ -11,6 +11,7 @@ import type { FaultBook, ReplyFault, ServerKind } from './faults';
 import type { ConnectionLimits } from './limits';
 import { startDay, type PlayerState } from './PlayerStore';
 import { binaryFrames } from './socketFrames';
+import { readBinaryFrames } from './socketReading';
 import { inviteeJoined } from './handlers/redpacket';
 import { catAbsence, markOnline } from './handlers/pet';
 import { RequestContext, playerWithId, type QueuedPush, type RequestHost } from './RequestContext';
@@ -113,6 +114,8 @@ export class Session {
   ) {
     this.limits = host.limits();
     ws.on('message', (data, isBinary) => this.receive(data, isBinary));
+    // The client's binary messages are read from the socket; any other frame goes back to the library's reader.
+    readBinaryFrames(socket, this.limits.maxPackageBytes, (message) => this.receive(message, true));
     ws.on('error', (err) => this.onSocketError(err as Error & { code?: string }));
     ws.on('close', () => {
       this.closing = true;
