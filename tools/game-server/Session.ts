@@ -11,6 +11,7 @@ import type { FaultBook, ReplyFault, ServerKind } from './faults';
 import type { ConnectionLimits } from './limits';
 import { startDay, type PlayerState } from './PlayerStore';
 import { binaryFrames } from './socketFrames';
+import { readBinaryFrames } from './socketReading';
 import { inviteeJoined } from './handlers/redpacket';
 import { catAbsence, markOnline } from './handlers/pet';
 import { RequestContext, playerWithId, type QueuedPush, type RequestHost } from './RequestContext';
@@ -23,6 +24,7 @@ import {
   jsonFrame,
   wireFor,
   type HandshakeConfig,
+  type ReceivedPackage,
   type ServerWire,
 } from './wire';
 
@@ -39,6 +41,8 @@ const MAX_CHANNEL_LENGTH = 64;
  * saves it with what it changes): a crash of the server loses at most this much of it.
  */
 const SEEN_SAVE_EVERY_S = 60;
+/** The heartbeat's WebSocket message, framed once: every heartbeat answered writes these same bytes. */
+const HEARTBEAT_MESSAGE = binaryFrames([HEARTBEAT_FRAME]);
 
 const PACKAGE_NAMES: Readonly<Record<number, string>> = {
   [Package.TYPE_HANDSHAKE]: 'a handshake',
@@ -76,10 +80,11 @@ export interface SessionHost extends RequestHost {
   log(line: string): void;
 }
 
+/** The bytes of a message as received (a `Buffer` as it is: the package's decoding reads it through a view of its own). */
 function toBytes(data: WebSocket.RawData): Uint8Array {
-  if (Array.isArray(data)) return new Uint8Array(Buffer.concat(data));
+  if (Array.isArray(data)) return Buffer.concat(data);
   if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  return data;
 }
 
 /**
@@ -109,6 +114,8 @@ export class Session {
   ) {
     this.limits = host.limits();
     ws.on('message', (data, isBinary) => this.receive(data, isBinary));
+    // The client's binary messages are read from the socket; any other frame goes back to the library's reader.
+    readBinaryFrames(socket, this.limits.maxPackageBytes, (message) => this.receive(message, true));
     ws.on('error', (err) => this.onSocketError(err as Error & { code?: string }));
     ws.on('close', () => {
       this.closing = true;
@@ -203,7 +210,7 @@ export class Session {
     if (this.closing) return;
     if (!isBinary) return this.abort('a text frame');
     const bytes = toBytes(data);
-    let pkg: ReturnType<typeof decodePackage>;
+    let pkg: ReceivedPackage;
     try {
       pkg = decodePackage(bytes);
     } catch (err) {
@@ -266,7 +273,7 @@ export class Session {
 
   private sendHeartbeat(): void {
     const interval = this.host.handshakeConfig().heartbeat ?? 0;
-    if (interval > 0 && !this.host.faults.heartbeatsStopped) this.send([HEARTBEAT_FRAME]);
+    if (interval > 0 && !this.host.faults.heartbeatsStopped && this.open) this.socket.write(HEARTBEAT_MESSAGE);
   }
 
   private onData(body: Byte, bytes: number): void {

@@ -33,3 +33,19 @@ describe('the server side of the codec', () => {
     expect(readBack(heldPush).body).toMatchObject({ type: Message.TYPE_PUSH, route: 'onFirst', body: { n: 1 } });
   });
 });
+
+describe('a received package', () => {
+  it.each([
+    ['a Buffer cut from a larger read', (bytes: Uint8Array) => Buffer.concat([Buffer.from([9, 9]), bytes]).subarray(2)],
+    ['a plain array', (bytes: Uint8Array) => Uint8Array.from(bytes)],
+  ])('reads its body from %s; a part read out stays as it was', (_name, received) => {
+    const data = received(Uint8Array.from([Package.TYPE_DATA, 0, 0, 3, 10, 20, 30]));
+    const pkg = decodePackage(data);
+    expect(pkg.type).toBe(Package.TYPE_DATA);
+    expect([...pkg.body.heldBytes()]).toEqual([10, 20, 30]);
+    const part = pkg.body.readBytes(2);
+    data[4] = 99;
+    expect([...part]).toEqual([10, 20]);
+    expect(pkg.body.heldBytes()[0]).toBe(99);
+  });
+});

@@ -7,7 +7,6 @@ import {
   ProtocolError,
   RouteDictionary,
   type DecodedMessage,
-  type DecodedPackage,
   type JsonObject,
   type ProtosConfig,
 } from '../../src/net/protocol';
@@ -67,8 +66,18 @@ export function jsonFrame(type: number, value: JsonObject): Uint8Array {
 
 const HEADER_BYTES = 4;
 
-/** Decodes one received package; throws on a short header or a body of another size than its length field. */
-export function decodePackage(data: Uint8Array): DecodedPackage & { body: Byte } {
+/** A received package: its type and its body, a view of the received bytes positioned at 0. */
+export interface ReceivedPackage {
+  type: number;
+  body: Byte;
+}
+
+/**
+ * Decodes one received package; throws on a short header or a body of another size than its length
+ * field. The body is read in place (the received bytes have no other reader), through a plain array
+ * over them: a part cut from a `Buffer`'s view would not be copied by `slice`.
+ */
+export function decodePackage(data: Uint8Array): ReceivedPackage {
   if (data.length < HEADER_BYTES) throw new ProtocolError(`package of ${data.length} bytes is shorter than its header`);
   const length = (data[1]! << 16) | (data[2]! << 8) | data[3]!;
   const bodyBytes = data.length - HEADER_BYTES;
@@ -76,7 +85,7 @@ export function decodePackage(data: Uint8Array): DecodedPackage & { body: Byte }
     const relation = bodyBytes < length ? 'shorter' : 'longer';
     throw new ProtocolError(`package body of ${bodyBytes} bytes is ${relation} than its length ${length}`);
   }
-  return pkg.decode(new Byte(data)) as DecodedPackage & { body: Byte };
+  return { type: data[0]!, body: Byte.wrap(new Uint8Array(data.buffer, data.byteOffset + HEADER_BYTES, length)) };
 }
 
 const acceptedHandshakes = new WeakMap<HandshakeConfig, Uint8Array>();
