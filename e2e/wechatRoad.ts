@@ -47,13 +47,28 @@ async function answerUpdateServer(page: Page, ctx: RoadContext): Promise<string[
     if (path.startsWith('/qorvu/version/')) return json(route, path.endsWith('novel.json') ? { novel: [] } : {});
     if (path.startsWith('/qorvu/res/')) {
       const local = new URL(path.slice('/qorvu/res/'.length) + url.search, ctx.url);
-      const response = await route.fetch({ url: local.href });
-      return route.fulfill({ response });
+      return relayed(page, route, local.href);
     }
     return route.fulfill({ status: 404, body: '' });
   });
   await page.route(`${REPORT_HOST}/**`, (route) => json(route, { code: 1 }));
   return platformFiles;
+}
+
+/**
+ * Serves the route with the local server's answer at `href`. A page closed or a request cancelled
+ * while the answer was on its way leaves nothing to serve: that is not a failure of the road (an
+ * error thrown here would be unhandled and stop every road).
+ */
+async function relayed(page: Page, route: Route, href: string): Promise<void> {
+  try {
+    const response = await route.fetch({ url: href });
+    await route.fulfill({ response });
+  } catch (err) {
+    if (page.isClosed()) return;
+    process.stderr.write(`wechat road: ${href} not relayed: ${(err as Error).message}\n`);
+    await route.abort().catch(() => {});
+  }
 }
 
 /** The platform files each page fetched from the update server. */
