@@ -8,14 +8,7 @@ import type { AccountFixture, Fixtures } from './fixtures';
 import { EntryKind, type Unserialised } from './store/frames';
 import { Journal, StoreError, type JournalOptions, type Undo, type Waiter } from './store/Journal';
 import { RecordBase, isRecordChanges, type RecordChanges } from './store/recordChanges';
-import {
-  ledgerEntryKey,
-  ledgerEntryOf,
-  ledgerNames,
-  readSavedSlots,
-  sharedStateOf,
-  type LedgerChange,
-} from './store/slots';
+import { ledgerEntryKey, ledgerEntryOf, ledgerNames, sharedStateOf, type LedgerChange } from './store/slots';
 
 /** One account's server-side state. */
 export interface PlayerState {
@@ -156,19 +149,13 @@ function savedForm(player: PlayerState, base: RecordBase): SavedPlayer {
   return { ...player, record: base.changesOf(player.record) };
 }
 
-/**
- * A state read back: saved against the base, or (an older store) with its whole record; its
- * features' slots in this server's form.
- */
+/** A state read back: saved against the base, or (an older store) with its whole record. */
 function fromSaved(saved: unknown, base: RecordBase | undefined): PlayerState | undefined {
   if (typeof saved !== 'object' || saved === null) return undefined;
-  const state = saved as Omit<SavedPlayer, 'record'> & { record: JsonObject | RecordChanges };
-  const changes = isRecordChanges(state.record) ? state.record : undefined;
-  if (changes && !base) return undefined;
-  const record = changes ? base!.recordFrom(changes) : (state.record as JsonObject);
-  const player: PlayerState = { ...state, record };
-  readSavedSlots(player);
-  return player;
+  const { record } = saved as { record?: unknown };
+  if (!isRecordChanges(record)) return saved as PlayerState;
+  if (!base) return undefined;
+  return { ...(saved as SavedPlayer), record: base.recordFrom(record) };
 }
 
 const FIRST_USER_ID = 10001;
@@ -187,40 +174,6 @@ const SAVE_WITHIN_MS = 0.5;
 const MAX_UNWRITTEN_APPENDS = 64;
 /** How soon a save put off is tried again. */
 const CATCH_UP_MS = 1;
-
-/** A state as noted before the changes waiting to be saved (see `PlayerStore.noteBefore`); undefined: made since. */
-type NotedBefore = Uint8Array | typeof AS_WRITTEN | undefined;
-
-/** The server's next user id, and its features' values when a request reached them, before the changes waiting to be saved. */
-interface ServerBefore {
-  nextId: number;
-  values: Map<string, unknown> | undefined;
-}
-
-/**
- * How to take back the changes of one save should its write fail: what each state, the server's,
- * the ledgers' entries and the base were before it. Data only, made once a save (the store takes
- * them back); `accounts` names the states noted as last written, whose values the journal recalls.
- */
-class SaveUndo implements Undo {
-  constructor(
-    private readonly store: PlayerStore,
-    readonly before: ReadonlyMap<PlayerState, NotedBefore>,
-    readonly serverBefore: ServerBefore | undefined,
-    readonly ledgerChanges: readonly LedgerChange[],
-    readonly baseSaved: boolean,
-  ) {}
-
-  accounts(): string[] {
-    const accounts: string[] = [];
-    for (const [player, noted] of this.before) if (noted === AS_WRITTEN) accounts.push(player.account);
-    return accounts;
-  }
-
-  run(written: ReadonlyMap<string, Uint8Array>): void {
-    this.store.takeBack(this, written);
-  }
-}
 
 /** A store read from its folder, not saving yet (see `PlayerStore.read`). */
 export interface OpenedStore {
@@ -245,10 +198,10 @@ export class PlayerStore {
    * The touched states as they were before the changes waiting to be saved (undefined: made since),
    * and the server's state and next user id then, to take the changes back should their write fail.
    */
-  private before = new Map<PlayerState, NotedBefore>();
+  private before = new Map<PlayerState, Uint8Array | typeof AS_WRITTEN | undefined>();
   /** The states handed to the journal in this run, and not taken back since to a state before them. */
   private handedOver = new WeakSet<PlayerState>();
-  private serverBefore: ServerBefore | undefined;
+  private serverBefore: { nextId: number; values: Map<string, unknown> | undefined } | undefined;
   private saveQueued = false;
   /** A save put off while the journal's thread is behind. */
   private retry: ReturnType<typeof setTimeout> | undefined;
@@ -457,11 +410,29 @@ export class PlayerStore {
   }
 
   /**
-   * Takes back the changes of a save whose write failed: each state, the server's, as they were
-   * before it (run by the save's `SaveUndo`).
+   * How to take back the changes of a save should its write fail: each state, the server's, as they
+   * were before it; `written` holds the values last written of the states noted so.
    */
-  takeBack(undo: SaveUndo, written: ReadonlyMap<string, Uint8Array>): void {
-    const { before, serverBefore, ledgerChanges, baseSaved } = undo;
+  private undoOf(
+    before: ReadonlyMap<PlayerState, Uint8Array | typeof AS_WRITTEN | undefined>,
+    serverBefore: PlayerStore['serverBefore'],
+    ledgerChanges: readonly LedgerChange[],
+    baseSaved: boolean,
+  ): Undo {
+    return {
+      accounts: () => [...before].filter(([, noted]) => noted === AS_WRITTEN).map(([player]) => player.account),
+      run: (written) => this.takeBack(before, serverBefore, ledgerChanges, baseSaved, written),
+    };
+  }
+
+  /** Takes back the changes of a save whose write failed: each state, the server's, as they were before it. */
+  private takeBack(
+    before: ReadonlyMap<PlayerState, Uint8Array | typeof AS_WRITTEN | undefined>,
+    serverBefore: PlayerStore['serverBefore'],
+    ledgerChanges: readonly LedgerChange[],
+    baseSaved: boolean,
+    written: ReadonlyMap<string, Uint8Array>,
+  ): void {
     const ledgers = sharedStateOf(this.fixtures.rules).ledgers;
     for (const { ledger, key, before: was } of [...ledgerChanges].reverse()) {
       if (was === undefined) ledgers.get(ledger)?.delete(key);
@@ -551,7 +522,7 @@ export class PlayerStore {
     const serverBefore = this.serverBefore;
     this.before = new Map();
     this.serverBefore = undefined;
-    journal.append(values, waiters, new SaveUndo(this, before, serverBefore, ledgerChanges, baseSaved));
+    journal.append(values, waiters, this.undoOf(before, serverBefore, ledgerChanges, baseSaved));
   }
 }
 

@@ -1,16 +1,10 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { serialize } from 'node:v8';
 import { describe, expect, it } from 'vitest';
 import { tableRows } from '../../../data/tables/index';
 import type { JsonObject } from '../../../src/net/protocol';
 import type { Rules } from '../fixtures';
 import { GameServer } from '../GameServer';
 import { TestClient } from '../testClient';
-import { loadFixtures } from '../fixtures';
-import { PlayerStore, serverDay, talentsOf, type PlayerState } from '../PlayerStore';
-import { EntryKind, FileKind, STORE_FORMAT, encodeFrame, fileHeader } from '../store/frames';
+import { talentsOf, type PlayerState } from '../PlayerStore';
 import type { HandlerContext, RouteHandler } from '../types';
 import { CardRoutes } from '../../../src/game/module/card/routes';
 import { battleRoutes } from './battle';
@@ -263,94 +257,6 @@ describe('tasks through the server', () => {
       await client.close();
     } finally {
       await server.stop();
-    }
-  });
-});
-
-describe('a task state saved by a server that kept its counters in maps', () => {
-  const now = Date.UTC(2026, 0, 5, 8);
-  const [money, clean, wheel] = [1004, 1011, 1013];
-  /** An entry's key and its value as sent, as that server kept them in its map of sent entries. */
-  const daily = (id: number): number => id * 4 + 1;
-  const sent = (count: number, state: number): number => count * 4 + state;
-
-  /** A folder whose one account holds the tasks' state in that form (today's daily list, some counts, one entry sent). */
-  function savedInMaps(): string {
-    const dir = mkdtempSync(join(tmpdir(), 'game-tasks-maps-'));
-    const player = new PlayerStore(loadFixtures()).getOrCreate('kid', now);
-    const tasks = {
-      actions: new Map([
-        [CountedRoutes.TURNTABLE, 3],
-        [CountedRoutes.CLEAN, 4],
-        ['game.userHandler.sysMoodUser', 2],
-      ]),
-      day: serverDay(now),
-      dailyIds: [money, clean, wheel],
-      dailyActions: new Map([
-        [CountedRoutes.CLEAN, 1],
-        [CountedRoutes.TURNTABLE, 2],
-      ]),
-      dailyMoney: 70,
-      dailyAdsFrom: 0,
-      dailyReceived: new Set([clean]),
-      achievementsClaimed: new Set([2]),
-      mainClaimed: new Set<number>(),
-      // Sent as it still is; the wheel's entry was sent with an older count.
-      pushed: new Map([
-        [daily(clean), sent(1, 1)],
-        [daily(wheel), sent(1, 0)],
-      ]),
-    };
-    player.features = new Map([['tasks', tasks]]);
-    const frame = encodeFrame([{ kind: EntryKind.PLAYER, key: 'kid', value: serialize(player) }], STORE_FORMAT);
-    writeFileSync(join(dir, 'journal-0.bin'), Buffer.concat([fileHeader(FileKind.JOURNAL), frame]));
-    return dir;
-  }
-
-  /** The tasks as a server on the folder answers them; `first` runs first, its daily pushes returned too. */
-  async function tasksOn(dir: string, first?: string) {
-    const server = await GameServer.start({ now: () => now, log: () => {}, dataDir: dir });
-    try {
-      const { client } = await TestClient.login(server.gatePort, 'kid');
-      if (first) expect(await client.request(first)).toMatchObject({ code: 200 });
-      const dailies = (await client.request(TASK_DATA)).data as JsonObject[];
-      const pushed = client.received.filter((m) => m.route === 'onTaskData').map((m) => m.body);
-      const chain = (await client.request(MAIN_DATA)).data as JsonObject[];
-      const achievements = (await client.request(ACH_DATA)).data as JsonObject[];
-      await client.close();
-      // Read back, the rows hold their own bytes, not a view of what they were read from.
-      const rows = Object.values(server.store.get('kid')!.features!.get('tasks') as object).filter(ArrayBuffer.isView);
-      expect(rows.map((r) => r.buffer.byteLength)).toEqual(rows.map((r) => r.byteLength));
-      return {
-        dailies: dailies.map((t) => [t.task_id, t.num, t.received]),
-        pushed: pushed.map((t) => t?.task_id),
-        wheelTask: chain.find((t) => t.task_id === 10024)?.num,
-        claimed: achievements.filter((a) => a.status === 1).map((a) => a.achievment_id),
-      };
-    } finally {
-      await server.stop();
-    }
-  }
-
-  it('reads its counts, claims and sent entries, and saves them again in their new form', async () => {
-    const dir = savedInMaps();
-    try {
-      // A request no task counts pushes the entries whose values differ from those sent: not the clean task's.
-      const read = await tasksOn(dir, 'game.userHandler.sysMoodUser');
-      expect(read).toEqual({
-        dailies: [
-          [money, 70, 0],
-          [clean, 1, 1],
-          [wheel, 2, 0],
-        ],
-        pushed: [money, wheel],
-        wheelTask: 3,
-        claimed: [2],
-      });
-      // Saved again by this server and read back, the same.
-      expect(await tasksOn(dir)).toEqual({ ...read, pushed: [] });
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
     }
   });
 });

@@ -14,7 +14,6 @@ import { talentValue } from './specialty';
 import { coinsPerSecond } from './working';
 import { memoByTable, num, stageOf, stageOfRecord } from './rows';
 import { PlayerSlot } from '../store/slots';
-import { freeRows, rowOf, rowsInUse, withRowAt, type NumberRows } from '../store/numberRows';
 
 /** Routes whose successful requests count as a task's action (named by the features that send them). */
 export const CountedRoutes = {
@@ -58,130 +57,21 @@ const FLOWER = 8891;
 /** The talent ("Ambition") that raises main-task coins by its percentage. */
 const MAIN_TASK_MONEY_TALENT = 26;
 
-/**
- * What the server keeps of an account's tasks. Its counters are number rows (one block of bytes
- * each, which the store copies at every save of the account), not maps.
- */
+/** What the server keeps of an account's tasks. */
 interface TaskProgress {
-  /**
-   * Successful requests by route: rows of `COUNTS_WIDTH` numbers, the route's `routeKey`, its count
-   * for the whole run, and today's (`RUN`, `TODAY`).
-   */
-  counts: NumberRows;
+  /** Successful requests by route, for the whole run. */
+  readonly actions: Map<string, number>;
   /** The server day of the daily list and its counters. */
   day: number;
   dailyIds: number[];
+  readonly dailyActions: Map<string, number>;
   dailyMoney: number;
   dailyAdsFrom: number;
   readonly dailyReceived: Set<number>;
   readonly achievementsClaimed: Set<number>;
   readonly mainClaimed: Set<number>;
-  /** The count and state last sent of each entry: rows of its `entryKey` and `sentValue`, so only changes are pushed. */
-  pushed: NumberRows;
-}
-
-const COUNTS_WIDTH = 3;
-const RUN = 1;
-const TODAY = 2;
-const PUSHED_WIDTH = 2;
-/**
- * The rows a new state has room for: the routes a player's first minutes count, and the entries
- * the first push goes through (a stage's counted achievements, the daily list and the main chain).
- */
-const FIRST_COUNTS = 16;
-const FIRST_PUSHED = 64;
-
-/** The task state as the servers before the number rows kept it (and saved it). */
-interface MappedTaskProgress extends Omit<TaskProgress, 'counts' | 'pushed'> {
-  actions: Map<string, number>;
-  dailyActions: Map<string, number>;
-  pushed: Map<number, number>;
-}
-
-/**
- * A route's key among the counts: a 53-bit hash of its name (cyrb53), the same in every run and
- * version, so saved counts need no table of the routes. `withTaskProgress` checks that the routes
- * it counts have keys of their own.
- */
-function hashedRouteKey(route: string): number {
-  let h1 = 0xdeadbeef;
-  let h2 = 0x41c6ce57;
-  for (let i = 0; i < route.length; i++) {
-    const c = route.charCodeAt(i);
-    h1 = Math.imul(h1 ^ c, 2654435761);
-    h2 = Math.imul(h2 ^ c, 1597334677);
-  }
-  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
-  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
-  return 4294967296 * (2097151 & h2) + (h1 >>> 0);
-}
-
-const routeKeys = new Map<string, number>();
-
-function routeKey(route: string): number {
-  let key = routeKeys.get(route);
-  if (key === undefined) routeKeys.set(route, (key = hashedRouteKey(route)));
-  return key;
-}
-
-/** A route's count (`RUN` or `TODAY`). */
-function countOf(p: TaskProgress, route: string, column: typeof RUN | typeof TODAY): number {
-  return countOfKey(p, routeKey(route), column);
-}
-
-/** The count of the route of `key` (none: 0). */
-function countOfKey(p: TaskProgress, key: number | undefined, column: typeof RUN | typeof TODAY): number {
-  const at = key === undefined ? -1 : rowOf(p.counts, COUNTS_WIDTH, key);
-  return at < 0 ? 0 : p.counts[at + column]!;
-}
-
-/** The keys of the routes a kind counts, by kind. */
-const keysByKind = (routes: Readonly<Record<number, string>>): ReadonlyMap<number, number> =>
-  new Map(Object.entries(routes).map(([kind, route]) => [Number(kind), routeKey(route)]));
-const mainCountedKeys = keysByKind(MAIN_COUNTED);
-const dailyCountedKeys = keysByKind(DAILY_COUNTED);
-
-/** Where the counts of the route's key start, a row made for it if it has none. */
-function countsAt(p: TaskProgress, key: number): number {
-  const at = rowOf(p.counts, COUNTS_WIDTH, key);
-  if (at >= 0) return at;
-  p.counts = withRowAt(p.counts, COUNTS_WIDTH, -1 - at, key);
-  return -1 - at;
-}
-
-function setCount(p: TaskProgress, route: string, column: typeof RUN | typeof TODAY, count: number): void {
-  const at = countsAt(p, routeKey(route));
-  p.counts[at + column] = count;
-}
-
-/** Counts one successful request of the route of `key`, for the run and for today. */
-function countAction(p: TaskProgress, key: number): void {
-  const at = countsAt(p, key);
-  p.counts[at + RUN]!++;
-  p.counts[at + TODAY]!++;
-}
-
-/**
- * A task state read back in this server's form: one of a server before the number rows converted;
- * this server's with its rows in arrays of their own (a row array read back views the bytes it was
- * read from, which would be kept, and copied with it to the writing thread, whole).
- */
-function progressFromSaved(saved: unknown): TaskProgress {
-  const mapped = saved as MappedTaskProgress;
-  if (!(mapped.actions instanceof Map)) {
-    const p = saved as TaskProgress;
-    return { ...p, counts: p.counts.slice(), pushed: p.pushed.slice() };
-  }
-  const { actions, dailyActions, pushed: pushedMap, ...rest } = mapped;
-  const p: TaskProgress = {
-    ...rest,
-    counts: freeRows(COUNTS_WIDTH, FIRST_COUNTS),
-    pushed: freeRows(PUSHED_WIDTH, FIRST_PUSHED),
-  };
-  for (const [route, n] of actions) setCount(p, route, RUN, n);
-  for (const [route, n] of dailyActions) setCount(p, route, TODAY, n);
-  for (const [key, value] of pushedMap) markSentValue(p, key, value);
-  return p;
+  /** The count and state last sent of each entry (`entryKey` → `sentValue`), so only changes are pushed. */
+  readonly pushed: Map<number, number>;
 }
 
 /** The kinds of task entry the client is sent. */
@@ -222,7 +112,7 @@ const chainsByStage = memoByTable('mainline_task', (rows) => {
   return stages;
 });
 
-const progressOf = new PlayerSlot<TaskProgress>('tasks', 'kept', progressFromSaved);
+const progressOf = new PlayerSlot<TaskProgress>('tasks', 'kept');
 
 /** The rows of today's list: `config` row 5 `data1` kinds in turn by day, each with its target for the day. */
 function pickDaily(stage: number, day: number, count: number): number[] {
@@ -248,7 +138,7 @@ function seedActions(player: PlayerState, p: TaskProgress): void {
   const seed = player.record.task_counts;
   if (!seed || typeof seed !== 'object' || Array.isArray(seed)) return;
   for (const [route, count] of Object.entries(seed)) {
-    if (typeof count === 'number' && count > 0) setCount(p, route, RUN, count);
+    if (typeof count === 'number' && count > 0) p.actions.set(route, count);
   }
 }
 
@@ -257,15 +147,16 @@ function progress(player: PlayerState, nowMs: number): TaskProgress {
   let p = progressOf.get(player);
   if (!p) {
     p = {
-      counts: freeRows(COUNTS_WIDTH, FIRST_COUNTS),
+      actions: new Map(),
       day: -1,
       dailyIds: [],
+      dailyActions: new Map(),
       dailyMoney: 0,
       dailyAdsFrom: 0,
       dailyReceived: new Set(),
       achievementsClaimed: new Set(),
       mainClaimed: new Set(),
-      pushed: freeRows(PUSHED_WIDTH, FIRST_PUSHED),
+      pushed: new Map<number, number>(),
     };
     progressOf.set(player, p);
     seedActions(player, p);
@@ -275,9 +166,9 @@ function progress(player: PlayerState, nowMs: number): TaskProgress {
     const first = p.day === -1;
     p.day = day;
     p.dailyIds = pickDaily(stageOfRecord(player.record), day, num(dailyConfig(), 'data1') || 5);
+    p.dailyActions.clear();
     // A fixture's seeded actions count for its first day too.
-    const inUse = rowsInUse(p.counts, COUNTS_WIDTH);
-    for (let at = 0; at < inUse; at += COUNTS_WIDTH) p.counts[at + TODAY] = first ? p.counts[at + RUN]! : 0;
+    if (first) for (const [route, n] of p.actions) p.dailyActions.set(route, n);
     p.dailyMoney = 0;
     p.dailyAdsFrom = player.day === day ? player.adsToday : 0;
     p.dailyReceived.clear();
@@ -372,7 +263,7 @@ function dailyRow(id: number): Row | undefined {
 function dailyCount(player: PlayerState, p: TaskProgress, type: number): number {
   if (type === DAILY_MONEY) return p.dailyMoney;
   if (type === DAILY_ADS) return Math.max(0, (player.day === p.day ? player.adsToday : 0) - p.dailyAdsFrom);
-  return countOfKey(p, dailyCountedKeys.get(type), TODAY);
+  return p.dailyActions.get(DAILY_COUNTED[type] ?? '') ?? 0;
 }
 
 const dailyReceived = (p: TaskProgress, id: number): number => (p.dailyReceived.has(id) ? 1 : 0);
@@ -409,7 +300,7 @@ function mainProgress(player: PlayerState, builds: Builds, p: TaskProgress, type
     case MAIN.USE_STUDY:
       return buildNumber(builds, tagk, 'num');
     default:
-      return countOfKey(p, mainCountedKeys.get(type), RUN);
+      return p.actions.get(MAIN_COUNTED[type] ?? '') ?? 0;
   }
 }
 
@@ -519,35 +410,11 @@ const dailyTypes = memoByTable(
   (rows) => new Map(rows.map((row) => [num(row, 'id'), num(row, 'task_type')])),
 );
 
-/** Notes an entry's value as sent. */
-function markSentValue(p: TaskProgress, key: number, value: number): void {
-  let at = rowOf(p.pushed, PUSHED_WIDTH, key);
-  if (at < 0) p.pushed = withRowAt(p.pushed, PUSHED_WIDTH, (at = -1 - at), key);
-  p.pushed[at + 1] = value;
-}
-
-/**
- * The entries' values as sent, gone through in the order of their keys (as `pushChanges` goes
- * through a stage's entries): each looked for first in the row after the last one.
- */
-class SentValues {
-  private near = 0;
-
-  constructor(private readonly p: TaskProgress) {}
-
-  /** Notes an entry's value as sent; false when it was sent so already. */
-  changed(key: number, value: number): boolean {
-    const p = this.p;
-    let at = rowOf(p.pushed, PUSHED_WIDTH, key, this.near);
-    if (at >= 0 && p.pushed[at + 1] === value) {
-      this.near = at + PUSHED_WIDTH;
-      return false;
-    }
-    if (at < 0) p.pushed = withRowAt(p.pushed, PUSHED_WIDTH, (at = -1 - at), key);
-    p.pushed[at + 1] = value;
-    this.near = at + PUSHED_WIDTH;
-    return true;
-  }
+/** Notes an entry's value as sent; false when it was sent so already. */
+function changed(p: TaskProgress, key: number, value: number): boolean {
+  if (p.pushed.get(key) === value) return false;
+  p.pushed.set(key, value);
+  return true;
 }
 
 /**
@@ -558,11 +425,10 @@ function pushChanges(ctx: HandlerContext, p: TaskProgress): void {
   const player = ctx.player;
   const stage = stageOfRecord(player.record);
   const builds = buildsOf(player);
-  const sent = new SentValues(p);
   for (const { id, key, need } of studyAchievementsByStage().get(stage) ?? []) {
     const count = achievementCount(builds, need);
     const status = achievementStatus(p, id);
-    if (sent.changed(key, sentValue(count, status)))
+    if (changed(p, key, sentValue(count, status)))
       ctx.push(AchievementRoutes.ON_ACHIEVEMENT, { achievment_id: id, num: count, status });
   }
   const types = dailyTypes();
@@ -570,20 +436,20 @@ function pushChanges(ctx: HandlerContext, p: TaskProgress): void {
     const type = types.get(id) ?? 0;
     const count = dailyCount(player, p, type);
     const received = dailyReceived(p, id);
-    if (sent.changed(entryKey(Entry.Daily, id), sentValue(count, received)))
+    if (changed(p, entryKey(Entry.Daily, id), sentValue(count, received)))
       ctx.push(AchievementRoutes.ON_TASK_DATA, { type, num: count, task_id: id, received });
   }
   for (const task of chainTasksByStage().get(stage) ?? []) {
     const count = mainProgress(player, builds, p, task.type, task.tagk);
     const state = mainState(p, task.id, count, task.tagv);
-    if (sent.changed(task.key, sentValue(count, state)))
+    if (changed(p, task.key, sentValue(count, state)))
       ctx.push(MainTaskRoutes.ON_MTASK_DATA, mainBody(player, task.row, count, state));
   }
 }
 
 /** Marks entries as sent as they are in a reply, so only later changes are pushed. */
 function markSent(p: TaskProgress, key: number, body: JsonObject): void {
-  markSentValue(p, key, sentValueOf(body));
+  p.pushed.set(key, sentValueOf(body));
 }
 
 function reward(ctx: HandlerContext, money: number, flowers: number): void {
@@ -734,22 +600,18 @@ function succeeded(reply: JsonObject): boolean {
  */
 export function withTaskProgress(routes: RouteTable): RouteTable {
   const wrapped: Record<string, RouteHandler> = {};
-  const counted = new Map<number, string>();
   for (const [route, handler] of Object.entries(routes)) {
     if (Object.hasOwn(TASK_ROUTES, route)) {
       wrapped[route] = handler;
       continue;
     }
-    const key = routeKey(route);
-    const other = counted.get(key);
-    if (other !== undefined) throw new Error(`the routes "${other}" and "${route}" would share their task counts`);
-    counted.set(key, route);
     wrapped[route] = (body, ctx) => {
       const moneyBefore = recordNumber(ctx.player.record, 'money');
       const reply = handler(body, ctx);
       if (!succeeded(reply)) return reply;
       const p = progress(ctx.player, ctx.nowMs());
-      countAction(p, key);
+      p.actions.set(route, (p.actions.get(route) ?? 0) + 1);
+      p.dailyActions.set(route, (p.dailyActions.get(route) ?? 0) + 1);
       const gained = recordNumber(ctx.player.record, 'money') - moneyBefore;
       if (gained > 0) p.dailyMoney += gained;
       pushChanges(ctx, p);
@@ -761,10 +623,10 @@ export function withTaskProgress(routes: RouteTable): RouteTable {
 
 /** How many successful requests of a route the account made today. */
 export function dailyActionCount(ctx: HandlerContext, route: string): number {
-  return countOf(progress(ctx.player, ctx.nowMs()), route, TODAY);
+  return progress(ctx.player, ctx.nowMs()).dailyActions.get(route) ?? 0;
 }
 
 /** How many successful requests of a route the account made in this run (seeded actions included). */
 export function actionCount(ctx: HandlerContext, route: string): number {
-  return countOf(progress(ctx.player, ctx.nowMs()), route, RUN);
+  return progress(ctx.player, ctx.nowMs()).actions.get(route) ?? 0;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PlayerState } from '../PlayerStore';
-import { PlayerSlot, readSavedSlots, rebornSlots } from './slots';
+import { PlayerSlot, rebornSlots } from './slots';
 
 const kept = new PlayerSlot<number[]>('test.rebirth.kept', 'kept');
 const forgotten = new PlayerSlot<number[]>('test.rebirth.forgotten', 'forgotten');
@@ -31,20 +31,6 @@ describe('a rebirth and the features’ slots', () => {
     rebornSlots(p, false);
     expect([kept.has(p), forgotten.has(p), partly.has(p)]).toEqual([false, false, false]);
     expect(seenAtEnd).toEqual([]);
-  });
-
-  it('reads a saved value through its slot’s reader, and leaves the others and unmade slots as they are', () => {
-    const counted = new PlayerSlot<{ n: number }>('test.read.counted', 'kept', (saved) =>
-      typeof saved === 'number' ? { n: saved } : (saved as { n: number }),
-    );
-    const unmade = new PlayerSlot<{ n: number }>('test.read.unmade', 'kept', (saved) => saved as { n: number });
-    const p = player();
-    counted.set(p, 3 as unknown as { n: number });
-    kept.set(p, [1]);
-    readSavedSlots(p);
-    expect([counted.get(p), kept.get(p), unmade.has(p)]).toEqual([{ n: 3 }, [1], false]);
-    readSavedSlots(p);
-    expect(counted.get(p)).toEqual({ n: 3 });
   });
 
   it('refuses a second slot of one name', () => {

@@ -40,23 +40,15 @@ const playerSlots: PlayerSlot<unknown>[] = [];
 /**
  * One feature's state of each account, kept in the account's state under the slot's name (a
  * WeakMap's calls, so a feature reads and writes it as it would its own map). Each slot names what
- * a rebirth does to it, and may name how a value an earlier server saved is read (`readSaved`: the
- * value as read from the folder, in whatever form that server kept it; the store reads every saved
- * account's slots through it).
+ * a rebirth does to it.
  */
 export class PlayerSlot<T> {
   constructor(
     private readonly name: string,
     private readonly onRebirth: OnRebirth<T>,
-    private readonly readSaved?: (saved: unknown) => T,
   ) {
     claim(name);
     playerSlots.push(this as PlayerSlot<unknown>);
-  }
-
-  /** Puts the account's saved value in this server's form. */
-  read(player: PlayerState): void {
-    if (this.readSaved && this.has(player)) this.set(player, this.readSaved(this.get(player)));
   }
 
   /** Applies the slot's rebirth rule to the account's state. */
@@ -87,11 +79,6 @@ export class PlayerSlot<T> {
 /** A rebirth's change to every slot of the account, each as its own rule says. */
 export function rebornSlots(player: PlayerState, atEndOfGame: boolean): void {
   for (const slot of playerSlots) slot.reborn(player, atEndOfGame);
-}
-
-/** Every slot of an account read from a folder put in this server's form, as each slot reads it. */
-export function readSavedSlots(player: PlayerState): void {
-  for (const slot of playerSlots) slot.read(player);
 }
 
 const shared = new WeakMap<Rules, SharedState>();

@@ -137,8 +137,6 @@ describe('records saved in a folder', () => {
   it('read a store of the older format, whose records are whole, and write on in a new journal', async () => {
     const old = new PlayerStore(loadFixtures()).getOrCreate('old-kid', 0);
     old.record.flower = 4321;
-    // Its jobs as that store kept them: a map of job objects.
-    old.jobs.set(3, { lv: 2, time: 1500, add: 120 }).set(1, { lv: 5, time: 900, add: 100 });
     const frame = encodeFrame([{ kind: EntryKind.PLAYER, key: 'old-kid', value: serialize(old) }], 1);
     const olderJournal = Buffer.concat([fileHeader(FileKind.JOURNAL, 1), frame]);
     writeFileSync(join(dir, 'journal-0.bin'), olderJournal);
@@ -158,7 +156,6 @@ describe('records saved in a folder', () => {
     });
     const back = PlayerStore.open(loadFixtures(), dir, { log: () => {} });
     expect(back.get('old-kid')!.record).toMatchObject({ flower: 4321, coin: 55 });
-    expect([...back.get('old-kid')!.jobs]).toEqual([...old.jobs]);
     expect(back.get('new-kid')!.record.account).toBe('new-kid');
     await back.close();
   });
