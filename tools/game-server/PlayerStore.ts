@@ -175,6 +175,40 @@ const MAX_UNWRITTEN_APPENDS = 64;
 /** How soon a save put off is tried again. */
 const CATCH_UP_MS = 1;
 
+/** A state as noted before the changes waiting to be saved (see `PlayerStore.noteBefore`); undefined: made since. */
+type NotedBefore = Uint8Array | typeof AS_WRITTEN | undefined;
+
+/** The server's next user id, and its features' values when a request reached them, before the changes waiting to be saved. */
+interface ServerBefore {
+  nextId: number;
+  values: Map<string, unknown> | undefined;
+}
+
+/**
+ * How to take back the changes of one save should its write fail: what each state, the server's,
+ * the ledgers' entries and the base were before it. Data only, made once a save (the store takes
+ * them back); `accounts` names the states noted as last written, whose values the journal recalls.
+ */
+class SaveUndo implements Undo {
+  constructor(
+    private readonly store: PlayerStore,
+    readonly before: ReadonlyMap<PlayerState, NotedBefore>,
+    readonly serverBefore: ServerBefore | undefined,
+    readonly ledgerChanges: readonly LedgerChange[],
+    readonly baseSaved: boolean,
+  ) {}
+
+  accounts(): string[] {
+    const accounts: string[] = [];
+    for (const [player, noted] of this.before) if (noted === AS_WRITTEN) accounts.push(player.account);
+    return accounts;
+  }
+
+  run(written: ReadonlyMap<string, Uint8Array>): void {
+    this.store.takeBack(this, written);
+  }
+}
+
 /** A store read from its folder, not saving yet (see `PlayerStore.read`). */
 export interface OpenedStore {
   store: PlayerStore;
@@ -198,10 +232,10 @@ export class PlayerStore {
    * The touched states as they were before the changes waiting to be saved (undefined: made since),
    * and the server's state and next user id then, to take the changes back should their write fail.
    */
-  private before = new Map<PlayerState, Uint8Array | typeof AS_WRITTEN | undefined>();
+  private before = new Map<PlayerState, NotedBefore>();
   /** The states handed to the journal in this run, and not taken back since to a state before them. */
   private handedOver = new WeakSet<PlayerState>();
-  private serverBefore: { nextId: number; values: Map<string, unknown> | undefined } | undefined;
+  private serverBefore: ServerBefore | undefined;
   private saveQueued = false;
   /** A save put off while the journal's thread is behind. */
   private retry: ReturnType<typeof setTimeout> | undefined;
@@ -409,30 +443,9 @@ export class PlayerStore {
     if (values) this.serverBefore.values ??= clone(sharedStateOf(this.fixtures.rules).values);
   }
 
-  /**
-   * How to take back the changes of a save should its write fail: each state, the server's, as they
-   * were before it; `written` holds the values last written of the states noted so.
-   */
-  private undoOf(
-    before: ReadonlyMap<PlayerState, Uint8Array | typeof AS_WRITTEN | undefined>,
-    serverBefore: PlayerStore['serverBefore'],
-    ledgerChanges: readonly LedgerChange[],
-    baseSaved: boolean,
-  ): Undo {
-    return {
-      accounts: () => [...before].filter(([, noted]) => noted === AS_WRITTEN).map(([player]) => player.account),
-      run: (written) => this.takeBack(before, serverBefore, ledgerChanges, baseSaved, written),
-    };
-  }
-
   /** Takes back the changes of a save whose write failed: each state, the server's, as they were before it. */
-  private takeBack(
-    before: ReadonlyMap<PlayerState, Uint8Array | typeof AS_WRITTEN | undefined>,
-    serverBefore: PlayerStore['serverBefore'],
-    ledgerChanges: readonly LedgerChange[],
-    baseSaved: boolean,
-    written: ReadonlyMap<string, Uint8Array>,
-  ): void {
+  takeBack(undo: SaveUndo, written: ReadonlyMap<string, Uint8Array>): void {
+    const { before, serverBefore, ledgerChanges, baseSaved } = undo;
     const ledgers = sharedStateOf(this.fixtures.rules).ledgers;
     for (const { ledger, key, before: was } of [...ledgerChanges].reverse()) {
       if (was === undefined) ledgers.get(ledger)?.delete(key);
@@ -522,7 +535,7 @@ export class PlayerStore {
     const serverBefore = this.serverBefore;
     this.before = new Map();
     this.serverBefore = undefined;
-    journal.append(values, waiters, this.undoOf(before, serverBefore, ledgerChanges, baseSaved));
+    journal.append(values, waiters, new SaveUndo(this, before, serverBefore, ledgerChanges, baseSaved));
   }
 }
 
