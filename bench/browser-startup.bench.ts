@@ -86,8 +86,11 @@ interface StartRun {
   glidePerFrame: number;
   glideWholePerFrame: number;
   glidePartPerFrame: number;
+  /** Of those that drew nothing on the canvas (the room moved on the page alone). */
+  glideNonePerFrame: number;
   glideWhole: number;
   glidePart: number;
+  glideNone: number;
 }
 
 interface TraceEvent {
@@ -345,11 +348,17 @@ async function oneRun(page: Page, url: string, server: GameServer, kind: PageKin
   const wobble = mainThreadBusy(trace, syncAt, at.placed, at.rest, inWobble);
   // The frame in which the room moved is the last one drawn before the watch's look that saw it (the
   // game's frame callback runs before the watch's in each display frame).
-  const glideLooks = at.glides
-    .map(([look, before, watch]) => ({ frame: canvasFrames.filter((f) => f.t > before && f.t <= look).at(-1), watch }))
-    .filter((g): g is { frame: CanvasFrame; watch: number } => g.frame !== undefined);
-  const glideBusy = (whole: boolean): { busy: number; frames: number } => {
-    const looks = glideLooks.filter((g) => g.frame.whole === whole);
+  // A glide frame that drew nothing on the canvas is the task of the look itself.
+  const glideLooks = at.glides.map(([look, before, watch]) => {
+    const drawn = canvasFrames.filter((f) => f.t > before && f.t <= look).at(-1);
+    return {
+      frame: drawn ?? { t: look, whole: false },
+      kind: drawn === undefined ? 'none' : drawn.whole ? 'whole' : 'part',
+      watch,
+    };
+  });
+  const glideBusy = (kind: 'whole' | 'part' | 'none'): { busy: number; frames: number } => {
+    const looks = glideLooks.filter((g) => g.kind === kind);
     const busy = mainThreadBusy(
       trace,
       syncAt,
@@ -358,10 +367,11 @@ async function oneRun(page: Page, url: string, server: GameServer, kind: PageKin
       looks.map((g) => g.frame),
     );
     const watch = looks.reduce((sum, g) => sum + g.watch, 0);
-    return { busy: busy[whole ? 'whole' : 'part'] - watch, frames: looks.length };
+    return { busy: busy[kind === 'whole' ? 'whole' : 'part'] - watch, frames: looks.length };
   };
-  const glideWhole = glideBusy(true);
-  const glidePart = glideBusy(false);
+  const glideWhole = glideBusy('whole');
+  const glidePart = glideBusy('part');
+  const glideNone = glideBusy('none');
   const perFrame = (g: { busy: number; frames: number }): number => (g.frames > 0 ? g.busy / g.frames : 0);
   const login = mainThreadBusy(trace, syncAt, submit, at.placed, []);
   const fetched = (await page.evaluate(() =>
@@ -408,13 +418,15 @@ async function oneRun(page: Page, url: string, server: GameServer, kind: PageKin
     framesPart: inWobble.filter((f) => !f.whole).length,
     floorPerFrame,
     glidePerFrame: perFrame({
-      busy: glideWhole.busy + glidePart.busy,
-      frames: glideWhole.frames + glidePart.frames,
+      busy: glideWhole.busy + glidePart.busy + glideNone.busy,
+      frames: glideWhole.frames + glidePart.frames + glideNone.frames,
     }),
     glideWholePerFrame: perFrame(glideWhole),
     glidePartPerFrame: perFrame(glidePart),
+    glideNonePerFrame: perFrame(glideNone),
     glideWhole: glideWhole.frames,
     glidePart: glidePart.frames,
+    glideNone: glideNone.frames,
   };
 }
 
@@ -456,7 +468,7 @@ function report(kind: PageKind, runs: StartRun[]): string[] {
   const share = (part: number): string => `${((part / total) * 100).toFixed(0)}%`;
   const row = (value: number, note = ''): Record<string, string> => ({ [`median of ${RUNS}`]: ms(value), note });
   const glideRow = (
-    key: 'glidePerFrame' | 'glideWholePerFrame' | 'glidePartPerFrame',
+    key: 'glidePerFrame' | 'glideWholePerFrame' | 'glidePartPerFrame' | 'glideNonePerFrame',
     note: string,
   ): Record<string, string> => {
     const value = median(runs.map((run) => run[key]));
@@ -488,8 +500,11 @@ function report(kind: PageKind, runs: StartRun[]): string[] {
     'a glide frame (the room moved in it)': glideRow('glidePerFrame', 'every one'),
     '  drawn whole': glideRow('glideWholePerFrame', "the home's fade-in over it"),
     '  drawn in part': glideRow('glidePartPerFrame', 'the fade over'),
+    '  drawing nothing on the canvas': glideRow('glideNonePerFrame', 'the page moved the room alone'),
   });
-  const glideCounts = runs.map((run) => `${run.glideWhole} whole + ${run.glidePart} in part`);
+  const glideCounts = runs.map(
+    (run) => `${run.glideWhole} whole + ${run.glidePart} in part + ${run.glideNone} drawing nothing`,
+  );
   console.log(`frames in which the room moved: ${glideCounts.join(', ')}`);
   const glideRatios = runs.map((run) => ratio(run.glidePerFrame, run.floorPerFrame));
   console.log(`a glide frame / that run's blit: ${glideRatios.join(', ')}`);
