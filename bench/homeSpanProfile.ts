@@ -15,7 +15,8 @@ import { cliFlag, printTimes, profileClient, ProfileSums, type Profile } from '.
  * an unminified build of the client (function names kept), against the local server; prints the self
  * and the inclusive time by function, summed over the runs, and the callers of one function. `--trace`
  * adds the time by trace event on the renderer's main thread in the span (the frame callbacks, the
- * canvas's raster as its layer updates), `--count` the 2D context's calls in the span.
+ * canvas's raster as its layer updates), and the same a glide frame (the tasks in which the room's
+ * background moved, from the Home scene on); `--count` the 2D context's calls in the span.
  */
 const args = process.argv.slice(2);
 const flag = (name: string): string | undefined => cliFlag(args, name);
@@ -64,20 +65,28 @@ const CALL_COUNT = `(() => {
     };
   }
 })()`;
-/** Page times of the home groups' origins still (placed) and their bounds still (at rest). */
+/**
+ * Page times of the home groups' origins still (placed) and their bounds still (at rest), and of the
+ * looks that found the room's background moved since the look before (a glide frame's task).
+ */
 const SPAN_WATCH = `new Promise((resolve) => {
   const hook = window.__gameTest;
   const groups = ${JSON.stringify(HOME_GROUPS)};
-  let lastOrigins = '', placedAt = 0, lastBounds = '', restAt = 0;
+  let lastOrigins = '', placedAt = 0, lastBounds = '', restAt = 0, lastRoom = 'null';
+  const glides = [];
   const tick = () => {
     const now = performance.now();
     const views = hook.views();
     if (hook.scene() === 'Home' && views.includes('Home') && !views.includes('Loading')) {
+      const room = JSON.stringify(hook.origin('imgBg'));
+      const glide = room !== lastRoom && room !== 'null' && lastRoom !== 'null';
+      lastRoom = room;
       const origins = JSON.stringify(groups.map((g) => hook.origin(g)));
       if (origins !== lastOrigins || origins.includes('null')) { lastOrigins = origins; placedAt = now; if (window.__ctxCalls) { window.__ctxCounting = true; for (const k in window.__ctxCalls.counts) delete window.__ctxCalls.counts[k]; } }
       const bounds = JSON.stringify(groups.map((g) => hook.bounds(g)));
       if (bounds !== lastBounds || bounds.includes('null')) { lastBounds = bounds; restAt = now; }
-      if (now - placedAt >= ${STILL_MS} && now - restAt >= ${STILL_MS}) return resolve([placedAt, restAt]);
+      if (glide) glides.push([now, performance.now() - now]);
+      if (now - placedAt >= ${STILL_MS} && now - restAt >= ${STILL_MS}) return resolve([placedAt, restAt, glides]);
     }
     requestAnimationFrame(tick);
   };
@@ -110,6 +119,32 @@ function addTrace(events: TraceEvent[], syncAt: number, from: number, to: number
     if (e.ph !== 'X' || e.pid !== main.pid || e.tid !== main.tid) continue;
     const length = Math.max(0, Math.min(end, e.ts + (e.dur ?? 0)) - Math.max(start, e.ts)) / 1000;
     if (length > 0) traced.set(e.name, (traced.get(e.name) ?? 0) + length);
+  }
+}
+/** The same within the tasks of the glide frames (the room moved in them), and their count. */
+const glideTraced = new Map<string, number>();
+let glideFrames = 0;
+/** The watch's own time in those frames. */
+let glideWatch = 0;
+/** The main thread's top-level tasks (older and newer Chromium). */
+const TOP_LEVEL_TASKS = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
+function addGlideTrace(events: TraceEvent[], syncAt: number, looks: readonly [number, number][]): void {
+  const mark = events.find((e) => e.name === 'span-sync')!;
+  const main = events.find(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === mark.pid && e.args?.name === 'CrRendererMain',
+  )!;
+  const onMain = events.filter((e) => e.ph === 'X' && e.pid === main.pid && e.tid === main.tid);
+  for (const [look, watch] of looks) {
+    const at = mark.ts + (look - syncAt) * 1000;
+    const task = onMain.find((e) => TOP_LEVEL_TASKS.has(e.name) && e.ts <= at && at <= e.ts + (e.dur ?? 0));
+    if (task === undefined) continue;
+    glideFrames++;
+    glideWatch += watch;
+    const end = task.ts + (task.dur ?? 0);
+    for (const e of onMain) {
+      if (e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end)
+        glideTraced.set(e.name, (glideTraced.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+    }
   }
 }
 const sums = new ProfileSums(callersOf);
@@ -168,9 +203,9 @@ try {
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
       await cdp.send('Profiler.start');
       const submit = (await page.evaluate(() => performance.now())) as number;
-      const span = page.evaluate(SPAN_WATCH) as Promise<[number, number]>;
+      const span = page.evaluate(SPAN_WATCH) as Promise<[number, number, [number, number][]]>;
       await game.click('btnEnter');
-      const [placed, rest] = await span;
+      const [placed, rest, glides] = await span;
       if (args.includes('--count')) {
         const { counts, long } = (await page.evaluate('window.__ctxCalls')) as {
           counts: Record<string, { calls: number; ms: number; long: number; longMs: number }>;
@@ -187,6 +222,7 @@ try {
         await cdp.send('Tracing.end');
         await complete;
         addTrace(events, syncAt, placed, rest);
+        addGlideTrace(events, syncAt, glides);
       }
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
       // The profile's clock starts just before the submit's page time.
@@ -209,5 +245,15 @@ console.log(
 );
 printTimes('self time', sums.selfTime, runs, top);
 printTimes('inclusive time', sums.inclusive, runs, top);
-if (tracing) printTimes('trace events on the main thread', traced, runs, top);
+if (tracing) {
+  printTimes('trace events on the main thread', traced, runs, top);
+  // Each glide frame's task whole, the watch's frame callback (a `FunctionCall` of its own) included.
+  const frames = Math.max(1, glideFrames);
+  console.log(
+    `\ntrace events in a glide frame's task (ms a frame, mean of ${glideFrames} frames; ` +
+      `the watch's own look ${(glideWatch / frames).toFixed(3)} ms of it):`,
+  );
+  for (const [k, v] of [...glideTraced].sort((a, b) => b[1] - a[1]).slice(0, top))
+    console.log(`${(v / frames).toFixed(3).padStart(8)}  ${k}`);
+}
 if (callersOf) printTimes(`callers of ${callersOf}`, sums.callers, runs, top);
