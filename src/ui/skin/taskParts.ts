@@ -1,3 +1,8 @@
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
+import { View } from '../../engine/ui/View';
+import type { CommonRed } from '../../game/uicustom/CommonRed';
+import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { member, scaleButton, widget, type SkinNode, type SkinProps } from './kit';
 
 const ATLAS = 'cn/res/atlas/achievement/';
@@ -81,4 +86,15 @@ export function rowGround(width: number, height: number): SkinNode {
     type: 'Image',
     props: { x: 0, y: 0, width, height, skin: `${ATLAS}rw_frame_01.png`, sizeGrid: '24,24,24,24' },
   };
+}
+
+/** A task row's members from its `taskBar` and its `claimButton`. */
+export abstract class TaskRowUI extends View {
+  declare imgValue: Image;
+  declare txtNum: Label;
+  declare imgCompleted: Image;
+  declare btnGet: ScaleButton;
+  declare imgGet: Image;
+  declare imgProcess: Image;
+  declare red: CommonRed;
 }
