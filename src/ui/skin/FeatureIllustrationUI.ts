@@ -16,6 +16,7 @@ import {
   widget,
   type SkinNode,
   type Placed,
+  centredFrame,
 } from './kit';
 
 const W = 700;
@@ -34,18 +35,7 @@ export class FeatureIllustrationUI extends View {
   static uiView: SkinNode = dialogView(
     [
       jelly([
-        {
-          type: 'Image',
-          props: {
-            x: -W / 2,
-            y: -H / 2,
-            width: W,
-            height: H,
-            skin: 'cn/res/atlas/illustration/tj_frame_00.png',
-            sizeGrid: '30,30,30,30',
-            mouseEnabled: true,
-          },
-        },
+        centredFrame(W, H, 'cn/res/atlas/illustration/tj_frame_00.png', '30,30,30,30', { mouseEnabled: true }),
         widget('game/module/card/runtime/IllustrationCard', {
           ...member('viewCard'),
           x: -W / 2 + 60,

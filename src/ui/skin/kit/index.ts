@@ -17,6 +17,7 @@ export {
   type AnchorContent,
 } from './screen';
 export {
+  centredFrame,
   frame,
   jelly,
   panel,
