@@ -16,8 +16,8 @@ import {
   widget,
   type SkinNode,
   type Placed,
-  centredFrame,
 } from './kit';
+import { centredFrame } from './centredFrame';
 
 const W = 700;
 const H = 1120;

@@ -2,7 +2,8 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { VBox } from '../../engine/ui/LayoutBox';
 import { View } from '../../engine/ui/View';
-import { dialogView, jelly, member, type SkinNode, centredFrame } from './kit';
+import { dialogView, jelly, member, type SkinNode } from './kit';
+import { centredFrame } from './centredFrame';
 
 const W = 560;
 const H = 760;

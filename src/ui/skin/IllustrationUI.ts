@@ -4,7 +4,8 @@ import type { Tab } from '../../engine/ui/Tab';
 import { View } from '../../engine/ui/View';
 import type { CommonRed } from '../../game/uicustom/CommonRed';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { closeButton, dialogView, jelly, member, widget, type SkinNode, type Placed, centredFrame } from './kit';
+import { closeButton, dialogView, jelly, member, widget, type SkinNode, type Placed } from './kit';
+import { centredFrame } from './centredFrame';
 
 const ATLAS = 'cn/res/atlas/illustration/';
 const W = 720;

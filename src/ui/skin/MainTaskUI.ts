@@ -15,8 +15,8 @@ import {
   scaleButton,
   widget,
   type SkinNode,
-  centredFrame,
 } from './kit';
+import { centredFrame } from './centredFrame';
 
 const ATLAS = 'cn/res/atlas/mainTask/';
 const W = 620;

@@ -14,17 +14,6 @@ export function frame(x: number, y: number, width: number, height: number, props
   return { type: 'Image', props: { ...props, x, y, width, height, skin: FRAME_SKIN, sizeGrid: FRAME_GRID } };
 }
 
-/** A 9-sliced `skin` of `width` by `height` centred on the origin: a dialog's ground. */
-export function centredFrame(
-  width: number,
-  height: number,
-  skin: string,
-  sizeGrid: string,
-  props: SkinProps = {},
-): SkinNode {
-  return { type: 'Image', props: { x: -width / 2, y: -height / 2, width, height, skin, sizeGrid, ...props } };
-}
-
 /** The title plate: the 9-sliced "ty_frame_01" plate over (x, y, width, height). */
 export function titlePlate(x: number, y: number, width: number, height: number, props: SkinProps = {}): SkinNode {
   return { type: 'Image', props: { ...props, x, y, width, height, skin: PLATE_SKIN, sizeGrid: PLATE_GRID } };

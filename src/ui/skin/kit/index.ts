@@ -17,7 +17,6 @@ export {
   type AnchorContent,
 } from './screen';
 export {
-  centredFrame,
   frame,
   jelly,
   panel,
