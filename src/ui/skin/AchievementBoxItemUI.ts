@@ -1,24 +1,14 @@
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
-import { View } from '../../engine/ui/View';
-import type { CommonRed } from '../../game/uicustom/CommonRed';
-import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { member, type SkinNode } from './kit';
-import { claimButton, rowGround, taskBar, text } from './taskParts';
+import { claimButton, rowGround, taskBar, TaskRowUI, text } from './taskParts';
 
 /** An achievement row: title, description, attribute reward, progress and claim button (681 by 185). */
-export class AchievementBoxItemUI extends View {
+export class AchievementBoxItemUI extends TaskRowUI {
   declare txtName: Label;
   declare txtContent: Label;
   declare imgType: Image;
   declare imgNum: Label;
-  declare imgValue: Image;
-  declare txtNum: Label;
-  declare imgCompleted: Image;
-  declare btnGet: ScaleButton;
-  declare imgGet: Image;
-  declare imgProcess: Image;
-  declare red: CommonRed;
 
   static uiView: SkinNode = {
     type: 'View',

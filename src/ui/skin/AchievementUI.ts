@@ -18,6 +18,7 @@ import {
   type SkinNode,
   type Placed,
 } from './kit';
+import { pictureTab, type PictureTabRow } from './pictureTabs';
 
 const ATLAS = 'cn/res/atlas/achievement/';
 const PANEL_W = 730;
@@ -32,29 +33,12 @@ const BOOK_Y = TAB_Y + 40;
 const CARD_ID = 20;
 const BOOK_ID = 21;
 
-function tabButton(index: number, title: string): SkinNode {
-  return {
-    type: 'Button',
-    props: {
-      name: `item${index}`,
-      x: index * (TAB_W + 8),
-      y: 0,
-      width: TAB_W,
-      height: TAB_H,
-      stateNum: 2,
-      skin: `${ATLAS}rw_btn_tab.png`,
-      sizeGrid: '20,20,20,20',
-    },
-    child: [
-      { type: 'Image', props: { x: TAB_W / 2, y: TAB_H / 2, anchorX: 0.5, anchorY: 0.5, skin: `${ATLAS}${title}` } },
-    ],
-  };
-}
+const TABS: PictureTabRow = { width: TAB_W, height: TAB_H, gap: 8, skin: `${ATLAS}rw_btn_tab.png` };
 
 function tabRed(name: string, index: number): SkinNode {
   return widget('game/uicustom/CommonRed', {
     ...member(name),
-    x: -PANEL_W / 2 + 20 + index * (TAB_W + 8) + TAB_W - 22,
+    x: -PANEL_W / 2 + 20 + index * (TABS.width + TABS.gap) + TAB_W - 22,
     y: TAB_Y - 6,
     visible: false,
   });
@@ -101,7 +85,7 @@ export class AchievementUI extends View {
               {
                 type: 'Tab',
                 props: { ...member('tabMain'), x: -PANEL_W / 2 + 20, y: TAB_Y, selectedIndex: -1 },
-                child: [tabButton(0, 'rw_word_00.png'), tabButton(1, 'rw_word_01.png')],
+                child: [pictureTab(TABS, 0, `${ATLAS}rw_word_00.png`), pictureTab(TABS, 1, `${ATLAS}rw_word_01.png`)],
               },
               {
                 type: 'ViewStack',

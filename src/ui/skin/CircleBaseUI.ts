@@ -4,6 +4,7 @@ import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
 import type { Box } from '../../engine/ui/Box';
 import { member, widget, type SkinNode, type Placed } from './kit';
+import { headMask } from './circleParts';
 
 const RUNTIME = 'game/module/emergency/runtime/';
 
@@ -29,19 +30,7 @@ export class CircleBaseUI extends View {
       {
         type: 'Image',
         props: { ...member('imgHead'), x: 18, y: 22, width: 183, height: 183, scaleX: 0.41, scaleY: 0.41 },
-        child: [
-          {
-            type: 'Image',
-            props: {
-              renderType: 'mask',
-              x: 0,
-              y: 0,
-              width: 183,
-              height: 183,
-              skin: 'cn/res/atlas/circle/pyq_mask_00.png',
-            },
-          },
-        ],
+        child: [headMask()],
       },
       { type: 'Label', props: { ...member('labName'), x: 105, y: 24, fontSize: 30, color: '#000000' } },
       widget(`${RUNTIME}CircleTime`, { ...member('circleTime'), x: 567, y: 28 }),

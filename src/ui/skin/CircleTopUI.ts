@@ -2,6 +2,7 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
 import { member, type SkinNode } from './kit';
+import { headMask } from './circleParts';
 
 /** The feed's header: the cover, the player's framed avatar and name, and the signature line. */
 export class CircleTopUI extends View {
@@ -17,19 +18,7 @@ export class CircleTopUI extends View {
       {
         type: 'Image',
         props: { ...member('imgHead'), x: 375, y: 380, width: 183, height: 183, anchorX: 0.5, anchorY: 0.5 },
-        child: [
-          {
-            type: 'Image',
-            props: {
-              renderType: 'mask',
-              x: 0,
-              y: 0,
-              width: 183,
-              height: 183,
-              skin: 'cn/res/atlas/circle/pyq_mask_00.png',
-            },
-          },
-        ],
+        child: [headMask()],
       },
       {
         type: 'Image',

@@ -1,23 +1,13 @@
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
-import { View } from '../../engine/ui/View';
-import type { CommonRed } from '../../game/uicustom/CommonRed';
-import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { member, type SkinNode } from './kit';
-import { claimButton, rowGround, taskBar, text } from './taskParts';
+import { claimButton, rowGround, taskBar, TaskRowUI, text } from './taskParts';
 
 /** A daily task row: its description, money reward, progress and claim button (681 by 146). */
-export class DailyTaskBoxItemUI extends View {
+export class DailyTaskBoxItemUI extends TaskRowUI {
   declare labDesc: Label;
   declare imgType: Image;
   declare labRewardNum: Label;
-  declare imgValue: Image;
-  declare txtNum: Label;
-  declare imgCompleted: Image;
-  declare btnGet: ScaleButton;
-  declare imgGet: Image;
-  declare imgProcess: Image;
-  declare red: CommonRed;
 
   static uiView: SkinNode = {
     type: 'View',

@@ -1,26 +1,15 @@
-import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
-import { View } from '../../engine/ui/View';
-import type { CommonRed } from '../../game/uicustom/CommonRed';
-import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { listBox, member, widgetCell, type SkinNode } from './kit';
-import { claimButton, taskBar, text } from './taskParts';
+import { claimButton, taskBar, TaskRowUI, text } from './taskParts';
 
 const TOP_H = 250;
 
 /** The daily tab: the all-done bonus above the day's tasks (709 by 884). */
-export class DailyTaskBoxUI extends View {
+export class DailyTaskBoxUI extends TaskRowUI {
   declare dic1: Label;
   declare dic2: Label;
   declare labRewardNum: Label;
-  declare imgValue: Image;
-  declare txtNum: Label;
-  declare btnGet: ScaleButton;
-  declare imgGet: Image;
-  declare imgProcess: Image;
-  declare red: CommonRed;
-  declare imgCompleted: Image;
   declare listData: List;
 
   static uiView: SkinNode = {

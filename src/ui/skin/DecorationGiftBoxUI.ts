@@ -1,21 +1,9 @@
-import type { List } from '../../engine/ui/List';
-import { View } from '../../engine/ui/View';
-import { listBox, member, widgetCell, type SkinNode } from './kit';
+import type { SkinNode } from './kit';
+import { attributeRowsPage, AttributeRowsPageUI } from './attributeRowsPage';
 
 /** The gift tab: one row per attribute. */
-export class DecorationGiftBoxUI extends View {
-  declare listData: List;
-
-  static uiView: SkinNode = {
-    type: 'View',
-    props: { width: 709, height: 872 },
-    child: [
-      listBox(
-        { ...member('listData'), x: 16, y: 0, width: 678, height: 872, spaceY: 12, vScrollBarSkin: '' },
-        widgetCell('game/module/decoration/runtime/DecorationGiftBoxItem', 677, 250),
-      ),
-    ],
-  };
+export class DecorationGiftBoxUI extends AttributeRowsPageUI {
+  static uiView: SkinNode = attributeRowsPage('game/module/decoration/runtime/DecorationGiftBoxItem');
 
   constructor() {
     super();

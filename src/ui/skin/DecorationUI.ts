@@ -16,7 +16,9 @@ import {
   type SkinNode,
   type Placed,
 } from './kit';
+import { pictureTab, type PictureTabRow } from './pictureTabs';
 
+const ATLAS = 'cn/res/atlas/decoration/';
 const PANEL_W = 730;
 const PANEL_H = 1080;
 const TAB_W = 200;
@@ -25,28 +27,7 @@ const TOP = -PANEL_H / 2;
 const PAGE_W = 709;
 const PAGE_H = 872;
 
-/** A tab button with its title picture. */
-function tabButton(index: number, title: string): SkinNode {
-  return {
-    type: 'Button',
-    props: {
-      name: `item${index}`,
-      x: index * (TAB_W + 6),
-      y: 0,
-      width: TAB_W,
-      height: TAB_H,
-      stateNum: 2,
-      skin: 'cn/res/atlas/decoration/btn_tab.png',
-      sizeGrid: '20,20,20,20',
-    },
-    child: [
-      {
-        type: 'Image',
-        props: { x: TAB_W / 2, y: TAB_H / 2, anchorX: 0.5, anchorY: 0.5, skin: `cn/res/atlas/decoration/${title}` },
-      },
-    ],
-  };
-}
+const TABS: PictureTabRow = { width: TAB_W, height: TAB_H, gap: 6, skin: `${ATLAS}btn_tab.png` };
 
 function page(index: number, varName: string, key: RuntimeKey): SkinNode {
   return widget(key, { var: varName, name: `item${index}`, x: 0, y: 0, width: PAGE_W, height: PAGE_H });
@@ -55,7 +36,7 @@ function page(index: number, varName: string, key: RuntimeKey): SkinNode {
 function tabRed(varName: string, index: number): SkinNode {
   return widget('game/uicustom/CommonRed', {
     ...member(varName),
-    x: -PANEL_W / 2 + 12 + index * (TAB_W + 6) + TAB_W - 16,
+    x: -PANEL_W / 2 + 12 + index * (TABS.width + TABS.gap) + TAB_W - 16,
     y: TOP + 16,
     visible: false,
   });
@@ -93,7 +74,7 @@ export class DecorationUI extends View {
                 y: TOP + 40,
                 width: PANEL_W,
                 height: PANEL_H - 40,
-                skin: 'cn/res/atlas/decoration/zx_frame_01.png',
+                skin: `${ATLAS}zx_frame_01.png`,
                 sizeGrid: '30,30,30,30',
                 mouseEnabled: true,
               },
@@ -101,7 +82,11 @@ export class DecorationUI extends View {
             {
               type: 'Tab',
               props: { ...member('tabMain'), x: -PANEL_W / 2 + 12, y: TOP, selectedIndex: -1 },
-              child: [tabButton(0, 'xx_word_02.png'), tabButton(1, 'xx_word_03.png'), tabButton(2, 'xx_word_04.png')],
+              child: [
+                pictureTab(TABS, 0, `${ATLAS}xx_word_02.png`),
+                pictureTab(TABS, 1, `${ATLAS}xx_word_03.png`),
+                pictureTab(TABS, 2, `${ATLAS}xx_word_04.png`),
+              ],
             },
             {
               type: 'ViewStack',

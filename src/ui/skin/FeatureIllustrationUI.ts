@@ -17,6 +17,7 @@ import {
   type SkinNode,
   type Placed,
 } from './kit';
+import { centredFrame } from './centredFrame';
 
 const W = 700;
 const H = 1120;
@@ -34,18 +35,7 @@ export class FeatureIllustrationUI extends View {
   static uiView: SkinNode = dialogView(
     [
       jelly([
-        {
-          type: 'Image',
-          props: {
-            x: -W / 2,
-            y: -H / 2,
-            width: W,
-            height: H,
-            skin: 'cn/res/atlas/illustration/tj_frame_00.png',
-            sizeGrid: '30,30,30,30',
-            mouseEnabled: true,
-          },
-        },
+        centredFrame(W, H, 'cn/res/atlas/illustration/tj_frame_00.png', '30,30,30,30', { mouseEnabled: true }),
         widget('game/module/card/runtime/IllustrationCard', {
           ...member('viewCard'),
           x: -W / 2 + 60,

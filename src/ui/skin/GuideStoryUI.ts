@@ -1,21 +1,9 @@
-import type { Image } from '../../engine/ui/Image';
-import { View } from '../../engine/ui/View';
-import type { StoryItem } from '../../game/uicustom/StoryItem';
-import { dialogMask, member, screenView, widget, type SkinNode } from './kit';
+import type { SkinNode } from './kit';
+import { StoryScreenUI, storyScreenView } from './storyScreen';
 
 /** The tutorial's story: the common speech panel at the bottom of the darkened screen. */
-export class GuideStoryUI extends View {
-  declare bgMask: Image;
-  declare viewStory: StoryItem;
-
-  static uiView: SkinNode = screenView(
-    {
-      BOTTOM_CENTER: [
-        widget('game/uicustom/StoryItem', { ...member('viewStory'), x: -375, y: -299, width: 750, height: 300 }),
-      ],
-    },
-    dialogMask(),
-  );
+export class GuideStoryUI extends StoryScreenUI {
+  static uiView: SkinNode = storyScreenView();
 
   constructor() {
     super();

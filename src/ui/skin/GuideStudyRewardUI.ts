@@ -1,23 +1,10 @@
-import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
-import type { Image } from '../../engine/ui/Image';
-import type { Label } from '../../engine/ui/Label';
-import type { Text } from '../../engine/ui/Text';
-import { View } from '../../engine/ui/View';
-import { guideRewardView, rewardIcon } from './guideRewardParts';
+import { GuideRewardUI, guideRewardView, rewardIcon } from './guideRewardParts';
 import type { SkinNode } from './kit';
 
 const ICONS = 'cn/res/atlas/smallIcon/smallIcon_1';
 
 /** The tutorial's free-study-items reward dialog. */
-export class GuideStudyRewardUI extends View {
-  declare bgMask: Image;
-  declare dic1: Label;
-  declare txtDesc: Text;
-  declare imgIcon: Image;
-  declare imgContinue: Image;
-  /** The light ring's turn, looping from the build. */
-  declare ani1: LayoutTimeline;
-
+export class GuideStudyRewardUI extends GuideRewardUI {
   static uiView: SkinNode = guideRewardView({
     title: { fontSize: 32, width: 307, height: 64 },
     desc: { x: -205.5, y: 112, width: 439, wordWrap: true },

@@ -1,6 +1,7 @@
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import { member, type SkinNode } from './kit';
+import { homeIconPicture, homeIconPlate, homeIconWord, TOP_ROW_GRID } from './homeIconParts';
 
 /** The PK button of the top row. */
 export class HomeBattleUI extends View {
@@ -10,35 +11,9 @@ export class HomeBattleUI extends View {
     type: 'View',
     props: { width: 88, height: 89 },
     child: [
-      {
-        type: 'Image',
-        props: { x: 0, y: 0, width: 88, height: 89, skin: 'cn/res/atlas/home/zjm_btn_02.png', sizeGrid: '10,10,10,10' },
-      },
-      {
-        type: 'Image',
-        props: {
-          ...member('imgIcon'),
-          x: 44,
-          y: 38,
-          width: 64,
-          height: 64,
-          anchorX: 0.5,
-          anchorY: 0.5,
-          skin: 'cn/res/atlas/home/zjm_icon_pk.png',
-        },
-      },
-      {
-        type: 'Image',
-        props: {
-          x: 44,
-          y: 88,
-          width: 80,
-          height: 30,
-          anchorX: 0.5,
-          anchorY: 1,
-          skin: 'cn/res/atlas/home/zjm_word_pk.png',
-        },
-      },
+      homeIconPlate(TOP_ROW_GRID),
+      homeIconPicture(38, 'cn/res/atlas/home/zjm_icon_pk.png', member('imgIcon')),
+      homeIconWord('cn/res/atlas/home/zjm_word_pk.png'),
     ],
   };
 

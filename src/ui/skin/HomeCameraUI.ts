@@ -1,5 +1,6 @@
 import { View } from '../../engine/ui/View';
 import type { SkinNode } from './kit';
+import { homeIconPlate, TOP_ROW_GRID } from './homeIconParts';
 
 /** The camera button of the top row. */
 export class HomeCameraUI extends View {
@@ -7,10 +8,7 @@ export class HomeCameraUI extends View {
     type: 'View',
     props: { width: 88, height: 89 },
     child: [
-      {
-        type: 'Image',
-        props: { x: 0, y: 0, width: 88, height: 89, skin: 'cn/res/atlas/home/zjm_btn_02.png', sizeGrid: '10,10,10,10' },
-      },
+      homeIconPlate(TOP_ROW_GRID),
       {
         type: 'Button',
         props: {

@@ -3,6 +3,7 @@ import type { Box } from '../../engine/ui/Box';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
 import { keys, member, type SkinNode } from './kit';
+import { homeIconPicture, homeIconPlate, homeIconWord, TOP_ROW_GRID } from './homeIconParts';
 
 const BADGE = 3;
 
@@ -16,34 +17,9 @@ export class HomeClothesUI extends View {
     type: 'View',
     props: { width: 88, height: 89 },
     child: [
-      {
-        type: 'Image',
-        props: { x: 0, y: 0, width: 88, height: 89, skin: 'cn/res/atlas/home/zjm_btn_02.png', sizeGrid: '10,10,10,10' },
-      },
-      {
-        type: 'Image',
-        props: {
-          x: 44,
-          y: 38,
-          width: 64,
-          height: 64,
-          anchorX: 0.5,
-          anchorY: 0.5,
-          skin: 'cn/res/atlas/home/zjm_icon_yg.png',
-        },
-      },
-      {
-        type: 'Image',
-        props: {
-          x: 44,
-          y: 88,
-          width: 80,
-          height: 30,
-          anchorX: 0.5,
-          anchorY: 1,
-          skin: 'cn/res/atlas/home/zjm_word_yg.png',
-        },
-      },
+      homeIconPlate(TOP_ROW_GRID),
+      homeIconPicture(38, 'cn/res/atlas/home/zjm_icon_yg.png'),
+      homeIconWord('cn/res/atlas/home/zjm_word_yg.png'),
       {
         type: 'Box',
         props: { ...member('spSpecial'), x: 0, y: 60, width: 88, height: 60, visible: false },

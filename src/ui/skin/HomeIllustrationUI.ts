@@ -2,6 +2,7 @@ import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import type { CommonRed } from '../../game/uicustom/CommonRed';
 import { member, widget, type SkinNode } from './kit';
+import { homeIconPicture } from './homeIconParts';
 
 /** The collection book's home icon with its red dot (88 by 89). */
 export class HomeIllustrationUI extends View {
@@ -12,19 +13,7 @@ export class HomeIllustrationUI extends View {
     type: 'View',
     props: { name: 'homeIllustration', width: 88, height: 89, mouseEnabled: true },
     child: [
-      {
-        type: 'Image',
-        props: {
-          ...member('imgIcon'),
-          x: 44,
-          y: 44,
-          width: 64,
-          height: 64,
-          anchorX: 0.5,
-          anchorY: 0.5,
-          skin: 'cn/res/atlas/home/zjm_icon_book.png',
-        },
-      },
+      homeIconPicture(44, 'cn/res/atlas/home/zjm_icon_book.png', member('imgIcon')),
       widget('game/uicustom/CommonRed', { ...member('redTips'), x: 66, y: 2, visible: false }),
     ],
   };

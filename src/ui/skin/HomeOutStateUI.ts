@@ -4,6 +4,7 @@ import { View } from '../../engine/ui/View';
 import type { CountDownTimeLabel } from '../../game/uicustom/CountDownTimeLabel';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { everyFrames, limitSize, member, scaleButton, widget, type SkinNode } from './kit';
+import { stateBarGround } from './homeStateBarParts';
 
 const WALKER = 2;
 const WALK = ['zlu_02', 'zlu_03', 'zlu_04', 'zlu_03', 'zlu_02', 'zlu_01'].map((n) => `cn/res/atlas/home/${n}.png`);
@@ -20,28 +21,7 @@ export class HomeOutStateUI extends View {
     type: 'View',
     props: { width: 310, height: 86, visible: false, mouseThrough: true },
     child: [
-      {
-        type: 'Image',
-        props: {
-          x: 0,
-          y: 0,
-          width: 310,
-          height: 86,
-          skin: 'cn/res/atlas/home/zjmnew_frame_01.png',
-          sizeGrid: '20,20,20,20',
-        },
-      },
-      {
-        type: 'Image',
-        props: {
-          x: 6,
-          y: 40,
-          width: 298,
-          height: 36,
-          skin: 'cn/res/atlas/home/zjmnew_frame_02.png',
-          sizeGrid: '10,10,10,10',
-        },
-      },
+      ...stateBarGround(310, 6),
       {
         type: 'Image',
         props: {

@@ -4,6 +4,7 @@ import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
 import type { CommonRed } from '../../game/uicustom/CommonRed';
 import { everyFrames, type SkinNode } from './kit';
+import { homeIconPlate, TOP_ROW_GRID } from './homeIconParts';
 
 /** The teacher button of the top row. */
 export class HomeSpeedUpUI extends View {
@@ -17,10 +18,7 @@ export class HomeSpeedUpUI extends View {
     type: 'View',
     props: { width: 88, height: 89 },
     child: [
-      {
-        type: 'Image',
-        props: { x: 0, y: 0, width: 88, height: 89, skin: 'cn/res/atlas/home/zjm_btn_02.png', sizeGrid: '10,10,10,10' },
-      },
+      homeIconPlate(TOP_ROW_GRID),
       {
         type: 'Image',
         compId: 3,

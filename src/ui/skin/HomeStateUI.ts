@@ -5,6 +5,7 @@ import type { EllipsisLabel } from '../../game/uicustom/EllipsisLabel';
 import type { NormalTips } from '../../game/uicustom/NormalTips';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { limitSize, script, type SkinNode } from './kit';
+import { stateBarGround } from './homeStateBarParts';
 
 const DIGITS = { sheet: '0123456789', skin: 'cn/res/atlas/home/zjm_num_01.png', height: 34, spaceX: -6 };
 
@@ -21,28 +22,7 @@ export class HomeStateUI extends View {
     type: 'View',
     props: { width: 368, height: 86, visible: false, mouseThrough: true },
     child: [
-      {
-        type: 'Image',
-        props: {
-          x: 0,
-          y: 0,
-          width: 368,
-          height: 86,
-          skin: 'cn/res/atlas/home/zjmnew_frame_01.png',
-          sizeGrid: '20,20,20,20',
-        },
-      },
-      {
-        type: 'Image',
-        props: {
-          x: 10,
-          y: 40,
-          width: 298,
-          height: 36,
-          skin: 'cn/res/atlas/home/zjmnew_frame_02.png',
-          sizeGrid: '10,10,10,10',
-        },
-      },
+      ...stateBarGround(368, 10),
       {
         type: 'Image',
         props: {

@@ -3,6 +3,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { VBox } from '../../engine/ui/LayoutBox';
 import { View } from '../../engine/ui/View';
 import { dialogView, jelly, member, type SkinNode } from './kit';
+import { centredFrame } from './centredFrame';
 
 const W = 560;
 const H = 760;
@@ -20,18 +21,7 @@ export class IllustrationDetailUI extends View {
   static uiView: SkinNode = dialogView(
     [
       jelly([
-        {
-          type: 'Image',
-          props: {
-            x: -W / 2,
-            y: -H / 2,
-            width: W,
-            height: H,
-            skin: 'cn/res/atlas/illustration/tj_frame_01.png',
-            sizeGrid: '30,30,30,30',
-            mouseEnabled: true,
-          },
-        },
+        centredFrame(W, H, 'cn/res/atlas/illustration/tj_frame_01.png', '30,30,30,30', { mouseEnabled: true }),
         { type: 'Image', props: { ...member('imgBg'), x: -150, y: -H / 2 + 40, width: 300, height: 400 } },
         {
           type: 'Image',

@@ -5,6 +5,7 @@ import { View } from '../../engine/ui/View';
 import type { CommonRed } from '../../game/uicustom/CommonRed';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { closeButton, dialogView, jelly, member, widget, type SkinNode, type Placed } from './kit';
+import { centredFrame } from './centredFrame';
 
 const ATLAS = 'cn/res/atlas/illustration/';
 const W = 720;
@@ -73,18 +74,7 @@ export class IllustrationUI extends View {
   static uiView: SkinNode = dialogView(
     [
       jelly([
-        {
-          type: 'Image',
-          props: {
-            x: -W / 2,
-            y: -H / 2,
-            width: W,
-            height: H,
-            skin: `${ATLAS}tj_frame_00.png`,
-            sizeGrid: '30,30,30,30',
-            mouseEnabled: true,
-          },
-        },
+        centredFrame(W, H, `${ATLAS}tj_frame_00.png`, '30,30,30,30', { mouseEnabled: true }),
         {
           type: 'Tab',
           props: { ...member('tabMain'), x: -W / 2 + 20, y: -H / 2 + 20, selectedIndex: -1 },

@@ -16,6 +16,7 @@ import {
   widget,
   type SkinNode,
 } from './kit';
+import { centredFrame } from './centredFrame';
 
 const ATLAS = 'cn/res/atlas/mainTask/';
 const W = 620;
@@ -37,17 +38,7 @@ export class MainTaskUI extends View {
   static uiView: SkinNode = dialogView(
     [
       jelly([
-        {
-          type: 'Image',
-          props: {
-            x: -W / 2,
-            y: -H / 2,
-            width: W,
-            height: H,
-            skin: `${ATLAS}zxrw_frame_00.png`,
-            sizeGrid: '40,40,40,40',
-          },
-        },
+        centredFrame(W, H, `${ATLAS}zxrw_frame_00.png`, '40,40,40,40'),
         {
           type: 'Image',
           props: {

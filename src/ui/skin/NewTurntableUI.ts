@@ -1,13 +1,6 @@
-import type { Animation } from '../../engine/anim/Animation';
-import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
-import type { Sprite } from '../../engine/display/Sprite';
 import type { Image } from '../../engine/ui/Image';
-import type { BigNumber } from '../../game/uicustom/BigNumber';
-import type { NoTimeLineScaleButton } from '../../game/uicustom/NoTimeLineScaleButton';
-import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import type { ShareAndAd } from '../../game/uicustom/ShareAndAd';
-import { dialogView, jelly, member, ScreenUI, widgetCell, type SkinNode, type Placed } from './kit';
-import { openingEffect, startButton, wheelClose, wheelTimelines } from './turntableParts';
+import { dialogView, jelly, member, widgetCell, type SkinNode, type Placed } from './kit';
+import { openingEffect, startButton, WheelUI, wheelClose, wheelTimelines } from './turntableParts';
 
 const ATLAS = 'cn/res/atlas/turntableNew/';
 const GROUP = 2;
@@ -64,30 +57,8 @@ function bulbs(compId: number, offset: number, skin: string): SkinNode {
 }
 
 /** The weekend wheel: eight prize cells round a centre, a running light, flashing bulbs, start and close. */
-export class NewTurntableUI extends ScreenUI {
-  declare bgMask: Image;
-  declare turnAni: Animation;
-  declare sp: Sprite;
-  declare spEffect: Sprite;
-  declare imgTurntable: Image;
-  declare item0: Placed<'game/module/turntable/runtime/NewTurnItem'>;
-  declare item1: Placed<'game/module/turntable/runtime/NewTurnItem'>;
-  declare item2: Placed<'game/module/turntable/runtime/NewTurnItem'>;
-  declare item3: Placed<'game/module/turntable/runtime/NewTurnItem'>;
-  declare item4: Placed<'game/module/turntable/runtime/NewTurnItem'>;
-  declare item5: Placed<'game/module/turntable/runtime/NewTurnItem'>;
-  declare item6: Placed<'game/module/turntable/runtime/NewTurnItem'>;
-  declare item7: Placed<'game/module/turntable/runtime/NewTurnItem'>;
+export class NewTurntableUI extends WheelUI<Placed<'game/module/turntable/runtime/NewTurnItem'>> {
   declare btnStartN: Image;
-  declare btnStart: NoTimeLineScaleButton;
-  declare viewAd: ShareAndAd;
-  declare imgStart: Image;
-  declare fontCur: BigNumber;
-  declare fontTotal: BigNumber;
-  declare btnClose: ScaleButton;
-  declare ani1: LayoutTimeline;
-  declare ani2: LayoutTimeline;
-  declare ani3: LayoutTimeline;
 
   static uiView: SkinNode = {
     ...dialogView([

@@ -3,6 +3,7 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
 import { member, screenView, type SkinNode } from './kit';
+import { storyMask } from './storyScreen';
 
 /** A one-text dialogue: the backdrop, the box with its HTML text, the speaker's portrait on the right. */
 export class NormalStoryUI extends View {
@@ -47,21 +48,7 @@ export class NormalStoryUI extends View {
         },
       ],
     },
-    {
-      type: 'Image',
-      props: {
-        ...member('bgMask'),
-        x: 0,
-        y: 0,
-        width: 750,
-        height: 1334,
-        skin: 'cn/res/atlas/preLoading/mask.png',
-        sizeGrid: '1,1,1,1',
-        alpha: 0.4,
-        mouseEnabled: true,
-      },
-      child: [{ type: 'Script', props: { runtime: 'script/FullScreenImage' } }],
-    },
+    storyMask(),
   );
 
   constructor() {

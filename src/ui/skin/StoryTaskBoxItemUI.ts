@@ -1,23 +1,13 @@
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
-import { View } from '../../engine/ui/View';
-import type { CommonRed } from '../../game/uicustom/CommonRed';
-import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { member, type SkinNode } from './kit';
-import { claimButton, rowGround, taskBar, text } from './taskParts';
+import { claimButton, rowGround, taskBar, TaskRowUI, text } from './taskParts';
 
 /** A story-task row (681 by 149); no screen shows story tasks in this build. */
-export class StoryTaskBoxItemUI extends View {
+export class StoryTaskBoxItemUI extends TaskRowUI {
   declare labDesc: Label;
   declare imgRewardType: Image;
   declare labRewardNum: Label;
-  declare imgValue: Image;
-  declare txtNum: Label;
-  declare imgCompleted: Image;
-  declare btnGet: ScaleButton;
-  declare imgGet: Image;
-  declare imgProcess: Image;
-  declare red: CommonRed;
 
   static uiView: SkinNode = {
     type: 'View',

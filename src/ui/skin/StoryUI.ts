@@ -7,6 +7,7 @@ import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import type { JellySprite } from '../../game/uicustom/JellySprite';
 import { arrowBob, dialogueBox } from './widgets/dialogueBox';
 import { dialogMask, jelly, member, plateButton, screenView, type SkinNode } from './kit';
+import { storyMask } from './storyScreen';
 
 function option(varName: string, labelName: string, y: number, horns: boolean): SkinNode {
   return plateButton(0, y, 287, 98, member(varName), [
@@ -65,21 +66,7 @@ export class StoryUI extends View {
           }),
         ],
       },
-      {
-        type: 'Image',
-        props: {
-          ...member('bgMask'),
-          x: 0,
-          y: 0,
-          width: 750,
-          height: 1334,
-          skin: 'cn/res/atlas/preLoading/mask.png',
-          sizeGrid: '1,1,1,1',
-          alpha: 0.4,
-          mouseEnabled: true,
-        },
-        child: [{ type: 'Script', props: { runtime: 'script/FullScreenImage' } }],
-      },
+      storyMask(),
     ),
     animations: [arrowBob('ani1', true)],
   };

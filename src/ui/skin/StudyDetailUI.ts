@@ -1,33 +1,12 @@
-import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
-import type { Sprite } from '../../engine/display/Sprite';
-import type { Button } from '../../engine/ui/Button';
 import type { Image } from '../../engine/ui/Image';
-import type { Label } from '../../engine/ui/Label';
-import type { VBox } from '../../engine/ui/LayoutBox';
-import { View } from '../../engine/ui/View';
-import type { BigNumber } from '../../game/uicustom/BigNumber';
-import type { CostImage } from '../../game/uicustom/CostImage';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import { dialogView, frame, jelly, limitSize, member, type SkinNode } from './kit';
-import { buyPulse, itemCard, shortfallLine } from './itemDialogParts';
+import { buyPulse, ItemDialogUI, itemCard, shortfallLine } from './itemDialogParts';
 
 /** The study-item purchase dialog: the item, its conditions, and the buy or advertisement button. */
-export class StudyDetailUI extends View {
-  declare bgMask: Image;
-  declare imgIcon: Image;
-  declare txtName: Label;
-  declare txtDesc: Label;
-  declare boxCondition: VBox;
-  declare btnBuy: Button;
-  declare imgBo: Image;
-  declare fontCoin: BigNumber;
-  declare imgPurchase: CostImage;
-  declare imgNotEnough: Image;
-  declare txtNotEnough: Label;
+export class StudyDetailUI extends ItemDialogUI {
   declare btnAd: ScaleButton;
   declare imgAd: Image;
-  declare spFinger: Sprite;
-  declare ani1: LayoutTimeline;
 
   static uiView: SkinNode = {
     ...dialogView(

@@ -1,14 +1,7 @@
-import type { Animation } from '../../engine/anim/Animation';
-import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
-import type { Sprite } from '../../engine/display/Sprite';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
-import type { BigNumber } from '../../game/uicustom/BigNumber';
-import type { NoTimeLineScaleButton } from '../../game/uicustom/NoTimeLineScaleButton';
-import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import type { ShareAndAd } from '../../game/uicustom/ShareAndAd';
-import { dialogView, jelly, keys, member, ScreenUI, widgetCell, type SkinNode, type Placed } from './kit';
-import { openingEffect, startButton, wheelClose, wheelTimelines } from './turntableParts';
+import { dialogView, jelly, keys, member, widgetCell, type SkinNode, type Placed } from './kit';
+import { openingEffect, startButton, WheelUI, wheelClose, wheelTimelines } from './turntableParts';
 
 const ATLAS = 'cn/res/atlas/turntable/';
 const GROUP = 2;
@@ -46,31 +39,9 @@ function slot(i: number): SkinNode {
 }
 
 /** The classic wheel: a disc of eight slots under a fixed pointer, the start button and the close button. */
-export class TurntableUI extends ScreenUI {
-  declare bgMask: Image;
-  declare turnAni: Animation;
-  declare sp: Sprite;
-  declare imgTurntable: Image;
-  declare item0: Placed<'game/module/turntable/runtime/TurnItem'>;
-  declare item1: Placed<'game/module/turntable/runtime/TurnItem'>;
-  declare item2: Placed<'game/module/turntable/runtime/TurnItem'>;
-  declare item3: Placed<'game/module/turntable/runtime/TurnItem'>;
-  declare item4: Placed<'game/module/turntable/runtime/TurnItem'>;
-  declare item5: Placed<'game/module/turntable/runtime/TurnItem'>;
-  declare item6: Placed<'game/module/turntable/runtime/TurnItem'>;
-  declare item7: Placed<'game/module/turntable/runtime/TurnItem'>;
-  declare btnStart: NoTimeLineScaleButton;
-  declare viewAd: ShareAndAd;
-  declare imgStart: Image;
-  declare fontCur: BigNumber;
-  declare fontTotal: BigNumber;
-  declare spEffect: Sprite;
-  declare btnClose: ScaleButton;
+export class TurntableUI extends WheelUI<Placed<'game/module/turntable/runtime/TurnItem'>> {
   declare imgTime: Image;
   declare labTime: Label;
-  declare ani1: LayoutTimeline;
-  declare ani2: LayoutTimeline;
-  declare ani3: LayoutTimeline;
 
   static uiView: SkinNode = {
     ...dialogView([

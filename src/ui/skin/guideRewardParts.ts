@@ -1,3 +1,8 @@
+import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
+import type { Text } from '../../engine/ui/Text';
+import { View } from '../../engine/ui/View';
 import { dialogMask, dialogView, jelly, member, spin, type SkinNode } from './kit';
 
 const LIGHT = 1;
@@ -114,4 +119,15 @@ export function guideRewardView(design: GuideRewardDesign): SkinNode {
     ),
     animations: [spin('ani1', 6, LIGHT, 20)],
   };
+}
+
+/** The members of a `guideRewardView`. */
+export abstract class GuideRewardUI extends View {
+  declare bgMask: Image;
+  declare dic1: Label;
+  declare txtDesc: Text;
+  declare imgIcon: Image;
+  declare imgContinue: Image;
+  /** The light ring's turn, looping from the build. */
+  declare ani1: LayoutTimeline;
 }

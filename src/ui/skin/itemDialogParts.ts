@@ -1,4 +1,13 @@
+import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
+import type { Sprite } from '../../engine/display/Sprite';
 import type { LayoutTimelineDesc } from '../../engine/layout/LayoutTypes';
+import type { Button } from '../../engine/ui/Button';
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
+import type { VBox } from '../../engine/ui/LayoutBox';
+import { View } from '../../engine/ui/View';
+import type { BigNumber } from '../../game/uicustom/BigNumber';
+import type { CostImage } from '../../game/uicustom/CostImage';
 import { DIGITS, keys, limitSize, member, type SkinNode } from './kit';
 
 /** The layout id of the buy button, which the pulse timeline scales. */
@@ -136,4 +145,21 @@ export function buyPulse(): LayoutTimelineDesc {
     frameRate: 20,
     nodes: [{ target: BUY_BUTTON_ID, keyframes: { scaleX: scale, scaleY: scale } }],
   };
+}
+
+/** The members of the study-item and gift dialogs laid out from these parts. */
+export abstract class ItemDialogUI extends View {
+  declare bgMask: Image;
+  declare imgIcon: Image;
+  declare txtName: Label;
+  declare txtDesc: Label;
+  declare boxCondition: VBox;
+  declare btnBuy: Button;
+  declare imgBo: Image;
+  declare fontCoin: BigNumber;
+  declare imgPurchase: CostImage;
+  declare imgNotEnough: Image;
+  declare txtNotEnough: Label;
+  declare spFinger: Sprite;
+  declare ani1: LayoutTimeline;
 }

@@ -1,4 +1,19 @@
-import { member, scaleButton, widget, type SkinNode, type SkinProps } from './kit';
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
+import type { List } from '../../engine/ui/List';
+import { View } from '../../engine/ui/View';
+import type { CommonRed } from '../../game/uicustom/CommonRed';
+import type { ScaleButton } from '../../game/uicustom/ScaleButton';
+import {
+  listBox,
+  member,
+  scaleButton,
+  widget,
+  widgetCell,
+  type RuntimeKey,
+  type SkinNode,
+  type SkinProps,
+} from './kit';
 
 const ATLAS = 'cn/res/atlas/achievement/';
 /** Width of a task progress bar when full. */
@@ -75,10 +90,34 @@ export function claimButton(x: number, y: number, width = 180, height = 71): Ski
   ];
 }
 
+/** A task page's scrolling list `listData` (709 by 884) of `cellKey` rows `cellHeight` high. */
+export function taskList(cellKey: RuntimeKey, cellHeight: number): SkinNode {
+  return listBox(
+    { ...member('listData'), x: 14, y: 0, width: 681, height: 884, spaceY: 10, vScrollBarSkin: '' },
+    widgetCell(cellKey, 681, cellHeight),
+  );
+}
+
 /** A row's ground, `width` by `height`. */
 export function rowGround(width: number, height: number): SkinNode {
   return {
     type: 'Image',
     props: { x: 0, y: 0, width, height, skin: `${ATLAS}rw_frame_01.png`, sizeGrid: '24,24,24,24' },
   };
+}
+
+/** A task row's members from its `taskBar` and its `claimButton`. */
+export abstract class TaskRowUI extends View {
+  declare imgValue: Image;
+  declare txtNum: Label;
+  declare imgCompleted: Image;
+  declare btnGet: ScaleButton;
+  declare imgGet: Image;
+  declare imgProcess: Image;
+  declare red: CommonRed;
+}
+
+/** The members of a task page laid out around a `taskList`. */
+export abstract class TaskPageUI extends View {
+  declare listData: List;
 }

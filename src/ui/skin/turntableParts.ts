@@ -1,5 +1,13 @@
+import type { Animation } from '../../engine/anim/Animation';
+import type { LayoutTimeline } from '../../engine/anim/LayoutTimeline';
+import type { Sprite } from '../../engine/display/Sprite';
 import type { LayoutTimelineDesc } from '../../engine/layout/LayoutTypes';
-import { closeButton, everyFrames, keys, limitSize, member, widget, type SkinNode } from './kit';
+import type { Image } from '../../engine/ui/Image';
+import type { BigNumber } from '../../game/uicustom/BigNumber';
+import type { NoTimeLineScaleButton } from '../../game/uicustom/NoTimeLineScaleButton';
+import type { ScaleButton } from '../../game/uicustom/ScaleButton';
+import type { ShareAndAd } from '../../game/uicustom/ShareAndAd';
+import { closeButton, everyFrames, keys, limitSize, member, ScreenUI, widget, type SkinNode } from './kit';
 
 const DIGITS_SKIN = 'cn/res/atlas/common/zjm_num_00.png';
 const DIGITS_SHEET = '0123456789abcdefghijklmnopqrstuvwxyz.,';
@@ -102,4 +110,30 @@ export function wheelTimelines(groupId: number, startId: number): LayoutTimeline
       ],
     },
   ];
+}
+
+/** The members both wheels have: eight prize cells of the wheel's own kind, the start and close buttons, the counts. */
+export abstract class WheelUI<Item> extends ScreenUI {
+  declare bgMask: Image;
+  declare turnAni: Animation;
+  declare sp: Sprite;
+  declare spEffect: Sprite;
+  declare imgTurntable: Image;
+  declare item0: Item;
+  declare item1: Item;
+  declare item2: Item;
+  declare item3: Item;
+  declare item4: Item;
+  declare item5: Item;
+  declare item6: Item;
+  declare item7: Item;
+  declare btnStart: NoTimeLineScaleButton;
+  declare viewAd: ShareAndAd;
+  declare imgStart: Image;
+  declare fontCur: BigNumber;
+  declare fontTotal: BigNumber;
+  declare btnClose: ScaleButton;
+  declare ani1: LayoutTimeline;
+  declare ani2: LayoutTimeline;
+  declare ani3: LayoutTimeline;
 }

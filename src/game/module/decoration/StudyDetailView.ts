@@ -1,9 +1,6 @@
 import { Event } from '../../../engine/core/Event';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { Pool } from '../../../engine/utils/Pool';
-import { BaseUIView } from '../../../core/BaseUIView';
 import { GameEvent } from '../../../core/GameEvent';
-import { PoolConst } from '../../../core/PoolConst';
 import { numberOf } from '../../../core/numberOf';
 import { ViewConst } from '../../../core/ViewConst';
 import { viewManager } from '../../../core/ViewManager';
@@ -18,18 +15,16 @@ import { toastByKey, toastText } from '../../../net/netUi';
 import { AdType } from '../../../platform/AdType';
 import { platformSdk } from '../../../platform/SdkFactory';
 import { StudyDetailUI } from '../../../ui/skin/StudyDetailUI';
-import { ConditionItem, ConditionType } from '../../common/ConditionItem';
+import { ConditionType } from '../../common/ConditionItem';
 import { creditCardPort } from '../creditcard/api';
 import { PageIndex, decorationModel } from './api';
 import { type TrackValues, decorationController } from './DecorationController';
 import { StudyItemState } from './DecorationModel';
-import { smallIconUrl } from './decorationPictures';
-import { attrColor } from './decorationText';
-import { decorateRowById, decorateRowOfBuild, type DecorateRow, type DecorateTrainRow } from './tables';
+import { ItemDetailView } from './ItemDetailView';
+import type { DecorateTrainRow } from './tables';
 
 const TEXT = {
   COINS_SHORT: 378,
-  STILL_UNOWNED: 373,
   ALREADY_BOUGHT: 379,
   NOT_AGAIN: 380,
   REMAINING: 235,
@@ -40,7 +35,6 @@ const BUY_PLATE = 'decoration/xx_btn_06.png';
 const GREY_SKIN = 'decoration/xx_btn_04.png';
 const GREY_PLATE = 'decoration/xx_btn_05.png';
 const BANNER_ID = 2;
-const ICON_SCALE = 1.5;
 const TRACK_STUDY = '学习';
 const TRACK_COINS = '金币';
 const TRACK_AD = '广告';
@@ -50,48 +44,24 @@ const TRACK_AD = '广告';
  * left. It sells for coins; when the coins fall short by at most five minutes of work income, an
  * advertisement spends every coin on hand and makes up the rest.
  */
-export class StudyDetailView extends BaseUIView<StudyDetailUI> {
-  info: DecorateTrainRow | null = null;
+export class StudyDetailView extends ItemDetailView<StudyDetailUI, DecorateTrainRow> {
   actualCost = 0;
-  moneyEnough = true;
-  buildEnough = true;
 
   constructor(parent: Sprite) {
-    super(parent);
-    this.setViewClass(StudyDetailUI);
+    super(parent, StudyDetailUI, { view: ViewConst.StudyDetail, bannerId: BANNER_ID });
   }
 
   override initUI(): void {
     super.initUI();
-    const ui = this.ui;
-    this.moneyEnough = true;
-    this.buildEnough = true;
     this.updateImg();
-    this.tap(ui.bgMask, this.onBtnClose);
-    this.listen(GameEvent.UpdateMoney, this.refreshDetail);
     this.listen(GameEvent.UPDATE_ADV_JUMP, this.updateImg);
-    platformSdk().showBanner(true, BANNER_ID);
   }
 
-  /** `info`: the item's `decorate_train_type` row; `isGuide`: a shortcut leads the player here to buy. */
-  override open(info?: DecorateTrainRow | null, isGuide = false): void {
-    super.open();
-    const ui = this.ui;
-    if (!info) return;
-    this.info = info;
+  protected override showItem(): void {
     this.initActualCost();
     this.initDesc();
     this.initCondition();
     this.refreshDetail();
-    if (isGuide) {
-      ui.ani1.play(0, true);
-      this.handleOnce(ui, Event.MOUSE_DOWN, this.stopAni);
-      if (platformSdk().fingerAllow) commonUtils().addFingerGuide(ui, ui.spFinger);
-    }
-  }
-
-  private row(): DecorateRow | null {
-    return this.info ? decorateRowOfBuild(this.info.build_id) : null;
   }
 
   /** The price of the next purchase, once per opening: 1.5 times per earlier purchase, rounded up, less the talent. */
@@ -99,33 +69,10 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
     this.actualCost = (this.info && decorationModel().getStudyPrice(this.info)) ?? 0;
   }
 
-  initDesc(): void {
-    const ui = this.ui;
-    const row = this.row();
-    if (!ui || !row || !this.info) return;
-    ui.imgIcon.skin = smallIconUrl(row.icon);
-    ui.imgIcon.scale(ICON_SCALE, ICON_SCALE);
-    ui.txtName.text = String(this.info.name ?? '');
-    ui.txtDesc.text = String(this.info.desc ?? '');
-  }
-
   /** The first explanation line with the experience and the attribute's name in the attribute's colour. */
   getFirstContent(content: string): string {
     const info = this.info;
-    if (!info) return content;
-    const s = stringUtils();
-    const colour = attrColor(info.train_type);
-    return s.getStringFormat(
-      content,
-      s.colorHtml(colour, info.add_exp),
-      s.colorHtml(colour, commonUtils().getAttrCHN(info.train_type)),
-    );
-  }
-
-  private addLine(type: ConditionType, content: string): void {
-    const line = Pool.getItemByClass(PoolConst.Condition, ConditionItem);
-    line.init(type, content);
-    this._view?.boxCondition.addChild(line);
+    return info ? this.experienceText(content, info.train_type, info.add_exp) : content;
   }
 
   initCondition(): void {
@@ -196,10 +143,6 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
     ui.imgAd.skin = commonUtils().getAdUrlByPlatform();
   }
 
-  private stopAni(): void {
-    this._view?.ani1.stop();
-  }
-
   onBtnBuy(): void {
     musicDirector().playSound(SoundConst.SCALE_BUTTON);
     const info = this.info;
@@ -214,10 +157,8 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
       return;
     }
     if (!this.buildEnough) {
-      const need = decorateRowById(numberOf(row.decorate_id));
+      const need = this.tellFurnitureNeeded(row);
       if (!need) return;
-      const s = stringUtils();
-      toastText(s.getStringFormatByKey(TEXT.STILL_UNOWNED, s.getRedHtml(String(need.name ?? ''))));
       decorationModel().setPageIndex(PageIndex.Bedroom);
       vm.open(ViewConst.Decoration, null, need.build_id);
       vm.close(ViewConst.StudyDetail);
@@ -261,18 +202,5 @@ export class StudyDetailView extends BaseUIView<StudyDetailUI> {
       return false;
     }
     return true;
-  }
-
-  onBtnClose(): void {
-    viewManager().close(ViewConst.StudyDetail);
-  }
-
-  override close(): void {
-    const ui = this.ui;
-    ui.ani1.stop();
-    for (const line of [...ui.boxCondition.children]) line.destroy();
-    platformSdk().hideBanner();
-    this.info = null;
-    super.close();
   }
 }

@@ -19,7 +19,7 @@ const TEXT_LIMIT = 958;
 const RUN_MS = 2550;
 
 /** The weekend wheel: a light runs seven to ten laps round the board and stops on the drawn slot, which blinks. */
-export class NewTurntableView extends WheelView<NewTurntableUI> {
+export class NewTurntableView extends WheelView<NewTurnItem, NewTurntableUI> {
   protected readonly viewId = ViewConst.NewTurnTable;
   protected readonly limitText = TEXT_LIMIT;
   private cur_pos = 0;
@@ -43,11 +43,6 @@ export class NewTurntableView extends WheelView<NewTurntableUI> {
   override open(needEffect = false, needGuide = false): void {
     this.cur_pos = 0;
     super.open(needEffect, needGuide);
-  }
-
-  private cells(): NewTurnItem[] {
-    const ui = this._view!;
-    return [ui.item0, ui.item1, ui.item2, ui.item3, ui.item4, ui.item5, ui.item6, ui.item7];
   }
 
   getCurPos(): number {

@@ -19,7 +19,7 @@ const TURN_MS = 2600;
 const FALLBACK_MS = 3000;
 
 /** The classic wheel: the disc turns two to four extra turns and stops with the drawn slot under the pointer. */
-export class TurntableView extends WheelView<TurntableUI> {
+export class TurntableView extends WheelView<TurnItem, TurntableUI> {
   protected readonly viewId = ViewConst.TurnTable;
   protected readonly limitText = TEXT_LIMIT;
   private turn: Tween | null = null;
@@ -30,11 +30,6 @@ export class TurntableView extends WheelView<TurntableUI> {
     super(parent);
     this.setViewClass(TurntableUI);
     this.setResources(turntableRes);
-  }
-
-  private cells(): TurnItem[] {
-    const ui = this._view!;
-    return [ui.item0, ui.item1, ui.item2, ui.item3, ui.item4, ui.item5, ui.item6, ui.item7];
   }
 
   protected refreshReward(): void {

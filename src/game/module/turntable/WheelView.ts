@@ -1,9 +1,5 @@
 import { type TurntableController, turntableController } from './TurntableController';
 import { Event } from '../../../engine/core/Event';
-import type { Animation } from '../../../engine/anim/Animation';
-import type { LayoutTimeline } from '../../../engine/anim/LayoutTimeline';
-import type { Sprite } from '../../../engine/display/Sprite';
-import type { Image } from '../../../engine/ui/Image';
 import { Loader } from '../../../engine/res/Loader';
 import { BaseUIView } from '../../../core/BaseUIView';
 import { emit } from '../../../core/EventCenter';
@@ -17,8 +13,7 @@ import { tableRow } from '../../../config/JsonUtils';
 import { toastByKey } from '../../../net/netUi';
 import { AdType } from '../../../platform/AdType';
 import { platformSdk } from '../../../platform/SdkFactory';
-import type { BigNumber } from '../../../game/uicustom/BigNumber';
-import type { ShareAndAd } from '../../../game/uicustom/ShareAndAd';
+import type { WheelUI } from '../../../ui/skin/turntableParts';
 import { TurnState } from './turnRules';
 import { MAX_NUM } from './wheelMath';
 
@@ -26,22 +21,6 @@ const TEXT = { BUSY_SPINNING: 898, NO_PRIZE: 899 } as const;
 const COINS = 20;
 const COIN_RISE = 200;
 const LABEL_AT = { plain: 76, ad: 106, y: 25 } as const;
-
-/** What both wheel layouts give the shared screen logic. */
-export interface WheelLayout extends Sprite {
-  bgMask: Image;
-  turnAni: Animation;
-  sp: Sprite;
-  imgTurntable: Image;
-  btnStart: Sprite;
-  viewAd: ShareAndAd;
-  imgStart: Image;
-  fontCur: BigNumber;
-  fontTotal: BigNumber;
-  spEffect: Sprite;
-  btnClose: Sprite;
-  ani2: LayoutTimeline;
-}
 
 /** The resources of a wheel screen: its board picture and atlas, and the opening effect. */
 export function wheelRes(board: string, atlas: string): ResourceList {
@@ -59,12 +38,18 @@ const wheel = (): TurntableController => turntableController();
  * A lucky-wheel screen: the slot list, the start button with its cost, the spin request and its end;
  * each wheel animates the spin its own way and calls `endTurn` when it shows the winning slot.
  */
-export abstract class WheelView<V extends WheelLayout> extends BaseUIView<V> {
+export abstract class WheelView<Item, V extends WheelUI<Item>> extends BaseUIView<V> {
   /** The slot cells of the board. */
   readonly MAX_NUM = MAX_NUM;
   protected cur_id = 0;
   protected isInTurnRun = false;
   protected turnBtnState = TurnState.Free;
+
+  /** The board's eight prize cells, in slot order. */
+  protected cells(): Item[] {
+    const ui = this._view!;
+    return [ui.item0, ui.item1, ui.item2, ui.item3, ui.item4, ui.item5, ui.item6, ui.item7];
+  }
 
   protected abstract readonly viewId: number;
   protected abstract readonly limitText: number;

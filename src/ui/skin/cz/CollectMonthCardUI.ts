@@ -3,8 +3,8 @@ import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { listBox, member, widget, widgetCell, type SkinNode, type Placed } from '../kit';
-import { cardBuy, CZ, daysLeftSection, text } from './czParts';
+import { member, widget, type SkinNode, type Placed } from '../kit';
+import { cardBuy, CZ, daysLeftSection, giftGrid, text } from './czParts';
 import type { Box } from '../../../engine/ui/Box';
 import type { Panel } from '../../../engine/ui/Panel';
 import { script } from '../kit';
@@ -32,10 +32,7 @@ export class CollectMonthCardUI extends View {
         props: { x: 0, y: 0, width: 689, height: 563, skin: `${CZ}czgm_frame_07.png`, sizeGrid: '30,30,30,30' },
       },
       { type: 'Image', props: { x: 15, y: 127, skin: `${CZ}cz_img_05.png` } },
-      listBox(
-        { ...member('list'), x: 200, y: 20, width: 461, height: 264, repeatX: 2, repeatY: 2, spaceX: 14, spaceY: 14 },
-        widgetCell('game/module/cz/runtime/GiftItem', 222, 124),
-      ),
+      giftGrid(200, 20),
       {
         type: 'Image',
         props: {

@@ -4,20 +4,8 @@ import type { List } from '../../../engine/ui/List';
 import type { Panel } from '../../../engine/ui/Panel';
 import type { CountDownTimeLabel } from '../../../game/uicustom/CountDownTimeLabel';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import {
-  dialogView,
-  jelly,
-  listBox,
-  member,
-  scaleButton,
-  ScreenUI,
-  script,
-  widget,
-  widgetCell,
-  type SkinNode,
-  type Placed,
-} from '../kit';
-import { COMMON, countdown, text } from './czParts';
+import { dialogView, jelly, member, scaleButton, ScreenUI, script, widget, type SkinNode, type Placed } from '../kit';
+import { COMMON, countdown, giftGrid, text } from './czParts';
 import { PACK } from './packParts';
 
 /** The panel's box, centred on the dialog's middle. */
@@ -70,20 +58,7 @@ export class CollectViewUI extends ScreenUI {
         child: [countdown('lbTime', 12, 8, 335, { align: 'center', fontSize: 24, color: '#ffffff' })],
       },
       edgePicture('cz_img_05.png', -250, 264),
-      listBox(
-        {
-          ...member('list'),
-          x: LEFT,
-          y: -250,
-          width: 461,
-          height: 264,
-          repeatX: 2,
-          repeatY: 2,
-          spaceX: 14,
-          spaceY: 14,
-        },
-        widgetCell('game/module/cz/runtime/GiftItem', 222, 124),
-      ),
+      giftGrid(LEFT, -250),
       edgePicture('cz_img_06.png', 20, 124),
       widget('game/module/cz/runtime/GiftItem', { ...member('viewShortly'), x: LEFT, y: 20, width: 222, height: 124 }),
       edgePicture('czgm_img_26.png', 150, 100),

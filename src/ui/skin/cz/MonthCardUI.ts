@@ -3,8 +3,8 @@ import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
 import type { ScaleButton } from '../../../game/uicustom/ScaleButton';
-import { listBox, member, widget, widgetCell, type SkinNode, type Placed } from '../kit';
-import { cardBuy, CZ, daysLeftSection } from './czParts';
+import { member, widget, type SkinNode, type Placed } from '../kit';
+import { cardBuy, CZ, daysLeftSection, giftGrid } from './czParts';
 
 /** The normal month card: its daily benefits, the flowers at purchase, its price or the days left. */
 export class MonthCardUI extends View {
@@ -25,10 +25,7 @@ export class MonthCardUI extends View {
         props: { x: 0, y: 0, width: 689, height: 454, skin: `${CZ}cz_frame_00.png`, sizeGrid: '30,30,30,30' },
       },
       { type: 'Image', props: { x: 344, y: 34, anchorX: 0.5, anchorY: 0.5, skin: `${CZ}cz_img_05.png` } },
-      listBox(
-        { ...member('list'), x: 114, y: 62, width: 461, height: 264, repeatX: 2, repeatY: 2, spaceX: 14, spaceY: 14 },
-        widgetCell('game/module/cz/runtime/GiftItem', 222, 124),
-      ),
+      giftGrid(114, 62),
       {
         type: 'Image',
         props: {

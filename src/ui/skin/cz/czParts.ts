@@ -1,4 +1,4 @@
-import { digitCounter, member, script, type SkinNode, type SkinProps } from '../kit';
+import { digitCounter, listBox, member, script, widgetCell, type SkinNode, type SkinProps } from '../kit';
 
 export const CZ = 'cn/res/atlas/cz/';
 export const COMMON = 'cn/res/atlas/common/';
@@ -244,4 +244,12 @@ export function daysLeftSection(x: number, y: number, width: number, height: num
       { type: 'Image', props: { x: frameX + 97, y: frameY + 14, width: 100, height: 60, skin: `${CZ}cz_img_10.png` } },
     ],
   };
+}
+
+/** The two-by-two grid `list` of a card's gift items, its top left at (x, y). */
+export function giftGrid(x: number, y: number): SkinNode {
+  return listBox(
+    { ...member('list'), x, y, width: 461, height: 264, repeatX: 2, repeatY: 2, spaceX: 14, spaceY: 14 },
+    widgetCell('game/module/cz/runtime/GiftItem', 222, 124),
+  );
 }

@@ -1,5 +1,6 @@
 import { View, type Image, type LayoutTimeline } from '../../../engine';
 import { keys, member, type SkinNode } from '../kit';
+import { homeIconPicture, homeIconPlate } from '../homeIconParts';
 
 /** The home screen's shop button (88 by 89) with its rocking badge while a free shop can be claimed. */
 export class HomeMallUI extends View {
@@ -11,20 +12,8 @@ export class HomeMallUI extends View {
     type: 'View',
     props: { name: 'homeMall', width: 88, height: 89, mouseEnabled: true },
     child: [
-      { type: 'Image', props: { x: 0, y: 0, width: 88, height: 89, skin: 'cn/res/atlas/home/zjm_btn_02.png' } },
-      {
-        type: 'Image',
-        props: {
-          ...member('imgIcon'),
-          x: 44,
-          y: 44,
-          width: 64,
-          height: 64,
-          anchorX: 0.5,
-          anchorY: 0.5,
-          skin: 'cn/res/atlas/mall/sc_icon_shop.png',
-        },
-      },
+      homeIconPlate(),
+      homeIconPicture(44, 'cn/res/atlas/mall/sc_icon_shop.png', member('imgIcon')),
       {
         type: 'Image',
         compId: 3,
