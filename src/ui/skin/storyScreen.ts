@@ -1,6 +1,6 @@
 import type { Image } from '../../engine/ui/Image';
 import type { StoryItem } from '../../game/uicustom/StoryItem';
-import { dialogMask, member, ScreenUI, screenView, script, widget, type SkinNode } from './kit';
+import { dialogMask, member, ScreenUI, screenView, widget, type SkinNode } from './kit';
 
 /** The common speech panel `viewStory` at the bottom of the darkened screen. */
 export function storyScreenView(): SkinNode {
@@ -16,21 +16,8 @@ export function storyScreenView(): SkinNode {
 
 /** The full-screen mask `bgMask` behind a story's speech, darkening the room a little. */
 export function storyMask(): SkinNode {
-  return {
-    type: 'Image',
-    props: {
-      ...member('bgMask'),
-      x: 0,
-      y: 0,
-      width: 750,
-      height: 1334,
-      skin: 'cn/res/atlas/preLoading/mask.png',
-      sizeGrid: '1,1,1,1',
-      alpha: 0.4,
-      mouseEnabled: true,
-    },
-    child: [script('script/FullScreenImage')],
-  };
+  const mask = dialogMask();
+  return { ...mask, props: { ...mask.props, alpha: 0.4 } };
 }
 
 /** The members of a `storyScreenView`. */
