@@ -5,6 +5,7 @@ import { View } from '../../engine/ui/View';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
 import type { ShareAndAd } from '../../game/uicustom/ShareAndAd';
 import {
+  OUTLINED_WHITE,
   closeButton,
   dialogView,
   frame,
@@ -104,10 +105,7 @@ export class ClothesDescUI extends View {
       ]),
       plateButton(0, H / 2 - 80, 282, 102, { ...member('btnGet') }, []),
       text('dic1', H / 2 - 102, 282, 30, {
-        bold: true,
-        color: '#ffffff',
-        stroke: 3,
-        strokeColor: '#6b3d1e',
+        ...OUTLINED_WHITE,
         mouseEnabled: false,
       }),
     ]),

@@ -7,7 +7,7 @@ import { View } from '../../engine/ui/View';
 import type { BigNumber } from '../../game/uicustom/BigNumber';
 import type { CommonRed } from '../../game/uicustom/CommonRed';
 import type { ShareAndAd } from '../../game/uicustom/ShareAndAd';
-import { DIGITS, member, widget, type SkinNode } from './kit';
+import { OUTLINED_WHITE, DIGITS, member, widget, type SkinNode } from './kit';
 
 const W = 184;
 const H = 240;
@@ -129,10 +129,7 @@ export class ClothesItemUI extends View {
               width: 116,
               height: 40,
               fontSize: 20,
-              bold: true,
-              color: '#ffffff',
-              stroke: 3,
-              strokeColor: '#6b3d1e',
+              ...OUTLINED_WHITE,
               align: 'center',
               valign: 'middle',
               wordWrap: true,

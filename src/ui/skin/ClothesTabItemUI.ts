@@ -1,7 +1,7 @@
 import type { Button } from '../../engine/ui/Button';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
-import { member, type SkinNode } from './kit';
+import { OUTLINED_WHITE, member, type SkinNode } from './kit';
 
 /** One stage tab of the wardrobe: a two-state button (selected marks the shown stage) and the stage's name. */
 export class ClothesTabItemUI extends View {
@@ -34,10 +34,7 @@ export class ClothesTabItemUI extends View {
           width: 161,
           height: 60,
           fontSize: 24,
-          bold: true,
-          color: '#ffffff',
-          stroke: 3,
-          strokeColor: '#6b3d1e',
+          ...OUTLINED_WHITE,
           align: 'center',
           valign: 'middle',
           mouseEnabled: false,

@@ -3,6 +3,7 @@ import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import { View } from '../../engine/ui/View';
 import {
+  OUTLINED_WHITE,
   dialogView,
   jelly,
   rewardGlow,
@@ -56,10 +57,7 @@ export class PetRewardUI extends View {
             width: 80,
             height: 34,
             fontSize: 28,
-            bold: true,
-            color: '#ffffff',
-            stroke: 3,
-            strokeColor: '#6b3d1e',
+            ...OUTLINED_WHITE,
             align: 'right',
           },
         },

@@ -1,7 +1,7 @@
 import { View } from '../../engine/ui/View';
 import type { CountDownTimeLabel } from '../../game/uicustom/CountDownTimeLabel';
 import type { ScaleButton } from '../../game/uicustom/ScaleButton';
-import { member, scaleButton, type SkinNode, type SkinProps } from './kit';
+import { OUTLINED_WHITE, member, scaleButton, type SkinNode, type SkinProps } from './kit';
 
 const PLATE = 'cn/res/atlas/home/zjm_btn_02.png';
 /** The top row's plates stretch by a ten-pixel grid. */
@@ -42,10 +42,7 @@ export function timedOfferView(skin: string): SkinNode {
           width: 100,
           height: 24,
           fontSize: 20,
-          bold: true,
-          color: '#ffffff',
-          stroke: 3,
-          strokeColor: '#6b3d1e',
+          ...OUTLINED_WHITE,
           align: 'center',
         },
       },

@@ -1,7 +1,7 @@
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
-import { member, type SkinNode } from '../kit';
+import { OUTLINED_WHITE, member, type SkinNode } from '../kit';
 import { pic } from './hallParts';
 
 /** A cell of the dice board: its picture, the reward's shadow and picture, and the slanted amount. */
@@ -29,10 +29,7 @@ export class BabyRunGridUI extends View {
           anchorX: 0.5,
           anchorY: 0.5,
           fontSize: 30,
-          bold: true,
-          color: '#ffffff',
-          stroke: 3,
-          strokeColor: '#6b3d1e',
+          ...OUTLINED_WHITE,
           align: 'center',
           rotation: 30,
           skewX: -34,

@@ -1,4 +1,4 @@
-import { member, memberText, type SkinNode, type SkinProps } from '../kit';
+import { member, memberText, OUTLINED_WHITE, type SkinNode, type SkinProps } from '../kit';
 
 /** Shared pieces of the hall's layouts. */
 export const ATLAS = 'cn/res/atlas/';
@@ -25,4 +25,4 @@ export function text(
 }
 
 /** The white, outlined text of buttons and counters. */
-export const WHITE = { color: '#ffffff', stroke: 3, strokeColor: '#6b3d1e', bold: true } as const;
+export const WHITE = OUTLINED_WHITE;

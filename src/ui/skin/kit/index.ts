@@ -40,6 +40,7 @@ export {
   input,
   label,
   memberText,
+  OUTLINED_WHITE,
   pictureButton,
   popPanel,
   textButton,

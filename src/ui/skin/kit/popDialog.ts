@@ -28,6 +28,9 @@ export function label(props: SkinProps): SkinNode {
   return { type: 'Label', props: { fontSize: 26, color: '#5b3a1c', ...props } };
 }
 
+/** The white text outlined in brown of buttons, captions and counters. */
+export const OUTLINED_WHITE = { bold: true, color: '#ffffff', stroke: 3, strokeColor: '#6b3d1e' } as const;
+
 /** A text over (x, y, width, height), centred on its height, in the dialogs' brown at 24 px; `name` makes it a member. */
 export function memberText(
   name: string | null,

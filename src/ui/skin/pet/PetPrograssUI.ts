@@ -1,7 +1,7 @@
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
-import { member, type SkinNode } from '../kit';
+import { OUTLINED_WHITE, member, type SkinNode } from '../kit';
 
 /** One of the cat's value bars: an icon, a frame whose fill is revealed by the value, and "value/maximum". */
 export class PetPrograssUI extends View {
@@ -37,10 +37,7 @@ export class PetPrograssUI extends View {
           width: 190,
           height: 26,
           fontSize: 20,
-          bold: true,
-          color: '#ffffff',
-          stroke: 3,
-          strokeColor: '#6b3d1e',
+          ...OUTLINED_WHITE,
           align: 'center',
           valign: 'middle',
         },

@@ -1,4 +1,4 @@
-import { member, type SkinNode, type SkinProps } from '../kit';
+import { OUTLINED_WHITE, member, type SkinNode, type SkinProps } from '../kit';
 
 /** A bold white caption with a brown outline, centred in its box. */
 export const word = (
@@ -17,10 +17,7 @@ export const word = (
     width,
     height: 36,
     fontSize: size,
-    bold: true,
-    color: '#ffffff',
-    stroke: 3,
-    strokeColor: '#6b3d1e',
+    ...OUTLINED_WHITE,
     align: 'center',
     valign: 'middle',
     ...extra,
@@ -75,10 +72,7 @@ export const toolPicture = (cx: number, cy: number, countX: number): SkinNode[] 
       width: 66,
       height: 34,
       fontSize: 28,
-      bold: true,
-      color: '#ffffff',
-      stroke: 3,
-      strokeColor: '#6b3d1e',
+      ...OUTLINED_WHITE,
       align: 'right',
       visible: false,
     },
